@@ -18,7 +18,7 @@ describe('the feature map', () => {
     expect(rows.map((r) => r.feature)).toContain('mentor/home_new');
     expect(rows.find((r) => r.feature === 'mentor/tutor')).toMatchObject({
       routes: ['tutorship'],
-      holders: ['MentortutorshipBloc'],
+      holders: ['MentorTutorshipBloc'],
       services: ['MentorTutorshipService'],
       // the batch list of a department is answered by the direct attendance module
       modules: ['direct_attendance', 'tutorship'],

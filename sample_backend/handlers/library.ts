@@ -101,8 +101,8 @@ function setCopy(next: Copy) {
   libraryDb.value = { ...libraryDb.value, copies: libraryDb.value.copies.map((c) => (c.bibilios_id === next.bibilios_id ? next : c)) };
 }
 
-function take(bibiliosId: unknown, role: 'staff' | 'student', transfer: boolean) {
-  const copy = libraryDb.value.copies.find((c) => c.bibilios_id === bibiliosId);
+function take(biblioId: unknown, role: 'staff' | 'student', transfer: boolean) {
+  const copy = libraryDb.value.copies.find((c) => c.bibilios_id === biblioId);
   if (!copy) return failure('Book not found');
   if (copy.accession_number === RESERVED) return failure('This copy is reserved for another reader');
   if (copy.holder === role) return failure('The book is already in your hand');

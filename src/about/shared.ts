@@ -24,7 +24,7 @@ export function openAbout(): void {
 }
 
 export const checkMessage = (): Promise<void> => new CommonMessageService().checkMessage();
-export const initilizedevice = (): void => AppInfo.initilizedevice();
+export const initializeDevice = (): void => AppInfo.initializeDevice();
 export const unreadCount = (): Promise<number> => new NotificationsService().getUnreadCount();
 
 /** Staff: a message that opened the app with "navigation" "/your_route" opens the notifications. */

@@ -119,7 +119,7 @@ describe('the master list', () => {
     ['a faulty entry keeps the colleges read before it', { colleges: [collegeJson(), 7, collegeJson({ institution_id: 41 })] }, 1],
   ])('%s', async (_n, body, count) => {
     masterAnswer(body);
-    const list = await new CollegeSelectionServices().getClint();
+    const list = await new CollegeSelectionServices().getClient();
     expect(list).toHaveLength(count);
   });
 

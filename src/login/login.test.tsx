@@ -105,7 +105,7 @@ describe('a successful login', () => {
     await typeAndLogin(u, user, 'demo123');
     await waitFor(() => expect(logInInfo.isLoggedIn).toBe(true));
     expect(Properties.pref.userType).toBe(type);
-    expect(Properties.pref.stduentDeatils?.stdName).toBe('Arjun Menon');
+    expect(Properties.pref.studentDetails?.stdName).toBe('Arjun Menon');
     expect(Properties.pref.studentALName).toBe('Arjun Menon');
     expect(Properties.facultyDetails).toBeUndefined();
     expect(Properties.pref.facultyDetails).toBeUndefined();

@@ -6,10 +6,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { Bloc } from '../utils/state/bloc';
 import { ChangeNotifier } from '../utils/state/change_notifier';
-import { notifyProviders, providedClass, RoutsAndProviders, type ProviderKey } from '../utils/state/providers';
+import { notifyProviders, providedClass, RoutesAndProviders, type ProviderKey } from '../utils/state/providers';
 
 const src = resolve(__dirname, '..');
-const entries = [...RoutsAndProviders.providers, ...notifyProviders];
+const entries = [...RoutesAndProviders.providers, ...notifyProviders];
 const listed = new Set(entries.map((e) => e.name));
 
 function sources(dir: string): string[] {
@@ -36,7 +36,7 @@ const holders = builtHolders();
 describe('the built state holders', () => {
   it('are found in the source (the three homes, sign-in, timetables, attendance …)', () => {
     const names = holders.map(([n]) => n);
-    expect(names).toEqual(expect.arrayContaining(['LoginProvider', 'MentorHomeProvider', 'DirectAttentanceBloc', 'TimeTableAttendanceProvider']));
+    expect(names).toEqual(expect.arrayContaining(['LoginProvider', 'MentorHomeProvider', 'DirectAttendanceBloc', 'TimeTableAttendanceProvider']));
   });
 
   it.each(holders.map(([name, file]) => [name, relative(src, file), file] as const))('%s (%s) is bound to its name', async (name, _where, file) => {

@@ -32,4 +32,4 @@ export const terms: readonly Term[] = Object.freeze(TERM_NAMES.map((name, i) => 
 export const compareDates = isSameDay;
 
 /** "dd-MM-yyyy" as the date fields show it → the local date, or undefined when it is not a valid date. */
-export const customformatToDate = dayFirstDate;
+export const customFormatToDate = dayFirstDate;

@@ -24,7 +24,7 @@ const reads: Array<{
     method: 'get',
     path: 'notifications/get/all/notification/:from/:to',
     body: { data: [{ title: 'Exam hall', message: 'Room 4', date_time: '2026-12-01T09:05:00', reciever_details: [] }] },
-    call: async () => (await new NotificationServices().getAllNotifiations(new Date(2026, 11, 1), new Date(2026, 11, 28)))?.map((m) => m.title),
+    call: async () => (await new NotificationServices().getAllNotifications(new Date(2026, 11, 1), new Date(2026, 11, 28)))?.map((m) => m.title),
     read: ['Exam hall'],
   },
   {

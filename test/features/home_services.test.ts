@@ -10,8 +10,8 @@ import { HomePageServices as StudentServices } from '@/student/home_new/data/hom
 import { HomePageServices as ParentServices } from '@/parent/home/data/homepage_services';
 import { StudentModel } from '@/student/home_new/data/student_model';
 import { HomeEvent } from '@/student/home_new/data/event_model';
-import { StudentNoticeBordModel } from '@/student/home_new/data/notice_board_model';
-import { ParentNoticeBordModel } from '@/parent/home/data/notice_board_model';
+import { StudentNoticeBoardModel } from '@/student/home_new/data/notice_board_model';
+import { ParentNoticeBoardModel } from '@/parent/home/data/notice_board_model';
 import { menuIcon, NEUTRAL_ICON, MENU_ICONS } from '@/mentor/home_new/common/screens/menu_icons';
 import { tileColor } from '@/mentor/home_new/common/logic/tile_colors';
 
@@ -196,8 +196,8 @@ describe('student-side cards', () => {
   });
 
   it.each([
-    ['student', StudentNoticeBordModel],
-    ['parent', ParentNoticeBordModel],
+    ['student', StudentNoticeBoardModel],
+    ['parent', ParentNoticeBoardModel],
   ])('reads a %s notice date leniently but other keys strictly', (_role, Model) => {
     expect(Model.fromJson({ heading: 'H', date_time: 'soon' }).date).toBeUndefined();
     expect(Model.fromJson({ date_time: '2030-01-20 10:00:00' }).date?.getHours()).toBe(10);

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { renderInFrame, restoreSession, storeSession } from '../helpers';
 import { Properties } from '@/utils/properties/properties';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { _genarateDynamicLink } from '@/student/share_app/data/generate_link';
+import { _generateDynamicLink } from '@/student/share_app/data/generate_link';
 import { ShareAppHome as StudentShare } from '@/student/share_app/screens/main';
 import { ShareAppHome as ParentShare } from '@/parent/share_app/screens/main';
 import { ShareAppHome as StaffShare } from '@/mentor/share_app/screens/main';
@@ -26,7 +26,7 @@ describe('_genarateDynamicLink', () => {
     [undefined, 'https://app.example.test/', undefined],
     ['12', 'javascript:alert(1)', undefined],
   ])('id %j on %s gives %s', (id, base, expected) => {
-    expect(_genarateDynamicLink(id, base)).toBe(expected);
+    expect(_generateDynamicLink(id, base)).toBe(expected);
   });
 });
 

@@ -27,7 +27,7 @@ function Probe() {
 
 let restoreRoutes: () => void;
 // The homes' app-information checks (common message, update check) are another feature's: kept quiet here.
-const quiet = { checkMessage: async () => {}, initilizedevice: () => {} };
+const quiet = { checkMessage: async () => {}, initializeDevice: () => {} };
 const savedSlots = [{ ...studentHomeSlots }, { ...parentHomeSlots }] as const;
 beforeAll(() => {
   Object.assign(studentHomeSlots, quiet);
@@ -43,7 +43,7 @@ afterAll(() => {
 const pageTiles = (n: number) => within(screen.getByRole('list', { name: `Menu page ${n}` })).getAllByRole('button');
 
 function storeDetails(over: Partial<StudentDetails>) {
-  Properties.pref.stduentDeatils = Object.assign(new StudentDetails(), over);
+  Properties.pref.studentDetails = Object.assign(new StudentDetails(), over);
 }
 
 describe('menu pages', () => {
@@ -160,8 +160,8 @@ describe('parent home', () => {
   });
 
   it.each([
-    ['a ward', { stdGuardianname: 'Meera Menon', stdName: 'Arjun Menon' }, 'Meera Menon', '(Arjun Menon)'],
-    ['no ward name', { stdGuardianname: 'Meera Menon' }, 'Meera Menon', '(-)'],
+    ['a ward', { stdGuardianName: 'Meera Menon', stdName: 'Arjun Menon' }, 'Meera Menon', '(Arjun Menon)'],
+    ['no ward name', { stdGuardianName: 'Meera Menon' }, 'Meera Menon', '(-)'],
   ])('the header with %s', async (_n, details, first, second) => {
     storeSession(3);
     storeDetails(details);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { LoginServices } from '@/login/data/login_services';
-import { StaffForgotPasswordSrvices } from '@/login/forgot_password/data/forgot_password_services';
+import { StaffForgotPasswordServices } from '@/login/forgot_password/data/forgot_password_services';
 import { AppInfo } from '@/about/app_info/logic/app_info';
 import { Properties } from '@/utils/properties/properties';
 import { PrefKeys } from '@/utils/shared_preference/shared_prefs';
@@ -35,7 +35,7 @@ describe('secrets', () => {
     const token = Properties.token!;
     expect(token).toBeTruthy();
     await AppInfo.setDeviceId();
-    const reset = new StaffForgotPasswordSrvices();
+    const reset = new StaffForgotPasswordServices();
     await reset.getOtp(1, 'staff01@greenfield.tovask-sample.test');
     const verified = await reset.verifyOTP('staff01@greenfield.tovask-sample.test', RESET_OTP, 1);
     const resetToken = verified!.token!;

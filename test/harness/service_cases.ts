@@ -72,7 +72,7 @@ export const serviceCases: ServiceCase[] = [
     method: 'put',
     path: api('/notifications/mark-as-read/:id'),
     setup: staff,
-    call: () => new NotificationsService().markAsread('9b1f0c2e-0000-4a6b-9c1d-000000000000'),
+    call: () => new NotificationsService().markAsRead('9b1f0c2e-0000-4a6b-9c1d-000000000000'),
     isFallback: (r) => r !== true,
   },
   {
@@ -80,7 +80,7 @@ export const serviceCases: ServiceCase[] = [
     method: 'put',
     path: api('/notifications/mark-favorite/:id'),
     setup: staff,
-    call: () => new NotificationsService().updateImportence('9b1f0c2e-0000-4a6b-9c1d-000000000000'),
+    call: () => new NotificationsService().updateImportance('9b1f0c2e-0000-4a6b-9c1d-000000000000'),
     isFallback: (r) => r !== true,
   },
   {

@@ -1,11 +1,11 @@
 // The staff account's services under the fault harness.
 import { MyAccountServices } from '@/mentor/my_account_mentor/data/my_account_services';
 import { FacultyModel } from '@/mentor/my_account_mentor/data/faculty_model';
-import { AchivementModel } from '@/mentor/my_account_mentor/data/achievement_model';
+import { AchievementModel } from '@/mentor/my_account_mentor/data/achievement_model';
 import { MembershipModel } from '@/mentor/my_account_mentor/data/membership_model';
 import { BookAuthoredModel } from '@/mentor/my_account_mentor/data/book_authored_model';
 import { ParticipationCertificateModel } from '@/mentor/my_account_mentor/data/participation_model';
-import { Experience, Presenation, Publication, Qualifications, Reference } from '@/mentor/my_account_mentor/data/faculty_model';
+import { Experience, Presentation, Publication, Qualifications, Reference } from '@/mentor/my_account_mentor/data/faculty_model';
 import { Research } from '@/mentor/my_account_mentor/data/research_model';
 import { Responsibilities, ResponsibilityModel } from '@/mentor/my_account_mentor/data/responsibility_model';
 import { QualifiedExamModel } from '@/mentor/my_account_mentor/data/qualification_model';
@@ -23,14 +23,14 @@ const c = (name: string, method: Method, path: string, call: () => Promise<unkno
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const none = (r: unknown) => r === undefined;
 const isFalse = (r: unknown) => r === false;
-const achievement = () => Object.assign(new AchivementModel(), { achievementName: 'Hackathon', playedRole: 'Mentor', organizedBy: 'IEEE', organizationAddress: 'Kochi', date: new Date(2024, 2, 5) });
+const achievement = () => Object.assign(new AchievementModel(), { achievementName: 'Hackathon', playedRole: 'Mentor', organizedBy: 'IEEE', organizationAddress: 'Kochi', date: new Date(2024, 2, 5) });
 const membership = () => Object.assign(new MembershipModel(), { title: 'ACM', membershipNo: 'ACM-1', designation: 'Member', validityDate: new Date(2031, 2, 7) });
 const book = () => Object.assign(new BookAuthoredModel(), { title: 'Compilers', author: 'A. Thomas', isbnNumber: '978-0-00-000000-1', link: '10.1/x', date: new Date(2021, 0, 21), bookAuthorAsId: 1 });
 const participation = () => Object.assign(new ParticipationCertificateModel(), { eventName: 'FDP', title: 'Participant', organizedBy: 'IIT', organizationAddress: 'Chennai', dayMode: 0, mode: 1, fromDate: new Date(2022, 11, 9) });
 const degree = () => Object.assign(new Qualifications(), { qualificationId: 3, specialization: 'CS', universityName: 'MGU', universityAddress: 'Kottayam', graduationYear: 'May, 2016', markPercentage: 70 });
 const exam = () => Object.assign(new QualifiedExamModel(), { examName: 'GATE', qualifiedYear: 'March, 2012', registerNumber: 'GATE-12-1', percentage: '71' });
-const experience = () => Object.assign(new Experience(), { position: 'Lecturer', organaizationName: 'CMS', address: 'Kottayam', startDate: new Date(2015, 0, 5) });
-const presentation = () => Object.assign(new Presenation(), { title: 'Talk', presentationName: 'Meet', organaizationName: 'IEEE', date: new Date(2024, 4, 7), entryLevelId: 1, link: 'x', description: 'd', type: 1, mode: 1 });
+const experience = () => Object.assign(new Experience(), { position: 'Lecturer', organizationName: 'CMS', address: 'Kottayam', startDate: new Date(2015, 0, 5) });
+const presentation = () => Object.assign(new Presentation(), { title: 'Talk', presentationName: 'Meet', organizationName: 'IEEE', date: new Date(2024, 4, 7), entryLevelId: 1, link: 'x', description: 'd', type: 1, mode: 1 });
 const publication = () => Object.assign(new Publication(), { title: 'Paper', author: 'A. Thomas', type: 1, date: '2024', reference: [Object.assign(new Reference(), { id: 1, name: 'Scopus' })], citation: [] });
 const researchRecord = () => Object.assign(new Research(), { researchGuide: 'Dr. P', department: 'CS', institution: 'MGU' });
 const responsibility = () => Object.assign(new Responsibilities(), { responsibility: 'Exam cell', description: 'Coordinator' });
@@ -52,17 +52,17 @@ export const accountCases: ServiceCase[] = [
   c('updateEsignature', 'post', 'update-faculty-siganture', () => s().updateEsignature(picture(), '101'), isFalse, status200),
   c('editPersonalProfile', 'post', 'mentor/update-faculty-data', () => s().editPersonalProfile(Object.assign(new FacultyModel(), { facultyId: 101, facultyAddress: 'Kottayam', id: 3 })), isFalse, status200),
   c('verifyPassword', 'post', 'my-profile/verify-password', () => s().verifyPassword('demo123'), none, anyStatus),
-  c('updateemailSndOtp', 'post', 'mentor/update-moboremail-mentor', () => s().updateemailSndOtp('anita@greenfield.tovask-sample.test', 1), isFalse, refusal),
+  c('updateemailSndOtp', 'post', 'mentor/update-moboremail-mentor', () => s().updateEmailSendOtp('anita@greenfield.tovask-sample.test', 1), isFalse, refusal),
   c('verifyOtp', 'post', 'mentor/verify-moboremail-mentor', () => s().verifyOtp('5678', 'anita@greenfield.tovask-sample.test', 1), isFalse, refusal),
-  c('updatepswd', 'post', 'password/change-password-mentor', () => s().updatepswd('demo123', 'secret9'), isFalse, refusal),
+  c('updatepswd', 'post', 'password/change-password-mentor', () => s().updatePassword('demo123', 'secret9'), isFalse, refusal),
   c('updateUsername', 'post', 'general/update-username-app', () => s().updateUsername('anita.t', 'demo123'), none, anyStatus),
-  c('getAchivements', 'get', 'my-profile/staff/achievements', () => s().getAchivements(), emptyList),
+  c('getAchivements', 'get', 'my-profile/staff/achievements', () => s().getAchievements(), emptyList),
   c('getEntryLevelList', 'get', 'my-profile/presentation/entry/level', () => s().getEntryLevelList(), emptyList),
-  c('addAchivement', 'post', 'my-profile/staff/achievements', () => s().addAchivement(achievement()), isFalse),
-  c('updateAchivement', 'post', 'my-profile/staff/achievements/updation', () => s().updateAchivement(Object.assign(achievement(), { id: 62 })), isFalse),
-  c('uploadAchivementCertificate', 'post', 'my-profile/upload/achievement/certificate/file', () => s().uploadAchivementCertificate(picture()), isFalse),
-  c('uploadAchivementPhoto', 'post', 'my-profile/upload/achievement/image/file', () => s().uploadAchivementPhoto(picture()), isFalse),
-  c('deleteAchivement', 'delete', 'my-profile/staff/achievements/:id', () => s().deleteAchivement(62), isFalse),
+  c('addAchivement', 'post', 'my-profile/staff/achievements', () => s().addAchievement(achievement()), isFalse),
+  c('updateAchivement', 'post', 'my-profile/staff/achievements/updation', () => s().updateAchievement(Object.assign(achievement(), { id: 62 })), isFalse),
+  c('uploadAchivementCertificate', 'post', 'my-profile/upload/achievement/certificate/file', () => s().uploadAchievementCertificate(picture()), isFalse),
+  c('uploadAchivementPhoto', 'post', 'my-profile/upload/achievement/image/file', () => s().uploadAchievementPhoto(picture()), isFalse),
+  c('deleteAchivement', 'delete', 'my-profile/staff/achievements/:id', () => s().deleteAchievement(62), isFalse),
   c('getProfessionalMembership', 'get', 'my-profile/staff/professional/membership', () => s().getProfessionalMembership(), emptyList),
   c('addProfessionalMembership', 'post', 'my-profile/staff/professional/membership', () => s().addProfessionalMembership(membership()), isFalse),
   c('updateProfessionalMembership', 'post', 'my-profile/staff/professional/updation', () => s().updateProfessionalMembership(Object.assign(membership(), { id: 72 })), isFalse),
@@ -73,12 +73,12 @@ export const accountCases: ServiceCase[] = [
   c('updateBookAuthored', 'post', 'my-profile/book/authorization/updation', () => s().updateBookAuthored(Object.assign(book(), { id: 82 })), isFalse),
   c('uploadBookAuthoredCertificate', 'post', 'my-profile/upload/book/authorization/file', () => s().uploadBookAuthoredCertificate(picture()), isFalse),
   c('deleteBookAuthored', 'delete', 'my-profile/staff/book/authorization/:id', () => s().deleteBookAuthored(82), isFalse),
-  c('getParticiaptionCertificates', 'get', 'my-profile/staff/participation/certificate', () => s().getParticiaptionCertificates(), emptyList),
+  c('getParticiaptionCertificates', 'get', 'my-profile/staff/participation/certificate', () => s().getParticipationCertificates(), emptyList),
   c('getEventNatures', 'get', 'my-profile/participation/entry/nature', () => s().getEventNatures(), emptyList),
-  c('addParticipationcertificate', 'post', 'my-profile/staff/participation/certificate', () => s().addParticipationcertificate(participation()), isFalse),
+  c('addParticipationcertificate', 'post', 'my-profile/staff/participation/certificate', () => s().addParticipationCertificate(participation()), isFalse),
   c('updateParticipationCertificate', 'post', 'my-profile/staff/participation/updation', () => s().updateParticipationCertificate(Object.assign(participation(), { id: 92 })), isFalse),
   c('uploadParticipationCertificate', 'post', 'my-profile/upload/participation/certificate/file', () => s().uploadParticipationCertificate(picture()), isFalse),
-  c('uploadParticiaptionCertificatePhoto', 'post', 'my-profile/upload/participation/image/file', () => s().uploadParticiaptionCertificatePhoto(picture()), isFalse),
+  c('uploadParticiaptionCertificatePhoto', 'post', 'my-profile/upload/participation/image/file', () => s().uploadParticipationCertificatePhoto(picture()), isFalse),
   c('deleteParticipationCertificate', 'delete', 'my-profile/staff/participation/certificate/:id', () => s().deleteParticipationCertificate(92), isFalse),
   c('getQualificationsList', 'get', 'qualification/get-active-qualifications', () => s().getQualificationsList(), emptyList),
   c('addQualification', 'post', 'mentor/add/staff/qualification', () => s().addQualification(degree()), isFalse),

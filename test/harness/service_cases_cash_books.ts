@@ -5,7 +5,7 @@ import { Properties } from '@/utils/properties/properties';
 import { AnswerError } from '@/utils/service/api_service';
 import type { Answer } from '@/utils/service/answer';
 import { CashBookService } from '@/mentor/cash_book/data/cash_book_service';
-import { CashBook, Transactiion } from '@/mentor/cash_book/data/cashbook_models';
+import { CashBook, Transaction } from '@/mentor/cash_book/data/cashbook_models';
 import { MentorTransportationService } from '@/mentor/transportation/data/mentor_transportation_service';
 import { TransportStudentDetails } from '@/mentor/transportation/data/transport_models';
 import { FeesServices } from '@/mentor/cashpoint/data/fees_services';
@@ -32,7 +32,7 @@ export const cashBookCases: ServiceCase[] = [
   s('CashBookService.getBookReport', 'get', 'finance/get-transactions-by-date/:from/:to/:book', () => cb().getBookReport('2026-12-1', '2026-12-28', 11), noneOrEmpty),
   s('CashBookService.addCashBook', 'post', 'finance/add-cash-book', () => cb().addCashBook(new CashBook(undefined, 'Harness Fund', 1, 101, 4)), refused),
   s('CashBookService.deleteCashbook', 'post', 'finance/delete-cash-book', () => cb().deleteCashbook(11), refused),
-  s('CashBookService.addTransaction', 'post', 'finance/add-cashbook-tranaction', () => cb().addTransaction(new Transactiion({ bookId: 11, type: 1, particulars: 'Tea', inAmount: 50, date: '2026-12-28 10:30:00.000' })), refused),
+  s('CashBookService.addTransaction', 'post', 'finance/add-cashbook-tranaction', () => cb().addTransaction(new Transaction({ bookId: 11, type: 1, particulars: 'Tea', inAmount: 50, date: '2026-12-28 10:30:00.000' })), refused),
   s('CashBookService.deleteTransaction', 'post', 'finance/delete-tranaction', () => cb().deleteTransaction(404), refused),
   s('CashBookService.getClubList', 'get', 'club/get-club-details', () => cb().getClubList(), noneOrEmpty),
 ];
@@ -55,7 +55,7 @@ export const cashPointCases: ServiceCase[] = [
   s('FeesServices.getStudentByQR', 'post', 'fee-collect/search-student-details-by-qr', () => fs().getStudentByQR('GF1001'), none),
   s('FeesServices.getSubLedger', 'post', 'fee-collect/get-ledger-using-mode', () => fs().getSubLedger(), noneOrEmpty),
   s('FeesServices.payInHand', 'post', 'fee-collect/insert-remittance', () => fs().payInHand('2026-12-28 10:30:00.000', [{ invoice_id: 7002, pay_amount: 1500 }], 31, 2001, 'Nikhil Menon'), refused),
-  s('FeesServices.getMycollect', 'get', 'fee-collect/get-remitt-history-mentor', () => fs().getMycollect(), (r) => (r as MyCollection).remittances?.length === 0, { raises: AnswerError }),
+  s('FeesServices.getMycollect', 'get', 'fee-collect/get-remitt-history-mentor', () => fs().getMyCollection(), (r) => (r as MyCollection).remittances?.length === 0, { raises: AnswerError }),
   s('FeesServices.filter', 'get', 'fee-collect/get-remitt-history-filter/:from/:to', () => fs().filter(new Date(2026, 11, 1), new Date(2026, 11, 28)), (r) => r === undefined || (r as MyCollection).remittances?.length === 0, { raises: AnswerError }),
   s('FeesServices.getBatchWiseDue', 'get', 'fees/batches/:batch/students/totalDue', () => fs().getBatchWiseDue('101'), empty, { raises: AnswerError }),
 ];

@@ -4,7 +4,7 @@ import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/api_service';
 import { CourseServices } from '@/mentor/courses_mapping/data/courses_service';
 import { Course, Faculty } from '@/mentor/courses_mapping/data/course_model';
-import { AddStudentsServices, AlocationService } from '@/mentor/courses_mapping/data/allocation_service';
+import { AddStudentsServices, AllocationService } from '@/mentor/courses_mapping/data/allocation_service';
 import { CourseAttendance } from '@/mentor/courses_mapping/data/allocation_models';
 import { CourseGroupService } from '@/mentor/courses_mapping/data/student_group_service';
 import { CourseGroupDetails } from '@/mentor/courses_mapping/data/student_group_models';
@@ -29,7 +29,7 @@ const c = (name: string, method: Method, path: string, call: () => Promise<unkno
 
 export const courseMappingCases: ServiceCase[] = [
   c('CourseServices.getCourses', 'get', 'mentor/get-staff-papers/:campus', () => s().getCourses(), emptyList, true),
-  c('CourseServices.getCoursesBybatchTerm', 'get', 'mentor/batch-term-active-papers/:batch/:term', () => s().getCoursesBybatchTerm('21', '3'), emptyList, true),
+  c('CourseServices.getCoursesBybatchTerm', 'get', 'mentor/batch-term-active-papers/:batch/:term', () => s().getCoursesByBatchTerm('21', '3'), emptyList, true),
   c('CourseServices.addPaper', 'post', 'coe-admin/add-paper', () => s().addPaper(paper()), isFalse),
   c('CourseServices.updatePaper', 'post', '/coe-admin/update-paper', () => s().updatePaper(paper()), isFalse),
   c('CourseServices.deletePaper', 'post', 'paper/delete-paper', () => s().deletePaper(302), isFalse),
@@ -40,17 +40,17 @@ export const courseMappingCases: ServiceCase[] = [
   c('CourseServices.getSpecialization', 'get', 'specialization/batch/:batch/specialization', () => s().getSpecialization(21), (r) => r === undefined || emptyList(r)),
   c('CourseServices.getLanguages', 'get', 'second-languages', () => s().getLanguages(), (r) => r === undefined || emptyList(r)),
   c('CourseServices.getAllFaculties', 'get', '/staff-byStatus/live', () => s().getAllFaculties(), emptyList),
-  c('CourseServices.addRemoveAditionalFaculty', 'post', 'add-additional-teacher', () => s().addRemoveAditionalFaculty(301, '8', 1), isFalse),
+  c('CourseServices.addRemoveAditionalFaculty', 'post', 'add-additional-teacher', () => s().addRemoveAdditionalFaculty(301, '8', 1), isFalse),
   c('CourseServices.getSyllabus', 'get', 'course-syllabus/course/syllabus/:batch/:term', () => s().getSyllabus(21, 3), none),
   c('CourseServices.getActiveDepartments', 'get', 'coe-admin/active/department', () => s().getActiveDepartments(), emptyList),
   c('CourseServices.getSyllabusCourses', 'get', 'coe-admin/active/department/courses/:p/:d/:t', () => s().getSyllabusCourses(1, 4, 3), emptyList),
   c('CourseServices.searchDepartmentCourses', 'post', 'coe-admin/search/department/course', () => s().searchDepartmentCourses(1, 3, 'data'), emptyList),
   c('CourseServices.addCourse', 'post', 'coe-admin/syllabus/course', () => s().addCourse(707, 1, 2), isFalse),
-  c('CourseServices.getCoursewiseAttendance', 'post', 'attendance-report/coursewise/attendances', () => s().getCoursewiseAttendance(301), emptyReport, true),
-  c('CourseServices.exportCoursewiseAttendance', 'get', 'excel-export/get-paper-attendance-excel-export/:p/:f/:t', () => s().exportCoursewiseAttendance(301), isFalse),
-  c('AlocationService.getStudents', 'get', 'paper/paper-students/:paper', () => new AlocationService().getStudents(301), none),
-  c('AlocationService.removeAlocation', 'post', 'paper/remove-paper-students/:paper', () => new AlocationService().removeAlocation([8101], 301), none),
-  c('AlocationService.asignStudents', 'post', '/paper/assign-students-to-all-papers', () => new AlocationService().asignStudents(21, 3), none),
+  c('CourseServices.getCoursewiseAttendance', 'post', 'attendance-report/coursewise/attendances', () => s().getCourseWiseAttendance(301), emptyReport, true),
+  c('CourseServices.exportCoursewiseAttendance', 'get', 'excel-export/get-paper-attendance-excel-export/:p/:f/:t', () => s().exportCourseWiseAttendance(301), isFalse),
+  c('AlocationService.getStudents', 'get', 'paper/paper-students/:paper', () => new AllocationService().getStudents(301), none),
+  c('AlocationService.removeAlocation', 'post', 'paper/remove-paper-students/:paper', () => new AllocationService().removeAllocation([8101], 301), none),
+  c('AlocationService.asignStudents', 'post', '/paper/assign-students-to-all-papers', () => new AllocationService().assignStudents(21, 3), none),
   c('AddStudentsServices.getCourses', 'get', 'student-course/list/:paper', () => new AddStudentsServices().getCourses(302), emptyList),
   c('AddStudentsServices.getStudents', 'get', 'student-course/students/:paper', () => new AddStudentsServices().getStudents(211), emptyList),
   c('AddStudentsServices.addStudents', 'post', 'student-course/assign', () => new AddStudentsServices().addStudents(302, [8101]), isFalse),

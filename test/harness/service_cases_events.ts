@@ -5,7 +5,7 @@ import { EventService } from '@/mentor/events/data/service';
 import { FeedbackModel, Link, Attachment, SubmitEvent } from '@/mentor/events/data/models';
 import { ParticipationAttendanceServices } from '@/mentor/events/participants_attendance/data/service';
 import { Participant } from '@/mentor/events/participants_attendance/data/models';
-import { PhotGalleryService } from '@/mentor/photo_gallery/data/service';
+import { PhotoGalleryService } from '@/mentor/photo_gallery/data/service';
 import { GalleryImage, ImageFolder } from '@/mentor/photo_gallery/data/model';
 import { ClubServices } from '@/mentor/club/data/club_services';
 import { ClubEvent, StaffMember } from '@/mentor/club/data/club_model';
@@ -21,7 +21,7 @@ const s = (name: string, method: Method, path: string, call: () => Promise<unkno
   serviceCase(name, method, path, call, isFallback, { setup: staff, ...rest });
 const ev = () => new EventService();
 const pa = () => new ParticipationAttendanceServices();
-const pg = () => new PhotGalleryService();
+const pg = () => new PhotoGalleryService();
 const event = () => new SubmitEvent({ id: 34, facultyId: 8, type: 1, programName: 'Alumni Meet', startTime: '2027-01-04', endTime: '2027-01-04', programMode: 1, academicYearId: 5, categoryId: 3 });
 const report = () => new FeedbackModel(undefined, 'Done', 'Good', undefined, 40, [new Attachment(undefined, 'Photos', 'https://greenfield.tovask-sample.test/SupportingFiles/events/a.jpg')], [new Link(undefined, 'News', 'https://greenfield.tovask-sample.test/news')]);
 const day = new Date(2026, 11, 27);
@@ -42,7 +42,7 @@ export const eventCases: ServiceCase[] = [
   s('EventService.getFeedBack', 'get', 'event/feedback/:id', () => ev().getFeedBack(32), none),
   s('EventService.addFeedback', 'post', 'club/add-programme-report', () => ev().addFeedback(report(), 31, 120), no, { accepts: { 'success false': refusal } }),
   s('EventService.uploadFile', 'post', 'club/upload/program/file', () => ev().uploadFile(new File(['%PDF'], 'a.pdf', { type: 'application/pdf' })), no, { network: 'fails' }),
-  s('ParticipationAttendanceServices.getBatchesofDepartment', 'get', 'dept/departments/:dep/batch-list', () => pa().getBatchesofDepartment(7), empty),
+  s('ParticipationAttendanceServices.getBatchesofDepartment', 'get', 'dept/departments/:dep/batch-list', () => pa().getBatchesOfDepartment(7), empty),
   s('ParticipationAttendanceServices.getMarkedSlots', 'post', 'event-new/get/marked/times', () => pa().getMarkedSlots(day, 31), empty),
   s('ParticipationAttendanceServices.checkSlotAvailability', 'post', 'event-new/check/time', () => pa().checkSlotAvailability('13:00', '14:00', day, 31), no, { accepts: { 'success false': (r) => r === 'Refused' } }),
   s('ParticipationAttendanceServices.getStudents', 'post', 'event-new/get/attendance', () => pa().getStudents({ type: 2, start: '09:00', end: '10:00', date: day, typeId: 21, admissionNumbers: [], batchId: undefined }), none),
@@ -59,7 +59,7 @@ export const eventCases: ServiceCase[] = [
 ];
 
 const cl = () => new ClubServices();
-const staffMember = () => new StaffMember({ clubMembId: 602, clubId: 1, id: 101, designationId: 2, joiningDate: new Date(2026, 0, 5), facultyName: 'Anita Thomas' });
+const staffMember = () => new StaffMember({ clubMemberId: 602, clubId: 1, id: 101, designationId: 2, joiningDate: new Date(2026, 0, 5), facultyName: 'Anita Thomas' });
 const programme = () => new ClubEvent({ programDetailsId: 32, programName: 'Green Campus Drive', startTime: new Date(2026, 11, 18), endTime: new Date(2026, 11, 18), facultyId: 245, academicYearId: 5, programMode: 0, listToAll: 1, attendancePermissionToAll: 1, type: 3 });
 
 export const clubCases: ServiceCase[] = [

@@ -3,7 +3,7 @@ import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { MyCourseServices } from '@/mentor/my_course/data/my_course_services';
 import { AddCourseModel } from '@/mentor/my_course/data/add_course_model';
-import { StudentmycourseService } from '@/student/my_course/data/student_my_course_service';
+import { StudentMyCourseService } from '@/student/my_course/data/student_my_course_service';
 
 const staff = () => {
   signInStaff();
@@ -40,13 +40,13 @@ export const ownCourseCases: ServiceCase[] = [
 const student = () => {
   signInStudent();
 };
-const st = () => new StudentmycourseService();
+const st = () => new StudentMyCourseService();
 const sc = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean) =>
   serviceCase(`StudentmycourseService.${name}`, method, path, call, isFallback, { setup: student });
 
 export const studentCourseCases: ServiceCase[] = [
-  sc('getstudentCourse', 'get', 'my-course/get-student-course/:term', () => st().getstudentCourse(3), (r) => r === false),
-  sc('getcoursePapers', 'get', 'my-course/get-course-papers/:term/:mode', () => st().getcoursePapers(3, 3), (r) => Array.isArray(r) && r.length === 0),
+  sc('getstudentCourse', 'get', 'my-course/get-student-course/:term', () => st().getStudentCourse(3), (r) => r === false),
+  sc('getcoursePapers', 'get', 'my-course/get-course-papers/:term/:mode', () => st().getCoursePapers(3, 3), (r) => Array.isArray(r) && r.length === 0),
   // A refusal comes back as the answer's body, whose "success" the sheet reads.
   { ...sc('addPaper', 'post', 'my-course/add-student-request', () => st().addPaper(611), (r) => r === false || r === undefined), accepts: { 'success false': (r) => typeof r === 'object' && r !== null && (r as Record<string, unknown>)['success'] === false } },
   sc('editPaper', 'post', 'my-course/edit-student-request', () => st().editPaper(613, 70, 0), (r) => r === false),

@@ -5,9 +5,9 @@ import type { ServiceCase } from './faults';
 import { JsonTypeError } from '@/utils/json';
 import { CollegeSelectionServices } from '@/college_selection/data/college_selection_services';
 import { LoginServices } from '@/login/data/login_services';
-import { StaffForgotPasswordSrvices } from '@/login/forgot_password/data/forgot_password_services';
+import { StaffForgotPasswordServices } from '@/login/forgot_password/data/forgot_password_services';
 import { StaffSignupServices } from '@/login/staff_signup/data/staff_signup_services';
-import { StudentSignupSrvices } from '@/login/student_signup/data/student_signup_services';
+import { StudentSignupServices } from '@/login/student_signup/data/student_signup_services';
 import { StaffModel } from '@/login/staff_signup/data/staff_model';
 import { SignupStudent } from '@/login/student_signup/data/student_model';
 
@@ -29,7 +29,7 @@ export const signInCases: ServiceCase[] = [
     name: 'CollegeSelectionServices.getClint',
     method: 'get',
     path: master('mob-app-general/get-client-data'),
-    call: () => new CollegeSelectionServices().getClint(),
+    call: () => new CollegeSelectionServices().getClient(),
     isFallback: emptyList,
     network: 'fails',
   },
@@ -56,7 +56,7 @@ export const signInCases: ServiceCase[] = [
     method: 'post',
     path: api('password/reset/password/otp/mentor'),
     setup: college,
-    call: () => new StaffForgotPasswordSrvices().getOtp(1, EMAIL),
+    call: () => new StaffForgotPasswordServices().getOtp(1, EMAIL),
     isFallback: isResetAnswer,
   },
   {
@@ -64,7 +64,7 @@ export const signInCases: ServiceCase[] = [
     method: 'post',
     path: api('password/reset/password/otp/verification/mentor'),
     setup: college,
-    call: () => new StaffForgotPasswordSrvices().verifyOTP(EMAIL, '0427', 1),
+    call: () => new StaffForgotPasswordServices().verifyOTP(EMAIL, '0427', 1),
     isFallback: isResetAnswer,
   },
   {
@@ -72,7 +72,7 @@ export const signInCases: ServiceCase[] = [
     method: 'post',
     path: api('password/reset-otp-pass-mentor'),
     setup: college,
-    call: () => new StaffForgotPasswordSrvices().resetPassword('reset-token', 'demo123', EMAIL, 1),
+    call: () => new StaffForgotPasswordServices().resetPassword('reset-token', 'demo123', EMAIL, 1),
     isFallback: isResetAnswer,
   },
   {
@@ -127,7 +127,7 @@ export const signInCases: ServiceCase[] = [
     method: 'get',
     path: api('get-all-campus'),
     setup: college,
-    call: () => new StudentSignupSrvices().getCampuses(),
+    call: () => new StudentSignupServices().getCampuses(),
     isFallback: emptyList,
     network: 'fails',
   },
@@ -136,7 +136,7 @@ export const signInCases: ServiceCase[] = [
     method: 'get',
     path: api('student-admission/getLiveCourseList'),
     setup: college,
-    call: () => new StudentSignupSrvices().getCourses(),
+    call: () => new StudentSignupServices().getCourses(),
     isFallback: emptyList,
     network: 'fails',
   },
@@ -145,7 +145,7 @@ export const signInCases: ServiceCase[] = [
     method: 'get',
     path: api('student-admission/get-batches-by-course/:course'),
     setup: college,
-    call: () => new StudentSignupSrvices().getBatches(5),
+    call: () => new StudentSignupServices().getBatches(5),
     isFallback: emptyList,
     network: 'fails',
   },
@@ -154,7 +154,7 @@ export const signInCases: ServiceCase[] = [
     method: 'post',
     path: api('/student-sign-up/student-sign-up'),
     setup: college,
-    call: () => new StudentSignupSrvices().signUp(student()),
+    call: () => new StudentSignupServices().signUp(student()),
     isFallback: (r) => r === false || r === undefined,
     // a body that is not JSON, or no network, throws; the provider ends its loading state
     raises: [SyntaxError, TypeError],

@@ -1,7 +1,7 @@
 // The student account's services under the fault harness.
 import { StudentMyAccountServices } from '@/student/my_account_student/data/student_my_account_services';
 import { FatherDetails, GuardianDetails, MotherDetails, Student, StudentModel } from '@/student/my_account_student/data/student_account_models';
-import { AchivementModel } from '@/mentor/my_account_mentor/shared';
+import { AchievementModel } from '@/mentor/my_account_mentor/shared';
 import { signInStudent } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
 
@@ -18,7 +18,7 @@ const isFalse = (r: unknown) => r === false;
 /** A picture upload reads only the status: any 200 is taken. */
 const status200: ServiceCase['accepts'] = { 'empty body': (r) => r === true, 'truncated JSON': (r) => r === true, 'success false': (r) => r === true, 'null data': (r) => r === true };
 const record = () => Object.assign(new Student(), { studentId: 9001, dob: new Date(2004, 5, 12), gender: 'M', address1: 'Menon House', stateId: 1, districtId: 11 });
-const achievement = () => Object.assign(new AchivementModel(), { id: 31, achievementName: 'Quiz', playedRole: 'Winner', organizedBy: 'CMS', organizationAddress: 'Kottayam', date: new Date(2025, 1, 14) });
+const achievement = () => Object.assign(new AchievementModel(), { id: 31, achievementName: 'Quiz', playedRole: 'Winner', organizedBy: 'CMS', organizationAddress: 'Kottayam', date: new Date(2025, 1, 14) });
 const picture = () => new File([new Uint8Array([1, 2, 3])], 'me.png', { type: 'image/png' });
 
 export const studentAccountCases: ServiceCase[] = [
@@ -34,11 +34,11 @@ export const studentAccountCases: ServiceCase[] = [
   c('editParentInfo', 'post', 'lms-student/update-parent-data', () => s().editParentInfo(Object.assign(new FatherDetails(), { firstName: 'Suresh' }), Object.assign(new MotherDetails(), { firstName: 'Meera' }), undefined), isFalse),
   c('editGuardianInfo', 'post', 'lms-student/update-guardian-data', () => s().editGuardianInfo(Object.assign(new GuardianDetails(), { firstName: 'Meera', guardianTypeId: 2 }), undefined), isFalse),
   c('getEntryLevelList', 'get', 'my-profile/presentation/entry/level', () => s().getEntryLevelList(), emptyList),
-  c('getAchivements', 'get', 'my-profile/student/achievements', () => s().getAchivements(), none),
-  c('addAchivement', 'post', 'my-profile/student/achievements', () => s().addAchivement(achievement()), isFalse),
-  c('updateAchivement', 'post', 'my-profile/student/achievements/updation', () => s().updateAchivement(achievement()), isFalse),
-  c('uploadAchivementCertificate', 'post', 'my-profile/upload/achievement/student/certificate/file', () => s().uploadAchivementCertificate(picture()), isFalse),
-  c('uploadAchivementPhoto', 'post', 'my-profile/upload/achievement/student/image/file', () => s().uploadAchivementPhoto(picture()), isFalse),
-  c('deleteAchivement', 'delete', 'my-profile/student/achievements/:id', () => s().deleteAchivement(32), isFalse),
+  c('getAchivements', 'get', 'my-profile/student/achievements', () => s().getAchievements(), none),
+  c('addAchivement', 'post', 'my-profile/student/achievements', () => s().addAchievement(achievement()), isFalse),
+  c('updateAchivement', 'post', 'my-profile/student/achievements/updation', () => s().updateAchievement(achievement()), isFalse),
+  c('uploadAchivementCertificate', 'post', 'my-profile/upload/achievement/student/certificate/file', () => s().uploadAchievementCertificate(picture()), isFalse),
+  c('uploadAchivementPhoto', 'post', 'my-profile/upload/achievement/student/image/file', () => s().uploadAchievementPhoto(picture()), isFalse),
+  c('deleteAchivement', 'delete', 'my-profile/student/achievements/:id', () => s().deleteAchievement(32), isFalse),
   c('updateProfilePic', 'post', 'update-profiles-image', () => s().updateProfilePic(picture(), '9001'), isFalse, status200),
 ];

@@ -3,7 +3,7 @@ import { signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
 import { CheckoutRefusal, FeesServices } from '@/student/fees/data/fees_services';
-import { PaymentDetails, Paymentdetails } from '@/student/fees/data/fees_models';
+import { PaymentDetails, PaymentRecord } from '@/student/fees/data/fees_models';
 
 const student = () => {
   signInStudent();
@@ -22,5 +22,5 @@ export const studentFeesCases: ServiceCase[] = [
   // after a 401 the empty details open no gateway; a refusal carries its message
   s('FeesServices (student).getPaymentUrl', 'post', 'payment/checkout', () => fs().getPaymentUrl([invoice]), (r) => none(r) || r === PaymentDetails.empty || r instanceof CheckoutRefusal),
   // a status other than 200 is an empty record (a failed payment); no readable answer is "not known"
-  s('FeesServices (student).getPaymentStatus', 'post', 'payment/status', () => fs().getPaymentStatus('5101'), (r) => none(r) || r === Paymentdetails.empty),
+  s('FeesServices (student).getPaymentStatus', 'post', 'payment/status', () => fs().getPaymentStatus('5101'), (r) => none(r) || r === PaymentRecord.empty),
 ];

@@ -7,16 +7,16 @@ import { CommonMessageContent } from '@/about/common_message/screens/common_mess
 import { ReleaseNote } from '@/about/common_message/data/release_note';
 import { AboutAs } from '@/login/college_home/screens/college_home';
 import { ShareAppView } from '@/student/share_app/screens/share_app_view';
-import { _genarateDynamicLink } from '@/student/share_app/data/generate_link';
+import { _generateDynamicLink } from '@/student/share_app/data/generate_link';
 import { AppFrame } from '@/routers/my_app';
 import { StudentCard } from '@/mentor/assessments/mark_entry/screens/mark_entry_grid_view';
 import { MarkModel } from '@/mentor/assessments/data/assessment_models';
-import { FaculitoesPopup } from '@/student/assessments/screens/faculty_popup';
+import { FacultiesPopup } from '@/student/assessments/screens/faculty_popup';
 import { AdditionalFaculties } from '@/student/assessments/data/internal_model';
 import { LessonModel } from '@/student/lms/data/learning_records';
 import { buildLessonTypeScreen } from '@/student/lms/lessons/screens/view_lesson';
 import { CommentModelNew } from '@/student/lms/comment/data/comment_model';
-import { RecieveMessage, RecieveMessageAudio, SendMessage } from '@/student/lms/comment/screens/comment';
+import { ReceiveMessage, ReceiveMessageAudio, SendMessage } from '@/student/lms/comment/screens/comment';
 import { LinkBox, STUDENT_LINKS } from '@/student/links/screens/links_main';
 import { LinkModel, Urls } from '@/student/links/data/link_model';
 import { STUDENT_TUTORIALS, TutorialTile } from '@/student/tutorials/screens/tutorials_home';
@@ -55,11 +55,11 @@ import { ConferenceFrame } from '@/student/lms/schedule/screens/live_class_view'
 import { SignatureBox } from '@/mentor/my_account_mentor/my_profile/screens/my_profile';
 import { AttachmentBlock, Certificate } from '@/mentor/my_account_mentor/common/screens/certificate';
 import { LinkBlock } from '@/mentor/my_account_mentor/books_authored/screens/book_tile';
-import { PresentaionDetails } from '@/mentor/my_account_mentor/screens/presentation_tile';
+import { PresentationDetails } from '@/mentor/my_account_mentor/screens/presentation_tile';
 import { PublicationDetails } from '@/mentor/my_account_mentor/publication/screens/publication_tile';
 import { ExamDetails } from '@/mentor/my_account_mentor/qualification/screens/qualified_exam_tile';
 import { ResponsibilityDetails } from '@/mentor/my_account_mentor/university_responsibility/screens/responsibility_tile';
-import { Presenation, Publication, Reference } from '@/mentor/my_account_mentor/data/faculty_model';
+import { Presentation, Publication, Reference } from '@/mentor/my_account_mentor/data/faculty_model';
 import { QualifiedExamModel } from '@/mentor/my_account_mentor/data/qualification_model';
 import { ResponsibilityModel } from '@/mentor/my_account_mentor/data/responsibility_model';
 import { PdfView as QuestionPaperView } from '@/utils/widgets/pdf_view';
@@ -71,7 +71,7 @@ import { PaperCard as StaffQuestionPaperCard } from '@/mentor/question_bank/scre
 import { PaperCard as StudentQuestionPaperCard } from '@/student/question_bank/screens/paper_questions';
 import { QuestionPapersStudent } from '@/student/question_bank/data/question_bank_models';
 import { TableContentView } from '@/mentor/quiz/screens/widgets/quiz_cards';
-import { TestPapperStudents } from '@/mentor/quiz/data/quiz_modal';
+import { TestPaperStudents } from '@/mentor/quiz/data/quiz_modal';
 import { Course as MappedPaper, Faculty as PaperStaff } from '@/mentor/courses_mapping/data/course_model';
 import { CourseTile as MappedPaperTile } from '@/mentor/courses_mapping/home/screens/course_tile';
 import { CourseDetails as MappedPaperDetails } from '@/mentor/courses_mapping/details/screens/course_details';
@@ -141,14 +141,14 @@ import { GalleryImageView } from '@/mentor/photo_gallery/screens/image_view';
 import { GalleryImage } from '@/mentor/photo_gallery/data/model';
 import { StaffTile as ClubStaffTile } from '@/mentor/club/club_tabs/screens/staffs';
 import { StudentTile as ClubStudentTile } from '@/mentor/club/club_tabs/screens/students';
-import { StaffMember as ClubStaffMember, StudetMember } from '@/mentor/club/data/club_model';
-import { DuesheetRow } from '@/mentor/cashpoint/dues/screens/dues';
+import { StaffMember as ClubStaffMember, StudentMember } from '@/mentor/club/data/club_model';
+import { DueSheetRow } from '@/mentor/cashpoint/dues/screens/dues';
 import { BatchDue } from '@/mentor/cashpoint/data/due_model';
-import { Duecard } from '@/mentor/cashpoint/screens/fees_due';
+import { DueCard } from '@/mentor/cashpoint/screens/fees_due';
 import { FeesModel } from '@/mentor/cashpoint/data/fee_models';
-import { MentorfeeblocBloc } from '@/mentor/cashpoint/logic/mentor_fee_bloc';
+import { MentorFeeBloc } from '@/mentor/cashpoint/logic/mentor_fee_bloc';
 import { MyCollectRow } from '@/mentor/cashpoint/my_collect/screens/my_collect';
-import { Remitance } from '@/mentor/cashpoint/data/my_collection_model';
+import { Remittance } from '@/mentor/cashpoint/data/my_collection_model';
 
 import { FaqModule, FaqTopics, ModuleKey, ReplayType } from '@/mentor/mentor_help_center/data/help_center_models';
 import { FaqTile, ViewTopic } from '@/mentor/mentor_help_center/screens/help_center';
@@ -157,13 +157,13 @@ import { StudentTile } from '@/mentor/student_service/screens/student_widgets';
 import { SStudent } from '@/mentor/student_service/data/student_service_models';
 
 const noBotActions = { onKey: () => {}, onSubKey: () => {}, onQuestion: () => {}, onLearnMore: () => {} };
-import { Staffcard } from '@/student/department/screens/department';
-import { Faculity } from '@/student/department/data/department_model';
+import { StaffCard } from '@/student/department/screens/department';
+import { DepartmentFaculty } from '@/student/department/data/department_model';
 import { PollOptionTile, PollTile } from '@/student/poll/screens/poll_student';
 import { Options, Poll } from '@/student/poll/data/poll_models';
-import { Duecard as StudentDuecard } from '@/student/fees/screens/fees_due';
+import { DueCard as StudentDueCard } from '@/student/fees/screens/fees_due';
 import { PaymentGateway, PaymentResult } from '@/student/fees/screens/payment_gateway';
-import { FeesModel as StudentFeesModel, PaymentDetails, Paymentdetails, Data as GatewayData } from '@/student/fees/data/fees_models';
+import { FeesModel as StudentFeesModel, PaymentDetails, PaymentRecord, Data as GatewayData } from '@/student/fees/data/fees_models';
 import { FeesBloc } from '@/student/fees/logic/fees_bloc';
 import type { PaymentWindow } from '@/utils/platform/payment_window';
 
@@ -190,14 +190,14 @@ export const sinks: Sink[] = [
     name: 'share link',
     render: (p) => (
       <AppFrame>
-        <ShareAppView institutionId={() => p} build={(id) => _genarateDynamicLink(id, 'https://greenfield.tovask-sample.test/')} label="Link : " />
+        <ShareAppView institutionId={() => p} build={(id) => _generateDynamicLink(id, 'https://greenfield.tovask-sample.test/')} label="Link : " />
       </AppFrame>
     ),
     // the link is built in a promise chain right after the first render
     settle: () => act(async () => {}),
   },
   // a paper's teachers: name, department and picture address from the marks answers
-  { name: 'marks teachers', render: (p) => <FaculitoesPopup faculties={[new AdditionalFaculties(1, p, 2, p, p)]} close={() => {}} /> },
+  { name: 'marks teachers', render: (p) => <FacultiesPopup faculties={[new AdditionalFaculties(1, p, 2, p, p)]} close={() => {}} /> },
   // a lesson's address framed, played or shown by each viewer kind (Drive, YouTube, PDF, video)
   {
     name: 'lesson viewers',
@@ -220,8 +220,8 @@ export const sinks: Sink[] = [
     render: (p) => (
       <>
         <SendMessage comment={commentOf(p, '1')} />
-        <RecieveMessage comment={commentOf(p, '1')} />
-        <RecieveMessageAudio comment={commentOf(p, '2')} />
+        <ReceiveMessage comment={commentOf(p, '1')} />
+        <ReceiveMessageAudio comment={commentOf(p, '2')} />
       </>
     ),
   },
@@ -283,7 +283,7 @@ export const sinks: Sink[] = [
     name: 'portfolio details sheets',
     render: (p) => (
       <>
-        <PresentaionDetails presentation={Object.assign(new Presenation(), { title: p, presentationName: p, link: p, path: p, description: p })} />
+        <PresentationDetails presentation={Object.assign(new Presentation(), { title: p, presentationName: p, link: p, path: p, description: p })} />
         <PublicationDetails publication={Object.assign(new Publication(), { title: p, type: 1, volume: p, link: p, path: p, reference: [Object.assign(new Reference(), { id: 1, name: p })] })} />
         <ExamDetails exam={Object.assign(new QualifiedExamModel(), { examName: p, percentage: p, path: p })} />
         <ResponsibilityDetails responsibility={Object.assign(new ResponsibilityModel(), { universityName: p, role: p, description: p, path: p })} />
@@ -300,7 +300,7 @@ export const sinks: Sink[] = [
   { name: 'question pool course tile', render: (p) => <QuestionPoolCourseTile course={new QuestionPoolCourse(p, 1, p, 1, 1, 1, 1, 1)} /> },
   { name: 'staff question bank course tile', render: (p) => <StaffQuestionBankTile course={new StaffPaperWiseQuestions(p, 1, 1, 1, [])} onOpen={() => undefined} /> },
   // a student's name, admission number and photo address in a quiz test's results
-  { name: 'quiz results row', render: (p) => <TableContentView student={new TestPapperStudents(p, 1, 1, p, 0, 0, 0, 0, undefined, p)} index={0} onOpen={() => {}} /> },
+  { name: 'quiz results row', render: (p) => <TableContentView student={new TestPaperStudents(p, 1, 1, p, 0, 0, 0, 0, undefined, p)} index={0} onOpen={() => {}} /> },
   // a mapped paper's names and its staff's photos, on the paper card, the details tab and the staff card
   {
     name: 'course mapping paper',
@@ -428,7 +428,7 @@ export const sinks: Sink[] = [
     render: (p) => (
       <>
         <ClubStaffTile member={new ClubStaffMember({ id: 1, facultyName: p, depName: p, designation: p, facultyImage: p })} />
-        <ClubStudentTile member={new StudetMember(1, 1, 2, p, p, p)} />
+        <ClubStudentTile member={new StudentMember(1, 1, 2, p, p, p)} />
       </>
     ),
   },
@@ -533,7 +533,7 @@ export const sinks: Sink[] = [
   { name: 'leave approval row', render: (p) => <ApprovedTable list={[ApprovedType.fromJson({ leave_application_id: 1, faculty_name: p, faculty_image_url: p, from_date: p, to_date: p, type_name: p, reason: p, no_of_days: 1 })]} /> },
   { name: 'leave approval sheet', render: (p) => <ApproveBottomSheet leave={ApprovedType.fromJson({ leave_application_id: 1, faculty_name: p, faculty_image_url: p, from_date: p, to_date: p, type_name: p, reason: p })} close={() => {}} /> },
   // a contact's name, designation, photo address, and the mail and call links built from its values
-  { name: 'contact card', render: (p) => <Staffcard faculty={new Faculity(1, 1, p, p, p, p, p)} /> },
+  { name: 'contact card', render: (p) => <StaffCard faculty={new DepartmentFaculty(1, 1, p, p, p, p, p)} /> },
   // a poll's name and an option's text
   {
     name: 'student poll',
@@ -549,16 +549,16 @@ export const sinks: Sink[] = [
     },
   },
   // a batch due row's texts and photo address, and an invoice card's name
-  { name: 'batch due row', render: (p) => <DuesheetRow due={BatchDue.fromJson({ student_id: 1, admission_number: p, std_name: p, batch_alias: p, photo_url: p, total_due: '10' })} index={0} onOpen={() => {}} /> },
-  { name: 'collection row', render: (p) => <MyCollectRow r={Remitance.fromJson({ student_name: p, admission_number: p, batch_alias: p, photo_url: p, remitt_date: '2026-12-01', amount: '10', fee_details: [] })} index={0} /> },
-  { name: 'invoice card', render: (p) => <Duecard fee={new FeesModel({ invoiceId: '1', subDescription: p, status: 1, isOnline: true })} bloc={new MentorfeeblocBloc()} /> },
+  { name: 'batch due row', render: (p) => <DueSheetRow due={BatchDue.fromJson({ student_id: 1, admission_number: p, std_name: p, batch_alias: p, photo_url: p, total_due: '10' })} index={0} onOpen={() => {}} /> },
+  { name: 'collection row', render: (p) => <MyCollectRow r={Remittance.fromJson({ student_name: p, admission_number: p, batch_alias: p, photo_url: p, remitt_date: '2026-12-01', amount: '10', fee_details: [] })} index={0} /> },
+  { name: 'invoice card', render: (p) => <DueCard fee={new FeesModel({ invoiceId: '1', subDescription: p, status: 1, isOnline: true })} bloc={new MentorFeeBloc()} /> },
   // a student's invoice, the payment page (the gateway's address and form values, the return addresses) and its result's texts
-  { name: 'student invoice card', render: (p) => <StudentDuecard fee={new StudentFeesModel({ invoiceId: '1', subDescription: p, status: 1, isOnline: true, paymetgateway: true })} bloc={new FeesBloc()} /> },
+  { name: 'student invoice card', render: (p) => <StudentDueCard fee={new StudentFeesModel({ invoiceId: '1', subDescription: p, status: 1, isOnline: true, paymentGateway: true })} bloc={new FeesBloc()} /> },
   {
     name: 'payment page',
     render: (p) => (
       <PaymentGateway paymentDetails={new PaymentDetails(new GatewayData({ surl: p, furl: p, checkoutCallbackUrl: p, firstname: p }), p, 'request')} accountId={1} paymentWindow={stillWindow()} feesBloc={new FeesBloc()} />
     ),
   },
-  { name: 'payment result', render: (p) => <PaymentResult details={new Paymentdetails({ firstname: p, txnid: p, status: p, successUrl: p, failedUrl: p, payableType: p })} /> },
+  { name: 'payment result', render: (p) => <PaymentResult details={new PaymentRecord({ firstname: p, txnid: p, status: p, successUrl: p, failedUrl: p, payableType: p })} /> },
 ];

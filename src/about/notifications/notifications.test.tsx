@@ -67,8 +67,8 @@ describe('NotificationsService', () => {
     signIn();
     const paths = recordPaths();
     notifications.value = [row({ id: 'a/b?c#d' })];
-    expect(await new NotificationsService().markAsread('a/b?c#d')).toBe(true);
-    expect(await new NotificationsService().updateImportence('a/b?c#d')).toBe(true);
+    expect(await new NotificationsService().markAsRead('a/b?c#d')).toBe(true);
+    expect(await new NotificationsService().updateImportance('a/b?c#d')).toBe(true);
     expect(paths).toEqual(['PUT /backend/api//notifications/mark-as-read/a%2Fb%3Fc%23d', 'PUT /backend/api//notifications/mark-favorite/a%2Fb%3Fc%23d']);
     expect(notifications.value[0]).toMatchObject({ is_favorite: true });
     expect(notifications.value[0]!.read_at).not.toBeNull();

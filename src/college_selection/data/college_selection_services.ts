@@ -8,7 +8,7 @@ import { LANDING_HEADERS, LANDING_PATH, MASTER_HEADERS, masterListUrl } from './
 /** Requests made before any login: straight to the network, no token, no status snack bars. */
 export class CollegeSelectionServices {
   /** The master list of colleges; never fails (an unreadable answer gives what was read so far). */
-  async getClint(): Promise<CollegeData[]> {
+  async getClient(): Promise<CollegeData[]> {
     const url = masterListUrl();
     devLog('URL', url);
     const colleges: CollegeData[] = [];

@@ -62,7 +62,7 @@ export class CollegeSelectionProvider extends ChangeNotifier {
     this._isLoading = true;
     this.notifyListeners();
     try {
-      this._colleges = await this.services.getClint();
+      this._colleges = await this.services.getClient();
       const clg = await this.initDynamicLinks();
       devLog('clg', clg ?? 'null');
       if (clg !== null) this.autoBoarding(clg);

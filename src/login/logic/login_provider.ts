@@ -121,7 +121,7 @@ export class LoginProvider extends ChangeNotifier {
     return this.loginCore(context);
   }
 
-  disposelogin(): void {
+  disposeLogin(): void {
     this.userName = undefined;
     this.password = undefined;
     this._showAutoLoginSheet = false;

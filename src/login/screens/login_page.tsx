@@ -70,7 +70,7 @@ export default function LoginPage() {
     void p.checkAutoLogin();
     return () => {
       clearTimeout(t);
-      p.disposelogin();
+      p.disposeLogin();
     };
   }, []);
 
@@ -130,8 +130,8 @@ export default function LoginPage() {
                 onSaved={(v) => (provider.password = v)}
                 prefix={<LockIcon sx={{ color: '#8C8CA1' }} data-asset="icons/passwordpefix.svg" />}
                 emptyMessage="Enter passsword!"
-                obsecureText
-                showpassword
+                obscureText
+                showPassword
                 textInputAction="done"
                 onSubmit={submit}
               />

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
-import { buildCalenderViewList, dayCardColor, LogModel } from './data/activity_log_models';
+import { buildCalendarViewList, dayCardColor, LogModel } from './data/activity_log_models';
 import { stripIndex, ActivityLogHome } from './screens/activity_log_home';
 
 beforeEach(() => {
@@ -27,7 +27,7 @@ describe('the calendar list', () => {
     // June 2026 starts on a Monday (May ends on a Sunday) and ends on a Tuesday
     ['a month starting on a Monday', 2026, 6, ['31/5', '1/7', '2/7', '3/7', '4/7']],
   ])('%s', (_name, y, m, expected) => {
-    const days = buildCalenderViewList(listed(y, m), new Date(y, m - 1, 15));
+    const days = buildCalendarViewList(listed(y, m), new Date(y, m - 1, 15));
     expect(fillers(days)).toEqual(expected);
     expect(days.length % 7).toBe(0);
   });

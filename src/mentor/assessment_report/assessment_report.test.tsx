@@ -6,7 +6,7 @@ import { api } from '@sample/api';
 import { expireMessages, logLines, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { AssessmentReportHome } from './screens/assessment_report_home';
-import { AssessmentRepportProvider } from './logic/ass_report_provider';
+import { AssessmentReportProvider } from './logic/ass_report_provider';
 import { getPercentageColor } from './screens/widgets/assessment_mark_list';
 import { cardWidth } from './screens/widgets/student_details_bottom_sheet';
 
@@ -14,7 +14,7 @@ beforeEach(() => {
   signInStaff();
 });
 
-const provider = () => stateRegistry.get(AssessmentRepportProvider);
+const provider = () => stateRegistry.get(AssessmentReportProvider);
 
 async function choose(label: string, option: string) {
   await userEvent.click(await screen.findByRole('combobox', { name: label }));

@@ -159,12 +159,12 @@ describe('attendance report holder', () => {
   it('choosing a year clears the month and the report until a month is chosen', async () => {
     const p = new AttendanceReportProvider();
     await p.onSelectBatch(batch());
-    await p.onChangetab(2);
+    await p.onChangeReportTab(2);
     expect(p.hourlyAttendance).toBeDefined();
     p.onSelectYear(2024);
     expect(p).toMatchObject({ hourlyMonth: undefined, hourlyAttendance: undefined });
-    await p.onChangetab(3);
-    await p.onChangetab(2);
+    await p.onChangeReportTab(3);
+    await p.onChangeReportTab(2);
     expect(p.hourlyAttendance).toBeUndefined();
   });
 
@@ -193,7 +193,7 @@ describe('attendance report holder', () => {
     useHandlers(http.get(api('attendance-report/get-student-monthly-attendance/:b/:y/:m'), () => HttpResponse.json({ data: [monthly({ std_name: 'bala', roll_no: '10' }), monthly({ std_name: 'Zia', roll_no: '2' }), monthly({ std_name: 'Anu', roll_no: '7' })] })));
     const p = new AttendanceReportProvider();
     await p.onSelectBatch(batch());
-    await p.onChangetab(3);
+    await p.onChangeReportTab(3);
     p.sortRows('monthly', 'name', true);
     expect(p.monthlyAttendance!.map((r) => r.stdName)).toEqual(['Anu', 'Zia', 'bala']);
     expect(p.sortRows('monthly', 'roll', false)).toBe(true);
@@ -210,7 +210,7 @@ describe('attendance report holder', () => {
     const p = new AttendanceReportProvider();
     await p.getBatches();
     await p.onSelectBatch(p.batches![0]!);
-    await p.onChangetab(2);
+    await p.onChangeReportTab(2);
     expect(p).toMatchObject({ failed: true, isLoading: false });
     p.disposeProvider();
     expect(p).toMatchObject({ tabIndex: 0, batchId: undefined, hour: 1, failed: false });
@@ -224,9 +224,9 @@ describe('attendance report holder', () => {
     expect(sent).toEqual([]);
     useHandlers(http.get(api('attendance-report/get-student-hourly-attendance/:b/:y/:m'), () => HttpResponse.json({ data: 'none' })));
     await p.onSelectBatch(batch());
-    await p.onChangetab(2);
+    await p.onChangeReportTab(2);
     expect(p.failed).toBe(true);
-    await p.onChangetab(3);
+    await p.onChangeReportTab(3);
     expect(p).toMatchObject({ failed: false, isLoading: false });
     expect(p.monthlyAttendance).toBeDefined();
   });
@@ -237,13 +237,13 @@ describe('date-wise report', () => {
     const sent = sentPaths();
     const p = new AttendanceReportProvider();
     await p.onSelectBatch(batch());
-    await p.onFronSelect(new Date(2024, 5, 3));
+    await p.onFromSelect(new Date(2024, 5, 3));
     expect(p.dateWiseAttendance).toBeUndefined();
-    await p.onChangetab(4);
+    await p.onChangeReportTab(4);
     expect(p.isToSelected).toBe(true);
     expect(sent.filter((x) => x.includes('datewise'))).toHaveLength(1);
     await p.onToSelect(new Date(2024, 5, 1));
-    await p.onFronSelect(new Date(2024, 5, 9));
+    await p.onFromSelect(new Date(2024, 5, 9));
     expect(p.toDate).toEqual(new Date(2024, 5, 9));
     expect(sent.at(-1)).toBe('attendance-report/get-student-datewise-attendance/101/2024-6-9/2024-6-9');
   });
@@ -258,7 +258,7 @@ describe('absentees', () => {
     );
     const p = new AttendanceReportProvider();
     await p.onSelectBatch(batch());
-    await p.onChangetab(1);
+    await p.onChangeReportTab(1);
     const before = p.absentees;
     expect(p.sortAbsentees('name', true)).toBe(true);
     expect(p.absentees).toBe(before);
@@ -276,7 +276,7 @@ describe('term report', () => {
     });
     const p = new AttendanceReportProvider();
     await p.onSelectBatch(batch());
-    await p.onChangetab(5);
+    await p.onChangeReportTab(5);
     expect(p).toMatchObject({ termlyTerm: 1, termDatesMissing: true });
     // a term that ends before it starts is refused: the dialog stays
     expect(await p.saveTermDates('30-11-2024', '05-06-2024')).toBe(false);
@@ -506,7 +506,7 @@ describe('APC report', () => {
     await p.onSelectBatch(batch());
     expect(p).toMatchObject({ apcTerm: 1, isConvert: false });
     useHandlers(http.get(api('apc-report/apc/term/attendance/:b/:t'), () => HttpResponse.json(apcAnswer([apcRow({ converted_working_days: 75 })]))));
-    await p.onChangetab(6);
+    await p.onChangeReportTab(6);
     expect(p.convertController.text).toBe('75');
     p.convertController.text = '40';
     useHandlers(http.get(api('apc-report/apc/term/attendance/:b/:t'), () => HttpResponse.json(apcAnswer([apcRow()]))));

@@ -10,7 +10,7 @@ import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
 import { balanceText, checkAmount, entryTime, noEntriesGreeting } from './logic/cash_texts';
 import { CashbookBloc } from './logic/cashbook_bloc';
-import { GetCashbooks, GetTaskentry } from './logic/cashbook_event';
+import { GetCashbooks, GetTaskEntry } from './logic/cashbook_event';
 import { CashBookLoaded, CashBooksFailed, NoTransactions, TransactionLoaded, TransactionsFailed } from './logic/cashbook_state';
 import { ReportHolder } from './logic/cash_book_actions';
 import { CashBookHome } from './screens/cash_book_home';
@@ -107,11 +107,11 @@ describe('CashbookBloc', () => {
     ['a day without its balance', { success: true, current_day_balance: 100, data: [{ id: 1 }] }, TransactionsFailed],
   ])('a day: %s', async (_n, body, State) => {
     useHandlers(http.get(api('finance/get-transactions/:book/:date'), () => HttpResponse.json(body)));
-    await bloc().add(new GetTaskentry({ bookId: 11, date: '2026-12-28' }));
+    await bloc().add(new GetTaskEntry({ bookId: 11, date: '2026-12-28' }));
     expect(bloc().state).toBeInstanceOf(State);
     if (bloc().state instanceof TransactionLoaded) {
       const s = bloc().state as TransactionLoaded;
-      expect([s.totalExpence, s.totalIncome, s.totalBalance, s.currentDayBalance]).toEqual([0, 0, 500, 100]);
+      expect([s.totalExpense, s.totalIncome, s.totalBalance, s.currentDayBalance]).toEqual([0, 0, 500, 100]);
     }
   });
 });

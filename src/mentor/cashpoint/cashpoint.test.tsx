@@ -11,7 +11,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { setScannerPlatform } from '@/utils/platform/scanner';
 import { BatchDue } from './data/due_model';
 import { FeesModel } from './data/fee_models';
-import { MentorfeeblocBloc } from './logic/mentor_fee_bloc';
+import { MentorFeeBloc } from './logic/mentor_fee_bloc';
 import { Check, CheckAll, EditAmount, GetFees } from './logic/mentor_fee_event';
 import { Checked, FeesLoaded, Error as FeesError } from './logic/mentor_fee_state';
 import { moneyText } from './screens/fee_texts';
@@ -54,8 +54,8 @@ describe('cash point records', () => {
   });
 });
 
-describe('MentorfeeblocBloc', () => {
-  const bloc = () => stateRegistry.get(MentorfeeblocBloc);
+describe('MentorFeeBloc', () => {
+  const bloc = () => stateRegistry.get(MentorFeeBloc);
   const load = async (rows: unknown[]) => {
     useHandlers(http.get(api('mentor/get-fees/:s/:a'), () => HttpResponse.json({ details: rows })));
     await bloc().add(new GetFees({ studentId: 1, accountId: 1 }));

@@ -9,7 +9,7 @@ export { afterTicks, invoiceStates, payAmountOf, tickAll, tickOne, type Tickable
 export { InvoiceRows } from './screens/invoice_rows';
 // The fee bloc with its events and states, which the student's fee bloc is over its own request.
 export { FeeDueBloc } from './logic/fee_due_bloc';
-export { MentorfeeblocEvent, GetFees, Check, CheckAll, EditAmount } from './logic/mentor_fee_event';
-export { MentorfeeblocState, MentorfeeblocInitial, FeesLoading, FeesLoaded, Checked, AuthenticationError, Error } from './logic/mentor_fee_state';
+export { MentorFeeEvent, GetFees, Check, CheckAll, EditAmount } from './logic/mentor_fee_event';
+export { MentorFeeState, MentorFeeInitial, FeesLoading, FeesLoaded, Checked, AuthenticationError, Error } from './logic/mentor_fee_state';
 // The fee-due tabs, which the student's fees draw with their own look and pay bar.
 export { FeeDueTab, InvoiceCard, PaidTab, type FeeDueRole } from './screens/fees_due';

@@ -87,7 +87,7 @@ describe('the paper service', () => {
 
   it('counts a 201 with "success" true as an added staff member', async () => {
     useHandlers(http.post(api('add-additional-teacher'), () => HttpResponse.json({ success: true, message: 'Added' }, { status: 201 })));
-    expect(await new CourseServices().addRemoveAditionalFaculty(301, '8', 1)).toBe(true);
+    expect(await new CourseServices().addRemoveAdditionalFaculty(301, '8', 1)).toBe(true);
   });
 
   it('sends the search text with the programme and term, and reads the paper modes from "details" only', async () => {

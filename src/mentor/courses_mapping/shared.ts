@@ -8,7 +8,7 @@ export { DepartmentCourseProvider } from './logic/department_course_provider';
 export { AddCourses } from './home/screens/add_courses';
 export { CourseDetails } from './details/screens/course_details';
 export { StudentView } from './details/screens/student_view';
-export { StudnetGroupClass } from './details/student_groups/screens/student_groups_tab';
+export { StudentGroupClass } from './details/student_groups/screens/student_groups_tab';
 export { CourseWiseAttendance } from './details/screens/course_wise_attendance';
 export { ListOfAssessment, StaffTile, StatusLock } from './home/screens/staff_tile';
 export { confirmPaperDelete, PaperBatchTerm, PaperHeading, PaperHours, PaperOptionsButton, PaperStaff, tileSmall, tileValue } from './home/screens/course_tile_parts';

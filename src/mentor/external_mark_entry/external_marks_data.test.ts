@@ -6,7 +6,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { Course, editPermission, Paper, ResultModel, StudentMark, Students, TermResult } from './data/external_mark_entry_model';
 import { MarkEntryServices } from './data/external_mark_entry_service';
-import { MarkentryBloc } from './logic/external_mark_entry_bloc';
+import { ExternalMarkEntryBloc } from './logic/external_mark_entry_bloc';
 import { AddMarkEntry, GetStudents, Reset } from './logic/external_mark_entry_event';
 import { InitialState, MarkEntryError, MarkEntryLoaded, MarkEntryLoading } from './logic/mark_entry_state';
 import { EMResultProvider } from './logic/provider';
@@ -105,8 +105,8 @@ describe('MarkEntryServices', () => {
   });
 });
 
-describe('MarkentryBloc', () => {
-  const bloc = () => stateRegistry.get(MarkentryBloc);
+describe('ExternalMarkEntryBloc', () => {
+  const bloc = () => stateRegistry.get(ExternalMarkEntryBloc);
 
   it('loads the sample batch, saves a student and reloads the saved entry', async () => {
     const b = bloc();

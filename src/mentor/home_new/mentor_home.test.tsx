@@ -30,7 +30,7 @@ let restoreRoutes: () => void;
 // The home's app-information checks (common message, update check) are another feature's: kept quiet here.
 const savedSlots = { ...mentorHomeSlots };
 beforeAll(() => {
-  Object.assign(mentorHomeSlots, { checkMessage: async () => {}, initilizedevice: () => {} });
+  Object.assign(mentorHomeSlots, { checkMessage: async () => {}, initializeDevice: () => {} });
   restoreRoutes = probeRoutes([['staff', 'time-table']], Probe);
 });
 afterAll(() => {

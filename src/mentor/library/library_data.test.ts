@@ -97,17 +97,17 @@ describe('library service', () => {
     ['not a number', { staff_fine_days_limit: 'soon' }, '2026-03-01 10:00:00.000'],
   ])('a staff book in hand with a %s fine-days limit is due %j', async (_n, over, due) => {
     inHand(over);
-    const books = (await new LibraryServices().getBookinHand()) as Book[];
+    const books = (await new LibraryServices().getBookInHand()) as Book[];
     expect(books.map((b) => [b.id, b.returnDate])).toEqual([[2, due]]);
   });
 
   it('a limit given as a number, or an issue date that is no date, makes the whole in-hand answer fail', async () => {
     inHand({ staff_fine_days_limit: 7 });
-    expect(await new LibraryServices().getBookinHand()).toBeUndefined();
+    expect(await new LibraryServices().getBookInHand()).toBeUndefined();
     inHand({ staff_fine_days_limit: '7', issue_date: 'yesterday' });
-    expect(await new LibraryServices().getBookinHand()).toBeUndefined();
+    expect(await new LibraryServices().getBookInHand()).toBeUndefined();
     inHand({ issue_date: 'yesterday' });
-    expect(await new LibraryServices().getBookinHand()).toHaveLength(1);
+    expect(await new LibraryServices().getBookInHand()).toHaveLength(1);
   });
 
   it('an issue sends the staff user, type 1 and the local time; a 200 refusal is a refusal', async () => {
@@ -148,7 +148,7 @@ describe('catalogue bloc', () => {
     expect(names(states)).toEqual(['20', '40', '45', '45 end']);
     expect(seen).toEqual(['lms-student/get-books/20?page=1', 'lms-student/get-books/20?page=2', 'lms-student/get-books/20?page=3', 'lms-student/get-books/20?page=4']);
     const end = bloc.state as BookSuccess;
-    expect(end.bookinHand.map((b) => b.title)).toEqual(['Data Structures Using C', 'Database System Concepts']);
+    expect(end.bookInHand.map((b) => b.title)).toEqual(['Data Structures Using C', 'Database System Concepts']);
     expect(end.readList.map((b) => b.id)).toEqual([6, 14]);
   });
 

@@ -22,11 +22,11 @@ afterEach(() => vi.useRealTimers());
 
 describe('preset ranges', () => {
   it.each([
-    [Filter.thisweek, day(2024, 5, 5, 15), day(2024, 4, 28)],
-    [Filter.thisweek, day(2024, 5, 1, 15), day(2024, 4, 28)],
-    [Filter.thisweek, day(2024, 5, 6, 15), day(2024, 5, 5)],
-    [Filter.thisweek, day(2024, 3, 2, 15), day(2024, 2, 25)],
-    [Filter.thismonth, day(2024, 6, 1, 0, 10), day(2024, 6, 1)],
+    [Filter.thisWeek, day(2024, 5, 5, 15), day(2024, 4, 28)],
+    [Filter.thisWeek, day(2024, 5, 1, 15), day(2024, 4, 28)],
+    [Filter.thisWeek, day(2024, 5, 6, 15), day(2024, 5, 5)],
+    [Filter.thisWeek, day(2024, 3, 2, 15), day(2024, 2, 25)],
+    [Filter.thisMonth, day(2024, 6, 1, 0, 10), day(2024, 6, 1)],
     [Filter.twoMonth, day(2025, 1, 15, 9), day(2024, 12, 1)],
     [Filter.sixMonth, day(2025, 3, 10, 9), day(2024, 10, 1)],
   ] as const)('%s on %s starts on %s', (filter, now, start) => {
@@ -49,7 +49,7 @@ describe('visit register holder', () => {
     await holder.open();
     vi.setSystemTime(day(2024, 5, 9, 8));
     await holder.open();
-    holder.setPreset(Filter.thismonth);
+    holder.setPreset(Filter.thisMonth);
     vi.setSystemTime(day(2024, 6, 3, 8));
     await holder.open();
     holder.setCustom();

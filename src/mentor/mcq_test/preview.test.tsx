@@ -55,10 +55,10 @@ describe('scoring a preview', () => {
 
 describe('the staff preview', () => {
   it('reads the test with its key, or nothing', async () => {
-    const t = await new McqService().getTestPapper(501);
+    const t = await new McqService().getTestPaper(501);
     expect(t?.testKey).toBe('MCQ-501');
     expect(t?.questions[0]!.correctAnswerId).toBeDefined();
-    expect(await new McqService().getTestPapper(999)).toBeUndefined();
+    expect(await new McqService().getTestPaper(999)).toBeUndefined();
   });
 
   it('takes the test as a student would and scores it here, sending nothing', async () => {

@@ -118,6 +118,6 @@ describe('the bot conversation', () => {
     await tapped;
     const kinds = bot.conversation.map((e) => (e.kind === 'reply' ? e.type : e.kind === 'message' ? e.user : e.kind));
     expect(kinds).toEqual([ChatUser.user, ChatUser.user, ReplayType.key, ReplayType.subKey]);
-    expect(bot.moduleKeys.map((k) => k.boatKey)).toEqual(['Fees']);
+    expect(bot.moduleKeys.map((k) => k.botKey)).toEqual(['Fees']);
   });
 });

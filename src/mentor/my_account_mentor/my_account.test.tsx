@@ -17,7 +17,7 @@ import { MyAccountProvider } from './logic/my_account_provider';
 import { MyAccountMentor } from './screens/my_account_mentor';
 import { MyProfile } from './my_profile/screens/my_profile';
 import { PersonalProfileEdit } from './edit_profile/screens/personal_profile_edit';
-import { AccademicInfoEdit } from './edit_profile/screens/academic_info_edit';
+import { AcademicInfoEdit } from './edit_profile/screens/academic_info_edit';
 import { DeactivateMain } from './deactivate/screens/deactivate_main';
 
 function signIn() {
@@ -154,8 +154,8 @@ describe('picture and signature addresses', () => {
   it('appends a "?date=" suffix on every change, uploaded or not, and sends the college folder', async () => {
     await loaded();
     const first = account().faculty?.image;
-    await account().changeProfilepic(undefined);
-    await account().changeProfilepic(new File([new Uint8Array(5)], 'me.jpg', { type: 'image/jpeg' }));
+    await account().changeProfilePic(undefined);
+    await account().changeProfilePic(new File([new Uint8Array(5)], 'me.jpg', { type: 'image/jpeg' }));
     const image = account().faculty?.image ?? '';
     expect(image.startsWith(`${first}?date=`)).toBe(true);
     expect(image.match(/\?date=\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}/g)).toHaveLength(2);
@@ -167,7 +167,7 @@ describe('picture and signature addresses', () => {
   it('a refused upload still reloads the picture and clears the busy flag', async () => {
     useHandlers(http.post(api('update-faculty-profile-image'), () => HttpResponse.json({ success: false, message: 'The image may not be greater than 2 MB.' }, { status: 400 })));
     await loaded();
-    await account().changeProfilepic(new File([new Uint8Array(5)], 'me.jpg'));
+    await account().changeProfilePic(new File([new Uint8Array(5)], 'me.jpg'));
     expect(rootHost.currentSnack?.text).toBe('The image may not be greater than 2 MB.');
     expect(account().faculty?.image).toMatch(/\?date=/);
     expect(account().isPictureUploading).toBe(false);
@@ -238,7 +238,7 @@ describe('account changes behind the password gate', () => {
 
   it('changes the e-mail address with a one-time code; refusals show under the field and keep the dialog', async () => {
     await loaded();
-    renderInFrame(<AccademicInfoEdit />);
+    renderInFrame(<AcademicInfoEdit />);
     const g = await gate('Change Email', 'wrong');
     expect(await within(g).findByText('* The password you entered is incorrect.')).toBeInTheDocument();
     expect(within(g).getByText('Enter your current password to Change Email.')).toBeInTheDocument();
@@ -283,7 +283,7 @@ describe('account changes behind the password gate', () => {
   it('changes the password with the one confirmed at the gate; a mismatch sends nothing', async () => {
     const changes = recordPosts('password/change-password-mentor');
     await loaded();
-    renderInFrame(<AccademicInfoEdit />);
+    renderInFrame(<AcademicInfoEdit />);
     await gate('Change Password', 'demo123');
     const edit = await screen.findByText('Enter your new password').then((t) => t.closest('[role="dialog"]') as HTMLElement);
     await userEvent.click(within(edit).getByRole('button', { name: 'Change Password' }));
@@ -308,7 +308,7 @@ describe('account changes behind the password gate', () => {
 
   it('changes the user name, shown at once; closing the gate forgets the password', async () => {
     await loaded();
-    renderInFrame(<AccademicInfoEdit />);
+    renderInFrame(<AcademicInfoEdit />);
     await gate('Change Username', 'demo123');
     const edit = (await screen.findByText(/This username will be used/)).closest('[role="dialog"]') as HTMLElement;
     await typeIn(edit, 'Username', 'student01');
@@ -329,7 +329,7 @@ describe('account changes behind the password gate', () => {
 
   it('the phone entry is inactive', async () => {
     await loaded();
-    renderInFrame(<AccademicInfoEdit />);
+    renderInFrame(<AcademicInfoEdit />);
     await userEvent.click(screen.getByRole('button', { name: 'Change Phone Number' }));
     expect(screen.queryByRole('dialog')).toBeNull();
   });

@@ -3,10 +3,10 @@
 // and the deactivation dialog, and the views.
 export { MyAccountProvider } from './logic/my_account_provider';
 export { MyAccountServices } from './data/my_account_services';
-export { AchivementModel, EntryLevelModel } from './data/achievement_model';
+export { AchievementModel, EntryLevelModel } from './data/achievement_model';
 export { BloodModel } from './data/faculty_model';
-export { DiactivateAccountPopup, type AccountDialogRole } from './account_dialogs/screens/account_dialogs';
+export { DeactivateAccountPopup, type AccountDialogRole } from './account_dialogs/screens/account_dialogs';
 export { runAccountChange, type AccountChange } from './account_dialogs/screens/change_flows';
 export { ShadowContainer, ButtonRow, HeadingRow, ContentRow, DetailsContentRow } from './common/screens/account_elements';
-export { IdCarddataRow1, IdCarddataRow2, IdCardView, type IdCardFaces } from './virtual_id/screens/virtual_id_card';
+export { IdCardDataRow1, IdCardDataRow2, IdCardView, type IdCardFaces } from './virtual_id/screens/virtual_id_card';
 export { Certificate } from './common/screens/certificate';

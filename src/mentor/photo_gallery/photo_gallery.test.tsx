@@ -7,7 +7,7 @@ import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpe
 import { stateRegistry } from '@/utils/state/locator';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { PhotoGalleryMain } from './screens/screen';
-import { PhotGalleryNotifier } from './data/notifier';
+import { PhotoGalleryNotifier } from './data/notifier';
 import { GalleryImage, ImageFolder } from './data/model';
 
 
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const notifier = () => stateRegistry.get(PhotGalleryNotifier);
+const notifier = () => stateRegistry.get(PhotoGalleryNotifier);
 
 function recorded(method: 'post' | 'put' | 'delete', path: string, read: 'json' | 'form' = 'json') {
   const seen: unknown[] = [];

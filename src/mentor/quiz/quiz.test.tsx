@@ -6,10 +6,10 @@ import { api } from '@sample/api';
 import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
-import { ChoiceModal, GetQuestionModal, QuizModalGetPaper, TestPapper } from './data/quiz_modal';
+import { ChoiceModal, GetQuestionModal, QuizModalGetPaper, TestPaper } from './data/quiz_modal';
 import { MentorQuizService } from './data/quiz_service';
 import { TestKeyProvider } from './logic/test_key_provider';
-import { GetpaperQuiz, MentorQuizBloc } from './logic/quiz_bloc';
+import { GetPaperQuiz, MentorQuizBloc } from './logic/quiz_bloc';
 import { QuizHomeScreen } from './screens/quiz_home_screen';
 
 beforeEach(() => {
@@ -33,7 +33,7 @@ describe('quiz records', () => {
     const q = GetQuestionModal.fromJson({ question_id: 1, is_random: 1 });
     expect(q).toMatchObject({ question: 'null', facultyName: '', choice: [], isSelected: true });
     expect(GetQuestionModal.fromJson({ is_random: 0 }).isSelected).toBe(false);
-    const t = TestPapper.fromMap({ total_questions: 10.0, mark_per_question: 1.5, negative_mark: 0.25, closing_time: '17:05:00', students: [{}] });
+    const t = TestPaper.fromMap({ total_questions: 10.0, mark_per_question: 1.5, negative_mark: 0.25, closing_time: '17:05:00', students: [{}] });
     expect(t).toMatchObject({ testName: 'Unknown', testKey: '---', closingDate: '----', durationText: 'Not defined', totalQuestions: 10, markPerQuestion: 1.5, negativeMark: 0.25, closingTime: { hour: 17, minute: 5 } });
     expect(t.students[0]).toMatchObject({ studentName: 'No name', admissionNumber: '----', totalMark: 0, questions: undefined });
     expect(new QuizModalGetPaper(1, 'A').equals(new QuizModalGetPaper(1, 'A', true))).toBe(false);
@@ -64,9 +64,9 @@ describe('quiz records', () => {
       }),
       http.post(api('quiz-mentor/mentor/quiz-test/details/get'), () => HttpResponse.json({ success: false, message: 'none' })),
     );
-    expect((await new MentorQuizService().getpaper())?.map((p) => p.paperName)).toEqual(['A']);
+    expect((await new MentorQuizService().getPaper())?.map((p) => p.paperName)).toEqual(['A']);
     expect(path).toBe('null');
-    expect(await new MentorQuizService().getTestPappers(1)).toEqual([]);
+    expect(await new MentorQuizService().getTestPapers(1)).toEqual([]);
   });
 });
 
@@ -78,15 +78,15 @@ describe('TestKeyProvider', () => {
     p.choosePaper(a);
     p.choosePaper(a);
     p.choosePaper(new QuizModalGetPaper(302, 'B'));
-    expect(p.selectedPapperList.map((x) => x.paperId)).toEqual([302]);
+    expect(p.selectedPaperList.map((x) => x.paperId)).toEqual([302]);
     p.setAddTestClass({ closingDate: new Date(), closingTime: new Date(), duration: 60, isImmediate: 0, papers: [302], noOfQuestion: 2 });
     const qs = [1, 2, 3].map((i) => new GetQuestionModal(i, `Q${i}`, '', []));
-    act(() => qs.forEach((q) => p.togleSelection(q)));
+    act(() => qs.forEach((q) => p.toggleSelection(q)));
     expect(p.getSelectedQuestion.map((q) => q.questionId)).toEqual([1, 2]);
     expect(await screen.findByText("Can't choose more than 2 questions")).toBeInTheDocument();
     act(() => {
-      p.togleSelection(qs[0]!);
-      p.togleSelection(qs[2]!);
+      p.toggleSelection(qs[0]!);
+      p.toggleSelection(qs[2]!);
     });
     expect(p.getSelectedQuestion.map((q) => q.questionId)).toEqual([2, 3]);
   });
@@ -112,8 +112,8 @@ describe('MentorQuizBloc', () => {
       }),
     );
     const bloc = stateRegistry.get(MentorQuizBloc);
-    void bloc.add(new GetpaperQuiz({ paperId: '301' }));
-    const second = bloc.add(new GetpaperQuiz({ paperId: '302' }));
+    void bloc.add(new GetPaperQuiz({ paperId: '301' }));
+    const second = bloc.add(new GetPaperQuiz({ paperId: '302' }));
     release();
     await second;
     await bloc.settle();

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
-import { NotificationModel, Reciever, Student } from './data/notification_models';
+import { NotificationModel, Receiver, Student } from './data/notification_models';
 import { Filter, periodOf, StudentNotificationHome } from './screens/student_notification_home';
 
 
@@ -54,9 +54,9 @@ describe('the period a chip loads', () => {
   const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 15, 20);
   it.each([
     ['today', Filter.today, at(2024, 5, 17), at(2024, 5, 17)],
-    ['this month on the 1st', Filter.thismonth, at(2024, 5, 1), new Date(2024, 4, 1)],
-    ['the last three months in January', Filter.threemonth, at(2025, 1, 10), new Date(2024, 10, 1)],
-    ['the last three months on 31 March', Filter.threemonth, at(2025, 3, 31), new Date(2025, 0, 1)],
+    ['this month on the 1st', Filter.thisMonth, at(2024, 5, 1), new Date(2024, 4, 1)],
+    ['the last three months in January', Filter.threeMonths, at(2025, 1, 10), new Date(2024, 10, 1)],
+    ['the last three months on 31 March', Filter.threeMonths, at(2025, 3, 31), new Date(2025, 0, 1)],
   ] as const)('%s', (_name, filter, now, from) => {
     const p = periodOf(filter, now);
     expect(p.from).toEqual(from);
@@ -66,9 +66,9 @@ describe('the period a chip loads', () => {
 
 describe('records of the messages', () => {
   it('reads both student forms; a wrong member fails the read', () => {
-    const r = Reciever.fromJson({ batch_alias: 'BSc Physics 2026', students: [{ roll: 12, name: null, status: 2 }] });
+    const r = Receiver.fromJson({ batch_alias: 'BSc Physics 2026', students: [{ roll: 12, name: null, status: 2 }] });
     expect(r.students[0]).toMatchObject({ loginId: 0, admissionNumber: '12', batchAlias: 'BSc Physics 2026', status: 2, imagePath: '' });
-    expect(Reciever.fromJson({ batch_alias: 'MSc CS 2026', students: [] }).students).toEqual([]);
+    expect(Receiver.fromJson({ batch_alias: 'MSc CS 2026', students: [] }).students).toEqual([]);
     const s = Student.fromJson({ login_id: 51, student_id: 1, first_name: 'Diya', admission_number: 'GF1', batch_alias: 'A', batch_id: 3, path: null, student_number: null, status_id: 'x' });
     expect(s).toMatchObject({ loginId: 51, name: 'Diya', imagePath: '' });
     expect(() => Student.fromJson({ login_id: 51, student_number: '98470' })).toThrow();

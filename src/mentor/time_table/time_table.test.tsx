@@ -219,12 +219,12 @@ describe('batch timetable', () => {
       }),
     );
     const b = stateRegistry.get(BatchTimeTable);
-    await b.fetchBatchs();
-    b.setbatch(b.batches[0]!);
+    await b.fetchBatches();
+    b.setBatch(b.batches[0]!);
     b.setTerm(6, 1);
-    b.setterm(b.terms[0]!);
+    b.selectTerm(b.terms[0]!);
     const first = b.fetchTimeTable();
-    b.setterm(b.terms[1]!);
+    b.selectTerm(b.terms[1]!);
     await b.fetchTimeTable();
     answerOld(); // the earlier choice's answer arrives last
     await first;

@@ -92,7 +92,7 @@ describe('marks service', () => {
     expect((await s.getInternalAssessment(3)).map((p) => p.paperCode)).toEqual(['CS3CR03', 'CS3CR04']);
     useHandlers(answer(3, 'papers', [], 500), answer(3, 'externalmark', 'not a list'));
     expect(await s.getInternalAssessment(3)).toEqual([]);
-    await expect(s.getexternalAssessment(3)).rejects.toBeInstanceOf(AnswerError);
+    await expect(s.getExternalAssessment(3)).rejects.toBeInstanceOf(AnswerError);
     // a text maximum mark is read (the parent's copy refuses it)
     useHandlers(answer(3, 'internal/marks', [paper({ assessments: [{ max_mark: '20' }] })]));
     expect((await s.getConvertedInternalAssessment(3))[0]!.assessments![0]!.maxMark).toBe(20);

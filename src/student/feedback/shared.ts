@@ -2,5 +2,5 @@
 export { QuestionForm, FormCard } from './form_view/screens/question_form';
 export { SubmittedForm, type SubmittedAnswer } from './form_view/screens/submitted_form';
 export { FeedbackCard, type FeedbackCardForm } from './screens/widgets/feedback_card';
-export { SuccessDialoge, backToFeedbackHome } from './screens/widgets/dialog';
+export { SuccessDialog, backToFeedbackHome } from './screens/widgets/dialog';
 export { FbScore, type Answer } from './data/model';

@@ -32,7 +32,7 @@ describe('fee records', () => {
   it.each([
     ['"is_payment_gateway" as the text "1" is off', { is_payment_gateway: '1' }, false],
     ['"is_payment_gateway" 1.0 is on', { is_payment_gateway: 1.0 }, true],
-  ])('%s', (_n, over, on) => expect(feesFromDetails(answer([invoice(1, '10.00')], over), 'body')[0]!.paymetgateway).toBe(on));
+  ])('%s', (_n, over, on) => expect(feesFromDetails(answer([invoice(1, '10.00')], over), 'body')[0]!.paymentGateway).toBe(on));
 
   it.each([
     ['a balance sent as a bare number', { balance: 1500 }],
@@ -44,7 +44,7 @@ describe('fee records', () => {
     const bare = PaymentDetails.fromJson({ success: true, gateway_url: 'https://pay.example.org/' });
     expect([bare.data, bare.method]).toEqual([undefined, undefined]);
     const d = Data.fromJson({ email: 'a@b.in', CUST_ID: 17 });
-    expect([d.email, d.custId, d.amount]).toEqual(['a@b.in', '17', 'null']);
+    expect([d.email, d.customerId, d.amount]).toEqual(['a@b.in', '17', 'null']);
     expect(() => PaymentDetails.fromJson({ data: { hash: 12 } })).toThrow();
   });
 });

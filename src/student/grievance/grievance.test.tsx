@@ -13,7 +13,7 @@ import { Attachments, GrievanceModel } from './data/grievance_models';
 import { downloadNameOf } from './logic/grievance_list_holder';
 import { StudentGrievanceProvider } from './logic/student_grievance_provider';
 import { AttachmentPicture } from './screens/attachment_tile';
-import { getFilebackground } from './screens/add_grievance';
+import { getFileBackground } from './screens/add_grievance';
 import { GrievanceStudent } from './screens/grievance_student';
 
 
@@ -87,7 +87,7 @@ describe('grievance records', () => {
     ['mp3', 'images/voice.png'],
     ['README', 'images/pdf_placeholder.png'],
   ])('the preview of a picked .%s', (ext, asset) => {
-    expect(getFilebackground(ext)).toBe(asset);
+    expect(getFileBackground(ext)).toBe(asset);
   });
 });
 

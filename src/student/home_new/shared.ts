@@ -4,7 +4,7 @@
 // Nothing else of this feature is imported from outside it.
 export { HomeEvent } from './data/event_model';
 export { AttendanceHour } from './data/todays_attendance_model';
-export { StudentNoticeBordModel, noticeFields } from './data/notice_board_model';
+export { StudentNoticeBoardModel, noticeFields } from './data/notice_board_model';
 export { loadStudentProfile } from './data/homepage_services';
 export { RoleHomeProvider } from './logic/role_home_provider';
 export type { RoleHomeHooks, RoleHomeService } from './logic/role_home_provider';

@@ -15,11 +15,11 @@ afterEach(() => vi.useRealTimers());
 describe('student library service', () => {
   it('a book in hand without a limit is due on its issue day; an issue date that is no date fails the answer; 401 ends the session', async () => {
     useHandlers(http.get(api('lms-student/get-std-book-hand'), () => HttpResponse.json({ booksINhand: [{ book_no: 10, issue_date: '2026-03-01' }] })));
-    expect(((await new LibraryServices().getBookinHand()) as Book[])[0]!.returnDate).toBe('2026-03-01 00:00:00.000');
+    expect(((await new LibraryServices().getBookInHand()) as Book[])[0]!.returnDate).toBe('2026-03-01 00:00:00.000');
     useHandlers(http.get(api('lms-student/get-std-book-hand'), () => HttpResponse.json({ booksINhand: [{ book_no: 10, issue_date: 'soon' }] })));
-    expect(await new LibraryServices().getBookinHand()).toBeUndefined();
+    expect(await new LibraryServices().getBookInHand()).toBeUndefined();
     useHandlers(http.get(api('lms-student/get-std-book-hand'), () => HttpResponse.json({ message: 'Unauthenticated' }, { status: 401 })));
-    expect(await new LibraryServices().getBookinHand()).toBe(SESSION_ENDED);
+    expect(await new LibraryServices().getBookInHand()).toBe(SESSION_ENDED);
   });
 
   it('an issue sends the student id and type 2; a transfer sends the copy', async () => {

@@ -72,7 +72,7 @@ describe('McqService', () => {
     ['a 500', list({ message: 'down' }, 500), undefined],
   ])('the tests of %s', async (_what, handler, ids) => {
     useHandlers(handler);
-    const tests = await new McqService().getTestPapper();
+    const tests = await new McqService().getTestPaper();
     // a test that cannot be read is left out, not the whole list
     expect(tests?.map((t) => t.testId)).toEqual(ids);
   });

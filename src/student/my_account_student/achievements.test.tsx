@@ -9,10 +9,10 @@ import { expireMessages, renderInFrame as frame, useHandlers, signInStudent } fr
 import { stateRegistry } from '@/utils/state/locator';
 import { Feature } from '@/utils/feature';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
-import { AchivementModel } from '@/mentor/my_account_mentor/shared';
+import { AchievementModel } from '@/mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from './logic/student_my_account_provider';
 import { MyAccountStudent } from './screens/my_account_student';
-import { AchivementsHome } from './achievements/screens/achievements_home';
+import { AchievementsHome } from './achievements/screens/achievements_home';
 
 beforeEach(() => {
   signInStudent();
@@ -48,15 +48,15 @@ describe('student achievements', () => {
 
   it('an empty list says "No Achivements!"; a failed one says so and retries', async () => {
     studentAchievements.value = [];
-    renderInFrame(<AchivementsHome />);
+    renderInFrame(<AchievementsHome />);
     expect(await screen.findByText('No Achivements!')).toBeInTheDocument();
     useHandlers(http.get(api('my-profile/student/achievements'), () => new HttpResponse('oops', { status: 500 })));
-    await act(() => account().getAchivements());
+    await act(() => account().getAchievements());
     expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
   });
 
   it('the details show only the attachments an achievement has', async () => {
-    renderInFrame(<AchivementsHome />);
+    renderInFrame(<AchievementsHome />);
     await userEvent.click(within(await tile('State Hackathon')).getByRole('button', { name: 'show more' }));
     const sheet = await screen.findByRole('dialog', { name: 'State Hackathon' });
     expect(within(sheet).getByRole('img', { name: 'Photo', hidden: true })).toBeInTheDocument();
@@ -65,7 +65,7 @@ describe('student achievements', () => {
 
   it('edits a copy: without new files the stored ones stay; a refused save keeps the form; the list changes after the save', async () => {
     const saves = recordBodies('post', 'my-profile/student/achievements/updation');
-    renderInFrame(<AchivementsHome />);
+    renderInFrame(<AchievementsHome />);
     await menu('Inter-collegiate Quiz', 'Edit');
     const role = await screen.findByRole('textbox', { name: 'Title won / Role played' });
     await userEvent.clear(role);
@@ -98,21 +98,21 @@ describe('student achievements', () => {
 
   it('a new achievement uploads the picked certificate first; a failed upload sends no path', async () => {
     const saves = recordBodies('post', 'my-profile/student/achievements');
-    const draft = Object.assign(new AchivementModel(), { achievementName: 'Code Sprint', playedRole: 'Winner', organizedBy: 'IEEE', organizationAddress: 'Kochi', date: new Date(2026, 2, 5), certificatePath: 'https://x.test/old.jpg' });
+    const draft = Object.assign(new AchievementModel(), { achievementName: 'Code Sprint', playedRole: 'Winner', organizedBy: 'IEEE', organizationAddress: 'Kochi', date: new Date(2026, 2, 5), certificatePath: 'https://x.test/old.jpg' });
     const file = new File([new Uint8Array(4)], 'c.jpg', { type: 'image/jpeg' });
-    await expect(account().addAchivement(draft, file, undefined, false)).resolves.toBe(true);
+    await expect(account().addAchievement(draft, file, undefined, false)).resolves.toBe(true);
     expect(saves[0]).toMatchObject({ date: '2026-3-5', certificate_path: expect.stringMatching(/^https:\/\/greenfield\.tovask-sample\.test\/.+\.jpg$/), image_path: null });
     expect(saves[0]).not.toHaveProperty('id');
     expect(account().achievements.map((a) => a.achievementName)).toContain('Code Sprint');
 
     useHandlers(http.post(api('my-profile/upload/achievement/student/certificate/file'), () => HttpResponse.json({ success: false, message: 'Upload failed' })));
-    await expect(account().addAchivement(Object.assign(draft.copy(), { achievementName: 'Robotics' }), file, undefined, false)).resolves.toBe(true);
+    await expect(account().addAchievement(Object.assign(draft.copy(), { achievementName: 'Robotics' }), file, undefined, false)).resolves.toBe(true);
     expect(saves[1]).toMatchObject({ achievement_name: 'Robotics', certificate_path: null, image_path: null });
   });
 
   it('a required field left empty sends nothing', async () => {
     const saves = recordBodies('post', 'my-profile/student/achievements');
-    renderInFrame(<AchivementsHome />);
+    renderInFrame(<AchievementsHome />);
     await userEvent.click(await screen.findByRole('button', { name: 'Add achievement' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Save' }));
     expect(await screen.findAllByText('Cannot be empty')).toHaveLength(5);
@@ -121,7 +121,7 @@ describe('student achievements', () => {
 
   it('deletes after "Yes" only; a refused deletion keeps the entry', async () => {
     const deletes = recordBodies('delete', 'my-profile/student/achievements/:id');
-    renderInFrame(<AchivementsHome />);
+    renderInFrame(<AchievementsHome />);
     await menu('State Hackathon', 'Delete');
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure to delete achivement?' })).getByRole('button', { name: 'Cancel' }));
     expect(deletes).toEqual([]);

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { useHandlers, signInStudent } from '@test/helpers';
 import { StudentCourseModel } from './data/student_my_course_models';
-import { StudentmycourseService } from './data/student_my_course_service';
-import { EditcoursePaper, Getstudentcourses, StudentmycourseBloc } from './logic/student_my_course_bloc';
+import { StudentMyCourseService } from './data/student_my_course_service';
+import { EditCoursePaper, GetStudentCourses, StudentMyCourseBloc } from './logic/student_my_course_bloc';
 
 beforeEach(() => {
   signInStudent();
@@ -17,38 +17,38 @@ describe('student course requests', () => {
   });
 
   it('loads the term\'s course modes; a failed load is the error state; an empty term is an empty list', async () => {
-    const bloc = new StudentmycourseBloc();
-    await bloc.add(new Getstudentcourses({ term: 5 }));
+    const bloc = new StudentMyCourseBloc();
+    await bloc.add(new GetStudentCourses({ term: 5 }));
     expect(bloc.state.kind === 'loaded' && bloc.state.courses.map((c) => [c.courseModeName, c.paper.length])).toEqual([['Core', 3], ['Second Language', 1], ['Open', 0], ['Elective', 0]]);
-    await bloc.add(new Getstudentcourses({ term: 1 }));
+    await bloc.add(new GetStudentCourses({ term: 1 }));
     expect(bloc.state).toEqual({ kind: 'loaded', courses: [] });
     useHandlers(http.get(api('my-course/get-student-course/:term'), () => HttpResponse.json({}, { status: 500 })));
-    await bloc.add(new Getstudentcourses({ term: 5 }));
+    await bloc.add(new GetStudentCourses({ term: 5 }));
     expect(bloc.state).toEqual({ kind: 'error' });
   });
 
   it('offers the open papers, refuses a full one and takes a request that can then be changed', async () => {
-    const s = new StudentmycourseService();
-    expect((await s.getcoursePapers(5, 3)).map((p) => p.paperName)).toEqual(['FILM STUDIES', 'ASTRONOMY', 'YOGA AND WELLNESS']);
-    expect(await s.getcoursePapers(1, 3)).toEqual([]);
+    const s = new StudentMyCourseService();
+    expect((await s.getCoursePapers(5, 3)).map((p) => p.paperName)).toEqual(['FILM STUDIES', 'ASTRONOMY', 'YOGA AND WELLNESS']);
+    expect(await s.getCoursePapers(1, 3)).toEqual([]);
     expect(await s.addPaper(612)).toMatchObject({ success: false, message: 'No seats left in this paper' });
     expect(await s.addPaper(611)).toMatchObject({ success: true });
-    const bloc = new StudentmycourseBloc();
-    await bloc.add(new Getstudentcourses({ term: 5 }));
+    const bloc = new StudentMyCourseBloc();
+    await bloc.add(new GetStudentCourses({ term: 5 }));
     const open = bloc.state.kind === 'loaded' ? bloc.state.courses[2]!.paper[0]! : undefined;
     expect([open?.paperName, open?.statusId]).toEqual(['FILM STUDIES', 0]);
-    await bloc.add(new EditcoursePaper({ paperId: 612, courseRequestId: open?.courseRequestId, status: open?.statusId }));
+    await bloc.add(new EditCoursePaper({ paperId: 612, courseRequestId: open?.courseRequestId, status: open?.statusId }));
     expect(bloc.state).toEqual({ kind: 'error' });
-    await bloc.add(new EditcoursePaper({ paperId: 613, courseRequestId: open?.courseRequestId, status: open?.statusId }));
-    await bloc.add(new Getstudentcourses({ term: 5 }));
+    await bloc.add(new EditCoursePaper({ paperId: 613, courseRequestId: open?.courseRequestId, status: open?.statusId }));
+    await bloc.add(new GetStudentCourses({ term: 5 }));
     expect(bloc.state.kind === 'loaded' && bloc.state.courses[2]!.paper[0]!.paperName).toBe('YOGA AND WELLNESS');
   });
 
   it('an edit without a paper sends nothing', async () => {
     const sent: unknown[] = [];
     useHandlers(http.post(api('my-course/edit-student-request'), () => void sent.push(1)));
-    const bloc = new StudentmycourseBloc();
-    await bloc.add(new EditcoursePaper({ paperId: undefined, courseRequestId: 70, status: 0 }));
+    const bloc = new StudentMyCourseBloc();
+    await bloc.add(new EditCoursePaper({ paperId: undefined, courseRequestId: 70, status: 0 }));
     expect(sent).toEqual([]);
   });
 });

@@ -179,8 +179,8 @@ function CropperLoader({ file, presets, close }: { file: File; presets: readonly
  * (all eight, starting with the picture's own, when none are given). Resolves with the cropped JPEG
  * (quality 90), or nothing when the user cancels; a failure is passed on.
  */
-export async function cropImage(picture: PictureFile, opts: { aspectrations?: readonly CropAspectRatioPreset[] } = {}): Promise<CroppedFile | undefined> {
-  const presets = opts.aspectrations && opts.aspectrations.length > 0 ? opts.aspectrations : DEFAULT_CROP_PRESETS;
+export async function cropImage(picture: PictureFile, opts: { aspectRatios?: readonly CropAspectRatioPreset[] } = {}): Promise<CroppedFile | undefined> {
+  const presets = opts.aspectRatios && opts.aspectRatios.length > 0 ? opts.aspectRatios : DEFAULT_CROP_PRESETS;
   const outcome = await rootHost.openDialog<Outcome>((close) => <CropperLoader file={picture.file} presets={presets} close={close} />, {
     fullScreen: true,
     barrierDismissible: false,

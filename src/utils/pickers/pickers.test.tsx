@@ -122,7 +122,7 @@ describe('cropImage', () => {
   it("offers exactly the caller's presets, the frame starting at the picture's own ratio", async () => {
     renderInFrame(<div />);
     act(() => {
-      void cropImage(picture, { aspectrations: [CropAspectRatioPreset.ratio4x3, CropAspectRatioPreset.ratio3x2, CropAspectRatioPreset.original] });
+      void cropImage(picture, { aspectRatios: [CropAspectRatioPreset.ratio4x3, CropAspectRatioPreset.ratio3x2, CropAspectRatioPreset.original] });
     });
     const group = await screen.findByRole('group', { name: 'Aspect ratio' });
     expect(within(group).getAllByRole('button').map((b) => b.textContent)).toEqual(['4:3', '3:2', 'Original']);

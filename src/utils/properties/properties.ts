@@ -326,7 +326,7 @@ export class Properties {
   readonly hourlyAttendance = 'lms-student/get-hourly-attendence';
   readonly getWeek = 'lms-student/get-week';
   readonly getPapers = 'lms-student/get-papers';
-  readonly getExames = 'lms-student/get-exames';
+  readonly getExams = 'lms-student/get-exames';
   readonly getAssignment = 'lms-student/get-assignment';
   readonly getSyllabus = 'lms-student/get-syllabus';
   readonly getSchedules = 'lms-student/get-schedules';
@@ -336,7 +336,7 @@ export class Properties {
   readonly getAssPaperData = 'lms-student/get-ass-paper-data';
   readonly getFees = 'lms-student/get-fees';
   readonly progressReport = '/mark/get-progress-report';
-  readonly getAssement = 'lms-student/get-assement';
+  readonly getAssessment = 'lms-student/get-assement';
   readonly getRecordings = '/lms/get-recordings';
   readonly getBookDetails = 'lms-mission/get-book-details';
   readonly getBook = 'lms-mission/get-book';

@@ -73,7 +73,7 @@ export class InstitutionModel {
   nofBooksforStaff?: number;
   nofBooksforStudent?: number;
   maxHour?: number;
-  fornoonHourCount?: number;
+  forenoonHourCount?: number;
   afternoonHourCount?: number;
   isPaymentGateway?: number;
   isManualTcNo?: number;
@@ -136,7 +136,7 @@ export class InstitutionModel {
     m.nofBooksforStaff = strictInt(json, 'nofBooksforStaff');
     m.nofBooksforStudent = strictInt(json, 'nofBooksforStudent');
     m.maxHour = strictInt(json, 'max_hour');
-    m.fornoonHourCount = strictInt(json, 'fornoon_hour_count');
+    m.forenoonHourCount = strictInt(json, 'fornoon_hour_count');
     m.afternoonHourCount = strictInt(json, 'afternoon_hour_count');
     m.isPaymentGateway = strictInt(json, 'is_payment_gateway');
     m.isManualTcNo = strictInt(json, 'is_manual_tc_no');
@@ -200,7 +200,7 @@ export class InstitutionModel {
       nofBooksforStaff: this.nofBooksforStaff ?? null,
       nofBooksforStudent: this.nofBooksforStudent ?? null,
       max_hour: this.maxHour ?? null,
-      fornoon_hour_count: this.fornoonHourCount ?? null,
+      fornoon_hour_count: this.forenoonHourCount ?? null,
       afternoon_hour_count: this.afternoonHourCount ?? null,
       is_payment_gateway: this.isPaymentGateway ?? null,
       is_manual_tc_no: this.isManualTcNo ?? null,

@@ -79,15 +79,15 @@ export class FacultyDetails {
 /** "userDetails" of a student or parent login. */
 export class StudentDetails {
   studentId?: number;
-  stdAdmissionnumber?: number;
+  stdAdmissionNumber?: number;
   admissionNumber?: string;
   stdName?: string;
   stdDob?: string;
   stdMobile?: number;
   stdEmail?: string;
-  stdGuardianname?: string;
-  stdGuardianmobile1?: number;
-  stdGuardianemail?: string;
+  stdGuardianName?: string;
+  stdGuardianMobile1?: number;
+  stdGuardianEmail?: string;
   currentTerm?: number;
   batchType?: number;
   photoUrl = '';
@@ -95,15 +95,15 @@ export class StudentDetails {
   static fromJson(json: JsonMap): StudentDetails {
     const m = new StudentDetails();
     m.studentId = strictInt(json, 'student_id');
-    m.stdAdmissionnumber = strictInt(json, 'std_admissionnumber');
+    m.stdAdmissionNumber = strictInt(json, 'std_admissionnumber');
     m.admissionNumber = strictStr(json, 'admission_number');
     m.stdName = strictStr(json, 'std_name');
     m.stdDob = strictStr(json, 'std_dob');
     m.stdMobile = strictInt(json, 'std_mobile');
     m.stdEmail = strictStr(json, 'std_email');
-    m.stdGuardianname = strictStr(json, 'std_guardianname');
-    m.stdGuardianmobile1 = strictInt(json, 'std_guardianmobile1');
-    m.stdGuardianemail = strictStr(json, 'std_guardianemail');
+    m.stdGuardianName = strictStr(json, 'std_guardianname');
+    m.stdGuardianMobile1 = strictInt(json, 'std_guardianmobile1');
+    m.stdGuardianEmail = strictStr(json, 'std_guardianemail');
     m.currentTerm = strictInt(json, 'current_term');
     m.batchType = strictInt(json, 'batch_type');
     m.photoUrl = strictStr(json, 'photo_url') ?? '';
@@ -113,15 +113,15 @@ export class StudentDetails {
   toJson(): JsonMap {
     return {
       student_id: this.studentId ?? null,
-      std_admissionnumber: this.stdAdmissionnumber ?? null,
+      std_admissionnumber: this.stdAdmissionNumber ?? null,
       admission_number: this.admissionNumber ?? null,
       std_name: this.stdName ?? null,
       std_dob: this.stdDob ?? null,
       std_mobile: this.stdMobile ?? null,
       std_email: this.stdEmail ?? null,
-      std_guardianname: this.stdGuardianname ?? null,
-      std_guardianmobile1: this.stdGuardianmobile1 ?? null,
-      std_guardianemail: this.stdGuardianemail ?? null,
+      std_guardianname: this.stdGuardianName ?? null,
+      std_guardianmobile1: this.stdGuardianMobile1 ?? null,
+      std_guardianemail: this.stdGuardianEmail ?? null,
       current_term: this.currentTerm ?? null,
       batch_type: this.batchType ?? null,
       photo_url: this.photoUrl,

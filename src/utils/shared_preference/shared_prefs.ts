@@ -172,8 +172,8 @@ export class SharedPrefs {
   set facultyDetails(v: FacultyDetails | undefined) { if (v) this.write('mentordetails', JSON.stringify(v.toJson())); }
   removeFaculty() { this.remove('mentordetails'); }
 
-  get stduentDeatils() { return this.model('studentdetails', StudentDetails.fromJson); }
-  set stduentDeatils(v: StudentDetails | undefined) { if (v) this.write('studentdetails', JSON.stringify(v.toJson())); }
+  get studentDetails() { return this.model('studentdetails', StudentDetails.fromJson); }
+  set studentDetails(v: StudentDetails | undefined) { if (v) this.write('studentdetails', JSON.stringify(v.toJson())); }
   removeStudent() { this.remove('studentdetails'); }
 
   get institution() { return this.model('institutiondata', InstitutionModel.fromJson); }
@@ -194,7 +194,7 @@ export class SharedPrefs {
   removeCollegeName() { this.remove('collegeName'); }
   get collegeAddress() { return this.text('collegeAddressKey'); }
   set collegeAddress(v: string | undefined) { if (v !== undefined) this.write('collegeAddressKey', v); }
-  removecollegeAddress() { this.remove('collegeAddressKey'); }
+  removeCollegeAddress() { this.remove('collegeAddressKey'); }
   get multiCampus() { return this.bool('multiCampus'); }
   set multiCampus(v: boolean | undefined) { if (v !== undefined) this.write('multiCampus', v); }
   removeMultiCampus() { this.remove('multiCampus'); }
@@ -216,7 +216,7 @@ export class SharedPrefs {
   removeChatRoom() { this.remove('chatRoomKey'); }
   get rollNo() { return this.text('rollNo'); }
   set rollNo(v: string | undefined) { if (v !== undefined) this.write('rollNo', v); }
-  removerollNo() { this.remove('rollNo'); }
+  removeRollNo() { this.remove('rollNo'); }
   get userName() { return this.text('username'); }
   set userName(v: string | undefined) { if (v !== undefined) this.write('username', v); }
   removeUserName() { this.remove('username'); }
@@ -234,11 +234,11 @@ export class SharedPrefs {
 
   removeDeviceRegister() { this.remove('deviceRegister'); }
   removeIsLogin() { this.remove('isLogin'); }
-  removemUserName() { this.remove('musername'); }
+  removeMentorUserName() { this.remove('musername'); }
   removesUserName() { this.remove('susername'); }
-  removeMALPropic() { this.remove('mautologinpropic'); }
-  removeSALPropic() { this.remove('sautologinpropic'); }
-  removemIsSaved() { this.remove('isUserSaved_mentor'); }
+  removeMALProfilePic() { this.remove('mautologinpropic'); }
+  removeSALProfilePic() { this.remove('sautologinpropic'); }
+  removeMentorIsSaved() { this.remove('isUserSaved_mentor'); }
 
   logout(): void {
     for (const k of LOGOUT_KEYS) this.remove(k);

@@ -7,7 +7,7 @@ import { useProvider } from './use_holder';
 import { Properties } from '../properties/properties';
 import { signInStaff, signInStudent } from '@test/helpers';
 import {
-  DISPOSABLE_PROVIDERS, lookupProvider, notifyProviders, provide, providerEntry, RoutsAndProviders,
+  DISPOSABLE_PROVIDERS, lookupProvider, notifyProviders, provide, providerEntry, RoutesAndProviders,
   STAFF_CALENDAR_BLOC, STUDENT_CALENDAR_BLOC, useDisposeProvider,
 } from './providers';
 
@@ -46,7 +46,7 @@ provide(STUDENT_CALENDAR_BLOC, student.CalendarBloc);
 
 describe('the lists', () => {
   it('hold 64 blocs and 80 notifiers, in list order, with the two calendar blocs apart', () => {
-    const blocs = RoutsAndProviders.providers;
+    const blocs = RoutesAndProviders.providers;
     expect(blocs).toHaveLength(64);
     expect(notifyProviders).toHaveLength(80);
     expect([blocs[0]!.name, blocs[36]!.key, blocs[57]!.key, blocs[63]!.name]).toEqual(['StudentBloc', STAFF_CALENDAR_BLOC, STUDENT_CALENDAR_BLOC, 'LibrarySearchBlocMentor']);
@@ -57,7 +57,7 @@ describe('the lists', () => {
   });
 
   it('name the four holders that send a first event', () => {
-    const first = RoutsAndProviders.providers.filter((e) => e.firstEvent).map((e) => [e.name, e.firstEvent]);
+    const first = RoutesAndProviders.providers.filter((e) => e.firstEvent).map((e) => [e.name, e.firstEvent]);
     expect(first).toEqual([
       ['LibraryBloc', 'BookFetched'],
       ['LibrarySearchBloc', 'InitialSearch'],
@@ -69,7 +69,7 @@ describe('the lists', () => {
 
   it('mark the 32 change-notifying holders that offer disposeProvider', () => {
     expect(DISPOSABLE_PROVIDERS).toHaveLength(32);
-    const marked = [...RoutsAndProviders.providers, ...notifyProviders].filter((e) => e.offersDispose).map((e) => e.name);
+    const marked = [...RoutesAndProviders.providers, ...notifyProviders].filter((e) => e.offersDispose).map((e) => e.name);
     expect(marked.sort()).toEqual([...DISPOSABLE_PROVIDERS].sort());
     expect(providerEntry('MentorHomeProvider')).toMatchObject({ kind: 'notifier', offersDispose: true });
   });
@@ -82,7 +82,7 @@ describe('the lists', () => {
         made++;
       }
     }
-    void RoutsAndProviders.providers;
+    void RoutesAndProviders.providers;
     void notifyProviders;
     provide('CourseBloc', CourseBloc);
     expect(made).toBe(0);

@@ -39,31 +39,31 @@ export const DISPOSABLE_PROVIDERS: readonly string[] = [
   'CertificateCourseProvider', 'CoeAttendanceProvider', 'CoeInternalNotifier', 'CourseProvider', 'CourseSettingNotifier',
   'EMResultProvider', 'FacultyMentorProvider', 'HelpCenterBotNotifier', 'HelpCenterNotifier', 'LanguageSettingsProvider',
   'MentorHomeProvider', 'MentorMenteeProvider', 'MentorPollNotifier', 'MyTutorProvider', 'OnlinePunchProvider',
-  'ParticipationAttendanceProvider', 'PersonalTable', 'PhotGalleryNotifier', 'ProblemsNotifier', 'SingularAttendanceProvider',
+  'ParticipationAttendanceProvider', 'PersonalTable', 'PhotoGalleryNotifier', 'ProblemsNotifier', 'SingularAttendanceProvider',
   'SpecializationSettingsProvider', 'StudentSignupProvider', 'SubStitutionNotifier', 'TabulationProvider', 'TaskManagerProvider',
   'TestKeyProvider', 'TimeTableAttendanceProvider',
 ];
 
 const BLOC_KEYS = [
-  'StudentBloc', 'MentorCalenderBloc', 'MentorScheduleBloc', 'StudentserviceBloc', 'QuestionbankStudentBloc',
+  'StudentBloc', 'MentorCalendarBloc', 'MentorScheduleBloc', 'StudentServiceBloc', 'QuestionBankStudentBloc',
   'ScheduleBloc', 'PaperBloc', 'SchedulesBloc', 'WeekBloc', 'AttendanceBloc',
   'ExamBloc', 'AssignmentBloc', 'SyllabusBloc', 'AssessmentBloc', 'VaccineBloc',
-  'DocumentblocBloc', 'CoursesBloc', 'MentorPappersyllabusBloc', 'QuestionpoolBloc', 'CoursegroupBloc',
-  'MenteesBloc', 'MessageblocBloc', 'AssignmentMentorBloc', 'LibraryBloc', 'LibrarySearchBloc',
+  'DocumentBloc', 'CoursesBloc', 'MentorPaperSyllabusBloc', 'QuestionPoolBloc', 'CourseGroupBloc',
+  'MenteesBloc', 'MessageBloc', 'AssignmentMentorBloc', 'LibraryBloc', 'LibrarySearchBloc',
   'FeesBloc', 'ParentFeesBloc', 'AttendanceBlocHome', 'ProgressBloc', 'ProgressParentBloc',
-  'SelfAssessmentBloc', 'UpcommingBloc', 'AssignmentUploadBloc', 'CommentBloc', 'ExamUploadBloc',
+  'SelfAssessmentBloc', 'UpcomingBloc', 'AssignmentUploadBloc', 'CommentBloc', 'ExamUploadBloc',
   'PaymentBloc', STAFF_CALENDAR_BLOC, 'NotificationsBloc', 'MentorLessonPlanBloc', 'CashbookBloc',
-  'MentorfeeblocBloc', 'MentorpaymentBloc', 'MentorQuizBloc', 'MentortutorshipBloc', 'ClubsBloc',
-  'CopoBloc', 'QuestionbankblocBloc', 'StudentmycourseBloc', 'MentorAssessmentBloc', 'ReferenceBloc',
+  'MentorFeeBloc', 'MentorPaymentBloc', 'MentorQuizBloc', 'MentorTutorshipBloc', 'ClubsBloc',
+  'CopoBloc', 'QuestionBankBloc', 'StudentMyCourseBloc', 'MentorAssessmentBloc', 'ReferenceBloc',
   'MentorPaperBloc', 'MentorWeekBloc', 'MentorStudentBloc', 'TransportationBloc', 'MarkEntryBloc',
-  'MarkentryBloc', 'CourseBloc', STUDENT_CALENDAR_BLOC, 'MenteeAttendanceBlocHome', 'StudentgroupblocBloc',
-  'DirectAssessmentBloc', 'DirectAttentanceBloc', 'LibraryBlocMentor', 'LibrarySearchBlocMentor',
+  'ExternalMarkEntryBloc', 'CourseBloc', STUDENT_CALENDAR_BLOC, 'MenteeAttendanceBlocHome', 'StudentGroupBloc',
+  'DirectAssessmentBloc', 'DirectAttendanceBloc', 'LibraryBlocMentor', 'LibrarySearchBlocMentor',
 ] as const;
 
 const NOTIFIER_KEYS = [
   'CollegeSelectionProvider', 'CollegeHomeProvider', 'LoginProvider', 'StudentHomeProvider', 'MentorHomeProvider',
   'ParentHomeProvider', 'StudentNotificationProvider', 'MentorNotificationProvider', 'ParentNotificationProvider', 'StudentSignupProvider',
-  'StaffSignupProvider', 'ForgotPasswordProvider', 'AlocationProvider', 'ClassRoomProvider', 'ChatProvider',
+  'StaffSignupProvider', 'ForgotPasswordProvider', 'AllocationProvider', 'ClassRoomProvider', 'ChatProvider',
   'ChatProviderStudent', 'CourseProvider', 'BatchTimeTable', 'PersonalTable', 'TestKeyProvider',
   'WebLoginProvider', 'OnlinePunchProvider', 'TaskManagerProvider', 'AttendanceReportProvider', 'LibraryVisitProvider',
   'LibraryVisitProviderMentor', 'HostelProvider', 'StudentAssessmentProvider', 'AttendanceProvider', 'EMResultProvider',
@@ -74,7 +74,7 @@ const NOTIFIER_KEYS = [
   'COETimetableProvider', 'COESeatingProvider', 'COECourseProvider', 'SubStitutionNotifier', 'ReplicateProvider',
   'ProgressNotifier', 'MentorWeekNotifier', 'StudentGrievanceProvider', 'MentorGrievanceProvider', 'ParticipationAttendanceProvider',
   'PollResultProvider', 'StudentPollProvider', 'TuteesProvider', 'AddCourseProvider', 'MyTutorProvider',
-  'PhotGalleryNotifier', 'AddStudentsProvider', 'AssessmentRepportProvider', 'SingularAttendanceProvider', 'ExamMentorProvider',
+  'PhotoGalleryNotifier', 'AddStudentsProvider', 'AssessmentReportProvider', 'SingularAttendanceProvider', 'ExamMentorProvider',
   'ProgrammeNotifier', 'MessAttendanceProvider', 'TcProvider', 'MyCourseProvider', 'AOHomeVM',
   'WorkAuditProvider', 'EasyLeaveProvider', 'LanguageSettingsProvider', 'SpecializationSettingsProvider', 'CoeAttendanceProvider',
 ] as const;
@@ -95,13 +95,13 @@ function entry(key: string, kind: ProviderKind): ProviderEntry {
 }
 
 /** The event-driven holders' list. */
-export class RoutsAndProviders {
+export class RoutesAndProviders {
   private static built?: readonly ProviderEntry[];
 
   /** Built on first read; creates no holder. */
   static get providers(): readonly ProviderEntry[] {
-    RoutsAndProviders.built ??= Object.freeze(BLOC_KEYS.map((k) => entry(k, 'bloc')));
-    return RoutsAndProviders.built;
+    RoutesAndProviders.built ??= Object.freeze(BLOC_KEYS.map((k) => entry(k, 'bloc')));
+    return RoutesAndProviders.built;
   }
 }
 
@@ -110,7 +110,7 @@ export const notifyProviders: readonly ProviderEntry[] = Object.freeze(NOTIFIER_
 
 /** Finds a list entry by key. */
 export function providerEntry(key: string): ProviderEntry | undefined {
-  return RoutsAndProviders.providers.find((e) => e.key === key) ?? notifyProviders.find((e) => e.key === key);
+  return RoutesAndProviders.providers.find((e) => e.key === key) ?? notifyProviders.find((e) => e.key === key);
 }
 
 type Ctor<T> = new () => T;

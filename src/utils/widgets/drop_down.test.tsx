@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInFrame } from '@test/helpers';
 import { FormKey, TovaskForm } from './form';
-import { FormSelect, GeneraldropDown } from './drop_down';
+import { FormSelect, GeneralDropDown } from './drop_down';
 
 const terms = [
   { value: 1, child: 'Semester 1' },
@@ -65,7 +65,7 @@ describe('FormSelect', () => {
 
   it('GeneraldropDown shows its error from the first choice on', async () => {
     const user = userEvent.setup();
-    renderInFrame(<GeneraldropDown items={terms} label="Term" validator={(v) => (v === 1 ? 'Not this one' : undefined)} />);
+    renderInFrame(<GeneralDropDown items={terms} label="Term" validator={(v) => (v === 1 ? 'Not this one' : undefined)} />);
     expect(screen.queryByText('Not this one')).toBeNull();
     await user.click(screen.getByRole('combobox', { name: 'Term' }));
     await user.click(screen.getByRole('option', { name: 'Semester 1' }));

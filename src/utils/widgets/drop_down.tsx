@@ -151,7 +151,7 @@ export function ShowDropDown<T>({ hint, placeholder, label, ...rest }: ShowDropD
   );
 }
 
-export interface GeneraldropDownProps<T> {
+export interface GeneralDropDownProps<T> {
   items: DropdownMenuItem<T>[];
   onChanged?: (value: T) => void;
   onSaved?: (value: T | undefined) => void;
@@ -160,7 +160,7 @@ export interface GeneraldropDownProps<T> {
 }
 
 /** A rounded form drop-down with no value at first; it validates on every change after the first. */
-export function GeneraldropDown<T>(p: GeneraldropDownProps<T>) {
+export function GeneralDropDown<T>(p: GeneralDropDownProps<T>) {
   return (
     <FormSelect
       {...p}

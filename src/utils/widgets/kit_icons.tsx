@@ -29,7 +29,7 @@ const ICONS: Record<string, IconDrawing> = {
   'icons/person.svg': { paths: ['M12 11a3.5 3.5 0 100-7 3.5 3.5 0 000 7zM5 20a7 7 0 0114 0'], defaultColor: '#4A4A4A' },
   'icons/excel.svg': { paths: ['M5 4h10l4 4v12H5zM8 10l6 7M14 10l-6 7'], defaultColor: '#1D6F42' },
   'icons/publish.svg': { paths: ['M12 19V7M7 12l5-5 5 5M5 4h14'], defaultColor: '#FFFFFF' },
-  'icons/calender.svg': { paths: ['M5 6h14v14H5zM5 10h14M9 4v4M15 4v4'], defaultColor: '#607D8B' },
+  'icons/calendar.svg': { paths: ['M5 6h14v14H5zM5 10h14M9 4v4M15 4v4'], defaultColor: '#607D8B' },
   'icons/delete.svg': {
     paths: ['M6 8h12M9 8V6h6v2M8 8l1 11h6l1-11'],
     defaultColor: '#DC3545',

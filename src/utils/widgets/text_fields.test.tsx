@@ -19,7 +19,7 @@ import { DatePickerField, MonthYearPicker, TimePickerField } from './date_picker
 describe('GeneralTextField', () => {
   it('flips a hidden password with the eye button', async () => {
     const user = userEvent.setup();
-    renderInFrame(<GeneralTextField label="Password" initialValue="s3cret" obsecureText showpassword />);
+    renderInFrame(<GeneralTextField label="Password" initialValue="s3cret" obscureText showPassword />);
     const field = screen.getByLabelText('Password');
     expect(field).toHaveAttribute('type', 'password');
     expect(screen.getByTestId('eye-outlined')).toBeInTheDocument();

@@ -131,12 +131,12 @@ export interface GeneralTextFieldProps {
   /** True refuses typing beyond `maxLength`. */
   maxLengthEnforcement?: boolean;
   maxLine?: number;
-  obsecureText?: boolean;
+  obscureText?: boolean;
   onChanged?: (value: string) => void;
   onTap?: () => void;
   prefix?: string;
   readOnly?: boolean;
-  showpassword?: boolean;
+  showPassword?: boolean;
   suffixWidget?: ReactNode;
   textAlign?: 'start' | 'center' | 'end' | 'left' | 'right';
   textInputAction?: TextInputAction;
@@ -148,7 +148,7 @@ const labelStyle = { color: formTextColor, fontSize: 12, fontWeight: 400 };
 
 export function GeneralTextField(props: GeneralTextFieldProps) {
   const enabled = props.enable !== false;
-  const [obscure, setObscure] = useState(props.obsecureText ?? false);
+  const [obscure, setObscure] = useState(props.obscureText ?? false);
   const { text, setText, read } = useFieldText(props.controller, props.initialValue);
   const field = useFormField({ value: read, validator: props.validator, onSaved: props.onSaved, mode: 'onUserInteraction' });
   const lines = props.maxLine ?? 1;
@@ -166,7 +166,7 @@ export function GeneralTextField(props: GeneralTextFieldProps) {
     props.onChanged?.(next);
   };
 
-  const suffix = props.showpassword ? (
+  const suffix = props.showPassword ? (
     <IconButton
       aria-label={obscure ? 'Show password' : 'Hide password'}
       onClick={() => setObscure((o) => !o)}

@@ -22,7 +22,7 @@ export const AppInfo = {
   get packageName(): string | undefined {
     return packageName;
   },
-  /** The running version name, known once `initilizedevice` has run. */
+  /** The running version name, known once `initializeDevice` has run. */
   get appVersion(): string | undefined {
     return appVersion;
   },
@@ -55,7 +55,7 @@ export const AppInfo = {
   },
 
   /** Reads the app's identity, then starts the update check without waiting for it. */
-  initilizedevice(context?: MessengerContext): void {
+  initializeDevice(context?: MessengerContext): void {
     packageName = settings.storeId || undefined;
     appVersion = settings.appVersion;
     AppInfo.service.then((s) => s.checkUpdate(context)).catch((e: unknown) => devLog('checkUpdate', String(e)));

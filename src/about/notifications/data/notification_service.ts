@@ -31,12 +31,12 @@ export class NotificationsService extends TovaskService {
     return valueOr(await this.getData('notifications/unread-notifications', { member: 'notifications', success: true, decode: count }), 0);
   }
 
-  markAsread(id: string): Promise<MarkResult> {
+  markAsRead(id: string): Promise<MarkResult> {
     return this.mark(`/notifications/mark-as-read/${seg(id)}`, 'Failed to read as mark!');
   }
 
   /** The server flips the favourite mark. */
-  updateImportence(id: string): Promise<MarkResult> {
+  updateImportance(id: string): Promise<MarkResult> {
     return this.mark(`/notifications/mark-favorite/${seg(id)}`, 'Failed to mark as favourite!');
   }
 

@@ -56,7 +56,7 @@ export abstract class NotificationProvider extends ChangeNotifier {
     this.pending.add(key);
     let result: MarkResult;
     try {
-      result = kind === 'read' ? await this.service.markAsread(id) : await this.service.updateImportence(id);
+      result = kind === 'read' ? await this.service.markAsRead(id) : await this.service.updateImportance(id);
     } finally {
       this.pending.delete(key);
     }

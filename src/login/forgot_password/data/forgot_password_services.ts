@@ -37,7 +37,7 @@ function resetAnswer(a: Answer<unknown>): ResetAnswer | undefined {
   return { success: body['success'] === true, message: typeof m === 'string' ? m : undefined, token: typeof t === 'string' ? t : undefined };
 }
 
-export class StaffForgotPasswordSrvices extends TovaskService {
+export class StaffForgotPasswordServices extends TovaskService {
   async getOtp(userType: number | undefined, email: string): Promise<ResetAnswer | undefined> {
     return resetAnswer(await this.postData(otpPath(userType), { email }, { decode: anything }, { showMessage: false }));
   }

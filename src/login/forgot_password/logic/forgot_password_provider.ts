@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { provide } from '@/utils/state/providers';
 import { FormKey } from '@/utils/widgets/form';
-import { StaffForgotPasswordSrvices, type ResetAnswer } from '../data/forgot_password_services';
+import { StaffForgotPasswordServices, type ResetAnswer } from '../data/forgot_password_services';
 import { rootHost, rootMessenger, type MessengerContext } from '@/utils/widgets/root_hosts';
 import { errorSnackBar, successSnackBar } from '@/utils/widgets/snack_bars';
 import { devLog } from '@/utils/logger';
@@ -27,7 +27,7 @@ export class ForgotPasswordProvider extends ChangeNotifier {
   private _resetToken: string | undefined = undefined;
   private _counter = RESEND_SECONDS;
   private _userType: number | undefined = undefined;
-  private readonly services = new StaffForgotPasswordSrvices();
+  private readonly services = new StaffForgotPasswordServices();
   readonly emailFormKey = new FormKey();
   readonly resetFormKey = new FormKey();
   /** Which page of the pushed flow shows: the code check, then the new password. */

@@ -39,8 +39,8 @@ export function ResetPassword() {
             <Typography sx={{ mb: 2 }}>Enter your new password</Typography>
             <SignupTextField
               hintText="New password"
-              obsecureText
-              showpassword
+              obscureText
+              showPassword
               onSaved={() => undefined}
               validator={(v) => {
                 provider.password = v;
@@ -49,8 +49,8 @@ export function ResetPassword() {
             />
             <SignupTextField
               hintText="Confirm password"
-              obsecureText
-              showpassword
+              obscureText
+              showPassword
               onSaved={() => undefined}
               validator={(v) => Validators.confirmPassword(v, provider.password)}
               textInputAction="done"

@@ -40,8 +40,8 @@ interface TextFieldCore {
   onSaved: (value: string) => void;
   emptyMessage?: string;
   validator?: Validator;
-  obsecureText?: boolean;
-  showpassword?: boolean;
+  obscureText?: boolean;
+  showPassword?: boolean;
   onSubmit?: () => void;
   textInputAction?: TextInputAction;
   inputType?: 'text' | 'email' | 'tel' | 'number';
@@ -69,8 +69,8 @@ function useTextFormField(p: TextFieldCore) {
 
 function BaseTextField(p: TextFieldCore & { label?: string }) {
   const { value, error, onChange, ref } = useTextFormField(p);
-  const [hidden, setHidden] = useState(p.obsecureText ?? false);
-  const eye = p.showpassword ? (
+  const [hidden, setHidden] = useState(p.obscureText ?? false);
+  const eye = p.showPassword ? (
     <InputAdornment position="end">
       <IconButton
         aria-label={hidden ? 'show password' : 'hide password'}
@@ -122,8 +122,8 @@ export interface LoginTextFieldProps {
   onSaved: (value: string) => void;
   prefix?: ReactNode;
   emptyMessage: string;
-  obsecureText?: boolean;
-  showpassword?: boolean;
+  obscureText?: boolean;
+  showPassword?: boolean;
   onSubmit?: () => void;
   textInputAction?: TextInputAction;
 }
@@ -138,8 +138,8 @@ export interface SignupTextFieldProps {
   onSaved: (value: string) => void;
   emptyMessage?: string;
   inputType?: 'text' | 'email' | 'tel' | 'number';
-  obsecureText?: boolean;
-  showpassword?: boolean;
+  obscureText?: boolean;
+  showPassword?: boolean;
   onSubmit?: () => void;
   textInputAction?: TextInputAction;
   prefix?: ReactNode;

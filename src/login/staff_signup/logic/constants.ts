@@ -4,7 +4,7 @@ export const gender = [
   { gender: 'Other', value: 'O' },
 ] as const;
 
-export const stafftype = [
+export const staffType = [
   { type: 'Teaching Staff', value: 1 },
   { type: 'Non teaching staff', value: 2 },
 ] as const;

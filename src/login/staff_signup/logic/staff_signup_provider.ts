@@ -6,7 +6,7 @@ import { StaffModel } from '../data/staff_model';
 import type { Department } from '../data/department_model';
 import type { Designation } from '../data/designation_model';
 import type { Campus } from '@/login/student_signup/data/campus_model';
-import { StudentSignupSrvices } from '@/login/student_signup/data/student_signup_services';
+import { StudentSignupServices } from '@/login/student_signup/data/student_signup_services';
 import { Properties } from '@/utils/properties/properties';
 import { rootMessenger, type MessengerContext } from '@/utils/widgets/root_hosts';
 import { errorSnackBar, successSnackBar } from '@/utils/widgets/snack_bars';
@@ -155,7 +155,7 @@ export class StaffSignupProvider extends ChangeNotifier {
     this.notifyListeners();
     try {
       if (Properties.multiCampus === true) {
-        const campuses = await new StudentSignupSrvices().getCampuses();
+        const campuses = await new StudentSignupServices().getCampuses();
         if (data.isCurrent()) this._campuses = campuses;
       }
       // the campus-less list, unless a campus was chosen meanwhile

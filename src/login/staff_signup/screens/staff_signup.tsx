@@ -6,7 +6,7 @@ import { StaffSignupProvider } from '../logic/staff_signup_provider';
 import { Properties } from '@/utils/properties/properties';
 import { Validators } from '@/utils/validators';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { gender, stafftype } from '../logic/constants';
+import { gender, staffType } from '../logic/constants';
 import { showSuccessDialog } from './success_dialog';
 import {
   AnimatedButton, LoginBackground, LoginButton, NamedFieldShimmer, PageLoader, SignupTextField, TovaskForm,
@@ -66,7 +66,7 @@ export function StaffSignupUi({ animateHeader }: { animateHeader: boolean }) {
               validator={(v) => Validators.mobile(v)}
               onSaved={(v) => (m.facultyMobile = v)}
             />
-            <SignupDropDown label="Staff type" entries={stafftype.map((t) => ({ value: t.value as number, label: t.type }))} onSaved={(v) => (m.facultyType = v)} />
+            <SignupDropDown label="Staff type" entries={staffType.map((t) => ({ value: t.value as number, label: t.type }))} onSaved={(v) => (m.facultyType = v)} />
             <Box sx={{ height: 30 }} />
             <AnimatedButton isLoading={false} button={<LoginButton text="Sign up" onPressed={() => void provider.signUp().then(closeWith)} />} />
           </TovaskForm>

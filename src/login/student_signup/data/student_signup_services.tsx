@@ -42,7 +42,7 @@ export function signupBody(s: SignupStudent) {
 }
 
 /** Requests of the student sign-up: before any login, straight to the network. */
-export class StudentSignupSrvices {
+export class StudentSignupServices {
   async getCampuses(): Promise<Campus[]> {
     try {
       const r = await getJson('get-all-campus');

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { provide } from '@/utils/state/providers';
 import { FormKey } from '@/utils/widgets/form';
-import { StudentSignupSrvices } from '../data/student_signup_services';
+import { StudentSignupServices } from '../data/student_signup_services';
 import { SignupStudent } from '../data/student_model';
 import type { Campus } from '../data/campus_model';
 import type { SignupCourse } from '../data/course_model';
@@ -15,7 +15,7 @@ export const NESTED_PAUSE_MS = 500;
 
 /** The student sign-up: campus, course and batch choices and the request. */
 export class StudentSignupProvider extends ChangeNotifier {
-  private readonly services = new StudentSignupSrvices();
+  private readonly services = new StudentSignupServices();
   student = new SignupStudent();
   private _courses: SignupCourse[] | undefined = [];
   private _batches: SignupBatch[] | undefined = [];

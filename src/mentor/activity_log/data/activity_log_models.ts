@@ -44,7 +44,7 @@ const weekday = (d: Date) => (d.getDay() === 0 ? 7 : d.getDay());
  * (latest first), the listed days, then filler days of the month after. Listed days without a date are
  * left out, as the calendar has no place for them.
  */
-export function buildCalenderViewList(listed: readonly LogModel[], month: Date): LogModel[] {
+export function buildCalendarViewList(listed: readonly LogModel[], month: Date): LogModel[] {
   const y = month.getFullYear();
   const m = month.getMonth();
   const lastBefore = new Date(y, m, 0);

@@ -4,7 +4,7 @@ import { provide } from '@/utils/state/providers';
 import { isSameDay, startOfDay, startOfToday } from '@/utils/dates';
 import { ViewType } from '@/utils/widgets/enums';
 import { ActivityLogService } from '../data/activity_log_service';
-import { buildCalenderViewList, type Activities, type LogModel } from '../data/activity_log_models';
+import { buildCalendarViewList, type Activities, type LogModel } from '../data/activity_log_models';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
@@ -72,8 +72,8 @@ export class ActivityLogNotifier extends ChangeNotifier {
   }
 
   /** The calendar's days: the shown month padded to whole weeks. */
-  calenderViewList(): LogModel[] {
-    return buildCalenderViewList(this.logs.value ?? [], this.currentDate);
+  calendarViewList(): LogModel[] {
+    return buildCalendarViewList(this.logs.value ?? [], this.currentDate);
   }
 
   disposeProvider(): void {

@@ -60,9 +60,9 @@ function DayCard({ day }: { day: LogModel }) {
   );
 }
 
-function CustomLogCalender() {
+function CustomLogCalendar() {
   const provider = useProvider(ActivityLogNotifier);
-  const days = provider.calenderViewList();
+  const days = provider.calendarViewList();
   return (
     // drawn a weekday column at a time, so its parts are groups: a grid would need rows of days
     <Box role="group" aria-label="Calendar" sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -176,7 +176,7 @@ function DayShowTile() {
         failedText="The activity log could not be loaded."
         onRetry={() => void provider.reload()}
       >
-        {() => (grid ? <CustomLogCalender /> : <DayScrollCard />)}
+        {() => (grid ? <CustomLogCalendar /> : <DayScrollCard />)}
       </LoadView>
     </Box>
   );

@@ -14,7 +14,7 @@ import type { StudentDetail } from '../data/student_detail';
  * the rank list. Lists that are undefined are loading. A change of batch or term retires the loads
  * of the earlier choice, so a late answer never lands under the new one.
  */
-export class AssessmentRepportProvider extends ChangeNotifier {
+export class AssessmentReportProvider extends ChangeNotifier {
   private _isProcessing = false;
   private _isExporting = false;
   private readonly changed = () => this.notifyListeners();
@@ -234,7 +234,7 @@ export class AssessmentRepportProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async publishrankList(): Promise<void> {
+  async publishRankList(): Promise<void> {
     const c = this.choice();
     if (!c) return;
     const published = await this.whileProcessing(() => this.services.publishRankList(c.batchId, c.term));
@@ -269,4 +269,4 @@ export class AssessmentRepportProvider extends ChangeNotifier {
   }
 }
 
-provide('AssessmentRepportProvider', AssessmentRepportProvider);
+provide('AssessmentReportProvider', AssessmentReportProvider);

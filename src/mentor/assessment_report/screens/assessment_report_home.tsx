@@ -7,7 +7,7 @@ import { useValue } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { AssessmentRepportProvider } from '../logic/ass_report_provider';
+import { AssessmentReportProvider } from '../logic/ass_report_provider';
 import { Performance } from './performance';
 import { RankCalculator } from './rank_calculator';
 import { Rank } from './rank';
@@ -15,7 +15,7 @@ import { Rank } from './rank';
 const TABS = ['Course Wise Perfomance', 'Rank Calculator', 'Rank List'];
 
 function SelectionRow() {
-  const provider = useProvider(AssessmentRepportProvider);
+  const provider = useProvider(AssessmentReportProvider);
   const { batches, selectedBatch, terms } = provider;
   const termLabel = !selectedBatch ? 'Term' : selectedBatch.batchType === 1 ? 'Semester' : 'year';
   return (
@@ -47,12 +47,12 @@ function SelectionRow() {
 export function AssessmentReportHome({ helperText = '' }: Partial<RouteParams>) {
   const [controller] = useState(() => new TabController(TABS.length));
   const index = useValue(controller);
-  const provider = useProvider(AssessmentRepportProvider);
+  const provider = useProvider(AssessmentReportProvider);
   useEffect(() => {
     void provider.getBatches();
     return () => {
       // After a logout the holder is gone and there is nothing to clear.
-      if (stateRegistry.has(AssessmentRepportProvider)) stateRegistry.get(AssessmentRepportProvider).disposeReportProvider();
+      if (stateRegistry.has(AssessmentReportProvider)) stateRegistry.get(AssessmentReportProvider).disposeReportProvider();
     };
   }, [provider]);
   return (

@@ -8,7 +8,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
-import { AssessmentRepportProvider } from '../logic/ass_report_provider';
+import { AssessmentReportProvider } from '../logic/ass_report_provider';
 import { students } from './widgets/student_list';
 import { markList } from './widgets/assessment_mark_list';
 import { DRAW_ALL } from '@/utils/widgets/windowed_list';
@@ -38,7 +38,7 @@ function MarkColumns({ assessments, list, headerHeight, headerWidth, itemHeight 
 
 /** The "Course Wise Perfomance" tab: one course of the batch and term at a time. */
 export function Performance() {
-  const provider = useProvider(AssessmentRepportProvider);
+  const provider = useProvider(AssessmentReportProvider);
   const { courses, currentCourse: course, isExporting } = provider;
   if (!provider.selectedBatch || provider.selectedTerm === undefined) return centred(<NoDataTile type={DataType.notFound} text={'Select a batch and semester to see \nthe results'} />);
   if (!courses) return centred(<CircularProgress aria-label="Loading courses" />);

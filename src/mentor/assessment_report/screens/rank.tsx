@@ -13,7 +13,7 @@ import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button'
 import { CustomBottomSheet } from '@/utils/widgets/custom_bottom_sheet';
 import { CustomTable } from '@/utils/widgets/table/custom_table';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
-import { AssessmentRepportProvider } from '../logic/ass_report_provider';
+import { AssessmentReportProvider } from '../logic/ass_report_provider';
 import { PUBLISHED, type RankStudent } from '../data/rank_student_model';
 import { centred } from './performance';
 import { ASK_FOR_CHOICE } from './rank_calculator';
@@ -42,7 +42,7 @@ export function TableRow({ index, student }: { index: number; student: RankStude
 }
 
 function openPublishingSheet(isLoading: ValueNotifier<boolean>): void {
-  const provider = stateRegistry.get(AssessmentRepportProvider);
+  const provider = stateRegistry.get(AssessmentReportProvider);
   void displayBottomSheet(
     (close) => (
       <CustomBottomSheet
@@ -58,7 +58,7 @@ function openPublishingSheet(isLoading: ValueNotifier<boolean>): void {
               buttonTwoText="Yes, Publish"
               onButtonTwoPressed={async () => {
                 isLoading.value = true;
-                await provider.publishrankList();
+                await provider.publishRankList();
                 isLoading.value = false;
                 close();
               }}
@@ -73,7 +73,7 @@ function openPublishingSheet(isLoading: ValueNotifier<boolean>): void {
 
 /** The "Rank List" tab: the ranked students, publishing and export. */
 export function Rank() {
-  const provider = useProvider(AssessmentRepportProvider);
+  const provider = useProvider(AssessmentReportProvider);
   const [isLoading] = useState(() => new ValueNotifier(false));
   const list = provider.rankList;
   if (!provider.selectedBatch || provider.selectedTerm === undefined) return centred(<NoDataTile type={DataType.notFound} text={ASK_FOR_CHOICE} />);

@@ -12,7 +12,7 @@ import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { CustomBottomSheet } from '@/utils/widgets/custom_bottom_sheet';
 import { AppAnimation } from '@/utils/widgets/animations';
-import { AssessmentRepportProvider } from '../logic/ass_report_provider';
+import { AssessmentReportProvider } from '../logic/ass_report_provider';
 import { AssessmentSelectionTile } from './widgets/assessment_selection_tile';
 import { centred } from './performance';
 import { WindowedList } from '@/utils/widgets/windowed_list';
@@ -21,7 +21,7 @@ export const ASK_FOR_CHOICE = 'Select A Batch And Semester To See \nThe Results'
 
 /** The sheet's content is chosen when it opens: the wait while a generation or publishing runs, else the confirmation. */
 function openGenerationSheet(isLoading: ValueNotifier<boolean>): void {
-  const provider = stateRegistry.get(AssessmentRepportProvider);
+  const provider = stateRegistry.get(AssessmentReportProvider);
   const busy = provider.isProcessing;
   void displayBottomSheet(
     (close) => (
@@ -62,7 +62,7 @@ function openGenerationSheet(isLoading: ValueNotifier<boolean>): void {
 
 /** The "Rank Calculator" tab: tick assessments course by course and ask for the rank list. */
 export function RankCalculator() {
-  const provider = useProvider(AssessmentRepportProvider);
+  const provider = useProvider(AssessmentReportProvider);
   const [isLoading] = useState(() => new ValueNotifier(false));
   const courses = provider.assessmentCourses;
   if (provider.selectedTerm === undefined) return centred(<NoDataTile type={DataType.notFound} text={ASK_FOR_CHOICE} />);

@@ -61,15 +61,15 @@ export class AssessmentsViewModel {
 }
 
 /** One assessment type of the institution. */
-export class Asmnts {
+export class AssessmentTypes {
   constructor(
     readonly id: number | undefined,
     readonly name: string | undefined,
     readonly isAttendance: boolean,
   ) {}
 
-  static fromJson(m: JsonMap): Asmnts {
-    return new Asmnts(strictInt(m, 'id'), strictStr(m, 'assessment'), isOne(m, 'is_attendance'));
+  static fromJson(m: JsonMap): AssessmentTypes {
+    return new AssessmentTypes(strictInt(m, 'id'), strictStr(m, 'assessment'), isOne(m, 'is_attendance'));
   }
 }
 

@@ -7,7 +7,7 @@ import { Properties } from '@/utils/properties/properties';
 import { Batch, CourseScale } from '@/utils/service/models/model';
 import { devLog } from '@/utils/logger';
 import { Course } from './course_model';
-import { Asmnts, AssessmentsViewModel, MarkModel } from './assessment_models';
+import { AssessmentTypes, AssessmentsViewModel, MarkModel } from './assessment_models';
 import { FinalizeData, permission, ReportModel, type OmitEntry } from './finalize_models';
 import { BatchStat, CourseStat, PaperAssessmentResult } from './result_model';
 
@@ -50,8 +50,8 @@ export class AssessmentServices extends TovaskService {
   }
 
   /** The institution's assessment types; undefined when they cannot be loaded. */
-  async getAsmnts(): Promise<Asmnts[] | undefined> {
-    return valueOr(await this.getData('paper/get-assessments', { member: 'data', decode: list(Asmnts.fromJson) }), undefined);
+  async getAssessmentTypes(): Promise<AssessmentTypes[] | undefined> {
+    return valueOr(await this.getData('paper/get-assessments', { member: 'data', decode: list(AssessmentTypes.fromJson) }), undefined);
   }
 
   /** The conversion scales of a course for a mark type; undefined when they cannot be loaded. */
@@ -114,7 +114,7 @@ export class AssessmentServices extends TovaskService {
   }
 
   /** Saves which marks count in the final calculation; true when the backend accepted. */
-  async updatetFinalizeData(omit: readonly OmitEntry[]): Promise<boolean> {
+  async updateFinalizeData(omit: readonly OmitEntry[]): Promise<boolean> {
     return valueOrRaise(await this.postData('internal/update/use_of_calculate', { assessments: omit }, { decode: successOf }, { showMessage: true }), false);
   }
 

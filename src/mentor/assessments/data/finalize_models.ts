@@ -113,7 +113,7 @@ export class FinalizeData {
 export class ReportModel {
   constructor(
     readonly studentId?: number,
-    readonly stdAdmno?: string,
+    readonly stdAdmissionNo?: string,
     readonly stdRoll?: string,
     readonly stdName?: string,
     readonly mark?: number,

@@ -30,7 +30,7 @@ export class Students {
   constructor(
     readonly studentId?: number,
     readonly stdName?: string,
-    readonly stdAdmno?: string,
+    readonly stdAdmissionNo?: string,
     readonly stdRoll: string = '-',
     readonly image?: string,
     readonly internalTotal?: number,

@@ -4,14 +4,14 @@ import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LoadSlot, Loadable } from '@/utils/state/loadable';
 import { CourseScale } from '@/utils/service/models/model';
 import { AssessmentServices, type AssessmentDraft } from '../data/assessment_services';
-import type { Asmnts } from '../data/assessment_models';
+import type { AssessmentTypes } from '../data/assessment_models';
 
 export class AddAssessmentHolder extends ChangeNotifier {
-  private readonly types = new LoadSlot<readonly Asmnts[]>(() => this.notifyListeners());
+  private readonly types = new LoadSlot<readonly AssessmentTypes[]>(() => this.notifyListeners());
   private readonly scales = new LoadSlot<readonly CourseScale[]>(() => this.notifyListeners(), Loadable.loaded([]));
   private readonly service = new AssessmentServices();
 
-  get assessmentTypes(): Loadable<readonly Asmnts[]> {
+  get assessmentTypes(): Loadable<readonly AssessmentTypes[]> {
     return this.types.state;
   }
 
@@ -21,7 +21,7 @@ export class AddAssessmentHolder extends ChangeNotifier {
   }
 
   async loadTypes(): Promise<void> {
-    await this.types.load(() => this.service.getAsmnts());
+    await this.types.load(() => this.service.getAssessmentTypes());
   }
 
   /** Loads the scales of the course for a mark type; a Mark type (1) also offers "NA" (id 0) last. */

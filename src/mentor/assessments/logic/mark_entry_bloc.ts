@@ -8,7 +8,7 @@ import { Helpers } from '@/utils/helpers';
 import { AssessmentServices, AUTHENTICATION_FAILED } from '../data/assessment_services';
 import type { AssessmentsViewModel, MarkModel } from '../data/assessment_models';
 import type { FinalizeData, OmitEntry, ReportModel } from '../data/finalize_models';
-import { ClearOmitList, EditMark, EditReport, Finalise, GetAssessment, GetMarks, Initialize, MarkEvent, Reportt, UpdateOmitStatus, UpdateUseforCalculation } from './mark_entry_event';
+import { ClearOmitList, EditMark, EditReport, Finalise, GetAssessment, GetMarks, Initialize, MarkEvent, ReportMarks, UpdateOmitStatus, UpdateUseForCalculation } from './mark_entry_event';
 import { AssessmentError, AssessmentLoaded, AssessmentLoading, AuthenticationError, InitialState, MarkError, MarkLoaded, MarkLoading, type MarkState } from './mark_entry_state';
 
 let assessmentRepo: AssessmentServices | undefined;
@@ -79,7 +79,7 @@ export class MarkEntryBloc extends Bloc<MarkEvent, MarkState> {
       emit(this.loaded());
       e.onDone?.(saved);
     });
-    this.serial(Reportt, async (e, emit) => {
+    this.serial(ReportMarks, async (e, emit) => {
       emit(new MarkLoading());
       try {
         this.report = await repo().getReport(e.paperId);
@@ -117,9 +117,9 @@ export class MarkEntryBloc extends Bloc<MarkEvent, MarkState> {
       this.omit = toggleOmit(this.omit, e.studentPaperMarkId, e.use);
       emit(new MarkLoaded(undefined, this.finalizeData, this.report, this.assessmentId, this.omit));
     });
-    this.serial(UpdateUseforCalculation, async (e, emit) => {
+    this.serial(UpdateUseForCalculation, async (e, emit) => {
       try {
-        if (await repo().updatetFinalizeData(this.omit)) this.finalizeData = e.rows;
+        if (await repo().updateFinalizeData(this.omit)) this.finalizeData = e.rows;
       } catch (error) {
         devLog('MarkEntryBloc.UpdateUseforCalculation', String(error));
       }

@@ -18,9 +18,9 @@ export class Finalise extends event<{ paperId?: number }>() {}
 /** Flips whether one mark counts in the final calculation. */
 export class UpdateOmitStatus extends event<{ studentPaperMarkId: number; use: number }>() {}
 /** Saves the omit list. */
-export class UpdateUseforCalculation extends event<{ rows: readonly FinalizeData[] }>() {}
+export class UpdateUseForCalculation extends event<{ rows: readonly FinalizeData[] }>() {}
 /** Loads the report rows. */
-export class Reportt extends event<{ paperId?: number }>() {}
+export class ReportMarks extends event<{ paperId?: number }>() {}
 /** Saves the report rows and reloads them. */
 export class EditReport extends event<{ paperId?: number; rows: readonly ReportModel[] }>() {}
 /** Empties the omit list (the finalisation table closes). */

@@ -23,7 +23,7 @@ export class Attendances {
 export class AbsentStudent {
   constructor(
     readonly studentId: number | undefined,
-    readonly stdAdmissionnumber: number | undefined,
+    readonly stdAdmissionNumber: number | undefined,
     readonly admissionNumber: string | undefined,
     readonly stdName: string | undefined,
     readonly path: string | undefined,
@@ -49,7 +49,7 @@ export class AbsentStudent {
 export class ContinuousAbsentStudent {
   constructor(
     readonly studentId: number | undefined,
-    readonly stdAdmissionnumber: number | undefined,
+    readonly stdAdmissionNumber: number | undefined,
     readonly admissionNumber: string | undefined,
     readonly stdName: string | undefined,
     readonly rollNo: string | undefined,

@@ -12,7 +12,7 @@ export class StudentAttendanceAPC {
     readonly reason: string | undefined,
     readonly percentage: number | undefined,
     readonly attendance: number | undefined,
-    readonly wrokingDay: number | undefined,
+    readonly workingDay: number | undefined,
     readonly additionalAttendance: number | undefined,
     readonly convertedAttendance: number | undefined,
     readonly convertedWorkingDays: number | undefined,

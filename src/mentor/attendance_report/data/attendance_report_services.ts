@@ -45,7 +45,7 @@ export class AttendanceReportServices extends TovaskService {
     return valueOrRaise(answer, []);
   }
 
-  async getDatewiseAttendance(batchId: number, from: Date, to: Date): Promise<StudentAttendanceDateWise[]> {
+  async getDateWiseAttendance(batchId: number, from: Date, to: Date): Promise<StudentAttendanceDateWise[]> {
     const answer = await this.getData(`attendance-report/get-student-datewise-attendance/${seg(batchId)}/${day(from)}/${day(to)}`, { member: 'data', decode: list(StudentAttendanceDateWise.fromJson) });
     return valueOrRaise(answer, []);
   }
@@ -129,7 +129,7 @@ export class AttendanceReportServices extends TovaskService {
     return answer.ok;
   }
 
-  exportDatewise(batchId: number, from: Date, to: Date): Promise<boolean> {
+  exportDateWise(batchId: number, from: Date, to: Date): Promise<boolean> {
     return this.exportOf(`excel-export/get-datewise-attendance-excel-export/${seg(batchId)}/${day(from)}/${day(to)}`);
   }
 

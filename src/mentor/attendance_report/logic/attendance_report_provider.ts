@@ -181,7 +181,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
     await this.setData();
   }
 
-  async onChangetab(index: number): Promise<void> {
+  async onChangeReportTab(index: number): Promise<void> {
     this._tabIndex = index;
     await this.setData();
   }
@@ -234,7 +234,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
     return this.loadDaily();
   }
 
-  onSelctDate(date: Date): Promise<void> {
+  onSelectDate(date: Date): Promise<void> {
     this._date = date;
     return this.loadDaily();
   }
@@ -274,11 +274,11 @@ export class AttendanceReportProvider extends ChangeNotifier {
     const batchId = this._batchId;
     if (batchId === undefined || !this._isFromSelected || !this._isToSelected) return this.redraw();
     const [from, to] = [this._fromDate, this._toDate];
-    await this.load(this.dateWise, () => new AttendanceReportServices().getDatewiseAttendance(batchId, from, to));
+    await this.load(this.dateWise, () => new AttendanceReportServices().getDateWiseAttendance(batchId, from, to));
   }
 
   /** The range's first day; a to-date before it moves up to it, so the range is never reversed. */
-  onFronSelect(from: Date): Promise<void> {
+  onFromSelect(from: Date): Promise<void> {
     if (from > this._toDate) this._toDate = from;
     this._fromDate = from;
     this._isFromSelected = true;
@@ -380,7 +380,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
   /** The backend converted to the first row's working days when they differ from the term's: the field shows that number. */
   private showConvertedDays(): void {
     const first = this.apcAttendance?.[0];
-    if (first && first.convertedWorkingDays !== first.wrokingDay && first.convertedWorkingDays !== undefined) this.convertController.text = String(first.convertedWorkingDays);
+    if (first && first.convertedWorkingDays !== first.workingDay && first.convertedWorkingDays !== undefined) this.convertController.text = String(first.convertedWorkingDays);
   }
 
   /** Loads the term's APC report, unconverted; edit mode ends. */

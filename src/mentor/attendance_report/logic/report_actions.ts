@@ -41,9 +41,9 @@ export function exportMonthly(p: Report): Promise<boolean> {
   return service().exportMonthly(batchId, year, month);
 }
 
-export function exportDatewise(p: Report): Promise<boolean> {
+export function exportDateWise(p: Report): Promise<boolean> {
   if (p.batchId === undefined) return notSent;
-  return service().exportDatewise(p.batchId, p.fromDate, p.toDate);
+  return service().exportDateWise(p.batchId, p.fromDate, p.toDate);
 }
 
 export function publishTermly(p: Report): Promise<boolean> {

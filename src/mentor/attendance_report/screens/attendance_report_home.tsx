@@ -40,7 +40,7 @@ export function AttendanceReportHome({ helperText = '' }: Partial<RouteParams>) 
 
   const change = (i: number) => {
     setTab(i);
-    void p.onChangetab(i);
+    void p.onChangeReportTab(i);
   };
   const body = tab === 0 ? <Daily provider={p} /> : tab === 1 ? <Absentees provider={p} /> : tab === 2 ? <Hourly provider={p} /> : tab === 3 ? <Monthly provider={p} /> : tab === 4 ? <DateWise provider={p} /> : tab === 5 ? <Termly provider={p} /> : tab === 6 ? <APC provider={p} /> : <CourseWise provider={p} />;
   return (

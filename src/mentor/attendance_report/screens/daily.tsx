@@ -111,7 +111,7 @@ export function Daily({ provider: p }: { provider: AttendanceReportProvider }) {
   return (
     <Box>
       <Box sx={{ p: 1.5 }}>
-        <DateButton label="Report date" text={shortDayText(p.date)} value={p.date} min={new Date(new Date().getFullYear() - 2, 0, 1)} max={new Date()} onPick={(d) => void p.onSelctDate(d)} />
+        <DateButton label="Report date" text={shortDayText(p.date)} value={p.date} min={new Date(new Date().getFullYear() - 2, 0, 1)} max={new Date()} onPick={(d) => void p.onSelectDate(d)} />
       </Box>
       {p.batchId === undefined ? (
         <HintView text="Select a date and a batch to see the daily attendance report of that batch." />

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { shortDayText } from '@/utils/dates';
 import type { AttendanceReportProvider } from '../logic/attendance_report_provider';
-import { exportDatewise } from '../logic/report_actions';
+import { exportDateWise } from '../logic/report_actions';
 import { BusyButton, ColumnHeader, DateButton, ReportTable, StudentRow, TitleBand } from './report_pieces';
 
 /** Every student's hours attended and held between two days. */
@@ -16,13 +16,13 @@ export function DateWise({ provider: p }: { provider: AttendanceReportProvider }
   return (
     <Box>
       <Box sx={{ display: 'flex', gap: '10px', p: 1.5 }}>
-        <DateButton label="From date" text={p.isFromSelected ? shortDayText(p.fromDate) : 'From'} value={p.isFromSelected ? p.fromDate : fromMax} min={first} max={fromMax} onPick={(d) => void p.onFronSelect(d)} />
+        <DateButton label="From date" text={p.isFromSelected ? shortDayText(p.fromDate) : 'From'} value={p.isFromSelected ? p.fromDate : fromMax} min={first} max={fromMax} onPick={(d) => void p.onFromSelect(d)} />
         <DateButton label="To date" text={p.isToSelected ? shortDayText(p.toDate) : 'To'} value={p.toDate} min={toMin} max={today} onPick={(d) => void p.onToSelect(d)} />
       </Box>
       {ready && (
         <>
           <TitleBand title="Datewise Report">
-            <BusyButton label="Export to mail" icon="icons/excel.svg" run={() => exportDatewise(p)} />
+            <BusyButton label="Export to mail" icon="icons/excel.svg" run={() => exportDateWise(p)} />
           </TitleBand>
           <ColumnHeader holder={p} report="datewise" values={['Present', 'Max Hrs']} />
         </>

@@ -3,7 +3,7 @@ import { failureText, valueOrRaise, type Answer } from '@/utils/service/answer';
 import { anything, isMap, list, listMember, record, JsonTypeError, type Decoder } from '@/utils/json';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
-import { CashBook, Clubs, Transactiion, dayEntriesFromJson, type DayEntries } from './cashbook_models';
+import { CashBook, Clubs, Transaction, dayEntriesFromJson, type DayEntries } from './cashbook_models';
 
 /** A list load: the list when "success" is true, empty when refused, undefined for any other failure. */
 function listOrEmpty<T>(name: string, a: Answer<T[]>): T[] | undefined {
@@ -38,10 +38,10 @@ export class CashBookService extends TovaskService {
   }
 
   /** The report's rows between two days ("2024-3-1"); empty when refused; undefined for a failed answer. */
-  async getBookReport(from: string, to: string, bookId: number): Promise<Transactiion[] | undefined> {
+  async getBookReport(from: string, to: string, bookId: number): Promise<Transaction[] | undefined> {
     devLog('CashBookService', 'get report...');
     const path = `finance/get-transactions-by-date/${seg(from)}/${seg(to)}/${seg(bookId)}`;
-    return listOrEmpty('getBookReport', await this.getData(path, { member: 'data', decode: list(Transactiion.fromJson), success: true }));
+    return listOrEmpty('getBookReport', await this.getData(path, { member: 'data', decode: list(Transaction.fromJson), success: true }));
   }
 
   async addCashBook(book: CashBook): Promise<Answer<unknown>> {
@@ -55,7 +55,7 @@ export class CashBookService extends TovaskService {
     return this.postData('finance/delete-cash-book', { id: bookId }, SAVE);
   }
 
-  async addTransaction(entry: Transactiion): Promise<Answer<unknown>> {
+  async addTransaction(entry: Transaction): Promise<Answer<unknown>> {
     devLog('CashBookService', 'adding transaction..');
     return this.postData('finance/add-cashbook-tranaction', entry.toJson(), SAVE);
   }

@@ -29,7 +29,7 @@ export const MONEY_IN = 1;
 export const MONEY_OUT = 2;
 
 /** One entry of a book, or one row of the report. */
-export class Transactiion {
+export class Transaction {
   id?: number;
   bookId?: number;
   particulars?: string;
@@ -45,12 +45,12 @@ export class Transactiion {
   /** In a report row: that day's balance. */
   dayBalance = 0;
 
-  constructor(init: Partial<Transactiion> = {}) {
+  constructor(init: Partial<Transaction> = {}) {
     Object.assign(this, init);
   }
 
-  static fromJson(m: JsonMap): Transactiion {
-    return new Transactiion({
+  static fromJson(m: JsonMap): Transaction {
+    return new Transaction({
       id: strictInt(m, 'id'),
       bookId: strictInt(m, 'cashbook_id'),
       particulars: strictStr(m, 'particulars'),
@@ -92,8 +92,8 @@ export class Clubs {
 
 /** One day of a book: its entries and the four totals the answer carries. */
 export interface DayEntries {
-  readonly entries: readonly Transactiion[];
-  readonly totalExpence: number;
+  readonly entries: readonly Transaction[];
+  readonly totalExpense: number;
   readonly totalIncome: number;
   readonly totalBalance: number;
   readonly currentDayBalance: number;
@@ -102,8 +102,8 @@ export interface DayEntries {
 /** A day answer: both balances must be there, the two totals are 0 when absent. */
 export function dayEntriesFromJson(m: JsonMap): DayEntries {
   return {
-    entries: strictList(m, 'data', Transactiion.fromJson) ?? [],
-    totalExpence: strictInt(m, 'total_expence') ?? 0,
+    entries: strictList(m, 'data', Transaction.fromJson) ?? [],
+    totalExpense: strictInt(m, 'total_expence') ?? 0,
     totalIncome: strictInt(m, 'total_income') ?? 0,
     totalBalance: reqInt(m, 'total_balance'),
     currentDayBalance: reqInt(m, 'current_day_balance'),

@@ -6,9 +6,9 @@ import { LoadableNotifier } from '@/utils/state/loadable';
 import { Properties } from '@/utils/properties/properties';
 import { dateTimeText, startOfMonth } from '@/utils/dates';
 import { CashBookService } from '../data/cash_book_service';
-import { CashBook, CLUB_BOOK, Transactiion, MONEY_IN, MONEY_OUT, type Clubs } from '../data/cashbook_models';
+import { CashBook, CLUB_BOOK, Transaction, MONEY_IN, MONEY_OUT, type Clubs } from '../data/cashbook_models';
 import { CashbookBloc } from './cashbook_bloc';
-import { GetCashbooks, GetTaskentry } from './cashbook_event';
+import { GetCashbooks, GetTaskEntry } from './cashbook_event';
 import { pathDay } from './cash_texts';
 
 /** How a save ended: the server's message, or what to say when it gave none. */
@@ -46,7 +46,7 @@ export async function deleteBook(bookId: number): Promise<SaveOutcome> {
  * sending as "yyyy-MM-dd HH:mm:ss.SSS"; the day reloads once it is taken.
  */
 export async function addEntry(kind: typeof MONEY_IN | typeof MONEY_OUT, bookId: number, day: string, amount: number, particulars: string): Promise<SaveOutcome> {
-  const entry = new Transactiion({
+  const entry = new Transaction({
     bookId,
     particulars,
     type: kind,
@@ -54,14 +54,14 @@ export async function addEntry(kind: typeof MONEY_IN | typeof MONEY_OUT, bookId:
     ...(kind === MONEY_IN ? { inAmount: amount } : { outAmount: amount }),
   });
   const o = outcome(await new CashBookService().addTransaction(entry), 'Somthing went wrong pleae try again');
-  if (o.saved) void bloc().add(new GetTaskentry({ bookId, date: day }));
+  if (o.saved) void bloc().add(new GetTaskEntry({ bookId, date: day }));
   return o;
 }
 
 /** Deletes an entry; the day reloads once it is gone. */
 export async function deleteEntry(entryId: number, bookId: number, day: string): Promise<SaveOutcome> {
   const o = outcome(await new CashBookService().deleteTransaction(entryId), '');
-  if (o.saved) void bloc().add(new GetTaskentry({ bookId, date: day }));
+  if (o.saved) void bloc().add(new GetTaskEntry({ bookId, date: day }));
   return o;
 }
 
@@ -73,7 +73,7 @@ export class ClubListHolder extends LoadableNotifier<readonly Clubs[]> {
 }
 
 /** The report of one opening: the two days (from the first of the month to now) and the rows between them. */
-export class ReportHolder extends LoadableNotifier<readonly Transactiion[]> {
+export class ReportHolder extends LoadableNotifier<readonly Transaction[]> {
   private _from: Date;
   private _to: Date;
 

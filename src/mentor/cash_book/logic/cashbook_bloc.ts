@@ -2,7 +2,7 @@ import { Bloc } from '@/utils/state/bloc';
 import { provide } from '@/utils/state/providers';
 import { CashBookService } from '../data/cash_book_service';
 import { CLUB_BOOK, DEPARTMENT_BOOK, INDIVIDUAL_BOOK } from '../data/cashbook_models';
-import { CashbookEvent, GetCashbooks, GetTaskentry } from './cashbook_event';
+import { CashbookEvent, GetCashbooks, GetTaskEntry } from './cashbook_event';
 import { CashBookLoaded, CashBooksFailed, CashbookInitial, LoadingState, NoTransactions, TransactionLoaded, TransactionsFailed, type CashbookState } from './cashbook_state';
 
 /**
@@ -23,7 +23,7 @@ export class CashbookBloc extends Bloc<CashbookEvent, CashbookState> {
         failed: () => new CashBooksFailed(),
       });
     });
-    this.on(GetTaskentry, async ({ bookId, date }, emit) => {
+    this.on(GetTaskEntry, async ({ bookId, date }, emit) => {
       await this.runLoad(emit, {
         loading: () => new LoadingState(),
         // a failed or refused day shows as a day without entries; only an unreadable one fails
@@ -31,7 +31,7 @@ export class CashbookBloc extends Bloc<CashbookEvent, CashbookState> {
         loaded: (day) =>
           day === null || day.entries.length === 0
             ? new NoTransactions()
-            : new TransactionLoaded(day.entries, day.totalExpence, day.totalIncome, day.totalBalance, day.currentDayBalance),
+            : new TransactionLoaded(day.entries, day.totalExpense, day.totalIncome, day.totalBalance, day.currentDayBalance),
         failed: () => new TransactionsFailed(),
       });
     });

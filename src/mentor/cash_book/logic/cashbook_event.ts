@@ -6,4 +6,4 @@ const event = eventsOf(CashbookEvent);
 /** Loads the signed-in staff member's books. */
 export class GetCashbooks extends event() {}
 /** Loads one book's entries of one day; `date` is written "2024-3-5". */
-export class GetTaskentry extends event<{ bookId: number; date: string }>() {}
+export class GetTaskEntry extends event<{ bookId: number; date: string }>() {}

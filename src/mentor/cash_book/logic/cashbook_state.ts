@@ -1,4 +1,4 @@
-import type { CashBook, Transactiion } from '../data/cashbook_models';
+import type { CashBook, Transaction } from '../data/cashbook_models';
 
 export abstract class CashbookState {}
 export class CashbookInitial extends CashbookState {}
@@ -19,8 +19,8 @@ export class CashBooksFailed extends CashbookState {}
 /** A day's entries in the answer's order and its four totals. */
 export class TransactionLoaded extends CashbookState {
   constructor(
-    readonly entries: readonly Transactiion[],
-    readonly totalExpence: number,
+    readonly entries: readonly Transaction[],
+    readonly totalExpense: number,
     readonly totalIncome: number,
     readonly totalBalance: number,
     readonly currentDayBalance: number,

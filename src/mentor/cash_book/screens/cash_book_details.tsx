@@ -7,9 +7,9 @@ import { FailedBody } from '@/utils/widgets/load_view';
 import { navigateTo } from '@/utils/methods/methods';
 import { useBloc } from '@/utils/state/use_holder';
 import { Properties } from '@/utils/properties/properties';
-import { MONEY_IN, MONEY_OUT, type CashBook, type Transactiion } from '../data/cashbook_models';
+import { MONEY_IN, MONEY_OUT, type CashBook, type Transaction } from '../data/cashbook_models';
 import { CashbookBloc } from '../logic/cashbook_bloc';
-import { GetTaskentry } from '../logic/cashbook_event';
+import { GetTaskEntry } from '../logic/cashbook_event';
 import { LoadingState, NoTransactions, TransactionLoaded, TransactionsFailed } from '../logic/cashbook_state';
 import { deleteEntry } from '../logic/cash_book_actions';
 import { amountText, entryTime, noEntriesGreeting, pathDay } from '../logic/cash_texts';
@@ -66,7 +66,7 @@ export function CurrentDayTile({ count, totalIn, totalOut, date }: { count: numb
 }
 
 /** One entry: its time, money out and money in. Dragged to the left it offers "Delete". */
-export function TransactionTile({ entry, onDelete }: { entry: Transactiion; onDelete: () => void }) {
+export function TransactionTile({ entry, onDelete }: { entry: Transaction; onDelete: () => void }) {
   const [open, setOpen] = useState(false);
   const start = useRef<number | undefined>(undefined);
   const time = entryTime(entry.createdAt);
@@ -119,7 +119,7 @@ export function CheckBookBottom({ bookId, date }: { bookId: number; date: string
   );
 }
 
-async function removeEntry(entry: Transactiion, bookId: number, date: string) {
+async function removeEntry(entry: Transaction, bookId: number, date: string) {
   if (entry.id === undefined || !(await askDelete())) return;
   const o = await deleteEntry(entry.id, bookId, date);
   if (o.message) showToast(o.message);
@@ -132,11 +132,11 @@ export function CashBookDetails({ book }: { book: CashBook }) {
   const [date] = useState(() => pathDay(new Date()));
   const [day, setDay] = useState({ count: 0, totalIn: 0, totalOut: 0, totalBalance: 0, dayBalance: 0 });
   useEffect(() => {
-    void bloc.add(new GetTaskentry({ bookId, date }));
+    void bloc.add(new GetTaskEntry({ bookId, date }));
   }, [bloc, bookId, date]);
   useEffect(() => {
     if (state instanceof TransactionLoaded) {
-      setDay({ count: state.entries.length, totalIn: state.totalIncome, totalOut: state.totalExpence, totalBalance: state.totalBalance, dayBalance: state.currentDayBalance });
+      setDay({ count: state.entries.length, totalIn: state.totalIncome, totalOut: state.totalExpense, totalBalance: state.totalBalance, dayBalance: state.currentDayBalance });
     } else if (state instanceof NoTransactions) {
       // a day without entries has nothing in or out; the balances stay as last read
       setDay((d) => ({ ...d, count: 0, totalIn: 0, totalOut: 0 }));
@@ -172,7 +172,7 @@ export function CashBookDetails({ book }: { book: CashBook }) {
       </Box>
     );
   } else if (state instanceof TransactionsFailed) {
-    entries = <FailedBody text="Today's entries could not be loaded." onRetry={() => void bloc.add(new GetTaskentry({ bookId, date }))} />;
+    entries = <FailedBody text="Today's entries could not be loaded." onRetry={() => void bloc.add(new GetTaskEntry({ bookId, date }))} />;
   }
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}>

@@ -7,7 +7,7 @@ import { AppAnimation } from '@/utils/widgets/animations';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useListenable } from '@/utils/state/change_notifier';
 import { pickDate } from '@/utils/pickers/date_dialogs';
-import type { Transactiion } from '../data/cashbook_models';
+import type { Transaction } from '../data/cashbook_models';
 import { ReportHolder } from '../logic/cash_book_actions';
 import { chipDay } from '../logic/cash_texts';
 import { Balance } from './cash_widgets';
@@ -44,7 +44,7 @@ export function ReportHeading() {
 }
 
 /** One day of the report: its date, its balance and the cash in hand. */
-export function DailyReportTile({ row }: { row: Transactiion }) {
+export function DailyReportTile({ row }: { row: Transaction }) {
   return (
     <Box role="listitem" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 60, flexShrink: 0, bgcolor: '#fff', px: 2 }}>
       <Typography sx={{ color: '#8C8C8C' }}>{row.date ?? ''}</Typography>

@@ -16,7 +16,7 @@ describe('one invoice record, two readings', () => {
   ])('%s: staff reads it %s, the student %s', (_n, m, staffReads, studentReads) => {
     const reads = (reading: FeeReading) => {
       try {
-        return FeesModel.fromJson(m, reading).history.map((h) => h.remittAmount);
+        return FeesModel.fromJson(m, reading).history.map((h) => h.remitAmount);
       } catch {
         return undefined;
       }
@@ -32,7 +32,7 @@ describe('one invoice record, two readings', () => {
 
   it.each([
     ['a staff invoice needs no gateway', {}, true],
-    ['a student invoice without the gateway cannot be ticked', { throughGateway: true, paymetgateway: false }, false],
-    ['a student invoice through the gateway can', { throughGateway: true, paymetgateway: true }, true],
+    ['a student invoice without the gateway cannot be ticked', { throughGateway: true, paymentGateway: false }, false],
+    ['a student invoice through the gateway can', { throughGateway: true, paymentGateway: true }, true],
   ])('%s', (_n, over, payable) => expect(FeesModel.fromJson(invoice()).with(over).payable).toBe(payable));
 });

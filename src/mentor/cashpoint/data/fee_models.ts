@@ -82,7 +82,7 @@ export class Students {
 /** An earlier payment against an invoice. */
 export class History {
   constructor(
-    readonly remittAmount: number,
+    readonly remitAmount: number,
     readonly challanId: number | undefined,
     readonly date: Date,
   ) {}
@@ -111,12 +111,12 @@ export class FeesModel {
   /** Only invoices whose "is_online" is the number 1 can be ticked and collected. */
   readonly isOnline: boolean = false;
   readonly ticked: boolean = false;
-  /** Paid by the student through the gateway: payable only where the answer offers it (`paymetgateway`). */
+  /** Paid by the student through the gateway: payable only where the answer offers it (`paymentGateway`). */
   readonly throughGateway: boolean = false;
   /** The answer's "is_payment_gateway" is the number 1. */
-  readonly paymetgateway: boolean = false;
+  readonly paymentGateway: boolean = false;
   /** The answer's "partial_payment_allow" is the number 1: the amount to pay may be less than the balance. */
-  readonly partialpayment: boolean = false;
+  readonly partialPayment: boolean = false;
   readonly history: readonly History[] = [];
 
   constructor(init: Partial<FeesModel> = {}) {
@@ -147,7 +147,7 @@ export class FeesModel {
 
   /** Can be ticked: online and not paid yet, and through the gateway where the student pays. */
   get payable(): boolean {
-    return this.isOnline && (!this.throughGateway || this.paymetgateway) && this.status !== PAID;
+    return this.isOnline && (!this.throughGateway || this.paymentGateway) && this.status !== PAID;
   }
 }
 
@@ -164,25 +164,25 @@ export class SubledgerModel {
 }
 
 /** One line of the receipt: the amount as the server wrote it. */
-export class SummeryModel {
+export class SummaryModel {
   constructor(
     readonly subDescription?: string,
-    readonly remittAmount = 'null',
+    readonly remitAmount = 'null',
   ) {}
 
-  static fromJson(m: JsonMap): SummeryModel {
-    return new SummeryModel(strictStr(m, 'sub_description'), anyStr(m, 'remitt_amount') ?? 'null');
+  static fromJson(m: JsonMap): SummaryModel {
+    return new SummaryModel(strictStr(m, 'sub_description'), anyStr(m, 'remitt_amount') ?? 'null');
   }
 }
 
 /** What a remittance that was taken hands back: the receipt's lines and the total as text. */
 export interface Receipt {
-  readonly summary: readonly SummeryModel[];
+  readonly summary: readonly SummaryModel[];
   readonly total: string;
 }
 
 export function receiptFromJson(m: JsonMap): Receipt {
-  return { summary: strictList(m, 'data', SummeryModel.fromJson) ?? [], total: anyStr(m, 'total') ?? 'null' };
+  return { summary: strictList(m, 'data', SummaryModel.fromJson) ?? [], total: anyStr(m, 'total') ?? 'null' };
 }
 
 

@@ -61,8 +61,8 @@ export class FeesServices extends TovaskService {
   }
 
   /** Records a cash collection; taken only when "success" is true (its message is shown either way). */
-  async payInHand(remittDate: string, invoices: readonly RemitInvoice[], subLedgerId: number | undefined, userId: number | undefined, userName: string | undefined): Promise<Answer<Receipt>> {
-    const body = { user_type: 1, user_id: userId ?? null, user_name: userName ?? null, remitt_date: remittDate, mode: 1, mode_sub_ledger_id: subLedgerId ?? null, invoices };
+  async payInHand(remitDate: string, invoices: readonly RemitInvoice[], subLedgerId: number | undefined, userId: number | undefined, userName: string | undefined): Promise<Answer<Receipt>> {
+    const body = { user_type: 1, user_id: userId ?? null, user_name: userName ?? null, remitt_date: remitDate, mode: 1, mode_sub_ledger_id: subLedgerId ?? null, invoices };
     return this.postData('fee-collect/insert-remittance', body, { decode: record(receiptFromJson), success: true }, { showMessage: true });
   }
 
@@ -72,7 +72,7 @@ export class FeesServices extends TovaskService {
   }
 
   /** The staff member's collections; empty for a status other than 200; an unreadable answer raises. */
-  async getMycollect(): Promise<MyCollection> {
+  async getMyCollection(): Promise<MyCollection> {
     return valueOrRaise(await this.getData('fee-collect/get-remitt-history-mentor', { decode: record(MyCollection.fromJson) }), MyCollection.empty);
   }
 

@@ -12,7 +12,7 @@ const decimal = (m: JsonMap, key: string): number => {
 export class FeeDetails {
   constructor(
     readonly description?: string,
-    readonly remittAmount?: string,
+    readonly remitAmount?: string,
   ) {}
 
   static fromJson(m: JsonMap): FeeDetails {
@@ -20,7 +20,7 @@ export class FeeDetails {
   }
 }
 
-export class Remitance {
+export class Remittance {
   constructor(
     readonly studentName: string | undefined,
     readonly admissionNumber: string | undefined,
@@ -32,12 +32,12 @@ export class Remitance {
     readonly feeDetails: readonly FeeDetails[],
   ) {}
 
-  static fromJson(m: JsonMap): Remitance {
+  static fromJson(m: JsonMap): Remittance {
     const date = strictIsoDateTime(strictStr(m, 'remitt_date'));
     if (!date) throw new JsonTypeError('remitt_date', 'an ISO date', m['remitt_date']);
     const details = m['fee_details'];
     if (!Array.isArray(details)) throw new JsonTypeError('fee_details', 'a list', details);
-    return new Remitance(
+    return new Remittance(
       strictStr(m, 'student_name'),
       strictStr(m, 'admission_number'),
       strictInt(m, 'challan_id'),
@@ -56,7 +56,7 @@ export class Remitance {
 export class MyCollection {
   constructor(
     readonly total: number,
-    readonly remittances: readonly Remitance[],
+    readonly remittances: readonly Remittance[],
   ) {}
 
   static readonly empty = new MyCollection(0, []);
@@ -70,7 +70,7 @@ export class MyCollection {
       decimal(total as JsonMap, 'grand_total'),
       data.map((r) => {
         if (r === null || typeof r !== 'object') throw new JsonTypeError('data', 'a list of objects', r);
-        return Remitance.fromJson(r as JsonMap);
+        return Remittance.fromJson(r as JsonMap);
       }),
     );
   }

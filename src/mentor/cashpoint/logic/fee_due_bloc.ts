@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '@/utils/state/bloc';
 import { afterTicks, payAmountOf, tickAll, tickOne } from './invoice_ticks';
 import { PAID, type FeesModel } from '../data/fee_models';
-import { Check, CheckAll, EditAmount, GetFees, MentorfeeblocEvent, NoStudent } from './mentor_fee_event';
-import { AuthenticationError, Checked, Error as FeesError, FeesLoaded, FeesLoading, MentorfeeblocInitial, NoStudentSelected, type MentorfeeblocState } from './mentor_fee_state';
+import { Check, CheckAll, EditAmount, GetFees, MentorFeeEvent, NoStudent } from './mentor_fee_event';
+import { AuthenticationError, Checked, Error as FeesError, FeesLoaded, FeesLoading, MentorFeeInitial, NoStudentSelected, type MentorFeeState } from './mentor_fee_state';
 
 type Fees = readonly FeesModel[];
 
@@ -20,12 +20,12 @@ export interface FeeDueSource {
  * events, and the total is summed in paise over the ticked invoices each time, so it cannot drift and
  * nothing ticked is exactly 0. Each role's bloc is this one over its own request.
  */
-export class FeeDueBloc extends Bloc<MentorfeeblocEvent, MentorfeeblocState> {
+export class FeeDueBloc extends Bloc<MentorFeeEvent, MentorFeeState> {
   private _due: Fees = [];
   private _paid: Fees = [];
 
   constructor(source: FeeDueSource) {
-    super(new MentorfeeblocInitial());
+    super(new MentorFeeInitial());
     this.on(GetFees, async (request, emit) => {
       this._due = [];
       this._paid = [];
@@ -61,7 +61,7 @@ export class FeeDueBloc extends Bloc<MentorfeeblocEvent, MentorfeeblocState> {
   }
 
   /** The due invoices after a change of ticks or amounts, drawn as ticked or not. */
-  private change(emit: Emitter<MentorfeeblocState>, edit: (f: FeesModel) => FeesModel, keepSelectAll = false): void {
+  private change(emit: Emitter<MentorFeeState>, edit: (f: FeesModel) => FeesModel, keepSelectAll = false): void {
     if (!(this.state instanceof FeesLoaded || this.state instanceof Checked)) return;
     this._due = this._due.map(edit);
     emit(afterTicks(this._due, this._paid, keepSelectAll, { loaded: (due, paid) => new FeesLoaded(due, paid), checked: (...a) => new Checked(...a) }));

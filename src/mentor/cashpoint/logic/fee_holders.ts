@@ -11,10 +11,10 @@ import { toPaise, type Account, type Receipt, type Students, type SubledgerModel
 import type { BatchDue } from '../data/due_model';
 import { MyCollection } from '../data/my_collection_model';
 import { Helpers } from '@/utils/helpers';
-import { MentorfeeblocBloc } from './mentor_fee_bloc';
+import { MentorFeeBloc } from './mentor_fee_bloc';
 import { GetFees, NoStudent } from './mentor_fee_event';
 
-const bloc = () => stateRegistry.get(MentorfeeblocBloc);
+const bloc = () => stateRegistry.get(MentorFeeBloc);
 
 /** The fee collection tab of one opening: the bank accounts, the chosen one and the shown student. */
 export class FeeCollectHolder extends ChangeNotifier {
@@ -164,7 +164,7 @@ export class DuesHolder extends ChangeNotifier {
 /** The "My Collect" tab: the collections, unfiltered at first; a filter keeps the list shown until it answers. */
 export class MyCollectHolder extends LoadableNotifier<MyCollection> {
   load(): Promise<unknown> {
-    return this.slot.load(() => new FeesServices().getMycollect());
+    return this.slot.load(() => new FeesServices().getMyCollection());
   }
 
   filter(from: Date, to: Date): Promise<unknown> {

@@ -4,7 +4,7 @@ import type { FeesModel } from '../data/fee_models';
 import { FeeDueBloc } from './fee_due_bloc';
 
 /** The shown student's invoices for the chosen account, with what is ticked for collection. */
-export class MentorfeeblocBloc extends FeeDueBloc {
+export class MentorFeeBloc extends FeeDueBloc {
   constructor() {
     const repo = new FeesServices();
     super({ fetch: async ({ studentId, accountId }) => (studentId === undefined ? undefined : repo.getFees(studentId, accountId)) });
@@ -16,4 +16,4 @@ export class MentorfeeblocBloc extends FeeDueBloc {
   }
 }
 
-provide('MentorfeeblocBloc', MentorfeeblocBloc);
+provide('MentorFeeBloc', MentorFeeBloc);

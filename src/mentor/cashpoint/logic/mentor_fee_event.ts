@@ -1,7 +1,7 @@
 import { eventsOf } from '@/utils/state/bloc_event';
 
-export abstract class MentorfeeblocEvent {}
-const event = eventsOf(MentorfeeblocEvent);
+export abstract class MentorFeeEvent {}
+const event = eventsOf(MentorFeeEvent);
 
 /** Loads the student's invoices for the account; nothing is ticked afterwards. */
 export class GetFees extends event<{ studentId?: number; accountId: number }>() {}

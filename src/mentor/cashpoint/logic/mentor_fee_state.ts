@@ -1,10 +1,10 @@
 import { invoiceStates } from './invoice_ticks';
 import type { FeesModel } from '../data/fee_models';
 
-export abstract class MentorfeeblocState {}
-export class MentorfeeblocInitial extends MentorfeeblocState {}
-export class FeesLoading extends MentorfeeblocState {}
-const shown = invoiceStates<FeesModel>(MentorfeeblocState);
+export abstract class MentorFeeState {}
+export class MentorFeeInitial extends MentorFeeState {}
+export class FeesLoading extends MentorFeeState {}
+const shown = invoiceStates<FeesModel>(MentorFeeState);
 /** The invoices, nothing ticked. */
 export class FeesLoaded extends shown.Loaded {}
 /**
@@ -12,8 +12,8 @@ export class FeesLoaded extends shown.Loaded {}
  * is not above 0, so nothing can be collected until it is mended.
  */
 export class Checked extends shown.Checked {}
-export class NoStudentSelected extends MentorfeeblocState {}
+export class NoStudentSelected extends MentorFeeState {}
 /** The session ended while the invoices loaded (the logout has already happened). */
-export class AuthenticationError extends MentorfeeblocState {}
+export class AuthenticationError extends MentorFeeState {}
 /** The invoices could not be loaded. */
-export class Error extends MentorfeeblocState {}
+export class Error extends MentorFeeState {}

@@ -1,15 +1,15 @@
 import { Bloc } from '@/utils/state/bloc';
 import { provide } from '@/utils/state/providers';
 
-export abstract class MentorpaymentEvent {}
-export abstract class MentorpaymentState {}
-export class MentorpaymentInitial extends MentorpaymentState {}
+export abstract class MentorPaymentEvent {}
+export abstract class MentorPaymentState {}
+export class MentorPaymentInitial extends MentorPaymentState {}
 
 /** The cash point's payment bloc: it takes no events and stays in its first state. */
-export class MentorpaymentBloc extends Bloc<MentorpaymentEvent, MentorpaymentState> {
+export class MentorPaymentBloc extends Bloc<MentorPaymentEvent, MentorPaymentState> {
   constructor() {
-    super(new MentorpaymentInitial());
+    super(new MentorPaymentInitial());
   }
 }
 
-provide('MentorpaymentBloc', MentorpaymentBloc);
+provide('MentorPaymentBloc', MentorPaymentBloc);

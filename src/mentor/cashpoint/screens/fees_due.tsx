@@ -9,9 +9,9 @@ import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { useBloc } from '@/utils/state/use_holder';
 import { NOT_PAID, PARTIALLY_PAID, type FeesModel, type History, type Students } from '../data/fee_models';
 import type { FeeDueBloc } from '../logic/fee_due_bloc';
-import { MentorfeeblocBloc } from '../logic/mentor_fee_bloc';
+import { MentorFeeBloc } from '../logic/mentor_fee_bloc';
 import { Check, CheckAll, EditAmount } from '../logic/mentor_fee_event';
-import { Checked, Error as FeesError, FeesLoaded, NoStudentSelected, type MentorfeeblocState } from '../logic/mentor_fee_state';
+import { Checked, Error as FeesError, FeesLoaded, NoStudentSelected, type MentorFeeState } from '../logic/mentor_fee_state';
 import { moneyText, plainAmount, slashDay } from './fee_texts';
 import { openRemittance } from './show_alert';
 import { InvoiceRows } from './invoice_rows';
@@ -57,7 +57,7 @@ function HistoryDataCard({ history, index, role }: { history: History; index: nu
         <span>Paid Date</span>
         <span>{`:  ${slashDay(history.date)}`}</span>
         <span>Amount Paid</span>
-        <span>{`:  ${role.money(history.remittAmount)}`}</span>
+        <span>{`:  ${role.money(history.remitAmount)}`}</span>
         <span>Challan No</span>
         <span>{`:  ${history.challanId ?? 'null'}`}</span>
       </Box>
@@ -111,7 +111,7 @@ function AmountField({ fee, bloc, role }: { fee: FeesModel; bloc: FeeDueBloc; ro
         <Box sx={{ bgcolor: 'rgba(0,86,86,0.2)', px: 0.75, display: 'grid', placeItems: 'center' }}>{rupee}</Box>
         <InputBase
           value={text}
-          readOnly={role.partialOnly ? !fee.partialpayment : undefined}
+          readOnly={role.partialOnly ? !fee.partialPayment : undefined}
           onChange={(e) => change(e.target.value)}
           onFocus={(e) => e.target.select()}
           inputProps={{ 'aria-label': `Amount to ${role.verb.toLowerCase()} for ${fee.subDescription}`, inputMode: 'decimal', enterKeyHint: 'done', style: { textAlign: 'center' } }}
@@ -181,7 +181,7 @@ const spinner = <CircularProgress aria-label="Loading fees" sx={{ display: 'bloc
 const failed = (onRetry: () => void) => <FailedBody text="The fees could not be loaded." onRetry={onRetry} />;
 
 /** The due invoices, "Select All " and, once something is ticked, the role's pay bar. */
-export function FeeDueTab({ bloc, state, role, onRetry, payBar }: { bloc: FeeDueBloc; state: MentorfeeblocState; role: FeeDueRole; onRetry: () => void; payBar: (checked: Checked) => ReactNode }) {
+export function FeeDueTab({ bloc, state, role, onRetry, payBar }: { bloc: FeeDueBloc; state: MentorFeeState; role: FeeDueRole; onRetry: () => void; payBar: (checked: Checked) => ReactNode }) {
   if (state instanceof FeesError) return failed(onRetry);
   if (!(state instanceof FeesLoaded || state instanceof Checked)) return spinner;
   const payable = state.due.filter((f) => f.payable);
@@ -210,7 +210,7 @@ export function FeeDueTab({ bloc, state, role, onRetry, payBar }: { bloc: FeeDue
 }
 
 /** The paid invoices. */
-export function PaidTab({ bloc, state, role, onRetry }: { bloc: FeeDueBloc; state: MentorfeeblocState; role: FeeDueRole; onRetry: () => void }) {
+export function PaidTab({ bloc, state, role, onRetry }: { bloc: FeeDueBloc; state: MentorFeeState; role: FeeDueRole; onRetry: () => void }) {
   if (state instanceof FeesError) return failed(onRetry);
   if (!(state instanceof FeesLoaded || state instanceof Checked)) return spinner;
   if (state.paid.length === 0) return <Empty text="No Paid History" role={role} />;
@@ -232,11 +232,11 @@ const STAFF: FeeDueRole = {
 };
 
 /** One invoice of the cash point. */
-export const Duecard = ({ fee, bloc }: { fee: FeesModel; bloc: FeeDueBloc }) => <InvoiceCard fee={fee} bloc={bloc} role={STAFF} />;
+export const DueCard = ({ fee, bloc }: { fee: FeesModel; bloc: FeeDueBloc }) => <InvoiceCard fee={fee} bloc={bloc} role={STAFF} />;
 
 /** The shown student's due invoices, "Select All " and the pay bar. */
 export function FeesDue({ student, reload }: { student?: Students; reload: () => void }) {
-  const [bloc, state] = useBloc(MentorfeeblocBloc);
+  const [bloc, state] = useBloc(MentorFeeBloc);
   if (state instanceof NoStudentSelected) return <Typography sx={{ textAlign: 'center', mt: 4 }}>Select a student by searching their name or admission number to see the fee details.</Typography>;
   return (
     <FeeDueTab
@@ -264,7 +264,7 @@ export function FeesDue({ student, reload }: { student?: Students; reload: () =>
 
 /** The shown student's paid invoices. */
 export function Paid({ reload }: { reload: () => void }) {
-  const [bloc, state] = useBloc(MentorfeeblocBloc);
+  const [bloc, state] = useBloc(MentorFeeBloc);
   if (state instanceof NoStudentSelected) return <Typography sx={{ textAlign: 'center', mt: 2.5 }}>Please Choose a student first</Typography>;
   return <PaidTab bloc={bloc} state={state} role={STAFF} onRetry={reload} />;
 }

@@ -10,13 +10,13 @@ import { navigateTo } from '@/utils/methods/methods';
 import { Helpers } from '@/utils/helpers';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useAction } from '@/utils/state/use_action';
-import type { Students, SummeryModel } from '../data/fee_models';
+import type { Students, SummaryModel } from '../data/fee_models';
 import { remit, SubLedgerHolder } from '../logic/fee_holders';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const BRAND = '#005656';
 
-function Summery({ summary, total }: { summary: readonly SummeryModel[]; total: string }) {
+function Summary({ summary, total }: { summary: readonly SummaryModel[]; total: string }) {
   return (
     <Box>
       <Typography sx={{ fontWeight: 600, mb: 2.5 }}>Summary</Typography>
@@ -28,7 +28,7 @@ function Summery({ summary, total }: { summary: readonly SummeryModel[]; total: 
           row={(s) => (
             <Box role="listitem" sx={{ display: 'flex', justifyContent: 'space-between', p: 1.25 }}>
               <span>{s.subDescription ?? ''}</span>
-              <span>{`₹ ${s.remittAmount}`}</span>
+              <span>{`₹ ${s.remitAmount}`}</span>
             </Box>
           )}
         />
@@ -39,14 +39,14 @@ function Summery({ summary, total }: { summary: readonly SummeryModel[]; total: 
 }
 
 /** The receipt of a remittance that was taken. */
-export function PaymentSuccesful({ summary, total }: { summary: readonly SummeryModel[]; total: string }) {
+export function PaymentSuccessful({ summary, total }: { summary: readonly SummaryModel[]; total: string }) {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <CustomAppBar title="Fees paid" />
       <Box sx={{ flex: 1, p: 1.25, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', gap: 2 }}>
         <AppAnimation asset="assets/success.json" size={120} style={{ alignSelf: 'center', background: '#28A745', borderRadius: '50%' }} />
         <Typography sx={{ color: '#28A745', fontSize: 25, fontWeight: 600, textAlign: 'center' }}>Payment Successful !</Typography>
-        <Summery summary={summary} total={total} />
+        <Summary summary={summary} total={total} />
         <Button fullWidth variant="contained" disableElevation onClick={() => rootHost.popPage()} sx={{ bgcolor: BRAND, fontSize: 14, textTransform: 'none', py: 1.5 }}>
           Go Back
         </Button>
@@ -71,7 +71,7 @@ export function ShowAlert({ student, reload, close }: { student: Students; reloa
     (o) => {
       if (o.ok) {
         close();
-        void navigateTo(<PaymentSuccesful summary={o.receipt.summary} total={o.receipt.total} />);
+        void navigateTo(<PaymentSuccessful summary={o.receipt.summary} total={o.receipt.total} />);
       } else if (o.message) {
         close();
         Helpers.showToast(o.message);

@@ -45,7 +45,7 @@ export class CertificateCourseProvider extends ChangeNotifier {
   }
 
   /** The empty text clears the results; a newer search drops an older answer. */
-  searchFactualities(key: string): Promise<unknown> {
+  searchFaculties(key: string): Promise<unknown> {
     if (key === '') return Promise.resolve(this.staffSearch.reset());
     return this.staffSearch.load(() => new CertificateCourseService().searchFaculty(key));
   }

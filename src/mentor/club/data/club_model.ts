@@ -12,19 +12,19 @@ function dateOf(m: JsonMap, key: string): Date | undefined {
   return d;
 }
 
-export class UpcommingEvents {
+export class UpcomingEvents {
   constructor(
     readonly eventName: string | undefined,
     readonly fromDateTime: Date,
     readonly toDateTime: Date,
   ) {}
 
-  static fromJson(m: JsonMap): UpcommingEvents {
+  static fromJson(m: JsonMap): UpcomingEvents {
     strictInt(m, 'event_id');
     const from = dateOf(m, 'from_date_time');
     const to = dateOf(m, 'to_date_time');
     if (!from || !to) throw new JsonTypeError('from_date_time', 'a date and time', m['from_date_time']);
-    return new UpcommingEvents(strictStr(m, 'event_name'), from, to);
+    return new UpcomingEvents(strictStr(m, 'event_name'), from, to);
   }
 }
 
@@ -35,14 +35,14 @@ export class Club {
     readonly description?: string,
     readonly staffMembers?: number,
     readonly studentMembers?: number,
-    readonly upcommingEvents: readonly UpcommingEvents[] = [],
+    readonly upcomingEvents: readonly UpcomingEvents[] = [],
   ) {}
 
   static fromJson(m: JsonMap, events: readonly unknown[] = []): Club {
     strictStr(m, 'alias');
     const upcoming = events.map((e) => {
       if (typeof e !== 'object' || e === null || Array.isArray(e)) throw new JsonTypeError('events', 'a list of objects', e);
-      return UpcommingEvents.fromJson(e as JsonMap);
+      return UpcomingEvents.fromJson(e as JsonMap);
     });
     return new Club(strictInt(m, 'club_id'), strictStr(m, 'club_name'), strictStr(m, 'description'), strictInt(m, 'staff_members'), strictInt(m, 'student_members'), upcoming);
   }
@@ -73,9 +73,9 @@ export class Link {
 
 export class Attachment {
   constructor(
-    public attachementId?: number,
-    public attachementName?: string,
-    public attachementUrl?: string,
+    public attachmentId?: number,
+    public attachmentName?: string,
+    public attachmentUrl?: string,
   ) {}
 
   static fromJson(m: JsonMap): Attachment {
@@ -155,7 +155,7 @@ export class ClubEvent {
 }
 
 export class StaffMember {
-  clubMembId?: number;
+  clubMemberId?: number;
   clubId?: number;
   id?: number;
   designationId?: number;
@@ -179,7 +179,7 @@ export class StaffMember {
     const joining = dateOf(m, 'joining_date');
     if (!joining) throw new JsonTypeError('joining_date', 'a date and time', m['joining_date']);
     return new StaffMember({
-      clubMembId: strictInt(m, 'club_memb_id'),
+      clubMemberId: strictInt(m, 'club_memb_id'),
       clubId: strictInt(m, 'club_id'),
       id: strictInt(m, 'id'),
       designationId: strictInt(m, 'designation_id'),
@@ -194,9 +194,9 @@ export class StaffMember {
   }
 }
 
-export class StudetMember {
+export class StudentMember {
   constructor(
-    readonly clubMembId?: number,
+    readonly clubMemberId?: number,
     readonly clubId?: number,
     readonly id?: number,
     readonly stdName?: string,
@@ -204,8 +204,8 @@ export class StudetMember {
     readonly photoUrl = '',
   ) {}
 
-  static fromJson(m: JsonMap): StudetMember {
-    return new StudetMember(strictInt(m, 'club_memb_id'), strictInt(m, 'club_id'), strictInt(m, 'id'), strictStr(m, 'std_name'), strictStr(m, 'course_name'), strictStr(m, 'photo_url') ?? '');
+  static fromJson(m: JsonMap): StudentMember {
+    return new StudentMember(strictInt(m, 'club_memb_id'), strictInt(m, 'club_id'), strictInt(m, 'id'), strictStr(m, 'std_name'), strictStr(m, 'course_name'), strictStr(m, 'photo_url') ?? '');
   }
 }
 

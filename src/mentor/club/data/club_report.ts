@@ -4,7 +4,7 @@ import { Attachment, FeedBack, Link } from './club_model';
 
 /** The club report as the events report form edits it. */
 export function toEventReport(r: FeedBack | undefined): FeedbackModel {
-  return FeedbackModel.fromParts(r?.report, r?.feedback, r?.participants, (r?.attachments ?? []).map((a) => ({ id: a.attachementId, name: a.attachementName, url: a.attachementUrl })), (r?.links ?? []).map((l) => ({ id: l.linkId, name: l.linkName, url: l.link })));
+  return FeedbackModel.fromParts(r?.report, r?.feedback, r?.participants, (r?.attachments ?? []).map((a) => ({ id: a.attachmentId, name: a.attachmentName, url: a.attachmentUrl })), (r?.links ?? []).map((l) => ({ id: l.linkId, name: l.linkName, url: l.link })));
 }
 
 /** The form's report back in the club's own record. */

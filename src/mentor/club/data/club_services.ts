@@ -7,7 +7,7 @@ import { Faculty } from '@/mentor/events/shared';
 import { reportBody } from '@/mentor/events/shared';
 import { toEventReport } from './club_report';
 import { Batch } from '@/utils/service/models/model';
-import { BatchStudents, Club, ClubEvent, Designation, StaffMember, StudetMember, type FeedBack } from './club_model';
+import { BatchStudents, Club, ClubEvent, Designation, StaffMember, StudentMember, type FeedBack } from './club_model';
 
 const data = <T>(fromJson: (m: JsonMap) => T) => ({ member: 'data', decode: list(fromJson) });
 const day = (d: Date | undefined) => (d ? unpaddedDayText(d) : null);
@@ -53,8 +53,8 @@ export class ClubServices extends TovaskService {
     return valueOr(await this.getData(`club/member-list/${seg(clubId)}/1`, data(StaffMember.fromJson)), undefined);
   }
 
-  async getStudents(clubId: number): Promise<StudetMember[] | undefined> {
-    return valueOr(await this.getData(`club/member-list/${seg(clubId)}/2`, data(StudetMember.fromJson)), undefined);
+  async getStudents(clubId: number): Promise<StudentMember[] | undefined> {
+    return valueOr(await this.getData(`club/member-list/${seg(clubId)}/2`, data(StudentMember.fromJson)), undefined);
   }
 
   /** The campus's batches; empty on any failure. */
@@ -86,7 +86,7 @@ export class ClubServices extends TovaskService {
   }
 
   async editStaff(m: StaffMember): Promise<boolean> {
-    const body = { member_id: m.clubMembId ?? null, designation_id: m.designationId ?? null, status: 1, type: 1, club_id: m.clubId ?? null, joining_date: day(m.joiningDate), closing_date: day(m.closingDate) };
+    const body = { member_id: m.clubMemberId ?? null, designation_id: m.designationId ?? null, status: 1, type: 1, club_id: m.clubId ?? null, joining_date: day(m.joiningDate), closing_date: day(m.closingDate) };
     return taken(await this.postData('club/edit-members', body, { decode: anything, success: true }, { showMessage: true }));
   }
 

@@ -2,9 +2,9 @@ import { Bloc, type Emitter } from '@/utils/state/bloc';
 import { provide } from '@/utils/state/providers';
 import { Helpers } from '@/utils/helpers';
 import { ClubServices } from '../data/club_services';
-import type { Club, ClubEvent, StaffMember, StudetMember } from '../data/club_model';
+import type { Club, ClubEvent, StaffMember, StudentMember } from '../data/club_model';
 import {
-  AddClubEvents, AddFeedBack, AddStaffMembers, AddStudentMebers, ClubsEvent, DeleteEvent, DeleteStaff, DeleteStudentMebers, EditClubEvents, EditStaffMembers, GetClubDetails,
+  AddClubEvents, AddFeedBack, AddStaffMembers, AddStudentMembers, ClubsEvent, DeleteEvent, DeleteStaff, DeleteStudentMembers, EditClubEvents, EditStaffMembers, GetClubDetails,
 } from './clubs_event';
 import { ClubsError, ClubsInitial, ClubsLoaded, ClubsLoading, type ClubsState } from './clubs_state';
 
@@ -15,7 +15,7 @@ import { ClubsError, ClubsInitial, ClubsLoaded, ClubsLoading, type ClubsState } 
  */
 export class ClubsBloc extends Bloc<ClubsEvent, ClubsState> {
   private readonly service = new ClubServices();
-  private students: StudetMember[] = [];
+  private students: StudentMember[] = [];
   private staff: StaffMember[] = [];
   private events: ClubEvent[] = [];
   private club?: Club;
@@ -60,17 +60,17 @@ export class ClubsBloc extends Bloc<ClubsEvent, ClubsState> {
       }),
     );
     this.on(DeleteStaff, (e, emit) =>
-      this.change(emit, () => this.service.deleteStaff(e.member.clubMembId), e.done, () => {
+      this.change(emit, () => this.service.deleteStaff(e.member.clubMemberId), e.done, () => {
         this.staff = this.staff.filter((m) => m.id !== e.member.id);
       }),
     );
-    this.on(AddStudentMebers, (e, emit) =>
+    this.on(AddStudentMembers, (e, emit) =>
       this.change(emit, () => this.service.addStudent(e.studentIds, e.clubId), e.done, async () => {
         this.students = (await this.service.getStudents(e.clubId)) ?? this.students;
       }),
     );
-    this.on(DeleteStudentMebers, (e, emit) =>
-      this.change(emit, () => this.service.deleteStudent(e.member.clubMembId), e.done, () => {
+    this.on(DeleteStudentMembers, (e, emit) =>
+      this.change(emit, () => this.service.deleteStudent(e.member.clubMemberId), e.done, () => {
         this.students = this.students.filter((m) => m.id !== e.member.id);
       }),
     );

@@ -1,5 +1,5 @@
 import { eventsOf } from '@/utils/state/bloc_event';
-import type { ClubEvent, FeedBack, StaffMember, StudetMember } from '../data/club_model';
+import type { ClubEvent, FeedBack, StaffMember, StudentMember } from '../data/club_model';
 
 export abstract class ClubsEvent {}
 const event = eventsOf(ClubsEvent);
@@ -17,5 +17,5 @@ export class AddFeedBack extends event<{ report: FeedBack; programmeId: number }
 export class AddStaffMembers extends event<{ clubId: number; member: StaffMember } & Done>() {}
 export class EditStaffMembers extends event<{ member: StaffMember } & Done>() {}
 export class DeleteStaff extends event<{ member: StaffMember } & Done>() {}
-export class AddStudentMebers extends event<{ clubId: number; studentIds: readonly number[] } & Done>() {}
-export class DeleteStudentMebers extends event<{ member: StudetMember } & Done>() {}
+export class AddStudentMembers extends event<{ clubId: number; studentIds: readonly number[] } & Done>() {}
+export class DeleteStudentMembers extends event<{ member: StudentMember } & Done>() {}

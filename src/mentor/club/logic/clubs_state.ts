@@ -1,4 +1,4 @@
-import type { Club, ClubEvent, StaffMember, StudetMember } from '../data/club_model';
+import type { Club, ClubEvent, StaffMember, StudentMember } from '../data/club_model';
 
 export abstract class ClubsState {}
 export class ClubsInitial extends ClubsState {}
@@ -8,7 +8,7 @@ export class ClubsError extends ClubsState {}
 /** The open club's student members, staff members, programmes and details. */
 export class ClubsLoaded extends ClubsState {
   constructor(
-    readonly students: readonly StudetMember[],
+    readonly students: readonly StudentMember[],
     readonly staff: readonly StaffMember[],
     readonly events: readonly ClubEvent[],
     readonly club: Club,

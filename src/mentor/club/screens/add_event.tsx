@@ -91,7 +91,7 @@ export function AddClubEvent({ clubId, programme }: { clubId: number; programme?
         {lookups ? (
           <>
             <ShowDropDown key={`c${draft.facultyId ?? ''}`} label="Select co-ordinator" value={draft.facultyId} items={lookups.teachers.map((t) => ({ value: t.facultyId, child: t.facultyName ?? '' }))} onChanged={(v) => set({ facultyId: v })} />
-            <ShowDropDown label="Accademic year" value={draft.academicYearId === 0 ? undefined : draft.academicYearId} items={lookups.years.map((y) => ({ value: y.id, child: y.stdAdmissionyear ?? '' }))} onChanged={(v) => set({ academicYearId: v })} />
+            <ShowDropDown label="Accademic year" value={draft.academicYearId === 0 ? undefined : draft.academicYearId} items={lookups.years.map((y) => ({ value: y.id, child: y.stdAdmissionYear ?? '' }))} onChanged={(v) => set({ academicYearId: v })} />
           </>
         ) : (
           <CircularProgress aria-label="Loading" sx={{ alignSelf: 'center' }} />

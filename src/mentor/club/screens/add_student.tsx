@@ -14,7 +14,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
 import { ClubsBloc } from '../logic/clubs_bloc';
-import { AddStudentMebers } from '../logic/clubs_event';
+import { AddStudentMembers } from '../logic/clubs_event';
 import { BatchChoiceHolder, StudentSearchHolder } from '../logic/club_holders';
 import type { BatchStudents } from '../data/club_model';
 import { WindowedList } from '@/utils/widgets/windowed_list';
@@ -59,7 +59,7 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
   const toggle = (id: number, on: boolean) => setSelected((s) => (on ? (s.includes(id) ? s : [...s, id]) : s.filter((x) => x !== id)));
   const save = async () => {
     setBusy(true);
-    const taken = await new Promise<boolean>((done) => void bloc.add(new AddStudentMebers({ clubId, studentIds: selected, done })));
+    const taken = await new Promise<boolean>((done) => void bloc.add(new AddStudentMembers({ clubId, studentIds: selected, done })));
     setBusy(false);
     if (taken) rootHost.popPage(true);
   };

@@ -85,15 +85,15 @@ export class CourseObjectives {
 }
 
 /** A column head of the grid. */
-export class Courseobjectives {
+export class CourseObjectiveHead {
   constructor(
     readonly id?: number,
     readonly code?: string,
     readonly courseObjective?: string,
   ) {}
 
-  static fromJson(m: JsonMap): Courseobjectives {
-    return new Courseobjectives(strictInt(m, 'id'), strictStr(m, 'code'), strictStr(m, 'course_objective'));
+  static fromJson(m: JsonMap): CourseObjectiveHead {
+    return new CourseObjectiveHead(strictInt(m, 'id'), strictStr(m, 'code'), strictStr(m, 'course_objective'));
   }
 }
 
@@ -135,14 +135,14 @@ export function nextCorrelation(v: number): number {
 export class MappingModel {
   constructor(
     readonly programObjectives: readonly CoPoMappingModel[],
-    readonly courseObjectives: readonly Courseobjectives[],
+    readonly courseObjectives: readonly CourseObjectiveHead[],
   ) {}
 
   /** `data` holds the PO rows, the answer's top level the column heads. */
   static fromJson(body: JsonMap): MappingModel {
     const data = body['data'];
     if (!isMap(data)) throw new JsonTypeError('data', 'an object', data);
-    const heads = strictList(body, 'course_objectives', Courseobjectives.fromJson);
+    const heads = strictList(body, 'course_objectives', CourseObjectiveHead.fromJson);
     if (!heads) throw new JsonTypeError('course_objectives', 'a list', body['course_objectives']);
     return new MappingModel(strictList(data, 'program_objective', CoPoMappingModel.fromJson) ?? [], heads);
   }

@@ -11,7 +11,7 @@ import { useBlocState } from '@/utils/state/bloc';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useWidth } from '@/utils/methods/use_width';
-import { MappingModel, nextCorrelation, rowAverage, type CoPoMappingModel, type Courseobjectives } from '../data/copo_models';
+import { MappingModel, nextCorrelation, rowAverage, type CoPoMappingModel, type CourseObjectiveHead } from '../data/copo_models';
 import { CopoBloc, EditMapping } from '../logic/copo_bloc';
 import { WindowedList, WindowedTableBody } from '@/utils/widgets/windowed_list';
 
@@ -25,7 +25,7 @@ export const averageText = (row: CoPoMappingModel) => {
   return avg === undefined ? '-' : avg.toFixed(2);
 };
 
-export function InfoDialog({ courseObjectives, onClose }: { courseObjectives: readonly Courseobjectives[]; onClose: () => void }) {
+export function InfoDialog({ courseObjectives, onClose }: { courseObjectives: readonly CourseObjectiveHead[]; onClose: () => void }) {
   return (
     <Box sx={{ p: 2, minWidth: 280 }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

@@ -5,7 +5,7 @@ import { strictInt, strictStr, type JsonMap } from '@/utils/json';
 /** One paper open for application. */
 export class ApplyCourseModel {
   constructor(
-    readonly papperId?: number,
+    readonly paperId?: number,
     readonly paperName?: string,
     readonly facultyName?: string,
     readonly batchAlias = '',

@@ -62,10 +62,10 @@ export class CourseProvider extends ChangeNotifier {
   get termList(): readonly Term[] {
     return this._batch ? getTerms(this._batch.batchType, this._batch.noOfTerm) : [];
   }
-  get couseList(): Loadable<readonly CourseMode[]> | undefined {
+  get courseList(): Loadable<readonly CourseMode[]> | undefined {
     return this.modes.state;
   }
-  get allCouseList(): Loadable<readonly ApplyCourseModel[]> | undefined {
+  get allCourseList(): Loadable<readonly ApplyCourseModel[]> | undefined {
     return this.papers.state;
   }
   get studentList(): Loadable<readonly CourseStudents[]> | undefined {
@@ -121,7 +121,7 @@ export class CourseProvider extends ChangeNotifier {
   }
 
   /** A batch: its terms are offered; nothing of the previous batch stays. */
-  setbatch(batch: Batch): void {
+  setBatch(batch: Batch): void {
     this.clearBatch();
     this._batch = batch;
     this.notifyListeners();
@@ -181,7 +181,7 @@ export class CourseProvider extends ChangeNotifier {
 
   /** Ticks a paper (the only one chosen) or unticks it. */
   choosePaper(paper: ApplyCourseModel, ticked: boolean): void {
-    this._chosenPaper = ticked ? paper : this._chosenPaper?.papperId === paper.papperId ? undefined : this._chosenPaper;
+    this._chosenPaper = ticked ? paper : this._chosenPaper?.paperId === paper.paperId ? undefined : this._chosenPaper;
     this.notifyListeners();
   }
 
@@ -204,7 +204,7 @@ export class CourseProvider extends ChangeNotifier {
 
   /** Gives the chosen paper to every ticked student. */
   changeCourse(): Promise<boolean> {
-    const paperId = this._chosenPaper?.papperId;
+    const paperId = this._chosenPaper?.paperId;
     if (paperId === undefined) return Promise.resolve(false);
     return this.write('changing', (s, rows) => s.addOrChangeCourse(rows), (st) => st.row(paperId));
   }

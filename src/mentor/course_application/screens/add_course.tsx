@@ -3,7 +3,7 @@ import { LoadView } from '@/utils/widgets/load_view';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { useProvider } from '@/utils/state/use_holder';
 import { CourseProvider } from '../logic/course_provider';
-import { BottomsheetWidget } from './widgets/widgets';
+import { BottomSheetWidget } from './widgets/widgets';
 import { SheetHeader } from '@/mentor/language_settings/shared';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
@@ -19,15 +19,15 @@ export function AddCourse({ close }: { close: (saved?: boolean) => void }) {
     <Box sx={{ px: 2, pt: '10px', pb: '10px', bgcolor: '#fff' }}>
       <SheetHeader close={() => close()} />
       <Box sx={{ maxHeight: 400, overflowY: 'auto', py: 1 }}>
-        <LoadView state={provider.allCouseList} onRetry={() => void provider.makeCourses()} failedText="The courses could not be loaded." empty={null}>
+        <LoadView state={provider.allCourseList} onRetry={() => void provider.makeCourses()} failedText="The courses could not be loaded." empty={null}>
           {(papers) => (
             <WindowedList
               aria-label="Courses"
               items={papers}
               estimate={60}
               gap={8}
-              keyOf={(p, i) => p.papperId ?? `i${i}`}
-              row={(p) => <BottomsheetWidget paper={p} selected={chosen !== undefined && chosen.papperId === p.papperId} onChanged={(v) => provider.choosePaper(p, v)} />}
+              keyOf={(p, i) => p.paperId ?? `i${i}`}
+              row={(p) => <BottomSheetWidget paper={p} selected={chosen !== undefined && chosen.paperId === p.paperId} onChanged={(v) => provider.choosePaper(p, v)} />}
               sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 1 }}
             />
           )}

@@ -8,7 +8,7 @@ import { DataType } from '@/utils/widgets/enums';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { CourseProvider } from '../logic/course_provider';
-import { AlertDialoge, FilterTile, PappedCard, StudentDetailsCard } from './widgets/widgets';
+import { AlertDialog, FilterTile, PaperCard, StudentDetailsCard } from './widgets/widgets';
 import { BatchFields } from '@/mentor/language_settings/shared';
 import { AddCourse } from './add_course';
 import { DisapproveQuestion } from './disapprove_question';
@@ -22,7 +22,7 @@ export function ApplicationTab({ provider }: { provider: CourseProvider }) {
   }, [provider]);
 
   const batch = provider.batch;
-  const modes = loadedOr(provider.couseList, []);
+  const modes = loadedOr(provider.courseList, []);
   const students = provider.studentList;
 
   const addChange = async () => {
@@ -50,7 +50,7 @@ export function ApplicationTab({ provider }: { provider: CourseProvider }) {
         )}
         {/* the modes, once loaded, are the strip below */}
         <LoadView
-          state={provider.couseList}
+          state={provider.courseList}
           look="shimmer"
           shimmerHeight={28}
           keepWhileLoading={false}
@@ -68,7 +68,7 @@ export function ApplicationTab({ provider }: { provider: CourseProvider }) {
             estimate={110}
             gap={8}
             keyOf={(m, i) => m.courseMode ?? `i${i}`}
-            item={(m) => <PappedCard mode={m} selected={m.courseMode === provider.courseMode} onTap={() => provider.chooseMode(m)} />}
+            item={(m) => <PaperCard mode={m} selected={m.courseMode === provider.courseMode} onTap={() => provider.chooseMode(m)} />}
             sx={{ maxHeight: 75, py: 0.5 }}
           />
         )}
@@ -87,7 +87,7 @@ export function ApplicationTab({ provider }: { provider: CourseProvider }) {
         </LoadView>
       </Box>
       {provider.selectedStudentList.length > 0 && (
-        <AlertDialoge provider={provider} onAddChange={() => void addChange()} onApprove={() => void provider.approve()} onDisapprove={disapprove} />
+        <AlertDialog provider={provider} onAddChange={() => void addChange()} onApprove={() => void provider.approve()} onDisapprove={disapprove} />
       )}
     </Box>
   );

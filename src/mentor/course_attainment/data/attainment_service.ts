@@ -53,7 +53,7 @@ export function downloadProgress(received: number, total: number): number {
 
 export class OBEReportService extends TovaskService {
   /** The report's address, "" when the backend has none, undefined when the answer could not be read. */
-  async getReportDowloadUrl(paperId: number | undefined): Promise<string | undefined> {
+  async getReportDownloadUrl(paperId: number | undefined): Promise<string | undefined> {
     const a = await this.getData(`copo/courses/obe-report/${seg(paperId)}`, {
       decode: (v) => {
         const link = (v as Record<string, unknown> | null)?.['download_link'];

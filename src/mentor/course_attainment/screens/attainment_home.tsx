@@ -13,7 +13,7 @@ import { attainmentText } from '../data/attainment_models';
 import { AttainmentNotifier } from '../logic/attainment_notifier';
 import { AttainmentCourseHome } from '../course/screens/attainment_course_home';
 import { CourseTypeRow } from '../course/screens/course_parts';
-import { AttainmentSummery } from './attainment_summary';
+import { AttainmentSummary } from './attainment_summary';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function AttainmentCourseTile({ course }: { course: Course }) {
@@ -60,7 +60,7 @@ export function AttainmentHome({ helperText = '' }: Partial<RouteParams>) {
       {(courses) => (
         <>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 1 }}>
-            <Button variant="contained" disableElevation startIcon={<ArticleOutlinedIcon />} onClick={() => void navigateTo(<AttainmentSummery />)} sx={{ bgcolor: '#0880AE', textTransform: 'none' }}>
+            <Button variant="contained" disableElevation startIcon={<ArticleOutlinedIcon />} onClick={() => void navigateTo(<AttainmentSummary />)} sx={{ bgcolor: '#0880AE', textTransform: 'none' }}>
               View Summary
             </Button>
           </Box>

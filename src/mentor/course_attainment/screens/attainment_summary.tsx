@@ -7,7 +7,7 @@ import { useWidth } from '@/utils/methods/use_width';
 import { attainmentText } from '../data/attainment_models';
 import { AttainmentNotifier } from '../logic/attainment_notifier';
 
-export function AttainmentSummery() {
+export function AttainmentSummary() {
   const courses = stateRegistry.get(AttainmentNotifier).courses ?? [];
   const [, measured] = useWidth();
   const width = Math.min(measured, 600);

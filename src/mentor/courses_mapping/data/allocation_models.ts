@@ -7,7 +7,7 @@ export class StudentModel {
   constructor(
     public readonly studentId?: number,
     public readonly rollNo?: string,
-    public readonly stdAdmissionnumber?: string,
+    public readonly stdAdmissionNumber?: string,
     public readonly name?: string,
     public readonly statusId?: number,
     public readonly statusName?: string,

@@ -12,20 +12,20 @@ const acceptedMessage: Decoder<string> = (body) => {
 };
 
 /** The students allocated to a paper, their removal and the assignment of a batch's students. */
-export class AlocationService extends TovaskService {
+export class AllocationService extends TovaskService {
   /** The paper's students; undefined when they cannot be had. */
   async getStudents(paperId: number | undefined): Promise<StudentModel[] | undefined> {
     return valueOr(await this.getData(`paper/paper-students/${seg(paperId)}`, { member: 'data', decode: list(StudentModel.fromJson) }), undefined);
   }
 
   /** The server's message when it removed the students; undefined otherwise. */
-  async removeAlocation(studentIds: readonly number[], paperId: number | undefined): Promise<string | undefined> {
+  async removeAllocation(studentIds: readonly number[], paperId: number | undefined): Promise<string | undefined> {
     const answer = await this.postData(`paper/remove-paper-students/${seg(paperId)}`, { students: studentIds }, { decode: acceptedMessage, success: true }, { showMessage: true });
     return valueOr(answer, undefined);
   }
 
   /** Assigns the batch's students to every paper of the term; the server's message when it did. */
-  async asignStudents(batchId: number | undefined, semester: number | undefined): Promise<string | undefined> {
+  async assignStudents(batchId: number | undefined, semester: number | undefined): Promise<string | undefined> {
     devLog('batch id', String(batchId));
     const answer = await this.postData('/paper/assign-students-to-all-papers', { batch_id: batchId ?? null, semester: semester ?? null }, { decode: acceptedMessage, success: true }, { showMessage: true });
     return valueOr(answer, undefined);

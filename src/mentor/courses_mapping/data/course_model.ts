@@ -61,7 +61,7 @@ export class Assessments {
   constructor(
     public readonly id?: number,
     public readonly assessment?: string,
-    public readonly assesmentType?: number,
+    public readonly assessmentType?: number,
     public readonly paperId?: number,
     public readonly totalMark?: string,
     public readonly convertMaxMark?: string,

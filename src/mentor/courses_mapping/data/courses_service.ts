@@ -56,7 +56,7 @@ export class CourseServices extends TovaskService {
   }
 
   /** The active papers of a batch and term. */
-  async getCoursesBybatchTerm(batchId: string | number, term: string | number): Promise<Course[]> {
+  async getCoursesByBatchTerm(batchId: string | number, term: string | number): Promise<Course[]> {
     return valueOrRaise(await this.getData(`mentor/batch-term-active-papers/${seg(batchId)}/${seg(term)}`, { member: 'papers', decode: list(Course.fromJson) }), []);
   }
 
@@ -114,7 +114,7 @@ export class CourseServices extends TovaskService {
   /** The specialisations of a batch; undefined when the answer cannot be read. */
   async getSpecialization(batchId: number | undefined): Promise<Specialization[] | undefined> {
     devLog('sp', String(batchId));
-    return listOrNone(await this.getData(`specialization/batch/${seg(batchId)}/specialization`, { member: 'data', decode: list(Specialization.frojson) }));
+    return listOrNone(await this.getData(`specialization/batch/${seg(batchId)}/specialization`, { member: 'data', decode: list(Specialization.fromJson) }));
   }
 
   /** The second languages; undefined when the answer cannot be read. */
@@ -130,7 +130,7 @@ export class CourseServices extends TovaskService {
   }
 
   /** Adds (status 1) or removes (status 0) an additional staff member of a paper; 200 and 201 both count. */
-  async addRemoveAditionalFaculty(paperId: number | undefined, staffId: string | undefined, status: 0 | 1): Promise<boolean> {
+  async addRemoveAdditionalFaculty(paperId: number | undefined, staffId: string | undefined, status: 0 | 1): Promise<boolean> {
     const body = { data: { paper_id: paperId ?? null, faculty_id: staffId ?? null, status } };
     const answer = await this.postData('add-additional-teacher', body, { decode: successOf }, { showMessage: true });
     if (answer.ok) return answer.value;
@@ -174,7 +174,7 @@ export class CourseServices extends TovaskService {
    * The attendance of a paper's students over its whole run or between two date-time texts. A refusal
    * or a failed status gives an empty report; an unreadable or unsent answer throws (the tab shows an error).
    */
-  async getCoursewiseAttendance(paperId: number | undefined, range: { from?: string; to?: string } = {}): Promise<CourseAttendance> {
+  async getCourseWiseAttendance(paperId: number | undefined, range: { from?: string; to?: string } = {}): Promise<CourseAttendance> {
     const body = { course_id: [paperId ?? null], from: range.from ?? null, to: range.to ?? null };
     const decode: Decoder<CourseAttendance> = (v) => {
       const m = v as JsonMap;
@@ -190,7 +190,7 @@ export class CourseServices extends TovaskService {
   }
 
   /** Asks the backend to mail the report ("dd-MM-yyyy" dates, or none); true when it accepted. */
-  async exportCoursewiseAttendance(paperId: number | undefined, from?: string, to?: string): Promise<boolean> {
+  async exportCourseWiseAttendance(paperId: number | undefined, from?: string, to?: string): Promise<boolean> {
     const path = `excel-export/get-paper-attendance-excel-export/${seg(paperId)}/${seg(from ?? 'null')}/${seg(to ?? 'null')}`;
     return wrote(await this.getData(path, { decode: successOf }, { showMessage: true }), 'exportCoursewiseAttendance');
   }

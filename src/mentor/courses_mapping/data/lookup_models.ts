@@ -36,7 +36,7 @@ export class Specialization {
     public readonly specialization?: string,
   ) {}
 
-  static frojson(m: JsonMap): Specialization {
+  static fromJson(m: JsonMap): Specialization {
     return new Specialization(strictInt(m, 'id'), strictStr(m, 'specialization'));
   }
 }

@@ -42,7 +42,7 @@ export class CampusDetails {
 /** The programme answer: the campus (when the institution has several) and its programmes. */
 export class ReplicateCampus {
   constructor(
-    public readonly isMultiInstitue?: number,
+    public readonly isMultiInstitute?: number,
     public readonly campusDetails?: CampusDetails,
     public readonly programs?: readonly Programs[],
   ) {}

@@ -143,7 +143,7 @@ export class AddCourseProvider extends ChangeNotifier {
     this._recordVersion += 1;
     this._course = paper.copy();
     this._selectedSyllabusCourse = new SyllabusCourse(undefined, paper.paperCode, paper.paperName, undefined, paper.courseMode, paper.courseTypeName, paper.introducingYear, paper.mode);
-    void this.setSpacializationAndLanguage(paper.allocationType);
+    void this.setSpecializationAndLanguage(paper.allocationType);
     this.notifyListeners();
   }
 
@@ -199,7 +199,7 @@ export class AddCourseProvider extends ChangeNotifier {
   }
 
   /** Allocation type 2 asks for a second language, 4 for a specialisation of the batch. */
-  async setSpacializationAndLanguage(allocationType: number | undefined): Promise<void> {
+  async setSpecializationAndLanguage(allocationType: number | undefined): Promise<void> {
     const ticket = this.requests.next('choices');
     if (allocationType === 2) {
       this._isLanguage = true;
@@ -247,7 +247,7 @@ export class AddCourseProvider extends ChangeNotifier {
     this._paperModes = modes;
     const mode = modes.find((m) => m.id === syllabusCourse.allocationModeId);
     this._course.allocationType = mode?.allocationType;
-    void this.setSpacializationAndLanguage(mode?.allocationType);
+    void this.setSpecializationAndLanguage(mode?.allocationType);
     this.notifyListeners();
   }
 
@@ -297,14 +297,14 @@ export class AddCourseProvider extends ChangeNotifier {
       c.name = this.courseScales?.find((s) => s.id === v)?.name;
     });
   setLanguage = (v: number) => this.set((c) => (c.languageId = v));
-  setIntragroup = (v: number) => this.set((c) => (c.intraGroup = v));
+  setIntraGroup = (v: number) => this.set((c) => (c.intraGroup = v));
   setIndividualAttendance = (v: number) => this.set((c) => (c.isIndividualAttendance = v));
   setCredit = (v: string) => this.set((c) => (c.credits = v));
   setLectureHour = (v: string) => this.set((c) => (c.lectureHours = v));
   setPracticalHour = (v: string) => this.set((c) => (c.practicalHours = v));
   setInternalTotal = (v: string) => this.set((c) => (c.internalTotal = v));
   setExternalTotal = (v: string) => this.set((c) => (c.externalTotal = v));
-  setMotherfaculty = (f: Faculty) => this.set((c) => (c.motherFaculty = f));
+  setMotherFaculty = (f: Faculty) => this.set((c) => (c.motherFaculty = f));
 
   addAdditionalFaculty = (f: Faculty): void => {
     if (this._course.additionalFaculties.some((x) => x.equals(f))) return;
@@ -317,7 +317,7 @@ export class AddCourseProvider extends ChangeNotifier {
 
   /** Takes an additional staff member off the paper on the server; the card goes once it accepted. */
   async dropAdditionalFaculty(f: Faculty): Promise<void> {
-    const ok = await this.courseServices.addRemoveAditionalFaculty(this._course.paperId, f.id, 0);
+    const ok = await this.courseServices.addRemoveAdditionalFaculty(this._course.paperId, f.id, 0);
     if (ok) this.removeAdditionalFaculty(f);
   }
 

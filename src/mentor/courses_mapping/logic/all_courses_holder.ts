@@ -103,7 +103,7 @@ export class AllCoursesHolder extends ChangeNotifier {
     const batch = this._chosenBatch;
     if (!batch) return;
     this._chosenTerm = this._terms.find((t) => t.number === term);
-    await this.paperLoad.load(() => this.service.getCoursesBybatchTerm(String(batch.batchId), String(term)));
+    await this.paperLoad.load(() => this.service.getCoursesByBatchTerm(String(batch.batchId), String(term)));
   }
 
   dispose(): void {

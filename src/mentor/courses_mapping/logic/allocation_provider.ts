@@ -6,7 +6,7 @@ import { errorSnackBar } from '@/utils/widgets/snack_bars';
 import { Helpers } from '@/utils/helpers';
 import { devLog } from '@/utils/logger';
 import { StudentModel, STUDENT_STATUSES } from '../data/allocation_models';
-import { AlocationService } from '../data/allocation_service';
+import { AllocationService } from '../data/allocation_service';
 
 const ALL_STATUSES = STUDENT_STATUSES.map((s) => s.id);
 
@@ -15,8 +15,8 @@ const ALL_STATUSES = STUDENT_STATUSES.map((s) => s.id);
  * removal. Every load starts empty and clears the marks, so nothing of another paper or an earlier
  * list is shown or removed.
  */
-export class AlocationProvider extends ChangeNotifier {
-  private readonly service = new AlocationService();
+export class AllocationProvider extends ChangeNotifier {
+  private readonly service = new AllocationService();
   /** The paper's students as loaded, in the order of the answer. */
   private readonly list = new LoadSlot<readonly StudentModel[]>(() => this.notifyListeners(), Loadable.loaded([]));
   private _removeList: readonly number[] = [];
@@ -95,7 +95,7 @@ export class AlocationProvider extends ChangeNotifier {
   }
 
   /** Marks or unmarks one shown student for removal. */
-  togleChck(s: StudentModel): void {
+  toggleCheck(s: StudentModel): void {
     if (s.studentId === undefined) return;
     const id = s.studentId;
     this._removeList = this._removeList.includes(id) ? this._removeList.filter((x) => x !== id) : [...this._removeList, id];
@@ -114,14 +114,14 @@ export class AlocationProvider extends ChangeNotifier {
 
   /** Assigns the batch's students to all papers of the term, then reloads. */
   async assign(paperId: number | undefined, batchId: number | undefined, semester: number | undefined): Promise<void> {
-    await this.service.asignStudents(batchId, semester);
+    await this.service.assignStudents(batchId, semester);
     await this.addToStudentList(paperId);
   }
 
   /** Removes the marked students; true when the server did (the list then reloads). A refusal keeps the marks. */
   async removeMarked(paperId: number | undefined): Promise<boolean> {
     const ids = this._removeList;
-    const message = await this.service.removeAlocation(ids, paperId);
+    const message = await this.service.removeAllocation(ids, paperId);
     if (message === undefined) return false;
     if (message) Helpers.showToast(message);
     await this.addToStudentList(paperId);
@@ -129,7 +129,7 @@ export class AlocationProvider extends ChangeNotifier {
   }
 
   disposeStudents(): void {
-    devLog('AlocationProvider', 'dispos called');
+    devLog('AllocationProvider', 'dispos called');
     this._statusFilter = ALL_STATUSES;
     this._students = undefined;
     this._removeList = [];
@@ -137,4 +137,4 @@ export class AlocationProvider extends ChangeNotifier {
   }
 }
 
-provide('AlocationProvider', AlocationProvider);
+provide('AllocationProvider', AllocationProvider);

@@ -32,7 +32,7 @@ export class CourseWiseAttendanceHolder extends ChangeNotifier {
   /** The whole run of the paper, or the chosen range once both ends are chosen. */
   async reload(): Promise<void> {
     const range = this._from && this._to ? { from: dateTimeText(this._from), to: dateTimeText(this._to) } : {};
-    await this.report.load(() => this.service.getCoursewiseAttendance(this.paperId, range));
+    await this.report.load(() => this.service.getCourseWiseAttendance(this.paperId, range));
   }
 
   setFrom(d: Date): void {
@@ -53,7 +53,7 @@ export class CourseWiseAttendanceHolder extends ChangeNotifier {
     this.notifyListeners();
     const from = this._from;
     const to = this._to;
-    await this.service.exportCoursewiseAttendance(this.paperId, from && to ? dayText(from) : undefined, from && to ? dayText(to) : undefined);
+    await this.service.exportCourseWiseAttendance(this.paperId, from && to ? dayText(from) : undefined, from && to ? dayText(to) : undefined);
     this._exporting = false;
     this.notifyListeners();
   }

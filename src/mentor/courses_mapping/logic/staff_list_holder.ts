@@ -57,7 +57,7 @@ export class StaffListHolder extends ChangeNotifier {
     this.busy = this.mark(this.busy, id, true);
     this.chosen = this.mark(this.chosen, id, false);
     this.notifyListeners();
-    const ok = await this.service.addRemoveAditionalFaculty(paperId, f.id, wasChosen ? 0 : 1);
+    const ok = await this.service.addRemoveAdditionalFaculty(paperId, f.id, wasChosen ? 0 : 1);
     this.busy = this.mark(this.busy, id, false);
     this.chosen = this.mark(this.chosen, id, ok ? !wasChosen : wasChosen);
     this.notifyListeners();

@@ -7,20 +7,20 @@ import { devLog } from '@/utils/logger';
 import { CourseGroupService, type GroupBody } from '../data/student_group_service';
 import type { CourseGroup, CourseGroupDetails, GroupStudents } from '../data/student_group_models';
 
-export abstract class StudentgroupblocEvent {}
-const event = eventsOf(StudentgroupblocEvent);
+export abstract class StudentGroupEvent {}
+const event = eventsOf(StudentGroupEvent);
 /** Loads the students and groups of a paper. */
 export class GetGroupDetails extends event<{ paperId: number | undefined }>() {}
 
-export abstract class StudentgroupblocState {}
-export class StudentgroupblocInitial extends StudentgroupblocState {}
-export class LoadingState extends StudentgroupblocState {}
-export class DataLoaded extends StudentgroupblocState {
+export abstract class StudentGroupState {}
+export class StudentGroupInitial extends StudentGroupState {}
+export class LoadingState extends StudentGroupState {}
+export class DataLoaded extends StudentGroupState {
   constructor(public readonly details: CourseGroupDetails) {
     super();
   }
 }
-export class OnError extends StudentgroupblocState {}
+export class OnError extends StudentGroupState {}
 
 /**
  * The paper whose groups are on screen, its last loaded groups and students (what the sheets and the form
@@ -56,7 +56,7 @@ export class CourseGroupNotifier extends ChangeNotifier {
   /** Loads the paper's groups again. */
   reloadData(): Promise<void> {
     devLog('groupNotifier', String(this._paperId));
-    return stateRegistry.get(StudentgroupblocBloc).add(new GetGroupDetails({ paperId: this._paperId }));
+    return stateRegistry.get(StudentGroupBloc).add(new GetGroupDetails({ paperId: this._paperId }));
   }
 
   /** Creates a group of the paper, or saves the edited group `edited`; true when the server accepted. */
@@ -93,12 +93,12 @@ export class CourseGroupNotifier extends ChangeNotifier {
 export const groupNotifier = new CourseGroupNotifier();
 
 /** The student groups of one paper. Opening another paper clears the previous paper's groups first. */
-export class StudentgroupblocBloc extends Bloc<StudentgroupblocEvent, StudentgroupblocState> {
+export class StudentGroupBloc extends Bloc<StudentGroupEvent, StudentGroupState> {
   private readonly service = new CourseGroupService();
   private detailsOf?: number;
 
   constructor() {
-    super(new StudentgroupblocInitial());
+    super(new StudentGroupInitial());
     this.on(GetGroupDetails, async (e, emit) => {
       if (e.paperId !== this.detailsOf) {
         groupNotifier.setDetails([], []);
@@ -126,4 +126,4 @@ export class StudentgroupblocBloc extends Bloc<StudentgroupblocEvent, Studentgro
   }
 }
 
-provide('StudentgroupblocBloc', StudentgroupblocBloc);
+provide('StudentGroupBloc', StudentGroupBloc);

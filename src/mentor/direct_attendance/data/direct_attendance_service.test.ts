@@ -41,10 +41,10 @@ const student = (over: Partial<StudentDetails> = {}) =>
 
 describe('DirectAttendanceService requests', () => {
   it.each([
-    ['getpapers', (s: DirectAttendanceService) => s.getpapers(), 'GET', 'getFucltyPapers/1'],
-    ['getFaculities keeps the double slash', (s: DirectAttendanceService) => s.getFaculities(), 'GET', 'getFucltyPapers//3'],
+    ['getpapers', (s: DirectAttendanceService) => s.getPapers(), 'GET', 'getFucltyPapers/1'],
+    ['getFaculities keeps the double slash', (s: DirectAttendanceService) => s.getFaculties(), 'GET', 'getFucltyPapers//3'],
     ['getPapersOfFaculty', (s: DirectAttendanceService) => s.getPapersOfFaculty(8), 'GET', 'LivePapersOfStaff/8'],
-    ['getStudnts', (s: DirectAttendanceService) => s.getStudnts(MARCH_5, 3, 17), 'GET', `getStudentPaperAttendace/17/3/${MARCH_5_TEXT}`],
+    ['getStudnts', (s: DirectAttendanceService) => s.getStudents(MARCH_5, 3, 17), 'GET', `getStudentPaperAttendace/17/3/${MARCH_5_TEXT}`],
     ['getBatchAttendance', (s: DirectAttendanceService) => s.getBatchAttendance(101, 2, MARCH_5), 'GET', `batch-attendance/101/2/${MARCH_5_TEXT}`],
     ['getClubAttendance', (s: DirectAttendanceService) => s.getClubAttendance(31, 4, MARCH_5), 'GET', `club-attendance/31/4/${MARCH_5_TEXT}`],
     ['getDayOrder', (s: DirectAttendanceService) => s.getDayOrder(MARCH_5), 'GET', `indra-group/get/day/orders/${MARCH_5_TEXT}`],
@@ -182,7 +182,7 @@ describe('DirectAttendanceService answers', () => {
   it('list calls read their member against the sample backend', async () => {
     signInStaff();
     const s = svc();
-    expect((await s.getFaculities()).map((f) => f.facultyName)).toEqual(['Rahul Menon', 'Meera Joseph']);
+    expect((await s.getFaculties()).map((f) => f.facultyName)).toEqual(['Rahul Menon', 'Meera Joseph']);
     expect((await s.getReasons()).map((r) => [r.id, r.programName])).toEqual([
       [11, 'NSS Camp'],
       [12, 'Sports Meet'],
@@ -251,7 +251,7 @@ describe('DirectAttendanceService answers', () => {
   it('a 401 ends the staff session and the call answers with the status', async () => {
     signInStaff();
     answer('getFucltyPapers/1', { message: 'Session expired' }, 401);
-    const res = await svc().getpapers();
+    const res = await svc().getPapers();
     expect(res).toMatchObject({ ok: false, failure: { kind: 'status', status: 401, message: 'Session expired' } });
     expect(logInInfo.isLoggedIn).toBe(false);
     expect(Properties.pref.token).toBeUndefined();

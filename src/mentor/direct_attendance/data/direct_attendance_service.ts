@@ -67,7 +67,7 @@ export class DirectAttendanceService extends TovaskService {
     return valueOr(await this.getData(path, { member, decode: list(fromJson) }), []);
   }
 
-  getFaculities(): Promise<Faculty[]> {
+  getFaculties(): Promise<Faculty[]> {
     return this.list('getFucltyPapers/' + '/3', 'faculties', Faculty.fromJson);
   }
 
@@ -100,7 +100,7 @@ export class DirectAttendanceService extends TovaskService {
   }
 
   /** The students of a paper and hour with their stored marks ("att_data", "att_marked_details"). */
-  getStudnts(date: Date, hour: number, paperId: number | undefined): Promise<Answer<MarkedRows | undefined>> {
+  getStudents(date: Date, hour: number, paperId: number | undefined): Promise<Answer<MarkedRows | undefined>> {
     return this.getData(`getStudentPaperAttendace/${seg(paperId)}/${seg(hour)}/${attendanceDate(date)}`, { decode: classRows, blank: none });
   }
 
@@ -134,7 +134,7 @@ export class DirectAttendanceService extends TovaskService {
   }
 
   /** The staff member's papers ("papers"); none for a 200 with an empty body. */
-  getpapers(): Promise<Answer<PaperModel[]>> {
+  getPapers(): Promise<Answer<PaperModel[]>> {
     return this.getData('getFucltyPapers/' + '1', { member: 'papers', decode: rowsOf(PaperModel.fromJson), blank: () => [] });
   }
 

@@ -1,4 +1,4 @@
-// What the mode handlers of `DirectAttentanceBloc` share: the bloc's lists and state builders, and the
+// What the mode handlers of `DirectAttendanceBloc` share: the bloc's lists and state builders, and the
 // steps every handler reads its answers with.
 import type { Emitter } from '@/utils/state/bloc';
 import { AnswerError, valueOrRaise, type Answer } from '@/utils/service/answer';
@@ -8,7 +8,7 @@ import type { AttendanceMarkedDetails } from '@/mentor/direct_attendance/data/at
 import type { PaperModel } from '@/mentor/direct_attendance/data/paper_model';
 import type { GroupCourse } from '@/mentor/direct_attendance/data/group_attendance_model';
 import type { DirectAttendanceEvent } from './direct_attendance_event';
-import type { AttendanceLoaded, DirectAttendanceState, EventAttendanceLoaded, LetOffattendanceLoaded } from './direct_attendance_state';
+import type { AttendanceLoaded, DirectAttendanceState, EventAttendanceLoaded, LetOffAttendanceLoaded } from './direct_attendance_state';
 
 export type Emit = Emitter<DirectAttendanceState>;
 
@@ -29,7 +29,7 @@ export interface BlocCore {
   readonly failedEntries: Set<number>;
   loaded(): AttendanceLoaded;
   eventLoaded(): EventAttendanceLoaded;
-  letOffLoaded(): LetOffattendanceLoaded;
+  letOffLoaded(): LetOffAttendanceLoaded;
   /** A new list of event entries: no entry has failed yet. */
   setEventPapers(list: PaperModel[]): void;
   /** Every load of `key` asked for so far stops being current. */

@@ -12,7 +12,7 @@ import { type BlocCore, type Emit, ALL_TERMS, pause, settled, saved } from './bl
 export async function onGetPapers(b: BlocCore, e: E.GetPapers, emit: Emit): Promise<void> {
   emit(new AttendanceLoading());
   b.allPapers = [];
-  const answer = await b.service.getpapers();
+  const answer = await b.service.getPapers();
   if (!b.isCurrent(e)) return;
   const papers = settled(answer);
   if (papers === null) {
@@ -75,7 +75,7 @@ export async function onSetDate(b: BlocCore, e: E.SetDate, emit: Emit): Promise<
 export async function onGetStudents(b: BlocCore, e: E.GetStudents, emit: Emit): Promise<void> {
   b.students = [];
   b.markedDetails = [];
-  const answer = await b.service.getStudnts(b.date, e.hour, e.paperId);
+  const answer = await b.service.getStudents(b.date, e.hour, e.paperId);
   if (!b.isCurrent(e)) return;
   const read = settled(answer);
   if (read === null) {
@@ -129,7 +129,7 @@ export async function reloadAfterRemoval(
 ): Promise<void> {
   b.students = [];
   b.markedDetails = [];
-  const read = settled(await b.service.getStudnts(b.date, hour, paperId));
+  const read = settled(await b.service.getStudents(b.date, hour, paperId));
   if (read !== null) {
     if (read) {
       const { students, marked } = read;

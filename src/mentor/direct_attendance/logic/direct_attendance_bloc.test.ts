@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { holdFirst, useHandlers as addHandlers } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
-import { DirectAttentanceBloc } from './direct_attendance_bloc';
+import { DirectAttendanceBloc } from './direct_attendance_bloc';
 import * as E from './direct_attendance_event';
-import { AttendanceLoaded, EventAttendanceLoaded, LetOffattendanceLoaded } from './direct_attendance_state';
+import { AttendanceLoaded, EventAttendanceLoaded, LetOffAttendanceLoaded } from './direct_attendance_state';
 import { lastAttendanceToast, TOAST_GREEN, TOAST_RED } from './attendance_toast';
 import { setStudentMark } from './marks';
 import { GroupCourse } from '../data/group_attendance_model';
@@ -12,15 +12,15 @@ import type { StudentDetails } from '../data/attendance_model';
 import type { MarkCounters } from '../data/paper_model';
 import { MARCH_5, MARCH_5_TEXT, recordRequests, signInStaff } from './da_fixture';
 
-type Step = E.DirectAttendanceEvent | ((b: DirectAttentanceBloc) => E.DirectAttendanceEvent);
+type Step = E.DirectAttendanceEvent | ((b: DirectAttendanceBloc) => E.DirectAttendanceEvent);
 
-let bloc: DirectAttentanceBloc;
+let bloc: DirectAttendanceBloc;
 let states: string[];
 
 beforeEach(() => {
   signInStaff();
   lastAttendanceToast.value = null;
-  bloc = stateRegistry.get(DirectAttentanceBloc);
+  bloc = stateRegistry.get(DirectAttendanceBloc);
   states = [];
   bloc.subscribe(() => states.push(bloc.state.constructor.name));
 });
@@ -57,7 +57,7 @@ const counters = (h: MarkCounters) => ({ present: h.presentCount, absent: h.abse
 const L = 'AttendanceLoading';
 const LOADED = 'AttendanceLoaded';
 const EV = 'EventAttendanceLoaded';
-const LO = 'LetOffattendanceLoaded';
+const LO = 'LetOffAttendanceLoaded';
 const ERR = 'AttendanceError';
 const cycle = (loaded: string, n = 1) => Array.from({ length: n }, () => [L, loaded]).flat();
 const setDate = () => new E.SetDate({ date: MARCH_5 });
@@ -71,12 +71,12 @@ function tapTwo(h: { students: StudentDetails[] } & MarkCounters): StudentDetail
 
 describe('DirectAttentanceBloc flows against the sample backend', () => {
   it('is one global holder and emits nothing before its first event', () => {
-    expect(stateRegistry.get(DirectAttentanceBloc)).toBe(bloc);
+    expect(stateRegistry.get(DirectAttendanceBloc)).toBe(bloc);
     expect(bloc.state.constructor.name).toBe('InitialState');
     expect(states).toEqual([]);
   });
 
-  it.each<[string, Step[], string[], (b: DirectAttentanceBloc) => void]>([
+  it.each<[string, Step[], string[], (b: DirectAttendanceBloc) => void]>([
     [
       'class: date, papers, students, mark, reload',
       [
@@ -178,7 +178,7 @@ describe('DirectAttentanceBloc flows against the sample backend', () => {
       ],
       [...cycle(LOADED, 2), ...cycle(LO, 4)],
       (b) => {
-        const entry = (b.state as LetOffattendanceLoaded).paper!;
+        const entry = (b.state as LetOffAttendanceLoaded).paper!;
         expect(entry).toBe(b.eventPapers[0]);
         expect(entry.students).toHaveLength(40);
         expect(entry.students.every((s) => s.attendance === undefined && s.markedAtt === undefined)).toBe(true);
@@ -262,7 +262,7 @@ const MIXED_ROWS = [
 const rowsAnswer = (key: string) => () => HttpResponse.json({ success: true, [key]: MIXED_ROWS, att_marked_details: [] });
 
 describe('counter rules per flow (the let-off code of each flow)', () => {
-  it.each<[string, () => void, Step[], (b: DirectAttentanceBloc) => MarkCounters, ReturnType<typeof counters>]>([
+  it.each<[string, () => void, Step[], (b: DirectAttendanceBloc) => MarkCounters, ReturnType<typeof counters>]>([
     [
       'class load: 3 let-off, a let-off student\'s present is let-off, no mark is present',
       () => addHandlers(http.get('*/backend/api/getStudentPaperAttendace/*', rowsAnswer('att_data'))),
@@ -347,7 +347,7 @@ describe('counter rules per flow (the let-off code of each flow)', () => {
 describe('decisions', () => {
   const refuse = (path: string) => addHandlers(http.post(`*/backend/api/${path}`, () => HttpResponse.json({ success: false, message: 'Attendance is locked' })));
 
-  it.each<[string, string, Step[], (b: DirectAttentanceBloc) => E.DirectAttendanceEvent, string[], (b: DirectAttentanceBloc, sent: StudentDetails[]) => void]>([
+  it.each<[string, string, Step[], (b: DirectAttendanceBloc) => E.DirectAttendanceEvent, string[], (b: DirectAttendanceBloc, sent: StudentDetails[]) => void]>([
     [
       'event marking',
       'markEventAtt',
@@ -530,7 +530,7 @@ describe('decisions', () => {
     release();
     await load;
     expect(bloc.isClosed).toBe(true);
-    expect(stateRegistry.get(DirectAttentanceBloc)).not.toBe(bloc);
+    expect(stateRegistry.get(DirectAttendanceBloc)).not.toBe(bloc);
   });
 });
 

@@ -14,7 +14,7 @@ import {
   AttendanceLoading,
   EventAttendanceLoaded,
   InitialState,
-  LetOffattendanceLoaded,
+  LetOffAttendanceLoaded,
   type DirectAttendanceState,
 } from './direct_attendance_state';
 import { errorToast } from './attendance_toast';
@@ -34,7 +34,7 @@ type Family = 'load' | 'class' | 'event' | 'letOff';
  * load holds the request tickets of the kinds it depends on, taken when it was added: an answer
  * that arrives after a newer load of the same kind (or a new date) was asked for is dropped.
  */
-export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> implements BlocCore {
+export class DirectAttendanceBloc extends Bloc<Ev, DirectAttendanceState> implements BlocCore {
   service = new DirectAttendanceService();
   allPapers: PaperModel[] = [];
   papers: PaperModel[] = [];
@@ -110,8 +110,8 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> implem
     this.failedEntries.clear();
   }
 
-  letOffLoaded(): LetOffattendanceLoaded {
-    return new LetOffattendanceLoaded({ paper: this.eventPapers[0], date: this.date, isLateEnabled: this.isLateEnabled });
+  letOffLoaded(): LetOffAttendanceLoaded {
+    return new LetOffAttendanceLoaded({ paper: this.eventPapers[0], date: this.date, isLateEnabled: this.isLateEnabled });
   }
 
   // ---- sequencing and request tokens --------------------------------------------------------
@@ -133,7 +133,7 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> implem
   }
 
   private fail(family: Family, error: unknown, emit: Emit): void {
-    devLog('DirectAttentanceBloc', String(error));
+    devLog('DirectAttendanceBloc', String(error));
     if (family === 'load') {
       emit(new AttendanceError());
       return;
@@ -144,7 +144,7 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> implem
   }
 
   protected override onError(error: unknown): void {
-    devLog('DirectAttentanceBloc', String(error));
+    devLog('DirectAttendanceBloc', String(error));
   }
 
   /** Which load kinds an event renews, and which it depends on. */
@@ -215,4 +215,4 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> implem
   }
 }
 
-provide('DirectAttentanceBloc', DirectAttentanceBloc);
+provide('DirectAttendanceBloc', DirectAttendanceBloc);

@@ -44,7 +44,7 @@ export class EventAttendanceLoaded extends DirectAttendanceState {
 }
 
 /** The let-off batch is ready; `paper` is the single let-off entry. */
-export class LetOffattendanceLoaded extends DirectAttendanceState {
+export class LetOffAttendanceLoaded extends DirectAttendanceState {
   readonly paper: PaperModel | undefined;
   readonly date: Date;
   readonly isLateEnabled: boolean;

@@ -38,7 +38,7 @@ export class GroupChoices extends ChangeNotifier {
 
   /** Saves the hour; a save that was taken makes the working marks the stored ones. Throws when the answer could not be read. */
   async submit(courses: readonly GroupCourse[], date: Date, hour: number): Promise<void> {
-    if (await new GroupAttendanceServices().putGroupAttendnace(courses, date, hour)) storeMarks(courses);
+    if (await new GroupAttendanceServices().putGroupAttendance(courses, date, hour)) storeMarks(courses);
   }
 
   dispose(): void {

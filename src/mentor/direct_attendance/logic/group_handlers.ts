@@ -20,7 +20,7 @@ export async function onGetGroupPaperAttendance(b: BlocCore, e: E.GetGroupPaperA
   if (course) {
     b.students = [];
     b.markedDetails = [];
-    const answer = await b.service.getStudnts(b.date, e.hour, e.paperId);
+    const answer = await b.service.getStudents(b.date, e.hour, e.paperId);
     if (!b.isCurrent(e)) return;
     const read = settled(answer);
     if (read) {

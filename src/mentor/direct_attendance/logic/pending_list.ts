@@ -16,6 +16,6 @@ export class PendingList<T> extends LoadableNotifier<readonly T[]> {
   }
 }
 
-export const facultyList = (): PendingList<Faculty> => new PendingList(() => new DirectAttendanceService().getFaculities());
+export const facultyList = (): PendingList<Faculty> => new PendingList(() => new DirectAttendanceService().getFaculties());
 export const letOffBatches = (): PendingList<Batch> => new PendingList(() => new DirectAttendanceService().getAttendanceBatchList());
 export const letOffReasons = (): PendingList<LetOfReason> => new PendingList(() => new DirectAttendanceService().getReasons());

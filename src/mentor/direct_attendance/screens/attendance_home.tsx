@@ -15,7 +15,7 @@ import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { terms } from '@/utils/helpers';
-import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
+import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import { ClearPapers, FilterPaper, GetPapers, GetPapersOfFaculty, SetDate } from '../logic/direct_attendance_event';
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
 import { facultyList } from '../logic/pending_list';
@@ -35,7 +35,7 @@ import { SingularAttendanceHome } from '../singular_attendance/screens/singular_
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 
 export enum Attendance {
-  classattendance = 'classattendance',
+  classAttendance = 'classattendance',
   engage = 'engage',
   event = 'event',
   letOff = 'letOff',
@@ -49,7 +49,7 @@ export enum ClassAttendance {
 }
 
 const MODES: Array<{ mode: Attendance; text: string; code: string }> = [
-  { mode: Attendance.classattendance, text: 'Class', code: FeatureCode.classAttendance },
+  { mode: Attendance.classAttendance, text: 'Class', code: FeatureCode.classAttendance },
   { mode: Attendance.engage, text: 'Engage', code: FeatureCode.engage },
   { mode: Attendance.event, text: 'Event', code: FeatureCode.eventAttendance },
   { mode: Attendance.letOff, text: 'Let-Off', code: FeatureCode.letOff },
@@ -89,7 +89,7 @@ async function pickDate(): Promise<Date | undefined> {
 }
 
 export default function DirectAttendance({ helperText = '' }: Partial<RouteParams>) {
-  const [bloc, state] = useBloc(DirectAttentanceBloc);
+  const [bloc, state] = useBloc(DirectAttendanceBloc);
   const [mode, setMode] = useState<Attendance | undefined>(undefined);
   const [date, setDate] = useState(() => new Date());
   const [subMode, setSubMode] = useState(ClassAttendance.paper);
@@ -132,7 +132,7 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
       if (m === Attendance.engage) {
         loadFaculties();
         void bloc.add(new ClearPapers());
-      } else if (m === Attendance.classattendance) {
+      } else if (m === Attendance.classAttendance) {
         loadPapers(new GetPapers({}));
       }
     },
@@ -159,7 +159,7 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
     if (m === Attendance.engage) {
       loadFaculties();
       void bloc.add(new ClearPapers());
-    } else if (m === Attendance.classattendance) {
+    } else if (m === Attendance.classAttendance) {
       loadPapers(new GetPapers({}));
     } else {
       void bloc.add(new ClearPapers());
@@ -182,9 +182,9 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
   let body;
   if (mode === Attendance.letOff) body = <LetOff />;
   else if (mode === Attendance.event) body = <EventAttendance />;
-  else if (mode === Attendance.classattendance && subMode === ClassAttendance.group) body = <GroupAttendance />;
-  else if (mode === Attendance.classattendance && subMode === ClassAttendance.intraGroup) body = <IntraGroupAttendance />;
-  else if (mode === Attendance.classattendance && subMode === ClassAttendance.singular) body = <SingularAttendanceHome />;
+  else if (mode === Attendance.classAttendance && subMode === ClassAttendance.group) body = <GroupAttendance />;
+  else if (mode === Attendance.classAttendance && subMode === ClassAttendance.intraGroup) body = <IntraGroupAttendance />;
+  else if (mode === Attendance.classAttendance && subMode === ClassAttendance.singular) body = <SingularAttendanceHome />;
   else
     body = (
       <PaperList
@@ -212,7 +212,7 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
           }}
         />
       )}
-      {inClassList && mode === Attendance.classattendance && <ClassModeBar subMode={subMode} onChosen={setSubMode} />}
+      {inClassList && mode === Attendance.classAttendance && <ClassModeBar subMode={subMode} onChosen={setSubMode} />}
       <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
     </Box>
   );

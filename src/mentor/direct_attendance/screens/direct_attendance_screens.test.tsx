@@ -7,7 +7,7 @@ import { Feature } from '@/utils/feature';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { recordRequests, signInStaff } from '../logic/da_fixture';
-import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
+import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import DirectAttendance, { dateText } from './attendance_home';
 
 const user = () => userEvent.setup();
@@ -319,7 +319,7 @@ describe('mark attendance screen', () => {
       act(() => void rootHost.popPage());
     }
     await waitFor(() => expect(document.body.querySelectorAll('*').length).toBe(before));
-    expect(stateRegistry.get(DirectAttentanceBloc).papers[0]!.students).toEqual([]);
+    expect(stateRegistry.get(DirectAttendanceBloc).papers[0]!.students).toEqual([]);
   });
 });
 

@@ -8,19 +8,19 @@ import { useListenable } from '@/utils/state/change_notifier';
 import type { Event } from '../data/event_model';
 import type { Batch } from '../data/attendance_batch';
 import type { PaperModel } from '../data/paper_model';
-import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
+import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import { ClearPapers, GetEventBatchAttendance, GetEventClubAttendance, GetStudentsByAdmissionNumber } from '../logic/direct_attendance_event';
 import { AttendanceError, AttendanceLoading, EventAttendanceLoaded, type DirectAttendanceState } from '../logic/direct_attendance_state';
 import { SelectField } from './widgets/drop_downs';
 import { useLastLoaded } from './widgets/use_last_loaded';
-import { EventExpantionTile } from './event_tile';
+import { EventExpansionTile } from './event_tile';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The entries of the last event list; kept while the bloc reloads an entry's students. */
 const eventEntries = (s: DirectAttendanceState): PaperModel[] | undefined => (s instanceof EventAttendanceLoaded ? s.eventPapers : undefined);
 
 export function EventAttendance() {
-  const [bloc, state] = useBloc(DirectAttentanceBloc);
+  const [bloc, state] = useBloc(DirectAttendanceBloc);
   const [choices] = useState(() => new EventChoices());
   const { events, batches } = useListenable(choices);
   const [eventType, setEventType] = useState(0);
@@ -74,7 +74,7 @@ export function EventAttendance() {
         keyOf={(_e, i) => `${generation}:${i}`}
         sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
         row={(entry, i) => (
-      <EventExpantionTile
+      <EventExpansionTile
         entry={entry}
         eventType={eventType}
         eventId={eventId}

@@ -10,14 +10,14 @@ import { useCloseSheet } from '@/utils/methods/methods';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { REMOVAL_PLACEHOLDER } from '../data/attendance_model';
 import type { PaperModel } from '../data/paper_model';
-import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
+import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import { DeleteEventAttendance } from '../logic/direct_attendance_event';
 import { confirmRemoval } from './widgets/marking_controls';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The removal sheet: choose students with a stored mark, then "Remove" after a confirmation. */
-export function SelectStudentBottonSheet({ entry, hour, index }: { entry: PaperModel; hour: number; index: number }) {
-  const [bloc] = useBloc(DirectAttentanceBloc);
+export function SelectStudentBottomSheet({ entry, hour, index }: { entry: PaperModel; hour: number; index: number }) {
+  const [bloc] = useBloc(DirectAttendanceBloc);
   const close = useCloseSheet<boolean>();
   const [marks] = useState(() => new EventEntryMarks());
   useListenable(marks);

@@ -9,7 +9,7 @@ import { displayBottomSheet } from '@/utils/methods/methods';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import type { StudentDetails } from '../data/attendance_model';
 import type { PaperModel } from '../data/paper_model';
-import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
+import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import { GetEventBatchStudents, GetEventClubStudentAttendance, GetStudentsByAdmissionNumber, MarkEventAttendance } from '../logic/direct_attendance_event';
 import { AttendanceError, EventAttendanceLoaded } from '../logic/direct_attendance_state';
 import { errorToast } from '../logic/attendance_toast';
@@ -21,7 +21,7 @@ import { EmptyText, MarkingArea } from './widgets/marking_area';
 import { PaperTile } from './widgets/paper_tile';
 import { MarkedByList } from './widgets/marked_details';
 import { LoadFailed } from './widgets/load_failed';
-import { SelectStudentBottonSheet } from './event_removal_sheet';
+import { SelectStudentBottomSheet } from './event_removal_sheet';
 
 const batchLineOf = (s: StudentDetails) => s.batchAlias ?? '';
 
@@ -35,8 +35,8 @@ export interface EventTileProps {
   isLateEnabled: boolean;
 }
 
-export function EventExpantionTile({ entry, eventType, eventId, index, admissionText, startExpanded, isLateEnabled }: EventTileProps) {
-  const [bloc, state] = useBloc(DirectAttentanceBloc);
+export function EventExpansionTile({ entry, eventType, eventId, index, admissionText, startExpanded, isLateEnabled }: EventTileProps) {
+  const [bloc, state] = useBloc(DirectAttendanceBloc);
   const [marks] = useState(() => new EventEntryMarks());
   useListenable(marks);
   const [expanded, setExpanded] = useState(startExpanded);
@@ -95,7 +95,7 @@ export function EventExpantionTile({ entry, eventType, eventId, index, admission
     setLoading(requestStudents(first));
   };
 
-  const onAttendanceuttonClick = useCallback(
+  const onAttendanceButtonClick = useCallback(
     (i: number) => {
       setMarkAll(undefined);
       const refused = marks.tap(entry, i, Properties.facultyId);
@@ -106,9 +106,9 @@ export function EventExpantionTile({ entry, eventType, eventId, index, admission
   const onGridTap = useCallback(
     (i: number) => {
       showBalloon(i);
-      onAttendanceuttonClick(i);
+      onAttendanceButtonClick(i);
     },
-    [showBalloon, onAttendanceuttonClick],
+    [showBalloon, onAttendanceButtonClick],
   );
 
   const submit = () => {
@@ -120,7 +120,7 @@ export function EventExpantionTile({ entry, eventType, eventId, index, admission
   const openRemoval = async () => {
     const hour = hours[0];
     if (hour === undefined) return;
-    const removed = await displayBottomSheet<boolean>(<SelectStudentBottonSheet entry={entry} hour={hour} index={index} />, { label: 'Select Students' });
+    const removed = await displayBottomSheet<boolean>(<SelectStudentBottomSheet entry={entry} hour={hour} index={index} />, { label: 'Select Students' });
     // a sheet closed without removing gives the chosen students their marks back
     marks.removalClosed(entry, removed === true);
   };
@@ -136,7 +136,7 @@ export function EventExpantionTile({ entry, eventType, eventId, index, admission
       count={students.length}
       empty={<EmptyText>{hours.length ? 'No students' : 'Select Hour'}</EmptyText>}
       listMode={listMode}
-      cards={() => <ClassStudentCards students={students} extraOf={batchLineOf} onTap={onAttendanceuttonClick} />}
+      cards={() => <ClassStudentCards students={students} extraOf={batchLineOf} onTap={onAttendanceButtonClick} />}
       cells={() => (
         <ClassStudentGrid students={students} balloons={balloons} colorOf={eventCellColor} textOf={eventText} tooltipOf={rollTip} labelOf={eventLabel} onTap={onGridTap} />
       )}

@@ -10,9 +10,9 @@ import { useListenable } from '@/utils/state/change_notifier';
 import type { LetOfReason } from '../data/let_off_reason';
 import type { Batch } from '../data/attendance_batch';
 import type { PaperModel } from '../data/paper_model';
-import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
+import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import { ClearPapers, GetLetOffBatch } from '../logic/direct_attendance_event';
-import { AttendanceError, AttendanceLoading, LetOffattendanceLoaded, type DirectAttendanceState } from '../logic/direct_attendance_state';
+import { AttendanceError, AttendanceLoading, LetOffAttendanceLoaded, type DirectAttendanceState } from '../logic/direct_attendance_state';
 import { Searchable } from './widgets/drop_downs';
 import { useLastLoaded } from './widgets/use_last_loaded';
 import { LetOffExPansionTile } from './let_off_tile';
@@ -31,7 +31,7 @@ function usePendingList<T>(make: () => PendingList<T>): readonly T[] | undefined
 
 /** The let-off panel of the direct-attendance home. */
 export function LetOff() {
-  const [bloc, state] = useBloc(DirectAttentanceBloc);
+  const [bloc, state] = useBloc(DirectAttendanceBloc);
   const batches = usePendingList(letOffBatches);
   const reasons = usePendingList(letOffReasons);
   const [reason, setReason] = useState<LetOfReason | null>(null);
@@ -45,7 +45,7 @@ export function LetOff() {
   const showTile = reason !== null && (reasonId !== 0 || customReason.trim() !== '');
 
   let area = null;
-  if (paper && state instanceof LetOffattendanceLoaded) {
+  if (paper && state instanceof LetOffAttendanceLoaded) {
     area = showTile ? (
       <LetOffExPansionTile key={paperKey(paper)} paper={paper} reasonId={reasonId} reasonText={reasonText} date={state.date} isLateEnabled={state.isLateEnabled} />
     ) : null;
@@ -127,4 +127,4 @@ export function paperKey(p: object): number {
 }
 
 /** The let-off paper of the last loaded state; forgotten when the bloc shows another list. */
-const letOffPaper = (s: DirectAttendanceState): PaperModel | undefined => (s instanceof LetOffattendanceLoaded ? s.paper : undefined);
+const letOffPaper = (s: DirectAttendanceState): PaperModel | undefined => (s instanceof LetOffAttendanceLoaded ? s.paper : undefined);

@@ -9,9 +9,9 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { LetOffTile } from '../logic/let_off_tile';
 import type { PaperModel } from '../data/paper_model';
 import type { StudentDetails } from '../data/attendance_model';
-import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
+import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import { DeleteLetOffAttendance, GetLetOffBatchStudents, MarkLetOffAttendance } from '../logic/direct_attendance_event';
-import { AttendanceError, LetOffattendanceLoaded } from '../logic/direct_attendance_state';
+import { AttendanceError, LetOffAttendanceLoaded } from '../logic/direct_attendance_state';
 import { errorToast } from '../logic/attendance_toast';
 import { useNameBalloons } from './widgets/student_tiles';
 import { ClassStudentCards, ClassStudentGrid } from './widgets/class_student_views';
@@ -31,7 +31,7 @@ export interface LetOffTileProps {
 }
 
 export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateEnabled }: LetOffTileProps) {
-  const [bloc, state] = useBloc(DirectAttentanceBloc);
+  const [bloc, state] = useBloc(DirectAttendanceBloc);
   const [tile] = useState(() => new LetOffTile());
   useListenable(tile);
   const [open, setOpen] = useState(true);
@@ -54,7 +54,7 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
   useEffect(() => {
     if (seen.current === state) return;
     seen.current = state;
-    if (state instanceof LetOffattendanceLoaded || state instanceof AttendanceError) {
+    if (state instanceof LetOffAttendanceLoaded || state instanceof AttendanceError) {
       setSubmitting(false);
       setLoading(false);
     }

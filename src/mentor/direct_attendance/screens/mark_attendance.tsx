@@ -9,7 +9,7 @@ import { Properties } from '@/utils/properties/properties';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
-import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
+import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import { DeleteClassAttendance, GetStudents, MarkAttendance } from '../logic/direct_attendance_event';
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
 import { errorToast } from '../logic/attendance_toast';
@@ -59,7 +59,7 @@ function cellView(s: StudentDetails): CellView {
 }
 
 export function MarkAttendanceScreen({ paper, paperIndex, date, programType, facultyId, isLateEnabled }: MarkAttendanceScreenProps) {
-  const [bloc, state] = useBloc(DirectAttentanceBloc);
+  const [bloc, state] = useBloc(DirectAttendanceBloc);
   const [holder] = useState(() => new ClassPaperMarks());
   useListenable(holder);
   const [hourChosen, setHourChosen] = useState(false);
@@ -140,7 +140,7 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
   // Taps read the latest values through a ref, so the callback handed to every tile never changes.
   const latest = useRef({ isLateEnabled });
   latest.current = { isLateEnabled };
-  const onAttendanceuttonClick = useCallback(
+  const onAttendanceButtonClick = useCallback(
     (index: number) => {
       const s = paper.students[index];
       if (!s) return;
@@ -204,7 +204,7 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
         </Box>
         <MarksView marks={marks}>
           {() => (
-            <ClassMarks paper={paper} loading={loading} failed={failed} listMode={listMode} isLateEnabled={isLateEnabled} marks={marks} epoch={epoch} onTap={onAttendanceuttonClick} />
+            <ClassMarks paper={paper} loading={loading} failed={failed} listMode={listMode} isLateEnabled={isLateEnabled} marks={marks} epoch={epoch} onTap={onAttendanceButtonClick} />
           )}
         </MarksView>
         <ClassFooter paper={paper} submitting={submitting} onSubmit={hourChosen ? submit : undefined} />

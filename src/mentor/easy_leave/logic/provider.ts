@@ -98,13 +98,13 @@ export class EasyLeaveProvider extends ChangeNotifier {
   }
 
   /** The applications to decide on for a status (0: every status); the filter chip is the caller's. */
-  getApprovelConfiguration(statusId: number): Promise<unknown> {
+  getApprovalConfiguration(statusId: number): Promise<unknown> {
     return this.approvals.load(() => this.repository.getApproveConfig(statusId));
   }
 
   setSelectedApprovalStatus(id: number): void {
     this._selectedApprovalStatus = id;
-    void this.getApprovelConfiguration(id);
+    void this.getApprovalConfiguration(id);
   }
 
   getLeaveTypes(periodId: number): Promise<unknown> {

@@ -185,7 +185,7 @@ export class EventCategory {
 export class AdmissionYear {
   constructor(
     readonly id?: number,
-    readonly stdAdmissionyear?: string,
+    readonly stdAdmissionYear?: string,
   ) {}
 
   static fromMap(m: JsonMap): AdmissionYear {

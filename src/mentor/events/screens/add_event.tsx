@@ -113,7 +113,7 @@ export function AddEvent({ event }: { event?: EventModel }) {
           {lookups ? (
             <>
               <ShowDropDown label="Select co-ordinator" value={draft.facultyId} validator={chosen} items={lookups.teachers.map((t) => ({ value: t.facultyId, child: t.facultyName ?? '' }))} onChanged={(v) => set({ facultyId: v })} />
-              <ShowDropDown label="Accademic year" value={draft.academicYearId} validator={chosen} items={lookups.years.map((y) => ({ value: y.id, child: y.stdAdmissionyear ?? '' }))} onChanged={(v) => set({ academicYearId: v })} />
+              <ShowDropDown label="Accademic year" value={draft.academicYearId} validator={chosen} items={lookups.years.map((y) => ({ value: y.id, child: y.stdAdmissionYear ?? '' }))} onChanged={(v) => set({ academicYearId: v })} />
               <ShowDropDown label="Category" value={draft.categoryId} validator={chosen} items={lookups.categories.map((c) => ({ value: c.id, child: c.category ?? '' }))} onChanged={(v) => set({ categoryId: v })} />
             </>
           ) : (

@@ -3,10 +3,10 @@ import { provide } from '@/utils/state/providers';
 import { MarkEntryServices } from '../data/external_mark_entry_service';
 import { editPermission, type StudentMark } from '../data/external_mark_entry_model';
 import { AddMarkEntry, GetStudents, MarkEntryEvent, Reset } from './external_mark_entry_event';
-import { InitialState, MarkEntryError, MarkEntryLoaded, MarkEntryLoading, type MarkentryState } from './mark_entry_state';
+import { InitialState, MarkEntryError, MarkEntryLoaded, MarkEntryLoading, type ExternalMarkEntryState } from './mark_entry_state';
 
 /** The external mark entry: the students of a batch and term, saved one at a time. */
-export class MarkentryBloc extends Bloc<MarkEntryEvent, MarkentryState> {
+export class ExternalMarkEntryBloc extends Bloc<MarkEntryEvent, ExternalMarkEntryState> {
   private readonly service = new MarkEntryServices();
   /** Loads and saves share one ticket: the newest choice owns the list, a late answer is dropped. */
   private students: readonly StudentMark[] = [];
@@ -44,10 +44,10 @@ export class MarkentryBloc extends Bloc<MarkEntryEvent, MarkentryState> {
     });
   }
 
-  private loaded(list: readonly StudentMark[]): MarkentryState {
+  private loaded(list: readonly StudentMark[]): ExternalMarkEntryState {
     this.students = list;
     return new MarkEntryLoaded(list, editPermission.canEdit);
   }
 }
 
-provide('MarkentryBloc', MarkentryBloc);
+provide('ExternalMarkEntryBloc', ExternalMarkEntryBloc);

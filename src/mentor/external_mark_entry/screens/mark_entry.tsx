@@ -15,7 +15,7 @@ import { Helpers } from '@/utils/helpers';
 import { getTerms } from '@/utils/methods/methods';
 import type { Batch, Term } from '@/utils/service/models/model';
 import { Paper, TermResult, type StudentMark } from '../data/external_mark_entry_model';
-import { MarkentryBloc } from '../logic/external_mark_entry_bloc';
+import { ExternalMarkEntryBloc } from '../logic/external_mark_entry_bloc';
 import { AddMarkEntry, GetStudents, Reset, type StudentMarkToSave } from '../logic/external_mark_entry_event';
 import { MarkEntryLoaded, MarkEntryLoading } from '../logic/mark_entry_state';
 import { BatchListHolder } from '../logic/batch_list';
@@ -95,7 +95,7 @@ type Pending = { kind: 'student'; target: Target } | { kind: 'batch'; batch: Bat
 
 /** The "Mark Entry" tab page. */
 export function MarkEntry() {
-  const [bloc, state] = useBloc(MarkentryBloc);
+  const [bloc, state] = useBloc(ExternalMarkEntryBloc);
   const [batchList] = useState(() => new BatchListHolder());
   useListenable(batchList);
   const [formKey] = useState(() => new FormKey());

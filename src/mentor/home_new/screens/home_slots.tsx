@@ -7,7 +7,7 @@ export interface HomeSlotsBase {
   /** The common message check, started first by the home's `init`. */
   checkMessage(): Promise<void>;
   /** The update check run when the home opens. */
-  initilizedevice(): void;
+  initializeDevice(): void;
   /** The unread-notification count shown on the bell. */
   unreadCount(): Promise<number>;
   /** Pushes the role's notifications view; it calls `updateCount` to lower the badge. */
@@ -18,7 +18,7 @@ export interface HomeSlotsBase {
 export function homeSlotsFor(role: NotificationRole): HomeSlotsBase {
   return {
     checkMessage: plug.checkMessage,
-    initilizedevice: plug.initilizedevice,
+    initializeDevice: plug.initializeDevice,
     unreadCount: plug.unreadCount,
     openNotifications: (updateCount) => plug.openNotifications(role, updateCount),
   };

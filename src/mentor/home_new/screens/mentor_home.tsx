@@ -21,7 +21,7 @@ export default function MentorHomePage() {
     devLog('multiCampus', String(Properties.multiCampus));
     const provider = stateRegistry.get(MentorHomeProvider);
     void provider.init();
-    mentorHomeSlots.initilizedevice();
+    mentorHomeSlots.initializeDevice();
     return mentorHomeSlots.listenPush();
   }, []);
   return (

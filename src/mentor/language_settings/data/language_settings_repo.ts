@@ -1,11 +1,11 @@
 import type { Batch } from '@/utils/service/models/model';
-import type { AllSecondLanguage, SecondLanguge } from './models';
+import type { AllSecondLanguage, SecondLanguage } from './models';
 
 /** What the second-language settings ask of the backend. */
 export interface LanguageSettingsRepo {
-  getSecodLanguages(): Promise<AllSecondLanguage[] | undefined>;
+  getSecondLanguages(): Promise<AllSecondLanguage[] | undefined>;
   getBatches(): Promise<Batch[] | undefined>;
-  getStudentsUnderSecondLanguge(batchId: number, statusId: number): Promise<SecondLanguge[] | undefined>;
+  getStudentsUnderSecondLanguage(batchId: number, statusId: number): Promise<SecondLanguage[] | undefined>;
   /** true when the backend took it. */
-  addSecondLanguge(languageId: number, studentIds: readonly number[], batchId: number): Promise<boolean>;
+  addSecondLanguage(languageId: number, studentIds: readonly number[], batchId: number): Promise<boolean>;
 }

@@ -5,16 +5,16 @@ import { LanguageSettingsServices } from './language_settings_services';
 export class LanguageSettingsRepoImpl implements LanguageSettingsRepo {
   constructor(private readonly service = new LanguageSettingsServices()) {}
 
-  getSecodLanguages() {
-    return this.service.getSecodLanguages();
+  getSecondLanguages() {
+    return this.service.getSecondLanguages();
   }
   getBatches() {
     return this.service.getBatches();
   }
-  getStudentsUnderSecondLanguge(batchId: number, statusId: number) {
-    return this.service.getStudentsUnderSecondLanguge(batchId, statusId);
+  getStudentsUnderSecondLanguage(batchId: number, statusId: number) {
+    return this.service.getStudentsUnderSecondLanguage(batchId, statusId);
   }
-  addSecondLanguge(languageId: number, studentIds: readonly number[], batchId: number) {
-    return this.service.addSecondLanguge(languageId, studentIds, batchId);
+  addSecondLanguage(languageId: number, studentIds: readonly number[], batchId: number) {
+    return this.service.addSecondLanguage(languageId, studentIds, batchId);
   }
 }

@@ -4,14 +4,14 @@ import { anything, list } from '@/utils/json';
 import { Batch } from '@/utils/service/models/model';
 import { Properties } from '@/utils/properties/properties';
 import { seg } from '@/utils/url';
-import { AllSecondLanguage, SecondLanguge } from './models';
+import { AllSecondLanguage, SecondLanguage } from './models';
 
 const campus = () => (Properties.campusId === undefined || Properties.campusId === null ? 'null' : seg(Properties.campusId));
 
 /** The second languages, the campus's batches, a batch's groups by language, and the save. */
 export class LanguageSettingsServices extends TovaskService {
   /** The loads: undefined when the answer is not a 200 or cannot be read. */
-  async getSecodLanguages(): Promise<AllSecondLanguage[] | undefined> {
+  async getSecondLanguages(): Promise<AllSecondLanguage[] | undefined> {
     return valueOr(await this.getData('second-languages', { member: 'data', decode: list(AllSecondLanguage.fromJson) }), undefined);
   }
 
@@ -19,13 +19,13 @@ export class LanguageSettingsServices extends TovaskService {
     return valueOr(await this.getData(`batch-list/${campus()}`, { member: 'data', decode: list(Batch.fromJson) }), undefined);
   }
 
-  async getStudentsUnderSecondLanguge(batchId: number, statusId: number): Promise<SecondLanguge[] | undefined> {
+  async getStudentsUnderSecondLanguage(batchId: number, statusId: number): Promise<SecondLanguage[] | undefined> {
     const path = `course-application/get-second-language/${seg(batchId)}/${seg(statusId)}`;
-    return valueOr(await this.getData(path, { member: 'data', decode: list(SecondLanguge.fromJson) }), undefined);
+    return valueOr(await this.getData(path, { member: 'data', decode: list(SecondLanguage.fromJson) }), undefined);
   }
 
   /** true only when the backend took it ("success" true); its message is shown either way. */
-  async addSecondLanguge(languageId: number, studentIds: readonly number[], batchId: number): Promise<boolean> {
+  async addSecondLanguage(languageId: number, studentIds: readonly number[], batchId: number): Promise<boolean> {
     const body = { language_id: languageId, student_ids: studentIds, batch_id: batchId };
     return (await this.postData('student/second-language', body, { decode: anything, success: true }, { showMessage: true })).ok;
   }

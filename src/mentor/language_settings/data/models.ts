@@ -77,8 +77,8 @@ export class StudentGroup<S> {
 }
 
 /** The students of a batch and status who share one language; language id 0 holds those without one. */
-export class SecondLanguge extends StudentGroup<CourseStudents> {
-  static fromJson(m: JsonMap): SecondLanguge {
-    return new SecondLanguge(...StudentGroup.read(m, LANGUAGE_KEYS, CourseStudents.fromJson));
+export class SecondLanguage extends StudentGroup<CourseStudents> {
+  static fromJson(m: JsonMap): SecondLanguage {
+    return new SecondLanguage(...StudentGroup.read(m, LANGUAGE_KEYS, CourseStudents.fromJson));
   }
 }

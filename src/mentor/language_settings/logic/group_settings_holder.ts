@@ -169,7 +169,7 @@ export class GroupSettingsHolder<G extends SettingGroup, C extends SettingChoice
   }
 
   /** A batch: with a status chosen, its groups load. */
-  setbatch(batch: Batch): void {
+  setBatch(batch: Batch): void {
     this.clearBatch();
     this._batch = batch;
     if (this._status === undefined) this.notifyListeners();
@@ -204,7 +204,7 @@ export class GroupSettingsHolder<G extends SettingGroup, C extends SettingChoice
   }
 
   /** Ticks or unticks a student; one whose setting is assigned cannot be ticked. */
-  togle(student: SettingStudent): void {
+  toggle(student: SettingStudent): void {
     if (student.status === 1) return;
     this._ticked = this.isTicked(student) ? this._ticked.filter((s) => !sameStudent(s, student)) : [...this._ticked, student];
     this.notifyListeners();

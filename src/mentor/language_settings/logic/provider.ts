@@ -1,18 +1,18 @@
 import { provide } from '@/utils/state/providers';
 import { LanguageSettingsRepoImpl } from '../data/language_settings_repo_impl';
 import type { LanguageSettingsRepo } from '../data/language_settings_repo';
-import type { AllSecondLanguage, SecondLanguge } from '../data/models';
+import type { AllSecondLanguage, SecondLanguage } from '../data/models';
 import { GroupSettingsHolder } from './group_settings_holder';
 
 /** The second-language settings: a language given to ticked students of a batch. */
-export class LanguageSettingsProvider extends GroupSettingsHolder<SecondLanguge, AllSecondLanguage> {
+export class LanguageSettingsProvider extends GroupSettingsHolder<SecondLanguage, AllSecondLanguage> {
   constructor(repo: LanguageSettingsRepo = new LanguageSettingsRepoImpl()) {
     super(
       {
-        choices: () => repo.getSecodLanguages(),
+        choices: () => repo.getSecondLanguages(),
         batches: () => repo.getBatches(),
-        groups: (batchId, statusId) => repo.getStudentsUnderSecondLanguge(batchId, statusId),
-        save: (languageId, studentIds, batchId) => repo.addSecondLanguge(languageId, studentIds, batchId),
+        groups: (batchId, statusId) => repo.getStudentsUnderSecondLanguage(batchId, statusId),
+        save: (languageId, studentIds, batchId) => repo.addSecondLanguage(languageId, studentIds, batchId),
       },
       { empty: 'No languages available', noChoice: 'Choose a languge' },
     );
@@ -24,7 +24,7 @@ export class LanguageSettingsProvider extends GroupSettingsHolder<SecondLanguge,
   getSecondLanguages(): Promise<void> {
     return this.loadGroups();
   }
-  togleLanguge(language: AllSecondLanguage): void {
+  toggleLanguage(language: AllSecondLanguage): void {
     this.toggleChoice(language);
   }
 }

@@ -23,7 +23,7 @@ export interface BatchFieldsHolder {
   readonly batch: Batch | undefined;
   chooseCampus(campusId: number | undefined): void;
   chooseProgramme(programmeId: number | undefined): void;
-  setbatch(batch: Batch): void;
+  setBatch(batch: Batch): void;
 }
 
 /** The campus (with several campuses), programme and batch drop-downs; a new campus or programme starts the fields below it afresh. */
@@ -61,7 +61,7 @@ export function BatchFields({
       </Field>
       <Field state={batches} onRetry={retry.batches}>
         {(list) => (
-          <ShowDropDown key={`b${campusKey}-${holder.programmeId ?? ''}`} label="Batch" value={holder.batch} repick={repickBatch} items={list.map((b) => ({ value: b, child: b.batchAlias ?? '' }))} onChanged={(b) => holder.setbatch(b)} />
+          <ShowDropDown key={`b${campusKey}-${holder.programmeId ?? ''}`} label="Batch" value={holder.batch} repick={repickBatch} items={list.map((b) => ({ value: b, child: b.batchAlias ?? '' }))} onChanged={(b) => holder.setBatch(b)} />
         )}
       </Field>
     </>

@@ -23,7 +23,7 @@ type Holder = GroupSettingsHolder<SettingGroup, SettingChoice>;
 const firstUpper = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
 
 /** One group chip with its head count (none for the group of id 0). */
-export function LangugeSelector({ group, on, onTap }: { group: SettingGroup; on: boolean; onTap: () => void }) {
+export function LanguageSelector({ group, on, onTap }: { group: SettingGroup; on: boolean; onTap: () => void }) {
   const badge = group.id !== 0;
   return (
     <ButtonBase
@@ -58,7 +58,7 @@ export function TableHead({ column }: { column: string }) {
 }
 
 /** One student: "Assigned", or a check box. */
-export const TableContentView = memo(function TableContentView({ student, index, ticked, onTogle }: { student: SettingStudent; index: number; ticked: boolean; onTogle: (s: SettingStudent) => void }) {
+export const TableContentView = memo(function TableContentView({ student, index, ticked, onToggle }: { student: SettingStudent; index: number; ticked: boolean; onToggle: (s: SettingStudent) => void }) {
   const name = student.studentName ?? '';
   return (
     <Box role="row" aria-label={name} sx={{ display: 'flex', alignItems: 'center', px: '10px', minHeight: 50, bgcolor: index % 2 === 0 ? '#F9F9F9' : '#fff' }}>
@@ -72,14 +72,14 @@ export const TableContentView = memo(function TableContentView({ student, index,
       </Box>
       <Typography role="cell" noWrap sx={{ width: W.shown, flexShrink: 0, fontSize: 12 }}>{student.shownName}</Typography>
       <Box role="cell" sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        {student.status === 1 ? <Typography sx={{ fontSize: 12, color: '#28A745' }}>Assigned</Typography> : <TovaskCheckBox label={name} value={ticked} onChanged={() => onTogle(student)} />}
+        {student.status === 1 ? <Typography sx={{ fontSize: 12, color: '#28A745' }}>Assigned</Typography> : <TovaskCheckBox label={name} value={ticked} onChanged={() => onToggle(student)} />}
       </Box>
     </Box>
   );
 });
 
 /** One entry of the sheet. */
-export function LangugeBox({ choice, chosen, onTap }: { choice: SettingChoice; chosen: boolean; onTap: () => void }) {
+export function LanguageBox({ choice, chosen, onTap }: { choice: SettingChoice; chosen: boolean; onTap: () => void }) {
   return (
     <ButtonBase aria-pressed={chosen} onClick={onTap} sx={{ aspectRatio: '2 / 1', borderRadius: '5px', fontSize: 12, bgcolor: chosen ? '#1E88E5' : '#F9F9F9', color: chosen ? '#fff' : '#000' }}>
       {choice.name ?? ''}
@@ -102,7 +102,7 @@ export function SheetHeader({ close }: { close: () => void }) {
 }
 
 /** The sheet: one entry for every ticked student in one request; closes with true once the backend took it. */
-export function SecondBottomsheet({ holder, close }: { holder: Holder; close: (saved?: boolean) => void }) {
+export function SecondBottomSheet({ holder, close }: { holder: Holder; close: (saved?: boolean) => void }) {
   useListenable(holder);
   const choices = holder.choices;
   const add = async () => {
@@ -126,7 +126,7 @@ export function SecondBottomsheet({ holder, close }: { holder: Holder; close: (s
             row={(pair, l) => (
               <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '20px' }}>
                 {pair.map((c, j) => (
-                  <LangugeBox key={c.id ?? `i${l * 2 + j}`} choice={c} chosen={c.id !== undefined && holder.chosen?.id === c.id} onTap={() => holder.toggleChoice(c)} />
+                  <LanguageBox key={c.id ?? `i${l * 2 + j}`} choice={c} chosen={c.id !== undefined && holder.chosen?.id === c.id} onTap={() => holder.toggleChoice(c)} />
                 ))}
               </Box>
             )}

@@ -10,7 +10,7 @@ import { displayBottomSheet } from '@/utils/methods/methods';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { GroupSettingsHolder, SettingChoice, SettingGroup, SettingStudent } from '../logic/group_settings_holder';
 import { BatchFields, Field } from './batch_fields';
-import { LangugeSelector, SecondBottomsheet, TableContentView, TableHead, type SettingsTexts } from './settings_elements';
+import { LanguageSelector, SecondBottomSheet, TableContentView, TableHead, type SettingsTexts } from './settings_elements';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
@@ -23,10 +23,10 @@ export function GroupSettingsScreen({ holder: given, texts }: { holder: GroupSet
     holder.load();
     return () => holder.disposeProvider();
   }, [holder]);
-  const togle = useCallback((s: SettingStudent) => holder.togle(s), [holder]);
+  const toggle = useCallback((s: SettingStudent) => holder.toggle(s), [holder]);
 
   const openSheet = async () => {
-    const saved = await displayBottomSheet<boolean>((close) => <SecondBottomsheet holder={holder} close={close} />, { label: 'Select a course' });
+    const saved = await displayBottomSheet<boolean>((close) => <SecondBottomSheet holder={holder} close={close} />, { label: 'Select a course' });
     if (saved !== true) holder.resetProvider();
   };
   const groups = holder.groups;
@@ -48,7 +48,7 @@ export function GroupSettingsScreen({ holder: given, texts }: { holder: GroupSet
             estimate={110}
             gap={8}
             keyOf={(g, i) => g.id ?? `i${i}`}
-            item={(g, i) => <LangugeSelector group={g} on={i === holder.activeGroup} onTap={() => holder.selectGroup(i)} />}
+            item={(g, i) => <LanguageSelector group={g} on={i === holder.activeGroup} onTap={() => holder.selectGroup(i)} />}
             sx={{ maxHeight: 90, py: 0.5 }}
           />
         )}
@@ -70,7 +70,7 @@ export function GroupSettingsScreen({ holder: given, texts }: { holder: GroupSet
               items={rows}
               estimate={50}
               keyOf={(s, i) => s.studentId ?? `i${i}`}
-              row={(s, i) => <TableContentView student={s} index={i} ticked={holder.isTicked(s)} onTogle={togle} />}
+              row={(s, i) => <TableContentView student={s} index={i} ticked={holder.isTicked(s)} onToggle={toggle} />}
             />
           </Box>
         )}

@@ -104,7 +104,7 @@ export class BookDetails {
   constructor(
     readonly bookId?: number,
     /** Names the copy in the issue and transfer requests, as it came. */
-    readonly bibiliosId?: unknown,
+    readonly biblioId?: unknown,
     readonly title?: string,
     readonly authors?: string,
     readonly subject?: string,

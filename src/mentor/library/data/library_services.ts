@@ -46,7 +46,7 @@ export abstract class LibraryServiceBase extends TovaskService {
     return valueOr(await this.getData('lms-mission/get-library-go', { member: 'value', decode: (v, k) => strictInt({ [k]: v }, k) }), undefined);
   }
 
-  async getBookinHand(): Promise<ListOutcome> {
+  async getBookInHand(): Promise<ListOutcome> {
     return listOutcome(await this.getData(this.inHandPath, { member: 'booksINhand', decode: list(this.inHandRow) }));
   }
 
@@ -88,8 +88,8 @@ export abstract class LibraryServiceBase extends TovaskService {
   }
 
   /** Issues the looked-up copy to the signed-in user, now. */
-  async issueBook(bibiliosId: unknown): Promise<Verdict | undefined> {
-    const body = { book_id: bibiliosId ?? null, issuable_id: Properties.userId ?? null, issuable_type: this.issuableType, issued_date: dateTimeText(new Date()) };
+  async issueBook(biblioId: unknown): Promise<Verdict | undefined> {
+    const body = { book_id: biblioId ?? null, issuable_id: Properties.userId ?? null, issuable_type: this.issuableType, issued_date: dateTimeText(new Date()) };
     return verdictOf(await this.postData('library/issueBook', body, verdict, { showMessage: true }));
   }
 }

@@ -14,7 +14,7 @@ type Lists = { books: readonly Book[]; hand: readonly Book[]; read: readonly Boo
 type PageEvent = abstract new (...args: never[]) => LibraryEvent;
 
 export class CatalogueBloc extends Bloc<LibraryEvent, LibraryState> {
-  private bookinHand: readonly Book[] = [];
+  private bookInHand: readonly Book[] = [];
   private readList: readonly Book[] = [];
 
   constructor(
@@ -29,7 +29,7 @@ export class CatalogueBloc extends Bloc<LibraryEvent, LibraryState> {
   /** The books in hand and the history (each only when `always` or while none is kept), then page 1. */
   private async firstPage(always: boolean): Promise<Lists | undefined> {
     const kept = async (current: readonly Book[], load: () => Promise<ListOutcome>) => (always || !current.length ? load() : current);
-    const hand = await kept(this.bookinHand, () => this.libraryRepo.getBookinHand());
+    const hand = await kept(this.bookInHand, () => this.libraryRepo.getBookInHand());
     if (hand === SESSION_ENDED || hand === undefined) return hand;
     const read = await kept(this.readList, () => this.libraryRepo.getReadList());
     if (read === SESSION_ENDED || read === undefined) return read;
@@ -44,7 +44,7 @@ export class CatalogueBloc extends Bloc<LibraryEvent, LibraryState> {
       fetch,
       loaded: (lists) => {
         if (lists === SESSION_ENDED) return new AuthenticationError();
-        this.bookinHand = lists.hand;
+        this.bookInHand = lists.hand;
         this.readList = lists.read;
         return new BookSuccess(lists.books, false, lists.read, lists.hand);
       },
@@ -63,7 +63,7 @@ export class CatalogueBloc extends Bloc<LibraryEvent, LibraryState> {
       fetch: () => this.libraryRepo.fetchBook(s.books.length),
       loaded: (page) => {
         if (page === SESSION_ENDED) return new AuthenticationError();
-        return page.length ? new BookSuccess([...s.books, ...page], false, this.readList, this.bookinHand) : s.copyWith();
+        return page.length ? new BookSuccess([...s.books, ...page], false, this.readList, this.bookInHand) : s.copyWith();
       },
       failed: () => new BookFailure(),
     });

@@ -53,7 +53,7 @@ export class LibraryHomeHolder extends ChangeNotifier {
     this.notifyListeners();
     let hand;
     try {
-      hand = await this.service().getBookinHand();
+      hand = await this.service().getBookInHand();
     } finally {
       this._loading = false;
       this.notifyListeners();

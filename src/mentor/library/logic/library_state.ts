@@ -9,13 +9,13 @@ export class BookSuccess extends LibraryState {
     /** An empty page has been seen. */
     readonly hasReachedMax: boolean,
     readonly readList: readonly Book[],
-    readonly bookinHand: readonly Book[],
+    readonly bookInHand: readonly Book[],
   ) {
     super();
   }
 
   copyWith(): BookSuccess {
-    return new BookSuccess(this.books, true, this.readList, this.bookinHand);
+    return new BookSuccess(this.books, true, this.readList, this.bookInHand);
   }
 
   toString(): string {

@@ -23,7 +23,7 @@ export class IssueScannerHolderMentor extends IssueScannerHolder {
   }
 
   protected async send(details: BookDetails): Promise<Verdict | undefined> {
-    const verdict = await new LibraryServices().issueBook(details.bibiliosId);
+    const verdict = await new LibraryServices().issueBook(details.biblioId);
     if (verdict?.accepted) void stateRegistry.get(LibraryBlocMentor).add(new ReloadLibrary());
     return verdict;
   }

@@ -10,7 +10,7 @@ import { Helpers } from '@/utils/helpers';
 import { navigateTo } from '@/utils/methods/methods';
 import type { Book } from '../data/library_model';
 import type { LibraryHomeHolder } from '../logic/library_home_holder';
-import { BookInHandView, Pagable, ReadListView, type LibraryRoleView } from './lists';
+import { BookInHandView, PagedList, ReadListView, type LibraryRoleView } from './lists';
 import { TheSearch } from './the_search';
 
 const TABS = ['Books', 'In Hand', 'Read List'];
@@ -60,7 +60,7 @@ export function LibraryHomeView({ helperText, role, holder, scanner }: LibraryHo
               </ButtonBase>
               {holder.issueOpen && <LibraryButton label="Issue/Transfer" busy={holder.loading} onPressed={() => void issue()} />}
             </Box>
-            <Pagable role={role} />
+            <PagedList role={role} />
           </>
         )}
         {index === 1 && <BookInHandView role={role} />}

@@ -75,7 +75,7 @@ function BottomLoader({ spin }: { spin: boolean }) {
 export const PostWidget = ({ book }: { book: Book }) => <BookView book={book} lines="catalogue" />;
 
 /** The catalogue, page by page. */
-export function Pagable({ role }: { role: LibraryRoleView }) {
+export function PagedList({ role }: { role: LibraryRoleView }) {
   const state = useSessionEnd(role);
   const list = useRef<HTMLElement>(null);
   // a list that ends within the threshold of its box's end cannot be scrolled there: its next page is asked at once
@@ -92,7 +92,7 @@ export function Pagable({ role }: { role: LibraryRoleView }) {
 }
 
 /** The results of one search text, page by page; every opening starts from page 1. */
-export function SearchPagable({ role, query }: { role: LibraryRoleView; query: string }) {
+export function SearchPagedList({ role, query }: { role: LibraryRoleView; query: string }) {
   const bloc = role.search;
   const state = useBlocState(bloc);
   useEffect(() => {
@@ -121,7 +121,7 @@ function HeldList({ role, kind }: { role: LibraryRoleView; kind: 'inHand' | 'his
   if (state instanceof BookInitial) return spinner();
   if (state instanceof BookFailure) return failed();
   if (!(state instanceof BookSuccess)) return null;
-  const books = kind === 'inHand' ? state.bookinHand : state.readList;
+  const books = kind === 'inHand' ? state.bookInHand : state.readList;
   if (!books.length) return centred(<NoDataTile type={DataType.notFound} text="No Books Found!" />);
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -5,7 +5,7 @@ import { Box, IconButton, InputBase } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ClearIcon from '@mui/icons-material/Clear';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { SearchPagable, type LibraryRoleView } from './lists';
+import { SearchPagedList, type LibraryRoleView } from './lists';
 
 export function TheSearch({ role, earlier = [] }: { role: LibraryRoleView; earlier?: readonly string[] }) {
   const [query, setQuery] = useState('');
@@ -45,7 +45,7 @@ export function TheSearch({ role, earlier = [] }: { role: LibraryRoleView; earli
         </IconButton>
       </Box>
       {submitted !== undefined ? (
-        <SearchPagable role={role} query={submitted} />
+        <SearchPagedList role={role} query={submitted} />
       ) : (
         query === '' && (
           <Box component="ul" aria-label="Earlier searches" sx={{ listStyle: 'none', m: 0, p: 0 }}>

@@ -5,8 +5,8 @@ import { devLog } from '@/utils/logger';
 import { startOfDay } from '@/utils/dates';
 
 export enum Filter {
-  thisweek = 'thisweek',
-  thismonth = 'thismonth',
+  thisWeek = 'thisweek',
+  thisMonth = 'thismonth',
   twoMonth = 'twoMonth',
   sixMonth = 'sixMonth',
   custom = 'custom',
@@ -19,9 +19,9 @@ const weekday = (d: Date) => d.getDay() || 7;
 export function presetStart(filter: Exclude<Filter, Filter.custom>, now: Date): Date {
   const [y, m, d] = [now.getFullYear(), now.getMonth(), now.getDate()];
   switch (filter) {
-    case Filter.thisweek:
+    case Filter.thisWeek:
       return new Date(y, m, d - weekday(now));
-    case Filter.thismonth:
+    case Filter.thisMonth:
       return new Date(y, m, 1);
     case Filter.twoMonth:
       return new Date(y, m - 1, 1);
@@ -32,7 +32,7 @@ export function presetStart(filter: Exclude<Filter, Filter.custom>, now: Date): 
 
 export abstract class VisitRegister<M> extends ChangeNotifier {
   private readonly visits = new ChoiceSlot<M>(() => this.notifyListeners());
-  private _filter = Filter.thisweek;
+  private _filter = Filter.thisWeek;
   private _startDate: Date;
   private _endDate: Date;
 
@@ -40,7 +40,7 @@ export abstract class VisitRegister<M> extends ChangeNotifier {
     super();
     const now = new Date();
     this._endDate = now;
-    this._startDate = presetStart(Filter.thisweek, now);
+    this._startDate = presetStart(Filter.thisWeek, now);
   }
 
   protected abstract fetch(start: Date, end: Date): Promise<M | undefined>;

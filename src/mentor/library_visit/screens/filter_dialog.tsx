@@ -11,8 +11,8 @@ import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { Filter, VisitRegister } from '../logic/visit_register';
 
 const PRESETS: ReadonlyArray<readonly [Exclude<Filter, Filter.custom>, string]> = [
-  [Filter.thisweek, 'This week'],
-  [Filter.thismonth, 'This month'],
+  [Filter.thisWeek, 'This week'],
+  [Filter.thisMonth, 'This month'],
   [Filter.twoMonth, 'Last 2 month'],
   [Filter.sixMonth, 'Last 6 month'],
 ];

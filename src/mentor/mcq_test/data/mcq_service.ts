@@ -12,7 +12,7 @@ const firstTest: Decoder<ExamModel | undefined> = (data) => {
 
 /** The staff preview of a test: the test with its key, scored on the device. */
 export class McqService extends TovaskService {
-  async getTestPapper(testId: number | string): Promise<ExamModel | undefined> {
+  async getTestPaper(testId: number | string): Promise<ExamModel | undefined> {
     const path = `MCQ/test/${seg(testId)}/questions/mentors`;
     const answer = await this.getData(path, { member: 'data', success: true, decode: firstTest });
     if (answer.ok) return answer.value;

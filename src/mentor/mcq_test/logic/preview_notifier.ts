@@ -5,6 +5,6 @@ import { McqService } from '../data/mcq_service';
 
 export class PreviewNotifier extends LoadableNotifier<ExamModel> {
   async load(testId: number | string): Promise<void> {
-    await this.slot.load(() => new McqService().getTestPapper(testId));
+    await this.slot.load(() => new McqService().getTestPaper(testId));
   }
 }

@@ -58,7 +58,7 @@ export class MenteesServices extends TovaskService {
     return answer.ok && answer.value;
   }
 
-  async getMessaes(): Promise<Messages[]> {
+  async getMessages(): Promise<Messages[]> {
     return valueOrRaise(await this.getData('mentee-mentor/get/chats', { member: 'data', decode: list(Messages.fromJson) }), []);
   }
 

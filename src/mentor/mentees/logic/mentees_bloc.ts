@@ -4,7 +4,7 @@ import { devLog } from '@/utils/logger';
 import { MenteesServices } from '../data/mentees_service';
 import type { MenteesModel } from '../data/mentees_model';
 import { ExportMentees, GetMentees, MenteesEvent, SelectAllMentees, SelectMentee, UpdateRating } from './mentees_event';
-import { MenteesError, MenteesInitial, MenteesLoaded, MenteesLoding, type MenteesState } from './mentees_state';
+import { MenteesError, MenteesInitial, MenteesLoaded, MenteesLoading, type MenteesState } from './mentees_state';
 
 /** The average rating as the backend gives it: the mean over the mentees that have a rating (0 is none). */
 export function averageOfRated(mentees: readonly Pick<MenteesModel, 'rating'>[]): number {
@@ -35,7 +35,7 @@ export class MenteesBloc extends Bloc<MenteesEvent, MenteesState> {
     this.on(GetMentees, async (_e, emit) => {
       this._mentees = [];
       await this.runLoad(emit, {
-        loading: () => new MenteesLoding(),
+        loading: () => new MenteesLoading(),
         // a refused answer shows the empty list, not the error
         fetch: async () => (await this.services.getMentees()) ?? null,
         loaded: (answer) => {
@@ -60,8 +60,8 @@ export class MenteesBloc extends Bloc<MenteesEvent, MenteesState> {
         this._mentees = this._mentees.map((m, i) => (i === at ? m.copyWith({ rating: e.rating }) : m));
         this._averageRating = averageOfRated(this._mentees);
       }
-      if (this.state instanceof MenteesLoding) return; // a reload owns the screen
-      emit(new MenteesLoding());
+      if (this.state instanceof MenteesLoading) return; // a reload owns the screen
+      emit(new MenteesLoading());
       emit(this.loaded());
     });
     this.on(ExportMentees, async (e) => {

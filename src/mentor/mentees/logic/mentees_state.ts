@@ -3,7 +3,7 @@ import type { MenteesModel } from '../data/mentees_model';
 export abstract class MenteesState {}
 export class MenteesInitial extends MenteesState {}
 /** A load (or a rating) is under way. */
-export class MenteesLoding extends MenteesState {}
+export class MenteesLoading extends MenteesState {}
 export class MenteesLoaded extends MenteesState {
   constructor(
     readonly mentees: readonly MenteesModel[],

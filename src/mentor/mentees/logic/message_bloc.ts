@@ -4,8 +4,8 @@ import { isSameDay } from '@/utils/dates';
 import { devLog } from '@/utils/logger';
 import { MenteesServices } from '../data/mentees_service';
 import { Chat, DateWiseChat, type Messages } from '../data/mentees_model';
-import { GetAllMessages, GetChat, MessageblocEvent, SendMessage, SendMultipleMessage } from './message_event';
-import { MessageblocInitial, MessgaesError, MessgaesLoaded, MessgaesLoading, type MessageblocState } from './message_state';
+import { GetAllMessages, GetChat, MessageEvent, SendMessage, SendMultipleMessage } from './message_event';
+import { MessageInitial, MessagesError, MessagesLoaded, MessagesLoading, type MessageState } from './message_state';
 
 /** The chat after a message sent at `now`: first in today's group, or first in a new group of today. */
 export function chatsAfterSend(chats: readonly DateWiseChat[], text: string, now: Date): DateWiseChat[] {
@@ -24,7 +24,7 @@ export function conversationsAfterSend(conversations: readonly Messages[], stude
 }
 
 /** The mentor's conversations and the open chat room, shared by the message screens for the whole run. */
-export class MessageblocBloc extends Bloc<MessageblocEvent, MessageblocState> {
+export class MessageBloc extends Bloc<MessageEvent, MessageState> {
   private readonly services = new MenteesServices();
   private _conversations: readonly Messages[] = [];
   private _chats: readonly DateWiseChat[] = [];
@@ -38,15 +38,15 @@ export class MessageblocBloc extends Bloc<MessageblocEvent, MessageblocState> {
   }
 
   constructor() {
-    super(new MessageblocInitial());
+    super(new MessageInitial());
     this.on(GetAllMessages, async (_e, emit) => {
       await this.runLoad(emit, {
         key: 'conversations',
-        loading: () => new MessgaesLoading(),
-        fetch: () => this.services.getMessaes(),
+        loading: () => new MessagesLoading(),
+        fetch: () => this.services.getMessages(),
         loaded: (list) => {
           this._conversations = list;
-          return new MessgaesLoaded(this._conversations, []);
+          return new MessagesLoaded(this._conversations, []);
         },
         failed: (reason) => this.failed(reason),
       });
@@ -54,11 +54,11 @@ export class MessageblocBloc extends Bloc<MessageblocEvent, MessageblocState> {
     this.on(GetChat, async (e, emit) => {
       await this.runLoad(emit, {
         key: 'chat',
-        loading: () => new MessgaesLoading(),
+        loading: () => new MessagesLoading(),
         fetch: () => this.services.getChat(e.studentId),
         loaded: (list) => {
           this._chats = list;
-          return new MessgaesLoaded(this._conversations, this._chats);
+          return new MessagesLoaded(this._conversations, this._chats);
         },
         failed: (reason) => this.failed(reason),
       });
@@ -69,8 +69,8 @@ export class MessageblocBloc extends Bloc<MessageblocEvent, MessageblocState> {
         const now = new Date();
         this._chats = chatsAfterSend(this._chats, e.message, now);
         this._conversations = conversationsAfterSend(this._conversations, e.userId, e.message, now);
-        emit(new MessgaesLoading());
-        emit(new MessgaesLoaded(this._conversations, this._chats));
+        emit(new MessagesLoading());
+        emit(new MessagesLoaded(this._conversations, this._chats));
       }
       e.done?.(sent);
     });
@@ -81,10 +81,10 @@ export class MessageblocBloc extends Bloc<MessageblocEvent, MessageblocState> {
     });
   }
 
-  private failed(reason?: string): MessgaesError {
-    devLog('MessageblocBloc', String(reason));
-    return new MessgaesError();
+  private failed(reason?: string): MessagesError {
+    devLog('MessageBloc', String(reason));
+    return new MessagesError();
   }
 }
 
-provide('MessageblocBloc', MessageblocBloc);
+provide('MessageBloc', MessageBloc);

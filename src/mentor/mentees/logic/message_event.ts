@@ -1,7 +1,7 @@
 import { eventsOf } from '@/utils/state/bloc_event';
 
-export abstract class MessageblocEvent {}
-const event = eventsOf(MessageblocEvent);
+export abstract class MessageEvent {}
+const event = eventsOf(MessageEvent);
 
 /** Loads the mentor's conversations. */
 export class GetAllMessages extends event() {}

@@ -1,9 +1,9 @@
 import type { DateWiseChat, Messages } from '../data/mentees_model';
 
-export abstract class MessageblocState {}
-export class MessageblocInitial extends MessageblocState {}
-export class MessgaesLoading extends MessageblocState {}
-export class MessgaesLoaded extends MessageblocState {
+export abstract class MessageState {}
+export class MessageInitial extends MessageState {}
+export class MessagesLoading extends MessageState {}
+export class MessagesLoaded extends MessageState {
   constructor(
     readonly conversations: readonly Messages[],
     readonly chats: readonly DateWiseChat[],
@@ -12,4 +12,4 @@ export class MessgaesLoaded extends MessageblocState {
   }
 }
 /** The answer could not be read or the request could not be made. */
-export class MessgaesError extends MessageblocState {}
+export class MessagesError extends MessageState {}

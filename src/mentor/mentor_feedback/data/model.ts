@@ -11,7 +11,7 @@ function requiredDate(m: JsonMap, key: string): Date {
 }
 
 /** One form addressed to staff; only type 1 is listed. */
-export class MentorfeedbackModel {
+export class MentorFeedbackModel {
   constructor(
     readonly feedbackFormDetailsId: number | undefined,
     readonly feedbackFormId: number | undefined,
@@ -28,8 +28,8 @@ export class MentorfeedbackModel {
     readonly depId: number | undefined,
   ) {}
 
-  static fromJson(m: JsonMap): MentorfeedbackModel {
-    return new MentorfeedbackModel(
+  static fromJson(m: JsonMap): MentorFeedbackModel {
+    return new MentorFeedbackModel(
       strictInt(m, 'feedback_form_details_id'),
       strictInt(m, 'feedback_form_id'),
       strictStr(m, 'name'),

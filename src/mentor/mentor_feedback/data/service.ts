@@ -3,7 +3,7 @@ import { valueOr, type Answer as Reply } from '@/utils/service/answer';
 import { anything, isMap, JsonTypeError, list, type Decoder } from '@/utils/json';
 import { seg } from '@/utils/url';
 import type { Answer } from '@/student/feedback/shared';
-import { MentorFbScore, MentorFeedbackQuestions, MentorfeedbackModel, SubmittedQsModel } from './model';
+import { MentorFbScore, MentorFeedbackQuestions, MentorFeedbackModel, SubmittedQsModel } from './model';
 
 const questions: Decoder<MentorFeedbackQuestions[]> = (v, key) => {
   if (!isMap(v)) throw new JsonTypeError(key, 'an object', v);
@@ -23,19 +23,19 @@ export interface MentorPostFeedback {
 
 /** The staff feedback forms. Loads give undefined for a status other than 200 or an unreadable "data"; "success" is not read. */
 export class MentorFeedbackService extends TovaskService {
-  async getmentorfeedbackForm(): Promise<MentorfeedbackModel[] | undefined> {
-    return valueOr(await this.getData('feedback/mentor/forms', { member: 'data', decode: list(MentorfeedbackModel.fromJson) }), undefined);
+  async getMentorFeedbackForm(): Promise<MentorFeedbackModel[] | undefined> {
+    return valueOr(await this.getData('feedback/mentor/forms', { member: 'data', decode: list(MentorFeedbackModel.fromJson) }), undefined);
   }
 
-  async getfeedbackQuestion(formId: number): Promise<MentorFeedbackQuestions[] | undefined> {
+  async getFeedbackQuestion(formId: number): Promise<MentorFeedbackQuestions[] | undefined> {
     return valueOr(await this.getData(`feedback/question/${seg(formId)}/feedback`, { member: 'data', decode: questions }), undefined);
   }
 
-  async getmentorfeedbackScore(formId: number): Promise<MentorFbScore[] | undefined> {
+  async getMentorFeedbackScore(formId: number): Promise<MentorFbScore[] | undefined> {
     return valueOr(await this.getData(`feedback/scores/feedback/${seg(formId)}`, { member: 'data', decode: list(MentorFbScore.fromMap) }), undefined);
   }
 
-  async getAttendedfeedback(formId: number): Promise<SubmittedQsModel[] | undefined> {
+  async getAttendedFeedback(formId: number): Promise<SubmittedQsModel[] | undefined> {
     return valueOr(await this.getData(`feedback/mentor/feedback/${seg(formId)}`, { member: 'data', decode: list(SubmittedQsModel.fromJson) }), undefined);
   }
 

@@ -3,18 +3,18 @@ import { LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { Properties } from '@/utils/properties/properties';
 import type { Answer, SubmittedAnswer } from '@/student/feedback/shared';
 import { MentorFeedbackService } from '../data/service';
-import type { MentorFbScore, MentorFeedbackQuestions, MentorfeedbackModel } from '../data/model';
+import type { MentorFbScore, MentorFeedbackQuestions, MentorFeedbackModel } from '../data/model';
 
 /** The forms addressed to the staff member (type 1 only). */
 export class MentorFormsHolder extends ChangeNotifier {
-  private readonly slot = new LoadSlot<readonly MentorfeedbackModel[]>(() => this.notifyListeners());
+  private readonly slot = new LoadSlot<readonly MentorFeedbackModel[]>(() => this.notifyListeners());
 
-  get state(): Loadable<readonly MentorfeedbackModel[]> {
+  get state(): Loadable<readonly MentorFeedbackModel[]> {
     return this.slot.state;
   }
 
   load(): Promise<unknown> {
-    return this.slot.load(async () => (await new MentorFeedbackService().getmentorfeedbackForm())?.filter((f) => f.type === 1), { keep: true });
+    return this.slot.load(async () => (await new MentorFeedbackService().getMentorFeedbackForm())?.filter((f) => f.type === 1), { keep: true });
   }
 
   override dispose(): void {
@@ -30,7 +30,7 @@ export class MentorFormHolder extends ChangeNotifier {
   private readonly answerSlot = new LoadSlot<readonly SubmittedAnswer[]>(this.changed);
   private readonly scoreSlot = new LoadSlot<readonly MentorFbScore[]>(this.changed);
 
-  constructor(readonly form: MentorfeedbackModel) {
+  constructor(readonly form: MentorFeedbackModel) {
     super();
   }
 
@@ -52,9 +52,9 @@ export class MentorFormHolder extends ChangeNotifier {
     if (id === undefined) return (this.answered ? this.answerSlot : this.questionSlot).load(() => Promise.resolve(undefined));
     const s = new MentorFeedbackService();
     const main = this.answered
-      ? this.answerSlot.load(async () => (await s.getAttendedfeedback(id))?.map((a) => ({ question: a.question, feedbackScoreId: a.feedbackScoreId })))
-      : this.questionSlot.load(() => s.getfeedbackQuestion(id));
-    return Promise.all([main, this.scoreSlot.load(() => s.getmentorfeedbackScore(id))]);
+      ? this.answerSlot.load(async () => (await s.getAttendedFeedback(id))?.map((a) => ({ question: a.question, feedbackScoreId: a.feedbackScoreId })))
+      : this.questionSlot.load(() => s.getFeedbackQuestion(id));
+    return Promise.all([main, this.scoreSlot.load(() => s.getMentorFeedbackScore(id))]);
   }
 
   async send(answers: Answer[]): Promise<boolean> {

@@ -6,13 +6,13 @@ import { LoadView } from '@/utils/widgets/load_view';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { useListenable } from '@/utils/state/change_notifier';
-import type { MentorfeedbackModel } from '../data/model';
+import type { MentorFeedbackModel } from '../data/model';
 import { MentorFormHolder } from '../logic/holders';
 
 const notAdded = <NoDataTile type={DataType.notFound} text="Feedbacks Not Added" />;
 const error = <Typography sx={{ textAlign: 'center', mt: 8 }}>Error</Typography>;
 
-export function MentorFeedbackFormView({ form }: { form: MentorfeedbackModel }) {
+export function MentorFeedbackFormView({ form }: { form: MentorFeedbackModel }) {
   const [holder] = useState(() => new MentorFormHolder(form));
   useListenable(holder);
   useEffect(() => {

@@ -65,7 +65,7 @@ export class SubKey {
 /** A keyword of the help bot, with its sub-keys. */
 export class ModuleKey {
   constructor(
-    readonly boatKey?: string,
+    readonly botKey?: string,
     readonly subKeys?: readonly SubKey[],
   ) {}
 

@@ -29,7 +29,7 @@ export class HelpCenterService extends TovaskService {
     return valueOr(await this.getData('faq/active/modules', data(list(FaqModule.fromJson))), undefined);
   }
 
-  async gerTopicsWithModuleId(moduleId: number): Promise<FaqTopics[] | undefined> {
+  async getTopicsWithModuleId(moduleId: number): Promise<FaqTopics[] | undefined> {
     return valueOr(await this.getData(`faq/faq/topics/${seg(moduleId)}`, data(list(FaqTopics.fromJson))), undefined);
   }
 

@@ -29,7 +29,7 @@ export class HelpCenterNotifier extends ChangeNotifier {
       this.topicList.set(Loadable.loaded([]));
       return Promise.resolve();
     }
-    return this.topicList.load(() => new HelpCenterService().gerTopicsWithModuleId(id));
+    return this.topicList.load(() => new HelpCenterService().getTopicsWithModuleId(id));
   }
 
   /** The module topics screen closed: no module, no topics; no notification. */

@@ -113,7 +113,7 @@ export function buildBotReplay(entry: Extract<ChatEntry, { kind: 'reply' }>, act
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
       {list && list.length > 0 && buildMessageTile('Here are some recommendations for you')}
       {list && list.length === 0 && buildMessageTile("I couldn't really get it. I am a new bot  and learning with time")}
-      {entry.type === ReplayType.key && <KeyCards labels={entry.list.map((k) => k.boatKey ?? '')} onTap={(i) => actions.onKey(entry.list[i]!)} />}
+      {entry.type === ReplayType.key && <KeyCards labels={entry.list.map((k) => k.botKey ?? '')} onTap={(i) => actions.onKey(entry.list[i]!)} />}
       {entry.type === ReplayType.subKey && <KeyCards labels={entry.list.map((k) => k.subKey ?? '')} onTap={(i) => actions.onSubKey(entry.list[i]!)} />}
       {entry.type === ReplayType.question && <QuestionList topics={entry.list} onTap={actions.onQuestion} />}
       {entry.type === ReplayType.answer && (

@@ -50,7 +50,7 @@ export function faqAppBar(title: string, { helperText = '' }: { helperText?: str
 }
 
 /** The bot's button: opens the bot, or (on a topic opened from the bot) goes back to the conversation. */
-export function faqChatBoat(opensBot: boolean) {
+export function faqChatBot(opensBot: boolean) {
   return (
     <Fab
       aria-label={opensBot ? 'Ask the help bot' : 'Back to the help bot'}
@@ -141,7 +141,7 @@ export function HelpCenter({ helperText = '' }: Partial<RouteParams>) {
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FAFAFA' }}>
       {faqAppBar('Help Center', { helperText })}
       <HelpCenterMain />
-      {faqChatBoat(true)}
+      {faqChatBot(true)}
     </Box>
   );
 }
@@ -168,7 +168,7 @@ export function ViewModuleTopics() {
       <LoadView state={notifier.topics} failedText={FAQ_FAILED} onRetry={() => void notifier.getModuleTopics()} isEmpty={() => false} loading={<LoadingBody label="Loading topics" />}>
         {(topics) => <ListModuleTopics topics={topics} />}
       </LoadView>
-      {faqChatBoat(true)}
+      {faqChatBot(true)}
     </Box>
   );
 }
@@ -185,7 +185,7 @@ export function ViewTopic({ topic, fromBot }: { topic: FaqTopics; fromBot: boole
         <SafeHtmlText html={topic.answer} />
         {topic.id !== undefined && <FeedBackTile topicId={topic.id} />}
       </Box>
-      {faqChatBoat(!fromBot)}
+      {faqChatBot(!fromBot)}
     </Box>
   );
 }
@@ -210,7 +210,7 @@ export function SearchTopics() {
           {(topics) => <TopicList topics={topics} label="Questions found" />}
         </LoadView>
       </Box>
-      {faqChatBoat(true)}
+      {faqChatBot(true)}
     </Box>
   );
 }

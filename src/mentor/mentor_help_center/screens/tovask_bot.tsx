@@ -27,7 +27,7 @@ function ChatView({ openTopic }: { openTopic: (t: FaqTopics) => void }) {
   }, [entries]);
 
   const actions: BotActions = {
-    onKey: (k) => void bot.say(k.boatKey ?? '', { botKey: k }),
+    onKey: (k) => void bot.say(k.botKey ?? '', { botKey: k }),
     onSubKey: (s) => void bot.say(s.subKey ?? '', { subKey: s }),
     onQuestion: (t) => void bot.say(t.faq ?? '', { topic: t }),
     onLearnMore: openTopic,

@@ -64,7 +64,7 @@ export function StudentAttTile({ student, status, onTap }: { student: HostelStud
 }
 
 /** The month of the chosen date with its arrows and picker, above the strip of its days. */
-function AttendanceCalender({ change }: { change: (d: Date | undefined, isMonthSwitched: boolean) => void }) {
+function AttendanceCalendar({ change }: { change: (d: Date | undefined, isMonthSwitched: boolean) => void }) {
   const provider = useProvider(MessAttendanceProvider);
   const date = provider.date;
   const days = useMemo(() => (provider.dayOrder?.value ?? []).filter((d) => d.date).map((d) => ({ date: d.date, dayOrder: d.day })), [provider.dayOrder]);
@@ -119,7 +119,7 @@ export function MessAttendanceScreen() {
       <LoadView state={provider.dayOrder} idle={SupportingUI.showLoading()} loading={SupportingUI.showLoading()} onRetry={() => void provider.getDayOrder()} failedText="The days of the month could not be loaded." empty={<NoDataTile text={NO_DATA} />}>
         {() => (
           <>
-            <AttendanceCalender change={(d, m) => void change(d, m)} />
+            <AttendanceCalendar change={(d, m) => void change(d, m)} />
             <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
               <LoadView state={provider.students} idle={SupportingUI.showLoading()} loading={SupportingUI.showLoading()} onRetry={() => void provider.getStudents()} failedText="The students could not be loaded." empty={<NoDataTile text={NO_DATA} />}>
                 {(list) => (

@@ -7,8 +7,8 @@ import { achievements } from '@sample/handlers/my_account';
 import { expireMessages, useHandlers } from '@test/helpers';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { signInStaff, renderInFrame, account, tile, menu } from '../screens/section_fixture';
-import { AchivementModel } from '../data/achievement_model';
-import { AchivementsHome } from './screens/achievements_home';
+import { AchievementModel } from '../data/achievement_model';
+import { AchievementsHome } from './screens/achievements_home';
 import { pastDateRange } from './screens/add_achievement';
 
 beforeEach(signInStaff);
@@ -25,17 +25,17 @@ function recordBodies(method: 'post' | 'delete', path: string) {
 
 describe('achievements', () => {
   it('lists the achievements, and "No Achivements!" for an empty or failed list', async () => {
-    renderInFrame(<AchivementsHome />);
+    renderInFrame(<AchievementsHome />);
     const first = await tile('State Science Congress');
     expect(within(first).getByLabelText('Title won / Role played')).toHaveTextContent('Best Paper Award');
     expect(within(first).getByLabelText('Date')).toHaveTextContent(/^\d{2}-\d{2}-\d{4}$/);
     useHandlers(http.get(api('my-profile/staff/achievements'), () => new HttpResponse('oops', { status: 500 })));
-    await act(() => account().getAchivements());
+    await act(() => account().getAchievements());
     expect(await screen.findByText('No Achivements!')).toBeInTheDocument();
   });
 
   it('shows only the attachments an achievement has', async () => {
-    renderInFrame(<AchivementsHome />);
+    renderInFrame(<AchievementsHome />);
     await userEvent.click(within(await tile('Inter-college Quiz')).getByRole('button', { name: 'show more' }));
     const sheet = await screen.findByRole('dialog', { name: 'Inter-college Quiz' });
     expect(within(sheet).getByRole('img', { name: 'Photo', hidden: true })).toBeInTheDocument();
@@ -45,7 +45,7 @@ describe('achievements', () => {
 
   it('edits a copy: the stored certificate is kept, the list changes after the save, a refused save keeps the form', async () => {
     const saves = recordBodies('post', 'my-profile/staff/achievements/updation');
-    renderInFrame(<AchivementsHome />);
+    renderInFrame(<AchievementsHome />);
     await menu('State Science Congress', 'Edit');
     const title = await screen.findByRole('textbox', { name: 'Title won / Role played' });
     await userEvent.clear(title);
@@ -70,7 +70,7 @@ describe('achievements', () => {
 
   it('a new achievement needs its fields; the date picker offers fifty years back to today', async () => {
     const saves = recordBodies('post', 'my-profile/staff/achievements');
-    renderInFrame(<AchivementsHome />);
+    renderInFrame(<AchievementsHome />);
     await userEvent.click(await screen.findByRole('button', { name: 'Add achievement' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Save' }));
     expect(await screen.findAllByText('Cannot be empty')).toHaveLength(5);
@@ -81,22 +81,22 @@ describe('achievements', () => {
 
   it('uploads a picked certificate first; a photo not picked goes as null, a failed upload too', async () => {
     const saves = recordBodies('post', 'my-profile/staff/achievements');
-    const draft = Object.assign(new AchivementModel(), { achievementName: 'Hackathon', playedRole: 'Mentor', organizedBy: 'IEEE', organizationAddress: 'Kochi', date: new Date(2024, 2, 5) });
+    const draft = Object.assign(new AchievementModel(), { achievementName: 'Hackathon', playedRole: 'Mentor', organizedBy: 'IEEE', organizationAddress: 'Kochi', date: new Date(2024, 2, 5) });
     const file = new File([new Uint8Array(4)], 'c.jpg', { type: 'image/jpeg' });
-    await expect(account().addAchivement(draft, file, undefined, false)).resolves.toBe(true);
+    await expect(account().addAchievement(draft, file, undefined, false)).resolves.toBe(true);
     expect(saves[0]).toMatchObject({ id: null, date: '2024-3-5', certificate_path: expect.stringMatching(/^https:\/\/greenfield\.tovask-sample\.test\/SupportingFiles\/img\/achievement\/\d+\.jpg$/), image_path: null });
     expect(account().achievements.map((a) => a.achievementName)).toContain('Hackathon');
 
     useHandlers(http.post(api('my-profile/upload/achievement/certificate/file'), () => HttpResponse.json({ success: false, message: 'Upload failed' })));
     const other = Object.assign(draft.copy(), { achievementName: 'Code Sprint' });
-    await expect(account().addAchivement(other, file, undefined, false)).resolves.toBe(true);
+    await expect(account().addAchievement(other, file, undefined, false)).resolves.toBe(true);
     expect(saves[1]).toMatchObject({ achievement_name: 'Code Sprint', certificate_path: null, image_path: null });
     expect(account().sectionBusy).toBe(false);
   });
 
   it('deletes after "Yes" only; a refused deletion keeps the entry', async () => {
     const deletes = recordBodies('delete', 'my-profile/staff/achievements/:id');
-    renderInFrame(<AchivementsHome />);
+    renderInFrame(<AchievementsHome />);
     await menu('Inter-college Quiz', 'Delete');
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure to delete achivement?' })).getByRole('button', { name: 'Cancel' }));
     expect(deletes).toEqual([]);

@@ -2,7 +2,7 @@ import { isoDateTime } from '@/utils/dates';
 import { strictInt, strictStr, type JsonMap } from '@/utils/json';
 
 /** One achievement of the staff member's portfolio. */
-export class AchivementModel {
+export class AchievementModel {
   id?: number;
   facultyId?: number;
   achievementName?: string;
@@ -16,8 +16,8 @@ export class AchivementModel {
   imagePath?: string;
   entryLevel?: string;
 
-  static fromJson(m: JsonMap): AchivementModel {
-    return Object.assign(new AchivementModel(), {
+  static fromJson(m: JsonMap): AchievementModel {
+    return Object.assign(new AchievementModel(), {
       id: strictInt(m, 'id'),
       facultyId: strictInt(m, 'faculty_id'),
       achievementName: strictStr(m, 'achievement_name'),
@@ -34,8 +34,8 @@ export class AchivementModel {
   }
 
   /** A working copy for the form. */
-  copy(): AchivementModel {
-    return Object.assign(new AchivementModel(), this);
+  copy(): AchievementModel {
+    return Object.assign(new AchievementModel(), this);
   }
 }
 

@@ -92,7 +92,7 @@ export class Experience {
   id?: number;
   facultyId?: number;
   position?: string;
-  organaizationName?: string;
+  organizationName?: string;
   address?: string;
   startDate?: Date;
   endDate?: Date;
@@ -109,7 +109,7 @@ export class Experience {
       id: strictInt(m, 'id'),
       facultyId: strictInt(m, 'faculty_id'),
       position: strictStr(m, 'position'),
-      organaizationName: strictStr(m, 'organaization_name'),
+      organizationName: strictStr(m, 'organaization_name'),
       address: strictStr(m, 'address'),
       startDate: isoDate(m, 'start_date'),
       endDate: isoDate(m, 'end_date'),
@@ -198,11 +198,11 @@ export class Publication {
 }
 
 /** One presentation ("presenation" is the backend's spelling). */
-export class Presenation {
+export class Presentation {
   id?: number;
   facultyId?: number;
   title?: string;
-  organaizationName?: string;
+  organizationName?: string;
   date?: Date;
   link?: string;
   type?: number;
@@ -218,12 +218,12 @@ export class Presenation {
   updatedAt?: string;
   entryLevel?: string;
 
-  static fromJson(m: JsonMap): Presenation {
-    return Object.assign(new Presenation(), {
+  static fromJson(m: JsonMap): Presentation {
+    return Object.assign(new Presentation(), {
       id: strictInt(m, 'id'),
       facultyId: strictInt(m, 'faculty_id'),
       title: strictStr(m, 'title'),
-      organaizationName: strictStr(m, 'organaization_name'),
+      organizationName: strictStr(m, 'organaization_name'),
       date: isoDate(m, 'date'),
       link: strictStr(m, 'link'),
       type: strictInt(m, 'type'),
@@ -241,8 +241,8 @@ export class Presenation {
     });
   }
 
-  copy(): Presenation {
-    return Object.assign(new Presenation(), this);
+  copy(): Presentation {
+    return Object.assign(new Presentation(), this);
   }
 }
 
@@ -294,7 +294,7 @@ export class FacultyModel {
   qualifications?: Qualifications[];
   experience?: Experience[];
   publication?: Publication[];
-  presenation?: Presenation[];
+  presenation?: Presentation[];
   reportingFacultyDetails?: ReportingFacultyDetails;
   isEmailVerified?: number;
 
@@ -346,7 +346,7 @@ export class FacultyModel {
       qualifications: strictList(m, 'qualifications', Qualifications.fromJson),
       experience: strictList(m, 'experience', Experience.fromJson),
       publication: strictList(m, 'publication', Publication.fromJson),
-      presenation: strictList(m, 'presenation', Presenation.fromJson),
+      presenation: strictList(m, 'presenation', Presentation.fromJson),
       reportingFacultyDetails: nested(m, 'reporting_faculty_details', ReportingFacultyDetails.fromJson),
       isEmailVerified: strictInt(m, 'is_email_verified'),
     });

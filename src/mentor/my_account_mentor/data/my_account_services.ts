@@ -9,11 +9,11 @@ import { unpaddedDayText } from '@/utils/dates';
 import { Properties } from '@/utils/properties/properties';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
-import { AchivementModel, EntryLevelModel } from './achievement_model';
+import { AchievementModel, EntryLevelModel } from './achievement_model';
 import { MembershipModel } from './membership_model';
 import { BookAuthoredModel } from './book_authored_model';
 import { EventNature, ParticipationCertificateModel } from './participation_model';
-import { BloodModel, CastModelType, FacultyModel, Reference, ReligionModel, type Experience, type Presenation, type Publication, type Qualifications } from './faculty_model';
+import { BloodModel, CastModelType, FacultyModel, Reference, ReligionModel, type Experience, type Presentation, type Publication, type Qualifications } from './faculty_model';
 import { Research } from './research_model';
 import { Responsibilities, ResponsibilityModel, RoleModel } from './responsibility_model';
 import { QualificationListModel, QualifiedExamModel } from './qualification_model';
@@ -131,7 +131,7 @@ export class MyAccountServices extends TovaskService {
   }
 
   /** Asks the backend to send a code to the new address or number. */
-  async updateemailSndOtp(value: string, type: ContactType): Promise<AccountResult> {
+  async updateEmailSendOtp(value: string, type: ContactType): Promise<AccountResult> {
     return statusResult('updateemailSndOtp', await this.postData('mentor/update-moboremail-mentor', { moboremail: value, type }, BODY, { showMessage: true }));
   }
 
@@ -140,7 +140,7 @@ export class MyAccountServices extends TovaskService {
     return statusResult('verifyOtp', await this.postData('mentor/verify-moboremail-mentor', { type, moboremail: value, otp: code }, BODY, { showMessage: true }));
   }
 
-  async updatepswd(currentPassword: string, password: string): Promise<AccountResult> {
+  async updatePassword(currentPassword: string, password: string): Promise<AccountResult> {
     return statusResult('updatepswd', await this.postData('password/change-password-mentor', { current_password: currentPassword, password }, BODY, { showMessage: true }));
   }
 
@@ -155,39 +155,39 @@ export class MyAccountServices extends TovaskService {
   // ---------------------------------------------------------------- achievements
 
   /** The achievements; a record of the wrong shape ends the list, the ones read before it stay. */
-  async getAchivements(): Promise<AchivementModel[]> {
-    return valueOr(await this.getData('my-profile/staff/achievements', { member: 'data', decode: prefix(AchivementModel.fromJson) }), []);
+  async getAchievements(): Promise<AchievementModel[]> {
+    return valueOr(await this.getData('my-profile/staff/achievements', { member: 'data', decode: prefix(AchievementModel.fromJson) }), []);
   }
 
   async getEntryLevelList(): Promise<EntryLevelModel[]> {
     return valueOr(await this.getData('my-profile/presentation/entry/level', { member: 'data', decode: rows(EntryLevelModel.fromJson) }), []);
   }
 
-  addAchivement(a: AchivementModel): Promise<boolean> {
+  addAchievement(a: AchievementModel): Promise<boolean> {
     return this.saved(this.postData('my-profile/staff/achievements', achievementBody(a), SUCCESS, { showMessage: true }));
   }
 
-  updateAchivement(a: AchivementModel): Promise<boolean> {
+  updateAchievement(a: AchievementModel): Promise<boolean> {
     return this.saved(this.postData('my-profile/staff/achievements/updation', achievementBody(a), SUCCESS, { showMessage: true }));
   }
 
   /** The stored path of the uploaded certificate, or false. */
-  uploadAchivementCertificate(file: File): Promise<string | false> {
+  uploadAchievementCertificate(file: File): Promise<string | false> {
     return this.uploadFile('my-profile/upload/achievement/certificate/file', file);
   }
 
-  uploadAchivementPhoto(file: File): Promise<string | false> {
+  uploadAchievementPhoto(file: File): Promise<string | false> {
     return this.uploadFile('my-profile/upload/achievement/image/file', file);
   }
 
-  deleteAchivement(id: number): Promise<boolean> {
+  deleteAchievement(id: number): Promise<boolean> {
     return this.saved(this.deleteData(`my-profile/staff/achievements/${seg(id)}`, SUCCESS, { showMessage: true }));
   }
 
   // ---------------------------------------------------------------- participation certificates
 
   /** The participations; a record of the wrong shape ends the list, the ones read before it stay. */
-  async getParticiaptionCertificates(): Promise<ParticipationCertificateModel[]> {
+  async getParticipationCertificates(): Promise<ParticipationCertificateModel[]> {
     return valueOr(await this.getData('my-profile/staff/participation/certificate', { member: 'data', decode: prefix(ParticipationCertificateModel.fromJson) }), []);
   }
 
@@ -195,7 +195,7 @@ export class MyAccountServices extends TovaskService {
     return valueOr(await this.getData('my-profile/participation/entry/nature', { member: 'data', decode: rows(EventNature.fromJson) }), []);
   }
 
-  addParticipationcertificate(p: ParticipationCertificateModel): Promise<boolean> {
+  addParticipationCertificate(p: ParticipationCertificateModel): Promise<boolean> {
     return this.saved(this.postData('my-profile/staff/participation/certificate', participationBody(p), SUCCESS, { showMessage: true }));
   }
 
@@ -207,7 +207,7 @@ export class MyAccountServices extends TovaskService {
     return this.uploadFile('my-profile/upload/participation/certificate/file', file);
   }
 
-  uploadParticiaptionCertificatePhoto(file: File): Promise<string | false> {
+  uploadParticipationCertificatePhoto(file: File): Promise<string | false> {
     return this.uploadFile('my-profile/upload/participation/image/file', file);
   }
 
@@ -318,11 +318,11 @@ export class MyAccountServices extends TovaskService {
 
   // ---------------------------------------------------------------- presentations
 
-  addPresentation(p: Presenation): Promise<boolean> {
+  addPresentation(p: Presentation): Promise<boolean> {
     return this.saved(this.postData('mentor/add/staff/presenation', presentationBody(p), SUCCESS, { showMessage: true }));
   }
 
-  updatePresentation(p: Presenation): Promise<boolean> {
+  updatePresentation(p: Presentation): Promise<boolean> {
     return this.saved(this.postData('mentor/edit/staff/presenation', { id: p.id ?? null, ...presentationBody(p) }, SUCCESS, { showMessage: true }));
   }
 
@@ -513,7 +513,7 @@ function membershipBody(m: MembershipModel): JsonMap {
   };
 }
 
-function achievementBody(a: AchivementModel): JsonMap {
+function achievementBody(a: AchievementModel): JsonMap {
   return {
     id: a.id ?? null,
     achievement_name: a.achievementName ?? null,
@@ -559,7 +559,7 @@ function texts(v: unknown, key: string): string[] {
 function experienceBody(e: Experience, currentlyWorking: number | null): JsonMap {
   return {
     position: e.position ?? null,
-    organaization_name: e.organaizationName ?? null,
+    organaization_name: e.organizationName ?? null,
     address: e.address ?? null,
     start_date: dayOrNull(e.startDate),
     currently_working: currentlyWorking,
@@ -569,11 +569,11 @@ function experienceBody(e: Experience, currentlyWorking: number | null): JsonMap
   };
 }
 
-function presentationBody(p: Presenation): JsonMap {
+function presentationBody(p: Presentation): JsonMap {
   return {
     title: p.title ?? null,
     type: p.type ?? null,
-    organaization_name: p.organaizationName ?? null,
+    organaization_name: p.organizationName ?? null,
     date: dayOrNull(p.date),
     description: p.description ?? null,
     link: p.link ?? null,

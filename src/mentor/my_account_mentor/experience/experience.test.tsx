@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { signInStaff, renderInFrame, account, tile, recordPosts, menu } from '../screens/section_fixture';
 import { Experience } from '../data/faculty_model';
-import { Experiance } from './screens/experience';
+import { ExperienceSection } from './screens/experience';
 import { experienceDuration } from './screens/experience_tile';
 
 beforeEach(async () => {
@@ -27,7 +27,7 @@ describe('experience', () => {
   });
 
   it('lists the profile\'s experience; a current job has no end date', async () => {
-    renderInFrame(<Experiance />);
+    renderInFrame(<ExperienceSection />);
     const current = await tile('Assistant Professor');
     expect(within(current).getByLabelText('End Date')).toHaveTextContent(/^End Date: :$/);
     expect(within(current).getByLabelText('Experience')).toHaveTextContent('Experience : Currently working');
@@ -36,7 +36,7 @@ describe('experience', () => {
 
   it('edits a copy: the list changes only after the save; dates go without leading zeros; the four employment types', async () => {
     const saves = recordPosts('mentor/edit/staff/experience');
-    renderInFrame(<Experiance />);
+    renderInFrame(<ExperienceSection />);
     await menu('Guest Lecturer', 'Edit');
     const where = await screen.findByRole('textbox', { name: 'Where you worked' });
     await userEvent.clear(where);
@@ -48,7 +48,7 @@ describe('experience', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Where you worked' })).toBeNull());
     expect(saves[0]).toEqual({ id: 52, position: 'Guest Lecturer', organaization_name: 'St. Thomas College', address: 'Pala', start_date: '2013-7-1', currently_working: 0, end_date: '2015-3-31', employment_type: 2, description: '' });
-    expect(listed.organaizationName).toBe('St. Marys College');
+    expect(listed.organizationName).toBe('St. Marys College');
     expect(within(await tile('Guest Lecturer')).getByLabelText('Where you worked')).toHaveTextContent('St. Thomas College');
   });
 
@@ -61,7 +61,7 @@ describe('experience', () => {
 
   it('adds a current job with "currently_working" 0 unless ticked, and "employment_type" null unless chosen', async () => {
     const saves = recordPosts('mentor/add/staff/experience');
-    const e = Object.assign(new Experience(), { position: 'Lecturer', organaizationName: 'CMS', address: 'Kottayam', startDate: new Date(2015, 0, 5) });
+    const e = Object.assign(new Experience(), { position: 'Lecturer', organizationName: 'CMS', address: 'Kottayam', startDate: new Date(2015, 0, 5) });
     await expect(account().addExperience(e, false)).resolves.toBe(true);
     expect(saves[0]).toEqual({ position: 'Lecturer', organaization_name: 'CMS', address: 'Kottayam', start_date: '2015-1-5', currently_working: 0, end_date: null, employment_type: null, description: null });
     expect(account().faculty?.experience?.map((x) => x.position)).toContain('Lecturer');
@@ -69,7 +69,7 @@ describe('experience', () => {
 
   it('deletes at once from the tile; the last one gone shows "No experience added!"', async () => {
     const deletes = recordPosts('mentor/delete/staff/experience');
-    renderInFrame(<Experiance />);
+    renderInFrame(<ExperienceSection />);
     await menu('Guest Lecturer', 'Delete');
     await waitFor(() => expect(screen.queryByRole('listitem', { name: 'Guest Lecturer' })).toBeNull());
     await menu('Assistant Professor', 'Delete');

@@ -7,11 +7,11 @@ import { dateTimeText } from '@/utils/dates';
 import { devLog } from '@/utils/logger';
 import { EmailService } from '@/utils/verify_emails/model/api_service';
 import { MyAccountServices, type AccountResult, type ContactType } from '../data/my_account_services';
-import type { AchivementModel, EntryLevelModel } from '../data/achievement_model';
+import type { AchievementModel, EntryLevelModel } from '../data/achievement_model';
 import type { MembershipModel } from '../data/membership_model';
 import type { BookAuthoredModel } from '../data/book_authored_model';
 import type { EventNature, ParticipationCertificateModel } from '../data/participation_model';
-import type { BloodModel, CastModelType, Experience, FacultyModel, Presenation, Publication, Qualifications, Reference, ReligionModel } from '../data/faculty_model';
+import type { BloodModel, CastModelType, Experience, FacultyModel, Presentation, Publication, Qualifications, Reference, ReligionModel } from '../data/faculty_model';
 import type { Research } from '../data/research_model';
 import type { Responsibilities, ResponsibilityModel, RoleModel } from '../data/responsibility_model';
 import type { QualificationListModel, QualifiedExamModel } from '../data/qualification_model';
@@ -61,8 +61,8 @@ export class MyAccountProvider extends ChangeNotifier {
   private _showBarcode = true;
   private _entryLevels: readonly EntryLevelModel[] = [];
   private _eventNatures: readonly EventNature[] = [];
-  private readonly achievementSection = this.section('achievements', () => this.services.getAchivements());
-  private readonly participationSection = this.section('participations', () => this.services.getParticiaptionCertificates());
+  private readonly achievementSection = this.section('achievements', () => this.services.getAchievements());
+  private readonly participationSection = this.section('participations', () => this.services.getParticipationCertificates());
   private readonly bookSection = this.section('books', () => this.services.getBookAuthored());
   private readonly membershipSection = this.section('memberships', () => this.services.getProfessionalMembership());
   private readonly qualifiedExamSection = this.section('qualifiedExams', () => this.services.getQualifiedExamList());
@@ -102,7 +102,7 @@ export class MyAccountProvider extends ChangeNotifier {
     return this.busyCount > 0;
   }
 
-  get achievements(): readonly AchivementModel[] {
+  get achievements(): readonly AchievementModel[] {
     return this.achievementSection.list;
   }
 
@@ -130,8 +130,8 @@ export class MyAccountProvider extends ChangeNotifier {
   addParticipationCertificates(draft: ParticipationCertificateModel, certificate: File | undefined, photo: File | undefined, isEdit: boolean): Promise<boolean> {
     return this.saveRecord(this.participationSection, draft, isEdit, [
       { file: certificate, upload: (f) => this.services.uploadParticipationCertificate(f), store: (r, path) => (r.certificatePath = path) },
-      { file: photo, upload: (f) => this.services.uploadParticiaptionCertificatePhoto(f), store: (r, path) => (r.imagePath = path) },
-    ], (r) => isEdit ? this.services.updateParticipationCertificate(r) : this.services.addParticipationcertificate(r));
+      { file: photo, upload: (f) => this.services.uploadParticipationCertificatePhoto(f), store: (r, path) => (r.imagePath = path) },
+    ], (r) => isEdit ? this.services.updateParticipationCertificate(r) : this.services.addParticipationCertificate(r));
   }
 
   deleteParticipationCertificates(id: number): Promise<boolean> {
@@ -142,7 +142,7 @@ export class MyAccountProvider extends ChangeNotifier {
     return this.bookSection.list;
   }
 
-  getBookAuthered(): Promise<void> {
+  getBookAuthored(): Promise<void> {
     return this.loadSection(this.bookSection);
   }
 
@@ -231,7 +231,7 @@ export class MyAccountProvider extends ChangeNotifier {
   }
 
   /** Saves the form's copy; a newly picked certificate is uploaded first, one not picked again keeps the stored path. */
-  addPresentation(draft: Presenation, certificate: File | undefined, isEdit: boolean): Promise<boolean> {
+  addPresentation(draft: Presentation, certificate: File | undefined, isEdit: boolean): Promise<boolean> {
     return this.saveProfileRecord(draft, isEdit, [
       { file: certificate, upload: (f) => this.services.uploadPresentationCertificate(f), store: (r, path) => (r.path = path) },
     ], (r) => (isEdit ? this.services.updatePresentation(r) : this.services.addPresentation(r)));
@@ -466,7 +466,7 @@ export class MyAccountProvider extends ChangeNotifier {
     });
   }
 
-  getAchivements(): Promise<void> {
+  getAchievements(): Promise<void> {
     return this.loadSection(this.achievementSection);
   }
 
@@ -479,15 +479,15 @@ export class MyAccountProvider extends ChangeNotifier {
   }
 
   /** Saves the form's copy; newly picked files are uploaded first, those not picked again keep their stored paths. */
-  addAchivement(draft: AchivementModel, certificate: File | undefined, photo: File | undefined, isEdit: boolean): Promise<boolean> {
+  addAchievement(draft: AchievementModel, certificate: File | undefined, photo: File | undefined, isEdit: boolean): Promise<boolean> {
     return this.saveRecord(this.achievementSection, draft, isEdit, [
-      { file: certificate, upload: (f) => this.services.uploadAchivementCertificate(f), store: (r, path) => (r.certificatePath = path) },
-      { file: photo, upload: (f) => this.services.uploadAchivementPhoto(f), store: (r, path) => (r.imagePath = path) },
-    ], (r) => isEdit ? this.services.updateAchivement(r) : this.services.addAchivement(r));
+      { file: certificate, upload: (f) => this.services.uploadAchievementCertificate(f), store: (r, path) => (r.certificatePath = path) },
+      { file: photo, upload: (f) => this.services.uploadAchievementPhoto(f), store: (r, path) => (r.imagePath = path) },
+    ], (r) => isEdit ? this.services.updateAchievement(r) : this.services.addAchievement(r));
   }
 
-  deleteAchivement(id: number): Promise<boolean> {
-    return this.deleteRecord(this.achievementSection, id, () => this.services.deleteAchivement(id));
+  deleteAchievement(id: number): Promise<boolean> {
+    return this.deleteRecord(this.achievementSection, id, () => this.services.deleteAchievement(id));
   }
 
   get faculty(): FacultyModel | undefined {
@@ -548,7 +548,7 @@ export class MyAccountProvider extends ChangeNotifier {
    * Uploads the cropped picture (none when the user cancelled) and makes every picture view load
    * the address again, uploaded or not.
    */
-  async changeProfilepic(cropped: File | undefined): Promise<void> {
+  async changeProfilePic(cropped: File | undefined): Promise<void> {
     this._isPictureUploading = true;
     this.notifyListeners();
     try {
@@ -607,14 +607,14 @@ export class MyAccountProvider extends ChangeNotifier {
   }
 
   /** The password gate: the password is kept for the change that follows, whatever the answer. */
-  verfiPassword(password: string): Promise<AccountResult> {
+  verifyPassword(password: string): Promise<AccountResult> {
     this.verifiedPassword = password;
     return this.verifying(() => this.services.verifyPassword(password));
   }
 
   /** Has a code sent to the new address (1) or number (2). */
   verifyEmailOrPhone(value: string, type: ContactType): Promise<AccountResult> {
-    return this.verifying(() => this.services.updateemailSndOtp(value, type));
+    return this.verifying(() => this.services.updateEmailSendOtp(value, type));
   }
 
   /** Confirms the contact change; the held profile takes the new address or number. */
@@ -639,7 +639,7 @@ export class MyAccountProvider extends ChangeNotifier {
   async changePassword(newPassword: string): Promise<AccountResult> {
     const current = this.verifiedPassword;
     if (current === undefined) return false;
-    const result = await this.verifying(() => this.services.updatepswd(current, newPassword));
+    const result = await this.verifying(() => this.services.updatePassword(current, newPassword));
     if (result === true) this.endChange();
     return result;
   }
@@ -660,7 +660,7 @@ export class MyAccountProvider extends ChangeNotifier {
   }
 
   /** Deactivates the account with the given password and reason. */
-  deactivateAcount(password: string, reason: string): Promise<AccountResult> {
+  deactivateAccount(password: string, reason: string): Promise<AccountResult> {
     return this.verifying(async () => {
       try {
         return await this.services.deactivateAccount(password, reason);

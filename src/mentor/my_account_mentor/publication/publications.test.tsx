@@ -19,8 +19,8 @@ const box = (name: string) => screen.findByRole('checkbox', { name });
 
 describe('publications', () => {
   it.each([
-    [undefined, PublicationType.journel],
-    [1, PublicationType.journel],
+    [undefined, PublicationType.journal],
+    [1, PublicationType.journal],
     [2, PublicationType.proceeding],
     [7, PublicationType.proceeding],
   ])('type %s opens as %s', (type, expected) => {

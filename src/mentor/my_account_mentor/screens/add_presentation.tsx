@@ -7,7 +7,7 @@ import { TovaskRadio } from '@/utils/widgets/tovask_radio';
 import { useProvider } from '@/utils/state/use_holder';
 import { CustomFormat, dayFirstDate, startOfToday } from '@/utils/dates';
 import { MyAccountProvider } from '../logic/my_account_provider';
-import { Presenation } from '../data/faculty_model';
+import { Presentation } from '../data/faculty_model';
 import { Certificate } from '../common/screens/certificate';
 import { SectionForm } from '../common/screens/section_form';
 import { required } from '../common/logic/required';
@@ -23,7 +23,7 @@ export enum PresentationMode {
 }
 
 /** The choices a form opens with: paper unless the type is 2 or another value, online only for mode 1. */
-export function presentationChoices(p?: Presenation): { type: PresentationType; mode: PresentationMode } {
+export function presentationChoices(p?: Presentation): { type: PresentationType; mode: PresentationMode } {
   if (!p) return { type: PresentationType.paper, mode: PresentationMode.online };
   return { type: p.type === 1 ? PresentationType.paper : PresentationType.seminar, mode: p.mode === 1 ? PresentationMode.online : PresentationMode.offline };
 }
@@ -39,9 +39,9 @@ function RadioPair({ label, options, value, onChanged }: { label: string; option
 }
 
 /** "Add Presentation": adds a presentation, or edits `presentation` when given, on a copy. */
-export function AddPresentation({ presentation }: { presentation?: Presenation }) {
+export function AddPresentation({ presentation }: { presentation?: Presentation }) {
   const account = useProvider(MyAccountProvider);
-  const [draft] = useState(() => presentation?.copy() ?? Object.assign(new Presenation(), { type: 1, mode: 1 }));
+  const [draft] = useState(() => presentation?.copy() ?? Object.assign(new Presentation(), { type: 1, mode: 1 }));
   const [date] = useState(() => new TextEditingController(presentation?.date ? CustomFormat.formatDate(presentation.date) : ''));
   const [choices] = useState(() => presentationChoices(presentation));
   const [type, setType] = useState(choices.type === PresentationType.paper ? 1 : 2);
@@ -64,7 +64,7 @@ export function AddPresentation({ presentation }: { presentation?: Presenation }
       <RadioPair label="Type" options={[['Paper', 1], ['Seminar', 2]]} value={type} onChanged={setType} />
       <GeneralTextField label="Title" initialValue={draft.title ?? ''} validator={required} onSaved={(v) => (draft.title = v)} />
       <GeneralTextField label="Presentation Name" initialValue={draft.presentationName ?? ''} validator={required} onSaved={(v) => (draft.presentationName = v)} />
-      <GeneralTextField label="Organiser Name" initialValue={draft.organaizationName ?? ''} validator={required} onSaved={(v) => (draft.organaizationName = v)} />
+      <GeneralTextField label="Organiser Name" initialValue={draft.organizationName ?? ''} validator={required} onSaved={(v) => (draft.organizationName = v)} />
       <GeneralTextField label="Organiser Address" maxLine={3} initialValue={draft.organizationAddress ?? ''} onSaved={(v) => (draft.organizationAddress = v)} />
       {/* a presentation without its date is refused here with the usual message, not sent without one */}
       <DatePickerField label="Date" controller={date} firstDate={range.first} lastDate={range.last} initialDate={draft.date} validator={required} onSaved={(v) => (draft.date = dayFirstDate(v))} />

@@ -12,12 +12,12 @@ import { MyAccountProvider } from '../logic/my_account_provider';
 import { ButtonRow, MentorProfileTile, ShadowContainer } from '../common/screens/account_elements';
 import { MyProfile } from '../my_profile/screens/my_profile';
 import { DeactivateMain } from '../deactivate/screens/deactivate_main';
-import { AchivementsHome } from '../achievements/screens/achievements_home';
+import { AchievementsHome } from '../achievements/screens/achievements_home';
 import { ProfessionalMembership } from '../professional_membership/screens/professional_membership';
 import { BookAuthored } from '../books_authored/screens/book_authored';
 import { ParticipationCertificateHome } from '../participation_certificate/screens/participation_certificate_home';
 import { Qualifications } from '../qualification/screens/qualification_home';
-import { Experiance } from '../experience/screens/experience';
+import { ExperienceSection } from '../experience/screens/experience';
 import { PresentationHome } from './presentation_home';
 import { PublicationHome } from '../publication/screens/publication_home';
 import { ScreenResearch } from '../research/screens/screen_research';
@@ -51,11 +51,11 @@ interface Section {
 
 const SECTIONS: readonly Section[] = [
   { title: 'Qualification', icon: 'icons/Qualifica.svg', open: () => <Qualifications /> },
-  { title: 'Experience', icon: 'icons/Experience.svg', open: () => <Experiance /> },
+  { title: 'Experience', icon: 'icons/Experience.svg', open: () => <ExperienceSection /> },
   { title: 'Publications', icon: 'icons/Publication.svg', open: () => <PublicationHome /> },
   { title: 'Presentation', icon: 'icons/Presentation.svg', open: () => <PresentationHome /> },
   { title: 'Books Authored', icon: 'icons/Books.svg', code: FeatureCode.staffBooksAuthored, open: () => <BookAuthored /> },
-  { title: 'Achievements', icon: 'icons/Achievements.svg', code: FeatureCode.staffAchievements, open: () => <AchivementsHome /> },
+  { title: 'Achievements', icon: 'icons/Achievements.svg', code: FeatureCode.staffAchievements, open: () => <AchievementsHome /> },
   { title: 'Participation Certificates', icon: 'icons/Participation.svg', code: FeatureCode.staffParticipationCertificates, open: () => <ParticipationCertificateHome /> },
   { title: 'Professional Memberships', icon: 'icons/Professional.svg', code: FeatureCode.staffProfessionalMemberships, open: () => <ProfessionalMembership /> },
   { title: 'University Responsibilities', icon: 'icons/University.svg', code: FeatureCode.staffUniversityResponsibilities, open: () => <Responsibility /> },

@@ -6,7 +6,7 @@ import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
 import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../logic/my_account_provider';
-import type { Presenation } from '../data/faculty_model';
+import type { Presentation } from '../data/faculty_model';
 import { DetailsContentRow, TEXT_GREY, DetailsActions } from '../common/screens/account_elements';
 import { AttachmentBlock } from '../common/screens/certificate';
 import { LinkBlock } from '../books_authored/screens/book_tile';
@@ -15,7 +15,7 @@ import { AddPresentation } from './add_presentation';
 /** "Online" for mode 1, "Offline" for anything else. */
 export const modeText = (mode: number | undefined) => (mode === 1 ? 'Online' : 'Offline');
 
-const confirmDelete = (p: Presenation) =>
+const confirmDelete = (p: Presentation) =>
   void showConfirmPopup({
     message: 'Are you sure to delete presentation?',
     onConfirm: () => {
@@ -23,14 +23,14 @@ const confirmDelete = (p: Presenation) =>
     },
   });
 
-const edit = (p: Presenation) => void navigateTo(<AddPresentation presentation={p} />);
+const edit = (p: Presentation) => void navigateTo(<AddPresentation presentation={p} />);
 
-export function PresentaionDetails({ presentation: p }: { presentation: Presenation }) {
+export function PresentationDetails({ presentation: p }: { presentation: Presentation }) {
   return (
     <Box sx={{ px: 2.5, pb: 2 }}>
       <DetailsContentRow label="Title" value={p.title ?? ''} />
       <DetailsContentRow label="Event Name" value={p.presentationName ?? ''} />
-      <DetailsContentRow label="Organiser Name" value={p.organaizationName ?? ''} />
+      <DetailsContentRow label="Organiser Name" value={p.organizationName ?? ''} />
       <DetailsContentRow label="Organiser Address" value={p.organizationAddress ?? ''} />
       <DetailsContentRow label="Presentation Date" value={CustomFormat.formatDate(p.date)} />
       <DetailsContentRow label="Entry Level" value={p.entryLevel ?? ''} />
@@ -54,7 +54,7 @@ const caption = (label: string, value: string) => (
 );
 
 /** One presentation; its "Delete" asks as the details sheet does, then deletes. */
-export function PresentationTile({ presentation: p }: { presentation: Presenation }) {
+export function PresentationTile({ presentation: p }: { presentation: Presentation }) {
   return (
     <Box role="listitem" aria-label={p.title ?? ''} sx={{ px: 2.5, pt: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
@@ -66,7 +66,7 @@ export function PresentationTile({ presentation: p }: { presentation: Presenatio
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ flex: 1 }}>{caption('Date', CustomFormat.formatDate(p.date))}</Box>
-        <Button variant="text" onClick={() => showCustomModalSheet(<PresentaionDetails presentation={p} />, p.title ?? '')} sx={{ textTransform: 'none', fontSize: 12 }}>
+        <Button variant="text" onClick={() => showCustomModalSheet(<PresentationDetails presentation={p} />, p.title ?? '')} sx={{ textTransform: 'none', fontSize: 12 }}>
           show more
         </Button>
       </Box>

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { signInStaff, renderInFrame, account, tile, recordPosts, menu } from './section_fixture';
-import { Presenation } from '../data/faculty_model';
+import { Presentation } from '../data/faculty_model';
 import { PresentationHome } from './presentation_home';
 import { presentationChoices, PresentationMode, PresentationType } from './add_presentation';
 import { modeText } from './presentation_tile';
@@ -20,7 +20,7 @@ describe('presentations', () => {
     ['type 1, mode 2', { type: 1, mode: 2 }, PresentationType.paper, PresentationMode.offline],
     ['no type, no mode', {}, PresentationType.seminar, PresentationMode.offline],
   ])('%s opens with its choices', (_name, fields, type, mode) => {
-    expect(presentationChoices(fields && Object.assign(new Presenation(), fields))).toEqual({ type, mode });
+    expect(presentationChoices(fields && Object.assign(new Presentation(), fields))).toEqual({ type, mode });
   });
 
   it.each([[1, 'Online'], [0, 'Offline'], [undefined, 'Offline']])('mode %s reads %s', (mode, text) => expect(modeText(mode)).toBe(text));
@@ -89,7 +89,7 @@ describe('presentations', () => {
 
   it('sends a date without leading zeros', async () => {
     const saves = recordPosts('mentor/add/staff/presenation');
-    const p = Object.assign(new Presenation(), { title: 'Talk', presentationName: 'Meet', organaizationName: 'IEEE', date: new Date(2024, 4, 7), entryLevelId: 1, link: 'x', description: 'd', type: 1, mode: 0 });
+    const p = Object.assign(new Presentation(), { title: 'Talk', presentationName: 'Meet', organizationName: 'IEEE', date: new Date(2024, 4, 7), entryLevelId: 1, link: 'x', description: 'd', type: 1, mode: 0 });
     await expect(account().addPresentation(p, undefined, false)).resolves.toBe(true);
     expect(saves[0]).toMatchObject({ date: '2024-5-7', mode: 0, path: null });
   });

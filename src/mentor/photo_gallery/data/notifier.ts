@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
-import { PhotGalleryService } from './service';
+import { PhotoGalleryService } from './service';
 import type { GalleryImage, ImageFolder } from './model';
 
 /**
@@ -9,7 +9,7 @@ import type { GalleryImage, ImageFolder } from './model';
  * whole run; the folder grid resets it when it closes and the folder view empties the images and the
  * selection when it closes, so a deletion carries only ids of the folder open.
  */
-export class PhotGalleryNotifier extends ChangeNotifier {
+export class PhotoGalleryNotifier extends ChangeNotifier {
   private readonly changed = () => this.notifyListeners();
   private readonly folderSlot = new LoadSlot<readonly ImageFolder[]>(this.changed);
   private readonly imageSlot = new LoadSlot<readonly GalleryImage[]>(this.changed);
@@ -33,14 +33,14 @@ export class PhotGalleryNotifier extends ChangeNotifier {
   }
 
   getFolder(): Promise<unknown> {
-    return this.folderSlot.load(() => new PhotGalleryService().getFolder(), { keep: true });
+    return this.folderSlot.load(() => new PhotoGalleryService().getFolder(), { keep: true });
   }
 
   /** The images of the current folder; a folder opened since drops the older answer. */
   getImage(): Promise<unknown> {
     const id = this._currentFolderId;
     if (id === undefined) return Promise.resolve();
-    return this.imageSlot.load(() => new PhotGalleryService().getFolderImages(id), { keep: true });
+    return this.imageSlot.load(() => new PhotoGalleryService().getFolderImages(id), { keep: true });
   }
 
   /** A folder tile opens its folder. */
@@ -101,21 +101,21 @@ export class PhotGalleryNotifier extends ChangeNotifier {
 
   /** A folder created (no id) or renamed; true when the backend took it (the folders reload). */
   async saveFolder(folder: ImageFolder): Promise<boolean> {
-    const s = new PhotGalleryService();
+    const s = new PhotoGalleryService();
     const ok = (await (folder.id === undefined ? s.addFolder(folder.toMap()) : s.editFolder(folder.toMap()))) !== undefined;
     if (ok) void this.getFolder();
     return ok;
   }
 
   async deleteFolder(folderId: number): Promise<boolean> {
-    const ok = (await new PhotGalleryService().deleteFolder(folderId)) !== undefined;
+    const ok = (await new PhotoGalleryService().deleteFolder(folderId)) !== undefined;
     void this.getFolder();
     return ok;
   }
 
   /** Deletes the chosen images of the folder; the selection empties and both lists reload whatever the answer. */
   async deleteSelected(folderId: number): Promise<boolean> {
-    const ok = (await new PhotGalleryService().deleteMultipleImage(folderId, { ids: [...this._selectedIds] })) !== undefined;
+    const ok = (await new PhotoGalleryService().deleteMultipleImage(folderId, { ids: [...this._selectedIds] })) !== undefined;
     this.addToSelectedList({ selectAll: false });
     this.clearSelection();
     this.notifyListeners();
@@ -126,7 +126,7 @@ export class PhotGalleryNotifier extends ChangeNotifier {
 
   /** Adds an image to the current folder or edits one; true when taken (the images and folders reload). */
   async saveImage(image: GalleryImage, file: File | undefined, editing: boolean): Promise<boolean> {
-    const s = new PhotGalleryService();
+    const s = new PhotoGalleryService();
     const ok = (await (editing ? s.editImage(image.toMap()) : s.addImage(image, file))) !== undefined;
     if (ok) {
       if (editing) this.imageSlot.update((list) => list.map((i) => (i.id === image.id ? image : i)));
@@ -137,7 +137,7 @@ export class PhotGalleryNotifier extends ChangeNotifier {
   }
 
   async deleteImage(imageId: number): Promise<boolean> {
-    const ok = (await new PhotGalleryService().deleteImage(imageId)) !== undefined;
+    const ok = (await new PhotoGalleryService().deleteImage(imageId)) !== undefined;
     void this.getImage();
     return ok;
   }
@@ -149,4 +149,4 @@ export class PhotGalleryNotifier extends ChangeNotifier {
   }
 }
 
-provide('PhotGalleryNotifier', PhotGalleryNotifier);
+provide('PhotoGalleryNotifier', PhotoGalleryNotifier);

@@ -10,7 +10,7 @@ const messageOf = (a: Answer<unknown>) => (a.ok && a.message ? a.message : undef
 const shown = { decode: anything, success: true };
 
 /** The gallery's folders and images. Every write shows its outcome. */
-export class PhotGalleryService extends TovaskService {
+export class PhotoGalleryService extends TovaskService {
   async getFolder(): Promise<ImageFolder[] | undefined> {
     return valueOr(await this.getData('gallery/folder', { member: 'data', decode: list(ImageFolder.fromMap) }), undefined);
   }

@@ -7,7 +7,7 @@ import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useProvider } from '@/utils/state/use_holder';
 import { chooseFile } from '@/utils/pickers/file_input';
-import { PhotGalleryNotifier } from '../data/notifier';
+import { PhotoGalleryNotifier } from '../data/notifier';
 import { GalleryImage } from '../data/model';
 import { ServerPicture } from './picture';
 import { ownObjectSrc } from '@/utils/url';
@@ -17,7 +17,7 @@ const ANY_FILE = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'bmp'];
 
 /** Closes once the backend took the image; a refused save keeps what was typed and picked. */
 export function GalleryAddImage({ image }: { image?: GalleryImage }) {
-  const notifier = useProvider(PhotGalleryNotifier);
+  const notifier = useProvider(PhotoGalleryNotifier);
   const editing = image !== undefined;
   const [file, setFile] = useState<File | undefined>();
   const [preview, setPreview] = useState<string | undefined>();

@@ -6,7 +6,7 @@ import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fi
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
-import { PhotGalleryNotifier } from '../data/notifier';
+import { PhotoGalleryNotifier } from '../data/notifier';
 import { ImageFolder } from '../data/model';
 
 export const openFolderForm = (folder?: ImageFolder) =>
@@ -14,7 +14,7 @@ export const openFolderForm = (folder?: ImageFolder) =>
 
 /** Creates a folder, or renames the one given. The sheet closes once the backend took the name; a refusal keeps it. */
 export function AddFolderDialogue({ folder, close }: { folder?: ImageFolder; close: () => void }) {
-  const notifier = useProvider(PhotGalleryNotifier);
+  const notifier = useProvider(PhotoGalleryNotifier);
   const [formKey] = useState(() => new FormKey());
   const [name] = useState(() => new TextEditingController(folder?.name ?? ''));
   const [busy, setBusy] = useState(false);

@@ -10,7 +10,7 @@ import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
-import { PhotGalleryNotifier } from '../data/notifier';
+import { PhotoGalleryNotifier } from '../data/notifier';
 import { ImageFolder } from '../data/model';
 import { GalleryView } from './gallery_view';
 import { openFolderForm } from './folder_form';
@@ -18,11 +18,11 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 import { chunksOf } from '@/utils/widgets/windowed_grid';
 
 export function GalleryFolders() {
-  const notifier = useProvider(PhotGalleryNotifier);
+  const notifier = useProvider(PhotoGalleryNotifier);
   useEffect(() => {
-    void stateRegistry.get(PhotGalleryNotifier).getFolder();
+    void stateRegistry.get(PhotoGalleryNotifier).getFolder();
     return () => {
-      if (stateRegistry.has(PhotGalleryNotifier)) stateRegistry.get(PhotGalleryNotifier).disposeProvider();
+      if (stateRegistry.has(PhotoGalleryNotifier)) stateRegistry.get(PhotoGalleryNotifier).disposeProvider();
     };
   }, []);
   const open = (f: ImageFolder) => {

@@ -17,7 +17,7 @@ import { ValueNotifier } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import { formatToReadable } from '@/utils/dates';
-import { PhotGalleryNotifier } from '../data/notifier';
+import { PhotoGalleryNotifier } from '../data/notifier';
 import type { GalleryImage } from '../data/model';
 import { openFolderForm } from './folder_form';
 import { ServerPicture } from './picture';
@@ -27,14 +27,14 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 import { chunksOf } from '@/utils/widgets/windowed_grid';
 
 export function GalleryView({ folderId }: { folderId: number }) {
-  const notifier = useProvider(PhotGalleryNotifier);
+  const notifier = useProvider(PhotoGalleryNotifier);
   const [loading] = useState(() => new ValueNotifier(false));
   const [selecting, setSelecting] = useState(false);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   useEffect(() => {
-    void stateRegistry.get(PhotGalleryNotifier).getImage();
+    void stateRegistry.get(PhotoGalleryNotifier).getImage();
     return () => {
-      if (stateRegistry.has(PhotGalleryNotifier)) stateRegistry.get(PhotGalleryNotifier).clearImages();
+      if (stateRegistry.has(PhotoGalleryNotifier)) stateRegistry.get(PhotoGalleryNotifier).clearImages();
     };
   }, []);
   const folder = notifier.getFolderWithId(folderId);

@@ -11,14 +11,14 @@ import { useProvider } from '@/utils/state/use_holder';
 import { useAction } from '@/utils/state/use_action';
 import { Helpers } from '@/utils/helpers';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
-import { PhotGalleryNotifier } from '../data/notifier';
+import { PhotoGalleryNotifier } from '../data/notifier';
 import { shareImage } from '../data/share';
 import type { GalleryImage } from '../data/model';
 import { GalleryAddImage } from './add_image';
 import { ServerPicture } from './picture';
 
 export function GalleryImageView({ image: opened, index }: { image: GalleryImage; index: number }) {
-  const notifier = useProvider(PhotGalleryNotifier);
+  const notifier = useProvider(PhotoGalleryNotifier);
   // an edit saved from here shows at once
   const image = (opened.id !== undefined ? notifier.getImageWithId(opened.id) : undefined) ?? opened;
   const [loading] = useState(() => new ValueNotifier(false));

@@ -79,7 +79,7 @@ export class PollResultProvider extends ChangeNotifier {
   }
 
   /** The results closed: nothing open, nothing chosen. */
-  disposeResut(): void {
+  disposeResult(): void {
     this.pollId = undefined;
     this.resultSlot.reset();
     this.optionSlot.reset();

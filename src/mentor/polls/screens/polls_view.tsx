@@ -126,7 +126,7 @@ export function ResultView({ id }: { id: number }) {
   useListenable(holder);
   useEffect(() => {
     holder.open(id);
-    return () => holder.disposeResut();
+    return () => holder.disposeResult();
   }, [holder, id]);
 
   const state = holder.result;

@@ -4,7 +4,7 @@ import { truncNum } from './scale_model';
 
 export class AcademicYear {
   constructor(
-    readonly stdAdmissionyear?: string,
+    readonly stdAdmissionYear?: string,
     readonly id?: number,
   ) {}
 

@@ -61,7 +61,7 @@ export class QuestionBankServices extends TovaskService {
     return a.ok;
   }
 
-  async deleteQuestnpaper(paperId: number): Promise<boolean> {
+  async deleteQuestionPaper(paperId: number): Promise<boolean> {
     const a = await this.deleteData(`question-bank/delete/question/bank/${seg(paperId)}`, SUCCESS, { map: {}, showMessage: true });
     return a.ok;
   }

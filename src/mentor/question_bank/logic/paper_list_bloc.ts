@@ -6,8 +6,8 @@ import { Loadable } from '@/utils/state/loadable';
 import { QuestionBankServices } from '../data/question_bank_services';
 import type { PaperWiseQuestions, QuestionPapers } from '../data/question_bank_models';
 
-export abstract class QuestionbankblocEvent {}
-const event = eventsOf(QuestionbankblocEvent);
+export abstract class QuestionBankEvent {}
+const event = eventsOf(QuestionBankEvent);
 /** The latest batch and term asked for wins. */
 export class GetPaperWiseQuestions extends event<{ batchId: number | undefined; term: number }>() {}
 
@@ -21,7 +21,7 @@ export function coursePapers(state: PaperListState, index: number): Loadable<rea
   return state.status === 'loading' ? Loadable.loading() : Loadable.failed(state.reason);
 }
 
-export abstract class PaperListBloc extends Bloc<QuestionbankblocEvent, PaperListState> {
+export abstract class PaperListBloc extends Bloc<QuestionBankEvent, PaperListState> {
   protected readonly questionBankServices = new QuestionBankServices();
   protected paperWiseQuestions: readonly PaperWiseQuestions[] = [];
   protected loadedTerm?: number;

@@ -3,27 +3,27 @@ import { eventsOf } from '@/utils/state/bloc_event';
 import { Loadable } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import type { PaperWiseQuestions, QuestionPapers } from '../data/question_bank_models';
-import { PaperListBloc, QuestionbankblocEvent, type PaperListState } from './paper_list_bloc';
+import { PaperListBloc, QuestionBankEvent, type PaperListState } from './paper_list_bloc';
 
-export { GetPaperWiseQuestions, QuestionbankblocEvent } from './paper_list_bloc';
-const event = eventsOf(QuestionbankblocEvent);
+export { GetPaperWiseQuestions, QuestionBankEvent } from './paper_list_bloc';
+const event = eventsOf(QuestionBankEvent);
 /** The home opened: it starts from "Select batch and term"; the list stays held. */
 export class SetInitialState extends event() {}
 /** `onSaved` closes the dialog; `onFailure` lets it be saved again. */
-export class AddQuestionpaper extends event<{ syllabusCourseId: number; paper: QuestionPapers; onSaved: () => void; onFailure: () => void }>() {}
+export class AddQuestionPaper extends event<{ syllabusCourseId: number; paper: QuestionPapers; onSaved: () => void; onFailure: () => void }>() {}
 export class EditQuestionBank extends event<{ index: number; paper: QuestionPapers; onSaved: () => void; onFailure: () => void }>() {}
 export class DeleteQuestionPaper extends event<{ paperId: number; index: number }>() {}
 
-export type QuestionbankblocState = PaperListState;
+export type QuestionBankState = PaperListState;
 
-export class QuestionbankblocBloc extends PaperListBloc {
+export class QuestionBankBloc extends PaperListBloc {
   constructor() {
     super();
     this.on(SetInitialState, (_e, emit) => {
       this.loadRequests.next(); // a load still running is no longer shown
       emit(undefined);
     });
-    this.on(AddQuestionpaper, async (e, emit) => {
+    this.on(AddQuestionPaper, async (e, emit) => {
       emit(Loadable.loading());
       const id = await this.questionBankServices.addQuestionPapers(e.paper, e.syllabusCourseId);
       if (id === false) {
@@ -48,7 +48,7 @@ export class QuestionbankblocBloc extends PaperListBloc {
     });
     this.on(DeleteQuestionPaper, async (e, emit) => {
       emit(Loadable.loading());
-      if (await this.questionBankServices.deleteQuestnpaper(e.paperId)) {
+      if (await this.questionBankServices.deleteQuestionPaper(e.paperId)) {
         this.patch(e.index, (c) => {
           const kept = c.questionPapers.filter((p) => p.id !== e.paperId);
           return c.withPapers(kept, kept.length - c.questionPapers.length);
@@ -65,4 +65,4 @@ export class QuestionbankblocBloc extends PaperListBloc {
   }
 }
 
-provide('QuestionbankblocBloc', QuestionbankblocBloc);
+provide('QuestionBankBloc', QuestionBankBloc);

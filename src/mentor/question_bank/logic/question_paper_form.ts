@@ -6,7 +6,7 @@ import { Helpers } from '@/utils/helpers';
 import { acceptedFile } from '@/utils/pickers/file_input';
 import { QuestionBankServices } from '../data/question_bank_services';
 import { QuestionPapers } from '../data/question_bank_models';
-import { AddQuestionpaper, EditQuestionBank, type QuestionbankblocBloc } from './question_bank_bloc';
+import { AddQuestionPaper, EditQuestionBank, type QuestionBankBloc } from './question_bank_bloc';
 
 export interface QuestionPaperTarget {
   syllabusCourseId: number;
@@ -28,7 +28,7 @@ export class QuestionPaperForm extends ChangeNotifier {
   private readonly service = new QuestionBankServices();
 
   constructor(
-    private readonly bloc: QuestionbankblocBloc,
+    private readonly bloc: QuestionBankBloc,
     private readonly target: QuestionPaperTarget,
   ) {
     super();
@@ -79,7 +79,7 @@ export class QuestionPaperForm extends ChangeNotifier {
     };
     const { paper, index, syllabusCourseId } = this.target;
     if (paper) void this.bloc.add(new EditQuestionBank({ index, paper: paper.with({ questionName: this.title }), onSaved: close, onFailure }));
-    else void this.bloc.add(new AddQuestionpaper({ syllabusCourseId, paper: new QuestionPapers(undefined, this.title, this._questionUrl), onSaved: close, onFailure }));
+    else void this.bloc.add(new AddQuestionPaper({ syllabusCourseId, paper: new QuestionPapers(undefined, this.title, this._questionUrl), onSaved: close, onFailure }));
   }
 
   override dispose(): void {

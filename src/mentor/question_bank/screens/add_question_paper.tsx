@@ -11,7 +11,7 @@ import { TextEditingController, TextFieldBox } from '@/utils/widgets/text_fields
 import { Helpers } from '@/utils/helpers';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { QuestionPapers } from '../data/question_bank_models';
-import { QuestionbankblocBloc } from '../logic/question_bank_bloc';
+import { QuestionBankBloc } from '../logic/question_bank_bloc';
 import { QuestionPaperForm, type QuestionPaperTarget } from '../logic/question_paper_form';
 
 export interface AddQuestionPaperProps extends QuestionPaperTarget {
@@ -19,7 +19,7 @@ export interface AddQuestionPaperProps extends QuestionPaperTarget {
 }
 
 export function AddQuestionPaper({ syllabusCourseId, index, paper, close }: AddQuestionPaperProps) {
-  const [form] = useState(() => new QuestionPaperForm(stateRegistry.get(QuestionbankblocBloc), { syllabusCourseId, index, paper }));
+  const [form] = useState(() => new QuestionPaperForm(stateRegistry.get(QuestionBankBloc), { syllabusCourseId, index, paper }));
   const [formKey] = useState(() => new FormKey());
   const [titleController] = useState(() => new TextEditingController(paper?.questionName ?? ''));
   const picker = useRef<HTMLInputElement>(null);

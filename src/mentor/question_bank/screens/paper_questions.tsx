@@ -14,7 +14,7 @@ import { Helpers } from '@/utils/helpers';
 import { DownloadFileUtils } from '@/utils/service/file_download';
 import { PdfView } from '@/utils/widgets/pdf_view';
 import { FileFrame } from '@/utils/widgets/frames';
-import { DeleteQuestionPaper, QuestionbankblocBloc } from '../logic/question_bank_bloc';
+import { DeleteQuestionPaper, QuestionBankBloc } from '../logic/question_bank_bloc';
 import { coursePapers } from '../logic/paper_list_bloc';
 import type { QuestionPapers } from '../data/question_bank_models';
 import { showAddDialog } from './add_question_paper';
@@ -52,7 +52,7 @@ export function PaperCard({ paper, n, index, syllabusCourseId }: { paper: Questi
             aria-label="Delete"
             size="small"
             sx={round('#E53935', '#fff')}
-            onClick={stop(() => paper.id !== undefined && void stateRegistry.get(QuestionbankblocBloc).add(new DeleteQuestionPaper({ paperId: paper.id, index })))}
+            onClick={stop(() => paper.id !== undefined && void stateRegistry.get(QuestionBankBloc).add(new DeleteQuestionPaper({ paperId: paper.id, index })))}
           >
             <DeleteIcon fontSize="small" />
           </IconButton>
@@ -70,7 +70,7 @@ export function PaperCard({ paper, n, index, syllabusCourseId }: { paper: Questi
 }
 
 export function PaperQuestions({ index, syllabusCourseId }: { index: number; syllabusCourseId: number }) {
-  const state = useBlocState(stateRegistry.get(QuestionbankblocBloc));
+  const state = useBlocState(stateRegistry.get(QuestionBankBloc));
   // nothing asked yet reads as a failure
   const body = (
     <LoadView state={coursePapers(state, index)} idle={<FailedBody />} emptyText="No Question Papers Found!">

@@ -11,13 +11,13 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { getTerms, navigateTo } from '@/utils/methods/methods';
 import type { Batch } from '@/utils/service/models/model';
 import { CampusBatches } from '../logic/campus_batches';
-import { GetPaperWiseQuestions, QuestionbankblocBloc, SetInitialState } from '../logic/question_bank_bloc';
+import { GetPaperWiseQuestions, QuestionBankBloc, SetInitialState } from '../logic/question_bank_bloc';
 import { PaperQuestions } from './paper_questions';
 import { PaperQuestionTile } from './paper_question_tile';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function QuestionBankHome({ helperText = '' }: Partial<RouteParams>) {
-  const bloc = stateRegistry.get(QuestionbankblocBloc);
+  const bloc = stateRegistry.get(QuestionBankBloc);
   const state = useBlocState(bloc);
   const [batchList] = useState(() => new CampusBatches());
   const batches = useListenable(batchList).state;

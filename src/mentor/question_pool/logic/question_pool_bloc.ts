@@ -6,8 +6,8 @@ import { Loadable } from '@/utils/state/loadable';
 import { QuestionPoolServices } from '../data/question_pool_services';
 import type { Question, QuestionPart, QuestionPoolCourse } from '../data/question_pool_models';
 
-export abstract class QuestionpoolEvent {}
-const event = eventsOf(QuestionpoolEvent);
+export abstract class QuestionPoolEvent {}
+const event = eventsOf(QuestionPoolEvent);
 export class GetCourses extends event() {}
 export class GetQuestions extends event<{ syllabusCourseId: number }>() {}
 /** `onSaved` closes the form; `onFailure` gives it its Save button back. */
@@ -20,11 +20,11 @@ export interface QuestionPoolData {
   readonly questionCount: number;
 }
 /** Undefined until something is asked for. */
-export type QuestionpoolState = Loadable<QuestionPoolData> | undefined;
+export type QuestionPoolState = Loadable<QuestionPoolData> | undefined;
 
 const countOf = (parts: readonly QuestionPart[]) => parts.reduce((n, p) => n + p.questions.length, 0);
 
-export class QuestionpoolBloc extends Bloc<QuestionpoolEvent, QuestionpoolState> {
+export class QuestionPoolBloc extends Bloc<QuestionPoolEvent, QuestionPoolState> {
   private readonly questionPoolServices = new QuestionPoolServices();
   private courses: readonly QuestionPoolCourse[] = [];
   private parts: readonly QuestionPart[] = [];
@@ -55,7 +55,7 @@ export class QuestionpoolBloc extends Bloc<QuestionpoolEvent, QuestionpoolState>
     });
   }
 
-  private async loadParts(syllabusCourseId: number, emit: Emitter<QuestionpoolState>): Promise<void> {
+  private async loadParts(syllabusCourseId: number, emit: Emitter<QuestionPoolState>): Promise<void> {
     await this.runLoad(emit, {
       loading: () => Loadable.loading(),
       fetch: () => this.questionPoolServices.getQuestions(syllabusCourseId),
@@ -72,4 +72,4 @@ export class QuestionpoolBloc extends Bloc<QuestionpoolEvent, QuestionpoolState>
   }
 }
 
-provide('QuestionpoolBloc', QuestionpoolBloc);
+provide('QuestionPoolBloc', QuestionPoolBloc);

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
-import { GeneraldropDown } from '@/utils/widgets/drop_down';
+import { GeneralDropDown } from '@/utils/widgets/drop_down';
 import { TextEditingController, TextFieldBox } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { closeScreenOf } from '@/utils/widgets/close_screen';
@@ -12,7 +12,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { Loadable } from '@/utils/state/loadable';
 import { cognitiveLevels, Question, questionLevels, questionTypes, type PoolOption } from '../data/question_pool_models';
-import { AddQuestion, QuestionpoolBloc } from '../logic/question_pool_bloc';
+import { AddQuestion, QuestionPoolBloc } from '../logic/question_pool_bloc';
 import { QuestionFormLists } from '../logic/question_form_lists';
 
 const EMPTY = 'Cannot be empty ';
@@ -46,7 +46,7 @@ export function AddQuestionScreen({ syllabusCourseId, coeDepartmentCourseId }: {
     formKey.save();
     question.question = questionController.value;
     setSaving(true);
-    void stateRegistry.get(QuestionpoolBloc).add(new AddQuestion({ question, onSaved: () => closeScreenOf(page.current), onFailure: () => setSaving(false) }));
+    void stateRegistry.get(QuestionPoolBloc).add(new AddQuestion({ question, onSaved: () => closeScreenOf(page.current), onFailure: () => setSaving(false) }));
   };
 
   return (
@@ -58,7 +58,7 @@ export function AddQuestionScreen({ syllabusCourseId, coeDepartmentCourseId }: {
             <TextFieldBox label="Question" maxLines={3} controller={questionController} validator={(v) => ((v ?? '').trim() ? undefined : EMPTY)} autovalidateMode="onUserInteraction" />
             <LookupField lookup={modules}>
               {(items) => (
-                <GeneraldropDown
+                <GeneralDropDown
                   label="Module"
                   items={items.map((m) => ({ value: m.moduleId, child: m.moduleName ?? '' }))}
                   validator={required}
@@ -70,13 +70,13 @@ export function AddQuestionScreen({ syllabusCourseId, coeDepartmentCourseId }: {
               )}
             </LookupField>
             <LookupField lookup={sections}>
-              {(items) => <GeneraldropDown label="Section" items={items.map((s) => ({ value: s.id, child: s.sectionName ?? '' }))} validator={required} onSaved={(id) => (question.sectionId = id)} />}
+              {(items) => <GeneralDropDown label="Section" items={items.map((s) => ({ value: s.id, child: s.sectionName ?? '' }))} validator={required} onSaved={(id) => (question.sectionId = id)} />}
             </LookupField>
-            <GeneraldropDown label="Level" items={options(questionLevels)} validator={required} onSaved={(v) => (question.questionLevel = v)} />
-            <GeneraldropDown label="Type" items={options(questionTypes)} validator={required} onSaved={(v) => (question.questionType = v)} />
-            <GeneraldropDown label="Cognitive Level" items={options(cognitiveLevels)} validator={required} onSaved={(v) => (question.cognitiveLevel = v)} />
+            <GeneralDropDown label="Level" items={options(questionLevels)} validator={required} onSaved={(v) => (question.questionLevel = v)} />
+            <GeneralDropDown label="Type" items={options(questionTypes)} validator={required} onSaved={(v) => (question.questionType = v)} />
+            <GeneralDropDown label="Cognitive Level" items={options(cognitiveLevels)} validator={required} onSaved={(v) => (question.cognitiveLevel = v)} />
             <LookupField lookup={objectives}>
-              {(items) => <GeneraldropDown label="Course Objective" items={items.map((o) => ({ value: o.id, child: o.courseObjective ?? '' }))} validator={required} onSaved={(id) => (question.courseObjectiveId = id)} />}
+              {(items) => <GeneralDropDown label="Course Objective" items={items.map((o) => ({ value: o.id, child: o.courseObjective ?? '' }))} validator={required} onSaved={(id) => (question.courseObjectiveId = id)} />}
             </LookupField>
             <Box sx={{ mt: '30px' }}>{isSaving ? <CircularProgress aria-label="Saving" sx={{ display: 'block', mx: 'auto' }} /> : <SaveButton onPressed={save} />}</Box>
           </Box>

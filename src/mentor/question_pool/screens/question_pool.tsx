@@ -11,7 +11,7 @@ import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
 import { Helpers } from '@/utils/helpers';
 import { cognitiveLevels, optionText, questionLevels, questionTypes, type Question, type QuestionPart, type QuestionPoolCourse } from '../data/question_pool_models';
-import { GetQuestions, QuestionpoolBloc } from '../logic/question_pool_bloc';
+import { GetQuestions, QuestionPoolBloc } from '../logic/question_pool_bloc';
 import { AddQuestionScreen } from './add_question_screen';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
@@ -67,7 +67,7 @@ function PartTile({ part, isGrid }: { part: QuestionPart; isGrid: boolean }) {
 }
 
 export function QuestionPool({ course }: { course: QuestionPoolCourse }) {
-  const bloc = stateRegistry.get(QuestionpoolBloc);
+  const bloc = stateRegistry.get(QuestionPoolBloc);
   const state = useBlocState(bloc);
   const [isGrid, setGrid] = useState(false);
   useEffect(() => {

@@ -10,7 +10,7 @@ import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
 import { Helpers } from '@/utils/helpers';
 import type { QuestionPoolCourse } from '../data/question_pool_models';
-import { GetCourses, QuestionpoolBloc } from '../logic/question_pool_bloc';
+import { GetCourses, QuestionPoolBloc } from '../logic/question_pool_bloc';
 import { QuestionPool } from './question_pool';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
@@ -53,7 +53,7 @@ export function QuestionPoolCourseTile({ course }: { course: QuestionPoolCourse 
 }
 
 export function QuestionPoolHome({ helperText = '' }: Partial<RouteParams>) {
-  const bloc = stateRegistry.get(QuestionpoolBloc);
+  const bloc = stateRegistry.get(QuestionPoolBloc);
   const state = useBlocState(bloc);
   useEffect(() => {
     void bloc.add(new GetCourses());

@@ -60,15 +60,15 @@ export class GetQuestionModal {
 }
 
 /** A paper with the questions offered for a new test. */
-export class Pappers {
+export class Papers {
   constructor(
     readonly name: string,
     readonly paperId: number | undefined,
     readonly questions: readonly GetQuestionModal[] | undefined,
   ) {}
 
-  static fromJson(m: JsonMap): Pappers {
-    return new Pappers(strictStr(m, 'paper_name') ?? '', int(m, 'paper_id'), strictList(m, 'questions', GetQuestionModal.fromJson));
+  static fromJson(m: JsonMap): Papers {
+    return new Papers(strictStr(m, 'paper_name') ?? '', int(m, 'paper_id'), strictList(m, 'questions', GetQuestionModal.fromJson));
   }
 }
 
@@ -102,7 +102,7 @@ function closing(m: JsonMap): { closingDate: string; closingTime?: TimeOfDay } {
   return { closingDate, closingTime: { hour: +h!, minute: +mi! } };
 }
 
-export class TestPapperStudents {
+export class TestPaperStudents {
   constructor(
     readonly studentName: string,
     readonly studentId: number | undefined,
@@ -116,8 +116,8 @@ export class TestPapperStudents {
     readonly photoUrl: string,
   ) {}
 
-  static fromMap(m: JsonMap): TestPapperStudents {
-    return new TestPapperStudents(
+  static fromMap(m: JsonMap): TestPaperStudents {
+    return new TestPaperStudents(
       strictStr(m, 'student_name') ?? 'No name',
       int(m, 'student_id'),
       int(m, 'roll_no'),
@@ -133,7 +133,7 @@ export class TestPapperStudents {
 }
 
 /** One test of a paper. Marks keep their fractions. */
-export class TestPapper {
+export class TestPaper {
   constructor(
     readonly testId: number | undefined,
     readonly status: number | undefined,
@@ -147,13 +147,13 @@ export class TestPapper {
     readonly negativeMark: number,
     readonly markPerQuestion: number,
     readonly papers: readonly QuizModalGetPaper[],
-    readonly students: readonly TestPapperStudents[],
+    readonly students: readonly TestPaperStudents[],
   ) {}
 
-  static fromMap(m: JsonMap): TestPapper {
+  static fromMap(m: JsonMap): TestPaper {
     const c = closing(m);
     const duration = int(m, 'duration');
-    return new TestPapper(
+    return new TestPaper(
       strictInt(m, 'test_id'),
       int(m, 'status'),
       strictStr(m, 'test_name') ?? 'Unknown',
@@ -166,7 +166,7 @@ export class TestPapper {
       strictNum(m, 'negative_mark') ?? 0,
       strictNum(m, 'mark_per_question') ?? 0,
       listMember(m, 'papers', QuizModalGetPaper.fromJson),
-      listMember(m, 'students', TestPapperStudents.fromMap),
+      listMember(m, 'students', TestPaperStudents.fromMap),
     );
   }
 }

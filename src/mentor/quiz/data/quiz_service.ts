@@ -7,7 +7,7 @@ import { anything, isMap, list, rows, type Decoder } from '@/utils/json';
 import { failureText, type Answer } from '@/utils/service/answer';
 import { dateTimeText } from '@/utils/dates';
 import { devLog } from '@/utils/logger';
-import { GetQuestionModal, Pappers, QuizModalGetPaper, TestPapper, type AddTestClass } from './quiz_modal';
+import { GetQuestionModal, Papers, QuizModalGetPaper, TestPaper, type AddTestClass } from './quiz_modal';
 
 const logFailure = (path: string, a: Answer<unknown>) => {
   if (!a.ok) devLog(path, failureText(a.failure));
@@ -25,7 +25,7 @@ const choicesOf = (q: GetQuestionModal, withIds: boolean) =>
 
 export class MentorQuizService extends TovaskService {
   /** The staff member's papers; an empty list on any failure. */
-  async getpaper(): Promise<QuizModalGetPaper[] | undefined> {
+  async getPaper(): Promise<QuizModalGetPaper[] | undefined> {
     const path = `mentor/get-staff-papers/${seg(Properties.campusId ?? 'null')}`;
     const a = await this.getData(path, { member: 'papers', decode: rows(QuizModalGetPaper.fromJson) });
     logFailure(path, a);
@@ -58,11 +58,11 @@ export class MentorQuizService extends TovaskService {
   }
 
   /** The papers with the questions offered for a new test (flag 1: the server's random pick). */
-  async getPapperQuestions(t: AddTestClass, flag: 0 | 1): Promise<Pappers[] | undefined> {
+  async getPaperQuestions(t: AddTestClass, flag: 0 | 1): Promise<Papers[] | undefined> {
     const a = await this.postData(
       'quiz-mentor/mentor/paper/quiz/details',
       { is_immediate: t.isImmediate, no_of_questions: t.noOfQuestion ?? null, flag, papers: t.papers },
-      { member: 'data', success: true, decode: list(Pappers.fromJson) },
+      { member: 'data', success: true, decode: list(Papers.fromJson) },
     );
     if (a.ok) return a.value;
     return a.failure.kind === 'refused' ? [] : undefined;
@@ -92,8 +92,8 @@ export class MentorQuizService extends TovaskService {
   }
 
   /** The tests of a paper; an empty list when the answer is not a success, undefined on a failure. */
-  async getTestPappers(paperId: number | undefined): Promise<TestPapper[] | undefined> {
-    const a = await this.postData('quiz-mentor/mentor/quiz-test/details/get', { papers: [paperId ?? null] }, { member: 'data', success: true, decode: rows(TestPapper.fromMap) });
+  async getTestPapers(paperId: number | undefined): Promise<TestPaper[] | undefined> {
+    const a = await this.postData('quiz-mentor/mentor/quiz-test/details/get', { papers: [paperId ?? null] }, { member: 'data', success: true, decode: rows(TestPaper.fromMap) });
     if (a.ok) return a.value;
     return a.failure.kind === 'refused' ? [] : undefined;
   }

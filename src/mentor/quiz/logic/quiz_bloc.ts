@@ -9,7 +9,7 @@ import type { GetQuestionModal } from '../data/quiz_modal';
 
 export abstract class MentorQuizEvent {}
 const event = eventsOf(MentorQuizEvent);
-export class GetpaperQuiz extends event<{ paperId: string }>() {}
+export class GetPaperQuiz extends event<{ paperId: string }>() {}
 export class EditPaperQuiz extends event<{ paperId: string; question: GetQuestionModal }>() {}
 
 /** A paper's questions; undefined until a paper is chosen. */
@@ -23,7 +23,7 @@ export class MentorQuizBloc extends Bloc<MentorQuizEvent, MentorQuizState> {
 
   constructor() {
     super(QuizInitialState);
-    this.on(GetpaperQuiz, (e, emit) =>
+    this.on(GetPaperQuiz, (e, emit) =>
       this.serial(async () => {
         await this.runLoad(emit, {
           loading: () => Loadable.loading(),

@@ -6,7 +6,7 @@ import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { Helpers } from '@/utils/helpers';
 import { MentorQuizService } from '../data/quiz_service';
-import { GetQuestionModal, type AddTestClass, type Pappers, type QuizModalGetPaper, type TestPapper } from '../data/quiz_modal';
+import { GetQuestionModal, type AddTestClass, type Papers, type QuizModalGetPaper, type TestPaper } from '../data/quiz_modal';
 
 const sameQuestion = (a: GetQuestionModal, b: GetQuestionModal) => a.questionId === b.questionId;
 
@@ -18,9 +18,9 @@ export class TestKeyProvider extends ChangeNotifier {
   private _papers: QuizModalGetPaper[] = [];
   private _chosenPaper: QuizModalGetPaper[] = [];
   /** The chosen paper's tests; a failed reload keeps the last list behind the failure. */
-  private readonly tests = new LoadSlot<readonly TestPapper[]>(() => this.notifyListeners(), Loadable.loaded([]));
+  private readonly tests = new LoadSlot<readonly TestPaper[]>(() => this.notifyListeners(), Loadable.loaded([]));
   private _chosen: GetQuestionModal[] = [];
-  private _offered: Pappers[] = [];
+  private _offered: Papers[] = [];
   private readonly expanded = new Set<number | undefined>();
   private readonly requests = new LatestRequest();
 
@@ -37,14 +37,14 @@ export class TestKeyProvider extends ChangeNotifier {
   get isLoading() {
     return this._isLoading || this.tests.loading;
   }
-  get papperList(): readonly QuizModalGetPaper[] {
+  get paperList(): readonly QuizModalGetPaper[] {
     return this._papers;
   }
   /** The paper chosen for the new test (one at most). */
-  get selectedPapperList(): readonly QuizModalGetPaper[] {
+  get selectedPaperList(): readonly QuizModalGetPaper[] {
     return this._chosenPaper;
   }
-  get testPapperList(): readonly TestPapper[] {
+  get testPaperList(): readonly TestPaper[] {
     return this.tests.value ?? [];
   }
   /** The last test list could not be loaded. */
@@ -54,10 +54,10 @@ export class TestKeyProvider extends ChangeNotifier {
   get getSelectedQuestion(): readonly GetQuestionModal[] {
     return this._chosen;
   }
-  get choosableQuestionList(): readonly Pappers[] {
+  get choosableQuestionList(): readonly Papers[] {
     return this._offered;
   }
-  isExpanded(p: Pappers): boolean {
+  isExpanded(p: Papers): boolean {
     return this.expanded.has(p.paperId);
   }
   isChosen(q: GetQuestionModal): boolean {
@@ -67,9 +67,9 @@ export class TestKeyProvider extends ChangeNotifier {
     return this._chosenPaper.some((c) => c.paperId === p.paperId);
   }
 
-  async getPapper(): Promise<void> {
+  async getPaper(): Promise<void> {
     const ticket = this.requests.next('papers');
-    const papers = await new MentorQuizService().getpaper();
+    const papers = await new MentorQuizService().getPaper();
     if (!ticket.isCurrent()) return;
     this._papers = papers ?? [];
     this.notifyListeners();
@@ -91,7 +91,7 @@ export class TestKeyProvider extends ChangeNotifier {
     this._testStatus = v;
     this.notifyListeners();
   }
-  clarList(): void {
+  clearList(): void {
     this._chosen = [];
     this.notifyListeners();
   }
@@ -103,7 +103,7 @@ export class TestKeyProvider extends ChangeNotifier {
   }
 
   /** Chooses or releases a question of the new test, never more than its number of questions. */
-  togleSelection(q: GetQuestionModal): void {
+  toggleSelection(q: GetQuestionModal): void {
     if (this.isChosen(q)) {
       this._chosen = this._chosen.filter((c) => !sameQuestion(c, q));
     } else {
@@ -117,7 +117,7 @@ export class TestKeyProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  togleExpantion(p: Pappers): void {
+  toggleExpansion(p: Papers): void {
     if (this.expanded.has(p.paperId)) this.expanded.delete(p.paperId);
     else this.expanded.add(p.paperId);
     this.notifyListeners();
@@ -126,7 +126,7 @@ export class TestKeyProvider extends ChangeNotifier {
   /** Loads the questions offered for the test; true when they came (the screen then shows the choice). */
   async fetchQuestions(t: AddTestClass, flag: 0 | 1): Promise<boolean> {
     this.setLoading(true);
-    const offered = await new MentorQuizService().getPapperQuestions(t, flag);
+    const offered = await new MentorQuizService().getPaperQuestions(t, flag);
     if (offered) {
       this._offered = offered;
       this.expanded.clear();
@@ -148,8 +148,8 @@ export class TestKeyProvider extends ChangeNotifier {
     return ok;
   }
 
-  async fetchTestPappers(): Promise<void> {
-    await this.tests.load(() => new MentorQuizService().getTestPappers(this._selectedPaper?.paperId), { keep: true });
+  async fetchTestPapers(): Promise<void> {
+    await this.tests.load(() => new MentorQuizService().getTestPapers(this._selectedPaper?.paperId), { keep: true });
   }
 
   /** Opens (1) or closes (0) a test; false when it failed, the status then stays as it was. */
@@ -162,7 +162,7 @@ export class TestKeyProvider extends ChangeNotifier {
       return false;
     }
     if (answer.message) Helpers.showToast(answer.message);
-    void this.fetchTestPappers();
+    void this.fetchTestPapers();
     return true;
   }
 

@@ -39,13 +39,13 @@ export function AddTest() {
   const [nums, setNums] = useState<{ n?: number; mark?: number; negative?: number; hours?: number; minutes?: number }>({});
   const [immediate, setImmediate] = useState(false);
   useEffect(() => {
-    if (provider.papperList.length === 0) void provider.getPapper();
+    if (provider.paperList.length === 0) void provider.getPaper();
   }, [provider]);
 
   const choose = () => {
-    provider.clarList();
+    provider.clearList();
     formKey.validate(); // the fields carry no checks
-    const paper = provider.selectedPapperList[0];
+    const paper = provider.selectedPaperList[0];
     if (!paper) return Helpers.showToast('please choose a papper');
     if (nums.hours === undefined || nums.minutes === undefined) return;
     const at = startOfToday();
@@ -60,7 +60,7 @@ export function AddTest() {
       negativeMark: nums.negative,
       duration: nums.hours * 3600 + nums.minutes * 60,
       isImmediate: (immediate ? 1 : 0) as 0 | 1,
-      papers: provider.selectedPapperList.map((p) => p.paperId).filter((id): id is number => id !== undefined),
+      papers: provider.selectedPaperList.map((p) => p.paperId).filter((id): id is number => id !== undefined),
     };
     provider.setAddTestClass(test);
     const fetch = async (flag: 0 | 1) => {
@@ -135,7 +135,7 @@ export function AddTest() {
           <Box role="group" aria-label="Select questions from" sx={{ maxHeight: 100, overflowY: 'auto' }}>
             <WindowedList
               role="none"
-              items={provider.papperList}
+              items={provider.paperList}
               estimate={42}
               keyOf={(p, i) => p.paperId ?? `#${i}`}
               row={(p) => <FormControlLabel control={<Checkbox checked={provider.isPaperChosen(p)} onChange={() => provider.choosePaper(p)} />} label={p.paperName ?? ''} sx={{ display: 'flex' }} />}

@@ -32,7 +32,7 @@ export function ChooseQuestion() {
               close();
               await provider.addTest();
               rootHost.popPage();
-              void provider.fetchTestPappers();
+              void provider.fetchTestPapers();
             }}
           >
             Save
@@ -54,7 +54,7 @@ export function ChooseQuestion() {
           estimate={56}
           keyOf={(p, i) => p.paperId ?? `#${i}`}
           row={(p) => (
-          <Accordion expanded={provider.isExpanded(p)} onChange={() => provider.togleExpantion(p)} slotProps={{ transition: { timeout: 200 } }}>
+          <Accordion expanded={provider.isExpanded(p)} onChange={() => provider.toggleExpansion(p)} slotProps={{ transition: { timeout: 200 } }}>
             <AccordionSummary>
               <Typography sx={{ flex: 1 }}>{p.name}</Typography>
               <Box sx={{ bgcolor: BRAND, color: '#fff', borderRadius: '50%', minWidth: 24, height: 24, display: 'grid', placeItems: 'center', fontSize: 12 }}>{p.questions?.length ?? 0}</Box>
@@ -69,7 +69,7 @@ export function ChooseQuestion() {
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, border: `1px solid ${borderColor}`, borderRadius: '5px', p: 1, mt: 1.25 }}>
                   <Badge n={i + 1} />
                   <Typography sx={{ flex: 1, textAlign: 'justify' }}>{q.question}</Typography>
-                  <Checkbox checked={provider.isChosen(q)} onChange={() => provider.togleSelection(q)} slotProps={{ input: { 'aria-label': q.question } }} />
+                  <Checkbox checked={provider.isChosen(q)} onChange={() => provider.toggleSelection(q)} slotProps={{ input: { 'aria-label': q.question } }} />
                 </Box>
                 )}
               />

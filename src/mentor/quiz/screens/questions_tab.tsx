@@ -16,14 +16,14 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { addQuestion, deleteQuestion } from '../logic/question_actions';
 import { ChoiceModal, GetQuestionModal, type QuizModalGetPaper } from '../data/quiz_modal';
-import { EditPaperQuiz, GetpaperQuiz, MentorQuizBloc } from '../logic/quiz_bloc';
+import { EditPaperQuiz, GetPaperQuiz, MentorQuizBloc } from '../logic/quiz_bloc';
 import { usePapers } from '../logic/use_papers';
 import { AnswerList, Badge, BRAND, GREEN } from './widgets/quiz_cards';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const bloc = () => stateRegistry.get(MentorQuizBloc);
 
-function Questionlist({ question, paperId, paperName, n }: { question: GetQuestionModal; paperId: string; paperName: string; n: number }) {
+function QuestionList({ question, paperId, paperName, n }: { question: GetQuestionModal; paperId: string; paperName: string; n: number }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const remove = () =>
     void showAlertBox(
@@ -104,7 +104,7 @@ function ViewQuestion({ paperId, paperName, onHasQuestions }: { paperId: string;
       {({ questions }) => (
         <Box>
           <Typography sx={{ fontWeight: 700, whiteSpace: 'pre' }}>{`${questions.length}  Questions`}</Typography>
-          <WindowedList aria-label="Questions" items={questions} estimate={200} keyOf={(q, i) => q.questionId ?? `i${i}`} row={(q, i) => <Questionlist question={q} paperId={paperId} paperName={paperName} n={i + 1} />} />
+          <WindowedList aria-label="Questions" items={questions} estimate={200} keyOf={(q, i) => q.questionId ?? `i${i}`} row={(q, i) => <QuestionList question={q} paperId={paperId} paperName={paperName} n={i + 1} />} />
         </Box>
       )}
     </LoadView>
@@ -143,7 +143,7 @@ export function QuizHome() {
             value={paper}
             onChanged={(p) => {
               setPaper(p);
-              void bloc().add(new GetpaperQuiz({ paperId: p.paperId === undefined ? '' : String(p.paperId) }));
+              void bloc().add(new GetPaperQuiz({ paperId: p.paperId === undefined ? '' : String(p.paperId) }));
             }}
           />
         )}
@@ -192,7 +192,7 @@ export function AddQuestions({ question, paperId, paperName }: { question?: GetQ
       );
       void bloc().add(new EditPaperQuiz({ paperId: targetPaper, question: edited }));
       rootHost.popPage();
-      void bloc().add(new GetpaperQuiz({ paperId }));
+      void bloc().add(new GetPaperQuiz({ paperId }));
       return;
     }
     const fresh = new GetQuestionModal(undefined, text, '', options.map((o, i) => new ChoiceModal(String(i + 1), o)));

@@ -13,10 +13,10 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function TestTab({ provider }: { provider: TestKeyProvider }) {
   useEffect(() => {
-    void provider.getPapper();
+    void provider.getPaper();
     return () => provider.disposeProvider();
   }, [provider]);
-  const tests = provider.testPapperList;
+  const tests = provider.testPaperList;
   const addTest = () => void navigateTo(<AddTest />);
   let body;
   if (!provider.selectedPaper) body = <Typography sx={{ textAlign: 'center', color: '#A9A9A9', mt: 6 }}>Select a pepr to see the test under it.</Typography>;
@@ -44,11 +44,11 @@ export function TestTab({ provider }: { provider: TestKeyProvider }) {
   return (
     <Box sx={{ p: 2 }}>
       <PaperSelect
-        papers={provider.papperList}
+        papers={provider.paperList}
         value={provider.selectedPaper}
         onChanged={(p) => {
           provider.setSelectedPaper(p);
-          void provider.fetchTestPappers();
+          void provider.fetchTestPapers();
         }}
       />
       <Box sx={{ mt: 3 }}>{body}</Box>

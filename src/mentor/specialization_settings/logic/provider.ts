@@ -24,7 +24,7 @@ export class SpecializationSettingsProvider extends GroupSettingsHolder<Speciali
   getSecondSpecialization(): Promise<void> {
     return this.loadGroups();
   }
-  togleSpecialization(specialization: AllSpecialization): void {
+  toggleSpecialization(specialization: AllSpecialization): void {
     this.toggleChoice(specialization);
   }
 }

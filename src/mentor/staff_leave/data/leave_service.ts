@@ -47,7 +47,7 @@ export class LeaveService extends TovaskService {
     return done(await this.putData('apply_staff_leave', body, action, { showMessage: true }));
   }
 
-  async editLeaveReuest(requestId: number | undefined, a: LeaveApplication): Promise<string | undefined> {
+  async editLeaveRequest(requestId: number | undefined, a: LeaveApplication): Promise<string | undefined> {
     const body = {
       id: requestId ?? null,
       faculty_id: Properties.facultyId ?? null,

@@ -215,7 +215,7 @@ export class ApplyLeaveHolder extends ChangeNotifier {
   async submit(form: Pick<LeaveApplication, 'date' | 'dayType' | 'reason'>): Promise<boolean> {
     const application: LeaveApplication = { ...form, allocationId: this._allocationId, availLeave: this._leaveLeft, leaveTypeId: this._type?.leaveTypeId };
     const service = new LeaveService();
-    const message = this.editing ? await service.editLeaveReuest(this.editing.id, application) : await service.applyLeave(application);
+    const message = this.editing ? await service.editLeaveRequest(this.editing.id, application) : await service.applyLeave(application);
     return message !== undefined;
   }
 

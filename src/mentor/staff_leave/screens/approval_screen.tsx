@@ -49,7 +49,7 @@ const labelled = (label: string, content: ReactNode) => (
 );
 
 /** A request's details with the decisions its status allows; the dialog closes once the backend took one. */
-export function ApproveDialoge({ data: r, decide, close }: { data: LeaveModel; decide: (status: 3 | 4) => Promise<boolean>; close: () => void }) {
+export function ApproveDialog({ data: r, decide, close }: { data: LeaveModel; decide: (status: 3 | 4) => Promise<boolean>; close: () => void }) {
   const deciding = useAction(
     async (status: 3 | 4) => ((await decide(status)) ? status : undefined),
     (status) => {
@@ -112,7 +112,7 @@ export function TableHead() {
 
 export function TableContent({ rowIndex, leaveModel: r, holder }: { rowIndex: number; leaveModel: LeaveModel; holder: ApprovalsHolder }) {
   const open = () =>
-    void showAlertBox<void>((close) => <ApproveDialoge data={r} decide={(s) => holder.decide(s, r.id)} close={() => close()} />, {
+    void showAlertBox<void>((close) => <ApproveDialog data={r} decide={(s) => holder.decide(s, r.id)} close={() => close()} />, {
       title: <Typography sx={{ textAlign: 'center', fontSize: 13, color: '#A9A9A9' }}>Approvals</Typography>,
       label: 'Approvals',
     });

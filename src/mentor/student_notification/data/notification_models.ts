@@ -50,15 +50,15 @@ export class Student {
 }
 
 /** A batch with its students: offered as recipients, or one receiver of a sent message. */
-export class Reciever {
+export class Receiver {
   constructor(
     readonly batchAlias: string,
     readonly students: readonly Student[],
   ) {}
 
-  static fromJson(m: JsonMap): Reciever {
+  static fromJson(m: JsonMap): Receiver {
     const alias = reqStr(m, 'batch_alias');
-    return new Reciever(alias, listMember(m, 'students', (s) => Student.fromJsonDetails(s, alias)));
+    return new Receiver(alias, listMember(m, 'students', (s) => Student.fromJsonDetails(s, alias)));
   }
 }
 
@@ -69,13 +69,13 @@ export class NotificationModel {
     readonly message: string,
     /** When it was sent, as the backend wrote it (no time-zone conversion). */
     readonly dateTime: Date,
-    readonly recieverDetails: readonly Reciever[],
+    readonly receiverDetails: readonly Receiver[],
   ) {}
 
   static fromJson(m: JsonMap): NotificationModel {
     const text = reqStr(m, 'date_time');
     const at = wallClockDateTime(text);
     if (!at) throw new JsonTypeError('date_time', 'an ISO 8601 date and time', text);
-    return new NotificationModel(reqStr(m, 'title'), reqStr(m, 'message'), at, listMember(m, 'reciever_details', Reciever.fromJson));
+    return new NotificationModel(reqStr(m, 'title'), reqStr(m, 'message'), at, listMember(m, 'reciever_details', Receiver.fromJson));
   }
 }

@@ -4,19 +4,19 @@ import { anything, optionalList } from '@/utils/json';
 import { unpaddedDayText } from '@/utils/dates';
 import { seg } from '@/utils/url';
 import { devLog } from '@/utils/logger';
-import { NotificationModel, Reciever, Student } from './notification_models';
+import { NotificationModel, Receiver, Student } from './notification_models';
 
 /** The staff member's messages to students: the sent history, the batches offered, the student search and the send. */
 export class NotificationServices extends TovaskService {
   /** The messages sent between the two calendar days; undefined when the answer fails, is refused ("success" false) or cannot be read. An answer without "success" is read. */
-  async getAllNotifiations(from: Date, to: Date): Promise<NotificationModel[] | undefined> {
+  async getAllNotifications(from: Date, to: Date): Promise<NotificationModel[] | undefined> {
     const path = `notifications/get/all/notification/${seg(unpaddedDayText(from))}/${seg(unpaddedDayText(to))}`;
     return valueOr(await this.getData(path, { member: 'data', decode: optionalList(NotificationModel.fromJson), success: 'not false' }), undefined);
   }
 
   /** The batches the staff member's role may write to. */
-  async getBatches(): Promise<Reciever[] | undefined> {
-    return valueOr(await this.getData('notifications/batch/role/wise', { member: 'data', decode: optionalList(Reciever.fromJson), success: 'not false' }), undefined);
+  async getBatches(): Promise<Receiver[] | undefined> {
+    return valueOr(await this.getData('notifications/batch/role/wise', { member: 'data', decode: optionalList(Receiver.fromJson), success: 'not false' }), undefined);
   }
 
   /** Students found by name or admission number; the key goes as typed. */

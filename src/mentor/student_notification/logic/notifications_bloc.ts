@@ -1,7 +1,7 @@
 import { Bloc } from '@/utils/state/bloc';
 import { provide } from '@/utils/state/providers';
 import { NotificationServices } from '../data/notification_services';
-import type { NotificationModel, Reciever } from '../data/notification_models';
+import type { NotificationModel, Receiver } from '../data/notification_models';
 import { GetAllNotifications, GetBatches, type NotificationsEvent } from './notifications_event';
 import { NotificationsError, NotificationsInitial, NotificationsLoaded, NotificationsLoading, type NotificationsState } from './notifications_state';
 
@@ -13,7 +13,7 @@ import { NotificationsError, NotificationsInitial, NotificationsLoaded, Notifica
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
   private readonly service = new NotificationServices();
   private history: readonly NotificationModel[] = [];
-  private batches: readonly Reciever[] = [];
+  private batches: readonly Receiver[] = [];
 
   constructor() {
     super(new NotificationsInitial());
@@ -21,7 +21,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
       await this.runLoad(emit, {
         key: 'history',
         loading: () => new NotificationsLoading(),
-        fetch: () => this.service.getAllNotifiations(from, to),
+        fetch: () => this.service.getAllNotifications(from, to),
         loaded: (list) => {
           this.history = list;
           return new NotificationsLoaded(list, this.batches);

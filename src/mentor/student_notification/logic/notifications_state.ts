@@ -1,4 +1,4 @@
-import type { NotificationModel, Reciever } from '../data/notification_models';
+import type { NotificationModel, Receiver } from '../data/notification_models';
 
 export abstract class NotificationsState {}
 export class NotificationsInitial extends NotificationsState {}
@@ -7,7 +7,7 @@ export class NotificationsLoading extends NotificationsState {}
 export class NotificationsLoaded extends NotificationsState {
   constructor(
     readonly history: readonly NotificationModel[],
-    readonly receivers: readonly Reciever[],
+    readonly receivers: readonly Receiver[],
   ) {
     super();
   }

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
 import { stateRegistry } from '@/utils/state/locator';
 import { NotificationServices } from '../data/notification_services';
-import type { Reciever, Student } from '../data/notification_models';
+import type { Receiver, Student } from '../data/notification_models';
 import { NotificationsBloc } from './notifications_bloc';
 import { GetAllNotifications } from './notifications_event';
 
@@ -14,7 +14,7 @@ export class SendToHolder extends ChangeNotifier {
   private readonly searches = new LatestRequest();
   private _results: readonly Student[] = [];
   private chosenStudents = new Set<Student>();
-  private chosenBatches = new Set<Reciever>();
+  private chosenBatches = new Set<Receiver>();
   private _searchMode = false;
   private _sending = false;
 
@@ -31,17 +31,17 @@ export class SendToHolder extends ChangeNotifier {
   isStudentChosen(s: Student): boolean {
     return this.chosenStudents.has(s);
   }
-  isBatchChosen(b: Reciever): boolean {
+  isBatchChosen(b: Receiver): boolean {
     return this.chosenBatches.has(b);
   }
   /** Every batch is chosen (so also when there is none). */
-  allChosen(batches: readonly Reciever[]): boolean {
+  allChosen(batches: readonly Receiver[]): boolean {
     return batches.every((b) => this.chosenBatches.has(b));
   }
   anyStudentChosen(): boolean {
     return this._results.some((s) => this.chosenStudents.has(s));
   }
-  anyBatchChosen(batches: readonly Reciever[]): boolean {
+  anyBatchChosen(batches: readonly Receiver[]): boolean {
     return batches.some((b) => this.chosenBatches.has(b));
   }
 
@@ -76,12 +76,12 @@ export class SendToHolder extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  chooseBatch(b: Reciever, chosen: boolean): void {
+  chooseBatch(b: Receiver, chosen: boolean): void {
     this.chosenBatches = toggled(this.chosenBatches, b, chosen);
     this.notifyListeners();
   }
 
-  chooseAll(batches: readonly Reciever[], chosen: boolean): void {
+  chooseAll(batches: readonly Receiver[], chosen: boolean): void {
     this.chosenBatches = chosen ? new Set(batches) : new Set();
     this.notifyListeners();
   }
@@ -90,7 +90,7 @@ export class SendToHolder extends ChangeNotifier {
    * The login ids of the current mode's choice: the ticked results in order, or every student of each
    * chosen batch, batch after batch (a student in two batches twice).
    */
-  users(batches: readonly Reciever[]): number[] {
+  users(batches: readonly Receiver[]): number[] {
     if (this._searchMode) return this._results.filter((s) => this.chosenStudents.has(s)).map((s) => s.loginId);
     return batches.filter((b) => this.chosenBatches.has(b)).flatMap((b) => b.students.map((s) => s.loginId));
   }
@@ -99,7 +99,7 @@ export class SendToHolder extends ChangeNotifier {
    * Sends the message to the current choice; true when the backend took it, and today's history then
    * loads. A refused send keeps everything for another try; a second send meanwhile is refused.
    */
-  async send(title: string, message: string, batches: readonly Reciever[]): Promise<boolean> {
+  async send(title: string, message: string, batches: readonly Receiver[]): Promise<boolean> {
     if (this._sending) return false;
     this._sending = true;
     this.notifyListeners();

@@ -21,7 +21,7 @@ export function NotificationDetails({ message: m }: { message: NotificationModel
         <Typography sx={{ fontSize: 13, color: '#8D8D8D' }}>Deliverd to</Typography>
         <WindowedList
           aria-label="Receivers"
-          items={m.recieverDetails}
+          items={m.receiverDetails}
           estimate={48}
           gap={8}
           sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}

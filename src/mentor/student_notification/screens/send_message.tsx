@@ -10,7 +10,7 @@ import { navigateTo } from '@/utils/methods/methods';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
-import type { Reciever, Student } from '../data/notification_models';
+import type { Receiver, Student } from '../data/notification_models';
 import { SendToHolder } from '../logic/send_to_holder';
 import { NotificationsBloc } from '../logic/notifications_bloc';
 import { GetBatches } from '../logic/notifications_event';
@@ -58,7 +58,7 @@ function SendButton({ sending, onSend }: { sending: boolean; onSend: () => void 
 }
 
 /** A batch offered as recipients: tick it to send to all its students. Whether it is open is the list's. */
-export function BatchEXpansionTile({ batch, chosen, onChosen, open, onToggle }: { batch: Reciever; chosen: boolean; onChosen: (v: boolean) => void; open: boolean; onToggle: () => void }) {
+export function BatchEXpansionTile({ batch, chosen, onChosen, open, onToggle }: { batch: Receiver; chosen: boolean; onChosen: (v: boolean) => void; open: boolean; onToggle: () => void }) {
   return (
     // a closed batch draws none of its students
     <Accordion role="listitem" aria-label={batch.batchAlias} expanded={open} onChange={onToggle} disableGutters elevation={2} slotProps={{ transition: { unmountOnExit: true } }} sx={{ borderRadius: '8px', '&:before': { display: 'none' } }}>

@@ -20,17 +20,17 @@ import './message_tile.css';
 
 export enum Filter {
   today,
-  thismonth,
-  threemonth,
+  thisMonth,
+  threeMonths,
   date,
 }
 
 const ROW_ESTIMATE = 58;
 
 /** The period a chip loads, as of `now`. */
-export function periodOf(filter: Filter.today | Filter.thismonth | Filter.threemonth, now = new Date()): { from: Date; to: Date } {
-  if (filter === Filter.thismonth) return { from: new Date(now.getFullYear(), now.getMonth(), 1), to: now };
-  if (filter === Filter.threemonth) return { from: new Date(now.getFullYear(), now.getMonth() - 2, 1), to: now };
+export function periodOf(filter: Filter.today | Filter.thisMonth | Filter.threeMonths, now = new Date()): { from: Date; to: Date } {
+  if (filter === Filter.thisMonth) return { from: new Date(now.getFullYear(), now.getMonth(), 1), to: now };
+  if (filter === Filter.threeMonths) return { from: new Date(now.getFullYear(), now.getMonth() - 2, 1), to: now };
   return { from: now, to: now };
 }
 
@@ -112,8 +112,8 @@ const Header = memo(function Header({
 }) {
   const chips: Array<[Filter, string]> = [
     [Filter.today, 'Today'],
-    [Filter.thismonth, 'This month'],
-    [Filter.threemonth, 'Last 3 month'],
+    [Filter.thisMonth, 'This month'],
+    [Filter.threeMonths, 'Last 3 month'],
     [Filter.date, filter === Filter.date ? `${shortDayText(from)} - ${shortDayText(to)}` : 'from - to'],
   ];
   return (

@@ -1,10 +1,10 @@
 import type { SStudent } from '../data/student_service_models';
 import type { StudentSummary } from './student_summary';
 
-export abstract class StudentserviceState {}
-export class StudentserviceInitial extends StudentserviceState {}
-export class StudentserviceLoading extends StudentserviceState {}
-export class StudentserviceLoaded extends StudentserviceState implements StudentSummary {
+export abstract class StudentServiceState {}
+export class StudentServiceInitial extends StudentServiceState {}
+export class StudentServiceLoading extends StudentServiceState {}
+export class StudentServiceLoaded extends StudentServiceState implements StudentSummary {
   constructor(
     readonly students: readonly SStudent[],
     readonly learnerAverage: number,
@@ -14,4 +14,4 @@ export class StudentserviceLoaded extends StudentserviceState implements Student
     super();
   }
 }
-export class StudentserviceError extends StudentserviceState {}
+export class StudentServiceError extends StudentServiceState {}

@@ -7,31 +7,31 @@ import { TovaskRadio } from '@/utils/widgets/tovask_radio';
 import { useAction } from '@/utils/state/use_action';
 import { useBloc } from '@/utils/state/use_holder';
 import type { SStudent } from '../data/student_service_models';
-import { StudentserviceBloc } from '../logic/student_service_bloc';
+import { StudentServiceBloc } from '../logic/student_service_bloc';
 import { UpdateStudent } from '../logic/student_service_event';
 import { CustomSlider } from './custom_slider';
 import { Badge, generationBadge } from './student_widgets';
 
-export enum GraduationGenaretion {
+export enum GraduationGeneration {
   first = 1,
   second = 2,
 }
 
-const startChoice = (s: SStudent) => (s.graduateGeneration === undefined || s.graduateGeneration === 1 ? GraduationGenaretion.first : GraduationGenaretion.second);
+const startChoice = (s: SStudent) => (s.graduateGeneration === undefined || s.graduateGeneration === 1 ? GraduationGeneration.first : GraduationGeneration.second);
 
 /**
  * One student's grading. The editor works on a copy: the list shows the change only once the backend
  * took the save, and a refused save keeps the editor open with what was chosen.
  */
 export function ServiceDetailedView({ student }: { student: SStudent }) {
-  const [bloc] = useBloc(StudentserviceBloc);
+  const [bloc] = useBloc(StudentServiceBloc);
   const [editMode, setEditMode] = useState(false);
   const [draft, setDraft] = useState(() =>
     student.copy({ learnerLevel: student.learnerLevel ?? 0, disciplinaryLevel: student.disciplinaryLevel ?? 0, graduateGeneration: startChoice(student) }),
   );
   const [shownGeneration, setShownGeneration] = useState(student.graduateGeneration);
   const change = (edit: Partial<SStudent>) => setDraft((d) => d.copy(edit));
-  const choose = (g: GraduationGenaretion) => {
+  const choose = (g: GraduationGeneration) => {
     change({ graduateGeneration: g });
     setShownGeneration(g);
   };
@@ -58,8 +58,8 @@ export function ServiceDetailedView({ student }: { student: SStudent }) {
           <Typography sx={{ fontSize: 13, color: '#7C7C7C' }}>{`Roll No : ${student.rollNo}`}</Typography>
           {editMode ? (
             <Box role="radiogroup" aria-label="Graduate generation" sx={{ display: 'flex', gap: 2 }}>
-              <TovaskRadio value={GraduationGenaretion.first} groupValue={draft.graduateGeneration} label="1st Graduate" onChanged={() => choose(GraduationGenaretion.first)} />
-              <TovaskRadio value={GraduationGenaretion.second} groupValue={draft.graduateGeneration} label="2nd Graduate" onChanged={() => choose(GraduationGenaretion.second)} />
+              <TovaskRadio value={GraduationGeneration.first} groupValue={draft.graduateGeneration} label="1st Graduate" onChanged={() => choose(GraduationGeneration.first)} />
+              <TovaskRadio value={GraduationGeneration.second} groupValue={draft.graduateGeneration} label="2nd Graduate" onChanged={() => choose(GraduationGeneration.second)} />
             </Box>
           ) : (
             <Badge text={generationBadge(shownGeneration, true)} />

@@ -11,9 +11,9 @@ import { useBloc } from '@/utils/state/use_holder';
 import type { Loadable } from '@/utils/state/loadable';
 import type { RouteParams } from '@/utils/routes/route_types';
 import type { SStudent } from '../data/student_service_models';
-import { StudentserviceBloc } from '../logic/student_service_bloc';
-import { GetStudents, LoadInitialState, SortByDisplinaryLevel, SortByGraduationLevel, SortByLeanersLevel } from '../logic/student_service_event';
-import { StudentserviceInitial, StudentserviceLoaded, StudentserviceLoading } from '../logic/student_service_state';
+import { StudentServiceBloc } from '../logic/student_service_bloc';
+import { GetStudents, LoadInitialState, SortByDisciplinaryLevel, SortByGraduationLevel, SortByLearnersLevel } from '../logic/student_service_event';
+import { StudentServiceInitial, StudentServiceLoaded, StudentServiceLoading } from '../logic/student_service_state';
 import { StudentServicePickers } from '../logic/student_service_pickers';
 import { ServiceDetailedView } from './service_detailed_view';
 import { StudentServiceInfo, StudentTile, TableView } from './student_widgets';
@@ -56,7 +56,7 @@ function ViewSwitch({ table, onChange }: { table: boolean; onChange: (table: boo
   );
 }
 
-function Summary({ state }: { state: StudentserviceLoaded }) {
+function Summary({ state }: { state: StudentServiceLoaded }) {
   const col = (n: number, caption: string) => (
     <Box sx={{ flex: 1, textAlign: 'center' }}>
       <Typography sx={{ fontSize: 18, fontWeight: 600 }}>{n}</Typography>
@@ -74,7 +74,7 @@ function Summary({ state }: { state: StudentserviceLoaded }) {
 
 /** Staff grade a batch's students of a status: cards or a sortable table, the averages below. */
 export function StudentServiceHome({ helperText = '' }: Partial<RouteParams>) {
-  const [bloc, state] = useBloc(StudentserviceBloc);
+  const [bloc, state] = useBloc(StudentServiceBloc);
   const [pickers] = useState(() => new StudentServicePickers());
   useListenable(pickers);
   const [batchId, setBatchId] = useState<number>();
@@ -92,20 +92,20 @@ export function StudentServiceHome({ helperText = '' }: Partial<RouteParams>) {
   };
 
   let body: ReactNode;
-  if (state instanceof StudentserviceInitial) {
+  if (state instanceof StudentServiceInitial) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}>
         <AssetIcon asset="icons/selectBatchIcon.svg" size={72} />
         <Typography sx={{ color: '#A9A9A9', fontSize: 14 }}>Select a batch and status first.</Typography>
       </Box>
     );
-  } else if (state instanceof StudentserviceLoading) {
+  } else if (state instanceof StudentServiceLoading) {
     body = (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
         <CircularProgress aria-label="Loading students" />
       </Box>
     );
-  } else if (state instanceof StudentserviceLoaded) {
+  } else if (state instanceof StudentServiceLoaded) {
     body = (
       <>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1, px: 1.5, py: 1 }}>
@@ -119,7 +119,7 @@ export function StudentServiceHome({ helperText = '' }: Partial<RouteParams>) {
             <TableView
               students={state.students}
               onOpen={openStudent}
-              onSort={(c) => void bloc.add(c === 'L' ? new SortByLeanersLevel() : c === 'D' ? new SortByDisplinaryLevel() : new SortByGraduationLevel())}
+              onSort={(c) => void bloc.add(c === 'L' ? new SortByLearnersLevel() : c === 'D' ? new SortByDisciplinaryLevel() : new SortByGraduationLevel())}
             />
           ) : (
             // the cards' margins meet: 6px between them

@@ -49,7 +49,7 @@ describe('MentorStudentService', () => {
   it('the statistics come as status, caste, category and religion, each named by its type', async () => {
     const b = (type: string) => [{ type, grand_total: 3, data: [{ id: 1, [type === 'status' ? 'status_name' : type]: 'X', male: 3 }] }];
     useHandlers(http.get(api('notice-board/getStudentsStatics/:batch'), () => HttpResponse.json({ success: true, data: [{ religion: b('religion'), category: b('category'), caste: b('caste'), status: b('status') }] })));
-    const stats = await new MentorStudentService().getStatitics('7');
+    const stats = await new MentorStudentService().getStatistics('7');
     expect(stats?.map((s) => [s.name, s.grandTotal, s.data?.[0]?.name, s.data?.[0]?.male])).toEqual([
       ['Status', 3, 'X', 3],
       ['Caste', 3, 'X', 3],

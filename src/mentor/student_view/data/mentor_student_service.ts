@@ -49,13 +49,13 @@ export class MentorStudentService extends TovaskService {
   }
 
   /** Sends the roll numbers; true only when the backend took them (its message is shown either way). */
-  async updateRollno(students: readonly { rollNo: string; studentId?: number }[]): Promise<boolean> {
+  async updateRollNo(students: readonly { rollNo: string; studentId?: number }[]): Promise<boolean> {
     const body = { student_details: students.map((s) => ({ roll_no: s.rollNo, std_admissionnumber: s.studentId ?? null })) };
     return (await this.putData('student/updateStdRollNumber', body, action, { showMessage: true })).ok;
   }
 
   /** Clears every roll number of the batch; the backend's message when it did, undefined otherwise. */
-  async deleteRollno(batchId: string): Promise<string | undefined> {
+  async deleteRollNo(batchId: string): Promise<string | undefined> {
     return taken(await this.putData('student/delete-roll-no', { batch_id: batchId }, action, { showMessage: true }));
   }
 
@@ -88,7 +88,7 @@ export class MentorStudentService extends TovaskService {
   }
 
   /** The batch's four breakdowns (status, caste, category, religion); undefined for a failure or a refusal. */
-  async getStatitics(batchId: string): Promise<StatusInnerList[] | undefined> {
+  async getStatistics(batchId: string): Promise<StatusInnerList[] | undefined> {
     const answer = await this.getData(`notice-board/getStudentsStatics/${seg(batchId)}`, { member: 'data', decode: statistics, success: true });
     return valueOr(toastRefusal(answer, 'The statistics could not be loaded.'), undefined);
   }

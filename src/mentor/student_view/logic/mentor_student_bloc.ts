@@ -67,20 +67,20 @@ export class MentorStudentBloc extends Bloc<MentorStudentEvent, MentorStudentSta
       await this.loadStudents(emit, keys, false);
     });
     this.on(SaveRollNumbers, async ({ students, done }, emit) => {
-      const saved = await this.mentorStudentRepo.updateRollno(students);
+      const saved = await this.mentorStudentRepo.updateRollNo(students);
       if (saved) emit(this.state.with({ students: Loadable.loaded(students) }));
       done(saved);
     });
     this.on(AutoRollNumbers, async ({ batchId, done }, emit) => {
       const current = this.state.students?.status === 'loaded' ? this.state.students.value : [];
-      if ((await this.mentorStudentRepo.deleteRollno(batchId)) === undefined) return done('notCleared');
+      if ((await this.mentorStudentRepo.deleteRollNo(batchId)) === undefined) return done('notCleared');
       const numbered = current.map((s, i) => s.withRollNo(String(i + 1)));
-      if (await this.mentorStudentRepo.updateRollno(numbered)) {
+      if (await this.mentorStudentRepo.updateRollNo(numbered)) {
         emit(this.state.with({ students: Loadable.loaded(numbered) }));
         return done('renumbered');
       }
       // the batch has no roll numbers now: put the previous ones back
-      if (await this.mentorStudentRepo.updateRollno(current)) return done('restored');
+      if (await this.mentorStudentRepo.updateRollNo(current)) return done('restored');
       emit(this.state.with({ students: Loadable.loaded(current.map((s) => s.withRollNo('-'))) }));
       done('cleared');
     });

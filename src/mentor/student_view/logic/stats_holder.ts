@@ -5,6 +5,6 @@ import type { StatusInnerList } from '../data/mentor_student_model';
 /** One opening of a batch's statistics: the four breakdowns, loaded once. */
 export class BatchStatsHolder extends LoadableNotifier<readonly StatusInnerList[]> {
   load(batchId: string): Promise<unknown> {
-    return this.slot.load(() => new MentorStudentService().getStatitics(batchId));
+    return this.slot.load(() => new MentorStudentService().getStatistics(batchId));
   }
 }

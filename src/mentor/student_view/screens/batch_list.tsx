@@ -16,7 +16,7 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 const grey = { textAlign: 'center', color: 'grey.600', fontSize: 14, mt: 4, px: 2 } as const;
 
 /** The tutor's batches: all courses at first, then those of the course filter. */
-export function BatchlistScreen() {
+export function BatchListScreen() {
   const [bloc, state] = useBloc(MentorStudentBloc);
   useEffect(() => {
     void bloc.add(new GetBatch({}));

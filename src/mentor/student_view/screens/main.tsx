@@ -5,7 +5,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { MentorStudentBloc } from '../logic/mentor_student_bloc';
 import { GetCourses } from '../logic/mentor_student_event';
-import { BatchlistScreen } from './batch_list';
+import { BatchListScreen } from './batch_list';
 
 /** The roster's home: the batches of the courses the staff member tutors. */
 export function StudentHome({ helperText = '' }: Partial<RouteParams>) {
@@ -16,7 +16,7 @@ export function StudentHome({ helperText = '' }: Partial<RouteParams>) {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F7FA' }}>
       <CustomAppBar title="Students" helperText={helperText} />
-      <BatchlistScreen />
+      <BatchListScreen />
     </Box>
   );
 }

@@ -16,7 +16,7 @@ import { GetStudent } from '../logic/mentor_student_event';
 import { LIVE } from '../logic/student_base_class';
 import { FilterBox } from './widgets/filter_alertbox';
 import { StudentTableView } from '../table_view/screens/table_view';
-import { ExcelExprtBottomSheet } from '../excel_export/screens/excel_export';
+import { ExcelExportBottomSheet } from '../excel_export/screens/excel_export';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { hideBroken, keyOfStudent, photoOf } from './photo';
 import './roster.css';
@@ -79,7 +79,7 @@ export function StudentListView({ batchId }: { batchId: string }) {
     if (Array.isArray(chosen)) setStatusList(chosen);
   };
   const exportSheet = () =>
-    void displayBottomSheet<void>((close) => <ExcelExprtBottomSheet batchId={batchId} statusList={statusList} close={() => close()} />, { label: 'Excel Export' });
+    void displayBottomSheet<void>((close) => <ExcelExportBottomSheet batchId={batchId} statusList={statusList} close={() => close()} />, { label: 'Excel Export' });
 
   const students = state.students;
   const cardRow = useCallback((s: StudentListModel) => <StudentDetailsPage student={s} onOpen={openProfile} />, []);

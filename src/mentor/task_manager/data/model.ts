@@ -109,7 +109,7 @@ export class TaskMessage {
 }
 
 /** One column of a board: its title and its tasks in the server's order. */
-export class DragabbleTaskList {
+export class DraggableTaskList {
   constructor(
     readonly title: string,
     readonly items: readonly Task[],
@@ -117,6 +117,6 @@ export class DragabbleTaskList {
 }
 
 /** The three columns of a task list; tasks of any other status stand in none. */
-export function generateInnerList(tasks: readonly Task[]): DragabbleTaskList[] {
-  return COLUMN_TITLES.map((title, i) => new DragabbleTaskList(title, tasks.filter((t) => t.status === i + 1)));
+export function generateInnerList(tasks: readonly Task[]): DraggableTaskList[] {
+  return COLUMN_TITLES.map((title, i) => new DraggableTaskList(title, tasks.filter((t) => t.status === i + 1)));
 }

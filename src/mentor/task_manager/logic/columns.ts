@@ -1,5 +1,5 @@
 // Moving a card between the board's columns, and the tick lists of the member sheets.
-import { DragabbleTaskList, type Task } from '../data/model';
+import { DraggableTaskList, type Task } from '../data/model';
 import type { SelectedUser } from '../data/service';
 
 export interface CardPlace {
@@ -13,13 +13,13 @@ const same = (a: Task, b: Task) => a === b || (a.id !== undefined && a.id === b.
  * The columns with `task` taken out of wherever it stands and put at `to` (the index counted once it is
  * out; past the end puts it last). A column number outside the board changes nothing.
  */
-export function moveCard(columns: readonly DragabbleTaskList[], task: Task, to: CardPlace): readonly DragabbleTaskList[] {
+export function moveCard(columns: readonly DraggableTaskList[], task: Task, to: CardPlace): readonly DraggableTaskList[] {
   if (to.column < 0 || to.column >= columns.length) return columns;
   return columns.map((c, i) => {
     const rest = c.items.filter((t) => !same(t, task));
-    if (i !== to.column) return rest.length === c.items.length ? c : new DragabbleTaskList(c.title, rest);
+    if (i !== to.column) return rest.length === c.items.length ? c : new DraggableTaskList(c.title, rest);
     const at = Math.max(0, Math.min(to.index, rest.length));
-    return new DragabbleTaskList(c.title, [...rest.slice(0, at), task, ...rest.slice(at)]);
+    return new DraggableTaskList(c.title, [...rest.slice(0, at), task, ...rest.slice(at)]);
   });
 }
 

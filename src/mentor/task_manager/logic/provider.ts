@@ -3,7 +3,7 @@ import { LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { Properties } from '@/utils/properties/properties';
 import { devLog } from '@/utils/logger';
-import { generateInnerList, type DragabbleTaskList, type Task, type TaskBoard, type TaskMembers, type TaskMessage } from '../data/model';
+import { generateInnerList, type DraggableTaskList, type Task, type TaskBoard, type TaskMembers, type TaskMessage } from '../data/model';
 import { TaskService, type SelectedUser } from '../data/service';
 import { moveCard, type CardPlace } from './columns';
 
@@ -32,7 +32,7 @@ export class TaskManagerProvider extends ChangeNotifier {
   private readonly boardMemberSlot = new LoadSlot<readonly TaskMembers[]>(this.changed);
   private readonly taskMemberSlot = new LoadSlot<readonly TaskMembers[]>(this.changed);
   private readonly messageSlot = new LoadSlot<readonly TaskMessage[]>(this.changed);
-  private _columns: readonly DragabbleTaskList[] = generateInnerList([]);
+  private _columns: readonly DraggableTaskList[] = generateInnerList([]);
   private _board: TaskBoard | undefined;
   private _task: Task | undefined;
 
@@ -49,7 +49,7 @@ export class TaskManagerProvider extends ChangeNotifier {
     return this.taskSlot.state;
   }
   /** "To-do", "Doing" and "Done", as the last load or drop left them. */
-  get taskLists(): readonly DragabbleTaskList[] {
+  get taskLists(): readonly DraggableTaskList[] {
     return this._columns;
   }
   get boardMembers(): Loadable<readonly TaskMembers[]> {

@@ -1,7 +1,7 @@
 // Dragging cards between the board's columns by pointer (a long press for touch, a short move for a
 // mouse) and by keyboard (Space picks a card up, the arrows move it, Space drops it, Escape puts it back).
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent } from 'react';
-import type { DragabbleTaskList } from '../data/model';
+import type { DraggableTaskList } from '../data/model';
 import type { CardPlace } from '../logic/columns';
 
 export const LONG_PRESS_MS = 450;
@@ -58,7 +58,7 @@ export function placeAt(x: number, y: number, columns: readonly (HTMLElement | n
   return undefined;
 }
 
-export function useCardDrag(columns: readonly DragabbleTaskList[], drop: (from: CardPlace, to: CardPlace) => void) {
+export function useCardDrag(columns: readonly DraggableTaskList[], drop: (from: CardPlace, to: CardPlace) => void) {
   const columnEls = useRef<(HTMLElement | null)[]>([]);
   const [pointer, setPointer] = useState<PointerDrag | undefined>(undefined);
   const [key, setKey] = useState<KeyDrag | undefined>(undefined);

@@ -5,7 +5,7 @@ import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/app_bar/custom_app_ba
 import { LoadView } from '@/utils/widgets/load_view';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
-import type { DragabbleTaskList, Task } from '../data/model';
+import type { DraggableTaskList, Task } from '../data/model';
 import type { CardPlace } from '../logic/columns';
 import { TaskManagerProvider } from '../logic/provider';
 import { NoDataCard } from './widgets/no_data';
@@ -20,7 +20,7 @@ const COLUMN_WIDTH = 300;
 
 const marker = <Box aria-hidden sx={{ height: 4, borderRadius: 2, bgcolor: BRAND_COLOR, mb: 1.25 }} />;
 
-function Board({ columns }: { columns: readonly DragabbleTaskList[] }) {
+function Board({ columns }: { columns: readonly DraggableTaskList[] }) {
   const provider = useProvider(TaskManagerProvider);
   const drop = (from: CardPlace, to: CardPlace) => void provider.moveTask(from, to);
   const { columnEls, pointer, key, cardProps, tapped } = useCardDrag(columns, drop);

@@ -84,7 +84,7 @@ export class DayTableModel {
   dayId?: number;
   slots: SlotModel[] = [];
 
-  static fromjson(m: JsonMap): DayTableModel {
+  static fromJson(m: JsonMap): DayTableModel {
     const d = new DayTableModel();
     d.day = strictStr(m, 'day');
     d.dayId = strictInt(m, 'day_id');

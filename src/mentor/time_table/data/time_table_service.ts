@@ -12,7 +12,7 @@ const messageOf200 = (a: Answer<unknown>) => (a.ok ? a.message : undefined);
 function days(body: unknown): DayTableModel[] {
   const b = body as JsonMap;
   if (b['success'] !== true || !Array.isArray(b['data'])) return [];
-  return b['data'].filter(isMap).map((d) => DayTableModel.fromjson(d));
+  return b['data'].filter(isMap).map((d) => DayTableModel.fromJson(d));
 }
 
 /** The staff timetable calls. Failures give undefined (a list call) after the base service's snack bar. */

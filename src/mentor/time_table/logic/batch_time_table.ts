@@ -31,13 +31,13 @@ export class BatchTimeTable extends ChangeNotifier {
   /** The last fetch failed. */
   get failed() { return this._table.failed; }
 
-  async fetchBatchs(): Promise<void> {
+  async fetchBatches(): Promise<void> {
     const list = await new TimeTableService().getBatches();
     if (list) this._batches = list;
     this.notifyListeners();
   }
 
-  setbatch(batch: Batch): void {
+  setBatch(batch: Batch): void {
     this._batch = batch;
     this.notifyListeners();
   }
@@ -47,7 +47,7 @@ export class BatchTimeTable extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setterm(term: Term): void {
+  selectTerm(term: Term): void {
     this._term = term;
     this.notifyListeners();
   }

@@ -24,7 +24,7 @@ export function DropDownCard() {
           onChange={(e) => {
             const b = state.batches[Number(e.target.value)];
             if (!b) return;
-            state.setbatch(b);
+            state.setBatch(b);
             if (state.term) void state.fetchTimeTable();
             state.setTerm(b.noOfTerm, b.batchType);
           }}
@@ -46,7 +46,7 @@ export function DropDownCard() {
           onChange={(e) => {
             const t = state.terms.find((x) => x.number === Number(e.target.value));
             if (!t) return;
-            state.setterm(t);
+            state.selectTerm(t);
             void state.fetchTimeTable();
           }}
         >
@@ -71,7 +71,7 @@ const Box60 = ({ text }: { text: string }) => (
 export function BatchTable() {
   const state = useListenable(stateRegistry.get(BatchTimeTable));
   useEffect(() => {
-    void state.fetchBatchs();
+    void state.fetchBatches();
     return () => state.disposeProvider();
   }, [state]);
   const H = window.innerHeight;

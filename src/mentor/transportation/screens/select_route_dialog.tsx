@@ -33,7 +33,7 @@ export function BoardingPointListTile({ route, selected, onTap }: { route?: Rout
 }
 
 /** Gives a student a boarding point, one of its routes and one of that route's charges. */
-export function SelectRoutDialog({ student, selector, batchId, close }: { student: TransportStudentDetails; selector: Selector; batchId?: number; close: () => void }) {
+export function SelectRouteDialog({ student, selector, batchId, close }: { student: TransportStudentDetails; selector: Selector; batchId?: number; close: () => void }) {
   const [holder] = useState(() => new RouteDialogHolder(student, selector, batchId));
   useListenable(holder);
   useEffect(() => () => holder.dispose(), [holder]);

@@ -17,7 +17,7 @@ import { TransportationBloc } from '../logic/transportation_bloc';
 import { GetAllTransportationDetails, GetApproved, GetNotApproved, RemoveStudent, ResetList } from '../logic/transportation_event';
 import { ErrorState, TransportInitialState, TransportLoadedState, TransportLoadingState } from '../logic/transportation_state';
 import { BatchListHolder } from '../logic/transport_holders';
-import { SelectRoutDialog } from './select_route_dialog';
+import { SelectRouteDialog } from './select_route_dialog';
 import { StudentPhoto } from './student_photo';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
@@ -40,7 +40,7 @@ function Identity({ s, withRoute = false }: { s: TransportStudentDetails; withRo
 }
 
 function openRouteDialog(student: TransportStudentDetails, selector: Selector, batchId?: number) {
-  void rootHost.openDialog<void>((close) => <SelectRoutDialog student={student} selector={selector} batchId={batchId} close={() => close()} />, { label: 'Select route' });
+  void rootHost.openDialog<void>((close) => <SelectRouteDialog student={student} selector={selector} batchId={batchId} close={() => close()} />, { label: 'Select route' });
 }
 
 /** The apply dialog of a student without transport. */

@@ -56,7 +56,7 @@ export class TuteesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  searchtutees(text: string): void {
+  searchTutees(text: string): void {
     this._searchResult = searchTuteesIn(this.tutees, text);
     this.notifyListeners();
   }

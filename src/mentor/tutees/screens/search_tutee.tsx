@@ -20,7 +20,7 @@ export function SearchTutee({ batchAlias }: { batchAlias: string }) {
   const change = (value: string) => {
     setText(value);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => provider.searchtutees(value), 500);
+    timer.current = setTimeout(() => provider.searchTutees(value), 500);
   };
 
   return (

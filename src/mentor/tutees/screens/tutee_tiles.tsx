@@ -97,7 +97,7 @@ export function TuteeGridView({ tutees }: { tutees: readonly MenteesModel[] }) {
 }
 
 /** One row of the table view; odd serial numbers are shaded. */
-export function TuteeTabletile({ tutee, index, sizes }: { tutee: MenteesModel; index: number; sizes: number[] }) {
+export function TuteeTableTile({ tutee, index, sizes }: { tutee: MenteesModel; index: number; sizes: number[] }) {
   const serial = index + 1;
   return (
     <ButtonBase
@@ -138,7 +138,7 @@ export function TuteesTableView({ tutees }: { tutees: readonly MenteesModel[] })
         shrinkWrap
         headPadding="10px 5px"
         rowHeight={56}
-        rows={tutees.map((t, i) => <TuteeTabletile key={`${t.studentId ?? 'x'}:${i}`} tutee={t} index={i} sizes={sizes} />)}
+        rows={tutees.map((t, i) => <TuteeTableTile key={`${t.studentId ?? 'x'}:${i}`} tutee={t} index={i} sizes={sizes} />)}
       />
     </Box>
   );

@@ -47,12 +47,12 @@ export class MentorTutorshipService extends TovaskService {
   }
 
   /** True only when the backend answers "success" true; its message is shown either way. */
-  async edittutor(t: GetTutorship): Promise<boolean> {
+  async editTutor(t: GetTutorship): Promise<boolean> {
     return (await this.postData('tutorship/update-tutor', tutorshipBody(t, true), { decode: anything, success: true }, { showMessage: true })).ok;
   }
 
   /** Removes a tutorship; the base service shows the outcome. */
-  async deletetutor(tutorshipId: number): Promise<boolean> {
+  async deleteTutor(tutorshipId: number): Promise<boolean> {
     return (await this.getData(`tutorship/delete-tutor/${seg(tutorshipId)}`, { decode: anything, success: true }, { showMessage: true })).ok;
   }
 }

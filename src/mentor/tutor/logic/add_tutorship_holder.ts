@@ -3,7 +3,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import type { Batch } from '@/utils/service/models/model';
 import { MentorTutorshipService } from '../data/mentor_tutorship_service';
 import type { GetTutorship, Tutor } from '../data/tutorship_models';
-import { MentortutorshipBloc } from './mentor_tutorship_bloc';
+import { MentorTutorshipBloc } from './mentor_tutorship_bloc';
 import { EditTutorship, GetTutorships } from './mentor_tutorship_event';
 
 interface Lookups {
@@ -36,7 +36,7 @@ export class AddTutorshipHolder extends LoadableNotifier<Lookups> {
 
   /** Adds (no id) or updates the tutorship; true when the backend took it. The list reloads either way after an add. */
   async save(t: GetTutorship): Promise<boolean> {
-    const bloc = stateRegistry.get(MentortutorshipBloc);
+    const bloc = stateRegistry.get(MentorTutorshipBloc);
     if (t.tutorshipId === undefined) {
       const saved = await this.service.addTutor(t);
       void bloc.add(new GetTutorships());

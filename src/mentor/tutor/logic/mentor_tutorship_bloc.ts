@@ -1,15 +1,15 @@
 import { Bloc } from '@/utils/state/bloc';
 import { provide } from '@/utils/state/providers';
 import { MentorTutorshipService } from '../data/mentor_tutorship_service';
-import { DeleteTutorship, EditTutorship, GetTutorships, MentortutorshipEvent } from './mentor_tutorship_event';
-import { MentortutorshipInitial, TutorshipErrorState, TutorshipLoadedState, TutorshipLoadingState, type MentortutorshipState } from './mentor_tutorship_state';
+import { DeleteTutorship, EditTutorship, GetTutorships, MentorTutorshipEvent } from './mentor_tutorship_event';
+import { MentorTutorshipInitial, TutorshipErrorState, TutorshipLoadedState, TutorshipLoadingState, type MentorTutorshipState } from './mentor_tutorship_state';
 
 /** The department's tutorships; every change ends with a reload, so the list is the server's. */
-export class MentortutorshipBloc extends Bloc<MentortutorshipEvent, MentortutorshipState> {
+export class MentorTutorshipBloc extends Bloc<MentorTutorshipEvent, MentorTutorshipState> {
   private readonly service = new MentorTutorshipService();
 
   constructor() {
-    super(new MentortutorshipInitial());
+    super(new MentorTutorshipInitial());
     this.on(GetTutorships, async (_e, emit) => {
       await this.runLoad(emit, {
         loading: () => new TutorshipLoadingState(),
@@ -19,15 +19,15 @@ export class MentortutorshipBloc extends Bloc<MentortutorshipEvent, Mentortutors
       });
     });
     this.on(EditTutorship, async ({ tutorship, done }) => {
-      const saved = await this.service.edittutor(tutorship);
+      const saved = await this.service.editTutor(tutorship);
       done(saved);
       if (saved) await this.add(new GetTutorships());
     });
     this.on(DeleteTutorship, async ({ tutorshipId }) => {
-      await this.service.deletetutor(tutorshipId);
+      await this.service.deleteTutor(tutorshipId);
       await this.add(new GetTutorships());
     });
   }
 }
 
-provide('MentortutorshipBloc', MentortutorshipBloc);
+provide('MentorTutorshipBloc', MentorTutorshipBloc);

@@ -1,8 +1,8 @@
 import { eventsOf } from '@/utils/state/bloc_event';
 import type { GetTutorship } from '../data/tutorship_models';
 
-export abstract class MentortutorshipEvent {}
-const event = eventsOf(MentortutorshipEvent);
+export abstract class MentorTutorshipEvent {}
+const event = eventsOf(MentorTutorshipEvent);
 
 /** Loads the department's tutorships. */
 export class GetTutorships extends event() {}

@@ -14,7 +14,7 @@ import { displayBottomSheet } from '@/utils/methods/methods';
 import { useBloc } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CLOSED, type GetTutorship } from '../data/tutorship_models';
-import { MentortutorshipBloc } from '../logic/mentor_tutorship_bloc';
+import { MentorTutorshipBloc } from '../logic/mentor_tutorship_bloc';
 import { DeleteTutorship, GetTutorships } from '../logic/mentor_tutorship_event';
 import { TutorshipErrorState, TutorshipLoadedState, TutorshipLoadingState } from '../logic/mentor_tutorship_state';
 import { AddTutorship } from './add_tutorship';
@@ -22,7 +22,7 @@ import { AddTutorship } from './add_tutorship';
 const openForm = (tutorship?: GetTutorship) =>
   void rootHost.openDialog<void>((close) => <AddTutorship tutorship={tutorship} close={() => close()} />, { label: tutorship ? 'Edit Tutorship' : 'Add Tutorship' });
 
-function confirmDelete(bloc: MentortutorshipBloc, t: GetTutorship): void {
+function confirmDelete(bloc: MentorTutorshipBloc, t: GetTutorship): void {
   void displayBottomSheet<void>(
     (close) => (
       <ConfirmationTile
@@ -45,7 +45,7 @@ const field = (label: string, value: ReactNode) => (
 
 /** One tutorship, numbered from 1, with its edit and delete menu. */
 export function TutorListView({ tutorship: t, index }: { tutorship: GetTutorship; index: number }) {
-  const [bloc] = useBloc(MentortutorshipBloc);
+  const [bloc] = useBloc(MentorTutorshipBloc);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const closed = t.status === CLOSED;
   return (
@@ -85,7 +85,7 @@ export function TutorListView({ tutorship: t, index }: { tutorship: GetTutorship
 
 /** The department's tutorships: who tutors which batch in which term. */
 export function TutorshipHome({ helperText = '' }: Partial<RouteParams>) {
-  const [bloc, state] = useBloc(MentortutorshipBloc);
+  const [bloc, state] = useBloc(MentorTutorshipBloc);
   useEffect(() => {
     void bloc.add(new GetTutorships());
   }, [bloc]);

@@ -6,7 +6,7 @@ import { loadMenu, type MenuLoad } from '@/mentor/home_new/shared';
 import { loadStudentProfile, HomeEvent } from '@/student/home_new/shared';
 import { ParentMenuModel } from './parent_menu_model';
 import { AttendanceHour } from './todays_attendance_model';
-import { ParentNoticeBordModel } from './notice_board_model';
+import { ParentNoticeBoardModel } from './notice_board_model';
 import { PARENT_MENU_PATH } from './menu_path';
 
 export class HomePageServices extends TovaskService {
@@ -30,7 +30,7 @@ export class HomePageServices extends TovaskService {
     return valueOrRaise(await this.getData('student/upcoming/events', { member: 'data', decode: list(HomeEvent.fromJson) }), []);
   }
 
-  async getNoticeBoard(): Promise<ParentNoticeBordModel[]> {
-    return valueOrRaise(await this.getData('notice-board/student/notice/board', { member: 'data', decode: list(ParentNoticeBordModel.fromJson) }), []);
+  async getNoticeBoard(): Promise<ParentNoticeBoardModel[]> {
+    return valueOrRaise(await this.getData('notice-board/student/notice/board', { member: 'data', decode: list(ParentNoticeBoardModel.fromJson) }), []);
   }
 }

@@ -3,18 +3,18 @@ import { provide } from '@/utils/state/providers';
 import { RoleHomeProvider, type RoleHomeHooks, type RoleHomeService, type HomeEvent } from '@/student/home_new/shared';
 import { HomePageServices } from '../data/homepage_services';
 import type { ParentMenuModel } from '../data/parent_menu_model';
-import type { ParentNoticeBordModel } from '../data/notice_board_model';
+import type { ParentNoticeBoardModel } from '../data/notice_board_model';
 import type { AttendanceHour } from '../data/todays_attendance_model';
 import { parentHomeSlots } from '../screens/home_slots';
 
-class ParentService extends HomePageServices implements RoleHomeService<ParentMenuModel, ParentNoticeBordModel, AttendanceHour, HomeEvent> {
+class ParentService extends HomePageServices implements RoleHomeService<ParentMenuModel, ParentNoticeBoardModel, AttendanceHour, HomeEvent> {
   loadMenu() {
     return this.loadParentMenu();
   }
 }
 
 /** The parent menu fills neither the session's menu list nor the web-login drawer. */
-export class ParentHomeProvider extends RoleHomeProvider<ParentMenuModel, ParentNoticeBordModel, AttendanceHour, HomeEvent> {
+export class ParentHomeProvider extends RoleHomeProvider<ParentMenuModel, ParentNoticeBoardModel, AttendanceHour, HomeEvent> {
   protected readonly homePageServices: ParentService = new ParentService();
 
   protected get hooks(): RoleHomeHooks {

@@ -6,7 +6,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { SectionError, LOADING_GREY } from '@/mentor/home_new/shared';
 import { ParentHomeProvider } from '../logic/parent_home_provider';
 import { parentHomeSlots } from './home_slots';
-import { ParenttHomeAppBar } from './widgets/app_bar';
+import { ParentHomeAppBar } from './widgets/app_bar';
 import { ParentMenu } from './widgets/parent_menu';
 import { DrawerChild } from './widgets/drawer';
 import { MenuLoading, NoticeLoading } from './widgets/loading';
@@ -16,14 +16,14 @@ export default function ParentHome() {
   const provider = useProvider(ParentHomeProvider);
   const [drawerOpen, setDrawerOpen] = useState(false);
   useEffect(() => {
-    parentHomeSlots.initilizedevice();
+    parentHomeSlots.initializeDevice();
     void stateRegistry.get(ParentHomeProvider).init();
   }, []);
   const { NoticeBoard, TodaysAttendance, HomePageEvents } = parentHomeSlots;
   const failed = provider.failed;
   return (
     <Box component="main" aria-label="Parent home" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <ParenttHomeAppBar provider={provider} onOpenDrawer={() => setDrawerOpen(true)} />
+      <ParentHomeAppBar provider={provider} onOpenDrawer={() => setDrawerOpen(true)} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: '10px' }}>
         {failed.has('notice') ? (
           <SectionError text="Could not load the notice board" onRetry={() => void provider.retry('notice')} />

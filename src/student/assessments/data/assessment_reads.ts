@@ -34,7 +34,7 @@ export abstract class AssessmentReads extends TovaskService {
     return this.listOf(await this.getData(`student-assessment/students/term/${seg(term)}/internal/marks${this.studentSegment()}`, { member: 'data', decode: list((m) => InternalPaper.fromJson(m, reading)) }), 'internal/marks');
   }
 
-  async getexternalAssessment(term: number): Promise<ExternalPaper[]> {
+  async getExternalAssessment(term: number): Promise<ExternalPaper[]> {
     return this.listOf(await this.getData(`student-assessment/students/term/${seg(term)}/externalmark${this.studentSegment()}`, { member: 'data', decode: list(ExternalPaper.fromJson) }), 'externalmark');
   }
 

@@ -7,7 +7,7 @@ export class ExternalPaper {
     readonly paperId: number | undefined,
     readonly paperName: string | undefined,
     readonly paperCode: string | undefined,
-    readonly totalCreditMarkExteranal: string | undefined,
+    readonly totalCreditMarkExternal: string | undefined,
     readonly grade: string | undefined,
     readonly gradePoint: number | undefined,
     /** 1 passed, 0 failed. */
@@ -36,7 +36,7 @@ export class ExternalPaper {
       paper_id: this.paperId ?? null,
       paper_name: this.paperName ?? null,
       paper_code: this.paperCode ?? null,
-      total_credit_mark_exteranal: this.totalCreditMarkExteranal ?? null,
+      total_credit_mark_exteranal: this.totalCreditMarkExternal ?? null,
       grade: this.grade ?? null,
       grade_point: this.gradePoint ?? null,
       result: this.result ?? null,

@@ -75,7 +75,7 @@ export abstract class AssessmentHolder<S extends AssessmentReads = AssessmentRea
       async (ticket) => {
         const internal = await this.service.getInternalAssessment(term.number);
         if (!ticket.isCurrent()) return undefined;
-        const external = await this.service.getexternalAssessment(term.number);
+        const external = await this.service.getExternalAssessment(term.number);
         if (!ticket.isCurrent()) return undefined;
         const converted = await this.service.getConvertedInternalAssessment(term.number);
         return { internal, external, converted };

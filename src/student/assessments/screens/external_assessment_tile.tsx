@@ -32,7 +32,7 @@ export function ExternalAssessmentTile({ paper }: { paper: ExternalPaper }) {
       <Box sx={{ display: 'flex', gap: '10px', mt: 1 }}>
         <MarkTile label="Grade point" value={realText(paper.gradePoint)} />
         <MarkTile label="Grade" value={plainText(paper.grade)} />
-        <MarkTile label="Total" value={plainText(paper.totalCreditMarkExteranal)} />
+        <MarkTile label="Total" value={plainText(paper.totalCreditMarkExternal)} />
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: '20px', alignItems: 'center' }}>
         <Labelled label="Result" text={resultText(paper.result)} flex={5} />

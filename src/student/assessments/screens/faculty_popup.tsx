@@ -7,7 +7,7 @@ import type { AdditionalFaculties } from '../data/internal_model';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The teachers of a paper, with a "Close" button. */
-export function FaculitoesPopup({ faculties, close }: { faculties: readonly AdditionalFaculties[]; close: () => void }) {
+export function FacultiesPopup({ faculties, close }: { faculties: readonly AdditionalFaculties[]; close: () => void }) {
   return (
     <Box sx={{ p: 2, borderRadius: '10px', display: 'flex', flexDirection: 'column', gap: 1.5, minWidth: 260 }}>
       <WindowedList
@@ -34,7 +34,7 @@ export function FaculitoesPopup({ faculties, close }: { faculties: readonly Addi
 /** The number of a paper's teachers with the person icon; opens the list of them. */
 export function TeacherButton({ faculties }: { faculties: readonly AdditionalFaculties[] | undefined }) {
   const list = faculties ?? [];
-  const open = () => void rootHost.openDialog<void>((close) => <FaculitoesPopup faculties={list} close={() => close()} />, { label: 'Teachers' });
+  const open = () => void rootHost.openDialog<void>((close) => <FacultiesPopup faculties={list} close={() => close()} />, { label: 'Teachers' });
   return (
     <Button aria-label={`Teachers (${list.length})`} onClick={open} sx={{ bgcolor: '#EEEEEE', color: '#000', minWidth: 0, px: 1, gap: 0.5, flexShrink: 0 }}>
       <Typography sx={{ fontSize: 13 }}>{list.length}</Typography>

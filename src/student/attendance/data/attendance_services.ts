@@ -16,7 +16,7 @@ const student = (id: number | undefined) => (id === undefined ? '' : `/${seg(id)
  * token answers for the child), so the student and parent screens send the same requests; a mentor
  * names the mentee at the end of each path.
  */
-export class AttendaceServicesHome extends TovaskService {
+export class AttendanceServicesHome extends TovaskService {
   /** The term's papers; undefined when the answer failed. */
   async getPaperAttendance(term: number, studentId?: number): Promise<PaperAttendanceModel[] | undefined> {
     return valueOr(await this.getData(`lms-student/get-std-paper-attendance/${seg(term)}${student(studentId)}`, { member: 'data', decode: list(PaperAttendanceModel.fromJson) }), undefined);

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { holdFirst, useHandlers, signInStudent } from '@test/helpers';
-import { AttendaceServicesHome } from '../data/attendance_services';
+import { AttendanceServicesHome } from '../data/attendance_services';
 import { Termly } from '../data/attendance_models';
 import { AttendanceBlocHome } from './attendance_bloc';
-import { GetAttentanceHome } from './attendance_event';
+import { GetAttendanceHome } from './attendance_event';
 import { AttendanceHomeLoading, AttendanceLoadedHome, AuthenticationErrorHome, ErrorHome } from './attendance_state';
 
 const ok = (body: Record<string, unknown>) => HttpResponse.json({ success: true, message: 'Success', ...body });
@@ -28,7 +28,7 @@ async function load(term: number) {
   const bloc = new AttendanceBlocHome();
   const states: unknown[] = [];
   bloc.subscribe(() => states.push(bloc.state));
-  await bloc.add(new GetAttentanceHome({ term }));
+  await bloc.add(new GetAttendanceHome({ term }));
   return { bloc, states };
 }
 
@@ -39,7 +39,7 @@ beforeEach(() => {
 describe('attendance service', () => {
   it('reads hours sent as numbers or texts, and a missing "max_hour" as 5', async () => {
     useHandlers(termly([{ year: 2024, month: 1, attendance: '12.5', total: 20 }, { year: 2024, month: 2, attendance: 12, total: null }, { year: 2024, month: 3 }]), hourly({ data: [{ Month: 'Jan 2024', month: [] }] }));
-    const s = new AttendaceServicesHome();
+    const s = new AttendanceServicesHome();
     const t = (await s.getTermly(3)) as Termly;
     expect(t.rows.map((r) => [r.attendance, r.total])).toEqual([[12.5, 20], [12, 0], [0, 0]]);
     expect([t.startDate, t.endDate]).toEqual([new Date(2024, 0, 8), new Date(2024, 5, 30)]);
@@ -53,11 +53,11 @@ describe('attendance service', () => {
     ['a server error', http.get(api('lms-student/get-std-term-attendance/:term'), () => HttpResponse.json({ message: 'down' }, { status: 500 }))],
   ])('a termly answer with %s is a failure, never a term dated today', async (_what, handler) => {
     useHandlers(handler);
-    expect(await new AttendaceServicesHome().getTermly(3)).toBe('failed');
+    expect(await new AttendanceServicesHome().getTermly(3)).toBe('failed');
   });
 
   it('each term keeps its own rows: a second request leaves the first answer as it was', async () => {
-    const s = new AttendaceServicesHome();
+    const s = new AttendanceServicesHome();
     const first = (await s.getTermly(5)) as Termly;
     const before = first.rows.length;
     expect(before).toBeGreaterThan(0);
@@ -95,7 +95,7 @@ describe('AttendanceBlocHome', () => {
     const bloc = new AttendanceBlocHome();
     const states: unknown[] = [];
     bloc.subscribe(() => states.push(bloc.state));
-    await bloc.add(new GetAttentanceHome({ term: 2 }));
+    await bloc.add(new GetAttendanceHome({ term: 2 }));
     expect(states.map((s) => (s as object).constructor)).toEqual([AttendanceHomeLoading, AuthenticationErrorHome]);
     expect(seen).toEqual(['lms-student/get-std-term-attendance/2']);
   });
@@ -124,9 +124,9 @@ describe('AttendanceBlocHome', () => {
     );
     const { held, release } = holdFirst('lms-student/get-std-term-attendance/:term');
     const bloc = new AttendanceBlocHome();
-    const slow = bloc.add(new GetAttentanceHome({ term: 2 }));
+    const slow = bloc.add(new GetAttendanceHome({ term: 2 }));
     await held;
-    await bloc.add(new GetAttentanceHome({ term: 3 }));
+    await bloc.add(new GetAttendanceHome({ term: 3 }));
     release();
     await slow;
     expect((bloc.state as AttendanceLoadedHome).attendedHours).toBe(3);

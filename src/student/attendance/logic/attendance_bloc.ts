@@ -1,10 +1,10 @@
 import { Bloc } from '@/utils/state/bloc';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
-import { AttendaceServicesHome } from '../data/attendance_services';
+import { AttendanceServicesHome } from '../data/attendance_services';
 import type { Termly } from '../data/attendance_models';
 import { sortedHourly } from './hourly_order';
-import { AttendanceEventHome, GetAttentanceHome } from './attendance_event';
+import { AttendanceEventHome, GetAttendanceHome } from './attendance_event';
 import { AttendanceHomeLoading, AttendanceLoadedHome, AttendanceStateHome, AuthenticationErrorHome, ErrorHome, InitialStateHome } from './attendance_state';
 
 /** The term's attended and total hours and the truncated percentage (0 when the term has no hours). */
@@ -20,7 +20,7 @@ export function termTotals(rows: Termly['rows']): { attended: number; total: num
 
 /** One term's attendance by month, hour and paper, shared by the student and parent screens (and, as its own instance, a mentor's). */
 export class AttendanceBlocHome extends Bloc<AttendanceEventHome, AttendanceStateHome> {
-  private readonly service = new AttendaceServicesHome();
+  private readonly service = new AttendanceServicesHome();
   private _termly?: Termly;
 
   /** The last term read. */
@@ -31,7 +31,7 @@ export class AttendanceBlocHome extends Bloc<AttendanceEventHome, AttendanceStat
   constructor() {
     super(new InitialStateHome());
     // a newer term's load owns the screen: an older one's answers are dropped, and it asks no further
-    this.on(GetAttentanceHome, ({ term, studentId }, emit) =>
+    this.on(GetAttendanceHome, ({ term, studentId }, emit) =>
       this.runLoad<AttendanceStateHome>(emit, {
         loading: () => new AttendanceHomeLoading(),
         fetch: async (ticket) => {

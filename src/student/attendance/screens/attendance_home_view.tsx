@@ -4,7 +4,7 @@ import { FormSelect } from '@/utils/widgets/drop_down';
 import { useBloc } from '@/utils/state/use_holder';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
 import { AttendanceBlocHome } from '../logic/attendance_bloc';
-import { GetAttentanceHome } from '../logic/attendance_event';
+import { GetAttendanceHome } from '../logic/attendance_event';
 import { AttendanceLoadedHome, AuthenticationErrorHome, ErrorHome } from '../logic/attendance_state';
 import { PaperAttendanceHome } from './paper';
 import { HourlyHome } from './hourly';
@@ -43,7 +43,7 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
   const state = asked ? current : undefined;
 
   useEffect(() => {
-    void bloc.add(new GetAttentanceHome({ term: termNames.length, studentId }));
+    void bloc.add(new GetAttendanceHome({ term: termNames.length, studentId }));
     setAsked(true);
   }, [bloc, termNames, studentId]);
 
@@ -53,7 +53,7 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
 
   const pick = (name: string) => {
     setSelected(name);
-    void bloc.add(new GetAttentanceHome({ term: termNames.indexOf(name) + 1, studentId }));
+    void bloc.add(new GetAttendanceHome({ term: termNames.indexOf(name) + 1, studentId }));
   };
 
   let body: ReactNode;

@@ -141,7 +141,7 @@ export class ClassRoomProvider extends ChangeNotifier {
   }
 
   /** Puts a message of this device at the front of the conversation. */
-  addmsg(msg: string, name: string, profile: string, uuid = '', at = new Date(), delivery: Message['delivery'] = 'sent'): Message {
+  addMessage(msg: string, name: string, profile: string, uuid = '', at = new Date(), delivery: Message['delivery'] = 'sent'): Message {
     const m = new Message(profile, name, msg, MessageKind.sent, uuid, at, delivery);
     this.keep([m]);
     this.notifyListeners();
@@ -158,7 +158,7 @@ export class ClassRoomProvider extends ChangeNotifier {
     try {
       devLog('ClassRoom', room);
       const payload = newPayload(room, text, Properties.userName, Properties.profilePic, new Date());
-      this.addmsg(text, Properties.userName ?? '', Properties.profilePic ?? '', payload.uuid, new Date(), 'pending');
+      this.addMessage(text, Properties.userName ?? '', Properties.profilePic ?? '', payload.uuid, new Date(), 'pending');
       const socket = await this.open();
       if (!socket) return this.settle(payload.uuid, 'failed');
       socket.timeout(ACK_TIMEOUT_MS).emit(CHAT_EVENT, payloadText(payload), (err: unknown) => this.settle(payload.uuid, err ? 'failed' : 'sent'));

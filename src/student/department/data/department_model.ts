@@ -11,7 +11,7 @@ function mobileOf(m: JsonMap): string | undefined {
 }
 
 /** One staff member of the contacts page. */
-export class Faculity {
+export class DepartmentFaculty {
   constructor(
     readonly id?: number,
     readonly facultyId?: number,
@@ -22,11 +22,11 @@ export class Faculity {
     readonly image?: string,
   ) {}
 
-  static fromJson(m: JsonMap): Faculity {
+  static fromJson(m: JsonMap): DepartmentFaculty {
     strictInt(m, 'status');
     strictInt(m, 'term_id');
     const image = m['image'];
-    return new Faculity(
+    return new DepartmentFaculty(
       strictInt(m, 'id'),
       strictInt(m, 'faculty_id'),
       strictStr(m, 'faculty_name'),
@@ -40,9 +40,9 @@ export class Faculity {
 
 export class DepartmentModel {
   constructor(
-    readonly principal: Faculity | undefined,
-    readonly hod: Faculity | undefined,
-    readonly tutors: readonly Faculity[],
+    readonly principal: DepartmentFaculty | undefined,
+    readonly hod: DepartmentFaculty | undefined,
+    readonly tutors: readonly DepartmentFaculty[],
   ) {}
 
   static fromJson(m: JsonMap): DepartmentModel {
@@ -50,9 +50,9 @@ export class DepartmentModel {
       const v = m[key];
       if (v === undefined || v === null) return undefined;
       if (!isMap(v)) throw new JsonTypeError(key, 'an object', v);
-      return Faculity.fromJson(v);
+      return DepartmentFaculty.fromJson(v);
     };
-    const tutors = strictList(m, 'tutors', Faculity.fromJson);
+    const tutors = strictList(m, 'tutors', DepartmentFaculty.fromJson);
     if (tutors === undefined) throw new JsonTypeError('tutors', 'a list', m['tutors']);
     return new DepartmentModel(one('principal'), one('hod'), tutors);
   }

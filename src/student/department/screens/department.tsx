@@ -9,7 +9,7 @@ import { LoadView } from '@/utils/widgets/load_view';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { callLink, mailLink, type DepartmentModel, type Faculity } from '../data/department_model';
+import { callLink, mailLink, type DepartmentModel, type DepartmentFaculty } from '../data/department_model';
 import { DepartmentHolder } from '../logic/department_holder';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
@@ -29,7 +29,7 @@ export function CommonIcon({ color, link, label, icon }: { color: string; link: 
 }
 
 /** One staff member: photo, name, designation, and the mail and call buttons where the values exist. */
-export function Staffcard({ faculty }: { faculty: Faculity }) {
+export function StaffCard({ faculty }: { faculty: DepartmentFaculty }) {
   const mail = mailLink(faculty.facultyEmail);
   const call = callLink(faculty.facultyMobile);
   const name = faculty.facultyName ?? '';
@@ -52,11 +52,11 @@ export function Staffcard({ faculty }: { faculty: Faculity }) {
 }
 
 /** The principal, the head of the department and the tutors, each with a no-data tile when missing. */
-export function Faculityview({ model }: { model: DepartmentModel }) {
-  const one = (f: Faculity | undefined, label: string, none: string) =>
+export function FacultyView({ model }: { model: DepartmentModel }) {
+  const one = (f: DepartmentFaculty | undefined, label: string, none: string) =>
     f ? (
       <Box role="list" aria-label={label}>
-        <Staffcard faculty={f} />
+        <StaffCard faculty={f} />
       </Box>
     ) : (
       <NoDataTile type={DataType.notFound} text={none} size={{ width: 80, height: 80 }} />
@@ -69,7 +69,7 @@ export function Faculityview({ model }: { model: DepartmentModel }) {
       {one(model.hod, 'Head of the department', 'No Hod Found!')}
       {commonText('Tutors')}
       {model.tutors.length ? (
-        <WindowedList aria-label="Tutors" items={model.tutors} estimate={80} keyOf={(t, i) => t.id ?? t.facultyId ?? `#${i}`} row={(t) => <Staffcard faculty={t} />} />
+        <WindowedList aria-label="Tutors" items={model.tutors} estimate={80} keyOf={(t, i) => t.id ?? t.facultyId ?? `#${i}`} row={(t) => <StaffCard faculty={t} />} />
       ) : (
         <NoDataTile type={DataType.notFound} text="No tutors Found!" size={{ width: 80, height: 80 }} />
       )}
@@ -89,7 +89,7 @@ export function Department({ helperText }: Partial<RouteParams>) {
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FAFAFA' }}>
       <CustomAppBar title="Departments" helperText={helperText ?? ''} />
       <LoadView state={holder.state} isEmpty={() => false} onRetry={() => void holder.load()} failedText="The contacts could not be loaded.">
-        {(model) => <Faculityview model={model} />}
+        {(model) => <FacultyView model={model} />}
       </LoadView>
     </Box>
   );

@@ -17,7 +17,7 @@ const listOr = <T>(a: Answer<T[]>): T[] | undefined => (a.ok ? a.value : a.failu
 
 /** The student's feedback forms. The scores give undefined when refused or unreadable. */
 export class FeedbackServices extends TovaskService {
-  async getfeedbackForm(): Promise<FeedbackForm[] | undefined> {
+  async getFeedbackForm(): Promise<FeedbackForm[] | undefined> {
     return listOr(await this.getData('feedback/form/student/feedback', { member: 'data', decode: list(FeedbackForm.fromMap), ...good }));
   }
 
@@ -30,16 +30,16 @@ export class FeedbackServices extends TovaskService {
   }
 
   /** Null for a status other than 200 or a refusal; an unreadable or unanswered request throws. */
-  async getfeedbackQuestion(formId: number): Promise<FbQuestions[] | null> {
+  async getFeedbackQuestion(formId: number): Promise<FbQuestions[] | null> {
     return valueOrRaise(await this.getData(`feedback/question/${seg(formId)}/feedback`, { member: 'data', decode: questions, ...good }), null);
   }
 
-  /** The same request as `getfeedbackQuestion`, for a course form. */
-  getCoursefeedbackQuestion(formId: number): Promise<FbQuestions[] | null> {
-    return this.getfeedbackQuestion(formId);
+  /** The same request as `getFeedbackQuestion`, for a course form. */
+  getCourseFeedbackQuestion(formId: number): Promise<FbQuestions[] | null> {
+    return this.getFeedbackQuestion(formId);
   }
 
-  async getfeedbackScore(formId: number): Promise<FbScore[] | undefined> {
+  async getFeedbackScore(formId: number): Promise<FbScore[] | undefined> {
     return valueOr(await this.getData(`feedback/scores/feedback/${seg(formId)}`, { member: 'data', decode: list(FbScore.fromMap), ...good }), undefined);
   }
 

@@ -28,7 +28,7 @@ export class ListHolder<T> extends ChangeNotifier {
   }
 }
 
-export const departmentForms = () => new ListHolder(async () => (await new FeedbackServices().getfeedbackForm())?.filter((f) => f.type === 1));
+export const departmentForms = () => new ListHolder(async () => (await new FeedbackServices().getFeedbackForm())?.filter((f) => f.type === 1));
 export const courseForms = () => new ListHolder(() => new FeedbackServices().getCourseFeedbacks());
 export const formCourses = (form: FeedbackForm) =>
   new ListHolder<FeedbackCourse>(() =>
@@ -69,8 +69,8 @@ export class FormViewHolder extends ChangeNotifier {
     if (id === undefined) return this.questionSlot.load(() => Promise.resolve(undefined), { reason: 'no form' });
     const s = new FeedbackServices();
     return Promise.all([
-      this.questionSlot.load(() => (this.course ? s.getCoursefeedbackQuestion(id) : s.getfeedbackQuestion(id))),
-      this.scoreSlot.load(() => s.getfeedbackScore(id)),
+      this.questionSlot.load(() => (this.course ? s.getCourseFeedbackQuestion(id) : s.getFeedbackQuestion(id))),
+      this.scoreSlot.load(() => s.getFeedbackScore(id)),
     ]);
   }
 

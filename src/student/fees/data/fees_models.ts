@@ -12,11 +12,11 @@ export function feesFromDetails(body: unknown, key: string): FeesModel[] {
   if (!isMap(body)) throw new JsonTypeError(key, 'an object', body);
   const details = body['details'];
   if (!Array.isArray(details)) throw new JsonTypeError('details', 'a list', details);
-  const paymetgateway = body['is_payment_gateway'] === 1;
-  const partialpayment = body['partial_payment_allow'] === 1;
+  const paymentGateway = body['is_payment_gateway'] === 1;
+  const partialPayment = body['partial_payment_allow'] === 1;
   return details.map((d) => {
     if (!isMap(d)) throw new JsonTypeError('details', 'a list of objects', d);
-    return FeesModel.fromJson(d, STUDENT_READING).with({ throughGateway: true, paymetgateway, partialpayment });
+    return FeesModel.fromJson(d, STUDENT_READING).with({ throughGateway: true, paymentGateway, partialPayment });
   });
 }
 
@@ -62,7 +62,7 @@ export class Data {
   readonly industryTypeId?: string;
   readonly channelId?: string;
   readonly orderId?: string;
-  readonly custId?: string;
+  readonly customerId?: string;
   readonly mobileNo?: string;
   readonly txnAmount?: string;
   readonly callbackUrl?: string;
@@ -107,7 +107,7 @@ export class Data {
       industryTypeId: text(m, 'INDUSTRY_TYPE_ID'),
       channelId: text(m, 'CHANNEL_ID'),
       orderId: text(m, 'ORDER_ID'),
-      custId: anyText(m, 'CUST_ID'),
+      customerId: anyText(m, 'CUST_ID'),
       mobileNo: anyText(m, 'MOBILE_NO'),
       txnAmount: anyText(m, 'TXN_AMOUNT'),
       callbackUrl: text(m, 'CALLBACK_URL'),
@@ -142,7 +142,7 @@ export class PaymentDetails {
 }
 
 /** One payment as the status request returns it. */
-export class Paymentdetails {
+export class PaymentRecord {
   readonly id?: number;
   readonly userId?: number;
   readonly payableId?: number;
@@ -160,14 +160,14 @@ export class Paymentdetails {
   readonly successUrl?: string;
   readonly failedUrl?: string;
 
-  constructor(init: Partial<Paymentdetails> = {}) {
+  constructor(init: Partial<PaymentRecord> = {}) {
     Object.assign(this, init);
   }
 
-  static readonly empty = new Paymentdetails();
+  static readonly empty = new PaymentRecord();
 
-  static fromJson(m: JsonMap): Paymentdetails {
-    return new Paymentdetails({
+  static fromJson(m: JsonMap): PaymentRecord {
+    return new PaymentRecord({
       id: strictInt(m, 'id'),
       userId: strictInt(m, 'user_id'),
       payableId: strictInt(m, 'payable_id'),

@@ -4,7 +4,7 @@ import { list, record } from '@/utils/json';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
 import { STUDENT_READING } from '@/mentor/cashpoint/shared';
-import { Account, feesFromDetails, PaymentDetails, Paymentdetails, type FeesModel } from './fees_models';
+import { Account, feesFromDetails, PaymentDetails, PaymentRecord, type FeesModel } from './fees_models';
 
 /** Marks a fee load that ended the session (401). */
 export const SESSION_ENDED = true;
@@ -60,10 +60,10 @@ export class FeesServices extends TovaskService {
    * The payment's record; empty for a status other than 200 (the page shows a failed payment); undefined
    * when no answer can be read, so the page can tell it does not know.
    */
-  async getPaymentStatus(id: string): Promise<Paymentdetails | undefined> {
-    const a = await this.postData('payment/status', { id }, { member: 'data', decode: record(Paymentdetails.fromJson) });
+  async getPaymentStatus(id: string): Promise<PaymentRecord | undefined> {
+    const a = await this.postData('payment/status', { id }, { member: 'data', decode: record(PaymentRecord.fromJson) });
     if (a.ok) return a.value;
     devLog('error', `get free url error ${failureText(a.failure)}`);
-    return a.failure.kind === 'status' || a.failure.kind === 'refused' ? Paymentdetails.empty : undefined;
+    return a.failure.kind === 'status' || a.failure.kind === 'refused' ? PaymentRecord.empty : undefined;
   }
 }

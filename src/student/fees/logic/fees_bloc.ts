@@ -10,7 +10,7 @@ import type { FeesModel } from '../data/fees_models';
 export class FeesBloc extends FeeDueBloc {
   constructor() {
     const repo = new FeesServices();
-    super({ fetch: ({ accountId }) => repo.getFees(accountId), editable: (f) => f.partialpayment });
+    super({ fetch: ({ accountId }) => repo.getFees(accountId), editable: (f) => f.partialPayment });
   }
 
   /** The invoices to pay: the ticked ones, in the order of the due list. */

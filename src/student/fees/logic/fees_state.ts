@@ -1,2 +1,2 @@
 // The student's fee states are the cash point's; an ended session (`AuthenticationError`) logs out.
-export { MentorfeeblocState as FeesState, MentorfeeblocInitial as InitialState, FeesLoading, FeesLoaded, Checked, AuthenticationError, Error } from '@/mentor/cashpoint/shared';
+export { MentorFeeState as FeesState, MentorFeeInitial as InitialState, FeesLoading, FeesLoaded, Checked, AuthenticationError, Error } from '@/mentor/cashpoint/shared';

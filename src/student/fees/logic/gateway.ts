@@ -11,7 +11,7 @@ export function gatewayFields(d: Data | undefined): Array<[string, string]> {
     ['MID', v(d?.mid)], ['merchantRequest', v(d?.merchantRequest)], ['key', v(d?.key)], ['txnid', v(d?.txnid)], ['hash', v(d?.hash)],
     ['amount', v(d?.amount)], ['firstname', v(d?.firstname)], ['phone', v(d?.phone)], ['productinfo', v(d?.productinfo)], ['udf5', v(d?.udf5)],
     ['surl', v(d?.surl)], ['furl', v(d?.furl)], ['mode', v(d?.mode)], ['WEBSITE', v(d?.website)], ['INDUSTRY_TYPE_ID', v(d?.industryTypeId)],
-    ['CHANNEL_ID', v(d?.channelId)], ['ORDER_ID', v(d?.orderId)], ['CUST_ID', v(d?.custId)], ['MOBILE_NO', v(d?.mobileNo)], ['EMAIL', v(d?.email)],
+    ['CHANNEL_ID', v(d?.channelId)], ['ORDER_ID', v(d?.orderId)], ['CUST_ID', v(d?.customerId)], ['MOBILE_NO', v(d?.mobileNo)], ['EMAIL', v(d?.email)],
     ['TXN_AMOUNT', v(d?.txnAmount)], ['CALLBACK_URL', v(d?.callbackUrl)], ['CHECKSUMHASH', v(d?.checksumhash)],
     ['key_id', v(d?.keyId)], ['order_id', v(d?.checkoutOrderId)], ['name', v(d?.name)], ['description', v(d?.description)],
     ['image', settings.paymentLogoUrl], ['prefill[name]', v(d?.prefill?.name)], ['prefill[contact]', v(d?.prefill?.contact)],

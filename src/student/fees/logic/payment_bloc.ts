@@ -2,7 +2,7 @@ import { Bloc } from '@/utils/state/bloc';
 import { eventsOf } from '@/utils/state/bloc_event';
 import { provide } from '@/utils/state/providers';
 import { FeesServices } from '../data/fees_services';
-import type { Paymentdetails } from '../data/fees_models';
+import type { PaymentRecord } from '../data/fees_models';
 
 export abstract class PaymentEvent {}
 const event = eventsOf(PaymentEvent);
@@ -16,7 +16,7 @@ export class WebViewState extends PaymentState {}
 export class PaymentLoading extends PaymentState {}
 /** The payment's record as the status request returned it. */
 export class MobView extends PaymentState {
-  constructor(readonly paymentdetails: Paymentdetails) {
+  constructor(readonly paymentDetails: PaymentRecord) {
     super();
   }
 }

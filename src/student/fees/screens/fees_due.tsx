@@ -38,7 +38,7 @@ const STUDENT: FeeDueRole = {
 };
 
 /** One invoice of the student's. */
-export const Duecard = ({ fee, bloc }: { fee: FeesModel; bloc: FeesBloc }) => <InvoiceCard fee={fee} bloc={bloc} role={STUDENT} />;
+export const DueCard = ({ fee, bloc }: { fee: FeesModel; bloc: FeesBloc }) => <InvoiceCard fee={fee} bloc={bloc} role={STUDENT} />;
 
 /** Both tabs: an ended session logs out (the toast, then the logout a second later). */
 function useAuthLogout(state: unknown): void {

@@ -8,7 +8,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { Properties } from '@/utils/properties/properties';
 import { photoSrc } from '@/utils/url';
 import type { PaymentWindow } from '@/utils/platform/payment_window';
-import type { Paymentdetails, PaymentDetails } from '../data/fees_models';
+import type { PaymentRecord, PaymentDetails } from '../data/fees_models';
 import type { FeesBloc } from '../logic/fees_bloc';
 import { GetFees } from '../logic/fees_event';
 import { LoadMobView, LoadWebView, MobView, PaymentBloc, StatusUnknown, WebViewState } from '../logic/payment_bloc';
@@ -56,12 +56,12 @@ function GoBack() {
 }
 
 /** The payment's outcome, as the status request told it. */
-export function PaymentResult({ details }: { details: Paymentdetails }) {
+export function PaymentResult({ details }: { details: PaymentRecord }) {
   const ok = details.succeeded;
   const id = details.userId ?? details.payableId;
   return (
     <Box sx={{ px: 2.5, pb: 0.625, display: 'flex', flexDirection: 'column', flex: 1, gap: 1.25 }}>
-      <AppAnimation asset={ok ? 'assets/paymentSucess.json' : 'assets/paymentFailed.json'} size={264} style={{ alignSelf: 'center' }} />
+      <AppAnimation asset={ok ? 'assets/paymentSuccess.json' : 'assets/paymentFailed.json'} size={264} style={{ alignSelf: 'center' }} />
       <Typography role="status" sx={{ color: ok ? '#28A745' : '#FF0000', fontSize: 25, textAlign: 'center' }}>
         {ok ? 'Payment successful !' : 'Payment Failed'}
       </Typography>
@@ -157,7 +157,7 @@ export function PaymentGateway({ paymentDetails, accountId, paymentWindow, feesB
 
   let body: ReactNode;
   if (!opened) body = <Note busy text="Complete the payment in the payment window." />;
-  else if (state instanceof MobView) body = <PaymentResult details={state.paymentdetails} />;
+  else if (state instanceof MobView) body = <PaymentResult details={state.paymentDetails} />;
   else if (state instanceof StatusUnknown)
     body = (
       <>

@@ -32,7 +32,7 @@ const FIELD_BORDER = 'rgba(0,35,72,0.15)';
 const notEmpty = (v: string | null | undefined) => (!v ? 'Cannot be empty ' : undefined);
 
 /** The preview asset of an attachment by its extension, compared as written. */
-export function getFilebackground(extension: string | undefined): string {
+export function getFileBackground(extension: string | undefined): string {
   switch (extension) {
     case 'jpg':
     case 'png':
@@ -153,7 +153,7 @@ function AttachmentRow({ file, onRemove }: { file: GrievanceFile; onRemove: () =
         <AssetIcon asset="icons/remove.svg" size={20} />
       </IconButton>
       <Box sx={{ width: 50, height: 50, borderRadius: '10px', bgcolor: '#F3F3F3', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
-        <AssetIcon asset={getFilebackground(file.extension)} size={32} />
+        <AssetIcon asset={getFileBackground(file.extension)} size={32} />
       </Box>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13, overflowWrap: 'anywhere' }}>{file.fileName}</Typography>
       {file.busy ? (

@@ -9,7 +9,7 @@ import { loadMenu, type MenuLoad } from '@/mentor/home_new/shared';
 import { StudentModel } from './student_model';
 import { AttendanceHour } from './todays_attendance_model';
 import { HomeEvent } from './event_model';
-import { StudentNoticeBordModel } from './notice_board_model';
+import { StudentNoticeBoardModel } from './notice_board_model';
 import { STUDENT_MENU_PATH } from './menu_path';
 
 /** Reads the profile answer into the session; a decoding failure is logged and ends normally. */
@@ -51,7 +51,7 @@ export class HomePageServices extends TovaskService {
     return valueOrRaise(await this.getData('student/upcoming/events', { member: 'data', decode: list(HomeEvent.fromJson) }), []);
   }
 
-  async getNoticeBoard(): Promise<StudentNoticeBordModel[]> {
-    return valueOrRaise(await this.getData('notice-board/student/notice/board', { member: 'data', decode: list(StudentNoticeBordModel.fromJson) }), []);
+  async getNoticeBoard(): Promise<StudentNoticeBoardModel[]> {
+    return valueOrRaise(await this.getData('notice-board/student/notice/board', { member: 'data', decode: list(StudentNoticeBoardModel.fromJson) }), []);
   }
 }

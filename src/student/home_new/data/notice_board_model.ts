@@ -2,7 +2,7 @@
 import { strictInt, strictStr, type JsonMap } from '@/utils/json';
 import { fixedFormDateTime } from '@/utils/dates';
 
-export class StudentNoticeBordModel {
+export class StudentNoticeBoardModel {
   id?: number;
   batchId?: number;
   heading?: string;
@@ -11,17 +11,17 @@ export class StudentNoticeBordModel {
   status?: number;
   date?: Date;
 
-  constructor(init: Partial<StudentNoticeBordModel> = {}) {
+  constructor(init: Partial<StudentNoticeBoardModel> = {}) {
     Object.assign(this, init);
   }
 
-  static fromJson(m: JsonMap): StudentNoticeBordModel {
-    return new StudentNoticeBordModel(noticeFields(m));
+  static fromJson(m: JsonMap): StudentNoticeBoardModel {
+    return new StudentNoticeBoardModel(noticeFields(m));
   }
 }
 
 /** The fields of one notice, shared by the student's and the parent's notice boards. */
-export function noticeFields(m: JsonMap): Partial<StudentNoticeBordModel> {
+export function noticeFields(m: JsonMap): Partial<StudentNoticeBoardModel> {
   return {
     id: strictInt(m, 'id'),
     batchId: strictInt(m, 'batch_id'),

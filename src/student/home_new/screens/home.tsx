@@ -16,7 +16,7 @@ export default function StudentHome() {
   const provider = useProvider(StudentHomeProvider);
   const [drawerOpen, setDrawerOpen] = useState(false);
   useEffect(() => {
-    studentHomeSlots.initilizedevice();
+    studentHomeSlots.initializeDevice();
     void stateRegistry.get(StudentHomeProvider).init();
     return studentHomeSlots.listenPush();
   }, []);

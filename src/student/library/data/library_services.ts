@@ -7,7 +7,7 @@ export class LibraryServices extends LibraryServiceBase {
   protected readonly inHandPath = 'lms-student/get-std-book-hand';
   protected readonly inHandRow = Book.studentInHand;
 
-  async transferBook(bibiliosId: unknown): Promise<Verdict | undefined> {
-    return verdictOf(await this.postData('lms-mission/transfer-book', { bookid: bibiliosId ?? null }, { decode: () => undefined, success: true }));
+  async transferBook(biblioId: unknown): Promise<Verdict | undefined> {
+    return verdictOf(await this.postData('lms-mission/transfer-book', { bookid: biblioId ?? null }, { decode: () => undefined, success: true }));
   }
 }

@@ -18,8 +18,8 @@ export class IssueScannerHolderStudent extends IssueScannerHolder {
 
   protected async send(details: BookDetails): Promise<Verdict | undefined> {
     const s = new LibraryServices();
-    if (details.isAvailable === 0) return s.transferBook(details.bibiliosId);
-    const verdict = await s.issueBook(details.bibiliosId);
+    if (details.isAvailable === 0) return s.transferBook(details.biblioId);
+    const verdict = await s.issueBook(details.biblioId);
     if (verdict?.accepted) void stateRegistry.get(LibraryBloc).add(new ReloadLibrary());
     return verdict;
   }

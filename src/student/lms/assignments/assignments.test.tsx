@@ -26,7 +26,7 @@ beforeEach(() => {
 /** Every toast shown from now on (a toast stays up one second: a loaded machine may miss it on screen). */
 describe('assignment and exam records', () => {
   it.each([
-    [1, Status.tosubmit],
+    [1, Status.toSubmit],
     [0, Status.submitted],
     [2, Status.submitted],
     ['1', Status.submitted],
@@ -37,8 +37,8 @@ describe('assignment and exam records', () => {
 
   it.each([
     [0, ExamStatus.completed],
-    [1, ExamStatus.toattend],
-    [null, ExamStatus.toattend],
+    [1, ExamStatus.toAttend],
+    [null, ExamStatus.toAttend],
   ])('an exam with "status" %j is %s', (status, expected) => {
     expect(ExamData.fromJson({ status }).status).toBe(expected);
   });

@@ -7,7 +7,7 @@ import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
 import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { Attendance } from './screens/attendance';
 import { AttendanceBloc } from './logic/attendance_bloc';
-import { GetAttentance } from './logic/attendance_event';
+import { GetAttendance } from './logic/attendance_event';
 import { AttendanceLoaded, AttendanceLoading, AuthenticationError, Error as AttendanceError } from './logic/attendance_state';
 import { PaperAttendanceModel } from './data/paper_attendance_model';
 import { leaveDateText } from './hourly/screens/leave_request';
@@ -25,7 +25,7 @@ async function load() {
   const bloc = new AttendanceBloc();
   const states: unknown[] = [];
   bloc.subscribe(() => states.push(bloc.state));
-  await bloc.add(new GetAttentance());
+  await bloc.add(new GetAttendance());
   return states;
 }
 const loaded = async () => (await load()).at(-1) as AttendanceLoaded;

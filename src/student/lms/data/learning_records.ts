@@ -7,4 +7,4 @@ export { ScheduleModel } from './schedule_model';
 export { PaperServices } from './get_paper_service';
 export { StudentServices } from './student_profile_services';
 export { ScheduleServices } from './schedule_services';
-export { ViwerServices, ViewerType, minutesSince } from './viewers_time_update_service';
+export { ViewerServices, ViewerType, minutesSince } from './viewers_time_update_service';

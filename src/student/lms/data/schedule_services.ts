@@ -29,7 +29,7 @@ export class ScheduleServices extends TovaskService {
   }
 
   /** The upcoming live classes; an answer whose "success" is not true is an empty list. */
-  async getUpcommingSchedule(): Promise<ScheduleModel[] | Unauthorized> {
+  async getUpcomingSchedule(): Promise<ScheduleModel[] | Unauthorized> {
     return listOr401(
       await this.getData('lms-student/get-upcoming-schedules', {
         decode: record((m) => (m['success'] === true ? list(ScheduleModel.fromJson)(m['data'], 'data') : [])),

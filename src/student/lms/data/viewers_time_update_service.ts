@@ -18,7 +18,7 @@ const recordId = (v: unknown, key: string): number => {
 };
 
 /** The viewing-time reports of the players. */
-export class ViwerServices extends TovaskService {
+export class ViewerServices extends TovaskService {
   /** Opens a viewing record; its id, or undefined when the answer gave none. */
   async addViewerTime(type: number, typeId: unknown, startDate: Date, endDate: Date, duration: number): Promise<number | undefined> {
     devLog('type_id ', `${String(typeId)} ${type}`);

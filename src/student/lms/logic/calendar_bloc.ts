@@ -3,11 +3,11 @@ import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import { getListOfMonth } from './month_list';
 import type { CalendarModel } from './calendar_model';
-import { CalenderEvent, GetCalendar } from './calendar_event';
-import { CalendarLoaded, CalendarLoading, Error as CalendarError, InitialState, type CalenderState } from './calendar_state';
+import { CalendarEvent, GetCalendar } from './calendar_event';
+import { CalendarLoaded, CalendarLoading, Error as CalendarError, InitialState, type CalendarState } from './calendar_state';
 
 /** The day strip of the student's schedule: the days of the chosen month (the staff schedule's month list). */
-export class ScheduleBloc extends Bloc<CalenderEvent, CalenderState> {
+export class ScheduleBloc extends Bloc<CalendarEvent, CalendarState> {
   private _calendar: readonly CalendarModel[] = [];
 
   constructor() {

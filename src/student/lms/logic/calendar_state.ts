@@ -1,11 +1,11 @@
 import type { CalendarModel } from './calendar_model';
 
-export abstract class CalenderState {}
-export class InitialState extends CalenderState {}
-export class CalendarLoading extends CalenderState {}
-export class CalendarLoaded extends CalenderState {
+export abstract class CalendarState {}
+export class InitialState extends CalendarState {}
+export class CalendarLoading extends CalendarState {}
+export class CalendarLoaded extends CalendarState {
   constructor(readonly calendar: readonly CalendarModel[]) {
     super();
   }
 }
-export class Error extends CalenderState {}
+export class Error extends CalendarState {}

@@ -11,4 +11,4 @@ export { GetWeek } from './week_event';
 export * as WeekStates from './week_state';
 export { ScheduleBloc } from './calendar_bloc';
 export { GetCalendar } from './calendar_event';
-export * as CalenderStates from './calendar_state';
+export * as CalendarStates from './calendar_state';

@@ -7,7 +7,7 @@ import { anything, isMap, listOf, record, type JsonMap } from '@/utils/json';
 import { Properties } from '@/utils/properties/properties';
 import { DigitalFiles, DocumentsList, type Data, type LockerUpload } from './locker_models';
 
-export interface DocumentServiseRepo {
+export interface DocumentServiceRepo {
   getDocumentList(): Promise<Data[]>;
   getDocument(): Promise<DigitalFiles[] | undefined>;
   addDocument(upload: LockerUpload): Promise<{ success: boolean; message?: string }>;
@@ -23,7 +23,7 @@ function storedFiles(v: unknown): DigitalFiles[] {
   return listOf(data['dgital_files'], DigitalFiles.fromJson);
 }
 
-export class DocumentService extends TovaskService implements DocumentServiseRepo {
+export class DocumentService extends TovaskService implements DocumentServiceRepo {
   /** The institution's document types; empty on any failure. */
   async getDocumentList(): Promise<Data[]> {
     return valueOr(await this.getData('digital-locker/get-active-digital-locker-documents', { decode: record(DocumentsList.fromJson) }), undefined)?.data ?? [];

@@ -2,11 +2,11 @@ import { Bloc } from '@/utils/state/bloc';
 import { provide } from '@/utils/state/providers';
 import { DocumentService } from '../data/document_service';
 import type { Data, LockerUpload } from '../data/locker_models';
-import { GetDocuments, type DocumentblocEvent } from './document_event';
-import { DocumentErrorState, DocumentLoadedState, InitialState, LoadingState, NoDocumentState, type DocumentblocState } from './document_state';
+import { GetDocuments, type DocumentEvent } from './document_event';
+import { DocumentErrorState, DocumentLoadedState, InitialState, LoadingState, NoDocumentState, type DocumentState } from './document_state';
 
 /** The student's stored documents; a load ends on the list, on "none", or on the error with its retry. */
-export class DocumentblocBloc extends Bloc<DocumentblocEvent, DocumentblocState> {
+export class DocumentBloc extends Bloc<DocumentEvent, DocumentState> {
   constructor() {
     super(new InitialState());
     this.on(GetDocuments, async (_e, emit) => {
@@ -38,4 +38,4 @@ export class DocumentblocBloc extends Bloc<DocumentblocEvent, DocumentblocState>
   }
 }
 
-provide('DocumentblocBloc', DocumentblocBloc);
+provide('DocumentBloc', DocumentBloc);

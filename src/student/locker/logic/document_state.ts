@@ -1,14 +1,14 @@
 import type { DigitalFiles } from '../data/locker_models';
 
-export abstract class DocumentblocState {}
-export class InitialState extends DocumentblocState {}
-export class LoadingState extends DocumentblocState {}
+export abstract class DocumentState {}
+export class InitialState extends DocumentState {}
+export class LoadingState extends DocumentState {}
 /** The stored documents, never empty. */
-export class DocumentLoadedState extends DocumentblocState {
+export class DocumentLoadedState extends DocumentState {
   constructor(readonly documents: readonly DigitalFiles[]) {
     super();
   }
 }
-export class NoDocumentState extends DocumentblocState {}
+export class NoDocumentState extends DocumentState {}
 /** The documents could not be read. */
-export class DocumentErrorState extends DocumentblocState {}
+export class DocumentErrorState extends DocumentState {}

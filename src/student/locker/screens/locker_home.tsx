@@ -19,7 +19,7 @@ import type { RouteParams } from '@/utils/routes/route_types';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { PdfView } from '@/utils/widgets/pdf_view';
 import type { Data, DigitalFiles } from '../data/locker_models';
-import { DocumentblocBloc } from '../logic/document_bloc';
+import { DocumentBloc } from '../logic/document_bloc';
 import { GetDocuments } from '../logic/document_event';
 import { DocumentErrorState, DocumentLoadedState, LoadingState, NoDocumentState } from '../logic/document_state';
 import { ActionButton, BRAND, ExpandableFab } from './expandable_fab';
@@ -42,7 +42,7 @@ async function confirmDelete(id: number | undefined) {
     ),
     { title: 'Alert' },
   );
-  if (ok && id !== undefined) await stateRegistry.get(DocumentblocBloc).deleteDocument(id);
+  if (ok && id !== undefined) await stateRegistry.get(DocumentBloc).deleteDocument(id);
 }
 
 /** One stored document; a drag to the left shows "Delete" and "View" (whether they show is the list's, so it stays when scrolled far). */
@@ -102,7 +102,7 @@ export function NoDocumentTile() {
 
 /** "Document Locker": the stored documents, and an upload under a chosen type by camera, gallery or PDF. */
 export function LockerHome({ helperText = '' }: Partial<RouteParams>) {
-  const [bloc, state] = useBloc(DocumentblocBloc);
+  const [bloc, state] = useBloc(DocumentBloc);
   const [types, setTypes] = useState<readonly Data[]>([]);
   const [chosen, setChosen] = useState<Data | undefined>();
   const chosenRef = useRef<Data | undefined>(undefined);

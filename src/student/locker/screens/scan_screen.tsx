@@ -93,7 +93,7 @@ export function ScanScreen({ source, type }: { source: number; type: Data }) {
   const crop = async () => {
     if (!picture) return;
     try {
-      const cropped = await cropImage({ path: picture.name, file: picture }, { aspectrations: PRESETS });
+      const cropped = await cropImage({ path: picture.name, file: picture }, { aspectRatios: PRESETS });
       if (cropped) setPicture(cropped.file);
     } catch (e) {
       devLog('ScanScreen', String(e));

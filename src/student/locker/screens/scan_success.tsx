@@ -4,7 +4,7 @@ import { Helpers } from '@/utils/helpers';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { A4 } from '../logic/pdf_writer';
-import { DocumentblocBloc } from '../logic/document_bloc';
+import { DocumentBloc } from '../logic/document_bloc';
 import type { LockerUpload } from '../data/locker_models';
 import { BRAND } from './expandable_fab';
 import { ownObjectSrc } from '@/utils/url';
@@ -45,7 +45,7 @@ export function ScanSuccess({ upload }: { upload: LockerUpload }) {
   const save = async () => {
     setBusy(true);
     try {
-      const answer = await stateRegistry.get(DocumentblocBloc).upload(upload);
+      const answer = await stateRegistry.get(DocumentBloc).upload(upload);
       // the toast is the only word of the outcome; a refused or failed upload keeps the page for another try
       const text = answer.message || (answer.success ? undefined : 'Something went wrong!');
       if (text) Helpers.showToast(text);

@@ -14,7 +14,7 @@ const scored: Decoder<ExamModel | null> = (body) => {
 /** The student's MCQ tests. */
 export class McqService extends TovaskService {
   /** The tests open to the student; an empty list when the answer is not a success; undefined on a failure. */
-  async getTestPapper(): Promise<ExamModel[] | undefined> {
+  async getTestPaper(): Promise<ExamModel[] | undefined> {
     const answer = await this.getData('MCQ/test/questions/students', { member: 'data', success: true, decode: rows((m) => ExamModel.fromMap(m)) });
     if (answer.ok) return answer.value;
     if (answer.failure.kind === 'refused') return [];

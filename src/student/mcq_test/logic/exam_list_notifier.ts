@@ -6,6 +6,6 @@ import type { ExamModel } from '../data/test_model';
 export class ExamListNotifier extends LoadableNotifier<readonly ExamModel[]> {
   /** Undefined (could not be read) fails the load; an empty list is none open. */
   async load(): Promise<void> {
-    await this.slot.load(() => new McqService().getTestPapper());
+    await this.slot.load(() => new McqService().getTestPaper());
   }
 }

@@ -5,7 +5,7 @@ import { dateTimeText } from '@/utils/dates';
 import { McqService } from '../data/mcq_service';
 import { SubmitTest, type AnswerRecord, type ExamModel } from '../data/test_model';
 
-export type Sumbission = 'pending' | 'succssful' | 'failed';
+export type SubmissionStatus = 'pending' | 'successful' | 'failed';
 
 export abstract class Submission extends ChangeNotifier {
   /** The scoring of the sheet: loading while it is pending (and before it starts). */
@@ -18,9 +18,9 @@ export abstract class Submission extends ChangeNotifier {
     this._isTimeUp = isTimeUp;
   }
 
-  get submissionState(): Sumbission {
+  get submissionState(): SubmissionStatus {
     const status = this.scoring.state.status;
-    return status === 'loading' ? 'pending' : status === 'loaded' ? 'succssful' : 'failed';
+    return status === 'loading' ? 'pending' : status === 'loaded' ? 'successful' : 'failed';
   }
   get result(): ExamModel | undefined {
     return this.scoring.value;

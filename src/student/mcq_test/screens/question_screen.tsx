@@ -10,9 +10,9 @@ import type { AnswerRecord, ExamModel } from '../data/test_model';
 import { TestSession, type MarkState } from '../logic/test_session';
 import { StudentSubmission, type Submission } from '../logic/submission';
 import { returnHome } from '../logic/navigation';
-import { ConformExit } from '../alert_box/screens/exit_alert';
-import { ConformationBox } from '../alert_box/screens/time_up_dialog';
-import { SubmitDialoge } from '../alert_box/screens/normal_submit';
+import { ConfirmExit } from '../alert_box/screens/exit_alert';
+import { ConfirmationBox } from '../alert_box/screens/time_up_dialog';
+import { SubmitDialog } from '../alert_box/screens/normal_submit';
 import { BLUE, ColorDetail, GREEN, LEGEND_TEXT, LegendButton, LIGHT, NavPanel, ORANGE, PURPLE, QuizCard, STAFF_TEXT } from './widgets/mcq_widgets';
 
 /** What a hand-in is: the student's goes to the backend, the staff preview is scored on the device. */
@@ -55,7 +55,7 @@ export function QuestionsScreen({ test, staff = false, makeSubmission = studentS
       setHandedIn(true);
       session.stop();
       const submission = makeSubmission(test, session.answers, isTimeUp);
-      void showAlertBox(<SubmitDialoge submission={submission} staff={staff} chartTotal={staff ? test.totalQuestions : undefined} />, {
+      void showAlertBox(<SubmitDialog submission={submission} staff={staff} chartTotal={staff ? test.totalQuestions : undefined} />, {
         barrierDismiss: false,
         backDismiss: false,
         label: 'Test submission',
@@ -73,7 +73,7 @@ export function QuestionsScreen({ test, staff = false, makeSubmission = studentS
   const onExit = useCallback(() => {
     if (exitOpen.current || handingIn.current) return;
     exitOpen.current = true;
-    void showAlertBox((close) => <ConformExit onCancel={() => close()} onExit={returnHome} />, {
+    void showAlertBox((close) => <ConfirmExit onCancel={() => close()} onExit={returnHome} />, {
       title: <Typography sx={{ fontSize: 18, textAlign: 'center', color: staff ? STAFF_TEXT : '#000' }}>Are you sure to exit?</Typography>,
       label: 'Are you sure to exit?',
     }).then(() => (exitOpen.current = false));
@@ -89,7 +89,7 @@ export function QuestionsScreen({ test, staff = false, makeSubmission = studentS
 
   const confirmSubmit = () =>
     void showAlertBox((close) => (
-      <ConformationBox
+      <ConfirmationBox
         onCancel={() => close()}
         onSubmit={() => {
           close();

@@ -7,7 +7,7 @@ import { unpaddedDayText } from '@/utils/dates';
 import { Properties } from '@/utils/properties/properties';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
-import { AchivementModel, EntryLevelModel } from '@/mentor/my_account_mentor/shared';
+import { AchievementModel, EntryLevelModel } from '@/mentor/my_account_mentor/shared';
 import { CastModel, DistrictModel, Nationality, Religion, StateModel, StudentModel, type FatherDetails, type GuardianDetails, type MotherDetails, type Student } from './student_account_models';
 
 const SAVED = { decode: anything, success: true };
@@ -47,7 +47,7 @@ function prefix<T>(fromJson: (m: JsonMap) => T) {
   };
 }
 
-export function achievementBody(a: AchivementModel): JsonMap {
+export function achievementBody(a: AchievementModel): JsonMap {
   return {
     achievement_name: orNull(a.achievementName),
     played_role: orNull(a.playedRole),
@@ -176,28 +176,28 @@ export class StudentMyAccountServices extends TovaskService {
   }
 
   /** The student's achievements; a record of the wrong shape ends the list, the ones read before it stay. Undefined on a failure. */
-  async getAchivements(): Promise<AchivementModel[] | undefined> {
-    return valueOr(await this.getData('my-profile/student/achievements', { member: 'data', decode: prefix(AchivementModel.fromJson) }), undefined);
+  async getAchievements(): Promise<AchievementModel[] | undefined> {
+    return valueOr(await this.getData('my-profile/student/achievements', { member: 'data', decode: prefix(AchievementModel.fromJson) }), undefined);
   }
 
-  addAchivement(a: AchivementModel): Promise<boolean> {
+  addAchievement(a: AchievementModel): Promise<boolean> {
     return saved(this.postData('my-profile/student/achievements', achievementBody(a), SAVED, SHOWN));
   }
 
-  updateAchivement(a: AchivementModel): Promise<boolean> {
+  updateAchievement(a: AchievementModel): Promise<boolean> {
     return saved(this.postData('my-profile/student/achievements/updation', { id: orNull(a.id), ...achievementBody(a) }, SAVED, SHOWN));
   }
 
   /** The stored path of the uploaded certificate, or false. */
-  uploadAchivementCertificate(file: File): Promise<string | false> {
+  uploadAchievementCertificate(file: File): Promise<string | false> {
     return this.uploadFile('my-profile/upload/achievement/student/certificate/file', file);
   }
 
-  uploadAchivementPhoto(file: File): Promise<string | false> {
+  uploadAchievementPhoto(file: File): Promise<string | false> {
     return this.uploadFile('my-profile/upload/achievement/student/image/file', file);
   }
 
-  deleteAchivement(id: number): Promise<boolean> {
+  deleteAchievement(id: number): Promise<boolean> {
     return saved(this.deleteData(`my-profile/student/achievements/${seg(id)}`, SAVED, SHOWN));
   }
 

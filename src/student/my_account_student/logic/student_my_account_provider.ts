@@ -3,7 +3,7 @@ import { LatestRequest } from '@/utils/state/latest_request';
 import { LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { Properties } from '@/utils/properties/properties';
-import { MyAccountServices, type AchivementModel, type BloodModel, type EntryLevelModel } from '@/mentor/my_account_mentor/shared';
+import { MyAccountServices, type AchievementModel, type BloodModel, type EntryLevelModel } from '@/mentor/my_account_mentor/shared';
 import { StudentMyAccountServices } from '../data/student_my_account_services';
 import {
   freshPicture,
@@ -38,7 +38,7 @@ export class StudentMyAccountProvider extends ChangeNotifier {
   private _nationalities: readonly Nationality[] = [];
   private _states: readonly StateModel[] = [];
   private _districts: readonly DistrictModel[] = [];
-  private readonly achievementList = new LoadSlot<readonly AchivementModel[]>(() => this.notifyListeners());
+  private readonly achievementList = new LoadSlot<readonly AchievementModel[]>(() => this.notifyListeners());
   private _entryLevels: readonly EntryLevelModel[] = [];
 
   get state(): Loadable<StudentModel> {
@@ -95,10 +95,10 @@ export class StudentMyAccountProvider extends ChangeNotifier {
   }
 
   /** The student's achievements (the request carries no student id, whoever is viewed). */
-  get achievementState(): Loadable<readonly AchivementModel[]> {
+  get achievementState(): Loadable<readonly AchievementModel[]> {
     return this.achievementList.state;
   }
-  get achievements(): readonly AchivementModel[] {
+  get achievements(): readonly AchievementModel[] {
     return this.achievementList.value ?? [];
   }
   /** The event types of the achievement form. */
@@ -106,8 +106,8 @@ export class StudentMyAccountProvider extends ChangeNotifier {
     return this._entryLevels;
   }
 
-  getAchivements(): Promise<unknown> {
-    return this.achievementList.load(() => this.services.getAchivements(), { keep: true });
+  getAchievements(): Promise<unknown> {
+    return this.achievementList.load(() => this.services.getAchievements(), { keep: true });
   }
 
   getEntryLevel(): Promise<void> {
@@ -119,28 +119,28 @@ export class StudentMyAccountProvider extends ChangeNotifier {
    * copy's; files not picked again keep the stored paths (a new achievement starts without any). A
    * save the backend took reloads the list; a refused one changes nothing.
    */
-  async addAchivement(draft: AchivementModel, certificate: File | undefined, photo: File | undefined, isEdit: boolean): Promise<boolean> {
+  async addAchievement(draft: AchievementModel, certificate: File | undefined, photo: File | undefined, isEdit: boolean): Promise<boolean> {
     const record = draft.copy();
     if (!isEdit) {
       record.certificatePath = undefined;
       record.imagePath = undefined;
     }
     if (certificate) {
-      const path = await this.services.uploadAchivementCertificate(certificate);
+      const path = await this.services.uploadAchievementCertificate(certificate);
       if (path !== false) record.certificatePath = path;
     }
     if (photo) {
-      const path = await this.services.uploadAchivementPhoto(photo);
+      const path = await this.services.uploadAchievementPhoto(photo);
       if (path !== false) record.imagePath = path;
     }
-    const ok = await (isEdit ? this.services.updateAchivement(record) : this.services.addAchivement(record));
-    if (ok) await this.getAchivements();
+    const ok = await (isEdit ? this.services.updateAchievement(record) : this.services.addAchievement(record));
+    if (ok) await this.getAchievements();
     return ok;
   }
 
   /** Deletes an achievement; on success every entry with that id leaves the list, without a reload. */
-  async deleteAchivement(id: number): Promise<boolean> {
-    const ok = await this.services.deleteAchivement(id);
+  async deleteAchievement(id: number): Promise<boolean> {
+    const ok = await this.services.deleteAchievement(id);
     if (ok) this.achievementList.update((list) => list.filter((a) => a.id !== id));
     return ok;
   }
@@ -235,7 +235,7 @@ export class StudentMyAccountProvider extends ChangeNotifier {
    * Uploads the cropped picture (none when the cropper was cancelled) and makes every view of the
    * picture load it again, uploaded or not.
    */
-  async changeProfilepic(cropped: File | undefined): Promise<void> {
+  async changeProfilePic(cropped: File | undefined): Promise<void> {
     const id = this.student?.studentId;
     this._isPicLoading = true;
     this.notifyListeners();

@@ -19,7 +19,7 @@ import { MyProfileStudent } from './my_profile_student';
 import { AcademicInfo } from './profile_info';
 import { StudentGuardian } from '../guardian/screens/student_guardian';
 import { StudentDeactivateAccount } from '../deactivate/screens/student_deactivate_account';
-import { AchivementsHome } from '../achievements/screens/achievements_home';
+import { AchievementsHome } from '../achievements/screens/achievements_home';
 
 const GREY = '#474747';
 
@@ -88,7 +88,7 @@ export function MyAccountStudent({ helperText = '', studentId }: Partial<RoutePa
         <ShadowContainer label="Account">
           <ButtonRow title="Guardian" icon="icons/guardian.svg" onTap={() => void navigateTo(<StudentGuardian />)} />
           <ButtonRow title="Academic Information" icon="icons/academic_info.svg" divider onTap={() => void navigateTo(<AcademicInfo />)} />
-          {Feature.isFeature(FeatureCode.studentAchievements) && <ButtonRow title="Achievements" icon="icons/Achievements.svg" divider onTap={() => void navigateTo(<AchivementsHome />)} />}
+          {Feature.isFeature(FeatureCode.studentAchievements) && <ButtonRow title="Achievements" icon="icons/Achievements.svg" divider onTap={() => void navigateTo(<AchievementsHome />)} />}
         </ShadowContainer>
         {own && (
           <ShadowContainer>

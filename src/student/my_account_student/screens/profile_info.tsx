@@ -133,7 +133,7 @@ async function pickPicture(): Promise<File | undefined | null> {
   const picked = await getImage();
   if (!picked) return null;
   try {
-    return (await cropImage(picked, { aspectrations: PRESETS }))?.file;
+    return (await cropImage(picked, { aspectRatios: PRESETS }))?.file;
   } catch (e) {
     devLog('pickPicture', String(e));
     return undefined;
@@ -141,13 +141,13 @@ async function pickPicture(): Promise<File | undefined | null> {
 }
 
 /** The photo; "Change" over it when the profile may be edited. */
-export function StduentProfilePic() {
+export function StudentProfilePic() {
   const account = useProvider(StudentMyAccountProvider);
   const s = account.student;
   const change = async () => {
     const cropped = await pickPicture();
     if (cropped === null) return;
-    await account.changeProfilepic(cropped);
+    await account.changeProfilePic(cropped);
   };
   return (
     <Box sx={{ bgcolor: '#fff', display: 'flex', justifyContent: 'center', py: 2 }}>

@@ -11,16 +11,16 @@ function statusOf(answer: Answer<unknown>): number | undefined {
   return answer.ok ? 200 : answer.failure.kind === 'status' ? answer.failure.status : undefined;
 }
 
-export abstract class MycourseRepo {
-  abstract getstudentCourse(term: number): Promise<readonly StudentCourseModel[] | false>;
-  abstract getcoursePapers(term: number, courseMode: number | undefined): Promise<readonly SelectCourseModel[]>;
+export abstract class MyCourseRepo {
+  abstract getStudentCourse(term: number): Promise<readonly StudentCourseModel[] | false>;
+  abstract getCoursePapers(term: number, courseMode: number | undefined): Promise<readonly SelectCourseModel[]>;
   abstract addPaper(paperId: number): Promise<JsonMap | false | undefined>;
   abstract editPaper(paperId: number, courseRequestId: number, status: number): Promise<boolean>;
 }
 
-export class StudentmycourseService extends TovaskService implements MycourseRepo {
+export class StudentMyCourseService extends TovaskService implements MyCourseRepo {
   /** The course modes of a term; false when the list cannot be had. */
-  async getstudentCourse(term: number): Promise<readonly StudentCourseModel[] | false> {
+  async getStudentCourse(term: number): Promise<readonly StudentCourseModel[] | false> {
     const answer = await this.getData(`my-course/get-student-course/${seg(term)}`, { member: 'data', decode: list(StudentCourseModel.fromJson) });
     if (answer.ok) return answer.value;
     devLog('getstudentCourse', failureText(answer.failure));
@@ -28,7 +28,7 @@ export class StudentmycourseService extends TovaskService implements MycourseRep
   }
 
   /** The papers offered for a course mode; an empty list on any failure. */
-  async getcoursePapers(term: number, courseMode: number | undefined): Promise<readonly SelectCourseModel[]> {
+  async getCoursePapers(term: number, courseMode: number | undefined): Promise<readonly SelectCourseModel[]> {
     const answer = await this.getData(`my-course/get-course-papers/${seg(term)}/${seg(courseMode)}`, { member: 'data', decode: list(SelectCourseModel.fromJson) });
     if (answer.ok) return answer.value;
     devLog('getcoursePapers', failureText(answer.failure));

@@ -4,33 +4,33 @@ import { Bloc } from '@/utils/state/bloc';
 import { eventsOf } from '@/utils/state/bloc_event';
 import { provide } from '@/utils/state/providers';
 import type { JsonMap } from '@/utils/json';
-import { StudentmycourseService, type MycourseRepo } from '../data/student_my_course_service';
+import { StudentMyCourseService, type MyCourseRepo } from '../data/student_my_course_service';
 import type { StudentCourseModel } from '../data/student_my_course_models';
 
-export abstract class StudentmycourseEvent {}
-const event = eventsOf(StudentmycourseEvent);
-export class Getstudentcourses extends event<{ term: number }>() {}
-export class EditcoursePaper extends event<{ paperId: number | undefined; courseRequestId: number | undefined; status: number | undefined }>() {}
+export abstract class StudentMyCourseEvent {}
+const event = eventsOf(StudentMyCourseEvent);
+export class GetStudentCourses extends event<{ term: number }>() {}
+export class EditCoursePaper extends event<{ paperId: number | undefined; courseRequestId: number | undefined; status: number | undefined }>() {}
 
-export type StudentmycourseState = { kind: 'initial' } | { kind: 'loading' } | { kind: 'loaded'; courses: readonly StudentCourseModel[] } | { kind: 'error' };
+export type StudentMyCourseState = { kind: 'initial' } | { kind: 'loading' } | { kind: 'loaded'; courses: readonly StudentCourseModel[] } | { kind: 'error' };
 
-export class StudentmycourseBloc extends Bloc<StudentmycourseEvent, StudentmycourseState> {
-  readonly repo: MycourseRepo = new StudentmycourseService();
+export class StudentMyCourseBloc extends Bloc<StudentMyCourseEvent, StudentMyCourseState> {
+  readonly repo: MyCourseRepo = new StudentMyCourseService();
 
   constructor() {
     super({ kind: 'initial' });
-    this.on(Getstudentcourses, async ({ term }, emit) => {
+    this.on(GetStudentCourses, async ({ term }, emit) => {
       await this.runLoad<readonly StudentCourseModel[]>(emit, {
         loading: () => ({ kind: 'loading' }),
         fetch: async () => {
-          const list = await this.repo.getstudentCourse(term);
+          const list = await this.repo.getStudentCourse(term);
           return list === false ? undefined : list;
         },
         loaded: (courses) => ({ kind: 'loaded', courses }),
         failed: () => ({ kind: 'error' }),
       });
     });
-    this.on(EditcoursePaper, async (e, emit) => {
+    this.on(EditCoursePaper, async (e, emit) => {
       if (e.paperId === undefined || e.courseRequestId === undefined || e.status === undefined) return;
       if (!(await this.repo.editPaper(e.paperId, e.courseRequestId, e.status))) emit({ kind: 'error' });
     });
@@ -42,4 +42,4 @@ export class StudentmycourseBloc extends Bloc<StudentmycourseEvent, Studentmycou
   }
 }
 
-provide('StudentmycourseBloc', StudentmycourseBloc);
+provide('StudentMyCourseBloc', StudentMyCourseBloc);

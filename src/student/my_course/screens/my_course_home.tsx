@@ -19,7 +19,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { SEMESTERS, type PaperModel, type StudentCourseModel } from '../data/student_my_course_models';
-import { EditcoursePaper, Getstudentcourses, StudentmycourseBloc } from '../logic/student_my_course_bloc';
+import { EditCoursePaper, GetStudentCourses, StudentMyCourseBloc } from '../logic/student_my_course_bloc';
 import { OfferedPapers } from '../logic/offered_papers';
 
 /** The semesters offered: up to the student's current term (all eight when it is not known). */
@@ -28,7 +28,7 @@ export function offeredSemesters(currentTerm: number | undefined) {
   return SEMESTERS.slice(0, n);
 }
 
-const reload = (term: number) => stateRegistry.get(StudentmycourseBloc).add(new Getstudentcourses({ term }));
+const reload = (term: number) => stateRegistry.get(StudentMyCourseBloc).add(new GetStudentCourses({ term }));
 
 /** The request is confirmed in a dialog; "Ok" sends it and reloads the list whatever the answer. */
 async function confirmRequest(term: number, chosen: number, editing: PaperModel | undefined) {
@@ -50,17 +50,17 @@ async function confirmRequest(term: number, chosen: number, editing: PaperModel 
   );
   if (!ok) return;
   if (editing) {
-    await stateRegistry.get(StudentmycourseBloc).add(new EditcoursePaper({ paperId: chosen, courseRequestId: editing.courseRequestId, status: editing.statusId }));
+    await stateRegistry.get(StudentMyCourseBloc).add(new EditCoursePaper({ paperId: chosen, courseRequestId: editing.courseRequestId, status: editing.statusId }));
     await reload(term);
     return;
   }
-  const answer = await stateRegistry.get(StudentmycourseBloc).requestPaper(chosen);
+  const answer = await stateRegistry.get(StudentMyCourseBloc).requestPaper(chosen);
   void reload(term);
   Helpers.showToast(answer && answer['success'] === true ? 'sucessfully added' : 'please try again');
 }
 
 /** The papers offered for an open course; in editing mode the current paper starts ticked (and chosen). */
-export function SelectCourseBottomsheet({ term, courseMode, paper, close }: { term: number; courseMode: number | undefined; paper?: PaperModel; close: () => void }) {
+export function SelectCourseBottomSheet({ term, courseMode, paper, close }: { term: number; courseMode: number | undefined; paper?: PaperModel; close: () => void }) {
   const [papers] = useState(() => new OfferedPapers());
   useListenable(papers);
   const [chosen, setChosen] = useState<number | undefined>(paper?.paperId);
@@ -123,7 +123,7 @@ export function SelectCourseBottomsheet({ term, courseMode, paper, close }: { te
 }
 
 const openSheet = (term: number, courseMode: number | undefined, paper?: PaperModel) =>
-  void displayBottomSheet((close) => <SelectCourseBottomsheet term={term} courseMode={courseMode} paper={paper} close={() => close()} />, { label: 'Select a Course' });
+  void displayBottomSheet((close) => <SelectCourseBottomSheet term={term} courseMode={courseMode} paper={paper} close={() => close()} />, { label: 'Select a Course' });
 
 /** One paper of a course mode; a request still waiting for the teacher can be changed. */
 export function CourseList({ paper, courseMode, term }: { paper: PaperModel; courseMode: number | undefined; term: number }) {
@@ -178,9 +178,9 @@ export function MyCourseHome({ helperText = '' }: { helperText?: string }) {
   const [semesters] = useState(() => offeredSemesters(Properties.currentTerm));
   // the current term is chosen; a student whose term is not known starts on the first
   const [term, setTerm] = useState(() => (Properties.currentTerm !== undefined && Properties.currentTerm >= 1 ? semesters[semesters.length - 1]!.term : 1));
-  const [bloc, state] = useBloc(StudentmycourseBloc);
+  const [bloc, state] = useBloc(StudentMyCourseBloc);
   useEffect(() => {
-    void bloc.add(new Getstudentcourses({ term }));
+    void bloc.add(new GetStudentCourses({ term }));
   }, [bloc, term]);
 
   let body;

@@ -37,7 +37,7 @@ export class ProgressReportSubModel {
 }
 
 /** One column of a semester's report: an assessment type, named after its first occurrence. */
-export class ProgressHaders {
+export class ProgressHeaders {
   constructor(
     readonly assessmentTypeId: number | undefined,
     readonly assessment: string,
@@ -48,7 +48,7 @@ export class ProgressHaders {
 export class ProgressReportModel {
   constructor(
     readonly papers: readonly ProgressReportSubModel[],
-    readonly headers: readonly ProgressHaders[],
+    readonly headers: readonly ProgressHeaders[],
     readonly semester: number | undefined,
   ) {}
 
@@ -58,10 +58,10 @@ export class ProgressReportModel {
 
   static fromJson(m: JsonMap): ProgressReportModel {
     const papers = required(m, 'papers', ProgressReportSubModel.fromJson);
-    const headers: ProgressHaders[] = [];
+    const headers: ProgressHeaders[] = [];
     for (const p of papers) {
       for (const a of p.assesments) {
-        if (!headers.some((h) => h.assessmentTypeId === a.assessmentTypeId)) headers.push(new ProgressHaders(a.assessmentTypeId, a.assessment));
+        if (!headers.some((h) => h.assessmentTypeId === a.assessmentTypeId)) headers.push(new ProgressHeaders(a.assessmentTypeId, a.assessment));
       }
     }
     return new ProgressReportModel(papers, headers, strictInt(m, 'semester'));

@@ -5,6 +5,6 @@ import { PaperListBloc } from '@/mentor/question_bank/shared';
 
 export { GetPaperWiseQuestions } from '@/mentor/question_bank/shared';
 
-export class QuestionbankStudentBloc extends PaperListBloc {}
+export class QuestionBankStudentBloc extends PaperListBloc {}
 
-provide('QuestionbankStudentBloc', QuestionbankStudentBloc);
+provide('QuestionBankStudentBloc', QuestionBankStudentBloc);

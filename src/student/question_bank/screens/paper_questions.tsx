@@ -12,7 +12,7 @@ import { FileFrame } from '@/utils/widgets/frames';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { Helpers } from '@/utils/helpers';
 import { DownloadFileUtils } from '@/utils/service/file_download';
-import { QuestionbankStudentBloc } from '../logic/question_bank_student_bloc';
+import { QuestionBankStudentBloc } from '../logic/question_bank_student_bloc';
 import type { QuestionPapersStudent } from '../data/question_bank_models';
 import { PdfView } from './pdf_view';
 
@@ -53,7 +53,7 @@ export function PaperCard({ paper, n }: { paper: QuestionPapersStudent; n: numbe
 }
 
 export function PaperQuestions({ index }: { index: number }) {
-  const state = useBlocState(stateRegistry.get(QuestionbankStudentBloc));
+  const state = useBlocState(stateRegistry.get(QuestionBankStudentBloc));
   // nothing asked yet reads as a failure
   const body = (
     <LoadView state={coursePapers(state, index)} idle={<FailedBody />} emptyText="No Question papers Found!">

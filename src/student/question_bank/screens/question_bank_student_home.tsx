@@ -9,14 +9,14 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
 import { Properties } from '@/utils/properties/properties';
-import { GetPaperWiseQuestions, QuestionbankStudentBloc } from '../logic/question_bank_student_bloc';
+import { GetPaperWiseQuestions, QuestionBankStudentBloc } from '../logic/question_bank_student_bloc';
 import { PaperQuestionTile } from '@/mentor/question_bank/shared';
 import { PaperQuestions } from './paper_questions';
 
 const TERMS = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth'].map((term, i) => ({ term, value: i + 1 }));
 
 export function QuestionBankStudentHome({ helperText = '' }: Partial<RouteParams>) {
-  const bloc = stateRegistry.get(QuestionbankStudentBloc);
+  const bloc = stateRegistry.get(QuestionBankStudentBloc);
   const state = useBlocState(bloc);
   const current = Properties.currentTerm ?? 1;
   const [term, setTerm] = useState(current);

@@ -2,7 +2,7 @@
 import { settings } from '@/utils/config/settings';
 
 /** The link for an institution id; undefined without an id or a usable web address. */
-export function _genarateDynamicLink(institutionId: string | undefined | null, base: string = settings.shareBase): string | undefined {
+export function _generateDynamicLink(institutionId: string | undefined | null, base: string = settings.shareBase): string | undefined {
   if (typeof institutionId !== 'string' || institutionId.trim() === '') return undefined;
   let url: URL;
   try {

@@ -2,12 +2,12 @@
 import type { RouteParams } from '@/utils/routes/route_types';
 import { Properties } from '@/utils/properties/properties';
 import { ShareAppView } from './share_app_view';
-import { _genarateDynamicLink } from '../data/generate_link';
+import { _generateDynamicLink } from '../data/generate_link';
 
 const institutionId = () => Properties.institutionId;
 
 export function ShareAppHome({ helperText }: Partial<RouteParams>) {
-  return <ShareAppView helperText={helperText} institutionId={institutionId} build={_genarateDynamicLink} label="Link : " />;
+  return <ShareAppView helperText={helperText} institutionId={institutionId} build={_generateDynamicLink} label="Link : " />;
 }
 
 export default ShareAppHome;

@@ -14,7 +14,7 @@ import type { TimeTableModel } from '../data/time_table_models';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The student's header and day strip. */
-export function AttendanceCalender() {
+export function AttendanceCalendar() {
   const state = useListenable(stateRegistry.get(StudentBatchTimeTable));
   useAfterFirstFrame(() => void state.getStudentTimeTable(pathDate(state.date)));
   return (
@@ -69,7 +69,7 @@ export function StudentTimeTable({ helperText = '' }: Partial<RouteParams>) {
     body = (
       <Box>
         {state.dayOrderFailed && <Typography sx={{ textAlign: 'center', color: '#F63135', fontSize: 13 }}>The day orders could not be loaded.</Typography>}
-        <AttendanceCalender />
+        <AttendanceCalendar />
         <Box sx={{ px: 1.5, pt: 1 }}>
           {!t ? (
             <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>

@@ -26,7 +26,7 @@ export class TutorialService extends TovaskService {
   }
 
   /** The videos whose title matches `key`; none for a refusal or an error status, undefined for an unreadable answer. */
-  async getLinksFromSerch(key: string): Promise<Links[] | undefined> {
+  async getLinksFromSearch(key: string): Promise<Links[] | undefined> {
     const answer = logged(await this.postData('tutorial-master/search-tutorial-link/title', { key, type: this.group }, { member: 'data', decode: list(Links.fromMap), success: true }));
     if (answer.ok) return answer.value;
     return answer.failure.kind === 'refused' || answer.failure.kind === 'status' ? [] : undefined;

@@ -43,7 +43,7 @@ export class TutorialsHolder extends ChangeNotifier {
   /** A search result; an error status finds nothing, an unreadable answer fails. */
   getLinkFromSearch(): Promise<unknown> {
     const key = this._searchText;
-    return this.list.load(() => this.service.getLinksFromSerch(key));
+    return this.list.load(() => this.service.getLinksFromSearch(key));
   }
 
   /** The search field's text changed; an empty text changes nothing. */

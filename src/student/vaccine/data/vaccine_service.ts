@@ -5,7 +5,7 @@ import { recordsOf, VaccineList, type Vaccines } from './vaccine_models';
 
 export class VaccineService extends TovaskService {
   /** The signed-in student's vaccinations (the token names the student); undefined on any failure. */
-  async getvaccine(): Promise<Vaccines[] | undefined> {
+  async getVaccine(): Promise<Vaccines[] | undefined> {
     return valueOr(await this.getData('vaccine/get-vaccine-student-mob', { member: 'data', decode: recordsOf, success: true }), undefined);
   }
 
@@ -32,7 +32,7 @@ export class VaccineService extends TovaskService {
   }
 
   /** Removes a vaccination; the answer's message is shown. True when the backend removed it. */
-  async deleateVaccine(id: number): Promise<boolean> {
+  async deleteVaccine(id: number): Promise<boolean> {
     return (await this.postData('vaccine/delete-vaccine-student', { id }, { decode: anything, success: true }, { showMessage: true })).ok;
   }
 }

@@ -2,7 +2,7 @@ import { Bloc } from '@/utils/state/bloc';
 import { provide } from '@/utils/state/providers';
 import { VaccineService } from '../data/vaccine_service';
 import { GetVaccine, type VaccineEvent } from './vaccine_event';
-import { VaccinaError, VaccineInitial, VaccinLoaded, VaccinLoading, type VaccineState } from './vaccine_state';
+import { VaccineError, VaccineInitial, VaccineLoaded, VaccineLoading, type VaccineState } from './vaccine_state';
 
 /** The student's vaccinations and the catalogue they are chosen from; a load always ends loaded or failed. */
 export class VaccineBloc extends Bloc<VaccineEvent, VaccineState> {
@@ -10,23 +10,23 @@ export class VaccineBloc extends Bloc<VaccineEvent, VaccineState> {
     super(new VaccineInitial());
     this.on(GetVaccine, async (_e, emit) => {
       await this.runLoad(emit, {
-        loading: () => new VaccinLoading(),
+        loading: () => new VaccineLoading(),
         fetch: async () => {
           const service = new VaccineService();
-          const records = await service.getvaccine();
+          const records = await service.getVaccine();
           if (!records) return undefined;
           const catalogue = await service.getVaccineList();
           return catalogue ? { records, catalogue: catalogue.data } : undefined;
         },
-        loaded: ({ records, catalogue }) => new VaccinLoaded(records, catalogue),
-        failed: () => new VaccinaError(),
+        loaded: ({ records, catalogue }) => new VaccineLoaded(records, catalogue),
+        failed: () => new VaccineError(),
       });
     });
   }
 
   /** Removes a vaccination and loads again once the backend answered. */
   async deleteVaccine(id: number): Promise<void> {
-    await new VaccineService().deleateVaccine(id);
+    await new VaccineService().deleteVaccine(id);
     await this.add(new GetVaccine());
   }
 

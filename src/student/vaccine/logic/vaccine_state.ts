@@ -2,8 +2,8 @@ import type { Data, Vaccines } from '../data/vaccine_models';
 
 export abstract class VaccineState {}
 export class VaccineInitial extends VaccineState {}
-export class VaccinLoading extends VaccineState {}
-export class VaccinLoaded extends VaccineState {
+export class VaccineLoading extends VaccineState {}
+export class VaccineLoaded extends VaccineState {
   constructor(
     readonly vaccines: readonly Vaccines[],
     readonly vaccineList: readonly Data[],
@@ -11,4 +11,4 @@ export class VaccinLoaded extends VaccineState {
     super();
   }
 }
-export class VaccinaError extends VaccineState {}
+export class VaccineError extends VaccineState {}

@@ -22,7 +22,7 @@ import type { RouteParams } from '@/utils/routes/route_types';
 import { Vaccines, type Data } from '../data/vaccine_models';
 import { VaccineBloc } from '../logic/vaccine_bloc';
 import { GetVaccine } from '../logic/vaccine_event';
-import { VaccinaError, VaccinLoaded, VaccinLoading } from '../logic/vaccine_state';
+import { VaccineError, VaccineLoaded, VaccineLoading } from '../logic/vaccine_state';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useOpenKeys } from '@/utils/widgets/open_keys';
 
@@ -220,11 +220,11 @@ export function Vaccination({ helperText = '' }: Partial<RouteParams>) {
   useEffect(() => {
     void bloc.add(new GetVaccine());
   }, [bloc]);
-  const loaded = state instanceof VaccinLoaded ? state : undefined;
+  const loaded = state instanceof VaccineLoaded ? state : undefined;
   const swiped = useOpenKeys();
   const keyOf = (v: Vaccines, i: number) => v.id ?? `#${i}`;
   let body;
-  if (state instanceof VaccinLoading) {
+  if (state instanceof VaccineLoading) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
         <CircularProgress aria-label="Loading" />
@@ -253,7 +253,7 @@ export function Vaccination({ helperText = '' }: Partial<RouteParams>) {
         </Button>
       </Box>
     );
-  } else if (state instanceof VaccinaError) {
+  } else if (state instanceof VaccineError) {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 8 }}>
         <Typography role="alert">Ooops!,somthing went wrong</Typography>

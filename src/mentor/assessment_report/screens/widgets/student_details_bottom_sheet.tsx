@@ -4,7 +4,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
-import { AssessmentRepportProvider } from '../../logic/ass_report_provider';
+import { AssessmentReportProvider } from '../../logic/ass_report_provider';
 import type { Assessments } from '../../data/student_detail';
 import { DARK } from '../text_styles';
 import { getPercentageColor } from './assessment_mark_list';
@@ -38,7 +38,7 @@ function overallColor(text: string | undefined): string | undefined {
 }
 
 function DetailsSheet({ close }: { close: () => void }) {
-  const detail = useProvider(AssessmentRepportProvider).studentDetail;
+  const detail = useProvider(AssessmentReportProvider).studentDetail;
   if (!detail) {
     return (
       <Box sx={{ height: 200, display: 'grid', placeItems: 'center' }}>
@@ -86,7 +86,7 @@ function pairsOf<T>(list: readonly T[]): T[][] {
 
 /** Loads the student's detail in the shown course and opens the details sheet at once. */
 export function detailsBottomSheet(studentId: number): void {
-  void stateRegistry.get(AssessmentRepportProvider).getStudentDetails(studentId);
+  void stateRegistry.get(AssessmentReportProvider).getStudentDetails(studentId);
   void displayBottomSheet(
     (close) => (
       <Box sx={{ bgcolor: '#fff', borderRadius: '20px 20px 0 0', minHeight: 100, maxHeight: '70vh', overflowY: 'auto' }}>

@@ -17,7 +17,7 @@ import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { TovaskDataTable } from '@/utils/widgets/table/data_table';
 import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
 import { MarkEntryBloc } from '../../logic/mark_entry_bloc';
-import { ClearOmitList, Finalise, Initialize, UpdateOmitStatus, UpdateUseforCalculation } from '../../logic/mark_entry_event';
+import { ClearOmitList, Finalise, Initialize, UpdateOmitStatus, UpdateUseForCalculation } from '../../logic/mark_entry_event';
 import { MarkLoaded, MarkLoading } from '../../logic/mark_entry_state';
 import { BusyHolder } from '../../logic/assessment_page_holders';
 import { permission, type FinaliseAssessments, type FinalizeData, type OmitEntry } from '../../data/finalize_models';
@@ -119,7 +119,7 @@ export function Finalize({ paperId, paperName }: { paperId?: number; paperName: 
           variant="contained"
           disableElevation
           onClick={() => {
-            void bloc.add(new UpdateUseforCalculation({ rows }));
+            void bloc.add(new UpdateUseForCalculation({ rows }));
             setEditMode(false);
           }}
           sx={{ textTransform: 'none', bgcolor: '#1BBA6E', '&:hover': { bgcolor: '#1BBA6E' } }}

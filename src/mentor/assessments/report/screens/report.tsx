@@ -12,7 +12,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { TovaskDataTable } from '@/utils/widgets/table/data_table';
 import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
 import { MarkEntryBloc } from '../../logic/mark_entry_bloc';
-import { Initialize, Reportt } from '../../logic/mark_entry_event';
+import { Initialize, ReportMarks } from '../../logic/mark_entry_event';
 import { MarkLoaded, MarkLoading } from '../../logic/mark_entry_state';
 import { BusyHolder } from '../../logic/assessment_page_holders';
 
@@ -31,7 +31,7 @@ export function Report({ paperId, scaleMarkType, paperName }: { paperId?: number
   const [widthRef, w] = useWidth();
   useEffect(() => {
     void bloc.add(new Initialize());
-    void bloc.add(new Reportt({ paperId }));
+    void bloc.add(new ReportMarks({ paperId }));
     return () => exporter.dispose();
   }, [bloc, paperId, exporter]);
 
@@ -53,7 +53,7 @@ export function Report({ paperId, scaleMarkType, paperName }: { paperId?: number
         <Typography key="r" sx={{ fontSize: 13 }}>{r.stdRoll ?? '-'}</Typography>,
         <ListItem key="n" disablePadding sx={{ px: 1 }}>
           <ListItemAvatar sx={{ minWidth: 48 }}>{userProfile(r.image)}</ListItemAvatar>
-          <ListItemText primary={r.stdName ?? ''} secondary={`Adm no : ${r.stdAdmno ?? ''}`} slotProps={{ primary: { sx: { fontSize: 12 } }, secondary: { sx: { fontSize: 12, color: '#A9A9A9' } } }} />
+          <ListItemText primary={r.stdName ?? ''} secondary={`Adm no : ${r.stdAdmissionNo ?? ''}`} slotProps={{ primary: { sx: { fontSize: 12 } }, secondary: { sx: { fontSize: 12, color: '#A9A9A9' } } }} />
         </ListItem>,
         <Typography key="m" sx={{ fontSize: 13 }}>{num(r.mark)}</Typography>,
         <Typography key="x" sx={{ fontSize: 13 }}>{num(r.maxMark)}</Typography>,

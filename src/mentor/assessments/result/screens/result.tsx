@@ -59,7 +59,7 @@ export function AssessmentResult() {
                 {userProfile(s.image, { radius: 18 })}
                 <Box sx={{ minWidth: 0, color: '#7B7B7B' }}>
                   <Typography noWrap sx={{ fontSize: 12 }}>{s.stdName ?? '-'}</Typography>
-                  <Typography noWrap sx={{ fontSize: 11 }}>{`Adm no: ${s.stdAdmno ?? '-'}`}</Typography>
+                  <Typography noWrap sx={{ fontSize: 11 }}>{`Adm no: ${s.stdAdmissionNo ?? '-'}`}</Typography>
                 </Box>
               </Box>
               <span role="cell" style={{ textAlign: 'center' }}>{realOr(s.internalTotal)}</span>

@@ -19,7 +19,7 @@ import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { MarkEntryBloc } from '../../logic/mark_entry_bloc';
 import { GetAssessment } from '../../logic/mark_entry_event';
 import type { AssessmentDraft } from '../../data/assessment_services';
-import type { Asmnts, AssessmentModel } from '../../data/assessment_models';
+import type { AssessmentTypes, AssessmentModel } from '../../data/assessment_models';
 import { parseMark, realText } from '../../data/numbers';
 
 export interface AddAssessmentProps {
@@ -45,7 +45,7 @@ const CHANGE_WARNING =
 const ATTENDANCE_NOTE = 'Please note that the assessment type "Attendance" is available for selection only if the assessment group is single.';
 
 /** Whether an assessment type may be chosen under the group. */
-export function typeEnabled(type: Asmnts, usedTypeIds: readonly number[], groupId: number | undefined): boolean {
+export function typeEnabled(type: AssessmentTypes, usedTypeIds: readonly number[], groupId: number | undefined): boolean {
   if (type.id !== undefined && usedTypeIds.includes(type.id)) return false;
   return !(type.isAttendance && groupId !== 1);
 }

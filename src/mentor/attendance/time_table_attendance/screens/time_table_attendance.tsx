@@ -7,7 +7,7 @@ import { AttendanceDayScroll, CalendarHeader, useAfterFirstFrame } from '../cale
 import { PaperListing } from '../papers/screens/paper_listing';
 
 /** Header and strip of the hour attendance screen. */
-export function AttendanceCalender() {
+export function AttendanceCalendar() {
   const provider = useListenable(stateRegistry.get(TimeTableAttendanceProvider));
   useAfterFirstFrame(() => void provider.getPapersWith());
   return (
@@ -39,7 +39,7 @@ export function TimeTableAttendance() {
     );
   return (
     <Box>
-      <AttendanceCalender />
+      <AttendanceCalendar />
       <PaperListing />
     </Box>
   );

@@ -8,7 +8,7 @@ import { expireMessages } from '@test/message_clock';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { AttendanceType, ProgrammeType, StudentStatus } from '../../data/enum';
 import { HourData, StudentData } from './data/model';
-import { DASummery, SummeryData } from './data/summary';
+import { DASummary, SummaryData } from './data/summary';
 import { DANotifier } from './screens/day_attendance_vm';
 import { hourColor } from './home/screens/widgets/hour_tile';
 import { columnWidth } from './summary/screens/da_summary';
@@ -58,8 +58,8 @@ describe('day attendance data', () => {
   it('reads ids sent as reals; a student without hours, or a summary row without counts, fails the answer', () => {
     expect(StudentData.fromMap(student(12, 'A', [], { student_id: 12.0 })).studentId).toBe(12);
     expect(() => StudentData.fromMap({ student_id: 1 })).toThrow();
-    expect(() => SummeryData.fromMap({ name: 'x' })).toThrow();
-    const s = DASummery.fromMap({ hour_wise_summary: [{ name: 'PRESENT', hour_data: [1, 2] }] });
+    expect(() => SummaryData.fromMap({ name: 'x' })).toThrow();
+    const s = DASummary.fromMap({ hour_wise_summary: [{ name: 'PRESENT', hour_data: [1, 2] }] });
     expect(s.totalHours).toBe(8);
     expect(s.hourWiseSummary![0]).toMatchObject({ totalStrength: false, attendanceType: undefined });
   });

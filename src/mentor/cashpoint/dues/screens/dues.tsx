@@ -14,7 +14,7 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 const cells = { display: 'grid', gridTemplateColumns: '1fr 2fr 1fr', alignItems: 'center', gap: 1 } as const;
 
 /** One student with a due; a tap hands the student to the fee collection. */
-export function DuesheetRow({ due, index, onOpen }: { due: BatchDue; index: number; onOpen: (s: Students) => void }) {
+export function DueSheetRow({ due, index, onOpen }: { due: BatchDue; index: number; onOpen: (s: Students) => void }) {
   return (
     <ButtonBase role="listitem" aria-label={due.name ?? ''} onClick={() => onOpen(due.studentModel)} sx={{ ...cells, width: '100%', textAlign: 'left', px: 1, py: 1, bgcolor: index % 2 ? '#F7F7F7' : '#fff' }}>
       <Typography sx={{ fontSize: 13 }}>{due.admissionNumber ?? ''}</Typography>
@@ -61,7 +61,7 @@ export function Dues({ onOpen }: { onOpen: (s: Students) => void }) {
       >
         {(value) => (
           <Box sx={{ flex: 1, overflowY: 'auto' }}>
-            <WindowedList aria-label="Dues" items={value} estimate={48} keyOf={(d, i) => `${d.studentId ?? ''}-${i}`} row={(d, i) => <DuesheetRow due={d} index={i} onOpen={onOpen} />} />
+            <WindowedList aria-label="Dues" items={value} estimate={48} keyOf={(d, i) => `${d.studentId ?? ''}-${i}`} row={(d, i) => <DueSheetRow due={d} index={i} onOpen={onOpen} />} />
           </Box>
         )}
       </LoadView>

@@ -9,7 +9,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { Helpers } from '@/utils/helpers';
 import { useListenable } from '@/utils/state/change_notifier';
 import { pickDate } from '@/utils/pickers/date_dialogs';
-import type { Remitance } from '../../data/my_collection_model';
+import type { Remittance } from '../../data/my_collection_model';
 import { MyCollectHolder } from '../../logic/fee_holders';
 import { plainAmount } from '../../screens/fee_texts';
 import { StudentPhoto } from '../../screens/student_photo';
@@ -19,7 +19,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const dashDay = (d: Date) => `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
 const cells = { display: 'grid', gridTemplateColumns: '1fr 1fr 3fr 1.5fr', alignItems: 'center', gap: 1 } as const;
 
-function FeeDetailsDialog({ r, close }: { r: Remitance; close: () => void }) {
+function FeeDetailsDialog({ r, close }: { r: Remittance; close: () => void }) {
   return (
     <Box sx={{ p: 2, minWidth: 280 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -54,7 +54,7 @@ function FeeDetailsDialog({ r, close }: { r: Remitance; close: () => void }) {
         row={(d) => (
           <Box role="listitem" sx={{ display: 'flex', justifyContent: 'space-between' }}>
             <span>{d.description ?? ''}</span>
-            <span>{`₹ ${d.remittAmount ?? ''}`}</span>
+            <span>{`₹ ${d.remitAmount ?? ''}`}</span>
           </Box>
         )}
       />
@@ -64,7 +64,7 @@ function FeeDetailsDialog({ r, close }: { r: Remitance; close: () => void }) {
 }
 
 /** One collected payment; a tap shows its fee heads. */
-export function MyCollectRow({ r, index }: { r: Remitance; index: number }) {
+export function MyCollectRow({ r, index }: { r: Remittance; index: number }) {
   return (
     <ButtonBase
       role="listitem"

@@ -56,10 +56,10 @@ export function ClubDetails({ club }: { club: Club }) {
       <Divider />
       {label('Upcoming events')}
       {state instanceof ClubsLoaded ? (
-        state.club.upcommingEvents.length ? (
+        state.club.upcomingEvents.length ? (
           <WindowedList
             aria-label="Upcoming events"
-            items={state.club.upcommingEvents}
+            items={state.club.upcomingEvents}
             estimate={60}
             row={(e) => (
               <Box role="listitem" sx={{ py: 1, borderBottom: '1px solid #F0F0F0' }}>

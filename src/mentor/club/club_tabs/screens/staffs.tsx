@@ -23,7 +23,7 @@ export function Staffs({ clubId }: { clubId: number }) {
       {(s) => ({
         empty: s.staff.length === 0,
         list: s.staff.length ? (
-          <WindowedList aria-label="Staff members" items={s.staff} estimate={72} keyOf={(m, i) => m.clubMembId ?? `i${i}`} row={(m) => <StaffTile member={m} />} sx={{ p: 1 }} />
+          <WindowedList aria-label="Staff members" items={s.staff} estimate={72} keyOf={(m, i) => m.clubMemberId ?? `i${i}`} row={(m) => <StaffTile member={m} />} sx={{ p: 1 }} />
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4 }}>
             <AssetIcon asset="icons/addpaper.svg" size={80} />

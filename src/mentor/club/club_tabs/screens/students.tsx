@@ -7,8 +7,8 @@ import { useBloc } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { ClubsBloc } from '../../logic/clubs_bloc';
-import { DeleteStudentMebers } from '../../logic/clubs_event';
-import type { StudetMember } from '../../data/club_model';
+import { DeleteStudentMembers } from '../../logic/clubs_event';
+import type { StudentMember } from '../../data/club_model';
 import { AddStudentMember } from '../../screens/add_student';
 import { ClubStateView } from './member_view';
 import { MemberRow } from './staffs';
@@ -21,7 +21,7 @@ export function ClubStudents({ clubId }: { clubId: number }) {
       {(s) => ({
         empty: s.students.length === 0,
         list: s.students.length ? (
-          <WindowedList aria-label="Student members" items={s.students} estimate={72} keyOf={(m, i) => m.clubMembId ?? `i${i}`} row={(m) => <StudentTile member={m} />} sx={{ p: 1 }} />
+          <WindowedList aria-label="Student members" items={s.students} estimate={72} keyOf={(m, i) => m.clubMemberId ?? `i${i}`} row={(m) => <StudentTile member={m} />} sx={{ p: 1 }} />
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4 }}>
             <NoDataTile type={DataType.notFound} text={'No student member has been added \nhere.'} />
@@ -33,7 +33,7 @@ export function ClubStudents({ clubId }: { clubId: number }) {
   );
 }
 
-export function StudentTile({ member }: { member: StudetMember }) {
+export function StudentTile({ member }: { member: StudentMember }) {
   return (
     <Box role="listitem" aria-label={member.stdName ?? ''}>
       <ButtonBase aria-label={`Open ${member.stdName ?? 'student'}`} onClick={() => void rootHost.openDialog((close) => <DeleteDialog member={member} close={() => close()} />, { label: 'Student member', barrierDismissible: true })} sx={{ width: '100%', display: 'flex', gap: 1.5, p: 1, borderBottom: '1px solid #F0F0F0' }}>
@@ -44,12 +44,12 @@ export function StudentTile({ member }: { member: StudetMember }) {
 }
 
 /** A student membership: cancel or remove it. A refused removal keeps it and says so. */
-export function DeleteDialog({ member, close }: { member: StudetMember; close: () => void }) {
+export function DeleteDialog({ member, close }: { member: StudentMember; close: () => void }) {
   const [bloc] = useBloc(ClubsBloc);
   const [busy, setBusy] = useState(false);
   const remove = () => {
     setBusy(true);
-    void bloc.add(new DeleteStudentMebers({ member, done: (taken) => (taken ? close() : setBusy(false)) }));
+    void bloc.add(new DeleteStudentMembers({ member, done: (taken) => (taken ? close() : setBusy(false)) }));
   };
   return (
     <Box sx={{ p: 2, pt: 4, minWidth: 280, display: 'flex', flexDirection: 'column', gap: 1.5, borderRadius: '15px' }}>

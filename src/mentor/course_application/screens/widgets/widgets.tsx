@@ -15,7 +15,7 @@ const COLUMNS = [1, 3.5, 1.5, 1, 1];
 const cell = (i: number) => ({ flex: COLUMNS[i], minWidth: 0 });
 
 /** One course-mode pill. */
-export function PappedCard({ mode, selected, onTap }: { mode: CourseMode; selected: boolean; onTap: () => void }) {
+export function PaperCard({ mode, selected, onTap }: { mode: CourseMode; selected: boolean; onTap: () => void }) {
   return (
     <ButtonBase
       aria-pressed={selected}
@@ -119,7 +119,7 @@ export function StudentDetailsCard({ provider, students }: { provider: CoursePro
 }
 
 /** The bottom action bar: "Add/Change", and approve or disapprove by the student ticked last. */
-export function AlertDialoge({ provider, onAddChange, onApprove, onDisapprove }: { provider: CourseProvider; onAddChange: () => void; onApprove: () => void; onDisapprove: () => void }) {
+export function AlertDialog({ provider, onAddChange, onApprove, onDisapprove }: { provider: CourseProvider; onAddChange: () => void; onApprove: () => void; onDisapprove: () => void }) {
   const action = provider.statusAction;
   const busy = provider.busy === 'approving' || provider.busy === 'disapproving';
   return (
@@ -143,7 +143,7 @@ export function AlertDialoge({ provider, onAddChange, onApprove, onDisapprove }:
 }
 
 /** One paper of the add or change sheet. */
-export function BottomsheetWidget({ paper, selected, onChanged }: { paper: ApplyCourseModel; selected: boolean; onChanged: (ticked: boolean) => void }) {
+export function BottomSheetWidget({ paper, selected, onChanged }: { paper: ApplyCourseModel; selected: boolean; onChanged: (ticked: boolean) => void }) {
   const name = paper.paperName ?? '';
   return (
     <Box role="listitem" aria-label={name} sx={{ display: 'flex', alignItems: 'center', p: 1.5, borderRadius: '10px', bgcolor: '#fff', boxShadow: '0 1px 6px rgba(0,0,0,0.12)' }}>

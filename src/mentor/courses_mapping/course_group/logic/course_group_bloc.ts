@@ -5,8 +5,8 @@ import { devLog } from '@/utils/logger';
 import type { GroupCourse, GroupModel } from '../data/group_models';
 import { GroupServices } from '../data/group_services';
 
-export abstract class CoursegroupEvent {}
-const event = eventsOf(CoursegroupEvent);
+export abstract class CourseGroupEvent {}
+const event = eventsOf(CourseGroupEvent);
 type Done = { done?: (ok: boolean) => void };
 export class GetGroups extends event() {}
 export class AddGroup extends event<{ group: GroupModel } & Done>() {}
@@ -18,26 +18,26 @@ export class AddCourse extends event<{ group: GroupModel; paper: GroupCourse }>(
 /** The paper was taken out of the group on the server. */
 export class DeleteCourse extends event<{ group: GroupModel; paper: GroupCourse }>() {}
 
-export abstract class CoursegroupState {}
-export class CoursegroupInitial extends CoursegroupState {}
-export class CoursegroupLoading extends CoursegroupState {}
-export class CoursegroupLoaded extends CoursegroupState {
+export abstract class CourseGroupState {}
+export class CourseGroupInitial extends CourseGroupState {}
+export class CourseGroupLoading extends CourseGroupState {}
+export class CourseGroupLoaded extends CourseGroupState {
   constructor(public readonly groups: readonly GroupModel[]) {
     super();
   }
 }
-export class CoursegroupError extends CoursegroupState {}
+export class CourseGroupError extends CourseGroupState {}
 
 class NoSuchGroup extends Error {}
 
 /** The staff member's course groups. Events are handled one at a time, in arrival order. */
-export class CoursegroupBloc extends Bloc<CoursegroupEvent, CoursegroupState> {
+export class CourseGroupBloc extends Bloc<CourseGroupEvent, CourseGroupState> {
   private readonly service = new GroupServices();
   private groups: readonly GroupModel[] = [];
   private queue: Promise<void> = Promise.resolve();
 
   constructor() {
-    super(new CoursegroupInitial());
+    super(new CourseGroupInitial());
     this.on(GetGroups, (_e, emit) => this.run(emit, async () => {
       this.groups = await this.service.getGroups();
     }));
@@ -74,18 +74,18 @@ export class CoursegroupBloc extends Bloc<CoursegroupEvent, CoursegroupState> {
   }
 
   /** One event after the other: loading, the work, then the list or the error. */
-  private run(emit: (s: CoursegroupState) => void, work: () => Promise<void> | void): Promise<void> {
+  private run(emit: (s: CourseGroupState) => void, work: () => Promise<void> | void): Promise<void> {
     const next = this.queue.then(async () => {
       await this.runLoad(emit, {
-        loading: () => new CoursegroupLoading(),
+        loading: () => new CourseGroupLoading(),
         fetch: async () => {
           await work();
           return this.groups;
         },
-        loaded: (groups) => new CoursegroupLoaded(groups),
+        loaded: (groups) => new CourseGroupLoaded(groups),
         failed: (reason) => {
-          devLog('CoursegroupBloc', String(reason));
-          return new CoursegroupError();
+          devLog('CourseGroupBloc', String(reason));
+          return new CourseGroupError();
         },
       });
     });
@@ -94,4 +94,4 @@ export class CoursegroupBloc extends Bloc<CoursegroupEvent, CoursegroupState> {
   }
 }
 
-provide('CoursegroupBloc', CoursegroupBloc);
+provide('CourseGroupBloc', CourseGroupBloc);

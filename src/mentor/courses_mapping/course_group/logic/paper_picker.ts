@@ -3,7 +3,7 @@ import { LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { stateRegistry } from '@/utils/state/locator';
 import type { GroupCourse, GroupModel } from '../data/group_models';
 import { GroupServices } from '../data/group_services';
-import { AddCourse, CoursegroupBloc, DeleteCourse } from './course_group_bloc';
+import { AddCourse, CourseGroupBloc, DeleteCourse } from './course_group_bloc';
 
 /** The paper picker of one group: the own papers, their ticks and the ones whose change is under way. Owned by the picker. */
 export class PaperPicker extends ChangeNotifier {
@@ -48,7 +48,7 @@ export class PaperPicker extends ChangeNotifier {
     this.mark('checked', p.paperId, ok ? !was : was);
     this.notifyListeners();
     const group = this.group;
-    if (ok) void stateRegistry.get(CoursegroupBloc).add(was ? new DeleteCourse({ group, paper: p }) : new AddCourse({ group, paper: p }));
+    if (ok) void stateRegistry.get(CourseGroupBloc).add(was ? new DeleteCourse({ group, paper: p }) : new AddCourse({ group, paper: p }));
   }
 
   dispose(): void {

@@ -18,7 +18,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { GroupCourse, GroupModel } from '../data/group_models';
 import { PaperPicker } from '../logic/paper_picker';
-import { AddGroup, CoursegroupBloc, CoursegroupLoaded, CoursegroupLoading, DeleteGroup, EditGroup, GetGroups } from '../logic/course_group_bloc';
+import { AddGroup, CourseGroupBloc, CourseGroupLoaded, CourseGroupLoading, DeleteGroup, EditGroup, GetGroups } from '../logic/course_group_bloc';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const wentWrong = <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>;
@@ -53,7 +53,7 @@ function AddGroupBottomSheet({ group, close }: { group?: GroupModel; close: () =
       setSaving(false);
       if (ok) close();
     };
-    const bloc = stateRegistry.get(CoursegroupBloc);
+    const bloc = stateRegistry.get(CourseGroupBloc);
     if (group) void bloc.add(new EditGroup({ group: group.with({ groupName: values.name, groupAlias: values.alias }), done }));
     else void bloc.add(new AddGroup({ group: new GroupModel(undefined, values.alias, values.name, []), done }));
   };
@@ -86,7 +86,7 @@ function confirmDelete(group: GroupModel, after?: () => void): void {
           variant="contained"
           sx={{ bgcolor: '#DC3545' }}
           onClick={() =>
-            void stateRegistry.get(CoursegroupBloc).add(
+            void stateRegistry.get(CourseGroupBloc).add(
               new DeleteGroup({
                 group,
                 done: (ok) => {
@@ -144,15 +144,15 @@ export function ScreenAddCourse({ group }: { group: GroupModel }) {
 
 /** One group by its position in the list. */
 export function GroupDetailedView({ index }: { index: number }) {
-  const [, state] = useBloc(CoursegroupBloc);
-  const group = state instanceof CoursegroupLoaded ? state.groups[Math.min(index, state.groups.length - 1)] : undefined;
+  const [, state] = useBloc(CourseGroupBloc);
+  const group = state instanceof CourseGroupLoaded ? state.groups[Math.min(index, state.groups.length - 1)] : undefined;
   useEffect(() => {
-    if (state instanceof CoursegroupLoaded && state.groups.length === 0) rootHost.popPage();
+    if (state instanceof CourseGroupLoaded && state.groups.length === 0) rootHost.popPage();
   }, [state]);
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
       <CustomAppBar title={group?.groupName ?? ''} />
-      {state instanceof CoursegroupLoading ? (
+      {state instanceof CourseGroupLoading ? (
         <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />
       ) : !group ? (
         wentWrong
@@ -219,16 +219,16 @@ function GroupCard({ group, index, expanded, onExpand }: { group: GroupModel; in
 
 /** The staff member's course groups. */
 export function CourseGroups() {
-  const [bloc, state] = useBloc(CoursegroupBloc);
+  const [bloc, state] = useBloc(CourseGroupBloc);
   const [expanded, setExpanded] = useState<number | undefined>(undefined);
   const [showAdd, setShowAdd] = useState(true);
   useEffect(() => {
     void bloc.add(new GetGroups());
   }, [bloc]);
-  if (showAdd && state instanceof CoursegroupLoaded && state.groups.length === 0) setShowAdd(false);
+  if (showAdd && state instanceof CourseGroupLoaded && state.groups.length === 0) setShowAdd(false);
   let body;
-  if (state instanceof CoursegroupLoading) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
-  else if (!(state instanceof CoursegroupLoaded)) body = wentWrong;
+  if (state instanceof CourseGroupLoading) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
+  else if (!(state instanceof CourseGroupLoaded)) body = wentWrong;
   else if (state.groups.length === 0)
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: 6 }}>

@@ -8,7 +8,7 @@ import type { Course } from '../../data/course_model';
 import { CourseDetails } from './course_details';
 import { StudentView } from './student_view';
 import { CourseWiseAttendance } from './course_wise_attendance';
-import { StudnetGroupClass } from '../student_groups/screens/student_groups_tab';
+import { StudentGroupClass } from '../student_groups/screens/student_groups_tab';
 
 const TABS = ['Details', 'Students', 'Students Group', 'Attendance'];
 
@@ -25,7 +25,7 @@ export function CourseDetailsHome({ course }: { course: Course }) {
         ) : index === 1 ? (
           <StudentView course={course} />
         ) : index === 2 ? (
-          <StudnetGroupClass course={course} />
+          <StudentGroupClass course={course} />
         ) : (
           <CourseWiseAttendance course={course} />
         )}

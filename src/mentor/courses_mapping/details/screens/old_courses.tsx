@@ -12,7 +12,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useProvider } from '@/utils/state/use_holder';
 import type { Student, StudentCourse } from '../../data/allocation_models';
 import { AddStudentsProvider } from '../../logic/add_students_provider';
-import { AlocationProvider } from '../../logic/allocation_provider';
+import { AllocationProvider } from '../../logic/allocation_provider';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const spinner = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
@@ -106,7 +106,7 @@ export function Students({ paperId, courseCode, courseName }: { paperId: number 
   const add = async () => {
     const target = holder.paperId;
     await holder.addStudents();
-    void stateRegistry.get(AlocationProvider).addToStudentList(target);
+    void stateRegistry.get(AllocationProvider).addToStudentList(target);
     // both pages close; the second once the first one's history step has landed
     rootHost.popPage();
     rootHost.whenHistorySettled(() => rootHost.popPage());

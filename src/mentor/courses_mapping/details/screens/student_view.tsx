@@ -15,12 +15,12 @@ import { useProvider } from '@/utils/state/use_holder';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { Course } from '../../data/course_model';
 import { STUDENT_STATUSES, type StudentModel } from '../../data/allocation_models';
-import { AlocationProvider } from '../../logic/allocation_provider';
+import { AllocationProvider } from '../../logic/allocation_provider';
 import { OldCourses } from './old_courses';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** "Cancel" and a red "Remove". */
-export function AlertDialoge({ onCancel, onRemove }: { onCancel: () => void; onRemove: () => void }) {
+export function AlertDialog({ onCancel, onRemove }: { onCancel: () => void; onRemove: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-around', p: 1 }}>
       <Button onClick={onCancel}>Cancel</Button>
@@ -62,7 +62,7 @@ function StudentRow({ student, number, selecting, marked, onChanged }: { student
           <Typography noWrap sx={{ fontSize: 12 }}>
             {student.name ?? '-'}
           </Typography>
-          <Typography noWrap sx={{ fontSize: 10, color: '#A9A9A9' }}>{`Adm No : ${student.stdAdmissionnumber ?? ''}`}</Typography>
+          <Typography noWrap sx={{ fontSize: 10, color: '#A9A9A9' }}>{`Adm No : ${student.stdAdmissionNumber ?? ''}`}</Typography>
         </Box>
       </Box>
       <Typography sx={{ flex: w[2], fontSize: 12 }}>{student.statusName ?? ''}</Typography>
@@ -77,10 +77,10 @@ function StudentRow({ student, number, selecting, marked, onChanged }: { student
 
 /** The "Students" tab: the paper's students with status filter, sorting, assignment and removal. */
 export function StudentView({ course }: { course: Course }) {
-  const holder = useProvider(AlocationProvider);
+  const holder = useProvider(AllocationProvider);
   const [selecting, setSelecting] = useState(false);
   useEffect(() => {
-    const h = stateRegistry.get(AlocationProvider);
+    const h = stateRegistry.get(AllocationProvider);
     void h.addToStudentList(course.paperId);
     return () => h.disposeStudents();
   }, [course.paperId]);
@@ -90,7 +90,7 @@ export function StudentView({ course }: { course: Course }) {
     else assign();
   };
   const confirmRemove = () =>
-    void showAlertBox<boolean>((close) => <AlertDialoge onCancel={() => close(false)} onRemove={() => close(true)} />, { title: 'Are you sure to remove?' }).then(async (ok) => {
+    void showAlertBox<boolean>((close) => <AlertDialog onCancel={() => close(false)} onRemove={() => close(true)} />, { title: 'Are you sure to remove?' }).then(async (ok) => {
       if (ok && (await holder.removeMarked(course.paperId))) setSelecting(false);
     });
   if (holder.isLoading) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
@@ -139,11 +139,11 @@ export function StudentView({ course }: { course: Course }) {
         items={holder.students}
         estimate={56}
         keyOf={(s, i) => s.studentId ?? `i${i}`}
-        row={(s, i) => <StudentRow student={s} number={i + 1} selecting={selecting} marked={holder.isMarked(s)} onChanged={() => holder.togleChck(s)} />}
+        row={(s, i) => <StudentRow student={s} number={i + 1} selecting={selecting} marked={holder.isMarked(s)} onChanged={() => holder.toggleCheck(s)} />}
       />
       {selecting && holder.removeList.length > 0 && (
         <Box sx={{ position: 'sticky', bottom: 0, bgcolor: '#fff', borderTop: '1px solid #EEE' }}>
-          <AlertDialoge onCancel={() => setSelecting(false)} onRemove={confirmRemove} />
+          <AlertDialog onCancel={() => setSelecting(false)} onRemove={confirmRemove} />
         </Box>
       )}
     </Box>

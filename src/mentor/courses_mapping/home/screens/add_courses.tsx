@@ -14,7 +14,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useProvider } from '@/utils/state/use_holder';
 import type { Course } from '../../data/course_model';
 import { AddCourseProvider } from '../../logic/add_course_provider';
-import { AdditionalStaffBottomSheet, ChangeStaffBottonSheet, FacultyCard } from './faculty_sheets';
+import { AdditionalStaffBottomSheet, ChangeStaffBottomSheet, FacultyCard } from './faculty_sheets';
 import { openSyllabusSheet, SelectedSyllabusCourse } from './syllabus_course';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
@@ -49,7 +49,7 @@ function Row({ children }: { children: ReactNode }) {
 }
 
 /** The additional staff of a paper being edited: each taken off at once, more added through the sheet. */
-export function Additionalfaculties() {
+export function AdditionalFaculties() {
   const holder = useProvider(AddCourseProvider);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -147,10 +147,10 @@ export function AddCourses({ course: paper }: { course?: Course }) {
           {c.motherFaculty && (
             <FacultyCard
               faculty={c.motherFaculty}
-              onTap={() => void displayBottomSheet(<ChangeStaffBottonSheet onChosen={holder.setMotherfaculty} />, { label: 'Change staff' })}
+              onTap={() => void displayBottomSheet(<ChangeStaffBottomSheet onChosen={holder.setMotherFaculty} />, { label: 'Change staff' })}
             />
           )}
-          {isEdit && <Additionalfaculties />}
+          {isEdit && <AdditionalFaculties />}
           {holder.isLanguage &&
             (holder.languages === undefined ? (
               <TextFieldShimmer />
@@ -200,7 +200,7 @@ export function AddCourses({ course: paper }: { course?: Course }) {
           <GeneralTextField label="Practical Hour / Week" textInputType="number" initialValue={c.practicalHours ?? ''} validator={hours} onSaved={holder.setPracticalHour} />
           {isEdit && (
             <>
-              <YesNo label="  Intra group" value={c.intraGroup} onChanged={holder.setIntragroup} />
+              <YesNo label="  Intra group" value={c.intraGroup} onChanged={holder.setIntraGroup} />
               <YesNo label="  Individual attendance" value={c.isIndividualAttendance} onChanged={holder.setIndividualAttendance} />
             </>
           )}

@@ -32,7 +32,7 @@ function CourseLines({ course }: { course: DepartmentCourse }) {
 }
 
 /** Adds a department course to the syllabus with an allocation mode; closes with true once added. */
-export function AddSyllabusCourseDilaog({ course, syllabusId, close }: { course: DepartmentCourse; syllabusId: number; close: (added?: boolean) => void }) {
+export function AddSyllabusCourseDialog({ course, syllabusId, close }: { course: DepartmentCourse; syllabusId: number; close: (added?: boolean) => void }) {
   const holder = useProvider(DepartmentCourseProvider);
   const [formKey] = useState(() => new FormKey());
   const [mode, setMode] = useState<number | undefined>(undefined);
@@ -68,7 +68,7 @@ export function AddSyllabusCourseDilaog({ course, syllabusId, close }: { course:
 /** One catalogue course; a tap offers to add it, and the catalogue closes once it is added. */
 export function DepartmentCourseTile({ course, syllabusId }: { course: DepartmentCourse; syllabusId: number }) {
   const open = async () => {
-    const added = await rootHost.openDialog<boolean>((close) => <AddSyllabusCourseDilaog course={course} syllabusId={syllabusId} close={close} />, { label: 'Add this to your course' });
+    const added = await rootHost.openDialog<boolean>((close) => <AddSyllabusCourseDialog course={course} syllabusId={syllabusId} close={close} />, { label: 'Add this to your course' });
     if (added === true) rootHost.popPage();
   };
   return (

@@ -87,7 +87,7 @@ function StaffSheet({ holder, onRow, marks }: { holder: StaffListHolder; onRow: 
 }
 
 /** Chooses a new main staff member; nothing is sent until the paper is saved. */
-export function ChangeStaffBottonSheet({ onChosen }: { onChosen: (f: Faculty) => void }) {
+export function ChangeStaffBottomSheet({ onChosen }: { onChosen: (f: Faculty) => void }) {
   const [holder] = useState(() => new StaffListHolder());
   const close = useCloseSheet();
   return (

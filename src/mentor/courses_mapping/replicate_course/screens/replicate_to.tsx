@@ -101,7 +101,7 @@ export function ReplicateTo({ course }: { course: Course }) {
             </Box>
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 1.5 }}>
-            {campus.campusDetails && campus.isMultiInstitue === 1 ? (
+            {campus.campusDetails && campus.isMultiInstitute === 1 ? (
               <Box>
                 <Typography sx={{ fontSize: 11, color: '#A9A9A9' }}>Campus</Typography>
                 <Typography>{campus.campusDetails.campusName ?? '-'}</Typography>

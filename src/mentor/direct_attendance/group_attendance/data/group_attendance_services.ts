@@ -12,7 +12,7 @@ export class GroupAttendanceServices extends TovaskService {
   }
 
   /** Saves every course of the group for the hour; the server's message shows as a snack bar. */
-  async putGroupAttendnace(courses: readonly GroupCourse[], date: Date, hour: number): Promise<boolean> {
+  async putGroupAttendance(courses: readonly GroupCourse[], date: Date, hour: number): Promise<boolean> {
     const body = {
       date: attendanceDate(date),
       hour,

@@ -8,7 +8,7 @@ import { Helpers } from '@/utils/helpers';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import type { AttendanceGroupModel } from '../../data/group_attendance_model';
-import { DirectAttentanceBloc } from '../../logic/direct_attendance_bloc';
+import { DirectAttendanceBloc } from '../../logic/direct_attendance_bloc';
 import { SetGroupPapers } from '../../logic/direct_attendance_event';
 import { AttendanceLoaded, AttendanceLoading } from '../../logic/direct_attendance_state';
 import { SelectField } from '../../screens/widgets/drop_downs';
@@ -18,7 +18,7 @@ import { PaperExpansionTile } from './group_attendance_expansion_tile';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function GroupAttendance() {
-  const [bloc, state] = useBloc(DirectAttentanceBloc);
+  const [bloc, state] = useBloc(DirectAttendanceBloc);
   const [choices] = useState(() => new GroupChoices());
   const { groups } = useListenable(choices);
   const [group, setGroup] = useState<AttendanceGroupModel | undefined>(undefined);

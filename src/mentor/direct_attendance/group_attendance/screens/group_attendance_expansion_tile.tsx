@@ -6,7 +6,7 @@ import { Properties } from '@/utils/properties/properties';
 import type { GroupCourse } from '../../data/group_attendance_model';
 import { useListenable } from '@/utils/state/change_notifier';
 import { GroupPaperTile } from '../../logic/group_tile';
-import { DirectAttentanceBloc } from '../../logic/direct_attendance_bloc';
+import { DirectAttendanceBloc } from '../../logic/direct_attendance_bloc';
 import { DeleteGroupPaperAttendance, GetGroupPaperAttendance } from '../../logic/direct_attendance_event';
 import { errorToast } from '../../logic/attendance_toast';
 import { useNameBalloons } from '../../screens/widgets/student_tiles';
@@ -30,7 +30,7 @@ export interface PaperExpansionTileProps {
 }
 
 export function PaperExpansionTile({ course, date, hour, maxHour, courseIndex, semester, isLateEnabled }: PaperExpansionTileProps) {
-  const [bloc] = useBloc(DirectAttentanceBloc);
+  const [bloc] = useBloc(DirectAttendanceBloc);
   const [tile] = useState(() => new GroupPaperTile());
   useListenable(tile);
   const [expanded, setExpanded] = useState(false);
@@ -53,7 +53,7 @@ export function PaperExpansionTile({ course, date, hour, maxHour, courseIndex, s
     setExpanded(open);
   };
 
-  const onAttendanceuttonClick = useCallback(
+  const onAttendanceButtonClick = useCallback(
     (i: number) => {
       setAllStatus(0);
       const refused = tile.tap(course, i, isLateEnabled);
@@ -64,9 +64,9 @@ export function PaperExpansionTile({ course, date, hour, maxHour, courseIndex, s
   const onGridTap = useCallback(
     (i: number) => {
       showBalloon(i);
-      onAttendanceuttonClick(i);
+      onAttendanceButtonClick(i);
     },
-    [showBalloon, onAttendanceuttonClick],
+    [showBalloon, onAttendanceButtonClick],
   );
 
 
@@ -112,7 +112,7 @@ export function PaperExpansionTile({ course, date, hour, maxHour, courseIndex, s
         count={students.length}
         empty={<EmptyText py={2}>No students</EmptyText>}
         listMode={listMode}
-        cards={() => <ClassStudentCards students={students} onTap={onAttendanceuttonClick} />}
+        cards={() => <ClassStudentCards students={students} onTap={onAttendanceButtonClick} />}
         cells={() => <ClassStudentGrid students={students} balloons={balloons} onTap={onGridTap} />}
       />
       <CounterRow present={course.presentCount} absent={course.absentCount} late={course.lateCount} letOff={course.letOffCount} lateAllowed={isLateEnabled} />

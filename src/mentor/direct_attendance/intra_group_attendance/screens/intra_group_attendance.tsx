@@ -7,7 +7,7 @@ import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { defaultTextColorLowOpacity } from '@/utils/methods/colors';
-import { DirectAttentanceBloc } from '../../logic/direct_attendance_bloc';
+import { DirectAttendanceBloc } from '../../logic/direct_attendance_bloc';
 import { AttendanceError, AttendanceLoaded } from '../../logic/direct_attendance_state';
 import { SelectField } from '../../screens/widgets/drop_downs';
 import { MarkedByList } from '../../screens/widgets/marked_details';
@@ -20,7 +20,7 @@ import { IntraGRPExpansionTile } from './intra_group_attendance_tile';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function IntraGroupAttendance() {
-  const [, state] = useBloc(DirectAttentanceBloc);
+  const [, state] = useBloc(DirectAttendanceBloc);
   const [paperList] = useState(intraGroupPapers);
   const papers = useListenable(paperList).state;
   const [choices] = useState(() => new IntraGroupChoices());

@@ -7,7 +7,7 @@ import { Helpers } from '@/utils/helpers';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { useListenable } from '@/utils/state/change_notifier';
 import { IntraGroupTile } from '../../logic/intra_group_tile';
-import { DirectAttentanceBloc } from '../../logic/direct_attendance_bloc';
+import { DirectAttendanceBloc } from '../../logic/direct_attendance_bloc';
 import { MarkIntraGroupAttendance } from '../../logic/direct_attendance_event';
 import { errorToast, successToast } from '../../logic/attendance_toast';
 import { useNameBalloons } from '../../screens/widgets/student_tiles';
@@ -34,7 +34,7 @@ export interface IntraGRPExpansionTileProps {
 }
 
 export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, index, isLateEnabled, onReload }: IntraGRPExpansionTileProps) {
-  const [bloc] = useBloc(DirectAttentanceBloc);
+  const [bloc] = useBloc(DirectAttendanceBloc);
   const [tile] = useState(() => new IntraGroupTile(group, index));
   useListenable(tile);
   const [expanded, setExpanded] = useState(false);
@@ -57,7 +57,7 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
     setExpanded((x) => !x);
   };
 
-  const onAttendanceuttonClick = useCallback(
+  const onAttendanceButtonClick = useCallback(
     (i: number) => {
       setMarkAll(0);
       const refused = tile.tap(i, isLateEnabled);
@@ -68,9 +68,9 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
   const onGridTap = useCallback(
     (i: number) => {
       showBalloon(i);
-      onAttendanceuttonClick(i);
+      onAttendanceButtonClick(i);
     },
-    [showBalloon, onAttendanceuttonClick],
+    [showBalloon, onAttendanceButtonClick],
   );
 
 
@@ -127,7 +127,7 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
         empty={<EmptyText py={2}>No students!</EmptyText>}
         emptyInList
         listMode={listMode}
-        cards={() => <ClassStudentCards students={students} onTap={onAttendanceuttonClick} />}
+        cards={() => <ClassStudentCards students={students} onTap={onAttendanceButtonClick} />}
         cells={() => <ClassStudentGrid students={students} balloons={balloons} onTap={onGridTap} />}
       />
       <CounterRow present={group.presentCount} absent={group.absentCount} late={group.lateCount} letOff={group.letOffCount} lateAllowed={isLateEnabled} />

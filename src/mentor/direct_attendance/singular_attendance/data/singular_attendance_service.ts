@@ -5,7 +5,7 @@ import { seg } from '@/utils/url';
 import { anything, list, type JsonMap } from '@/utils/json';
 import { IntraGroupPaper } from '@/mentor/direct_attendance/data/intra_group_paper';
 import { unpaddedDayText as attendanceDate } from '@/utils/dates';
-import { AttendaceDetails, AttendanceViewDetails } from './singular_models';
+import { AttendanceDetails, AttendanceViewDetails } from './singular_models';
 
 export interface SingularMark {
   student_id: number | null;
@@ -25,9 +25,9 @@ export class SingularAttendanceServices extends TovaskService {
     return valueOr(await this.getData('indra-group/individual', { member: 'data', decode: list(IntraGroupPaper.fromJson) }), []);
   }
 
-  async getSingularAttendanceMarkData(courseId: number | undefined, hour: number, date: Date): Promise<AttendaceDetails> {
-    const a = await this.getData(detailsPath(courseId, hour, date), { decode: (b) => AttendaceDetails.fromJson(b as JsonMap) });
-    return valueOr(a, AttendaceDetails.empty());
+  async getSingularAttendanceMarkData(courseId: number | undefined, hour: number, date: Date): Promise<AttendanceDetails> {
+    const a = await this.getData(detailsPath(courseId, hour, date), { decode: (b) => AttendanceDetails.fromJson(b as JsonMap) });
+    return valueOr(a, AttendanceDetails.empty());
   }
 
   async getSingularAttendanceViewData(courseId: number | undefined, hour: number, date: Date): Promise<AttendanceViewDetails> {

@@ -60,7 +60,7 @@ export class Student {
 }
 
 /** The unmarked students of an hour, with the panel's counts. */
-export class AttendaceDetails {
+export class AttendanceDetails {
   presentCount = 0;
   absentCount = 0;
   lateCount = 0;
@@ -68,12 +68,12 @@ export class AttendaceDetails {
 
   constructor(public unMarked: Student[] = []) {}
 
-  static fromJson(json: JsonMap): AttendaceDetails {
-    return new AttendaceDetails(listMember(json, 'un_marked', Student.fromJson));
+  static fromJson(json: JsonMap): AttendanceDetails {
+    return new AttendanceDetails(listMember(json, 'un_marked', Student.fromJson));
   }
 
-  static empty(): AttendaceDetails {
-    return new AttendaceDetails([]);
+  static empty(): AttendanceDetails {
+    return new AttendanceDetails([]);
   }
 
   toJson(): JsonMap {

@@ -187,12 +187,12 @@ describe('SingularAttendanceProvider', () => {
     addHandlers(http.post('*/backend/api/singular-attendance/remove', () => HttpResponse.json(answer)));
     const sent = recordRequests();
     const order: string[] = [];
-    const removing = p.deletAttendance(0, () => order.push(`closed after ${sent.length} requests`));
+    const removing = p.deleteAttendance(0, () => order.push(`closed after ${sent.length} requests`));
     expect(order).toEqual(['closed after 0 requests']);
     await removing;
     expect(sent).toEqual([{ method: 'POST', path: 'singular-attendance/remove', body: { time_slot_id: 1, date: D, course_id: 17, ids: [501, 502] } }]);
     answer = { success: true, message: 'Removed' };
-    await p.deletAttendance(0, () => undefined);
+    await p.deleteAttendance(0, () => undefined);
     await vi.waitFor(() => expect(sent.filter((r) => r.path.startsWith('singular-attendance/details/'))).toHaveLength(1), { timeout: 20_000 });
   });
 
@@ -206,7 +206,7 @@ describe('SingularAttendanceProvider', () => {
     p.markEditAttendance(0, 0);
     await p.updateAttendance(0, 1, () => undefined);
     await vi.waitFor(() => expect(p.viewData?.markedByYou[0]?.students[0]?.attendance).toBe(0), { timeout: 20_000 });
-    await p.deletAttendance(0, () => undefined);
+    await p.deleteAttendance(0, () => undefined);
     await vi.waitFor(() => expect(p.viewData?.markedByYou).toEqual([]), { timeout: 20_000 });
     await vi.waitFor(() => expect(p.markData?.unMarked).toHaveLength(20), { timeout: 20_000 });
   });

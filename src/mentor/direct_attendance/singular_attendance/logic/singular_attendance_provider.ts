@@ -4,7 +4,7 @@ import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { devLog } from '@/utils/logger';
 import type { IntraGroupPaper } from '@/mentor/direct_attendance/data/intra_group_paper';
 import { SingularAttendanceServices, type SingularEdit, type SingularMark } from '../data/singular_attendance_service';
-import { AttendaceDetails, AttendanceViewDetails, ViewType, type MarkedByYou, type Student } from '../data/singular_models';
+import { AttendanceDetails, AttendanceViewDetails, ViewType, type MarkedByYou, type Student } from '../data/singular_models';
 
 /** The step of a tapped mark: none → present → absent → late (when allowed) → none; let-off and others stay. */
 export function nextSingularMark(current: number | undefined, isLateEnabled: boolean): number | undefined {
@@ -46,14 +46,14 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   // Late answers: a newer load of the same kind (or leaving the screen) drops the older one's answer.
   private readonly _papers = new LoadSlot<IntraGroupPaper[]>(() => this.notifyListeners());
   // the mark list and the report: undefined while they load, or until a course (and hour) is chosen
-  private readonly _markData = new LoadSlot<AttendaceDetails | undefined>(() => this.notifyListeners(), Loadable.loaded(undefined));
+  private readonly _markData = new LoadSlot<AttendanceDetails | undefined>(() => this.notifyListeners(), Loadable.loaded(undefined));
   private readonly _viewData = new LoadSlot<AttendanceViewDetails | undefined>(() => this.notifyListeners(), Loadable.loaded(undefined));
 
   /** The courses; undefined while they load. */
   get papers(): IntraGroupPaper[] | undefined {
     return this._papers.value;
   }
-  get markData(): AttendaceDetails | undefined {
+  get markData(): AttendanceDetails | undefined {
     return this._markData.value;
   }
   get viewData(): AttendanceViewDetails | undefined {
@@ -135,7 +135,7 @@ export class SingularAttendanceProvider extends ChangeNotifier {
     if (hour === undefined) return this._markData.set(Loadable.loaded(undefined));
     const paper = this.paper;
     await this._markData.load(async () => {
-      const data = paper ? await this.service.getSingularAttendanceMarkData(paper.paperId, hour, date) : AttendaceDetails.empty();
+      const data = paper ? await this.service.getSingularAttendanceMarkData(paper.paperId, hour, date) : AttendanceDetails.empty();
       for (const s of data.unMarked) {
         const c = countOf(s.markedAtt);
         if (c) data[c] += 1;
@@ -258,7 +258,7 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   }
 
   /** Removes the marks of a "Marked By You" record; the sheet closes at once, no confirmation is asked. */
-  async deletAttendance(recordIndex: number, closeSheet: () => void): Promise<void> {
+  async deleteAttendance(recordIndex: number, closeSheet: () => void): Promise<void> {
     const ids = (this.viewData?.markedByYou[recordIndex]?.students ?? []).flatMap((s) => (s.id === undefined ? [] : [s.id]));
     closeSheet();
     const ok = this.date ? await this.service.removeSingularAttendance(this.paper?.paperId, this._viewHour, this.date, ids) : false;

@@ -111,7 +111,7 @@ export function EditBottomSheet({ recordIndex, kind }: { recordIndex: number; ki
           {p.viewHour}
         </Box>
         <Box sx={{ flex: 1 }} />
-        {kind === 1 && <DeleteIconButton label="Remove attendance" onPressed={() => void p.deletAttendance(recordIndex, () => close())} />}
+        {kind === 1 && <DeleteIconButton label="Remove attendance" onPressed={() => void p.deleteAttendance(recordIndex, () => close())} />}
       </Box>
       <Divider sx={{ my: 1, borderColor: boarderColor }} />
       <SingularStudents students={students} grid keyOf={(_s, j) => j} tile={(s, j) => <StudentGridTile student={s} index={j} recordIndex={recordIndex} onRecordTap={tap} />} sx={{ mb: 2 }} />

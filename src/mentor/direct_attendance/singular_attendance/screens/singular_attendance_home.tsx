@@ -7,7 +7,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { useBloc } from '@/utils/state/use_holder';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { defaultTextColorLowOpacity } from '@/utils/methods/colors';
-import { DirectAttentanceBloc } from '@/mentor/direct_attendance/logic/direct_attendance_bloc';
+import { DirectAttendanceBloc } from '@/mentor/direct_attendance/logic/direct_attendance_bloc';
 import { AttendanceLoaded, AttendanceLoading } from '@/mentor/direct_attendance/logic/direct_attendance_state';
 import { SelectField } from '@/mentor/direct_attendance/screens/widgets/drop_downs';
 import { SingularAttendanceProvider } from '../logic/singular_attendance_provider';
@@ -15,7 +15,7 @@ import { AttendanceTile, HourTile } from './attendance_tile';
 import { MarkedByEventTile, MarkedByOthersTile, MarkedByYouTile } from './marked_by_tiles';
 
 export function SingularAttendanceHome() {
-  const [, state] = useBloc(DirectAttentanceBloc);
+  const [, state] = useBloc(DirectAttendanceBloc);
   useEffect(() => {
     const p = stateRegistry.get(SingularAttendanceProvider);
     const t = setTimeout(() => void p.getPapers(), 0);

@@ -12,12 +12,12 @@ export function ScreenApprovals() {
   const provider = useProvider(EasyLeaveProvider);
   useEffect(() => {
     void provider.getLeaveStatuses();
-    void provider.getApprovelConfiguration(0);
+    void provider.getApprovalConfiguration(0);
   }, [provider]);
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, p: 1.5, gap: 1 }}>
       <StatusFilter statuses={provider.statuses} selected={provider.selectedApprovalStatus} onSelect={(id) => provider.setSelectedApprovalStatus(id)} onRetry={() => void provider.getLeaveStatuses()} />
-      <LoadView state={provider.approveConfig} idle={SupportingUI.showLoading()} loading={SupportingUI.showLoading()} onRetry={() => void provider.getApprovelConfiguration(provider.selectedApprovalStatus)} failedText="The applications could not be loaded." isEmpty={() => false}>
+      <LoadView state={provider.approveConfig} idle={SupportingUI.showLoading()} loading={SupportingUI.showLoading()} onRetry={() => void provider.getApprovalConfiguration(provider.selectedApprovalStatus)} failedText="The applications could not be loaded." isEmpty={() => false}>
         {(list) => <ApprovedTable list={list} />}
       </LoadView>
     </Box>

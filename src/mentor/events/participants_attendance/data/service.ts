@@ -36,7 +36,7 @@ export function setDetailsMap(q: SlotQuery): JsonMap {
 export type SlotCheck = true | false | string | undefined;
 
 export class ParticipationAttendanceServices extends TovaskService {
-  async getBatchesofDepartment(departmentId: number | undefined): Promise<EventBatch[]> {
+  async getBatchesOfDepartment(departmentId: number | undefined): Promise<EventBatch[]> {
     if (departmentId === undefined) return [];
     return valueOr(await this.getData(`dept/departments/${seg(departmentId)}/batch-list`, { member: 'data', decode: list(EventBatch.fromJson) }), []);
   }

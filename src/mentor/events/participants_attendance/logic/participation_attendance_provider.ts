@@ -85,7 +85,7 @@ export class ParticipationAttendanceProvider extends ChangeNotifier {
     const ticket = this.latest.next('batches');
     this._isBatchLoading = true;
     this.notifyListeners();
-    const batches = await this.service.getBatchesofDepartment(this._typeId);
+    const batches = await this.service.getBatchesOfDepartment(this._typeId);
     if (!ticket.isCurrent()) return;
     this._departmentBatches = batches;
     this._isBatchLoading = false;

@@ -35,7 +35,7 @@ export function ParticipationAttendance(props: ParticipationAttendanceProps) {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <CustomAppBar title="Participation Attendance" />
-      <Calender />
+      <Calendar />
       {known ? (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <EventTypeHeader {...props} />
@@ -54,7 +54,7 @@ export function ParticipationAttendance(props: ParticipationAttendanceProps) {
   );
 }
 
-export function Calender() {
+export function Calendar() {
   return (
     <Box>
       <MonthYearSelector />

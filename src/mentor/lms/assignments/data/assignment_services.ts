@@ -99,8 +99,8 @@ export class AssignmentServices extends TovaskService {
   }
 
   /** Removes a submitted or replacement file; absent values go as JSON null. True when the backend did. */
-  async deleteStudentFile(path: string | undefined, ids: { asgnId?: number | string; stdId?: number } = {}): Promise<boolean> {
-    const map = { path: path ?? null, lms_exam_id: ids.asgnId ?? null, student_id: ids.stdId ?? null };
+  async deleteStudentFile(path: string | undefined, ids: { assignmentId?: number | string; stdId?: number } = {}): Promise<boolean> {
+    const map = { path: path ?? null, lms_exam_id: ids.assignmentId ?? null, student_id: ids.stdId ?? null };
     return saved('deleteStudentFile', await this.deleteData('lms/file', taken, { map, showMessage: false }));
   }
 

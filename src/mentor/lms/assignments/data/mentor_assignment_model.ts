@@ -23,7 +23,7 @@ export class MentorAssignmentModel {
   startDate?: Date;
   dueDate?: Date;
   totalStudents?: string;
-  submitedStudents?: string;
+  submittedStudents?: string;
   isOnline?: number;
   maxMark?: string;
   /** The attached PDF's address; absent when there is none. */
@@ -49,7 +49,7 @@ export class MentorAssignmentModel {
       startDate: dateMember(m, 'start_date'),
       dueDate: dateMember(m, 'due_date'),
       totalStudents: anyStr(m, 'total_students'),
-      submitedStudents: anyStr(m, 'submited_students'),
+      submittedStudents: anyStr(m, 'submited_students'),
       isOnline: strictInt(m, 'is_online') ?? 1,
       maxMark: strictStr(m, 'max_mark'),
       url: url === '' ? undefined : url,

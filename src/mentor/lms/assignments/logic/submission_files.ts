@@ -23,5 +23,5 @@ export function dropReplacement(path: string): Promise<boolean> {
 
 /** Deletes the file a staff member uploaded for an entry; whether the backend did. */
 export function deleteStaffFile(entry: AssignmentViews): Promise<boolean> {
-  return new AssignmentServices().deleteStudentFile(undefined, { asgnId: entry.id, stdId: entry.studentId });
+  return new AssignmentServices().deleteStudentFile(undefined, { assignmentId: entry.id, stdId: entry.studentId });
 }

@@ -13,7 +13,7 @@ import type { MentorAssignmentModel } from '../data/mentor_assignment_model';
 import { AssignmentLoaded, AssignmentLoading, AssignmentMentorBloc, GetAssignmentMentor, StudentsLoaded, StudentsLoading } from '../logic/assignment_mentor_bloc';
 import { AddAssignment } from './add_assignment';
 import { AssignmentViewers } from './assignment_view';
-import { AssignmentpdfView } from './assignment_pdf_view';
+import { AssignmentPdfView } from './assignment_pdf_view';
 import { cardDate, ROLE_COLOR } from './common';
 import { AttachmentButton, CardMenu } from './card_parts';
 import { WindowedList } from '@/utils/widgets/windowed_list';
@@ -72,7 +72,7 @@ export function AssignmentCard({ assignment, paperId, expanded, onToggle }: { as
             </ButtonBase>
           </Box>
         )}
-        <Typography sx={{ fontSize: 12, mt: 0.5 }}>{`Submitted Entries : ${assignment.submitedStudents ?? '0'}/${assignment.totalStudents ?? '0'}`}</Typography>
+        <Typography sx={{ fontSize: 12, mt: 0.5 }}>{`Submitted Entries : ${assignment.submittedStudents ?? '0'}/${assignment.totalStudents ?? '0'}`}</Typography>
         <Divider sx={{ my: 1 }} />
         <Box sx={{ display: 'flex', alignItems: 'flex-end' }}>
           <Box>
@@ -88,7 +88,7 @@ export function AssignmentCard({ assignment, paperId, expanded, onToggle }: { as
             <Typography sx={{ fontSize: 12 }}>{assignment.isOnline === 1 ? 'Online' : 'Offline'}</Typography>
           </Box>
         </Box>
-        <AttachmentButton url={assignment.url} page={(url) => <AssignmentpdfView url={url} />} />
+        <AttachmentButton url={assignment.url} page={(url) => <AssignmentPdfView url={url} />} />
       </Box>
     </Card>
   );

@@ -1,6 +1,6 @@
 import { PdfView } from '@/utils/widgets/pdf_view';
 
 /** An attached or submitted PDF full screen. */
-export function AssignmentpdfView({ url }: { url: string }) {
+export function AssignmentPdfView({ url }: { url: string }) {
   return <PdfView url={url} title="PDF View" />;
 }

@@ -3,7 +3,7 @@ import { Typography } from '@mui/material';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { useBloc } from '@/utils/state/use_holder';
 import { AssignmentMentorBloc, Error as LoadError, GetStudents, StudentsLoaded } from '../logic/assignment_mentor_bloc';
-import { SubmittedStudentBsheet } from '../bottom_sheets/screens/bottom_sheet_submitted_student';
+import { SubmittedStudentBottomSheet } from '../bottom_sheets/screens/bottom_sheet_submitted_student';
 import { SubmissionsList } from './submissions_list';
 
 /** The entries of one assignment. */
@@ -19,7 +19,7 @@ export function AssignmentViewers({ id, lessonName }: { id: string; lessonName: 
       lessonName={lessonName}
       views={loaded}
       problem={failed ? <Typography role="alert" sx={{ textAlign: 'center', mt: 6 }}>Something wrong</Typography> : undefined}
-      onOpen={(v) => void displayBottomSheet((close) => <SubmittedStudentBsheet id={id} studentId={v.studentId} close={() => close()} />, { label: 'Mark Submission' })}
+      onOpen={(v) => void displayBottomSheet((close) => <SubmittedStudentBottomSheet id={id} studentId={v.studentId} close={() => close()} />, { label: 'Mark Submission' })}
     />
   );
 }

@@ -17,8 +17,8 @@ export class MentorExamModel {
     readonly maxMark: string | undefined,
     readonly startDate: Date | undefined,
     readonly dueDate: Date | undefined,
-    readonly totelStudents: string | undefined,
-    readonly submitedStudents: string | undefined,
+    readonly totalStudents: string | undefined,
+    readonly submittedStudents: string | undefined,
     /** The lesson the exam belongs to. */
     readonly examId: string | undefined,
     /** The question paper's address. */

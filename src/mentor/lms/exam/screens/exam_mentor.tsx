@@ -16,7 +16,7 @@ import { AttachmentButton, CardMenu } from '../../assignments/screens/card_parts
 import type { MentorExamModel } from '../data/mentor_exam_model';
 import { ExamMentorProvider } from '../logic/provider';
 import { AddExam } from './add_exam';
-import { ExampdfView } from './exam_pdf_view';
+import { ExamPdfView } from './exam_pdf_view';
 import { ExamSubmittedStudentsView } from './submitted_student_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
@@ -62,7 +62,7 @@ export function MentorExamCard({ paperId, exam }: { paperId: string; exam: Mento
           </Typography>
           <Typography sx={{ fontSize: 12 }}>
             <Box component="span" sx={{ color: 'grey.600' }}>{'Submitted Entries :  '}</Box>
-            {`${exam.submitedStudents ?? '0'}/${exam.totelStudents ?? '0'}`}
+            {`${exam.submittedStudents ?? '0'}/${exam.totalStudents ?? '0'}`}
           </Typography>
         </Box>
         <Divider sx={{ my: 1 }} />
@@ -80,7 +80,7 @@ export function MentorExamCard({ paperId, exam }: { paperId: string; exam: Mento
             <Typography sx={{ fontSize: 12 }}>Online</Typography>
           </Box>
         </Box>
-        <AttachmentButton url={exam.url} page={(url) => <ExampdfView url={url} />} />
+        <AttachmentButton url={exam.url} page={(url) => <ExamPdfView url={url} />} />
       </Box>
     </Card>
   );

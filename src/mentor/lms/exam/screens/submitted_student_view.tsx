@@ -4,7 +4,7 @@ import { displayBottomSheet } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { SubmissionsList } from '../../assignments/screens/submissions_list';
 import { ExamMentorProvider } from '../logic/provider';
-import { ExamStudentsBottomsheet } from '../bottom_sheets/screens/exam_submitted_students';
+import { ExamStudentsBottomSheet } from '../bottom_sheets/screens/exam_submitted_students';
 
 /** The students' answers to one exam. */
 export function ExamSubmittedStudentsView({ id, lessonName }: { id: string; lessonName: string }) {
@@ -18,7 +18,7 @@ export function ExamSubmittedStudentsView({ id, lessonName }: { id: string; less
       lessonName={lessonName}
       views={views}
       problem={views && views.length === 0 ? <NoDataTile text={provider.viewsFailed ? 'Something went wrong!' : 'No data available!'} /> : undefined}
-      onOpen={(v) => void displayBottomSheet((close) => <ExamStudentsBottomsheet id={id} studentId={v.studentId} close={() => close()} />, { label: 'Mark Submission' })}
+      onOpen={(v) => void displayBottomSheet((close) => <ExamStudentsBottomSheet id={id} studentId={v.studentId} close={() => close()} />, { label: 'Mark Submission' })}
     />
   );
 }

@@ -18,7 +18,7 @@ export class PaperServices extends TovaskService {
    * The upcoming live classes: an empty list when "success" is not true, undefined for a failed status
    * or an unreadable answer (the base service has shown a failed status, and logged out on 401).
    */
-  async getShedules(): Promise<MentorScheduleModel[] | undefined> {
+  async getSchedules(): Promise<MentorScheduleModel[] | undefined> {
     const answer = await this.getData('mentor/active/schedules', {
       decode: (body, key) => ((body as Record<string, unknown>)['success'] === true ? list(MentorScheduleModel.fromMap)((body as Record<string, unknown>)['data'], key) : []),
     });

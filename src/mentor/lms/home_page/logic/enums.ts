@@ -5,7 +5,7 @@ export enum ScreenState {
 }
 
 /** Which starting value the module form fills. */
-export enum Formtype {
+export enum FormType {
   title = 'Formtype.title',
   hour = 'Formtype.hour',
 }

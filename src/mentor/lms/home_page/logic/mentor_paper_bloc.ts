@@ -4,7 +4,7 @@ import { devLog } from '@/utils/logger';
 import { PaperServices } from '../data/get_paper_service';
 import type { Course } from '../data/course_model';
 import type { MentorScheduleModel } from '../data/mentor_schedule_model';
-import { GetPaper, GetUpcomingShedule, type MentorPaperEvent } from './mentor_paper_event';
+import { GetPaper, GetUpcomingSchedule, type MentorPaperEvent } from './mentor_paper_event';
 import { DataLoaded, Error as PaperError, InitialState, LoadingState, NoData, type MentorPaperState } from './mentor_paper_state';
 
 /**
@@ -20,7 +20,7 @@ export class MentorPaperBloc extends Bloc<MentorPaperEvent, MentorPaperState> {
   constructor() {
     super(new InitialState());
     this.on(GetPaper, (_e, emit) => this.inTurn(() => this.loadPapers(emit)));
-    this.on(GetUpcomingShedule, (_e, emit) => this.inTurn(() => this.loadSchedules(emit)));
+    this.on(GetUpcomingSchedule, (_e, emit) => this.inTurn(() => this.loadSchedules(emit)));
   }
 
   private async loadPapers(emit: Emitter<MentorPaperState>): Promise<void> {
@@ -44,7 +44,7 @@ export class MentorPaperBloc extends Bloc<MentorPaperEvent, MentorPaperState> {
     await this.runLoad(emit, {
       key: 'schedules',
       loading: () => new LoadingState(),
-      fetch: () => this.service.getShedules(),
+      fetch: () => this.service.getSchedules(),
       loaded: (list) => {
         this.schedules = list;
         // Without a course list (its load failed) the home has nothing to draw the courses from.

@@ -6,4 +6,4 @@ const event = eventsOf(MentorPaperEvent);
 /** Loads the courses of the campus. */
 export class GetPaper extends event() {}
 /** Loads the upcoming live classes. */
-export class GetUpcomingShedule extends event() {}
+export class GetUpcomingSchedule extends event() {}

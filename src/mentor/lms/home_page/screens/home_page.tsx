@@ -6,7 +6,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { MentorPaperBloc } from '../logic/mentor_paper_bloc';
-import { GetPaper, GetUpcomingShedule } from '../logic/mentor_paper_event';
+import { GetPaper, GetUpcomingSchedule } from '../logic/mentor_paper_event';
 import { DataLoaded, Error as PaperError, NoData } from '../logic/mentor_paper_state';
 import type { MentorScheduleModel } from '../data/mentor_schedule_model';
 import { LMSCourseView } from './widgets/lms_course_view';
@@ -64,7 +64,7 @@ export function MentorLMSHomePage({ helperText = '' }: Partial<RouteParams>) {
   const [bloc, state] = useBloc(MentorPaperBloc);
   useEffect(() => {
     void bloc.add(new GetPaper());
-    void bloc.add(new GetUpcomingShedule());
+    void bloc.add(new GetUpcomingSchedule());
   }, [bloc]);
 
   let body;

@@ -10,7 +10,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { clockTimeText, isSameDay, localDateTime, mediumDateText } from '@/utils/dates';
 import { devLog } from '@/utils/logger';
 import type { LessonModel } from '../data/lesson_model';
-import { DrawInnerPoient } from './painters';
+import { DrawInnerPoint } from './painters';
 import { attachmentPicture } from '../logic/view_kind';
 import { LmsPicture } from '../../screens/pictures';
 import { MentorWeekNotifier } from '../logic/mentor_week_notifier';
@@ -31,7 +31,7 @@ export function ExpansionCard({ first, last, markedAtt, lesson, paperId, weekId 
   const openLesson = () => void navigateTo(<LessonView lesson={lesson} paperId={paperId} weekId={weekId} />);
   return (
     <Box sx={{ position: 'relative' }}>
-      <DrawInnerPoient first={first} last={last} mark={markedAtt} />
+      <DrawInnerPoint first={first} last={last} mark={markedAtt} />
       <ShakeWidget shakeOffset={today ? 10 : 0} shakeCount={4} duration={1500}>
         <Card component="article" aria-label={name} elevation={3} sx={{ ml: '90px', mr: '35px', my: '5px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>

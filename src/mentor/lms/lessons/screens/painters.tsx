@@ -30,7 +30,7 @@ const disc = (x: number | string, y: number, r: number, color: string): CSSPrope
 });
 
 /** A week's point on the course line: a ring at (35, 30), filled while the week is open. */
-export function DrawPoient({ first, last, expanded }: { first: boolean; last: boolean; expanded: boolean; fourth?: boolean }) {
+export function DrawPoint({ first, last, expanded }: { first: boolean; last: boolean; expanded: boolean; fourth?: boolean }) {
   return (
     <Box aria-hidden="true" data-painter="week" data-expanded={expanded} style={layer}>
       <div style={line(35, first ? 35 : 0, last ? 28 : 0, SPINE)} />
@@ -47,7 +47,7 @@ export function innerMarkLabel(mark: number | undefined | null): string {
 }
 
 /** A lesson's point on its week's line, at (66, 30). */
-export function DrawInnerPoient({ first, last, mark }: { first: boolean; last: boolean; mark?: number | null }) {
+export function DrawInnerPoint({ first, last, mark }: { first: boolean; last: boolean; mark?: number | null }) {
   return (
     <Box data-painter="lesson" style={layer}>
       {first && <div style={{ position: 'absolute', left: 35, width: 31, top: 29, height: 2, background: SPINE }} />}

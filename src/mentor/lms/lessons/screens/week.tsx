@@ -20,7 +20,7 @@ import { NoDataCard } from '../../paper_view/screens/widgets';
 import { MentorWeekNotifier } from '../logic/mentor_week_notifier';
 import type { WeekModel } from '../data/week_model';
 import { LessonType } from '../data/lesson_model';
-import { DrawPoient } from './painters';
+import { DrawPoint } from './painters';
 import { ExpansionCard } from './expansion_card';
 import { AddLesson } from './add_lesson';
 import { AddLive } from '../add_live_schedule/screens/add_live';
@@ -135,7 +135,7 @@ export function Week({ first, last, paperId, week }: { first: boolean; last: boo
   const title = week.weekName ?? '';
   return (
     <Box component="section" aria-label={title || 'Week'} sx={{ position: 'relative', minHeight: 60 }}>
-      <DrawPoient first={first} last={last} expanded={expanded} />
+      <DrawPoint first={first} last={last} expanded={expanded} />
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 60 }}>
         <Typography
           component="h2"

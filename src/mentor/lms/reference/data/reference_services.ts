@@ -22,7 +22,7 @@ export class ReferenceService extends TovaskService {
   }
 
   /** The backend's message when it deleted the reference, "false" when it answered "success" false; undefined for a failed status. */
-  async deleateReference(id: number | undefined): Promise<string | undefined> {
+  async deleteReference(id: number | undefined): Promise<string | undefined> {
     const answer = await this.postData('lms/delete-refernce', { id: id ?? null }, { decode: (v) => (body(v)['success'] === true ? String(body(v)['message'] ?? '') : 'false') }, { showMessage: true });
     return answer.ok ? answer.value : undefined;
   }

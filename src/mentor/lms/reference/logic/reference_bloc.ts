@@ -15,9 +15,9 @@ export class DeleteReference extends event<{ paperId: string; id?: number }>() {
 
 export abstract class ReferenceState {}
 export class InitialState extends ReferenceState {}
-export class ReferenceLoding extends ReferenceState {}
+export class ReferenceLoading extends ReferenceState {}
 /** The references of `paperId`: books first, then links. */
-export class ReferenceLoded extends ReferenceState {
+export class ReferenceLoaded extends ReferenceState {
   constructor(
     readonly references: readonly Reference[],
     readonly paperId: string,
@@ -37,9 +37,9 @@ export class ReferenceBloc extends Bloc<ReferenceEvent, ReferenceState> {
     super(new InitialState());
     this.on(GetReference, async ({ paperId }, emit) => {
       await this.runLoad(emit, {
-        loading: () => new ReferenceLoding(),
+        loading: () => new ReferenceLoading(),
         fetch: () => this.service.getReference(paperId),
-        loaded: (list) => new ReferenceLoded(list, paperId),
+        loaded: (list) => new ReferenceLoaded(list, paperId),
         failed: () => new ErrorState(),
       });
     });
@@ -53,7 +53,7 @@ export class ReferenceBloc extends Bloc<ReferenceEvent, ReferenceState> {
       }
     });
     this.on(DeleteReference, async (e) => {
-      const result = await this.service.deleateReference(e.id);
+      const result = await this.service.deleteReference(e.id);
       if (result !== undefined) await this.add(new GetReference({ paperId: e.paperId }));
     });
   }

@@ -9,7 +9,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { NoDataCard } from '../../paper_view/screens/widgets';
-import { AddReference, DeleteReference, GetReference, ReferenceBloc, ReferenceLoded, ReferenceLoding } from '../logic/reference_bloc';
+import { AddReference, DeleteReference, GetReference, ReferenceBloc, ReferenceLoaded, ReferenceLoading } from '../logic/reference_bloc';
 import type { Reference } from '../data/reference_model';
 import { OnclickButton } from '@/utils/widgets/buttons/onclick_button';
 import { WindowedList } from '@/utils/widgets/windowed_list';
@@ -132,9 +132,9 @@ export function ReferenceMentor({ paperId }: { paperId: string }) {
     void bloc.add(new GetReference({ paperId }));
   }, [bloc, paperId]);
   // the list of another course, left from an earlier opening, is never shown
-  const loaded = state instanceof ReferenceLoded && state.paperId === paperId ? state : undefined;
+  const loaded = state instanceof ReferenceLoaded && state.paperId === paperId ? state : undefined;
   let body;
-  if (state instanceof ReferenceLoding || (state instanceof ReferenceLoded && !loaded))
+  if (state instanceof ReferenceLoading || (state instanceof ReferenceLoaded && !loaded))
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
         <CircularProgress aria-label="Loading" />

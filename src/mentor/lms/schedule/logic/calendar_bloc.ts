@@ -3,11 +3,11 @@ import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import type { CalendarModel } from '@/student/lms/shared';
 import { getListOfMonth } from '@/student/lms/shared';
-import { GetCalendar, MentorCalenderEvent } from './calendar_event';
+import { GetCalendar, MentorCalendarEvent } from './calendar_event';
 import { CalendarLoaded, CalendarLoading, Error as CalendarError, InitialState, type MentorCalendarState } from './calendar_state';
 
 /** The day strip of the staff schedules: the days of the chosen month. */
-export class MentorCalenderBloc extends Bloc<MentorCalenderEvent, MentorCalendarState> {
+export class MentorCalendarBloc extends Bloc<MentorCalendarEvent, MentorCalendarState> {
   private _calendar: readonly CalendarModel[] = [];
 
   constructor() {
@@ -18,7 +18,7 @@ export class MentorCalenderBloc extends Bloc<MentorCalenderEvent, MentorCalendar
         this._calendar = getListOfMonth(event.month, event.year, event.day);
         emit(new CalendarLoaded(this._calendar));
       } catch (e) {
-        devLog('MentorCalenderBloc', String(e));
+        devLog('MentorCalendarBloc', String(e));
         emit(new CalendarError());
       }
     });
@@ -30,4 +30,4 @@ export class MentorCalenderBloc extends Bloc<MentorCalenderEvent, MentorCalendar
   }
 }
 
-provide('MentorCalenderBloc', MentorCalenderBloc);
+provide('MentorCalendarBloc', MentorCalendarBloc);

@@ -1,6 +1,6 @@
 import { eventsOf } from '@/utils/state/bloc_event';
 
-export abstract class MentorCalenderEvent {}
-const event = eventsOf(MentorCalenderEvent);
+export abstract class MentorCalendarEvent {}
+const event = eventsOf(MentorCalendarEvent);
 /** The days of a month (1-12) with `day` selected. */
 export class GetCalendar extends event<{ month: number; year: number; day: number }>() {}

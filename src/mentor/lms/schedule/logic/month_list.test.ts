@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { getListOfMonth } from '@/student/lms/shared';
-import { MentorCalenderBloc } from './calendar_bloc';
+import { MentorCalendarBloc } from './calendar_bloc';
 import { GetCalendar } from './calendar_event';
 import { CalendarLoaded, Error as CalendarError } from './calendar_state';
 
@@ -41,7 +41,7 @@ describe('month list', () => {
   });
 
   it('the bloc gives the list, or its error for a month outside 1 to 12', async () => {
-    const bloc = new MentorCalenderBloc();
+    const bloc = new MentorCalendarBloc();
     await bloc.add(new GetCalendar({ month: 2, year: 2024, day: 29 }));
     expect(bloc.state).toBeInstanceOf(CalendarLoaded);
     expect((bloc.state as CalendarLoaded).calendar.at(-1)).toMatchObject({ dayOfMonth: 29, day: 'Thu', isSelected: true });

@@ -9,7 +9,7 @@ import { ScheduleScreen } from '@/student/lms/shared';
 import type { MentorScheduleModel } from '../../home_page/data/mentor_schedule_model';
 import { Progress } from '../../lessons/screens/painters';
 import { LmsPicture } from '../../screens/pictures';
-import { MentorCalenderBloc } from '../logic/calendar_bloc';
+import { MentorCalendarBloc } from '../logic/calendar_bloc';
 import { GetCalendar } from '../logic/calendar_event';
 import { CalendarLoaded } from '../logic/calendar_state';
 import { MentorScheduleBloc } from '../logic/mentor_schedule_bloc';
@@ -28,14 +28,14 @@ export function Schedules({ schedule, first, last, notEnded, onJoin }: { schedul
       onJoin={onJoin}
       painter={<Progress first={first} last={last} schedule={schedule} />}
       infoIcon={<InfoOutlinedIcon aria-hidden sx={{ fontSize: 18, color: '#fff' }} />}
-      calendarIcon={<LmsPicture asset="icons/calender.svg" width={12} height={12} />}
+      calendarIcon={<LmsPicture asset="icons/calendar.svg" width={12} height={12} />}
     />
   );
 }
 
 /** The staff member's live classes of a chosen day, over a month's day strip. */
 export function MentorSchedule({ helperText = '' }: Partial<RouteParams>) {
-  const [calendarBloc, calendarState] = useBloc(MentorCalenderBloc);
+  const [calendarBloc, calendarState] = useBloc(MentorCalendarBloc);
   const [scheduleBloc] = useBloc(MentorScheduleBloc);
   const askCalendar = useCallback((month: number, year: number, day: number) => void calendarBloc.add(new GetCalendar({ month, year, day })), [calendarBloc]);
   return (

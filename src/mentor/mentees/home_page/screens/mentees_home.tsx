@@ -10,7 +10,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { MenteesBloc } from '../../logic/mentees_bloc';
 import { ExportMentees, GetMentees } from '../../logic/mentees_event';
-import { MenteesLoaded, MenteesLoding } from '../../logic/mentees_state';
+import { MenteesLoaded, MenteesLoading } from '../../logic/mentees_state';
 import { MenteesAsset } from '../../screens/mentees_assets';
 import { MessageHome } from '../../messages/screens/message_home';
 import { RatingChip } from './mentee_buttons';
@@ -96,7 +96,7 @@ export function MenteesHome({ helperText = '' }: Partial<RouteParams>) {
     );
   } else if (state instanceof MenteesLoaded) {
     body = <NoDataTile type={DataType.notFound} text="No Mentees Found!" />;
-  } else if (state instanceof MenteesLoding) {
+  } else if (state instanceof MenteesLoading) {
     body = <CircularProgress aria-label="Loading" />;
   } else {
     body = <Typography>Something went wrong!</Typography>;

@@ -7,9 +7,9 @@ import { useBloc } from '@/utils/state/use_holder';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useKeptAtEnd } from '@/utils/widgets/kept_at_end';
 import type { Chat, DateWiseChat, MenteesModel } from '../../data/mentees_model';
-import { MessageblocBloc } from '../../logic/message_bloc';
+import { MessageBloc } from '../../logic/message_bloc';
 import { GetChat, SendMessage } from '../../logic/message_event';
-import { MessgaesLoaded, MessgaesLoading } from '../../logic/message_state';
+import { MessagesLoaded, MessagesLoading } from '../../logic/message_state';
 import { MenteesAsset } from '../../screens/mentees_assets';
 
 /** One message: the mentor's at the right in the brand colour, the mentee's at the left in grey. */
@@ -49,7 +49,7 @@ function DayGroup({ day }: { day: DateWiseChat }) {
 
 /** The chat with one mentee, grouped by day, oldest at the top and kept at the newest. */
 export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
-  const [bloc, state] = useBloc(MessageblocBloc);
+  const [bloc, state] = useBloc(MessageBloc);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const studentId = mentee.studentId;
@@ -59,7 +59,7 @@ export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
   }, [bloc, studentId]);
 
   // the days come newest first
-  const chats = state instanceof MessgaesLoaded ? state.chats : undefined;
+  const chats = state instanceof MessagesLoaded ? state.chats : undefined;
   const days = useMemo(() => (chats ? [...chats].reverse() : []), [chats]);
   const end = useKeptAtEnd(days);
 
@@ -81,7 +81,7 @@ export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
   };
 
   let body;
-  if (state instanceof MessgaesLoaded) {
+  if (state instanceof MessagesLoaded) {
     body = (
       <Box ref={end.box} role="log" aria-label="Chat" {...end.boxProps} sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
         <Box ref={end.content}>
@@ -89,7 +89,7 @@ export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
         </Box>
       </Box>
     );
-  } else if (state instanceof MessgaesLoading) {
+  } else if (state instanceof MessagesLoading) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress aria-label="Loading" />
@@ -134,7 +134,7 @@ export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
         />
         <IconButton
           aria-label="Send"
-          disabled={sending || !(state instanceof MessgaesLoaded)}
+          disabled={sending || !(state instanceof MessagesLoaded)}
           onClick={send}
           sx={{ bgcolor: BRAND_COLOR, '&:hover': { bgcolor: BRAND_COLOR }, '&.Mui-disabled': { bgcolor: 'rgba(0,86,86,0.4)' } }}
         >

@@ -8,9 +8,9 @@ import { navigateTo } from '@/utils/methods/methods';
 import { CustomFormat, isSameDay, shortDayText } from '@/utils/dates';
 import { useBloc } from '@/utils/state/use_holder';
 import { MenteesModel, type Messages } from '../../data/mentees_model';
-import { MessageblocBloc } from '../../logic/message_bloc';
+import { MessageBloc } from '../../logic/message_bloc';
 import { GetAllMessages } from '../../logic/message_event';
-import { MessgaesLoaded, MessgaesLoading } from '../../logic/message_state';
+import { MessagesLoaded, MessagesLoading } from '../../logic/message_state';
 import { MenteesAsset } from '../../screens/mentees_assets';
 import { ChatRoom } from './chat_room';
 import { MultipleMsg } from './multiple_msg';
@@ -64,24 +64,24 @@ function ConversationRow({ c }: { c: Messages }) {
 
 /** The mentor's conversations, one row per mentee, and the message to several mentees. */
 export function MessageHome() {
-  const [bloc, state] = useBloc(MessageblocBloc);
+  const [bloc, state] = useBloc(MessageBloc);
   useEffect(() => {
     void bloc.add(new GetAllMessages());
   }, [bloc]);
 
   let body;
-  if (state instanceof MessgaesLoaded && state.conversations.length > 0) {
+  if (state instanceof MessagesLoaded && state.conversations.length > 0) {
     body = (
       <WindowedList aria-label="Conversations" items={state.conversations} estimate={72} keyOf={(c) => c.studentId} row={(c) => <ConversationRow c={c} />} sx={{ width: '100%' }} />
     );
-  } else if (state instanceof MessgaesLoaded) {
+  } else if (state instanceof MessagesLoaded) {
     body = <NoDataTile type={DataType.notFound} text="No chats Found!" />;
-  } else if (state instanceof MessgaesLoading) {
+  } else if (state instanceof MessagesLoading) {
     body = <CircularProgress aria-label="Loading" />;
   } else {
     body = <Typography>Something went wrong!</Typography>;
   }
-  const list = state instanceof MessgaesLoaded && state.conversations.length > 0;
+  const list = state instanceof MessagesLoaded && state.conversations.length > 0;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Messages" />

@@ -10,7 +10,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useBloc } from '@/utils/state/use_holder';
 import { MenteesBloc } from '../../logic/mentees_bloc';
 import { SelectAllMentees, SelectMentee } from '../../logic/mentees_event';
-import { MessageblocBloc } from '../../logic/message_bloc';
+import { MessageBloc } from '../../logic/message_bloc';
 import { SendMultipleMessage } from '../../logic/message_event';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
@@ -28,7 +28,7 @@ export function SelectMenteeBottomSheet({ message, close }: { message: string; c
   const send = () => {
     const students = mentees.filter((m) => m.isSelected && m.studentId !== undefined).map((m) => m.studentId!);
     setSending(true);
-    void stateRegistry.get(MessageblocBloc).add(
+    void stateRegistry.get(MessageBloc).add(
       new SendMultipleMessage({
         students,
         message,

@@ -74,7 +74,7 @@ function DialogFrame({ formKey, error, field, instruction, button, role }: { for
 }
 
 function PasswordField({ label, onSaved, onChanged, validator }: { label: string; onSaved: (v: string) => void; onChanged: (v: string) => void; validator: (v: string | undefined | null) => string | undefined }) {
-  return <GeneralTextField label={label} obsecureText showpassword textInputType="password" validator={validator} onSaved={onSaved} onChanged={onChanged} />;
+  return <GeneralTextField label={label} obscureText showPassword textInputType="password" validator={validator} onSaved={onSaved} onChanged={onChanged} />;
 }
 
 const FullWidth = ({ children }: { children: ReactNode }) => <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>{children}</Box>;
@@ -84,7 +84,7 @@ export function VerifyPassword({ title, done, role = STAFF_DIALOGS }: { title: s
   const account = useProvider(MyAccountProvider);
   const d = useAccountDialog();
   const password = useRef('');
-  const verify = () => void d.press(() => account.verfiPassword(password.current), () => done(true));
+  const verify = () => void d.press(() => account.verifyPassword(password.current), () => done(true));
   return (
     <DialogFrame
       {...d}
@@ -208,11 +208,11 @@ export function EditUserNAmeDialog({ done, role = STAFF_DIALOGS }: { done: Done<
 }
 
 /** The current password that confirms the deactivation for `reason`. */
-export function DiactivateAccountPopup({ reason, done, role = STAFF_DIALOGS }: { reason?: string; done: Done<boolean>; role?: AccountDialogRole }) {
+export function DeactivateAccountPopup({ reason, done, role = STAFF_DIALOGS }: { reason?: string; done: Done<boolean>; role?: AccountDialogRole }) {
   const account = useProvider(MyAccountProvider);
   const d = useAccountDialog();
   const password = useRef('');
-  const deactivate = () => void d.press(() => account.deactivateAcount(password.current, reason ?? ''), () => done(true));
+  const deactivate = () => void d.press(() => account.deactivateAccount(password.current, reason ?? ''), () => done(true));
   return (
     <DialogFrame
       {...d}

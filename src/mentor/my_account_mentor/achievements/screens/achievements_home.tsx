@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { useProvider } from '@/utils/state/use_holder';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { SectionPage } from '../../common/screens/section_page';
-import { AchivementTile } from './achievement_tile';
-import { AddAchivement } from './add_achievement';
+import { AchievementTile } from './achievement_tile';
+import { AddAchievement } from './add_achievement';
 
 /** The achievements of the portfolio. */
-export function AchivementsHome() {
+export function AchievementsHome() {
   const account = useProvider(MyAccountProvider);
   useEffect(() => {
-    void account.getAchivements();
+    void account.getAchievements();
   }, [account]);
   return (
     <SectionPage
@@ -17,10 +17,10 @@ export function AchivementsHome() {
       busy={account.sectionBusy}
       items={account.achievements}
       listLabel="Achievements"
-      tile={(a, i) => <AchivementTile key={a.id ?? `new-${i}`} achivement={a} />}
+      tile={(a, i) => <AchievementTile key={a.id ?? `new-${i}`} achievement={a} />}
       emptyText="No Achivements!"
       addLabel="Add achievement"
-      addForm={() => <AddAchivement />}
+      addForm={() => <AddAchievement />}
     />
   );
 }

@@ -3,7 +3,7 @@ import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { useProvider } from '@/utils/state/use_holder';
 import { startOfDay } from '@/utils/dates';
 import { MyAccountProvider } from '../../logic/my_account_provider';
-import { AchivementModel } from '../../data/achievement_model';
+import { AchievementModel } from '../../data/achievement_model';
 import { EventDetailFields, OrganiserFields } from '../../common/screens/event_fields';
 import { SectionForm } from '../../common/screens/section_form';
 import { DayField } from '../../common/screens/day_field';
@@ -15,12 +15,12 @@ export function pastDateRange(now = new Date()): { first: Date; last: Date } {
 }
 
 /**
- * "Add Achivement": adds an achievement, or edits `achivement` when given. The form works on a copy;
+ * "Add Achivement": adds an achievement, or edits `achievement` when given. The form works on a copy;
  * the list changes only after a successful save, and a refused save keeps the form open as typed.
  */
-export function AddAchivement({ achivement }: { achivement?: AchivementModel }) {
+export function AddAchievement({ achievement }: { achievement?: AchievementModel }) {
   const account = useProvider(MyAccountProvider);
-  const [draft] = useState(() => achivement?.copy() ?? new AchivementModel());
+  const [draft] = useState(() => achievement?.copy() ?? new AchievementModel());
   const files = useRef<{ certificate?: File; photo?: File }>({});
   const [range] = useState(() => pastDateRange());
 
@@ -29,12 +29,12 @@ export function AddAchivement({ achivement }: { achivement?: AchivementModel }) 
   }, [account]);
 
   return (
-    <SectionForm title="Add Achivement" onSave={() => account.addAchivement(draft, files.current.certificate, files.current.photo, achivement !== undefined)}>
+    <SectionForm title="Add Achivement" onSave={() => account.addAchievement(draft, files.current.certificate, files.current.photo, achievement !== undefined)}>
       <GeneralTextField label="Achievement Name" initialValue={draft.achievementName ?? ''} validator={required} onSaved={(v) => (draft.achievementName = v)} />
       <GeneralTextField label="Title won / Role played" initialValue={draft.playedRole ?? ''} validator={required} onSaved={(v) => (draft.playedRole = v)} />
       <OrganiserFields draft={draft} />
       <DayField label="Date" initial={draft.date} range={range} onDay={(d) => (draft.date = d)} />
-      <EventDetailFields draft={draft} entryLevels={account.entryLevels} stored={achivement} onPicked={(which, f) => (files.current[which] = f)} />
+      <EventDetailFields draft={draft} entryLevels={account.entryLevels} stored={achievement} onPicked={(which, f) => (files.current[which] = f)} />
     </SectionForm>
   );
 }

@@ -9,7 +9,7 @@ import { AddBookAuthored } from './add_book_authored';
 export function BookAuthored() {
   const account = useProvider(MyAccountProvider);
   useEffect(() => {
-    void account.getBookAuthered();
+    void account.getBookAuthored();
   }, [account]);
   return (
     <SectionPage

@@ -14,7 +14,7 @@ export async function pickPicture(presets: readonly CropAspectRatioPreset[]): Pr
   const picked = await getImage();
   if (!picked) return null;
   try {
-    return (await cropImage(picked, { aspectrations: presets }))?.file;
+    return (await cropImage(picked, { aspectRatios: presets }))?.file;
   } catch (e) {
     devLog('pickPicture', String(e));
     return undefined;

@@ -124,7 +124,7 @@ export function EditTextButton({ label, onOpen, enabled = true }: { label: strin
 }
 
 /** Two equal halves; the left one is selected first. A tap selects its half and runs its action. */
-export function TabselectionButton({ left, right, onLeft, onRight }: { left: string; right: string; onLeft: () => void; onRight: () => void }) {
+export function TabSelectionButton({ left, right, onLeft, onRight }: { left: string; right: string; onLeft: () => void; onRight: () => void }) {
   const [selected, setSelected] = useState<1 | 2>(1);
   const half = (side: 1 | 2, label: string, action: () => void) => (
     <Button

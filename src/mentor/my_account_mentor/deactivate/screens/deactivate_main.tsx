@@ -6,7 +6,7 @@ import { Properties } from '@/utils/properties/properties';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { ShadowContainer } from '../../common/screens/account_elements';
 import { AccountIcon, RedWarning } from '../../common/screens/account_icons';
-import { DEACTIVATE_RED, DiactivateAccountPopup } from '../../account_dialogs/screens/account_dialogs';
+import { DEACTIVATE_RED, DeactivateAccountPopup } from '../../account_dialogs/screens/account_dialogs';
 import { openAccountDialog } from '../../account_dialogs/screens/change_flows';
 
 export const DEACTIVATION_REASONS = ['Retired from institution', 'Resigned from institution', 'Other'] as const;
@@ -15,7 +15,7 @@ async function deactivate(reason: string): Promise<void> {
   const account = stateRegistry.get(MyAccountProvider);
   try {
     await openAccountDialog<boolean>('Deactivate Account', (close) => (
-      <DiactivateAccountPopup
+      <DeactivateAccountPopup
         reason={reason}
         done={(ok) => {
           // an ordinary logout: the router shows the sign-in, whatever was open

@@ -46,7 +46,7 @@ function VerifyEmailButton() {
 }
 
 /** "Edit Account Information": each account value with the change that the password gate opens. */
-export function AccademicInfoEdit() {
+export function AcademicInfoEdit() {
   const account = useProvider(MyAccountProvider);
   const f = account.faculty;
   useEffect(() => account.checkMailOnOpen(), [account]);

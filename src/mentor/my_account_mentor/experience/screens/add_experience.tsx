@@ -35,7 +35,7 @@ export function AddExperience({ experience }: { experience?: Experience }) {
   return (
     <SectionForm title="Add experience" saveText="Submit" onSave={() => account.addExperience(draft, experience !== undefined)}>
       <GeneralTextField label="Position" initialValue={draft.position ?? ''} validator={required} onSaved={(v) => (draft.position = v)} />
-      <GeneralTextField label="Where you worked" initialValue={draft.organaizationName ?? ''} validator={required} onSaved={(v) => (draft.organaizationName = v)} />
+      <GeneralTextField label="Where you worked" initialValue={draft.organizationName ?? ''} validator={required} onSaved={(v) => (draft.organizationName = v)} />
       <GeneralTextField label="Address" initialValue={draft.address ?? ''} validator={required} onSaved={(v) => (draft.address = v)} />
       <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1, minWidth: 0 } }}>
         <DatePickerField

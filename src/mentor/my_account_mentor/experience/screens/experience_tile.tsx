@@ -24,7 +24,7 @@ export function experienceDuration(e: Experience, now = new Date()): string {
 }
 
 /** One experience; "Delete" deletes it at once. */
-export function ExperianceTile({ experience: e }: { experience: Experience }) {
+export function ExperienceTile({ experience: e }: { experience: Experience }) {
   const end = e.currentlyWorking === 1 ? '' : CustomFormat.formatDate(e.endDate);
   return (
     <Box role="listitem" aria-label={e.position ?? ''} sx={{ px: 2.5, pt: 1 }}>
@@ -37,7 +37,7 @@ export function ExperianceTile({ experience: e }: { experience: Experience }) {
           }}
         />
       </Box>
-      <Typography aria-label="Where you worked" sx={{ fontSize: 14, color: TEXT_GREY }}>{e.organaizationName ?? ''}</Typography>
+      <Typography aria-label="Where you worked" sx={{ fontSize: 14, color: TEXT_GREY }}>{e.organizationName ?? ''}</Typography>
       <Typography sx={{ fontSize: 12, color: 'rgba(0,0,0,0.5)' }}>{e.address ?? ''}</Typography>
       <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', pt: 0.5 }}>
         <Typography aria-label="Start Date" sx={{ fontSize: 12, color: TEXT_GREY }}>{`Start Date : ${CustomFormat.formatDate(e.startDate)}`}</Typography>

@@ -10,7 +10,7 @@ import { photoSrc } from '@/utils/url';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { ContentRow, HeadingRow, TEXT_GREY } from '../../common/screens/account_elements';
 import { PersonalProfileEdit } from '../../edit_profile/screens/personal_profile_edit';
-import { AccademicInfoEdit } from '../../edit_profile/screens/academic_info_edit';
+import { AcademicInfoEdit } from '../../edit_profile/screens/academic_info_edit';
 import { pickPicture, PICTURE_PRESETS, SIGNATURE_PRESETS } from '../../common/logic/pick_picture';
 import { Properties } from '@/utils/properties/properties';
 
@@ -35,7 +35,7 @@ function ProfilePic() {
   const change = async () => {
     // a cancelled pick still makes the picture views load the address again
     const cropped = await pickPicture(PICTURE_PRESETS);
-    await account().changeProfilepic(cropped ?? undefined);
+    await account().changeProfilePic(cropped ?? undefined);
   };
   return (
     <Box sx={{ bgcolor: '#fff', display: 'flex', justifyContent: 'center', py: 2 }}>
@@ -78,7 +78,7 @@ function PersonalProfile() {
   );
 }
 
-function AccademicInfo() {
+function AcademicInfo() {
   const f = useProvider(MyAccountProvider).faculty;
   const r = f?.reportingFacultyDetails;
   return (
@@ -109,7 +109,7 @@ function VerificationMark() {
   return (
     <Button
       variant="text"
-      onClick={() => void navigateTo(<AccademicInfoEdit />).then(() => account().isMailVerified())}
+      onClick={() => void navigateTo(<AcademicInfoEdit />).then(() => account().isMailVerified())}
       sx={{ textTransform: 'none', fontSize: 12, color: '#DC3545', minWidth: 0 }}
     >
       Not Verified
@@ -195,8 +195,8 @@ export function MyProfile() {
       <HeadingRow title="Personal Profile " onEdit={() => void navigateTo(<PersonalProfileEdit />)} />
       <PersonalProfile />
       <HeadingRow title="Academic Info" showEdit={false} />
-      <AccademicInfo />
-      <HeadingRow title="Account Information" onEdit={() => void navigateTo(<AccademicInfoEdit />)} />
+      <AcademicInfo />
+      <HeadingRow title="Account Information" onEdit={() => void navigateTo(<AcademicInfoEdit />)} />
       <AccountInfo />
       <HeadingRow title="E-Signature" showEdit={false} />
       <ESignature />

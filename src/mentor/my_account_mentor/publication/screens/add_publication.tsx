@@ -13,12 +13,12 @@ import { SectionForm } from '../../common/screens/section_form';
 import { required } from '../../common/logic/required';
 
 export enum PublicationType {
-  journel = 'journel',
+  journal = 'journel',
   proceeding = 'proceeding',
 }
 
-/** The type a form opens with: `journel` for type 1 (and for a new publication), `proceeding` for any other. */
-export const publicationTypeOf = (p?: Publication) => (!p || p.type === 1 ? PublicationType.journel : PublicationType.proceeding);
+/** The type a form opens with: `journal` for type 1 (and for a new publication), `proceeding` for any other. */
+export const publicationTypeOf = (p?: Publication) => (!p || p.type === 1 ? PublicationType.journal : PublicationType.proceeding);
 
 /** The years the year list offers: this year first, then the 29 before it. */
 export function publicationYears(now = new Date()): number[] {
@@ -67,7 +67,7 @@ export function AddPublication({ publication }: { publication?: Publication }) {
 
   const choose = (t: PublicationType) => {
     setType(t);
-    draft.type = t === PublicationType.journel ? 1 : 2;
+    draft.type = t === PublicationType.journal ? 1 : 2;
   };
 
   const tiles = (key: 'reference' | 'citation', group: string) => {
@@ -97,8 +97,8 @@ export function AddPublication({ publication }: { publication?: Publication }) {
   return (
     <SectionForm title="Add Publication" busy={account.sectionBusy} busyLabel="Please wait" onSave={() => account.addPublication(draft, certificate.current, publication !== undefined)}>
       <Box role="radiogroup" aria-label="Publication type" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-        <FormControlLabel control={<TovaskRadio value={1} groupValue={type === PublicationType.journel ? 1 : 2} onChanged={() => choose(PublicationType.journel)} label="Journal" />} label="Journal" />
-        <FormControlLabel control={<TovaskRadio value={2} groupValue={type === PublicationType.journel ? 1 : 2} onChanged={() => choose(PublicationType.proceeding)} label="PROCEEDINGS/BOOKS" />} label="PROCEEDINGS/BOOKS" />
+        <FormControlLabel control={<TovaskRadio value={1} groupValue={type === PublicationType.journal ? 1 : 2} onChanged={() => choose(PublicationType.journal)} label="Journal" />} label="Journal" />
+        <FormControlLabel control={<TovaskRadio value={2} groupValue={type === PublicationType.journal ? 1 : 2} onChanged={() => choose(PublicationType.proceeding)} label="PROCEEDINGS/BOOKS" />} label="PROCEEDINGS/BOOKS" />
       </Box>
       <GeneralTextField label="Title" initialValue={draft.title ?? ''} validator={required} onSaved={(v) => (draft.title = v)} />
       <GeneralTextField label="Author" initialValue={draft.author ?? ''} validator={required} onSaved={(v) => (draft.author = v)} />
@@ -108,7 +108,7 @@ export function AddPublication({ publication }: { publication?: Publication }) {
       <GeneralTextField label="ISSN/ISBN Number" initialValue={draft.issNo ?? ''} onSaved={(v) => (draft.issNo = v)} />
       <GeneralTextField label="Description" maxLine={2} initialValue={draft.description ?? ''} validator={required} onSaved={(v) => (draft.description = v)} />
       <GeneralTextField label="ORCID ID Or Vidhwan ID" maxLine={2} initialValue={draft.orcidOrVidhwanId ?? ''} validator={required} onSaved={(v) => (draft.orcidOrVidhwanId = v)} />
-      {type === PublicationType.journel && <GeneralTextField label="Volume" initialValue={draft.volume ?? ''} validator={required} onSaved={(v) => (draft.volume = v)} />}
+      {type === PublicationType.journal && <GeneralTextField label="Volume" initialValue={draft.volume ?? ''} validator={required} onSaved={(v) => (draft.volume = v)} />}
       <GeneralTextField
         label="Publication Year"
         controller={year}

@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { useProvider } from '@/utils/state/use_holder';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { SectionPage } from '../../common/screens/section_page';
-import { TabselectionButton } from '../../common/screens/account_elements';
+import { TabSelectionButton } from '../../common/screens/account_elements';
 import { PublicationTile } from './publication_tile';
 import { AddPublication } from './add_publication';
 
@@ -17,7 +17,7 @@ export function PublicationHome() {
       title="Publications"
       header={
         <Box sx={{ p: 2 }}>
-          <TabselectionButton left="Journal" right="Proceedings" onLeft={() => setType(1)} onRight={() => setType(2)} />
+          <TabSelectionButton left="Journal" right="Proceedings" onLeft={() => setType(1)} onRight={() => setType(2)} />
         </Box>
       }
       items={list}

@@ -7,7 +7,7 @@ import { DataType } from '@/utils/widgets/enums';
 import { useProvider } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { MyAccountProvider } from '../../logic/my_account_provider';
-import { TabselectionButton } from '../../common/screens/account_elements';
+import { TabSelectionButton } from '../../common/screens/account_elements';
 import { QualificationTile } from './qualification_tile';
 import { QualifiedExamTile } from './qualified_exam_tile';
 import { AddQualification } from './add_qualification';
@@ -32,7 +32,7 @@ export function Qualifications() {
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', pb: 10 }}>
       <CustomAppBar title="Qualification" />
       <Box sx={{ p: 2 }}>
-        <TabselectionButton left="Degrees Qualified" right="Exams Qualified" onLeft={() => setTab(1)} onRight={() => setTab(2)} />
+        <TabSelectionButton left="Degrees Qualified" right="Exams Qualified" onLeft={() => setTab(1)} onRight={() => setTab(2)} />
       </Box>
       {tab === 1 ? (
         degrees.length ? (

@@ -8,7 +8,7 @@ import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { useProvider } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { MyAccountProvider } from '../../logic/my_account_provider';
-import { ContentRow, TabselectionButton } from '../../common/screens/account_elements';
+import { ContentRow, TabSelectionButton } from '../../common/screens/account_elements';
 import { confirmRemoval } from '../../common/screens/remove_sheet';
 import { ScreenAddResearch } from './screen_add_research';
 import { ScreenAddInterest } from './screen_add_interest';
@@ -96,7 +96,7 @@ export function ScreenResearch() {
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', pb: 10 }}>
       <CustomAppBar title="Research" />
       <Box sx={{ p: 2 }}>
-        <TabselectionButton left="Research" right="Interest" onLeft={() => setTab(MTabs.research)} onRight={() => setTab(MTabs.interest)} />
+        <TabSelectionButton left="Research" right="Interest" onLeft={() => setTab(MTabs.research)} onRight={() => setTab(MTabs.interest)} />
       </Box>
       {tab === MTabs.research ? <ResearchPane /> : <InterestPane />}
       {tab === MTabs.research && (

@@ -35,9 +35,9 @@ function DataRow({ label, value, ratio, color, wrap }: { label: string; value: s
 }
 
 /** A line of the front: label, ":" and value, 2 : 1 : 4. */
-export const IdCarddataRow1 = ({ label, value }: { label: string; value: string }) => <DataRow label={label} value={value} ratio={[2, 1, 4]} color="rgba(108,108,108,0.8)" wrap={false} />;
+export const IdCardDataRow1 = ({ label, value }: { label: string; value: string }) => <DataRow label={label} value={value} ratio={[2, 1, 4]} color="rgba(108,108,108,0.8)" wrap={false} />;
 /** A line of the back: label, ":" and the wrapping value, 2 : 1 : 3. */
-export const IdCarddataRow2 = ({ label, value }: { label: string; value: string }) => <DataRow label={label} value={value} ratio={[2, 1, 3]} color="#fff" wrap />;
+export const IdCardDataRow2 = ({ label, value }: { label: string; value: string }) => <DataRow label={label} value={value} ratio={[2, 1, 3]} color="#fff" wrap />;
 
 /** What a role's card shows: its colour, the photo, name and lines of both sides, and its code. */
 export interface IdCardFaces {
@@ -190,18 +190,18 @@ export function VirtualIdCard() {
         ),
         front: (
           <>
-            <IdCarddataRow1 label="Staff ID" value={Properties.facultyId ?? ''} />
-            <IdCarddataRow1 label="Designation" value={f?.designation ?? ''} />
-            <IdCarddataRow1 label="Department" value={f?.depName ?? ''} />
+            <IdCardDataRow1 label="Staff ID" value={Properties.facultyId ?? ''} />
+            <IdCardDataRow1 label="Designation" value={f?.designation ?? ''} />
+            <IdCardDataRow1 label="Department" value={f?.depName ?? ''} />
           </>
         ),
         frontPad: '50px',
         back: (
           <>
-            <IdCarddataRow2 label="Mail ID" value={f?.facultyEmail ?? ''} />
-            <IdCarddataRow2 label="Phone No." value={f?.facultyMobile === undefined ? '' : String(f.facultyMobile)} />
-            <IdCarddataRow2 label="Blood Grp." value={f?.bloodGroup ?? ''} />
-            <IdCarddataRow2 label="Address" value={f?.facultyAddress ?? ''} />
+            <IdCardDataRow2 label="Mail ID" value={f?.facultyEmail ?? ''} />
+            <IdCardDataRow2 label="Phone No." value={f?.facultyMobile === undefined ? '' : String(f.facultyMobile)} />
+            <IdCardDataRow2 label="Blood Grp." value={f?.bloodGroup ?? ''} />
+            <IdCardDataRow2 label="Address" value={f?.facultyAddress ?? ''} />
           </>
         ),
         code: f?.qrCode ?? '',

@@ -5,7 +5,7 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const DATE_WIDTH = 60;
 
-export function PunchDetailsbox({ columns, text }: { columns: number; text: string }) {
+export function PunchDetailsBox({ columns, text }: { columns: number; text: string }) {
   return (
     <Box role="cell" sx={{ width: `calc((100% - ${DATE_WIDTH}px) / ${columns - 1})`, textAlign: 'center', pb: '10px', fontSize: 13, whiteSpace: 'pre' }}>
       {text}
@@ -19,8 +19,8 @@ export function TableRow({ color, columns, punch }: { color: string; columns: nu
       <Box role="cell" sx={{ width: DATE_WIDTH, flexShrink: 0, textAlign: 'center', fontSize: 10, whiteSpace: 'pre', lineHeight: 1.3 }}>
         {punch.date}
       </Box>
-      <PunchDetailsbox columns={columns} text={punch.inTime} />
-      <PunchDetailsbox columns={columns} text={punch.outTime} />
+      <PunchDetailsBox columns={columns} text={punch.inTime} />
+      <PunchDetailsBox columns={columns} text={punch.outTime} />
       {columns === 4 && (
         <Box role="cell" sx={{ width: `calc((100% - ${DATE_WIDTH}px) / 4)`, textAlign: 'center', fontSize: 12 }}>
           {punch.remarks}

@@ -7,7 +7,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { CustomFormat } from '@/utils/dates';
 import { photoSrc } from '@/utils/url';
 import { borderColor } from '@/utils/widgets/alert_box/alert_box';
-import type { ChoiceModal, GetQuestionModal, TestPapper, TestPapperStudents } from '../../data/quiz_modal';
+import type { ChoiceModal, GetQuestionModal, TestPaper, TestPaperStudents } from '../../data/quiz_modal';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { Properties } from '@/utils/properties/properties';
 
@@ -50,7 +50,7 @@ export function StatusButton({ index }: { index: number }) {
   return <Box component="span" sx={{ px: 1.5, py: 0.5, borderRadius: 5, bgcolor: open ? OPENED : CLOSED, color: '#fff', fontSize: 12 }}>{open ? 'Opened' : 'Closed'}</Box>;
 }
 
-export function TestDetailsCardOne({ test }: { test: TestPapper }) {
+export function TestDetailsCardOne({ test }: { test: TestPaper }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, minWidth: 0 }}>
       <Label label="Test name" value={test.testName} />
@@ -61,7 +61,7 @@ export function TestDetailsCardOne({ test }: { test: TestPapper }) {
   );
 }
 
-export function TestDetailCardTwo({ test, showStatus }: { test: TestPapper; showStatus: boolean }) {
+export function TestDetailCardTwo({ test, showStatus }: { test: TestPaper; showStatus: boolean }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ bgcolor: '#F1F1F1', px: 1, py: 0.5, borderRadius: 1, fontSize: 12, whiteSpace: 'pre' }}>{`key :  ${test.testKey}`}</Box>
@@ -77,9 +77,9 @@ export function TestDetailCardTwo({ test, showStatus }: { test: TestPapper; show
   );
 }
 
-export const closingLine = (t: TestPapper) => `${t.closingDate}  ${CustomFormat.formatTimeFromDaytime(t.closingTime)}`.trimEnd();
+export const closingLine = (t: TestPaper) => `${t.closingDate}  ${CustomFormat.formatTimeFromDaytime(t.closingTime)}`.trimEnd();
 
-export function TestCard({ test, n, onOpen }: { test: TestPapper; n: number; onOpen: () => void }) {
+export function TestCard({ test, n, onOpen }: { test: TestPaper; n: number; onOpen: () => void }) {
   return (
     <Box
       role="button"
@@ -116,7 +116,7 @@ export function TableHead() {
   );
 }
 
-export function TableContentView({ student, index, onOpen }: { student: TestPapperStudents; index: number; onOpen: () => void }) {
+export function TableContentView({ student, index, onOpen }: { student: TestPaperStudents; index: number; onOpen: () => void }) {
   const cell = (w: string, c: ReactNode) => <Box sx={{ width: w, fontSize: 13, minWidth: 0 }} role="cell">{c}</Box>;
   return (
     <Box role="row" aria-label={student.studentName} tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen()} sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 0.5, bgcolor: index % 2 === 0 ? '#F9F9F9' : '#fff', cursor: 'pointer' }}>
@@ -147,7 +147,7 @@ export function MarksCard({ label, value, total, color }: { label: string; value
   );
 }
 
-function ChoiseCard({ choice, n }: { choice: ChoiceModal; n: number }) {
+function ChoiceCard({ choice, n }: { choice: ChoiceModal; n: number }) {
   const [badge, row] = choice.isAnswer ? [GREEN, 'rgba(40,167,69,0.55)'] : choice.isMarkedAnswer ? [RED, 'rgba(220,53,69,0.62)'] : ['#F1F1F1', '#F1F1F1'];
   const coloured = choice.isAnswer || choice.isMarkedAnswer;
   const state = choice.isAnswer ? (choice.isMarkedAnswer ? 'correct option, marked' : 'correct option') : choice.isMarkedAnswer ? 'marked, wrong' : '';
@@ -170,7 +170,7 @@ export function QuestionCard({ question, n }: { question: GetQuestionModal; n: n
         <Badge n={n} />
         <Typography>{question.question}</Typography>
       </Box>
-      <WindowedList aria-label={`Options of question ${n}`} items={question.choice} estimate={36} keyOf={(c, i) => `${c.choiceId}-${i}`} row={(c, i) => <ChoiseCard choice={c} n={i + 1} />} />
+      <WindowedList aria-label={`Options of question ${n}`} items={question.choice} estimate={36} keyOf={(c, i) => `${c.choiceId}-${i}`} row={(c, i) => <ChoiceCard choice={c} n={i + 1} />} />
       <Typography sx={{ textAlign: 'right', fontSize: 11, color: '#757575' }}>{`Auther: ${question.facultyName}`}</Typography>
     </Box>
   );

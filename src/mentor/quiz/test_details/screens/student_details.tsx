@@ -1,11 +1,11 @@
 // One student's result in a test: the figures and every question with the option marked.
 import { Box, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
-import type { TestPapper, TestPapperStudents } from '../../data/quiz_modal';
+import type { TestPaper, TestPaperStudents } from '../../data/quiz_modal';
 import { GREEN, mark, MarksCard, Photo, QuestionCard, RED } from '../../screens/widgets/quiz_cards';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
-export function TestStudentDetail({ student, test }: { student: TestPapperStudents; test: TestPapper }) {
+export function TestStudentDetail({ student, test }: { student: TestPaperStudents; test: TestPaper }) {
   const questions = student.questions ?? [];
   const caption = { border: '1px solid #DADADA', borderRadius: 1, px: 1, py: 0.5, fontSize: 12 };
   return (

@@ -8,13 +8,13 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { navigateTo } from '@/utils/methods/methods';
 import { Helpers } from '@/utils/helpers';
 import { TestDetailedView } from '@/mentor/mcq_test/shared';
-import type { TestPapper } from '../../data/quiz_modal';
+import type { TestPaper } from '../../data/quiz_modal';
 import { TestKeyProvider } from '../../logic/test_key_provider';
 import { BRAND, closingLine, DetailBox, StatusButton, TableContentView, TableHead, TestDetailCardTwo, TestDetailsCardOne } from '../../screens/widgets/quiz_cards';
 import { TestStudentDetail } from './student_details';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
-export function TestDetails({ test }: { test: TestPapper }) {
+export function TestDetails({ test }: { test: TestPaper }) {
   const provider = useListenable(stateRegistry.get(TestKeyProvider));
   const [statusChanged, setStatusChanged] = useState(false);
   const shown = statusChanged ? provider.testStatus : test.status;

@@ -4,7 +4,7 @@ import { useAction } from '@/utils/state/use_action';
 import { EXPORT_COLUMNS, emailExport } from '../../logic/export';
 
 /** Which columns the mailed Excel file of the batch's students holds; the backend says whether it sends it. */
-export function ExcelExprtBottomSheet({ statusList, batchId, close }: { statusList: readonly string[]; batchId: string; close: () => void }) {
+export function ExcelExportBottomSheet({ statusList, batchId, close }: { statusList: readonly string[]; batchId: string; close: () => void }) {
   const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
   const send = useAction(() => emailExport(ticked, statusList, batchId), (sent) => sent && close());
   const all = ticked.size === EXPORT_COLUMNS.length;

@@ -29,7 +29,7 @@ const MID = '#757575';
 const TEXT_GREY = '#A9A9A9';
 
 /** The unsaved-data alert: true from "Discard". */
-export function DataLooseAlert({ close }: { close: (value: boolean) => void }) {
+export function DataLossAlert({ close }: { close: (value: boolean) => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
       <AssetIcon asset="images/warning.png" width={100} height={100} />
@@ -44,7 +44,7 @@ export function DataLooseAlert({ close }: { close: (value: boolean) => void }) {
 
 /** Asks before typed marks are dropped; a tap outside does not close it. */
 const confirmDiscard = async () =>
-  (await showAlertBox<boolean>((close) => <DataLooseAlert close={close} />, { barrierDismiss: false, label: 'You have unsaved data' })) === true;
+  (await showAlertBox<boolean>((close) => <DataLossAlert close={close} />, { barrierDismiss: false, label: 'You have unsaved data' })) === true;
 
 export function StudentCard({ student }: { student: TabulationStudent }) {
   const provider = stateRegistry.get(TabulationProvider);

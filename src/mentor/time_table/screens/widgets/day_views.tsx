@@ -27,7 +27,7 @@ function useCardColor(): string {
 const stateOf = (isPersonal: boolean) => (isPersonal ? stateRegistry.get(PersonalTable) : stateRegistry.get(BatchTimeTable));
 
 export const methods = {
-  togleView(index: number, state: { setView(v: TableView): void }) {
+  toggleView(index: number, state: { setView(v: TableView): void }) {
     state.setView(index !== 0 ? TableView.grid : TableView.list);
   },
   getSlots(labels: string[], width: number) {
@@ -80,7 +80,7 @@ export function SwitchViewButton({ isPersonal }: { isPersonal: boolean }) {
           selected={selected[i]}
           onClick={() => {
             setSelected((s) => s.map((v, j) => (j === i ? !v : false)));
-            methods.togleView(i, stateOf(isPersonal));
+            methods.toggleView(i, stateOf(isPersonal));
           }}
           sx={{ '&.Mui-selected, &.Mui-selected:hover': { bgcolor: '#1E88E5', color: '#fff' }, color: '#000' }}
         >

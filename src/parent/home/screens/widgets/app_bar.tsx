@@ -7,11 +7,11 @@ import { parentHomeSlots } from '@/parent/home/screens/home_slots';
 
 /** The guardian's name over "(ward)", from the stored login details. */
 export function UserProfile() {
-  const d = Properties.pref.stduentDeatils;
-  return <ProfileHeader photoUrl={d?.photoUrl ?? ''} name={d?.stdGuardianname ?? ''} detail={`(${d?.stdName ?? '-'})`} />;
+  const d = Properties.pref.studentDetails;
+  return <ProfileHeader photoUrl={d?.photoUrl ?? ''} name={d?.stdGuardianName ?? ''} detail={`(${d?.stdName ?? '-'})`} />;
 }
 
-export function ParenttHomeAppBar({ provider, onOpenDrawer }: { provider: ParentHomeProvider; onOpenDrawer: () => void }) {
+export function ParentHomeAppBar({ provider, onOpenDrawer }: { provider: ParentHomeProvider; onOpenDrawer: () => void }) {
   return (
     <HomeBar>
       <DrawerButton onOpen={onOpenDrawer} />

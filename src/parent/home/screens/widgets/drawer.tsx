@@ -23,12 +23,12 @@ export function DrawerChild({ menus, open, onClose }: { menus: readonly ParentMe
   const onOpen = (e: ParentMenuModel) => {
     if (openEntry(e)) onClose();
   };
-  const details = Properties.pref.stduentDeatils;
+  const details = Properties.pref.studentDetails;
   return (
     <Drawer open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': 'Drawer', sx: { width: 'min(85vw, 320px)' } } }}>
       <DrawerHeader
         photo={Properties.profilePic}
-        first={details?.stdGuardianname ?? '-'}
+        first={details?.stdGuardianName ?? '-'}
         lines={[Properties.userName ?? '', Properties.depName ?? '', Properties.admissionNumber ?? '']}
       />
       <List sx={{ flex: 1, overflowY: 'auto' }}>

@@ -3,7 +3,7 @@ import { isMap } from '@/utils/json';
 import { coeValue } from '@/student/coe/frame/screens/coe_frame';
 import { SeatingModel } from './seating_model';
 
-export class SearingService extends TovaskService {
+export class SeatingService extends TovaskService {
   /** The student's seat; null when there is none (or the answer was refused), undefined when the answer failed. */
   async getSeating(): Promise<SeatingModel | null | undefined> {
     const answer = await this.getData('coe-student/exam/seat', { member: 'data', decode: (v) => (isMap(v) ? SeatingModel.fromJson(v) : null), success: true });

@@ -10,7 +10,7 @@ import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { Helpers } from '@/utils/helpers';
 import type { Answer } from '../../data/model';
 import { QuestionFormHolder, type FormQuestion, type FormScore } from '../../logic/question_form_holder';
-import { SuccessDialoge } from '../../screens/widgets/dialog';
+import { SuccessDialog } from '../../screens/widgets/dialog';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** One button per score; the chosen one in the role colour. */
@@ -95,7 +95,7 @@ export function QuestionForm({ questions, scores, send }: { questions: readonly 
   const submit = async () => {
     if (holder.answered === 0) return Helpers.showToast('Please add a feedback');
     const sent = await displayBottomSheet<boolean>((close) => <ConfirmSubmit holder={holder} close={close} />, { label: 'Submit the survey' });
-    if (sent) void showAlertBox<void>((close) => <SuccessDialoge close={() => close()} />, { barrierDismiss: false, backDismiss: false, label: 'Survey completed' });
+    if (sent) void showAlertBox<void>((close) => <SuccessDialog close={() => close()} />, { barrierDismiss: false, backDismiss: false, label: 'Survey completed' });
   };
   const spacer = <Box sx={{ width: '15vw' }} />;
   return (

@@ -9,7 +9,7 @@ export function backToFeedbackHome(): void {
   }
 }
 
-export function SuccessDialoge({ close }: { close: () => void }) {
+export function SuccessDialog({ close }: { close: () => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
       <AssetIcon asset="images/success.png" size={64} />

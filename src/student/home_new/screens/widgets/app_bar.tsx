@@ -23,7 +23,7 @@ export function ProfileHeader({ photoUrl, name, detail }: { photoUrl: string; na
 
 /** The header: photo, name and admission number of the stored login details. */
 export function UserProfile() {
-  const d = Properties.pref.stduentDeatils;
+  const d = Properties.pref.studentDetails;
   return <ProfileHeader photoUrl={d?.photoUrl ?? ''} name={d?.stdName ?? ''} detail={d?.admissionNumber ?? ''} />;
 }
 

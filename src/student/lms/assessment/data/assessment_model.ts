@@ -4,7 +4,7 @@ import { isMap, strictInt, strictList, strictNum, strictStr, JsonTypeError, type
 export const percentOf = (part: number, whole: number) => (whole === 0 ? 0 : (100 * part) / whole);
 
 /** One assessment of one paper, with the student's marks. */
-export class AssmentSub {
+export class AssessmentSub {
   constructor(
     readonly assessmentType: number | null,
     readonly assessment: string,
@@ -13,10 +13,10 @@ export class AssmentSub {
     readonly percentage: number,
   ) {}
 
-  static fromJson(m: JsonMap): AssmentSub {
+  static fromJson(m: JsonMap): AssessmentSub {
     const total = strictNum(m, 'total_mark');
     const assigned = strictNum(m, 'assigned_mark');
-    return new AssmentSub(
+    return new AssessmentSub(
       strictInt(m, 'assesment_type') ?? null,
       strictStr(m, 'assessment') ?? '',
       total ?? 0,
@@ -31,7 +31,7 @@ export class AssessmentSubModel {
   constructor(
     readonly paperName: string,
     readonly paperCode: string,
-    readonly assessment: readonly AssmentSub[],
+    readonly assessment: readonly AssessmentSub[],
     readonly facultyName: string,
   ) {}
 
@@ -49,14 +49,14 @@ export class AssessmentSubModel {
   }
 
   static fromJson(m: JsonMap): AssessmentSubModel {
-    const rows = strictList(m, 'assessment', AssmentSub.fromJson);
+    const rows = strictList(m, 'assessment', AssessmentSub.fromJson);
     if (!rows) throw new JsonTypeError('assessment', 'a list', m['assessment']);
     return new AssessmentSubModel(strictStr(m, 'paper_name') ?? '', strictStr(m, 'paper_code') ?? '', rows, strictStr(m, 'faculity_name') ?? 'Teacher name');
   }
 }
 
 /** One column of the mark table: one kind of assessment, named after its first row. */
-export class AssmentHaders {
+export class AssessmentHeaders {
   constructor(
     readonly assessmentType: number | null,
     readonly assessment: string,
@@ -67,7 +67,7 @@ export class AssmentHaders {
 export class AssessmentModel {
   constructor(
     readonly assessment: readonly AssessmentSubModel[],
-    readonly headers: readonly AssmentHaders[],
+    readonly headers: readonly AssessmentHeaders[],
     readonly totalMarks: readonly number[],
     readonly assignedMarks: readonly number[],
   ) {}
@@ -80,12 +80,12 @@ export class AssessmentModel {
     const papers = strictList(m, 'assessment', AssessmentSubModel.fromJson);
     if (!papers) throw new JsonTypeError('assessment', 'a list', m['assessment']);
     const seen = new Set<number | null>();
-    const headers: AssmentHaders[] = [];
+    const headers: AssessmentHeaders[] = [];
     for (const p of papers) {
       for (const a of p.assessment) {
         if (seen.has(a.assessmentType)) continue;
         seen.add(a.assessmentType);
-        headers.push(new AssmentHaders(a.assessmentType, a.assessment));
+        headers.push(new AssessmentHeaders(a.assessmentType, a.assessment));
       }
     }
     const outer = m['percentage'];
@@ -104,7 +104,7 @@ export interface MarkColumn {
   readonly percentage: number;
 }
 
-export function markColumn(model: AssessmentModel, header: AssmentHaders): MarkColumn {
+export function markColumn(model: AssessmentModel, header: AssessmentHeaders): MarkColumn {
   const assigned: number[] = [];
   const total: number[] = [];
   const shares: number[] = [];

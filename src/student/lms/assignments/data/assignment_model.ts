@@ -2,9 +2,9 @@ import { anyStr, strictBool, strictList, strictStr, JsonTypeError, type JsonMap 
 
 /** The status of an assignment; the reader gives only the first two. */
 export enum Status {
-  tosubmit = 'tosubmit',
+  toSubmit = 'tosubmit',
   submitted = 'submitted',
-  latesubmission = 'latesubmission',
+  lateSubmission = 'latesubmission',
   missed = 'missed',
 }
 
@@ -36,7 +36,7 @@ export class AssignmentModel {
       strictStr(m, 'path') ?? '',
       anyStr(m, 'lms_exam_id') ?? 'null',
       strictBool(m, 'upload_status') ?? false,
-      m['status'] === 1 ? Status.tosubmit : Status.submitted,
+      m['status'] === 1 ? Status.toSubmit : Status.submitted,
       anyStr(m, 'url') ?? 'null',
     );
   }

@@ -47,7 +47,7 @@ export function uploadAssignment(record: AssignmentModel): void {
 
 /** One assignment on the subject's timeline; an open one opens its answer sheet. */
 export function AssignmentCard({ isFirst, isLast, record }: { isFirst: boolean; isLast: boolean; record: AssignmentModel }) {
-  const open = record.status === Status.tosubmit;
+  const open = record.status === Status.toSubmit;
   return (
     <Box role="listitem" aria-label={record.examName} sx={{ position: 'relative', display: 'flex', pb: 1.5 }}>
       <ProgressBar isFirst={isFirst} isLast={isLast} start={record.startDate} url={record.url} />
@@ -64,7 +64,7 @@ export function AssignmentCard({ isFirst, isLast, record }: { isFirst: boolean; 
         <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{record.examName}</Typography>
         <Typography sx={{ fontSize: 11 }}>{record.instruction}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mt: 2.5 }}>
-          <LmsAsset asset="icons/calender.svg" size={14} />
+          <LmsAsset asset="icons/calendar.svg" size={14} />
           <Typography sx={{ fontSize: 10, whiteSpace: 'pre' }}>{`${day(record.startDate)}  to  ${day(record.dueDate)}`}</Typography>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>

@@ -1,8 +1,8 @@
 /** The kinds of leave the leave request offers. */
 export enum Leave {
-  fullday = 'fullday',
-  fornoon = 'fornoon',
+  fullDay = 'fullday',
+  forenoon = 'fornoon',
   afternoon = 'afternoon',
 }
 
-export const LEAVE_LABELS: Record<Leave, string> = { [Leave.fullday]: 'Full day', [Leave.fornoon]: 'Fornoon', [Leave.afternoon]: 'Afternoon' };
+export const LEAVE_LABELS: Record<Leave, string> = { [Leave.fullDay]: 'Full day', [Leave.forenoon]: 'Fornoon', [Leave.afternoon]: 'Afternoon' };

@@ -2,9 +2,9 @@ import { Bloc } from '@/utils/state/bloc';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import { sortedHourly } from '@/student/attendance/shared';
-import { AttendaceServices } from '../data/attendance_services';
+import { AttendanceServices } from '../data/attendance_services';
 import type { Termly, TermlyModel } from '../data/termly_model';
-import { AttendanceEvent, GetAttentance } from './attendance_event';
+import { AttendanceEvent, GetAttendance } from './attendance_event';
 import { AttendanceLoaded, AttendanceLoading, AttendanceState, AuthenticationError, Error as AttendanceError, InitialState } from './attendance_state';
 
 /**
@@ -26,12 +26,12 @@ export function termTotals(months: readonly TermlyModel[]): { attended: number; 
  * the papers, in that order. A 401 ends the load (the session is over); a newer load drops an older one.
  */
 export class AttendanceBloc extends Bloc<AttendanceEvent, AttendanceState> {
-  private readonly service = new AttendaceServices();
+  private readonly service = new AttendanceServices();
   private _termly?: Termly;
 
   constructor() {
     super(new InitialState());
-    this.on(GetAttentance, async (_e, emit) => {
+    this.on(GetAttendance, async (_e, emit) => {
       await this.runLoad<AttendanceState>(emit, {
         loading: () => new AttendanceLoading(),
         // each read waits for the one before; a 401 or a newer load stops the chain

@@ -8,7 +8,7 @@ import type { RouteParams } from '@/utils/routes/route_types';
 import { ATTENDANCE_TABS, AttendanceTabs } from '@/student/attendance/shared';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { AttendanceBloc } from '../logic/attendance_bloc';
-import { GetAttentance } from '../logic/attendance_event';
+import { GetAttendance } from '../logic/attendance_event';
 import { AttendanceLoaded, AuthenticationError, Error as AttendanceError } from '../logic/attendance_state';
 import { PaperAttendance } from './paper_attendance';
 import { Hourly } from '../hourly/screens/hourly';
@@ -19,7 +19,7 @@ export function Attendance({ helperText }: { helperText: string }) {
   const [tab, setTab] = useState(0);
 
   useEffect(() => {
-    void bloc.add(new GetAttentance());
+    void bloc.add(new GetAttendance());
   }, [bloc]);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { WindowedGrid } from '@/utils/widgets/windowed_grid';
 import { EmptyAttendance, PaperCardFrame } from '@/student/attendance/shared';
 import type { PaperAttendanceModel } from '../data/paper_attendance_model';
 import { AttendanceBloc } from '../logic/attendance_bloc';
-import { GetAttentance } from '../logic/attendance_event';
+import { GetAttendance } from '../logic/attendance_event';
 
 /** A name of 16 characters or more shows its first 15 and "..". */
 export function shortPaperName(name: string): string {
@@ -19,7 +19,7 @@ export function cardPercentage(p: PaperAttendanceModel): number {
   return Number.isFinite(v) ? v : 0;
 }
 
-export function PaperAttendaceCard({ data, index }: { data: PaperAttendanceModel; index: number }) {
+export function PaperAttendanceCard({ data, index }: { data: PaperAttendanceModel; index: number }) {
   const percentage = cardPercentage(data);
   const short = shortPaperName(data.paperName);
   return (
@@ -45,8 +45,8 @@ export function PaperAttendance({ papers }: { papers: readonly PaperAttendanceMo
   const landscape = useMediaQuery('(orientation: landscape)');
   if (!papers.length) return <EmptyAttendance title=" No Paper yet" what="Paper" />;
   return (
-    <PullToRefresh onRefresh={() => void bloc.add(new GetAttentance())}>
-      <WindowedGrid aria-label="Papers" items={papers} columns={landscape ? 3 : 2} estimate={300} cell={(p, i) => <PaperAttendaceCard data={p} index={i} />} sx={{ pb: 2 }} />
+    <PullToRefresh onRefresh={() => void bloc.add(new GetAttendance())}>
+      <WindowedGrid aria-label="Papers" items={papers} columns={landscape ? 3 : 2} estimate={300} cell={(p, i) => <PaperAttendanceCard data={p} index={i} />} sx={{ pb: 2 }} />
     </PullToRefresh>
   );
 }

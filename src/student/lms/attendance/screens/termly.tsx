@@ -4,7 +4,7 @@ import { monthNameYearText } from '@/utils/dates';
 import { AttendanceFailed, TermlyHome, roundedPercent, type TermlyFormats } from '@/student/attendance/shared';
 import type { TermlyModel } from '../data/termly_model';
 import { AttendanceBloc } from '../logic/attendance_bloc';
-import { GetAttentance } from '../logic/attendance_event';
+import { GetAttendance } from '../logic/attendance_event';
 
 /** Whole hours, the ring's percentage as the bloc cut it, months as "Jun 2023". */
 export const LEARNING_FORMATS: TermlyFormats = {
@@ -36,7 +36,7 @@ export function Termly({ months, attended, total, percentage, startDate, endDate
       startDate={startDate}
       endDate={endDate}
       formats={LEARNING_FORMATS}
-      onRefresh={() => void bloc.add(new GetAttentance())}
+      onRefresh={() => void bloc.add(new GetAttendance())}
     />
   );
 }

@@ -90,7 +90,7 @@ export function SendMessageAudio({ comment }: { comment: CommentModelNew }) {
 }
 
 /** Another user's text comment. */
-export function RecieveMessage({ comment }: { comment: CommentModelNew }) {
+export function ReceiveMessage({ comment }: { comment: CommentModelNew }) {
   return (
     <Box role="listitem" aria-label={`Comment of ${comment.name}`} sx={{ display: 'flex', gap: 1.25, ml: '20px', mr: '100px', my: 1 }}>
       <UserAvatar url={comment.photoUrl} radius={25} />
@@ -104,7 +104,7 @@ export function RecieveMessage({ comment }: { comment: CommentModelNew }) {
 }
 
 /** Another user's voice note. */
-export function RecieveMessageAudio({ comment }: { comment: CommentModelNew }) {
+export function ReceiveMessageAudio({ comment }: { comment: CommentModelNew }) {
   return (
     <Box role="listitem" aria-label={`Voice note of ${comment.name}`} sx={{ display: 'flex', gap: 1.25, ml: '20px', mr: '100px', my: 1 }}>
       <Box sx={voiceCircle}>
@@ -125,7 +125,7 @@ export function RecieveMessageAudio({ comment }: { comment: CommentModelNew }) {
 function Tile({ comment, own }: { comment: CommentModelNew; own: boolean }) {
   const voice = comment.type === CommentType.voice;
   if (own) return voice ? <SendMessageAudio comment={comment} /> : <SendMessage comment={comment} />;
-  return voice ? <RecieveMessageAudio comment={comment} /> : <RecieveMessage comment={comment} />;
+  return voice ? <ReceiveMessageAudio comment={comment} /> : <ReceiveMessage comment={comment} />;
 }
 
 /** A lesson's thread as it loads: a spinner, the failure, or the comments, `me`'s own on the sending side. */

@@ -1,11 +1,11 @@
 import { anyStr, strictBool, strictList, strictStr, JsonTypeError, type JsonMap } from '@/utils/json';
 import { devLog } from '@/utils/logger';
 
-/** The status of an exam; the reader gives only `completed` and `toattend`. */
+/** The status of an exam; the reader gives only `completed` and `toAttend`. */
 export enum Status {
   completed = 'completed',
   missed = 'missed',
-  toattend = 'toattend',
+  toAttend = 'toattend',
 }
 
 /** One exam of a subject. */
@@ -40,7 +40,7 @@ export class ExamData {
       strictStr(m, 'Exam_type') ?? '',
       strictStr(m, 'path') ?? '',
       true,
-      m['status'] === 0 ? Status.completed : Status.toattend,
+      m['status'] === 0 ? Status.completed : Status.toAttend,
       anyStr(m, 'lms_exam_id') ?? 'null',
       anyStr(m, 'url') ?? 'null',
       strictBool(m, 'upload_status') ?? false,

@@ -10,7 +10,7 @@ export class UploadExam extends event<{ file: File; id: string }>() {}
 
 export abstract class ExamUploadState {}
 export class InitialState extends ExamUploadState {}
-export class ExamUpoading extends ExamUploadState {}
+export class ExamUploading extends ExamUploadState {}
 export class ExamUploaded extends ExamUploadState {}
 export class ExamUploadError extends ExamUploadState {}
 
@@ -21,7 +21,7 @@ export class ExamUploadBloc extends Bloc<ExamUploadEvent, ExamUploadState> {
   constructor() {
     super(new InitialState());
     this.on(UploadExam, async ({ file, id }, emit) => {
-      emit(new ExamUpoading());
+      emit(new ExamUploading());
       const answer = await this.service.uploadExam(file, id);
       emit(answer.ok && answer.value ? new ExamUploaded() : new ExamUploadError());
     });

@@ -12,7 +12,7 @@ import { ProgressBar } from '../../assignments/screens/progress_bar_painter';
 import { UploadClass, type UploadCopy } from '../../assignments/screens/upload_class';
 import { Status, type ExamData } from '../data/exam';
 import { ExamBloc, GetExam } from '../logic/exam_bloc';
-import { ExamUploadBloc, ExamUploaded, ExamUpoading, UploadExam } from '../logic/exam_upload_bloc';
+import { ExamUploadBloc, ExamUploaded, ExamUploading, UploadExam } from '../logic/exam_upload_bloc';
 
 const time = (text: string) => {
   const d = localDateTime(text);
@@ -39,7 +39,7 @@ function ExamSheet({ record, copy, close }: { record: ExamData; copy: UploadCopy
     <UploadClass
       record={record}
       copy={copy}
-      uploading={state instanceof ExamUpoading}
+      uploading={state instanceof ExamUploading}
       upload={async (file) => {
         const ok = await _loadExam(file, record.lmsExamId);
         if (ok) close();
@@ -56,7 +56,7 @@ export function uploadExam(record: ExamData): void {
 
 /** One exam on the subject's timeline; one still to attend opens its answer sheet. */
 export function ExamCard({ record, isFirst, isLast }: { record: ExamData; isFirst: boolean; isLast: boolean }) {
-  const open = record.status === Status.toattend;
+  const open = record.status === Status.toAttend;
   return (
     <Box role="listitem" aria-label={record.examName} sx={{ position: 'relative', display: 'flex', pb: 1.5 }}>
       <ProgressBar isFirst={isFirst} isLast={isLast} start={record.startTime} url={record.url} />
@@ -82,7 +82,7 @@ export function ExamCard({ record, isFirst, isLast }: { record: ExamData; isFirs
           <Typography sx={{ fontSize: 10 }}>{`${time(record.startTime)} - ${time(record.endTime)}`}</Typography>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mt: '5px' }}>
-          <LmsAsset asset="icons/calender.svg" size={14} />
+          <LmsAsset asset="icons/calendar.svg" size={14} />
           <Typography sx={{ fontSize: 10, flex: 1 }}>{day(record.date)}</Typography>
           {record.status === Status.completed && <VisibilityOutlinedIcon aria-label="Completed" sx={{ fontSize: 20 }} />}
         </Box>

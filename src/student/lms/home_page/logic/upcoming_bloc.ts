@@ -3,31 +3,31 @@ import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import type { ScheduleModel } from '@/student/lms/data/learning_records';
 import { ScheduleServices } from '@/student/lms/data/learning_records';
-import { GetUpcommingSchedule, upcommingEvent } from './upcoming_event';
-import { Error as UpcommingError, InitialState, UpcommingClassLoaded, UpcommingClassLoading, type UpcommingState } from './upcoming_state';
+import { GetUpcomingSchedule, upcomingEvent } from './upcoming_event';
+import { Error as UpcomingError, InitialState, UpcomingClassLoaded, UpcomingClassLoading, type UpcomingState } from './upcoming_state';
 
 /** The student's upcoming live classes, for the learning home. */
-export class UpcommingBloc extends Bloc<upcommingEvent, UpcommingState> {
+export class UpcomingBloc extends Bloc<upcomingEvent, UpcomingState> {
   private readonly service = new ScheduleServices();
   private _schedules: readonly ScheduleModel[] = [];
 
   constructor() {
     super(new InitialState());
-    this.on(GetUpcommingSchedule, async (_event, emit) => {
+    this.on(GetUpcomingSchedule, async (_event, emit) => {
       await this.runLoad(emit, {
-        loading: () => new UpcommingClassLoading(),
+        loading: () => new UpcomingClassLoading(),
         // a 401 is the error state too
         fetch: async () => {
-          const list = await this.service.getUpcommingSchedule();
+          const list = await this.service.getUpcomingSchedule();
           return list === true ? undefined : list;
         },
         loaded: (list) => {
           this._schedules = list;
-          return new UpcommingClassLoaded(list);
+          return new UpcomingClassLoaded(list);
         },
         failed: (reason) => {
-          if (reason) devLog('UpcommingBloc', reason);
-          return new UpcommingError();
+          if (reason) devLog('UpcomingBloc', reason);
+          return new UpcomingError();
         },
       });
     });
@@ -39,4 +39,4 @@ export class UpcommingBloc extends Bloc<upcommingEvent, UpcommingState> {
   }
 }
 
-provide('UpcommingBloc', UpcommingBloc);
+provide('UpcomingBloc', UpcomingBloc);

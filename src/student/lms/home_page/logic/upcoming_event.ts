@@ -1,6 +1,6 @@
 import { eventsOf } from '@/utils/state/bloc_event';
 
-export abstract class upcommingEvent {}
-const event = eventsOf(upcommingEvent);
+export abstract class upcomingEvent {}
+const event = eventsOf(upcomingEvent);
 /** Loads the upcoming live classes. */
-export class GetUpcommingSchedule extends event() {}
+export class GetUpcomingSchedule extends event() {}

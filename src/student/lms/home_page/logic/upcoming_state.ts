@@ -1,11 +1,11 @@
 import type { ScheduleModel } from '@/student/lms/data/learning_records';
 
-export abstract class UpcommingState {}
-export class InitialState extends UpcommingState {}
-export class UpcommingClassLoading extends UpcommingState {}
-export class UpcommingClassLoaded extends UpcommingState {
+export abstract class UpcomingState {}
+export class InitialState extends UpcomingState {}
+export class UpcomingClassLoading extends UpcomingState {}
+export class UpcomingClassLoaded extends UpcomingState {
   constructor(readonly schedules: readonly ScheduleModel[]) {
     super();
   }
 }
-export class Error extends UpcommingState {}
+export class Error extends UpcomingState {}

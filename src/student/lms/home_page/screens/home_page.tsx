@@ -4,7 +4,7 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { StudentProfile } from './student_profile';
 import { Menu } from './menu';
 import { SubjectList } from './subject_list';
-import { UpcominSchedule } from './upcoming_schedule';
+import { UpcomingSchedule } from './upcoming_schedule';
 
 export function HomePage() {
   return (
@@ -14,7 +14,7 @@ export function HomePage() {
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Menu />
         <SubjectList />
-        <UpcominSchedule />
+        <UpcomingSchedule />
       </Box>
     </Box>
   );

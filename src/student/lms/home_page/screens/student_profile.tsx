@@ -6,8 +6,8 @@ import { Properties } from '@/utils/properties/properties';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import type { StudentModel } from '@/student/lms/data/learning_records';
 import { GetPaper, GetStudent, PaperBloc, StudentBloc, StudentStates } from '@/student/lms/logic/learning_holders';
-import { UpcommingBloc } from '../logic/upcoming_bloc';
-import { GetUpcommingSchedule } from '../logic/upcoming_event';
+import { UpcomingBloc } from '../logic/upcoming_bloc';
+import { GetUpcomingSchedule } from '../logic/upcoming_event';
 
 // One flag for every header: armed when a header opens, used by the first profile it draws.
 let loadSubjects = false;
@@ -26,12 +26,12 @@ export function termHint(currentTerm: number | undefined): string {
 export function StudentProfile() {
   const [bloc, state] = useBloc(StudentBloc);
   const [papers] = useBloc(PaperBloc);
-  const [upcoming] = useBloc(UpcommingBloc);
+  const [upcoming] = useBloc(UpcomingBloc);
 
   useEffect(() => {
     void bloc.add(new GetStudent({ id: '123' }));
     loadSubjects = true;
-    void upcoming.add(new GetUpcommingSchedule());
+    void upcoming.add(new GetUpcomingSchedule());
   }, [bloc, upcoming]);
 
   const student = state instanceof StudentStates.StudentLoaded ? state.student : undefined;

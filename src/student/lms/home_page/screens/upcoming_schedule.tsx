@@ -10,15 +10,15 @@ import { clockTimeText, localDateTime, mediumDayText } from '@/utils/dates';
 import { devLog } from '@/utils/logger';
 import type { ScheduleModel } from '@/student/lms/data/learning_records';
 import { LmsAsset } from '../../screens/lms_assets';
-import { UpcommingBloc } from '../logic/upcoming_bloc';
-import { Error as UpcommingError, UpcommingClassLoaded } from '../logic/upcoming_state';
+import { UpcomingBloc } from '../logic/upcoming_bloc';
+import { Error as UpcomingError, UpcomingClassLoaded } from '../logic/upcoming_state';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const CARD = '#6A79C8';
 
 /** One upcoming live class. */
-export function SheduleCard({ schedule, onTap }: { schedule: ScheduleModel; onTap: () => void }) {
+export function ScheduleCard({ schedule, onTap }: { schedule: ScheduleModel; onTap: () => void }) {
   const start = localDateTime(schedule.dateTime);
   return (
     <ButtonBase onClick={onTap} aria-label={schedule.paperName || 'Live class'} sx={{ display: 'block', textAlign: 'left', width: '100%', bgcolor: CARD, color: '#fff', borderRadius: '10px', p: 1.5, mb: 1 }}>
@@ -31,7 +31,7 @@ export function SheduleCard({ schedule, onTap }: { schedule: ScheduleModel; onTa
         <NotificationsNoneIcon fontSize="small" aria-hidden />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-        <LmsAsset asset="icons/calender.svg" size={16} />
+        <LmsAsset asset="icons/calendar.svg" size={16} />
         <Typography sx={{ fontSize: 12 }}>{start ? `${clockTimeText(start)}  ${mediumDayText(start)}` : '-'}</Typography>
       </Box>
       <Typography sx={{ fontSize: 12, mt: 0.5 }}>{schedule.facultyName ?? '-'}</Typography>
@@ -40,20 +40,20 @@ export function SheduleCard({ schedule, onTap }: { schedule: ScheduleModel; onTa
 }
 
 /** The learning home's upcoming live classes: the first, or all after "View all". */
-export function UpcominSchedule() {
-  const [, state] = useBloc(UpcommingBloc);
+export function UpcomingSchedule() {
+  const [, state] = useBloc(UpcomingBloc);
   const [showAll, setShowAll] = useState(false);
   const open = useOpenFeatureRoute('student');
   const openSchedule = () => void open('schedule', { helperText: '' });
 
   let body;
-  if (state instanceof UpcommingClassLoaded) {
+  if (state instanceof UpcomingClassLoaded) {
     devLog('shedule list', state.schedules.length);
     const list = state.schedules;
     if (list.length) {
       body = (
         <>
-          <WindowedList role="presentation" items={showAll ? list : list.slice(0, 1)} estimate={110} keyOf={(s, i) => `${s.scheduleId}-${i}`} row={(s) => <SheduleCard schedule={s} onTap={openSchedule} />} />
+          <WindowedList role="presentation" items={showAll ? list : list.slice(0, 1)} estimate={110} keyOf={(s, i) => `${s.scheduleId}-${i}`} row={(s) => <ScheduleCard schedule={s} onTap={openSchedule} />} />
           {list.length >= 2 && !showAll && (
             <Box sx={{ textAlign: 'right' }}>
               <Button size="small" className={TOUCH_TARGET} sx={{ fontSize: 10 }} onClick={() => setShowAll(true)}>
@@ -73,7 +73,7 @@ export function UpcominSchedule() {
         </Box>
       );
     }
-  } else if (state instanceof UpcommingError) {
+  } else if (state instanceof UpcomingError) {
     body = (
       <Typography role="alert" sx={{ color: '#8C8484', fontSize: 13, textAlign: 'center', py: 2 }}>
         Something went wrong!

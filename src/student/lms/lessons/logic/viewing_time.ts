@@ -1,7 +1,7 @@
-import { ViwerServices, ViewerType, minutesSince } from '@/student/lms/data/learning_records';
+import { ViewerServices, ViewerType, minutesSince } from '@/student/lms/data/learning_records';
 
-let viwerRepo: ViwerServices | undefined;
-const repo = () => (viwerRepo ??= new ViwerServices());
+let viewerRepo: ViewerServices | undefined;
+const repo = () => (viewerRepo ??= new ViewerServices());
 
 /** Seconds between two reports while a viewer is open. */
 export const REPORT_EVERY_MS = 10_000;

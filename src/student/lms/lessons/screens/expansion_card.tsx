@@ -5,7 +5,7 @@ import { navigateTo } from '@/utils/methods/methods';
 import { clockTimeText, localDateTime, mediumDayText } from '@/utils/dates';
 import type { LessonModel } from '@/student/lms/data/learning_records';
 import { LmsAsset } from '../../screens/lms_assets';
-import { DrawInnerPoient } from './timeline';
+import { DrawInnerPoint } from './timeline';
 import { ViewKind, isDriveAddress, viewKindOf, type ViewKindValue } from '../logic/view_kind';
 import { ViewLesson, buildLessonTypeScreen } from './view_lesson';
 
@@ -53,7 +53,7 @@ export function ExpansionCard({ first, last, lesson }: { first: boolean; last: b
   const view = () => void navigateTo(<ViewLesson lesson={lesson} body={buildLessonTypeScreen(kind, lesson)} />);
   return (
     <Box sx={{ position: 'relative', pb: 1 }}>
-      <DrawInnerPoient first={first} last={last} mark={kind} />
+      <DrawInnerPoint first={first} last={last} mark={kind} />
       <Card elevation={3} sx={{ ml: '90px', mr: 1 }}>
         <ButtonBase
           onClick={() => setOpen((o) => !o)}

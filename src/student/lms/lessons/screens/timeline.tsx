@@ -12,7 +12,7 @@ const line = (x: number, top: number, bottom: number | string) => ({ position: '
 const disc = (x: number, y: number, r: number, color: string) => ({ position: 'absolute' as const, left: x - r, top: y - r, width: r * 2, height: r * 2, borderRadius: '50%', bgcolor: color });
 
 /** A week row's line and marker: a ring, with a dot while the week is open. */
-export function DrawPoient({ first, last, expanded }: { first: boolean; last: boolean; expanded: boolean }) {
+export function DrawPoint({ first, last, expanded }: { first: boolean; last: boolean; expanded: boolean }) {
   return (
     <Box aria-hidden data-marker={expanded ? 'ring-dot' : 'ring'} sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <Box sx={line(35, first ? 35 : 0, last ? 25 : 0)} />
@@ -24,7 +24,7 @@ export function DrawPoient({ first, last, expanded }: { first: boolean; last: bo
 }
 
 /** A lesson card's marker: a red cross for documents, a green tick for videos, a ring with a dot otherwise. */
-export function DrawInnerPoient({ first, last, mark }: { first: boolean; last: boolean; mark: number | undefined }) {
+export function DrawInnerPoint({ first, last, mark }: { first: boolean; last: boolean; mark: number | undefined }) {
   const top = first ? 35 : 0;
   const kind = mark === ViewKind.drive ? 'cross' : mark === ViewKind.youtube ? 'tick' : 'ring-dot';
   return (

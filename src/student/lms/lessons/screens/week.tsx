@@ -6,7 +6,7 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import type { WeekModel } from '@/student/lms/data/learning_records';
 import { GetWeek, WeekBloc, WeekStates } from '@/student/lms/logic/learning_holders';
 import { LmsAsset } from '../../screens/lms_assets';
-import { DrawPoient } from './timeline';
+import { DrawPoint } from './timeline';
 import { ExpansionCard } from './expansion_card';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useOpenKeys } from '@/utils/widgets/open_keys';
@@ -27,7 +27,7 @@ export function Week({ first, last, week, expanded, onToggle }: { first: boolean
   );
   return (
     <Box sx={{ position: 'relative', mb: '10px' }}>
-      <DrawPoient first={first} last={last} expanded={expanded} />
+      <DrawPoint first={first} last={last} expanded={expanded} />
       <ButtonBase
         onClick={onToggle}
         aria-expanded={expanded}

@@ -1,4 +1,4 @@
-import { ViwerServices, ViewerType, minutesSince } from '@/student/lms/data/learning_records';
+import { ViewerServices, ViewerType, minutesSince } from '@/student/lms/data/learning_records';
 
 /** The first report goes 30 seconds after the opening; then one every 30 seconds. */
 export const FIRST_REPORT_MS = 30_000;
@@ -20,7 +20,7 @@ export class LiveViewingTime {
 
   constructor(
     private readonly typeId: string,
-    private readonly repo: ViwerServices = new ViwerServices(),
+    private readonly repo: ViewerServices = new ViewerServices(),
   ) {}
 
   /** Notes the opening and schedules the first report; a second call does nothing. */

@@ -7,7 +7,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { clockTimeText, formatToReadable, localDateTime } from '@/utils/dates';
 import type { RouteParams } from '@/utils/routes/route_types';
 import type { ScheduleModel } from '@/student/lms/data/learning_records';
-import { CalenderStates, GetCalendar, ScheduleBloc } from '@/student/lms/logic/learning_holders';
+import { CalendarStates, GetCalendar, ScheduleBloc } from '@/student/lms/logic/learning_holders';
 import { ScheduleRow } from './schedule_row';
 import { LmsAsset } from '../../screens/lms_assets';
 import { SchedulesBloc } from '../logic/schedules_bloc';
@@ -33,7 +33,7 @@ export function Schedules({ schedule, first, last, notEnded, onJoin }: { schedul
       onJoin={onJoin}
       painter={<Progress first={first} last={last} schedule={schedule} />}
       infoIcon={<LmsAsset asset="icons/info.svg" size={18} />}
-      calendarIcon={<LmsAsset asset="icons/calender.svg" size={12} />}
+      calendarIcon={<LmsAsset asset="icons/calendar.svg" size={12} />}
     />
   );
 }
@@ -46,7 +46,7 @@ export function Schedule({ helperText = '' }: Partial<RouteParams>) {
   return (
     <ScheduleScreen<ScheduleModel>
       helperText={helperText}
-      calendar={calendarState instanceof CalenderStates.CalendarLoaded ? calendarState.calendar : undefined}
+      calendar={calendarState instanceof CalendarStates.CalendarLoaded ? calendarState.calendar : undefined}
       askCalendar={askCalendar}
       days={schedulesBloc}
       row={(s, { first, last, onJoin }) => <Schedules schedule={s} first={first} last={last} notEnded={s.scheduleState === 0} onJoin={onJoin} />}

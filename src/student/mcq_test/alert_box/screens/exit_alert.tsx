@@ -2,7 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { DARK, RED } from '../../screens/widgets/mcq_widgets';
 
 /** The warning before leaving a test; "Cancel" closes the dialog, "Exit" runs `onExit`. */
-export function ConformExit({ onExit, onCancel }: { onExit: () => void; onCancel: () => void }) {
+export function ConfirmExit({ onExit, onCancel }: { onExit: () => void; onCancel: () => void }) {
   return (
     <Box sx={{ textAlign: 'center' }}>
       <Typography sx={{ color: '#666666', fontSize: 12, mb: 2 }}>If you exit, you can&apos;t attend the exam again!</Typography>

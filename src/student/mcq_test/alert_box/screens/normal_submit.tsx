@@ -11,13 +11,13 @@ import { AttendedCards, BrandButton, ResultChart } from '../../screens/widgets/m
 import { ResultScreen } from '../../screens/result_screen';
 import { TimeUpAlert } from './time_up_dialog';
 
-export function SubmitDialoge({ submission, chartTotal, staff = false }: { submission: Submission; chartTotal?: number; staff?: boolean }) {
+export function SubmitDialog({ submission, chartTotal, staff = false }: { submission: Submission; chartTotal?: number; staff?: boolean }) {
   const s = useListenable(submission);
   useEffect(() => submission.start(), [submission]);
   const state = s.submissionState;
   const result = s.result;
   // a hand-in whose result is not for now ends at the tests' list
-  const leaves = state === 'succssful' && !s.isTimeUp && !s.showsResult;
+  const leaves = state === 'successful' && !s.isTimeUp && !s.showsResult;
   useEffect(() => {
     if (leaves) returnHome();
   }, [leaves]);

@@ -16,7 +16,7 @@ export function TimeUpAlert({ onDone }: { onDone: () => void }) {
 }
 
 /** The question before a hand-in by the student. */
-export function ConformationBox({ onSubmit, onCancel }: { onSubmit: () => void; onCancel: () => void }) {
+export function ConfirmationBox({ onSubmit, onCancel }: { onSubmit: () => void; onCancel: () => void }) {
   return (
     <Box sx={{ textAlign: 'center' }}>
       <Typography sx={{ color: '#666666', fontSize: 14, mb: 2 }}>Are you sure to submit your test?</Typography>

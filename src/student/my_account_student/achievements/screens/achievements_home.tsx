@@ -17,7 +17,7 @@ import { IconButtonType, navigateTo, updateButton } from '@/utils/methods/method
 import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import { CustomFormat, dayFirstDate, startOfDay } from '@/utils/dates';
-import { AchivementModel, Certificate, ContentRow, DetailsContentRow } from '@/mentor/my_account_mentor/shared';
+import { AchievementModel, Certificate, ContentRow, DetailsContentRow } from '@/mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from '../../logic/student_my_account_provider';
 import { AttachmentImage } from './attachment_image';
 import { WindowedList } from '@/utils/widgets/windowed_list';
@@ -25,16 +25,16 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
 const account = () => stateRegistry.get(StudentMyAccountProvider);
 
-const confirmDelete = (a: AchivementModel) =>
+const confirmDelete = (a: AchievementModel) =>
   void showConfirmPopup({
     message: 'Are you sure to delete achivement?',
     onConfirm: () => {
-      if (a.id !== undefined) void account().deleteAchivement(a.id);
+      if (a.id !== undefined) void account().deleteAchievement(a.id);
     },
   });
 
 /** One achievement whole, in a bottom sheet, with its delete and edit. */
-export function AchivementDetails({ achivement: a }: { achivement: AchivementModel }) {
+export function AchievementDetails({ achievement: a }: { achievement: AchievementModel }) {
   return (
     <Box sx={{ px: '20px', pb: 2 }}>
       <DetailsContentRow label="Event name" value={a.achievementName ?? ''} />
@@ -55,27 +55,27 @@ export function AchivementDetails({ achivement: a }: { achivement: AchivementMod
           },
           { type: IconButtonType.delete },
         )}
-        {updateButton(() => void navigateTo(<AddAchivement achivement={a} />))}
+        {updateButton(() => void navigateTo(<AddAchievement achievement={a} />))}
       </Box>
     </Box>
   );
 }
 
-export function AchivementTile({ achivement: a }: { achivement: AchivementModel }) {
+export function AchievementTile({ achievement: a }: { achievement: AchievementModel }) {
   return (
     <Box role="listitem" aria-label={a.achievementName ?? ''} sx={{ px: '20px', pt: '17px' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Box sx={{ flex: 1 }}>
           <ContentRow label="Event name" value={a.achievementName ?? ''} />
         </Box>
-        <PopUpButton onEdit={() => void navigateTo(<AddAchivement achivement={a} />)} onDelete={() => confirmDelete(a)} />
+        <PopUpButton onEdit={() => void navigateTo(<AddAchievement achievement={a} />)} onDelete={() => confirmDelete(a)} />
       </Box>
       <ContentRow label="Title won / Role played" value={a.playedRole ?? ''} />
       <Box sx={{ display: 'flex', alignItems: 'center', pb: '17px' }}>
         <Box sx={{ flex: 1 }}>
           <ContentRow label="Date" value={CustomFormat.formatDate(a.date)} />
         </Box>
-        <Button variant="text" onClick={() => showCustomModalSheet(<AchivementDetails achivement={a} />, a.achievementName ?? '')} sx={{ textTransform: 'none', fontSize: 12 }}>
+        <Button variant="text" onClick={() => showCustomModalSheet(<AchievementDetails achievement={a} />, a.achievementName ?? '')} sx={{ textTransform: 'none', fontSize: 12 }}>
           show more
         </Button>
       </Box>
@@ -85,20 +85,20 @@ export function AchivementTile({ achivement: a }: { achivement: AchivementModel 
 }
 
 /** "Achivements": the student's list, loaded each time the page opens. */
-export function AchivementsHome() {
+export function AchievementsHome() {
   const holder = useProvider(StudentMyAccountProvider);
   useEffect(() => {
-    void holder.getAchivements();
+    void holder.getAchievements();
   }, [holder]);
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', pb: 10 }}>
       <CustomAppBar title="Achivements" />
-      <LoadView state={holder.achievementState} onRetry={() => void holder.getAchivements()} emptyText="No Achivements!">
+      <LoadView state={holder.achievementState} onRetry={() => void holder.getAchievements()} emptyText="No Achivements!">
         {(list) => (
-          <WindowedList aria-label="Achievements" items={list} estimate={100} keyOf={(a, i) => a.id ?? `new-${i}`} row={(a) => <AchivementTile achivement={a} />} />
+          <WindowedList aria-label="Achievements" items={list} estimate={100} keyOf={(a, i) => a.id ?? `new-${i}`} row={(a) => <AchievementTile achievement={a} />} />
         )}
       </LoadView>
-      <Fab aria-label="Add achievement" onClick={() => void navigateTo(<AddAchivement />)} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: BRAND_COLOR, color: '#fff', '&:hover': { bgcolor: BRAND_COLOR } }}>
+      <Fab aria-label="Add achievement" onClick={() => void navigateTo(<AddAchievement />)} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: BRAND_COLOR, color: '#fff', '&:hover': { bgcolor: BRAND_COLOR } }}>
         <AddIcon />
       </Fab>
     </Box>
@@ -106,15 +106,15 @@ export function AchivementsHome() {
 }
 
 /**
- * "Add Achivement": a new achievement, or `achivement` edited on a copy. The list changes only after
+ * "Add Achivement": a new achievement, or `achievement` edited on a copy. The list changes only after
  * a save the backend took; a refused one keeps the form, its text and the picked files.
  */
-export function AddAchivement({ achivement }: { achivement?: AchivementModel }) {
+export function AddAchievement({ achievement }: { achievement?: AchievementModel }) {
   const holder = useProvider(StudentMyAccountProvider);
   const [formKey] = useState(() => new FormKey());
-  const [draft] = useState(() => achivement?.copy() ?? new AchivementModel());
+  const [draft] = useState(() => achievement?.copy() ?? new AchievementModel());
   // an edited achievement without a date shows "-", which passes the check; a new one starts empty
-  const [date] = useState(() => new TextEditingController(achivement ? CustomFormat.formatDate(draft.date) : ''));
+  const [date] = useState(() => new TextEditingController(achievement ? CustomFormat.formatDate(draft.date) : ''));
   const files = useRef<{ certificate?: File; photo?: File }>({});
   const [saving, setSaving] = useState(false);
   const [today] = useState(() => startOfDay(new Date()));
@@ -127,7 +127,7 @@ export function AddAchivement({ achivement }: { achivement?: AchivementModel }) 
     const ok = await formKey.submit(async () => {
       setSaving(true);
       try {
-        return await holder.addAchivement(draft, files.current.certificate, files.current.photo, achivement !== undefined);
+        return await holder.addAchievement(draft, files.current.certificate, files.current.photo, achievement !== undefined);
       } finally {
         setSaving(false);
       }
@@ -161,10 +161,10 @@ export function AddAchivement({ achivement }: { achivement?: AchivementModel }) 
           />
           <GeneralTextField label="Description" maxLine={3} initialValue={draft.description ?? ''} onSaved={(v) => (draft.description = v)} />
           <Box sx={{ mt: '20px' }}>
-            <Certificate caption="Upload Certificate" address={achivement?.certificatePath} onPicked={(f) => (files.current.certificate = f)} />
+            <Certificate caption="Upload Certificate" address={achievement?.certificatePath} onPicked={(f) => (files.current.certificate = f)} />
           </Box>
           <Box sx={{ mt: '20px' }}>
-            <Certificate caption="Upload Photo" address={achivement?.imagePath} onPicked={(f) => (files.current.photo = f)} />
+            <Certificate caption="Upload Photo" address={achievement?.imagePath} onPicked={(f) => (files.current.photo = f)} />
           </Box>
           <Box sx={{ mt: '40px', display: 'flex', '& > *': { flex: 1 } }}>
             <SaveButton onPressed={saving ? undefined : () => void save()} />

@@ -7,7 +7,7 @@ import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { Properties } from '@/utils/properties/properties';
-import { DiactivateAccountPopup, MyAccountProvider, ShadowContainer } from '@/mentor/my_account_mentor/shared';
+import { DeactivateAccountPopup, MyAccountProvider, ShadowContainer } from '@/mentor/my_account_mentor/shared';
 
 export const DEACTIVATION_REASONS = ['TC Received', 'Course Completed', 'Other'] as const;
 const RED = '#DC3545';
@@ -20,7 +20,7 @@ async function deactivate(reason: string): Promise<void> {
         <CustomDialog
           title="Deactivate Account"
           child={
-            <DiactivateAccountPopup
+            <DeactivateAccountPopup
               reason={reason}
               done={(ok) => {
                 if (ok) Properties.logout({ forced: false });

@@ -5,7 +5,7 @@ import { FormSelect } from '@/utils/widgets/drop_down';
 import { DatePickerField } from '@/utils/widgets/date_picker_field';
 import { useProvider } from '@/utils/state/use_holder';
 import { CustomFormat } from '@/utils/dates';
-import { customformatToDate } from '@/utils/helpers';
+import { customFormatToDate } from '@/utils/helpers';
 import { Student } from '../../data/student_account_models';
 import { StudentMyAccountProvider } from '../../logic/student_my_account_provider';
 import { EditFrame } from './edit_frame';
@@ -54,7 +54,7 @@ export function PersonalInfoEdit() {
         validator={notEmpty}
         firstDate={new Date(today.getFullYear() - 40, 0, 1)}
         lastDate={today}
-        onSaved={(v) => (draft.dob = customformatToDate(v))}
+        onSaved={(v) => (draft.dob = customFormatToDate(v))}
       />
       <FormSelect<string>
         key={`gender-${version}`}

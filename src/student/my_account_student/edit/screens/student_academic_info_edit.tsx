@@ -20,7 +20,7 @@ export function EditTextButton({ text, change, purpose, enabled = true }: { text
 }
 
 /** "Edit Account Information": the user name, e-mail and password, each changed behind the password check. */
-export function StudentAccademicInfoEdit() {
+export function StudentAcademicInfoEdit() {
   const s = useProvider(StudentMyAccountProvider).student;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>

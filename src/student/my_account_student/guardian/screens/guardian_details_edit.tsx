@@ -27,7 +27,7 @@ export function GuardianDetailsEdit() {
   const [enabled, setEnabled] = useState(() => !isParent(stored?.guardianTypeId));
   const [fields] = useState(() => Object.fromEntries(FIELDS.map((k) => [k, new TextEditingController(record[k] ?? '')])) as Record<Field, TextEditingController>);
 
-  const setdetails = (id: number | undefined) => {
+  const setDetails = (id: number | undefined) => {
     const source: GuardianPerson | undefined = id === 1 ? model?.fatherDetails : id === 2 ? model?.motherDetails : id !== undefined && id === stored?.guardianTypeId ? stored : undefined;
     const next = new GuardianDetails();
     for (const k of FIELDS) next[k] = source?.[k];
@@ -59,7 +59,7 @@ export function GuardianDetailsEdit() {
         label="Guardian Type"
         items={types.map((t) => ({ value: t.id, child: t.guardianType ?? '' }))}
         value={typeId}
-        onChanged={setdetails}
+        onChanged={setDetails}
         validator={(v) => (types.length > 0 && v === undefined ? 'Please choose the guardian type' : undefined)}
       />
       {field('Guardian name', 'firstName', required)}

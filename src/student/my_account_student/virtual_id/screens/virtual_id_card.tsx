@@ -2,7 +2,7 @@
 // colour and lines, and its code as a barcode or a QR code. The code libraries load with this module.
 import { Box, Typography } from '@mui/material';
 import { useProvider } from '@/utils/state/use_holder';
-import { IdCarddataRow1, IdCarddataRow2, IdCardView } from '@/mentor/my_account_mentor/shared';
+import { IdCardDataRow1, IdCardDataRow2, IdCardView } from '@/mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from '../../logic/student_my_account_provider';
 import type { Student } from '../../data/student_account_models';
 
@@ -30,20 +30,20 @@ export function VirtualIdCard() {
         ),
         front: (
           <>
-            <IdCarddataRow1 label="Admission No." value={text(s?.admissionNumber)} />
-            <IdCarddataRow1 label="Current Sem" value={text(s?.currentTerm)} />
-            <IdCarddataRow1 label="Batch" value={text(s?.batchAlias)} />
-            <IdCarddataRow1 label="Department" value={text(s?.depName)} />
+            <IdCardDataRow1 label="Admission No." value={text(s?.admissionNumber)} />
+            <IdCardDataRow1 label="Current Sem" value={text(s?.currentTerm)} />
+            <IdCardDataRow1 label="Batch" value={text(s?.batchAlias)} />
+            <IdCardDataRow1 label="Department" value={text(s?.depName)} />
           </>
         ),
         frontPad: '30px',
         back: (
           <>
-            <IdCarddataRow2 label="Student ID" value={text(s?.studentId)} />
-            <IdCarddataRow2 label="Reg. No." value={text(s?.registerNumber)} />
-            <IdCarddataRow2 label="Phone No." value={text(s?.mobile1)} />
-            <IdCarddataRow2 label="Blood Grp." value={text(s?.bloodGroup)} />
-            <IdCarddataRow2 label="Address" value={cardAddress(s)} />
+            <IdCardDataRow2 label="Student ID" value={text(s?.studentId)} />
+            <IdCardDataRow2 label="Reg. No." value={text(s?.registerNumber)} />
+            <IdCardDataRow2 label="Phone No." value={text(s?.mobile1)} />
+            <IdCardDataRow2 label="Blood Grp." value={text(s?.bloodGroup)} />
+            <IdCardDataRow2 label="Address" value={cardAddress(s)} />
           </>
         ),
         code: s?.qrCode ?? '',

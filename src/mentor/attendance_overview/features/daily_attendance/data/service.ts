@@ -2,7 +2,7 @@ import { TovaskService } from '@/utils/service/api_service';
 import { valueOr } from '@/utils/service/answer';
 import { anything, list, record } from '@/utils/json';
 import { StudentData } from './model';
-import { DASummery } from './summary';
+import { DASummary } from './summary';
 
 /** The day attendance of one batch. A failed or unreadable answer gives none (the base service has shown its snack bar for a status). */
 export class DayAttendanceService extends TovaskService {
@@ -11,8 +11,8 @@ export class DayAttendanceService extends TovaskService {
     return valueOr(await this.postData('attendance-overview/batch', { batch_id: batchId, date }, { member: 'data', decode: list(StudentData.fromMap) }), undefined);
   }
 
-  async getDayAttendanceSummery(date: string, batchId: number): Promise<DASummery | undefined> {
-    return valueOr(await this.postData('attendance-overview/batch/summary', { date, batch_id: batchId }, { member: 'data', decode: record(DASummery.fromMap) }), undefined);
+  async getDayAttendanceSummary(date: string, batchId: number): Promise<DASummary | undefined> {
+    return valueOr(await this.postData('attendance-overview/batch/summary', { date, batch_id: batchId }, { member: 'data', decode: record(DASummary.fromMap) }), undefined);
   }
 
   /** The backend mails the day's attendance; its message is shown either way. True when it answered 200. */

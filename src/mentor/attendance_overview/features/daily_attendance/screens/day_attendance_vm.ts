@@ -3,7 +3,7 @@ import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { dateTimeText, formatToReadable, startOfDay } from '@/utils/dates';
 import { DayAttendanceService } from '../data/service';
 import type { HourData, StudentData } from '../data/model';
-import type { DASummery } from '../data/summary';
+import type { DASummary } from '../data/summary';
 import type { AttendanceType, ProgrammeType, StudentStatus } from '../../../data/enum';
 
 /** A student with the hours that pass the filters. */
@@ -20,7 +20,7 @@ export interface FilteredStudent {
 export class DANotifier extends ChangeNotifier {
   private _date: Date;
   private readonly _studentList = new LoadSlot<readonly StudentData[]>(() => this.notifyListeners());
-  private readonly _summery = new LoadSlot<DASummery>(() => this.notifyListeners());
+  private readonly _summary = new LoadSlot<DASummary>(() => this.notifyListeners());
   private _selectedStudentId?: number;
   private _hourFilter: readonly number[] = [];
   private _availableHours: readonly number[] = [];
@@ -45,7 +45,7 @@ export class DANotifier extends ChangeNotifier {
   }
   get dateInReadFormat() { return formatToReadable(this._date, { format: 'E MMM d y' }); }
   get studentList(): Loadable<readonly StudentData[]> { return this._studentList.state; }
-  get summery(): Loadable<DASummery> { return this._summery.state; }
+  get summary(): Loadable<DASummary> { return this._summary.state; }
   get selectedStudentId() { return this._selectedStudentId; }
   get hourFilter() { return this._hourFilter; }
   /** Every hour any loaded student has, in order. */
@@ -67,10 +67,10 @@ export class DANotifier extends ChangeNotifier {
     });
   }
 
-  async getDayAttendanceSummery(date?: Date): Promise<void> {
+  async getDayAttendanceSummary(date?: Date): Promise<void> {
     if (date) this.date = date;
     const day = dateTimeText(this._date);
-    await this._summery.load(() => this.service.getDayAttendanceSummery(day, this.batchId));
+    await this._summary.load(() => this.service.getDayAttendanceSummary(day, this.batchId));
   }
 
   applyFilter(attendance: readonly AttendanceType[], hours: readonly number[], programmes: readonly ProgrammeType[], statuses: readonly StudentStatus[]): void {
@@ -146,12 +146,12 @@ export class DANotifier extends ChangeNotifier {
 
   /** The summary is forgotten when its screen closes. */
   disposeProvider(): void {
-    this._summery.reset();
+    this._summary.reset();
   }
 
   dispose(): void {
     this._studentList.cancel();
-    this._summery.cancel();
+    this._summary.cancel();
     super.dispose();
   }
 }

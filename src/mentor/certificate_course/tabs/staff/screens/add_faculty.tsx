@@ -30,7 +30,7 @@ export function AddMemberFaculty({ courseId, existingIds, close }: { courseId: n
   return (
     <Box sx={{ p: '10px' }}>
       <Box sx={{ height: 20 }} />
-      {buildSearchTextField(controller, (t) => void provider.searchFactualities(t), false, 'Search staff')}
+      {buildSearchTextField(controller, (t) => void provider.searchFaculties(t), false, 'Search staff')}
       <Box sx={{ height: '70vh', overflowY: 'auto' }}>
         <LoadView
           state={provider.staffResults}

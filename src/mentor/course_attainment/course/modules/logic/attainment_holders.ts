@@ -161,7 +161,7 @@ export class ReportHolder extends PaperRecordHolder<Report> {
 
   async load(): Promise<void> {
     await this.read(async () => {
-      const [record, address] = await Promise.all([new AttainmentService().getFinalCourseAttainment(this.paperId), this.report.getReportDowloadUrl(this.paperId)]);
+      const [record, address] = await Promise.all([new AttainmentService().getFinalCourseAttainment(this.paperId), this.report.getReportDownloadUrl(this.paperId)]);
       return record === undefined ? undefined : { record, address };
     });
   }

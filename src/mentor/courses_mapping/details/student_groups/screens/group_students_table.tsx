@@ -9,7 +9,7 @@ import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { useBloc } from '@/utils/state/use_holder';
 import { useAction } from '@/utils/state/use_action';
 import type { GroupStudents } from '../../../data/student_group_models';
-import { DataLoaded, groupNotifier, StudentgroupblocBloc } from '../../../logic/student_group_bloc';
+import { DataLoaded, groupNotifier, StudentGroupBloc } from '../../../logic/student_group_bloc';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const W = ['15%', '40%', '30%', '15%'];
@@ -99,7 +99,7 @@ function TransferGroup({ memberIds }: { memberIds: readonly string[] }) {
 
 /** The paper's students, all or one group's, with transfer and removal of the marked ones that are shown. */
 export function GroupStudentsTable({ groupId }: { groupId: number }) {
-  const [, state] = useBloc(StudentgroupblocBloc);
+  const [, state] = useBloc(StudentGroupBloc);
   // marks by student id; they act only on the students shown
   const [marked, setMarked] = useState<ReadonlySet<number | undefined>>(new Set());
   const [loadedFrom, setLoadedFrom] = useState<unknown>(state);

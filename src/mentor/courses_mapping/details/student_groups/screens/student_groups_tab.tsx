@@ -12,7 +12,7 @@ import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { useBloc } from '@/utils/state/use_holder';
 import type { Course } from '../../../data/course_model';
 import { CourseGroup } from '../../../data/student_group_models';
-import { DataLoaded, groupNotifier, LoadingState, OnError, StudentgroupblocBloc } from '../../../logic/student_group_bloc';
+import { DataLoaded, groupNotifier, LoadingState, OnError, StudentGroupBloc } from '../../../logic/student_group_bloc';
 import { GroupStudentsTable } from './group_students_table';
 import { AddCourseGroup } from './add_course_group';
 import { WindowedList } from '@/utils/widgets/windowed_list';
@@ -66,7 +66,7 @@ export function GroupTile({ group, serial }: { group: CourseGroup; serial: numbe
 
 /** The paper's groups, each with delete and edit. */
 export function GroupSettings() {
-  const [, state] = useBloc(StudentgroupblocBloc);
+  const [, state] = useBloc(StudentGroupBloc);
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
       <CustomAppBar title="Group Settings" />
@@ -91,8 +91,8 @@ export function GroupSettings() {
 }
 
 /** The "Students Group" tab of a paper. */
-export function StudnetGroupClass({ course }: { course: Course }) {
-  const [bloc, state] = useBloc(StudentgroupblocBloc);
+export function StudentGroupClass({ course }: { course: Course }) {
+  const [bloc, state] = useBloc(StudentGroupBloc);
   const [selectedGroupId, setSelectedGroupId] = useState(0);
   const [chosenOnce, setChosenOnce] = useState(false);
   useEffect(() => {

@@ -5,7 +5,7 @@ import { SubmissionSheet } from './submission_sheet';
 const markRequired = (v: string | undefined | null) => (v ? undefined : 'Enter Marks');
 
 /** Marks one entry of an assignment: the entry is the bloc's last loaded one with that student. */
-export function SubmittedStudentBsheet({ id, studentId, close }: { id: string; studentId: number | undefined; close: () => void }) {
+export function SubmittedStudentBottomSheet({ id, studentId, close }: { id: string; studentId: number | undefined; close: () => void }) {
   const [bloc, state] = useBloc(AssignmentMentorBloc);
   const entry = state instanceof StudentsLoading ? undefined : bloc.students?.find((s) => s.studentId === studentId);
   return (

@@ -18,11 +18,11 @@ import { chooseFile } from '@/utils/pickers/file_input';
 import { NumericalRangeFormatter } from '@/utils/widgets/numerical_range_formatter';
 import type { AssignmentViews } from '../../data/mentor_assignment_model';
 import { deleteStaffFile, dropReplacement, uploadReplacement, type MarkRequest } from '../../logic/submission_files';
-import { AssignmentpdfView } from '../../screens/assignment_pdf_view';
+import { AssignmentPdfView } from '../../screens/assignment_pdf_view';
 import { PdfBox } from '../../screens/form_fields';
 
 /** The warning before replacing a student's file; closes with true for "Re-Upload". */
-export function ReUploadBsheet({ close }: { close: (v?: boolean) => void }) {
+export function ReUploadBottomSheet({ close }: { close: (v?: boolean) => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2 }}>
       <WarningAmberIcon sx={{ fontSize: 64, color: '#FFA000' }} />
@@ -126,7 +126,7 @@ export function SubmissionSheet({
 
   const reupload = async () => {
     setAnchor(null);
-    if ((await displayBottomSheet<boolean>((c) => <ReUploadBsheet close={c} />, { label: 'Re-Upload' })) !== true) return;
+    if ((await displayBottomSheet<boolean>((c) => <ReUploadBottomSheet close={c} />, { label: 'Re-Upload' })) !== true) return;
     const file = await chooseFile({ extensions: ['pdf'] });
     if (!file) return;
     setPicked(file);
@@ -169,7 +169,7 @@ export function SubmissionSheet({
   } else if (hasFile) {
     fileArea = (
       <Box>
-        <ButtonBase aria-label="View submitted file" onClick={() => void navigateTo(<AssignmentpdfView url={entry.url!} />)} sx={{ width: '100%', height: '15vh', minHeight: 80, bgcolor: '#E53935', borderRadius: '10px' }}>
+        <ButtonBase aria-label="View submitted file" onClick={() => void navigateTo(<AssignmentPdfView url={entry.url!} />)} sx={{ width: '100%', height: '15vh', minHeight: 80, bgcolor: '#E53935', borderRadius: '10px' }}>
           <PictureAsPdfIcon sx={{ color: '#fff', fontSize: 40 }} />
         </ButtonBase>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>

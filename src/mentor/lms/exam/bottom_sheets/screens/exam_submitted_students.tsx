@@ -4,7 +4,7 @@ import { SubmissionSheet } from '../../../assignments/bottom_sheets/screens/subm
 import { ExamMentorProvider } from '../../logic/provider';
 
 /** Marks one student's answer to an exam; the mark request carries the exam's id. */
-export function ExamStudentsBottomsheet({ id, studentId, close }: { id: string; studentId: number | undefined; close: () => void }) {
+export function ExamStudentsBottomSheet({ id, studentId, close }: { id: string; studentId: number | undefined; close: () => void }) {
   const provider = useProvider(ExamMentorProvider);
   const entry = provider.examViews?.find((s) => s.studentId === studentId);
   return (

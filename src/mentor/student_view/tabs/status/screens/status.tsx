@@ -23,13 +23,13 @@ export function StatusView({ batch }: { batch: BatchModel }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <LoadView state={holder.state} failedText="The statistics could not be loaded." onRetry={() => void holder.load(batch.batchId ?? '')} empty={<NoDataTile text="No statistics for this batch" />}>
-        {(data) => <StatusSreenUI data={data} />}
+        {(data) => <StatusScreenUI data={data} />}
       </LoadView>
     </Box>
   );
 }
 
-function StatusSreenUI({ data }: { data: readonly StatusInnerList[] }) {
+function StatusScreenUI({ data }: { data: readonly StatusInnerList[] }) {
   const [selected, setSelected] = useState(0);
   const shown = data[selected] ?? data[0]!;
   const info = () =>

@@ -5,7 +5,7 @@ import { displayBottomSheet } from '@/utils/methods/methods';
 import { HourlyHome } from '@/student/attendance/shared';
 import type { HourlyListModel } from '../../data/hourly_model';
 import { AttendanceBloc } from '../../logic/attendance_bloc';
-import { GetAttentance } from '../../logic/attendance_event';
+import { GetAttendance } from '../../logic/attendance_event';
 import { LeaveRequest } from './leave_request';
 
 /** Opens the leave request in a sheet as tall as it needs; nothing waits for it to close. */
@@ -18,7 +18,7 @@ export function Hourly({ months }: { months: readonly HourlyListModel[] | undefi
   return (
     <HourlyHome
       months={months}
-      onRefresh={() => void bloc.add(new GetAttentance())}
+      onRefresh={() => void bloc.add(new GetAttendance())}
       footer={
         <Box sx={{ display: 'flex', justifyContent: 'center', pb: 2 }}>
           <Button variant="contained" onClick={leaveRequest} sx={{ bgcolor: '#005656', borderRadius: '10px', textTransform: 'none', fontSize: 16, fontWeight: 500 }}>

@@ -10,7 +10,7 @@ import { pickDate, selectTime } from '@/utils/pickers/date_dialogs';
 import { LEAVE_LABELS, Leave } from '../../data/leave';
 
 const BRAND = '#005656';
-const KINDS = [Leave.fullday, Leave.fornoon, Leave.afternoon];
+const KINDS = [Leave.fullDay, Leave.forenoon, Leave.afternoon];
 
 /** "5 - 3 - 2024  9:05": the date's numbers without leading zeros, the minute in two digits; "from" while no date is chosen. */
 export function leaveDateText(date: Date | undefined, time: TimeOfDay | undefined): string {
@@ -35,7 +35,7 @@ function DateBox({ text, onTap, label }: { text: string; onTap: () => void; labe
  */
 export function LeaveRequest() {
   const close = useCloseSheet();
-  const [kind, setKind] = useState(Leave.fullday);
+  const [kind, setKind] = useState(Leave.fullDay);
   const [date, setDate] = useState<Date | undefined>();
   const [time, setTime] = useState<TimeOfDay | undefined>();
   const [reason, setReason] = useState('');
@@ -74,8 +74,8 @@ export function LeaveRequest() {
           ))}
         </Box>
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <DateBox text={text} onTap={() => void choose()} label={kind === Leave.fullday ? 'From date' : 'Date'} />
-          {kind === Leave.fullday && <DateBox text={text} onTap={() => void choose()} label="To date" />}
+          <DateBox text={text} onTap={() => void choose()} label={kind === Leave.fullDay ? 'From date' : 'Date'} />
+          {kind === Leave.fullDay && <DateBox text={text} onTap={() => void choose()} label="To date" />}
         </Box>
         <Box sx={{ bgcolor: 'rgba(0,86,86,0.05)', borderRadius: '10px', px: 1.5, py: 1 }}>
           <InputBase

@@ -23,7 +23,7 @@ import { HourTile } from './widgets/hour_tile';
 import { AppliedFilterViewTile } from './widgets/applied_filter_tile';
 import { SearchStudentDA } from './widgets/search_student';
 import { DayAttendanceFilterBS } from '../../filter/screens/filter_bs';
-import { DASummeryScreen } from '../../summary/screens/da_summary';
+import { DASummaryScreen } from '../../summary/screens/da_summary';
 
 const KEY = [
   ['Present', '#28A745'],
@@ -87,7 +87,7 @@ function PrimeAppBarWidget({ p }: { p: DANotifier }) {
         {exporting ? <CircularProgress size={20} thickness={2} /> : <UploadIcon sx={{ fontSize: 20 }} />}
       </IconButton>
       <Box sx={{ flex: 1 }} />
-      <ButtonBase onClick={() => void navigateTo(<DASummeryScreen notifier={p} />)} sx={{ ...card, px: 1, py: 0.5, fontSize: 13, fontWeight: 500 }}>
+      <ButtonBase onClick={() => void navigateTo(<DASummaryScreen notifier={p} />)} sx={{ ...card, px: 1, py: 0.5, fontSize: 13, fontWeight: 500 }}>
         Summery
         <ChevronRightIcon sx={{ fontSize: 16 }} />
       </ButtonBase>

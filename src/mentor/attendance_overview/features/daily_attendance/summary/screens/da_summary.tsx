@@ -9,7 +9,7 @@ import { TovaskDataTable } from '@/utils/widgets/table/data_table';
 import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
 import { DatePickerCard } from '../../../../screens/widgets/date_tile';
 import type { DANotifier } from '../../screens/day_attendance_vm';
-import type { SummeryData } from '../../data/summary';
+import type { SummaryData } from '../../data/summary';
 
 /** 150 for the names, then `hours` equal shares of the rest of the screen, never narrower than 50. */
 export function columnWidth(hours: number, screen: number): number[] {
@@ -19,7 +19,7 @@ export function columnWidth(hours: number, screen: number): number[] {
 
 const capitalize = (s: string) => (s ? s[0]!.toUpperCase() + s.slice(1).toLowerCase() : s);
 
-function SummaryTable({ rows, hours, width, label }: { rows: readonly SummeryData[]; hours: number; width: number; label: string }) {
+function SummaryTable({ rows, hours, width, label }: { rows: readonly SummaryData[]; hours: number; width: number; label: string }) {
   const widths = columnWidth(hours, width);
   return (
     <Card elevation={1} sx={{ m: 0 }} aria-label={label}>
@@ -57,14 +57,14 @@ function SummaryTable({ rows, hours, width, label }: { rows: readonly SummeryDat
 }
 
 /** The backend's summary of the batch's day: counts by hour and by hours present. */
-export function DASummeryScreen({ notifier }: { notifier: DANotifier }) {
+export function DASummaryScreen({ notifier }: { notifier: DANotifier }) {
   const p = useListenable(notifier);
   const [measure, width] = useWidth();
   useEffect(() => {
-    void p.getDayAttendanceSummery();
+    void p.getDayAttendanceSummary();
     return () => p.disposeProvider();
   }, [p]);
-  const s = p.summery;
+  const s = p.summary;
   const heading = (t: string) => <Typography sx={{ color: '#A9A9A9', px: '15px', py: '10px' }}>{t}</Typography>;
   return (
     <Box ref={measure} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
@@ -75,7 +75,7 @@ export function DASummeryScreen({ notifier }: { notifier: DANotifier }) {
             date={p.date}
             text={p.dateInReadFormat}
             onChanged={(d) => {
-              void p.getDayAttendanceSummery(d);
+              void p.getDayAttendanceSummary(d);
               void p.getStudentDataWithBatchId(d);
             }}
           />

@@ -10,7 +10,7 @@ export const EVENT_PROGRAM = 2;
 export class StudentAtt {
   constructor(
     readonly fields: JsonMap,
-    readonly stdAdmissionnumber: number | undefined,
+    readonly stdAdmissionNumber: number | undefined,
     readonly admissionNumber: string | undefined,
     readonly rollNo: string | undefined,
     readonly stdName: string | undefined,
@@ -48,7 +48,7 @@ export class StudentAtt {
   }
 
   withMark(mark: number | undefined): StudentAtt {
-    return new StudentAtt(this.fields, this.stdAdmissionnumber, this.admissionNumber, this.rollNo, this.stdName, this.attendance, mark, this.isUpdate, this.programType, this.userId, this.imageUrl);
+    return new StudentAtt(this.fields, this.stdAdmissionNumber, this.admissionNumber, this.rollNo, this.stdName, this.attendance, mark, this.isUpdate, this.programType, this.userId, this.imageUrl);
   }
 }
 

@@ -9,7 +9,7 @@ import { LessonAttendance, type StudentAtt } from './lesson_attendance_model';
 /** The students of a lesson's hour and their marks. */
 export class LessonAttendanceService extends TovaskService {
   /** The paper's students for the day and hour (the hour attendance's list). */
-  getStudnts(paperId: number, hour: number, date: Date): Promise<Answer<LessonAttendance>> {
+  getStudents(paperId: number, hour: number, date: Date): Promise<Answer<LessonAttendance>> {
     return this.getData(`getStudentPaperAttendace/${seg(paperId)}/${seg(hour)}/${unpaddedDayText(date)}`, { decode: record(LessonAttendance.fromJson) });
   }
 
@@ -35,7 +35,7 @@ export class LessonAttendanceService extends TovaskService {
         program_type: s.programType ?? null,
         register_number: f(s, 'register_number'),
         roll_no: s.rollNo ?? null,
-        std_admissionnumber: s.stdAdmissionnumber ?? null,
+        std_admissionnumber: s.stdAdmissionNumber ?? null,
         std_currentsemester: f(s, 'std_currentsemester'),
         std_name: s.stdName ?? null,
         std_universityregisternumber: f(s, 'std_universityregisternumber'),

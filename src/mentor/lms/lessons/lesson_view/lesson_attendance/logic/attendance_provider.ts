@@ -69,7 +69,7 @@ export class AttendanceProvider extends ChangeNotifier {
   async getAttendance(paperId: number, hour: number, date: Date): Promise<void> {
     this.setCounts({ present: 0, absent: 0, late: 0 });
     await this.hour.load(async (ticket) => {
-      const answer = await this.service.getStudnts(paperId, hour, date);
+      const answer = await this.service.getStudents(paperId, hour, date);
       // the counts and the generation change with the answer, in the one redraw of its state
       if (ticket.isCurrent()) {
         if (answer.ok) this.setCounts(counted(answer.value.attData ?? []));
@@ -123,17 +123,17 @@ export class AttendanceProvider extends ChangeNotifier {
   /** Takes the stored marks of another hour of the day, matched by student; the counts are left as they are. */
   async copyHour(paperId: number, hour: number, date: Date): Promise<void> {
     const ticket = this.copies.next();
-    const answer = await this.service.getStudnts(paperId, hour, date);
+    const answer = await this.service.getStudents(paperId, hour, date);
     if (!ticket.isCurrent() || !answer.ok) return;
     const other = answer.value.attData ?? [];
     const own = this.attendance?.attData;
     if (!other.length || !own) return;
-    const byStudent = new Map(other.map((s) => [s.stdAdmissionnumber, s.attendance]));
-    this.replace(own.map((s) => (byStudent.has(s.stdAdmissionnumber) ? s.withMark(byStudent.get(s.stdAdmissionnumber)) : s)));
+    const byStudent = new Map(other.map((s) => [s.stdAdmissionNumber, s.attendance]));
+    this.replace(own.map((s) => (byStudent.has(s.stdAdmissionNumber) ? s.withMark(byStudent.get(s.stdAdmissionNumber)) : s)));
   }
 
   /** Sends the marks of the lesson's own hour; true when saved (the hour then reloads). A refused save keeps the marks. */
-  async markAtendance(date: Date, hour: number, paperId: number): Promise<boolean> {
+  async markAttendance(date: Date, hour: number, paperId: number): Promise<boolean> {
     const list = this.attendance?.attData;
     if (!list || this._saving) return false;
     this._saving = true;

@@ -119,7 +119,7 @@ export function CourseExpansionTile({ provider, date, lesson, paperId }: { provi
                 aria-label="Students"
                 items={students}
                 estimate={90}
-                keyOf={(s, i) => s.stdAdmissionnumber ?? i}
+                keyOf={(s, i) => s.stdAdmissionNumber ?? i}
                 row={(s, i) => (
                   <ButtonBase role="listitem" onClick={() => tap(i)} aria-label={s.stdName ?? '-'} sx={{ width: '100%', height: 90, justifyContent: 'flex-start', gap: 1.5, px: 1 }}>
                     <UserAvatar url={s.imageUrl} radius={25} />
@@ -150,7 +150,7 @@ export function CourseExpansionTile({ provider, date, lesson, paperId }: { provi
                 <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '10px' }}>
               {students.slice(start, start + 7).map((s, j, _row, i = start + j) => (
                 <Tooltip
-                  key={s.stdAdmissionnumber ?? i}
+                  key={s.stdAdmissionNumber ?? i}
                   // the admission number while pointed at; the name in a balloon for a moment after a tap
                   title={balloon === i ? (s.stdName ?? '-') : (s.admissionNumber ?? '')}
                   open={balloon === i || hovered === i}
@@ -181,7 +181,7 @@ export function CourseExpansionTile({ provider, date, lesson, paperId }: { provi
             {count('Absent: ', provider.absentCount, '#DC3545')}
             {count('Late: ', provider.lateCount, '#FFC107')}
           </Box>
-          <SaveButton text="Submit" onPressed={future || empty || provider.isSaving ? undefined : () => void provider.markAtendance(date, hour, paper)} />
+          <SaveButton text="Submit" onPressed={future || empty || provider.isSaving ? undefined : () => void provider.markAttendance(date, hour, paper)} />
           {marked.length > 0 && (
             <Box>
               <Typography sx={{ fontSize: 12, whiteSpace: 'pre' }}>{'   Marked By'}</Typography>

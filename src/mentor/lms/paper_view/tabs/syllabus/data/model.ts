@@ -188,7 +188,7 @@ export const SelectionType = { module: 'module', submodule: 'submodule', topic: 
 export type SelectionTypeValue = (typeof SelectionType)[keyof typeof SelectionType];
 
 /** The item an edit form works on: exactly one of the three. */
-export interface UpdationModel {
+export interface UpdateModel {
   topic?: TopicModel;
   subModule?: SubModuleModel;
   module?: ModuleModel;

@@ -4,14 +4,14 @@ import { MentorSyllabusService } from '../data/service';
 import type { ModuleModel } from '../data/model';
 import { SyllabusNotifier } from './syllabus_notifier';
 
-import { GetModule, type MentorsyllabusEvent } from './mentor_syllabus_event';
+import { GetModule, type MentorSyllabusEvent } from './mentor_syllabus_event';
 
 export { GetModule };
 
-export abstract class MentorsyllabusState {}
-export class MentorsyllabusInitial extends MentorsyllabusState {}
-export class Loading extends MentorsyllabusState {}
-export class Loaded extends MentorsyllabusState {
+export abstract class MentorSyllabusState {}
+export class MentorSyllabusInitial extends MentorSyllabusState {}
+export class Loading extends MentorSyllabusState {}
+export class Loaded extends MentorSyllabusState {
   constructor(
     readonly modules: readonly ModuleModel[],
     readonly paperId: string,
@@ -19,15 +19,15 @@ export class Loaded extends MentorsyllabusState {
     super();
   }
 }
-export class Error extends MentorsyllabusState {}
+export class Error extends MentorSyllabusState {}
 
 /** A course's syllabus tree; its `view` keeps the choices of the screen (course, selection, edit mode, expanded rows). */
-export class MentorPappersyllabusBloc extends Bloc<MentorsyllabusEvent, MentorsyllabusState> {
+export class MentorPaperSyllabusBloc extends Bloc<MentorSyllabusEvent, MentorSyllabusState> {
   private readonly service = new MentorSyllabusService();
   readonly view = new SyllabusNotifier(this, this.service);
 
   constructor() {
-    super(new MentorsyllabusInitial());
+    super(new MentorSyllabusInitial());
     this.on(GetModule, async (_e, emit) => {
       const paperId = String(this.view.course?.paperId ?? 'null');
       await this.runLoad(emit, {
@@ -48,4 +48,4 @@ export class MentorPappersyllabusBloc extends Bloc<MentorsyllabusEvent, Mentorsy
   }
 }
 
-provide('MentorPappersyllabusBloc', MentorPappersyllabusBloc);
+provide('MentorPaperSyllabusBloc', MentorPaperSyllabusBloc);

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/utils/state/change_notifier';
 import type { Course } from '../../../../home_page/data/course_model';
 import type { MentorSyllabusService } from '../data/service';
 import { SelectionType, type ModuleModel, type SelectionTypeValue, type SubModuleModel, type TopicModel, type COs } from '../data/model';
-import { GetModule, type MentorsyllabusEvent } from './mentor_syllabus_event';
+import { GetModule, type MentorSyllabusEvent } from './mentor_syllabus_event';
 
 /** What the syllabus screen chose: the course, the module shown, edit mode and the open sub-modules. */
 export class SyllabusNotifier extends ChangeNotifier {
@@ -12,7 +12,7 @@ export class SyllabusNotifier extends ChangeNotifier {
   private _expanded: readonly number[] = [];
 
   constructor(
-    private readonly bloc: { add(event: MentorsyllabusEvent): Promise<void> },
+    private readonly bloc: { add(event: MentorSyllabusEvent): Promise<void> },
     private readonly service: MentorSyllabusService,
   ) {
     super();

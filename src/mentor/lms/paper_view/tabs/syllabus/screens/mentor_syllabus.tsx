@@ -10,9 +10,9 @@ import { useBloc } from '@/utils/state/use_holder';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { Course } from '../../../../home_page/data/course_model';
 import { NoDataCard } from '../../../screens/widgets';
-import { Error as SyllabusError, Loaded, Loading, MentorPappersyllabusBloc } from '../logic/mentor_syllabus_bloc';
+import { Error as SyllabusError, Loaded, Loading, MentorPaperSyllabusBloc } from '../logic/mentor_syllabus_bloc';
 import type { SyllabusNotifier } from '../logic/syllabus_notifier';
-import { SelectionType, type ModuleModel, type SelectionTypeValue, type SubModuleModel, type TopicModel, type UpdationModel } from '../data/model';
+import { SelectionType, type ModuleModel, type SelectionTypeValue, type SubModuleModel, type TopicModel, type UpdateModel } from '../data/model';
 import { AddModule } from '../dialog_box/screens/add_module';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { ManyChoices } from '@/utils/widgets/many_choices';
@@ -30,7 +30,7 @@ const hours = (title: string | undefined, h: number | undefined) => `${title ?? 
 interface FormOpen {
   kind: SelectionTypeValue;
   isEdit?: boolean;
-  item?: UpdationModel;
+  item?: UpdateModel;
   displayOrder: number;
   pendingHours?: number;
   subModuleId?: number;
@@ -183,7 +183,7 @@ function ModuleLoaded({ holder, modules }: { holder: SyllabusNotifier; modules: 
 
 /** A course's syllabus: its modules, their sub-modules and topics with planned hours. */
 export function MentorSyllabus({ course }: { course: Course }) {
-  const [bloc, state] = useBloc(MentorPappersyllabusBloc);
+  const [bloc, state] = useBloc(MentorPaperSyllabusBloc);
   const holder = useListenable(bloc.view);
   useEffect(() => {
     bloc.view.open(course);

@@ -286,7 +286,7 @@ export function PgmBenchMarkHome() {
         <ShowDropDown<number>
           hint="Academic Year"
           value={notifier.selectedAcademicYearId}
-          items={years.flatMap((y) => (y.id === undefined ? [] : [{ value: y.id, child: y.stdAdmissionyear ?? '' }]))}
+          items={years.flatMap((y) => (y.id === undefined ? [] : [{ value: y.id, child: y.stdAdmissionYear ?? '' }]))}
           onChanged={(id) => notifier.selectAcademicYear(id)}
         />
         <Box sx={{ mt: 1 }}>{data}</Box>

@@ -7,7 +7,7 @@ import { IconButtonType, displayBottomSheet, updateButton } from '@/utils/method
 import { useListenable, ValueNotifier } from '@/utils/state/change_notifier';
 import { loadedOr } from '@/utils/state/loadable';
 import { Validators } from '@/utils/validators';
-import { ModuleModel, SelectionType, SubModuleModel, TopicModel, type COs, type SelectionTypeValue, type UpdationModel } from '../../data/model';
+import { ModuleModel, SelectionType, SubModuleModel, TopicModel, type COs, type SelectionTypeValue, type UpdateModel } from '../../data/model';
 import type { SyllabusNotifier } from '../../logic/syllabus_notifier';
 import { OfferedCos } from '../../logic/offered_cos';
 
@@ -38,7 +38,7 @@ export interface AddModuleProps {
   holder: SyllabusNotifier;
   isEdit: boolean;
   kind: SelectionTypeValue;
-  item?: UpdationModel;
+  item?: UpdateModel;
   subModuleId?: number;
   pendingHours?: number;
   displayOrder: number;
