@@ -54,7 +54,8 @@ function layout(base: string) {
     },
     shapeFaults: () =>
       [
-        ...ROLES.filter((r) => exists(`src/${r}`)).flatMap((r) => children(`src/${r}`)),
+        // a role folder still misnamed (src/Mentor) is walked too, so its features' faults show before the rename
+        ...children('src').filter((e) => e.folder && ROLES.includes(e.name.toLowerCase())).flatMap((r) => children(r.path)),
         ...TOP_FEATURES.filter((t) => exists(`src/${t}`)).map((t) => ({ path: `src/${t}`, name: t, folder: true })),
       ].flatMap((f) => (f.folder ? featureFaults(f.path) : [`${f.path}: a role folder holds only feature folders`])),
   };
@@ -139,6 +140,7 @@ describe('the layout rules', () => {
     expect(t.snakeFaults()).toEqual(['src/Mentor', 'src/student/fees/UI', 'src/student/progressReport.tsx', 'src/web/web-view.tsx', 'scripts/featureMap.mjs']);
     expect(t.roleFaults()).toEqual(['src/Mentor: not a role folder (mentor, student, parent) nor utils, routers, login, college_selection, about, web', 'src/mentor: missing', 'src/parent: missing']);
     expect(t.shapeFaults()).toEqual([
+      'src/Mentor/x.ts: a role folder holds only feature folders',
       'src/student/fees/data/models: data/ holds only files',
       'src/student/fees/helper.ts: a feature holds only data/, logic/, screens/, shared.ts, tests and sub-features',
       'src/student/fees/receipts/logic/sub: logic/ holds only files',
