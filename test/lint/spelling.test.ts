@@ -60,6 +60,6 @@ describe('the spell check', () => {
     const spellings = contractSpellings();
     expect(spellings).toEqual(expect.arrayContaining(['student_serivce', 'sucess', 'shedules', 'reciever_details', 'boat_keys', 'presenation']));
     // a name of ours in this list would switch the check off for it
-    expect(spellings.filter((s) => /^[A-Z][a-z]+[A-Z]/.test(s) || /Bloc$|Provider$|Service$/.test(s))).toEqual([]);
+    expect(spellings.filter((s) => /(Bloc|Provider|Notifier|Services?|Model|State|Event)$/.test(s))).toEqual([]);
   });
 });
