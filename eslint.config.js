@@ -6,6 +6,8 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { boundaryZones } from './eslint.boundaries.js';
 import { screensPlugin } from './eslint.screens.js';
+import cspellPlugin from '@cspell/eslint-plugin';
+import { spellingOptions } from './eslint.spelling.js';
 
 // Dates are read, written and cut to days in one module, dates.ts (with date_texts.ts, which it
 // re-exports): date-fns is imported nowhere else; callers use the module's readers, formatters and day helpers.
@@ -104,6 +106,14 @@ export default tseslint.config(
     ],
     plugins: { screens: screensPlugin },
     rules: { 'screens/only-dispatch': 'error', 'screens/load-state': 'error' },
+  },
+  {
+    // Our own names are spelt in English (eslint.spelling.js): identifiers and comments against cspell's dictionaries
+    // and cspell/domain_words.txt; strings are not read, and the backend's spellings (cspell/contract_spellings.txt)
+    // pass only as the whole tokens they are.
+    files: ['{src,sample_backend,test,e2e,scripts}/**/*.{ts,tsx,mts,mjs,js}'],
+    plugins: { '@cspell': cspellPlugin },
+    rules: { '@cspell/spellchecker': ['error', spellingOptions()] },
   },
   {
     // Playwright fixtures and test helpers named use… are not React hooks.

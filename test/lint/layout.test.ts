@@ -1,0 +1,154 @@
+// @vitest-environment node
+// The tree keeps one layout: snake_case names spelt in English, the three role folders under src/, and every
+// feature made of data/, logic/, screens/ (with screens/widgets/), shared.ts, tests and sub-features of the same
+// shape. Each failure names the path.
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, dirname, join, resolve } from 'node:path';
+import { spellCheckDocument } from 'cspell-lib';
+import { CSPELL_CONFIG } from '../../eslint.spelling.js';
+
+const root = resolve(__dirname, '../..');
+const TOPS = ['src', 'sample_backend', 'test', 'e2e', 'scripts'];
+const ROLES = ['mentor', 'student', 'parent'];
+const TOP_FEATURES = ['login', 'college_selection', 'about', 'web'];
+const NON_ROLE_TOPS = ['utils', 'routers', ...TOP_FEATURES];
+
+type Entry = { path: string; name: string; folder: boolean };
+
+/** The layout rules over the tree at `base` (paths in the faults are relative to it). */
+function layout(base: string) {
+  const exists = (path: string) => {
+    try {
+      readdirSync(resolve(base, path));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const children = (path: string): Entry[] =>
+    readdirSync(resolve(base, path), { withFileTypes: true })
+      .map((d) => ({ path: join(path, d.name), name: d.name, folder: d.isDirectory() }))
+      .sort((a, b) => a.path.localeCompare(b.path));
+  const walk = (path: string): Entry[] => children(path).flatMap((e) => (e.folder ? [e, ...walk(e.path)] : [e]));
+  const entries = TOPS.filter(exists).flatMap(walk);
+
+  const filesOnly = (path: string) => children(path).filter((e) => e.folder).map((e) => `${e.path}: ${basename(path)}/ holds only files`);
+  const featureFaults = (path: string): string[] =>
+    children(path).flatMap((e): string[] => {
+      if (!e.folder) return e.name === 'shared.ts' || isTest(e.name) ? [] : [`${e.path}: a feature holds only data/, logic/, screens/, shared.ts, tests and sub-features`];
+      if (e.name === 'data' || e.name === 'logic') return filesOnly(e.path);
+      if (e.name === 'screens') return children(e.path).flatMap((s) => (!s.folder ? [] : s.name === 'widgets' ? filesOnly(s.path) : [`${s.path}: screens/ holds only files and widgets/`]));
+      return featureFaults(e.path); // a sub-feature, of the same shape
+    });
+
+  return {
+    entries,
+    snakeFaults: () => entries.filter((e) => !SNAKE.test(stemOf(e)) || (!e.folder && !FILE.test(e.name))).map((e) => e.path),
+    roleFaults: () => {
+      const folders = children('src').filter((e) => e.folder).map((e) => e.name);
+      return [
+        ...folders.filter((n) => !ROLES.includes(n) && !NON_ROLE_TOPS.includes(n)).map((n) => `src/${n}: not a role folder (${ROLES.join(', ')}) nor ${NON_ROLE_TOPS.join(', ')}`),
+        ...ROLES.filter((r) => !folders.includes(r)).map((r) => `src/${r}: missing`),
+      ];
+    },
+    shapeFaults: () =>
+      [
+        // a role folder still misnamed (src/Mentor) is walked too, so its features' faults show before the rename
+        ...children('src').filter((e) => e.folder && ROLES.includes(e.name.toLowerCase())).flatMap((r) => children(r.path)),
+        ...TOP_FEATURES.filter((t) => exists(`src/${t}`)).map((t) => ({ path: `src/${t}`, name: t, folder: true })),
+      ].flatMap((f) => (f.folder ? featureFaults(f.path) : [`${f.path}: a role folder holds only feature folders`])),
+  };
+}
+
+const SNAKE = /^[a-z0-9]+(?:_[a-z0-9]+)*$/;
+const FILE = /^[^.]+(?:\.(?:test|spec|d))?\.[a-z0-9]+$/;
+// a file's name apart from its extension and a .test/.spec/.d suffix
+const stemOf = (e: Entry) => (e.folder ? e.name : e.name.replace(/(?:\.(?:test|spec|d))?\.[a-z0-9]+$/, ''));
+const isTest = (name: string) => /\.test\.tsx?$/.test(name);
+
+const spellNames = (text: string) =>
+  spellCheckDocument(
+    { uri: `file://${root}/names.txt`, text, languageId: 'plaintext', locale: 'en' },
+    { configFile: CSPELL_CONFIG, noConfigSearch: true, generateSuggestions: false },
+    {},
+  );
+
+describe('the layout of the tree', () => {
+  const tree = layout(root);
+  // the dictionaries load once, before the cases
+  beforeAll(() => spellNames('warm'));
+
+  it('names every folder and file in snake_case', () => {
+    expect(tree.snakeFaults()).toEqual([]);
+  });
+
+  it('keeps the three role folders and the non-role tops under src/', () => {
+    expect(tree.roleFaults()).toEqual([]);
+  });
+
+  it('gives every feature the same shape', () => {
+    expect(tree.shapeFaults()).toEqual([]);
+  });
+
+  it('spells the words of every name in English, as the identifiers are', async () => {
+    const pathsOf = new Map<string, string[]>();
+    for (const e of tree.entries) pathsOf.set(stemOf(e), [...(pathsOf.get(stemOf(e)) ?? []), e.path]);
+    const names = [...pathsOf.keys()];
+    // one name a line, its words apart, checked with the identifiers' dictionaries and refused words
+    const text = names.map((n) => n.replace(/[_\-.]+/g, ' ')).join('\n');
+    const starts: number[] = [];
+    names.reduce((at, n) => (starts.push(at), at + n.length + 1), 0);
+    const result = await spellNames(text);
+    expect(result.errors ?? []).toEqual([]);
+    const lineOf = (offset: number) => starts.findLastIndex((s) => s <= offset);
+    expect(result.issues.flatMap((i) => pathsOf.get(names[lineOf(i.offset)]!)!.map((p) => `${p}: "${i.text}"`))).toEqual([]);
+  });
+});
+
+describe('the layout rules', () => {
+  let base = '';
+  const put = (...paths: string[]) => {
+    for (const p of paths) {
+      mkdirSync(dirname(join(base, p)), { recursive: true });
+      writeFileSync(join(base, p), '');
+    }
+  };
+  beforeEach(() => {
+    base = mkdtempSync(join(tmpdir(), 'layout-'));
+  });
+  afterEach(() => rmSync(base, { recursive: true, force: true }));
+
+  it('passes a tree of the convention', () => {
+    put(
+      'src/main.tsx', 'src/vite_env.d.ts', 'src/utils/dates.ts', 'src/routers/route_tables.tsx', 'src/login/screens/login_page.tsx',
+      'src/mentor/tutor/shared.ts', 'src/mentor/tutor/tutor.test.tsx', 'src/mentor/tutor/data/tutorship_service.ts', 'src/mentor/tutor/logic/tutor_bloc.ts',
+      'src/mentor/tutor/screens/tutor_home.tsx', 'src/mentor/tutor/screens/widgets/tutor_tile.tsx', 'src/mentor/tutor/requests/data/request_model.ts',
+      'src/student/fees/data/fees_service.ts', 'src/parent/home/screens/home.tsx', 'e2e/cash_book.spec.ts', 'test/lint/layout.test.ts',
+    );
+    const t = layout(base);
+    expect([t.snakeFaults(), t.roleFaults(), t.shapeFaults()]).toEqual([[], [], []]);
+  });
+
+  it('names each fault by its path', () => {
+    put(
+      'src/Mentor/x.ts', 'src/student/progressReport.tsx', 'src/student/fees/UI/fees.tsx', 'src/student/fees/helper.ts',
+      'src/student/fees/screens/tabs/tab.tsx', 'src/student/fees/data/models/fee.ts', 'src/student/fees/screens/widgets/inner/w.tsx',
+      'src/student/fees/receipts/logic/sub/r.ts', 'src/web/web-view.tsx', 'scripts/featureMap.mjs',
+    );
+    const t = layout(base);
+    expect(t.snakeFaults()).toEqual(['src/Mentor', 'src/student/fees/UI', 'src/student/progressReport.tsx', 'src/web/web-view.tsx', 'scripts/featureMap.mjs']);
+    expect(t.roleFaults()).toEqual(['src/Mentor: not a role folder (mentor, student, parent) nor utils, routers, login, college_selection, about, web', 'src/mentor: missing', 'src/parent: missing']);
+    expect(t.shapeFaults()).toEqual([
+      'src/Mentor/x.ts: a role folder holds only feature folders',
+      'src/student/fees/data/models: data/ holds only files',
+      'src/student/fees/helper.ts: a feature holds only data/, logic/, screens/, shared.ts, tests and sub-features',
+      'src/student/fees/receipts/logic/sub: logic/ holds only files',
+      'src/student/fees/screens/tabs: screens/ holds only files and widgets/',
+      'src/student/fees/screens/widgets/inner: widgets/ holds only files',
+      'src/student/fees/UI/fees.tsx: a feature holds only data/, logic/, screens/, shared.ts, tests and sub-features',
+      'src/student/progressReport.tsx: a role folder holds only feature folders',
+      'src/web/web-view.tsx: a feature holds only data/, logic/, screens/, shared.ts, tests and sub-features',
+    ]);
+  });
+});
