@@ -36,7 +36,7 @@ function layout(base: string) {
   const filesOnly = (path: string) => children(path).filter((e) => e.folder).map((e) => `${e.path}: ${basename(path)}/ holds only files`);
   const featureFaults = (path: string): string[] =>
     children(path).flatMap((e): string[] => {
-      if (!e.folder) return e.name === 'shared.ts' || isTest(e.name) ? [] : [`${e.path}: a feature holds only data/, logic/, screens/, shared.ts, tests and sub-features`];
+      if (!e.folder) return e.name === 'shared.ts' || e.name === README || isTest(e.name) ? [] : [`${e.path}: a feature holds only data/, logic/, screens/, shared.ts, README.md, tests and sub-features`];
       if (e.name === 'data' || e.name === 'logic') return filesOnly(e.path);
       if (e.name === 'screens') return children(e.path).flatMap((s) => (!s.folder ? [] : s.name === 'widgets' ? filesOnly(s.path) : [`${s.path}: screens/ holds only files and widgets/`]));
       return featureFaults(e.path); // a sub-feature, of the same shape
@@ -44,7 +44,7 @@ function layout(base: string) {
 
   return {
     entries,
-    snakeFaults: () => entries.filter((e) => !SNAKE.test(stemOf(e)) || (!e.folder && !FILE.test(e.name))).map((e) => e.path),
+    snakeFaults: () => entries.filter((e) => e.name !== README).filter((e) => !SNAKE.test(stemOf(e)) || (!e.folder && !FILE.test(e.name))).map((e) => e.path),
     roleFaults: () => {
       const folders = children('src').filter((e) => e.folder).map((e) => e.name);
       return [
@@ -61,6 +61,8 @@ function layout(base: string) {
   };
 }
 
+// a folder's notes, beside its code (the feature map fills a feature's table of sub-areas in it)
+const README = 'README.md';
 const SNAKE = /^[a-z0-9]+(?:_[a-z0-9]+)*$/;
 const FILE = /^[^.]+(?:\.(?:test|spec|d))?\.[a-z0-9]+$/;
 // a file's name apart from its extension and a .test/.spec/.d suffix
@@ -142,13 +144,13 @@ describe('the layout rules', () => {
     expect(t.shapeFaults()).toEqual([
       'src/Mentor/x.ts: a role folder holds only feature folders',
       'src/student/fees/data/models: data/ holds only files',
-      'src/student/fees/helper.ts: a feature holds only data/, logic/, screens/, shared.ts, tests and sub-features',
+      'src/student/fees/helper.ts: a feature holds only data/, logic/, screens/, shared.ts, README.md, tests and sub-features',
       'src/student/fees/receipts/logic/sub: logic/ holds only files',
       'src/student/fees/screens/tabs: screens/ holds only files and widgets/',
       'src/student/fees/screens/widgets/inner: widgets/ holds only files',
-      'src/student/fees/UI/fees.tsx: a feature holds only data/, logic/, screens/, shared.ts, tests and sub-features',
+      'src/student/fees/UI/fees.tsx: a feature holds only data/, logic/, screens/, shared.ts, README.md, tests and sub-features',
       'src/student/progressReport.tsx: a role folder holds only feature folders',
-      'src/web/web-view.tsx: a feature holds only data/, logic/, screens/, shared.ts, tests and sub-features',
+      'src/web/web-view.tsx: a feature holds only data/, logic/, screens/, shared.ts, README.md, tests and sub-features',
     ]);
   });
 });
