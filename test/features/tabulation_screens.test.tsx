@@ -37,7 +37,7 @@ async function openTabulations(paper: string): Promise<U> {
       <AttainmentHome helperText="Attainment" />
     </PageStackHost>,
   );
-  await u.click(await screen.findByRole('button', { name: paper }));
+  await u.click(await screen.findByRole('button', { name: new RegExp(`^\\S+ ${paper} Course Type `) }));
   await u.click(await screen.findByRole('button', { name: 'Direct Assessment(QP)' }));
   expect(screen.getByRole('tab', { name: 'Tabulations' })).toHaveAttribute('aria-selected', 'true');
   return u;
