@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { server } from '@sample/node';
 import { holdFirst, renderRoute, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
+import { entries, entryName } from '@test/calendar_entries';
 import { stateRegistry } from '@/utils/state/locator';
 import { CalendarBloc } from './logic/calendar_bloc';
 import { AddEvent, GetMonth, IncrementMonth } from './logic/calendar_event';
@@ -35,17 +36,6 @@ async function open(location = '/MenterHome/calendar_mentor?helper_text=Calendar
 
 /** The strip's tile of a day, by its label ("Mon 28"). */
 const dayTile = (day: string) => within(screen.getByRole('group', { name: /^Days of / })).getByRole('button', { name: new RegExp(`^${day}(,|$)`) });
-/** The entry tiles of the chosen day as "Kind: text"; a tile's name reads its shown times and text, then its kind. */
-const entries = () =>
-  screen.queryAllByRole('button', { name: /, (Holiday|Event)$/ }).map((b) => {
-    const [, text, kind] = /^(?:\S+ [AP]M to \S+ [AP]M )?(.*), (Holiday|Event)$/s.exec(b.getAttribute('aria-label') ?? '')!;
-    return `${kind}: ${text}`;
-  });
-/** An entry tile by its kind and text ("Event: Staff council meeting"). */
-const entryName = (entry: string) => {
-  const [kind, text] = entry.split(/: (.*)/s);
-  return new RegExp(`(^|[AP]M )${text!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, ${kind}$`);
-};
 const dialog = (name: string) => screen.findByRole('dialog', { name });
 const gone = (name: string) => waitFor(() => expect(screen.queryByRole('dialog', { name })).toBeNull());
 

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { renderRoute, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { entries, entryName } from '@test/calendar_entries';
 
 
 beforeEach(() => {
@@ -19,17 +20,6 @@ async function open(role: 2 | 3) {
   await screen.findByRole('heading', { name: 'December 2026' });
 }
 
-/** The entry tiles of the chosen day as "Kind: text"; a tile's name reads its shown times and text, then its kind. */
-const entries = () =>
-  screen.queryAllByRole('button', { name: /, (Holiday|Event)$/ }).map((b) => {
-    const [, text, kind] = /^(?:\S+ [AP]M to \S+ [AP]M )?(.*), (Holiday|Event)$/s.exec(b.getAttribute('aria-label') ?? '')!;
-    return `${kind}: ${text}`;
-  });
-/** An entry tile by its kind and text ("Event: Staff council meeting"). */
-const entryName = (entry: string) => {
-  const [kind, text] = entry.split(/: (.*)/s);
-  return new RegExp(`(^|[AP]M )${text!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, ${kind}$`);
-};
 const legend = () => within(screen.getByRole('list', { name: 'Legend' })).getAllByRole('listitem').map((i) => i.textContent);
 
 describe.each([
