@@ -6,6 +6,7 @@ import '../../test/helpers';
 import { api } from '../api';
 import { resetDb } from '../db';
 import { todaysAttendance, todaysAttendanceJson } from '../handlers/home';
+import { quiz } from '../seeds/quiz';
 import { breakCollege, PAPER, SAMPLE_STUDENT_ID, type College } from './model';
 
 const STAFF_TOKEN = 'sample-token-1';
@@ -95,6 +96,24 @@ const RULES: Record<string, () => Promise<string[]>> = {
       const adm = key.split(' ')[0]!;
       if (admissions.has(adm) && admissions.get(adm) !== id) problems.push(`${adm} belongs to ${admissions.get(adm)} and ${id}`);
       admissions.set(adm, id);
+    }
+    return problems;
+  },
+
+  async 'every student her quiz results and assignment submissions name is the roster’s student of that id'() {
+    const roster = new Map<number, Json>();
+    for (const batch of [31, 21, 101]) for (const r of list(await post('mentor/batch-students-bystatus', { batch_id: batch, status: [1, 2, 3, 4, 5], order_by: ['roll_no'] }))) roster.set(Number(r['student_id']), r);
+    const problems: string[] = [];
+    const check = (where: string, id: unknown, name: unknown, roll?: unknown, adm?: unknown) => {
+      const r = roster.get(Number(id));
+      const wrong = !r || r['first_name'] !== name || (roll !== undefined && String(r['roll_no']) !== String(roll)) || (adm !== undefined && r['admission_number'] !== adm);
+      if (wrong) problems.push(`${where}: ${String(id)} is ${String(name)} (${String(roll)}, ${String(adm)}), the roster has ${r ? `${String(r['first_name'])} (${String(r['roll_no'])}, ${String(r['admission_number'])})` : 'no such student'}`);
+    };
+    for (const t of list(await post('quiz-mentor/mentor/quiz-test/details/get', { papers: [PAPER.dataStructures] }))) {
+      for (const s of t['students'] as Json[]) check('quiz results', s['student_id'], s['student_name'], s['roll_no'], s['admission_number']);
+    }
+    for (const a of list(await get(`lms/get-assignment-view/${PAPER.dataStructures}`, STAFF_TOKEN))) {
+      for (const s of list(await get(`lms/get-submitted-list/${String(a['lms_exams_id'])}`, STAFF_TOKEN))) check('submissions', s['student_id'], s['first_name'], s['roll_no']);
     }
     return problems;
   },
@@ -203,6 +222,10 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['every student id, admission number and name agrees in the roster, the class lists, the mentees and the profiles', 'a student of BSc CS 2025 gets Arjun’s admission number', (c) => {
     c.students.find((s) => s.student_id === 8103)!.admission_number = c.students.find((s) => s.student_id === SAMPLE_STUDENT_ID)!.admission_number;
+  }],
+  ['every student her quiz results and assignment submissions name is the roster’s student of that id', 'the quiz keeps a name of its own for a mentee', () => undefined, () => {
+    const diya = (quiz.value.tests[0]!.students as Json[])[1]!;
+    diya['student_name'] = 'Diya Nair';
   }],
   ['a roster id opens the profile of the same student', 'a student of his batch is taken out of the college’s records', (c) => {
     c.students = c.students.filter((s) => s.student_id !== 9301);

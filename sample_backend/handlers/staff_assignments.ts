@@ -7,21 +7,19 @@ import { http, HttpResponse } from 'msw';
 import { api, authed, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleStamp } from '../clock';
-import { SAMPLE_HOST, STUDENT, picture, sampleDay } from '../institution';
+import { SAMPLE_HOST, sampleDay } from '../institution';
+import { photoOf, studentById } from '../college/queries';
 import { staffLms } from '../seeds/staff_courses';
 
 const FILES = `https://${SAMPLE_HOST}/SupportingFiles/lms/assignments`;
 const refused = (message: string) => HttpResponse.json({ success: false, message });
 const ok = (message: string, extra: Record<string, unknown> = {}) => HttpResponse.json({ success: true, message, ...extra });
 
-/** The students of the staff courses (the signed-in student among them). */
-const ROSTER = [
-  { student_id: STUDENT.student_id, first_name: STUDENT.std_name, roll_no: STUDENT.roll_no, student_image: STUDENT.photo_url },
-  { student_id: 9002, first_name: 'Diya Nair', roll_no: '15', student_image: picture('img/students/9002.jpg') },
-  { student_id: 9003, first_name: 'Farhan Ali', roll_no: '16', student_image: picture('img/students/9003.jpg') },
-  { student_id: 9004, first_name: 'Gopika Suresh', roll_no: '17', student_image: null },
-  { student_id: 9005, first_name: 'Hari Krishnan', roll_no: '18', student_image: picture('img/students/9005.jpg') },
-];
+/** The students of the staff courses (the signed-in student and his batch's mentees), as the college records them. */
+const ROSTER = [9001, 9002, 9003, 9004, 9005].map((id) => {
+  const s = studentById(id)!;
+  return { student_id: id, first_name: s.std_name, roll_no: String(s.roll_no), student_image: photoOf(id) || null };
+});
 
 export interface SampleAssignment {
   lms_exams_id: number;

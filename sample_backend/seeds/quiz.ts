@@ -2,7 +2,8 @@
 // papers have none) and tests of paper 301 with two students' results. The quiz changes them; the
 // multiple-choice tests preview a test through them.
 import { table } from '../db';
-import { admissionNumber, picture, sampleDay, STUDENT, TEACHING_LOAD } from '../institution';
+import { sampleDay, TEACHING_LOAD } from '../institution';
+import { photoOf, studentById } from '../college/queries';
 
 type Choice = { choice_id: number; choice: string; answer?: number; is_marked_answer?: number };
 export type QuizQuestion = { question_id: number; question: string; faculty_id: number; faculty_name: string; choice: Choice[] };
@@ -18,6 +19,12 @@ const q = (question: string, options: string[]): QuizQuestion => ({
   faculty_name: 'Anita Thomas',
   choice: options.map((c, i) => ({ choice_id: nextQuizId(), choice: c, answer: i === 0 ? 1 : 0 })),
 });
+
+/** A student who sat a test, as the college records him. */
+function taker(id: number) {
+  const s = studentById(id)!;
+  return { student_name: s.std_name, student_id: id, roll_no: s.roll_no, admission_number: s.admission_number, photo_url: photoOf(id) };
+}
 
 function seed() {
   const banks: Record<number, QuizQuestion[]> = {
@@ -42,8 +49,8 @@ function seed() {
       closing_date: sampleDay(7), closing_time: '17:00', duration: 300, total_questions: 3, mark_per_question: 1, negative_mark: 0.25, status: 1,
       questions: banks[301]!.slice(0, 3).map((x) => x.question_id),
       students: [
-        { student_name: 'Arjun Menon', student_id: 9001, roll_no: 14, admission_number: STUDENT.admission_number, attended_count: 2, correct_count: 1, wrong_count: 1, total_mark: 0.75, photo_url: picture('img/students/9001.jpg'), questions: [sheet(b1!, 0), sheet(b2!, 1)] },
-        { student_name: 'Diya Nair', student_id: 9002, admission_number: admissionNumber('CS', STUDENT.current_term, 21), attended_count: 1, correct_count: 1, wrong_count: 0, total_mark: 1, photo_url: '', questions: [sheet(b1!, 0)] },
+        { ...taker(9001), attended_count: 2, correct_count: 1, wrong_count: 1, total_mark: 0.75, questions: [sheet(b1!, 0), sheet(b2!, 1)] },
+        { ...taker(9002), attended_count: 1, correct_count: 1, wrong_count: 0, total_mark: 1, questions: [sheet(b1!, 0)] },
       ],
     },
     {

@@ -173,8 +173,8 @@ describe('the quiz screens', () => {
     await pickPaper(u, /DATA STRUCTURES/);
     await u.click(await screen.findByRole('button', { name: 'Data Structures Quiz 1' }));
     const results = await screen.findByRole('table', { name: 'Results' });
-    const diya = within(results).getByRole('row', { name: 'Diya Nair' });
-    expect(within(diya).getAllByRole('cell')[0]).toHaveTextContent('--');
+    const nikhil = within(results).getByRole('row', { name: 'Nikhil Varghese' });
+    expect(within(nikhil).getAllByRole('cell')[0]).toHaveTextContent('15');
     expect(screen.getByRole('radio', { name: 'Opened' })).toBeChecked();
     await u.click(within(results).getByRole('row', { name: 'Arjun Menon' }));
     expect(await screen.findByText('Marks per questions : 1')).toBeInTheDocument();

@@ -57,11 +57,11 @@ describe('entries of an assignment', () => {
 
   it('shows each entry with its date or "Not Submitted", and its marks or "Not Marked"', async () => {
     await openAssignment();
-    expect(names()).toEqual(['Arjun Menon', 'Diya Nair', 'Farhan Ali', 'Gopika Suresh', 'Hari Krishnan']);
-    const gopika = screen.getByRole('listitem', { name: 'Gopika Suresh' });
-    expect(within(gopika).getByText('Not Submitted')).toBeInTheDocument();
-    expect(within(gopika).getByText('Not Marked')).toBeInTheDocument();
-    expect(within(screen.getByRole('listitem', { name: 'Diya Nair' })).getByText('18/20')).toBeInTheDocument();
+    expect(names()).toEqual(['Arjun Menon', 'Nikhil Varghese', 'Sneha Pillai', 'ANNA JOSEPH', 'Gokul Das']);
+    const anna = screen.getByRole('listitem', { name: 'ANNA JOSEPH' });
+    expect(within(anna).getByText('Not Submitted')).toBeInTheDocument();
+    expect(within(anna).getByText('Not Marked')).toBeInTheDocument();
+    expect(within(screen.getByRole('listitem', { name: 'Nikhil Varghese' })).getByText('18/20')).toBeInTheDocument();
     // the time as the server sent it
     expect(within(screen.getByRole('listitem', { name: 'Arjun Menon' })).getByText(/^[A-Z][a-z]{2} \d{2}, \d{4} 10:15 AM$/)).toBeInTheDocument();
   });
@@ -69,18 +69,18 @@ describe('entries of an assignment', () => {
   it('filters by submission and searches names only, ignoring case; positions follow the shown list', async () => {
     await openAssignment();
     await filter('Show Not Submitted');
-    expect(names()).toEqual(['Gopika Suresh']);
+    expect(names()).toEqual(['ANNA JOSEPH']);
     expect(within(entries()[0]!).getByText('1')).toBeInTheDocument();
     await filter('Show Submitted');
-    expect(names()).toEqual(['Arjun Menon', 'Diya Nair', 'Farhan Ali', 'Hari Krishnan']);
+    expect(names()).toEqual(['Arjun Menon', 'Nikhil Varghese', 'Sneha Pillai', 'Gokul Das']);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'HAR');
-    expect(names()).toEqual(['Hari Krishnan']);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'GOK');
+    expect(names()).toEqual(['Gokul Das']);
     await userEvent.clear(screen.getByRole('textbox', { name: 'Search' }));
     // an empty search shows every entry, whatever the filter
     expect(names()).toHaveLength(5);
     await userEvent.click(screen.getByRole('button', { name: 'Close search' }));
-    expect(names()).toEqual(['Arjun Menon', 'Diya Nair', 'Farhan Ali', 'Hari Krishnan']);
+    expect(names()).toEqual(['Arjun Menon', 'Nikhil Varghese', 'Sneha Pillai', 'Gokul Das']);
     await userEvent.click(screen.getByRole('button', { name: 'List view' }));
     expect(screen.getAllByRole('button', { name: /^Open / })).toHaveLength(4);
   });
@@ -130,7 +130,7 @@ describe('marking an entry', () => {
   it('keeps the sheet and the typed mark when the backend refuses it', async () => {
     useHandlers(http.post(api('lms/assignment/mark'), () => HttpResponse.json({ success: false, message: 'Marking is closed' })));
     await openAssignment();
-    const sheet = await openSheet('Farhan Ali');
+    const sheet = await openSheet('Sneha Pillai');
     await userEvent.clear(within(sheet).getByLabelText('Mark'));
     // an emptied mark leaves nothing to submit
     expect(within(sheet).getByRole('button', { name: 'Submit' })).toBeDisabled();
@@ -145,7 +145,7 @@ describe('marking an entry', () => {
     const deletes: unknown[] = [];
     useHandlers(http.delete(api('lms/file'), async ({ request }) => void deletes.push(await request.clone().json())));
     await openAssignment();
-    let sheet = await openSheet('Diya Nair');
+    let sheet = await openSheet('Nikhil Varghese');
     expect(within(sheet).queryByText('Uploaded by you')).toBeNull();
     await userEvent.click(within(sheet).getByRole('button', { name: 'File actions' }));
     expect(screen.queryByRole('menuitem', { name: 'Delete' })).toBeNull();
@@ -161,7 +161,7 @@ describe('marking an entry', () => {
     await waitFor(() => expect(deletes).toHaveLength(1));
     expect(deletes[0]).toEqual({ path: expect.stringMatching(/fixed\.pdf$/), lms_exam_id: null, student_id: null });
 
-    sheet = await openSheet('Diya Nair');
+    sheet = await openSheet('Nikhil Varghese');
     await userEvent.click(within(sheet).getByRole('button', { name: 'File actions' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Re-Upload' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Re-Upload' })).getByRole('button', { name: 'Re-Upload' }));
@@ -170,14 +170,14 @@ describe('marking an entry', () => {
     await within(sheet).findByText('second.pdf');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    const reopened = await openSheet('Diya Nair');
+    const reopened = await openSheet('Nikhil Varghese');
     expect(within(reopened).getByText('Uploaded by you')).toBeInTheDocument();
     expect(deletes).toHaveLength(1);
   });
 
   it('offers the Browse box for an entry without a file', async () => {
     await openAssignment();
-    const sheet = await openSheet('Gopika Suresh');
+    const sheet = await openSheet('ANNA JOSEPH');
     expect(within(sheet).getByRole('button', { name: 'Choose PDF' })).toHaveTextContent('Browse');
     expect(within(sheet).getByText('Only Document Allowed')).toBeInTheDocument();
     expect(within(sheet).queryByRole('button', { name: 'View submitted file' })).toBeNull();
@@ -189,8 +189,8 @@ describe('answers to an exam', () => {
     const sent: FormData[] = [];
     useHandlers(http.post(api('lms/exam-mark'), async ({ request }) => void sent.push(await request.clone().formData())));
     renderInFrame(<ExamSubmittedStudentsView id="8201" lessonName="Linked lists" />);
-    await screen.findByRole('listitem', { name: 'Diya Nair' });
-    const sheet = await openSheet('Diya Nair');
+    await screen.findByRole('listitem', { name: 'Nikhil Varghese' });
+    const sheet = await openSheet('Nikhil Varghese');
     await userEvent.type(within(sheet).getByLabelText('Mark'), '12');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(sent).toHaveLength(1));
