@@ -3,7 +3,7 @@ import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE, 
 const staff = STAFF_SESSION;
 
 // Both tests run on Monday 28 December 2026 at 10:00 in the sample's zone, on the page and in the
-// sample backend alike: a teaching day whose first hour has begun, so it can be marked.
+// sample backend alike: a teaching day whose first hour (Computer Networks) has begun, so it can be marked.
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
   await pinClock(page, '2026-12-28T10:00:00+05:30');
@@ -16,9 +16,9 @@ test('staff mark an hour from the list and accept a substitution', async ({ page
   await expect(page.getByRole('tab', { name: 'Attendance' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('list', { name: 'Days' }).getByRole('button', { name: '28 Mon' })).toHaveAttribute('aria-pressed', 'true');
 
-  const hour1 = page.getByRole('button', { name: /^1 Hr Data structures/ });
+  const hour1 = page.getByRole('button', { name: /^1 Hr Computer networks/ });
   await hour1.click();
-  await expect(page.getByText('Present : 6')).toBeVisible();
+  await expect(page.getByText('Present : 20')).toBeVisible();
   await page.getByRole('button', { name: /^Farhan Ali/ }).click();
   await expect(page.getByText('Absent : 1')).toBeVisible();
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -36,7 +36,7 @@ test('staff mark an hour from the list and accept a substitution', async ({ page
 
   // The accepted hour is now among today's substitution hours.
   await page.getByRole('tab', { name: 'Attendance' }).click();
-  await expect(page.getByRole('region', { name: 'Substitution' }).getByRole('button', { name: /^2 Hr Organic chemistry/ })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Substitution' }).getByRole('button', { name: /^4 Hr Operations research and optimisation/ })).toBeVisible();
 });
 
 test('a student opens the timetable and moves between days', async ({ page, errors: _e }) => {

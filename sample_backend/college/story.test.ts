@@ -100,7 +100,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
-  async 'every student her quiz results and assignment submissions name is the roster’s student of that id'() {
+  async 'every student her quiz results, assignment submissions and hour attendance name is the roster’s student of that id'() {
     const roster = new Map<number, Json>();
     for (const batch of [31, 21, 101]) for (const r of list(await post('mentor/batch-students-bystatus', { batch_id: batch, status: [1, 2, 3, 4, 5], order_by: ['roll_no'] }))) roster.set(Number(r['student_id']), r);
     const problems: string[] = [];
@@ -115,6 +115,10 @@ const RULES: Record<string, () => Promise<string[]>> = {
     for (const a of list(await get(`lms/get-assignment-view/${PAPER.dataStructures}`, STAFF_TOKEN))) {
       for (const s of list(await get(`lms/get-submitted-list/${String(a['lms_exams_id'])}`, STAFF_TOKEN))) check('submissions', s['student_id'], s['first_name'], s['roll_no']);
     }
+    const hours = (await get(`timetable-attendances/faculty/timetables/${isoDay(new Date())}`, STAFF_TOKEN))['data'] as Json;
+    const held = [...(hours['paper'] as Json[]), ...(hours['substitute'] as Json[])];
+    if (!held.length) problems.push('hour attendance has no hour today');
+    for (const h of held) for (const s of h['students'] as Json[]) check(`hour ${String(h['display_order'])}`, s['student_id'], s['first_name'], s['roll_no'], s['admission_number']);
     return problems;
   },
 
@@ -223,7 +227,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['every student id, admission number and name agrees in the roster, the class lists, the mentees and the profiles', 'a student of BSc CS 2025 gets Arjun’s admission number', (c) => {
     c.students.find((s) => s.student_id === 8103)!.admission_number = c.students.find((s) => s.student_id === SAMPLE_STUDENT_ID)!.admission_number;
   }],
-  ['every student her quiz results and assignment submissions name is the roster’s student of that id', 'the quiz keeps a name of its own for a mentee', () => undefined, () => {
+  ['every student her quiz results, assignment submissions and hour attendance name is the roster’s student of that id', 'the quiz keeps a name of its own for a mentee', () => undefined, () => {
     const diya = (quiz.value.tests[0]!.students as Json[])[1]!;
     diya['student_name'] = 'Diya Nair';
   }],

@@ -6,7 +6,8 @@ import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { isoDay, sampleStamp } from '../clock';
 import { dayOrderOf, DEPARTMENTS, SAMPLE_FACULTY_ID } from '../institution';
-import { facultyRecord, own, colleagueHour, hourMarks, marksSoFar, dayKey, substitutions, dayOfDayOrderId, sampleFaculties, hourLessons, type StoredMark, batchStudents, hoursOf } from '../seeds/hours';
+import { facultyRecord, ownHours, hourOfPaper, hourMarks, marksSoFar, dayKey, substitutions, dayOfDayOrderId, sampleFaculties, hourLessons, type StoredMark, classStudents, hoursOf } from '../seeds/hours';
+import { loadOf } from '../college/queries';
 
 const nextRowId = table(() => ({ n: 9500 }));
 const studentOnly = (request: Request) => bearer(request) === 'sample-token-2';
@@ -35,11 +36,11 @@ export const handlers = [
     const day = dayKey(String(params['date']));
     const hour = String(params['hour']);
     const courseId = Number(params['courseId']);
-    const t = [...own, colleagueHour].find((h) => h.course_id === courseId);
+    const t = hourOfPaper(day, courseId);
     if (!day || !t) return envelope([]);
     const mark = Object.entries(marksSoFar()).find(([k, v]) => k.startsWith(`${day}|${hour}|`) && v.course_id === courseId)?.[1];
     return envelope(
-      (batchStudents[t.batch_id] ?? []).map((s) => {
+      classStudents(t.course_id).map((s) => {
         const r = mark?.rows.find((x) => x.student_id === s.student_id);
         return { id: r?.id ?? null, student_id: s.student_id, first_name: s.first_name, admission_number: s.admission_number, roll_no: s.roll_no, attendance: r?.attendance ?? null, is_update: r ? 1 : 0 };
       }),
@@ -87,8 +88,7 @@ export const handlers = [
 
   http.get(api('substitution/get/staff/papers/:batchId'), ({ params }) => {
     const batchId = Number(params['batchId']);
-    const papers = own.filter((h) => h.batch_id === batchId).map((h) => ({ paper_id: h.course_id, paper_name: h.course_name }));
-    return envelope(papers.filter((p, i) => papers.findIndex((q) => q.paper_id === p.paper_id) === i));
+    return envelope(loadOf(SAMPLE_FACULTY_ID).filter((p) => p.batch_id === batchId).map((p) => ({ paper_id: p.paper_id, paper_name: p.paper_name })));
   }),
 
   http.post(api('substitution/leasson/creation'), async ({ request }) => {
@@ -117,9 +117,9 @@ export const handlers = [
 
   http.post(api('substitution/substitute/faculty'), async ({ request }) => {
     const b = await jsonBody<{ academic_day_order_id?: number; slot_id?: number; paper_id?: number; substitute_to?: number }>(request);
-    const hour = own.find((h) => h.slot_id === b.slot_id && h.course_id === b.paper_id);
     // the request names its date through the hour's day order
     const day = dayOfDayOrderId(b.academic_day_order_id);
+    const hour = day ? ownHours(day).find((h) => h.slot_id === b.slot_id && h.course_id === b.paper_id) : undefined;
     if (!hour || b.substitute_to == null || !day) return failure('Field missing!', 422);
     substitutions.value = [
       ...substitutions.value,
@@ -132,7 +132,7 @@ export const handlers = [
     const day = dayKey(String(params['date']));
     const paperId = Number(params['paperId']);
     const entry = Object.entries(marksSoFar()).find(([k, v]) => !!day && k.startsWith(`${day}|${String(params['displayOrder'])}|`) && v.course_id === paperId);
-    const t = [...own, colleagueHour].find((h) => h.course_id === paperId);
+    const t = hourOfPaper(day, paperId);
     const data: Record<string, unknown> = { att_marked_report: [] };
     if (entry && t) {
       const m = entry[1];

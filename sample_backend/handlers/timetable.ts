@@ -2,12 +2,12 @@
 // timetables, substitution requests, and a student's day.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
-import { facultyById, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, sampleDay, STUDENT } from '../institution';
-import { colleagueHour, dayKey, hourLessons, sampleFaculties, substitutions } from '../seeds/hours';
+import { facultyById, SAMPLE_FACULTY_ID, sampleDay, STUDENT } from '../institution';
+import { dayKey, hourOfPaper, hourLessons, sampleFaculties, substitutions } from '../seeds/hours';
 import { sampleBatches } from '../seeds/batches';
 import { sampleNow } from '../clock';
 import { college, type Paper } from '../college/model';
-import { batchById, dateOf, hoursOfBatch, hoursOfStaff, hoursOfStudent, teacherName, twelveHour } from '../college/queries';
+import { batchById, dateOf, hoursOfBatch, hoursOfStaff, hoursOfStudent, paperById, teacherName, twelveHour } from '../college/queries';
 
 const DAYS = ['Day 1', 'Day 2', 'Day 3', 'Day 4', 'Day 5', 'Day 6'];
 
@@ -72,7 +72,11 @@ const faculty = (id: number) => sampleFaculties().find((f) => f.faculty_id === i
 
 function substitutionJson(s: (typeof substitutions.value)[number]) {
   const f = faculty(s.other_faculty_id);
-  const hour = s.type === 2 ? colleagueHour : { course_name: s.paper_id === 301 ? 'DATA STRUCTURES' : 'OPERATING SYSTEMS', batch_alias: SAMPLE_BATCHES.csThird.alias, batch_id: 21, current_term: 3, display_order: s.slot_id === 11 ? '1' : '3' };
+  const paper = paperById(s.paper_id);
+  const batch = paper ? batchById(paper.batch_id) : undefined;
+  const hour = hourOfPaper(s.day, s.paper_id) ?? {
+    course_name: paper?.paper_name ?? null, batch_alias: batch?.batch_alias ?? null, batch_id: batch?.batch_id ?? null, current_term: batch?.term ?? null, display_order: String(s.slot_id - 10),
+  };
   const [y, m, d] = s.day.split('-').map(Number);
   const date = new Date(y!, m! - 1, d!);
   return {

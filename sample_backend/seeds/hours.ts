@@ -1,9 +1,11 @@
-// The signed-in staff member's timetable hours of a date, the batches' students with the marks stored
+// The signed-in staff member's hours of a date by her timetable, each paper's class with the marks stored
 // for an hour, the lessons of an hour and the substitution requests (kept for the run): the hour
 // attendance and the timetables read and change them. Today's third hour is marked ten minutes after it begins.
 import { table } from '../db';
 import { isoDay, sampleStamp, sampleToday } from '../clock';
-import { dayOrderOf, FACULTY, SAMPLE_BATCHES, SAMPLE_FACULTY_ID } from '../institution';
+import { dayOrderOf, FACULTY, SAMPLE_FACULTY_ID } from '../institution';
+import { BATCH } from '../college/model';
+import { batchById, classOf, dateOf, hoursOfBatch, hoursOfStaff, photoOf, type Hour } from '../college/queries';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -31,21 +33,13 @@ export const sampleFaculties = () =>
 export const facultyRecord = (id: number) =>
   sampleFaculties().find((f) => f.faculty_id === id) ?? { faculty_id: id, faculty_name: `Staff ${id}`, dep_id: null, dep_name: null, faculty_image: '' };
 
-interface SampleStudent {
-  student_id: number;
-  first_name: string;
-  admission_number: string;
-  roll_no: number | null;
-  register_number: string;
+/** A paper's class as hour attendance lists it: the students of its batch who take it, by roll number. */
+export function classStudents(paperId: number) {
+  return classOf(paperId).map((s) => ({
+    student_id: s.student_id, first_name: s.std_name, admission_number: s.admission_number, roll_no: s.roll_no as number | null,
+    register_number: s.register_number, image: photoOf(s.student_id) || null,
+  }));
 }
-export const batchStudents: Record<number, SampleStudent[]> = {
-  21: [
-    ['Aarav Menon', 1], ['Diya Joseph', 2], ['Farhan Ali', 3], ['Gauri Pillai', 4], ['Irfan Khan', 5], ['Kavya Das', 6],
-  ].map(([name, roll], i) => ({ student_id: 1001 + i, first_name: String(name), admission_number: `GF23CS${pad(1 + i)}`, roll_no: Number(roll), register_number: `REG23CS${pad(1 + i)}` })),
-  31: [['Leena Varghese', 1], ['Mohit Rao', 2], ['Nisha Paul', 3], ['Omar Siddiq', 4]].map(([name, roll], i) => ({
-    student_id: 2001 + i, first_name: String(name), admission_number: `GF23CH${pad(1 + i)}`, roll_no: Number(roll), register_number: `REG23CH${pad(1 + i)}`,
-  })),
-};
 
 interface HourTemplate {
   slot_id: number;
@@ -61,12 +55,39 @@ interface HourTemplate {
   current_term: number;
   faculty_id: number;
 }
-export const own: HourTemplate[] = [
-  { slot_id: 11, display_order: '1', from_time: '09:30:00', to_time: '10:30:00', course_id: 301, course_name: 'DATA STRUCTURES', course_code: 'CS301', batch_id: 21, batch_name: SAMPLE_BATCHES.csThird.name, batch_alias: SAMPLE_BATCHES.csThird.alias, current_term: 3, faculty_id: SAMPLE_FACULTY_ID },
-  { slot_id: 13, display_order: '3', from_time: '11:30:00', to_time: '12:30:00', course_id: 302, course_name: 'OPERATING SYSTEMS', course_code: 'CS302', batch_id: 21, batch_name: SAMPLE_BATCHES.csThird.name, batch_alias: SAMPLE_BATCHES.csThird.alias, current_term: 3, faculty_id: SAMPLE_FACULTY_ID },
-];
-/** An hour of a colleague that a substitution request can hand to the signed-in staff member. */
-export const colleagueHour: HourTemplate = { slot_id: 22, display_order: '2', from_time: '10:30:00', to_time: '11:30:00', course_id: 401, course_name: 'ORGANIC CHEMISTRY', course_code: 'CH401', batch_id: 31, batch_name: SAMPLE_BATCHES.chemistry.name, batch_alias: SAMPLE_BATCHES.chemistry.alias, current_term: 3, faculty_id: 245 };
+
+/** A timetable hour as hour attendance sends it; an hour's slot id is 10 plus its place in the day. */
+function templateOf(h: Hour): HourTemplate {
+  const b = batchById(h.paper.batch_id)!;
+  return {
+    slot_id: 10 + h.hour, display_order: String(h.hour), from_time: `${h.from}:00`, to_time: `${h.to}:00`, course_id: h.paper.paper_id,
+    course_name: h.paper.paper_name, course_code: h.paper.paper_code, batch_id: b.batch_id, batch_name: b.batch_name, batch_alias: b.batch_alias,
+    current_term: b.term, faculty_id: h.paper.faculty_id ?? 0,
+  };
+}
+
+/** The signed-in staff member's hours of a date by her timetable. */
+export function ownHours(day: string): HourTemplate[] {
+  const date = dateOf(day);
+  return date ? hoursOfStaff(SAMPLE_FACULTY_ID, date).map(templateOf) : [];
+}
+
+/** The colleague's hour of a date that a substitution request can hand to her: the first hour of her
+ * department's batches that she has free, taught by someone else. */
+export function colleagueHour(day: string): HourTemplate | null {
+  const date = dateOf(day);
+  if (!date) return null;
+  const busy = new Set(hoursOfStaff(SAMPLE_FACULTY_ID, date).map((h) => h.hour));
+  const free = [BATCH.csFifth, BATCH.csThird]
+    .flatMap((b) => hoursOfBatch(b, date))
+    .filter((h) => !busy.has(h.hour) && h.paper.faculty_id !== null && h.paper.faculty_id !== SAMPLE_FACULTY_ID)
+    .sort((x, y) => x.hour - y.hour)[0];
+  return free ? templateOf(free) : null;
+}
+
+/** Her hour of a date with a paper, or the colleague's. */
+export const hourOfPaper = (day: string | null, paperId: number) =>
+  day ? [...ownHours(day), colleagueHour(day)].find((h): h is HourTemplate => !!h && h.course_id === paperId) : undefined;
 
 export interface StoredMark {
   id: number;
@@ -86,17 +107,22 @@ interface HourMark {
   rows: StoredMark[];
 }
 
-/** Marks by "day|display_order|slot_id", with when each was made. The signed-in staff member marks today's third hour at 11:40. */
+/** Marks by "day|display_order|slot_id", with when each was made. The signed-in staff member marks today's third hour ten minutes after it begins. */
 export const hourMarks = table<Record<string, HourMark>>(() => {
-  const rows = batchStudents[21]!.map((s, i) => ({
-    id: 9001 + i, student_id: s.student_id, attendance: i === 2 ? 0 : 1, faculty_id: SAMPLE_FACULTY_ID, is_timetable: 1, program_type: 1, program_id: 302,
+  const third = ownHours(today()).find((h) => h.display_order === '3');
+  if (!third) return {};
+  const rows = classStudents(third.course_id).map((s, i) => ({
+    id: 9001 + i, student_id: s.student_id, attendance: i === 2 ? 0 : 1, faculty_id: SAMPLE_FACULTY_ID, is_timetable: 1, program_type: 1, program_id: third.course_id,
   }));
-  return { [`${today()}|3|13`]: { course_id: 302, faculty_id: SAMPLE_FACULTY_ID, program_type: 1, marked_date: `${today()} 11:40:00`, updated_date: null, rows } };
+  const [hh, mm] = third.from_time.split(':').map(Number);
+  const minutes = hh! * 60 + mm! + 10;
+  const at = `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
+  return { [`${today()}|3|${third.slot_id}`]: { course_id: third.course_id, faculty_id: SAMPLE_FACULTY_ID, program_type: 1, marked_date: `${today()} ${at}`, updated_date: null, rows } };
 });
 
 /**
- * The marks made by the sample clock's now: the seeded mark of today's third hour is made at 11:40, ten
- * minutes into the hour, and is not there before then.
+ * The marks made by the sample clock's now: the seeded mark of today's third hour is made ten minutes
+ * into the hour, and is not there before then.
  */
 export function marksSoFar(): Record<string, HourMark> {
   const now = sampleStamp();
@@ -124,10 +150,11 @@ export interface SampleSubstitution {
   other_faculty_id: number;
   academic_day_order_id: number | null;
 }
-/** Substitution requests; request 57 hands the colleague's second hour of today to the signed-in staff member. */
-export const substitutions = table<SampleSubstitution[]>(() => [
-  { id: 57, type: 2, status: 0, day: today(), slot_id: colleagueHour.slot_id, paper_id: colleagueHour.course_id, other_faculty_id: 245, academic_day_order_id: null },
-]);
+/** Substitution requests; request 57 hands a colleague's hour of today to the signed-in staff member. */
+export const substitutions = table<SampleSubstitution[]>(() => {
+  const hour = colleagueHour(today());
+  return hour ? [{ id: 57, type: 2, status: 0, day: today(), slot_id: hour.slot_id, paper_id: hour.course_id, other_faculty_id: hour.faculty_id, academic_day_order_id: null }] : [];
+});
 
 function isSunday(day: string): boolean {
   return dayOrderOf(day) === null;
@@ -137,12 +164,12 @@ function hourJson(t: HourTemplate, day: string, isSubstitute: number | null) {
   const key = `${day}|${t.display_order}|${t.slot_id}`;
   const mark = marksSoFar()[key];
   const out = substitutions.value.find((s) => s.type === 1 && s.day === day && s.slot_id === t.slot_id && s.status !== 2 && s.status !== 3);
-  const students = (batchStudents[t.batch_id] ?? []).map((s) => {
+  const students = classStudents(t.course_id).map((s) => {
     const r = mark?.rows.find((x) => x.student_id === s.student_id);
     return {
       id: r?.id ?? null, faculty_id: r?.faculty_id ?? null, student_id: s.student_id, date: day, time_slot_id: r ? t.slot_id : null,
       attendance: r?.attendance ?? null, first_name: s.first_name, admission_number: s.admission_number, roll_no: s.roll_no,
-      register_number: s.register_number, image: null, is_timetable: r?.is_timetable ?? null, slot_id: r ? t.slot_id : null,
+      register_number: s.register_number, image: s.image, is_timetable: r?.is_timetable ?? null, slot_id: r ? t.slot_id : null,
       program_type: r?.program_type ?? null, program_id: r?.program_id ?? null, is_update: r ? 1 : 0,
     };
   });
@@ -179,7 +206,7 @@ export function hoursOf(day: string) {
   if (isSunday(day)) return { paper: [], substitute: [] };
   const incoming = substitutions.value.filter((s) => s.type === 2 && s.status === 1 && s.day === day);
   return {
-    paper: own.map((t) => hourJson(t, day, 0)),
-    substitute: incoming.map(() => hourJson(colleagueHour, day, null)),
+    paper: ownHours(day).map((t) => hourJson(t, day, 0)),
+    substitute: incoming.map((s) => hourOfPaper(day, s.paper_id)).filter((t): t is HourTemplate => !!t).map((t) => hourJson(t, day, null)),
   };
 }

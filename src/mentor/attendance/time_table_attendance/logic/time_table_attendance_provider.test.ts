@@ -1,6 +1,7 @@
-import { describe, expect, it, beforeEach, vi } from 'vitest';
+import { describe, expect, it, afterEach, beforeEach, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
+import { resetDb } from '@sample/db';
 import { isoDay, sampleStamp } from '@sample/clock';
 import { hourMarks, substitutions } from '@sample/seeds/hours';
 import { useHandlers, signInStaff } from '@test/helpers';
@@ -11,9 +12,9 @@ import { TimeTableAttendanceProvider } from './time_table_attendance_provider';
 /** Per-test handlers in front of the sample backend. */
 const serve = useHandlers;
 
-const today = new Date();
-// A weekday, so the sample timetable has hours.
-while (today.getDay() === 0) today.setDate(today.getDate() + 1);
+// A Tuesday after its third hour: her hours are Data Structures, Computer Networks, Operating Systems and,
+// fifth, Financial Accounting.
+const today = new Date(2026, 11, 29, 12, 45);
 
 /** Records the requests of a method and lets the sample backend answer them. */
 function record(method: 'get' | 'post', path: string) {
@@ -36,12 +37,19 @@ async function loaded(date = today): Promise<TimeTableAttendanceProvider> {
 const hourOf = (p: TimeTableAttendanceProvider, n: number) => p.papers.find((h) => h.hour === n)!;
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(today);
+  resetDb();
   signInStaff();
   Properties.facultyId = '101';
   Properties.facultyDepId = '4';
   // The sample's marked third hour belongs to the test's date, marked by now whatever the hour of the run.
   const seeded = Object.values(hourMarks.value)[0]!;
   hourMarks.value = { [`${isoDay(today.getFullYear(), today.getMonth() + 1, today.getDate())}|3|13`]: { ...seeded, marked_date: sampleStamp() } };
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('loading', () => {
@@ -58,7 +66,7 @@ describe('loading', () => {
       '/backend/api/timetable-attendances/dayorders/2024/3',
       '/backend/api/timetable-attendances/faculty/timetables/2024-3-5',
     ]);
-    expect(p.papers.map((h) => h.displayOrder)).toEqual(['1', '3']);
+    expect(p.papers.map((h) => h.displayOrder)).toEqual(['1', '2', '3', '5']);
     expect(p.papers[0]!.fromTime).toBe('09:30 AM');
     expect(p.isLoading).toBe(false);
   });
@@ -95,10 +103,10 @@ describe('loading', () => {
     p.date = first;
     const slow = p.getPapersWith();
     p.setDate(new Date(2024, 2, 5));
-    await vi.waitFor(() => expect(p.papers.map((h) => h.courseId)).toEqual([301, 302]), { timeout: 20_000 });
+    await vi.waitFor(() => expect(p.papers.map((h) => h.courseId)).toEqual([301, 303, 302, 17]), { timeout: 20_000 });
     answerFirst();
     await slow;
-    expect(p.papers.map((h) => h.courseId)).toEqual([301, 302]);
+    expect(p.papers.map((h) => h.courseId)).toEqual([301, 303, 302, 17]);
     expect(p.isLoading).toBe(false);
   });
 
@@ -129,14 +137,14 @@ describe('marking', () => {
     await p.markTimeTableAttendance(h, 1);
     const again = hourOf(p, 1);
     again.facultyId = 245; // the owner of the timetable hour
-    expect(again.students!.map((s) => s.markedAtt)).toEqual([1, undefined, 1, 1, 1, 1]);
+    expect(again.students!.map((s) => s.markedAtt)).toEqual([1, undefined, 1, 1, 1, 1, 1, 1, 1, 1]);
     again.students![1]!.markedAtt = 0;
     await p.markTimeTableAttendance(again, 3);
     const [klass, engage] = seen.map((s) => s.body as Record<string, unknown>);
     expect(Object.keys(klass!)).toEqual(['slot_id', 'display_order', 'course_id', 'date', 'program_type', 'faculty_id', 'students']);
     expect(klass).toMatchObject({ slot_id: 11, display_order: '1', course_id: 301, program_type: 1, faculty_id: 101 });
-    expect((klass!['students'] as unknown[]).length).toBe(5);
-    expect((klass!['students'] as unknown[])[0]).toEqual({ student_id: 1001, attendance: null, is_timetable: 1, is_update: 0, marked_att: 1 });
+    expect((klass!['students'] as unknown[]).length).toBe(9);
+    expect((klass!['students'] as unknown[])[0]).toEqual({ student_id: 8101, attendance: null, is_timetable: 1, is_update: 0, marked_att: 1 });
     // The reload shows the stored marks: the second send replaces them.
     expect((engage!['students'] as Array<Record<string, unknown>>)[0]).toMatchObject({ attendance: 1, is_update: 1, marked_att: 1 });
     expect(engage!['faculty_id']).toBe(245);
@@ -171,10 +179,10 @@ describe('copying another hour', () => {
         HttpResponse.json({
           success: true,
           data: [
-            { student_id: 1006, attendance: 2 },
-            { student_id: 1002, attendance: 0 },
+            { student_id: 8106, attendance: 2 },
+            { student_id: 8102, attendance: 0 },
             { student_id: 9999, attendance: 0 },
-            { student_id: 1001, attendance: 1 },
+            { student_id: 8101, attendance: 1 },
           ].map((s) => ({ ...s, hour: params['hour'] })),
         }),
       ),
@@ -186,8 +194,8 @@ describe('copying another hour', () => {
     await p.decrementHour(h);
     expect(p.copyHourOf(h)).toBe(2);
     const by = Object.fromEntries(h.students!.map((s) => [s.studentId, s.markedAtt]));
-    expect(by).toEqual({ 1001: 1, 1002: 0, 1003: 1, 1004: 1, 1005: 1, 1006: 2 });
-    expect(h.students!.map((s) => s.attendance)).toEqual([1, 1, 0, 1, 1, 1]); // stored marks untouched
+    expect(by).toEqual({ 8101: 1, 8102: 0, 8103: 1, 8104: 1, 8105: 1, 8106: 2, 8107: 1, 8108: 1, 8109: 1, 8110: 1 });
+    expect(h.students!.map((s) => s.attendance)).toEqual([1, 1, 0, 1, 1, 1, 1, 1, 1, 1]); // stored marks untouched
   });
 
   it('keeps within 1 and the hour count, and a failed answer gives the hour its own rows back', async () => {
@@ -218,7 +226,7 @@ describe('copying another hour', () => {
     expect(p.copyHourOf(b)).toBe(3);
     expect(seen[0]!.url).toMatch(/\/2\/301$/);
     expect(b.students!.map((s) => s.markedAtt)).toEqual(bRows);
-    expect(a.students).toHaveLength(6);
+    expect(a.students).toHaveLength(10);
   });
 });
 
@@ -249,9 +257,9 @@ describe('substituting and removing act on their own hour', () => {
     const body = seen[0]!.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['display_order', 'course_id', 'date', 'students']);
     expect(body).toMatchObject({ display_order: '3', course_id: 302 });
-    expect(body['students']).toEqual([9001, 9002, 9003, 9004, 9005].map((id) => ({ id })));
+    expect(body['students']).toEqual([9001, 9002, 9003, 9004, 9005, 9007, 9008, 9009, 9010].map((id) => ({ id })));
     await p.getPapersWith();
-    expect(hourOf(p, 3).students!.filter((s) => s.attendance !== undefined).map((s) => s.studentId)).toEqual([1006]);
+    expect(hourOf(p, 3).students!.filter((s) => s.attendance !== undefined).map((s) => s.studentId)).toEqual([8106]);
     expect(Object.keys(hourMarks.value)).toHaveLength(1);
   });
 });

@@ -1,8 +1,9 @@
-import { describe, expect, it, beforeEach, vi } from 'vitest';
+import { describe, expect, it, afterEach, beforeEach, vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
+import { resetDb } from '@sample/db';
 import { isoDay, sampleStamp } from '@sample/clock';
 import { hourMarks } from '@sample/seeds/hours';
 import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
@@ -17,7 +18,6 @@ import { DayOrder } from '../data/time_table_models';
 const serve = useHandlers;
 
 const provider = () => stateRegistry.get(TimeTableAttendanceProvider);
-const today = new Date();
 
 function record(path: string) {
   const seen: Array<{ url: string; body?: unknown }> = [];
@@ -143,11 +143,21 @@ describe('the strip', () => {
 });
 
 describe('the hours of the date', () => {
+  // a Tuesday after its third hour: Data Structures first, Operating Systems third (marked)
+  const tuesday = new Date(2026, 11, 29, 12, 45);
   beforeEach(() => {
-    while (today.getDay() === 0) today.setDate(today.getDate() - 1);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(tuesday);
+    resetDb();
+    signInStaff();
+    Properties.facultyId = '101';
+    Properties.facultyDepId = '4';
     const seeded = Object.values(hourMarks.value)[0]!;
-    hourMarks.value = { [`${isoDay(today.getFullYear(), today.getMonth() + 1, today.getDate())}|3|13`]: { ...seeded, marked_date: sampleStamp() } };
-    provider().date = new Date(today);
+    hourMarks.value = { [`${isoDay(tuesday.getFullYear(), tuesday.getMonth() + 1, tuesday.getDate())}|3|13`]: { ...seeded, marked_date: sampleStamp() } };
+    provider().date = new Date(2026, 11, 29, 12, 0);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
   });
 
   it('colours hours by mark, opens one with its batch papers and students, and closes it again', async () => {
@@ -156,13 +166,13 @@ describe('the hours of the date', () => {
     const first = await screen.findByRole('button', { name: /^1 Hr Data structures/ });
     expect(header(3).style.backgroundColor || getComputedStyle(header(3)).backgroundColor).toMatch(/50, 179, 112|32B370/i);
     await userEvent.click(first);
-    expect(await screen.findByText('Present : 6')).toBeInTheDocument();
+    expect(await screen.findByText('Present : 10')).toBeInTheDocument();
     expect(seen.map((s) => s.url)).toEqual(['substitution/get/staff/papers/21']);
     expect(provider().activeHour).toBe(1);
     expect(provider().copyHourOf(provider().papers[0]!)).toBe(1);
     expect(screen.getByRole('button', { name: 'Substitute' })).toBeEnabled();
     await userEvent.click(first);
-    await waitFor(() => expect(screen.queryByText('Present : 6')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Present : 10')).toBeNull());
     expect([provider().activeHour, provider().activePaperId, provider().copyHourOf(provider().papers[0]!)]).toEqual([undefined, undefined, 0]);
   });
 
@@ -196,7 +206,7 @@ describe('the hours of the date', () => {
     const seen = record('*');
     await openScreen();
     await userEvent.click(await screen.findByRole('button', { name: /^1 Hr / }));
-    await screen.findByText('Present : 6');
+    await screen.findByText('Present : 10');
     await userEvent.click(header(3)); // the third hour is now the active one
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Substitute' })).toHaveLength(2));
     const first = header(1).closest<HTMLElement>('.MuiAccordion-root')!;
@@ -218,13 +228,13 @@ describe('the hours of the date', () => {
   it('marks an hour and shows it marked after the reload', async () => {
     await openScreen();
     await userEvent.click(await screen.findByRole('button', { name: /^1 Hr / }));
-    await screen.findByText('Present : 6');
-    await userEvent.click(screen.getByRole('button', { name: /^Farhan Ali/ }));
+    await screen.findByText('Present : 10');
+    await userEvent.click(screen.getByRole('button', { name: /^Catherine Joseph/ }));
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Attendance marked successfully')).toBeInTheDocument();
     await act(async () => provider().getPapersWith());
     const marked = Object.entries(hourMarks.value).find(([k]) => k.endsWith('|1|11'))![1];
-    expect(marked.rows.map((r) => r.attendance)).toEqual([1, 1, 0, 1, 1, 1]);
+    expect(marked.rows.map((r) => r.attendance)).toEqual([1, 1, 0, 1, 1, 1, 1, 1, 1, 1]);
     expect(header(1)).toBeInTheDocument();
   });
 
