@@ -60,7 +60,8 @@ test('one teaching load: the staff member\'s courses in the learning module are 
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Quenlo LMS' }).click();
   const courses = ['DATA STRUCTURES', 'OPERATING SYSTEMS', 'COMPUTER NETWORKS', 'Financial Accounting'];
-  for (const name of courses) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  // a course card reads its code, title and course type first
+  for (const name of courses) await expect(page.getByRole('button', { name: new RegExp(`^\\S+ ${name} Course Type `) })).toBeVisible();
 
   // direct attendance: the same four papers, Data Structures as the paper whose lab is marked by groups
   await page.goto('/MenterHome/14205?helper_text=Mark%20the%20attendance&submenu_id=14205');
