@@ -11,7 +11,7 @@ test('a mentor reads a mentee’s marks and attendance, and meets the refused re
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Mentees' }).click();
   const mentees = page.getByRole('table', { name: 'Mentees' });
-  await mentees.getByRole('button', { name: 'Nikhil Varghese', exact: true }).click();
+  await mentees.getByRole('button', { name: /^Nikhil Varghese Adm No / }).click();
 
   await page.getByRole('button', { name: 'Assessments' }).click();
   await expect(page.getByRole('list', { name: 'Internal marks' }).getByText('COMPUTER NETWORKS')).toBeVisible();
@@ -30,7 +30,7 @@ test('a mentor reads a mentee’s marks and attendance, and meets the refused re
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await mentees.getByRole('button', { name: 'Gokul Das', exact: true }).click();
+  await mentees.getByRole('button', { name: /^Gokul Das Adm No / }).click();
   await page.getByRole('button', { name: 'Attendance' }).click();
   await expect(page.getByRole('status', { name: 'The records of Gokul Das are closed: the student has left the college' })).toBeVisible();
   await expect(page.getByText('The attendance could not be loaded.')).toBeVisible();

@@ -11,7 +11,7 @@ test('a mentor rates a mentee, chats, meets a refused message, and writes to sev
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Mentees' }).click();
   const mentees = page.getByRole('table', { name: 'Mentees' });
-  await expect(mentees.getByRole('button', { name: 'ANNA JOSEPH', exact: true })).toBeVisible();
+  await expect(mentees.getByRole('button', { name: /^ANNA JOSEPH Adm No / })).toBeVisible();
   await expect(page.getByLabel('Total 6')).toBeVisible();
 
   // rate Anna with two and a half stars

@@ -16,7 +16,7 @@ test('a mentor files a report dated today, records a problem and its action, and
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Mentees' }).click();
-  await page.getByRole('table', { name: 'Mentees' }).getByRole('button', { name: 'Arjun Menon', exact: true }).click();
+  await page.getByRole('table', { name: 'Mentees' }).getByRole('button', { name: /^Arjun Menon Adm No / }).click();
 
   await page.getByRole('button', { name: 'Report' }).click();
   await expect(page.getByRole('list', { name: 'Reports' }).getByRole('listitem')).toHaveCount(4);

@@ -8,7 +8,7 @@ test.beforeEach(async ({ page }) => {
 async function openCourse(page: import('@playwright/test').Page, module: 'Assignment' | 'Examination' | 'Lesson Activity') {
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Quenlo LMS' }).click();
-  await page.getByRole('button', { name: 'DATA STRUCTURES', exact: true }).click();
+  await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
   await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: module }).click();
 }
 
