@@ -2,7 +2,8 @@
 // notification fling on the demo build beside the floor's plain list, at 4× CPU, summed per event name,
 // with the elements restyled per frame. Needs `node bench/profile_fling.mjs rebuild` and the floor's
 // bench build (bench/.out/floor). APP_DIR=<build> traces another demo build, EXTRA_CSS=<rules> adds
-// style rules to the app's page first, SLOW=1 breaks the slowest frames down.
+// style rules to the app's page first, DROP_RULES=<regex> deletes the matching ones, RICH=1 flings the floor's
+// rows with the notification row's elements, SLOW=1 breaks the slowest frames down.
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -84,11 +85,26 @@ try {
   const base = 'http://127.0.0.1:4322';
   const page = await openNotifications(context, base);
   if (process.env.EXTRA_CSS) await page.addStyleTag({ content: process.env.EXTRA_CSS });
+  // DROP_RULES=<regex>: deletes the page's style rules whose text matches, to see what a rule costs
+  if (process.env.DROP_RULES) {
+    const dropped = await page.evaluate((re) => {
+      const r = new RegExp(re);
+      const out = [];
+      for (const sheet of document.styleSheets) {
+        for (let i = sheet.cssRules.length - 1; i >= 0; i--) {
+          const t = sheet.cssRules[i].cssText;
+          if (r.test(t)) { out.push(t.slice(0, 100)); sheet.deleteRule(i); }
+        }
+      }
+      return out;
+    }, process.env.DROP_RULES);
+    console.log(`dropped ${dropped.length} rules:\n  ${dropped.slice(0, 12).join('\n  ')}`);
+  }
   const h = await page.evaluate(() => document.querySelector('[role="list"][aria-label="Notifications"]').getBoundingClientRect().height / 5000);
   console.log(`app (row ${h.toFixed(2)} px)`);
   await fling(page, await context.newCDPSession(page), '[role="list"][aria-label="Notifications"]');
   const fp = await context.newPage();
-  await fp.goto(`http://127.0.0.1:4323/list?n=5000&h=${Math.round(h)}`);
+  await fp.goto(`http://127.0.0.1:4323/list?n=5000&h=${Math.round(h)}${process.env.RICH ? "&rich" : ""}`);
   await fp.locator('[role="list"][aria-label="Rows"] [role="listitem"]').first().waitFor();
   await fp.waitForTimeout(1000);
   console.log('floor');

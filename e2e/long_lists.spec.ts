@@ -219,3 +219,28 @@ test('let-off reasons: 10,000 options draw a few, scroll to the last and step by
     .toBe(10_000);
   expect(await options.count()).toBeLessThan(40);
 });
+
+// A long list restyles a whole screen of new rows each frame: every box is sized border-box by a rule of
+// its own, not inherited from its parent, and the parts of a box drawn content-box still follow it.
+test('boxes: border-box by themselves, the parts of a content-box box as that box', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await expect(page.getByRole('list', { name: 'Menu' }).getByRole('button', { name: 'Direct Attendance' })).toBeVisible();
+  const sizing = await page.evaluate(() => {
+    const box = (className: string, sizing?: string) => {
+      const outer = document.createElement('div');
+      outer.className = className;
+      if (sizing) outer.style.boxSizing = sizing;
+      const part = outer.appendChild(document.createElement('span'));
+      document.body.appendChild(outer);
+      return part;
+    };
+    const plain = box('');
+    const slider = box('MuiSlider-root', 'content-box');
+    const ours = box('content-box', 'content-box');
+    const of = (el: Element, pseudo?: string) => getComputedStyle(el, pseudo).boxSizing;
+    return { plain: of(plain), plainAfter: of(plain, '::after'), underContent: of(box('', 'content-box')), slider: of(slider), sliderBefore: of(slider, '::before'), ours: of(ours) };
+  });
+  expect(sizing).toEqual({ plain: 'border-box', plainAfter: 'border-box', underContent: 'border-box', slider: 'content-box', sliderBefore: 'content-box', ours: 'content-box' });
+});

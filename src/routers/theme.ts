@@ -16,6 +16,10 @@ const HIT_AREA = {
 /** The ring keyboard focus draws on any control; a pointer's focus draws none. */
 export const FOCUS_RING = { outline: `2px solid ${BRAND}`, outlineOffset: '2px' } as const;
 
+const CONTENT_BOX_PARTS = ['.MuiSlider-root', '.MuiStepButton-root', '.content-box']
+  .flatMap((box) => [`${box} *`, `${box} *::before`, `${box} *::after`])
+  .join(', ');
+
 export const theme = createTheme({
   palette: {
     primary: { main: BRAND },
@@ -27,6 +31,13 @@ export const theme = createTheme({
   components: {
     MuiCssBaseline: {
       styleOverrides: {
+        // Every box is sized border-box, as the baseline's own `inherit` makes it: but an inherited value
+        // ties each element's style to its parent's, which the browser then cannot reuse between
+        // elements, and a long list's fling restyles a whole screen of new rows every frame.
+        '*, *::before, *::after': { boxSizing: 'border-box' },
+        // the parts of a box drawn content-box (the toolkit's slider and step button, a `content-box`
+        // class of ours) still take its sizing from it
+        [CONTENT_BOX_PARTS]: { boxSizing: 'inherit' },
         // what is not drawn by the toolkit (a bare button, a link, a native select) rings the same way
         ':focus-visible': FOCUS_RING,
         // a link drawn as text gets the same hit area as a button (without a class's weight, so a screen's position holds)

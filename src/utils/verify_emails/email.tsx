@@ -45,7 +45,7 @@ export function VerifyMails({ service }: { service?: EmailService } = {}) {
 
   return (
     <TovaskForm formKey={formKey} autovalidateMode={verifying ? 'always' : 'disabled'}>
-      <Box sx={{ height: '39vh', minHeight: 260, py: '20px', display: 'flex', flexDirection: 'column', boxSizing: 'content-box' }}>
+      <Box className="content-box" sx={{ height: '39vh', minHeight: 260, py: '20px', display: 'flex', flexDirection: 'column', boxSizing: 'content-box' }}>
         <Typography component="h2" sx={{ color: 'rgba(0,0,0,0.54)', fontSize: 13, fontWeight: 400, textAlign: 'center', p: '8px' }}>
           Email Verifying
         </Typography>
