@@ -93,8 +93,12 @@ const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
 
 async function main() {
   const chromePath = chromiumPath();
-  console.log('building app, demo and floor …');
-  build();
+  // BENCH_NO_BUILD=1 measures the builds already in bench/.out again (a second run of the same code)
+  if (process.env.BENCH_NO_BUILD) console.log('measuring the builds in bench/.out …');
+  else {
+    console.log('building app, demo and floor …');
+    build();
+  }
   const servers = await Promise.all([serve(join(out, 'app'), PORTS.app), serve(join(out, 'demo'), PORTS.demo), serve(join(out, 'floor'), PORTS.floor)]);
   const backend = await startBackend({ root, dir: out, port: PORTS.backend, origins: [`http://127.0.0.1:${PORTS.app}`, `http://127.0.0.1:${PORTS.floor}`] });
   const rows = [];

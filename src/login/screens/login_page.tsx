@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { Avatar, Box, Button, ButtonBase, Divider, Drawer, IconButton, Typography } from '@mui/material';
-import CloseIcon from '@mui/icons-material/Close';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import HomeIcon from '@mui/icons-material/Home';
 import PersonIcon from '@mui/icons-material/Person';
 import LockIcon from '@mui/icons-material/Lock';
@@ -9,7 +8,6 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { LoginProvider } from '../logic/login_provider';
 import { Properties } from '@/utils/properties/properties';
-import { photoSrc } from '@/utils/url';
 import { rootHost, rootMessenger } from '@/utils/widgets/root_hosts';
 import { AnimatedButton, LoginBackground, LoginButton, LoginTextField, PageLoader, TovaskForm } from './widgets/sign_in_widgets';
 import { CollegeLogo } from './widgets/college_logo';
@@ -20,41 +18,11 @@ const part = (v: string | undefined) => v ?? '';
 // The college's home, the sign-up and the password reset open on a tap: their code loads then, not
 // with the login page (a newcomer's first screens wait for less).
 const failedToOpen = () => rootHost.showToast('Something went wrong!', 2000);
+const AutoLoginSheet = lazy(() => import('./widgets/auto_login_sheet'));
 const openCollegeHome = () =>
   void import('../college_home/screens/college_home').then((m) => rootHost.pushPage(<m.CollegeHome />), failedToOpen);
 const openSelection = (forget: boolean) =>
   void import('./user_selection_forgot_password').then((m) => m.openUserSelection(forget ? m.SelectionCategory.forget : m.SelectionCategory.signUp), failedToOpen);
-
-export function AutoLoginBottomSheet({ provider }: { provider: LoginProvider }) {
-  const uname = Properties.pref.uname ?? '';
-  // After a restart the profile name is gone: the account is then named by its user name.
-  const account = Properties.autoLoginAccount;
-  const name = account?.name || uname;
-  return (
-    <Box sx={{ height: 200, bgcolor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Avatar sx={{ width: 24, height: 24, bgcolor: '#005656', fontSize: 12 }} data-asset="images/tovasklogo.png">
-          T
-        </Avatar>
-        <Typography component="h2" sx={{ flex: 1, fontWeight: 500 }}>
-          Login With Tovask Account
-        </Typography>
-        <IconButton aria-label="Close" onClick={() => provider.closeAutoLogin()}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
-      <Divider />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, my: 2 }}>
-        <Avatar src={photoSrc(account?.photo, Properties.url)} alt="" />
-        <Box>
-          <Typography>{name}</Typography>
-          <Typography sx={{ color: 'grey', fontSize: 13 }}>{uname}</Typography>
-        </Box>
-      </Box>
-      <LoginButton text={`Continue as ${name}`} onPressed={() => void provider.autoLogin(rootMessenger)} />
-    </Box>
-  );
-}
 
 /** The login form of the chosen college. */
 /** The side of the square inscribed in a circle, as a share of the circle's width. */
@@ -63,6 +31,9 @@ const LOGO_IN_DISC = '70.7%';
 export default function LoginPage() {
   const provider = useListenable(stateRegistry.get(LoginProvider));
   const navigate = useNavigate();
+  // once shown, the sheet stays drawn so that it can slide away when closed
+  const [sheetShown, setSheetShown] = useState(false);
+  if (provider.showAutoLoginSheet && !sheetShown) setSheetShown(true);
 
   useEffect(() => {
     const p = stateRegistry.get(LoginProvider);
@@ -151,21 +122,19 @@ export default function LoginPage() {
             <Box sx={{ display: 'flex', alignItems: 'center', mt: 3 }}>
               <Typography sx={{ flex: 1, textAlign: 'right', color: '#fff' }}>{"Don't have an account?"}</Typography>
               <Box sx={{ flex: 1 }}>
-                <Button className={TOUCH_TARGET} sx={{ color: '#fff', textTransform: 'none', fontWeight: 600 }} onClick={() => openSelection(false)}>
+                <Button className={TOUCH_TARGET} sx={{ color: '#fff', textTransform: 'none' }} onClick={() => openSelection(false)}>
                   Sign up
                 </Button>
               </Box>
             </Box>
           </Box>
         </Box>
-        <Drawer
-          anchor="bottom"
-          open={provider.showAutoLoginSheet}
-          onClose={() => provider.dismissAutoLoginSheet()}
-          slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' }, role: 'dialog', 'aria-label': 'Login With Tovask Account' } as object }}
-        >
-          <AutoLoginBottomSheet provider={provider} />
-        </Drawer>
+        {/* the sheet's code loads when it is first shown: a newcomer's login never draws it */}
+        {sheetShown && (
+          <Suspense fallback={null}>
+            <AutoLoginSheet provider={provider} />
+          </Suspense>
+        )}
       </LoginBackground>
     </PageLoader>
   );
