@@ -165,11 +165,11 @@ export function SignupTextField(p: SignupTextFieldProps) {
   );
 }
 
-/** Shows the button, or a spinner while loading. */
+/** Shows the button, or a spinner while loading; it scales between the two, and the first is drawn at once. */
 export function AnimatedButton({ isLoading, button }: { isLoading: boolean; button: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <Zoom in={!isLoading} timeout={500} unmountOnExit>
+      <Zoom in={!isLoading} appear={false} timeout={500} unmountOnExit>
         <Box sx={{ width: '100%' }}>{button}</Box>
       </Zoom>
       {isLoading && <CircularProgress aria-label="Loading" />}
