@@ -1,5 +1,6 @@
 // first: asks for the first screen's code before the framework is evaluated, not after the start-up's waits
 import './routers/early_screen';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/poppins/300.css';
 import '@fontsource/poppins/400.css';
@@ -35,7 +36,12 @@ async function boot() {
     const { startSampleBackend } = await import('../sample_backend/browser');
     await startSampleBackend();
   }
-  await startApp((root) => createRoot(document.getElementById('root')!).render(root));
+  // The first draw is a transition: React then draws the first screen in slices and lets the browser
+  // in between, instead of holding the page in one long task.
+  await startApp((root) => {
+    const app = createRoot(document.getElementById('root')!);
+    startTransition(() => app.render(root));
+  });
 }
 
 void boot();
