@@ -1,0 +1,79 @@
+// Where a tap on a student of the 300-student marking grid goes, beside a tap on the floor's button: the
+// demo build at 4× CPU, five taps each traced, the main thread's work summed per event name per tap
+// (self time), and the Event Timing phases of each tap. node bench/trace_student_tap.mjs (needs the bench's
+// builds in bench/.out: demo and floor). Ports 4391-4392.
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { serve } from './serve.mjs';
+import { SAMPLE_COLLEGE } from './backend.mjs';
+import { throttledPage, staffHome, openAttendanceHome, openMarking, studentCell, setSlowdown, settle } from './scenarios.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const demo = await serve(join(root, 'bench', '.out', 'demo'), 4391);
+const floor = await serve(join(root, 'bench', '.out', 'floor'), 4392);
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+
+/** Taps each locator once while tracing; prints the work per tap by event name and each tap's phases. */
+async function traced(label, page, targets) {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink.user_timing'] });
+  const phases = [];
+  for (const l of targets) {
+    await l.scrollIntoViewIfNeeded();
+    await settle(page);
+    await page.evaluate(() => {
+      window.__phase = undefined;
+      let down;
+      addEventListener('touchstart', (e) => (down = e.timeStamp), { capture: true, once: true });
+      const obs = new PerformanceObserver((list) => {
+        const e = list.getEntries().find((x) => x.name === 'click' && down !== undefined && x.startTime >= down - 1);
+        if (!e) return;
+        obs.disconnect();
+        window.__phase = { toClick: e.processingStart - down, handlers: e.processingEnd - e.processingStart, presented: e.startTime + e.duration - down };
+      });
+      obs.observe({ type: 'event', durationThreshold: 16 });
+    });
+    const box = await l.boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(700);
+    phases.push(await page.evaluate(() => window.__phase));
+  }
+  const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'UpdateLayoutTree'));
+  const own = events.filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.dur).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const stack = [];
+  const selfOf = new Map();
+  for (const e of own) {
+    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+    if (stack.length) selfOf.set(stack.at(-1), (selfOf.get(stack.at(-1)) ?? stack.at(-1).dur) - e.dur);
+    stack.push(e);
+  }
+  const sum = new Map();
+  for (const e of own) sum.set(e.name, (sum.get(e.name) ?? 0) + (selfOf.get(e) ?? e.dur) / 1000);
+  const ult = own.filter((e) => e.name === 'UpdateLayoutTree');
+  console.log(`${label}: per tap ` + [...sum].sort((a, b) => b[1] - a[1]).slice(0, 10).map(([k, v]) => `${k} ${(v / targets.length).toFixed(1)}`).join(', '));
+  console.log(`  style passes ${ult.length}, elements restyled ${ult.reduce((a, e) => a + (e.args?.elementCount ?? 0), 0)}; layouts ${own.filter((e) => e.name === 'Layout').length}`);
+  console.log('  phases ' + phases.map((p) => (p ? `${p.toClick.toFixed(0)}/${p.handlers.toFixed(0)}/${p.presented.toFixed(0)}` : '<16')).join(' '));
+}
+
+try {
+  const { context, page, cdp } = await staffHome(browser, 'http://127.0.0.1:4391', SAMPLE_COLLEGE);
+  await setSlowdown(cdp, 1);
+  await openAttendanceHome(page);
+  await openMarking(page, false);
+  await setSlowdown(cdp, 4);
+  await traced('app', page, [0, 7, 120, 200, 299].map((i) => studentCell(page).nth(i)));
+  await context.close();
+  const f = await throttledPage(browser, 'http://127.0.0.1:4392');
+  await setSlowdown(f.cdp, 1);
+  await f.page.goto('http://127.0.0.1:4392/');
+  const button = f.page.getByRole('button', { name: /^Continue/ });
+  await button.waitFor();
+  await settle(f.page);
+  await setSlowdown(f.cdp, 4);
+  await traced('floor', f.page, Array.from({ length: 5 }, () => button));
+} finally {
+  await browser.close();
+  demo.close();
+  floor.close();
+}
