@@ -109,25 +109,39 @@ export function strictIsoDateTime(text: string | undefined): Date | undefined {
 // The backend's usual ISO forms, read without the general parser (a list holds thousands of them).
 const COMMON_FORM = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
+/** The days of a month of the proleptic calendar (month 1 to 12). */
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
 function readCommonForm(text: string): Date | null {
   const m = COMMON_FORM.exec(text);
   if (!m) return null;
-  const [y, mo, d, h, mi, sec, ms] = [1, 2, 3, 4, 5, 6, 7].map((i) => (m[i] ? Number(i === 7 ? m[i]!.padEnd(3, '0') : m[i]) : 0));
-  if (mo! < 1 || mo! > 12 || d! < 1 || d! > 31 || h! > 23 || mi! > 59 || sec! > 59) return null;
+  const y = Number(m[1]);
+  const mo = Number(m[2]);
+  const d = Number(m[3]);
+  const h = Number(m[4]);
+  const mi = Number(m[5]);
+  const sec = m[6] ? Number(m[6]) : 0;
+  const ms = m[7] ? Number(m[7].padEnd(3, '0')) : 0;
+  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || sec > 59) return null;
   const zone = m[8];
   if (zone === undefined) {
-    const local = new Date(y!, mo! - 1, d!, h!, mi!, sec!, ms!);
+    const local = new Date(y, mo - 1, d, h, mi, sec, ms);
     return local.getDate() === d ? local : null;
   }
+  // the two-digit years the Date constructors read as 19xx are checked as those years
+  if (d > daysInMonth(y < 100 ? 1900 + y : y, mo)) return null;
   let offsetMin = 0;
   if (zone.toUpperCase() !== 'Z') {
     const sign = zone[0] === '-' ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
     offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
   }
-  const utc = new Date(Date.UTC(y!, mo! - 1, d!, h!, mi!, sec!, ms!) - offsetMin * 60000);
-  if (new Date(Date.UTC(y!, mo! - 1, d!)).getUTCDate() !== d) return null;
-  return utcWallClock(utc);
+  // A UTC time's wall clock is its own parts; another zone's is found through the instant.
+  if (offsetMin === 0) return new Date(y, mo - 1, d, h, mi, sec, ms);
+  return utcWallClock(new Date(Date.UTC(y, mo - 1, d, h, mi, sec, ms) - offsetMin * 60000));
 }
 
 const utcWallClock = (d: Date) =>

@@ -26,9 +26,18 @@ export class NotificationModel {
   createdAt: Date;
   updatedAt?: string;
 
+  // field by field: a list reads thousands of these
   constructor(init: Partial<NotificationModel> & { createdAt: Date }) {
+    this.id = init.id;
+    this.type = init.type;
+    this.notifiableType = init.notifiableType;
+    this.notifiableId = init.notifiableId;
+    this.message = init.message;
+    this.title = init.title;
+    this.isFavorite = init.isFavorite ?? false;
+    this.readAt = init.readAt;
     this.createdAt = init.createdAt;
-    Object.assign(this, init);
+    this.updatedAt = init.updatedAt;
   }
 
   /** Throws on a value of another kind, a missing "data" object or a missing or unreadable "created_at". */
