@@ -178,12 +178,16 @@ function slow(text: string): Date {
   if (!zoned) return d;
   return new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds());
 }
-it.each(['2024-03-05T10:20:30.000000Z', '2024-03-05T10:20:30Z', '2024-03-05T23:50:00+05:30', '2024-03-05T01:00:00-08:00', '2024-03-05 10:20:30', '2024-03-05T10:20', '2024-12-31T23:59:59.999Z', '2024-03-05T10:20:30+0530', '2024-03-05T10:20:30.5Z'])(
+it.each(['2024-03-05T10:20:30.000000Z', '2024-03-05T10:20:30Z', '2024-03-05T23:50:00+05:30', '2024-03-05T01:00:00-08:00', '2024-03-05 10:20:30', '2024-03-05T10:20', '2024-12-31T23:59:59.999Z', '2024-03-05T10:20:30+0530', '2024-03-05T10:20:30.5Z', '2024-02-29T10:00:00Z', '2000-02-29T10:00:00+05:30', '2024-04-30T23:59:00Z'])(
   'wallClockDateTime(%s) agrees with the general parser',
   (t) => {
     expect(wallClockDateTime(t)?.getTime()).toBe(slow(t).getTime());
   },
 );
+
+it.each(['2023-02-29T10:00:00Z', '2100-02-29T10:00:00Z', '2024-04-31T10:00:00+05:30', '2024-06-31T10:00:00.000000Z'])('wallClockDateTime(%s): a day the month does not have is no date', (t) => {
+  expect(wallClockDateTime(t)).toBeUndefined();
+});
 
 describe('isSameDay', () => {
   it.each([
