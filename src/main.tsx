@@ -36,11 +36,12 @@ async function boot() {
     const { startSampleBackend } = await import('../sample_backend/browser');
     await startSampleBackend();
   }
-  // The first draw is a transition: React then draws the first screen in slices and lets the browser
-  // in between, instead of holding the page in one long task.
-  await startApp((root) => {
+  // A sliced first draw is a transition: React then draws the screen in slices and lets the browser in
+  // between, instead of holding the page in one long task.
+  await startApp((root, { sliced }) => {
     const app = createRoot(document.getElementById('root')!);
-    startTransition(() => app.render(root));
+    if (sliced) startTransition(() => app.render(root));
+    else app.render(root);
   });
 }
 

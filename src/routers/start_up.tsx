@@ -28,7 +28,17 @@ export async function initializeFirebase(): Promise<void> {
 }
 
 /** Start-up, in order: locator, store, messaging, session, device registration, root. */
-export async function startApp(render: (root: ReactNode) => void): Promise<void> {
+/** How the first screen is drawn: `sliced` when nothing it reads changes while it is drawn. */
+export interface FirstDraw {
+  sliced: boolean;
+}
+
+// A home's holders take the answers of its first requests while it is drawn; a draw in slices would
+// start again at each (a store read by a sliced draw that changes makes it start over), so a home is
+// drawn at once. The sign-in screens read only what is stored.
+const HOMES = new Set(['/MenterHome', '/home', '/parenthome']);
+
+export async function startApp(render: (root: ReactNode, draw: FirstDraw) => void): Promise<void> {
   captureLaunchLink();
   setupLocator();
   await locator.get(SharedPrefs).init();
@@ -49,5 +59,5 @@ export async function startApp(render: (root: ReactNode) => void): Promise<void>
   }
   await preloadFirstScreen(firstPath);
   await prepareFirstDraw(firstPath, earlyWaiting());
-  render(<MyApp />);
+  render(<MyApp />, { sliced: !HOMES.has(firstPath) });
 }
