@@ -717,4 +717,4 @@ export const scenarios = [
   },
 ];
 
-export { throttledPage, domNodes, NotAvailable, staffHome, openAttendanceHome, openMarking, studentCell, setSlowdown, settle };
+export { throttledPage, domNodes, NotAvailable, staffHome, openAttendanceHome, openMarking, studentCell, setSlowdown, settle, armPhases };

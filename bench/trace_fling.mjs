@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { serve } from './serve.mjs';
 import { openNotifications } from './notification_page.mjs';
+import { mainThreadEvents, selfTimes } from './main_thread.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const app = await serve(process.env.APP_DIR ?? join(root, 'bench', '.out', 'demo-map'), 4322);
@@ -39,22 +40,13 @@ async function fling(page, cdp, sel) {
   const buf = await browser.stopTracing();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const events = JSON.parse(buf.toString()).traceEvents;
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'UpdateLayoutTree'));
+  const self = mainThreadEvents(events);
+  const selfTime = selfTimes(self);
   const sum = new Map();
-  const self = events.filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.dur);
-  // self time: subtract nested complete events
-  self.sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const stack = [];
-  const selfOf = new Map();
-  for (const e of self) {
-    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
-    if (stack.length) selfOf.set(stack.at(-1), (selfOf.get(stack.at(-1)) ?? stack.at(-1).dur) - e.dur);
-    stack.push(e);
-  }
   // thread time (the CPU the renderer's main thread spent, not the wall clock other processes steal)
   const cpu = (name) => self.filter((e) => e.name === name).reduce((a, e) => a + (e.tdur ?? 0), 0) / 1000 / frames.length;
   console.log(`cpu per frame: tasks ${cpu('RunTask').toFixed(2)} ms, style ${cpu('UpdateLayoutTree').toFixed(2)}, layout ${cpu('Layout').toFixed(2)}, prepaint ${cpu('PrePaint').toFixed(2)}, paint ${cpu('Paint').toFixed(2)}`);
-  for (const e of self) sum.set(e.name, (sum.get(e.name) ?? 0) + (selfOf.get(e) ?? e.dur) / 1000);
+  for (const e of self) sum.set(e.name, (sum.get(e.name) ?? 0) + selfTime(e));
   const ult = self.filter((e) => e.name === 'UpdateLayoutTree');
   const ec = ult.map((e) => e.args?.elementCount ?? e.args?.data?.elementCount ?? 0);
   console.log(`style recalcs ${ult.length}, elements restyled ${ec.reduce((a, b) => a + b, 0)}, biggest ${Math.max(...ec)}; layouts ${self.filter((e) => e.name === 'Layout').length}`);
@@ -66,7 +58,7 @@ async function fling(page, cdp, sel) {
     const order = [...spans].sort((a, b) => b.ms - a.ms);
     for (const f of [...order.slice(0, 3), order[order.length >> 1]]) {
       const by = new Map();
-      for (const e of self) if (e.ts >= f.from && e.ts < f.to) by.set(e.name, (by.get(e.name) ?? 0) + (selfOf.get(e) ?? e.dur) / 1000);
+      for (const e of self) if (e.ts >= f.from && e.ts < f.to) by.set(e.name, (by.get(e.name) ?? 0) + selfTime(e));
       const ults = self.filter((e) => e.name === 'UpdateLayoutTree' && e.ts >= f.from && e.ts < f.to);
       const rtasks = self.filter((e) => e.name === 'RunTask' && e.ts >= f.from && e.ts < f.to);
       console.log(`  frame ${f.ms.toFixed(0)} ms: ${ults.length} style passes (${ults.map((e) => `${e.args?.elementCount ?? '?'} el ${(e.dur / 1000).toFixed(0)} ms/${((e.tdur ?? 0) / 1000).toFixed(0)} cpu`).join(', ')}); tasks ${rtasks.length} wall ${(rtasks.reduce((a, e) => a + e.dur, 0) / 1000).toFixed(0)} cpu ${(rtasks.reduce((a, e) => a + (e.tdur ?? 0), 0) / 1000).toFixed(0)}`);

@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { serve } from './serve.mjs';
 import { SAMPLE_COLLEGE } from './backend.mjs';
-import { throttledPage, staffHome, openAttendanceHome, openMarking, studentCell, setSlowdown, settle } from './scenarios.mjs';
+import { throttledPage, staffHome, openAttendanceHome, openMarking, studentCell, setSlowdown, settle, armPhases } from './scenarios.mjs';
+import { mainThreadEvents, selfTimeByName } from './main_thread.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const demo = await serve(join(root, 'bench', '.out', 'demo'), 4391);
@@ -21,37 +22,17 @@ async function traced(label, page, targets) {
   for (const l of targets) {
     await l.scrollIntoViewIfNeeded();
     await settle(page);
-    await page.evaluate(() => {
-      window.__phase = undefined;
-      let down;
-      addEventListener('touchstart', (e) => (down = e.timeStamp), { capture: true, once: true });
-      const obs = new PerformanceObserver((list) => {
-        const e = list.getEntries().find((x) => x.name === 'click' && down !== undefined && x.startTime >= down - 1);
-        if (!e) return;
-        obs.disconnect();
-        window.__phase = { toClick: e.processingStart - down, handlers: e.processingEnd - e.processingStart, presented: e.startTime + e.duration - down };
-      });
-      obs.observe({ type: 'event', durationThreshold: 16 });
-    });
+    await armPhases(page);
     const box = await l.boundingBox();
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(700);
-    phases.push(await page.evaluate(() => window.__phase));
+    phases.push(await page.evaluate(() => window.__tapPhases));
   }
   const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'UpdateLayoutTree'));
-  const own = events.filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.dur).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const stack = [];
-  const selfOf = new Map();
-  for (const e of own) {
-    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
-    if (stack.length) selfOf.set(stack.at(-1), (selfOf.get(stack.at(-1)) ?? stack.at(-1).dur) - e.dur);
-    stack.push(e);
-  }
-  const sum = new Map();
-  for (const e of own) sum.set(e.name, (sum.get(e.name) ?? 0) + (selfOf.get(e) ?? e.dur) / 1000);
+  const own = mainThreadEvents(events);
+  const byName = selfTimeByName(own);
   const ult = own.filter((e) => e.name === 'UpdateLayoutTree');
-  console.log(`${label}: per tap ` + [...sum].sort((a, b) => b[1] - a[1]).slice(0, 10).map(([k, v]) => `${k} ${(v / targets.length).toFixed(1)}`).join(', '));
+  console.log(`${label}: per tap ` + byName.slice(0, 10).map(([k, v]) => `${k} ${(v / targets.length).toFixed(1)}`).join(', '));
   console.log(`  style passes ${ult.length}, elements restyled ${ult.reduce((a, e) => a + (e.args?.elementCount ?? 0), 0)}; layouts ${own.filter((e) => e.name === 'Layout').length}`);
   console.log('  phases ' + phases.map((p) => (p ? `${p.toClick.toFixed(0)}/${p.handlers.toFixed(0)}/${p.presented.toFixed(0)}` : '<16')).join(' '));
 }

@@ -14,6 +14,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { chromium } from '@playwright/test';
 import { serve } from './serve.mjs';
+import { mainThreadEvents, selfTimeByName, selfTimes } from './main_thread.mjs';
 import { seedStorage } from './seed.mjs';
 import { sessionOf, ROLE_HOME } from './scenarios.mjs';
 import { startBackend, backendChromeFlags, SAMPLE_MASTER_HOST, SAMPLE_COLLEGE } from './backend.mjs';
@@ -125,22 +126,13 @@ try {
     if (process.env.TRACE) {
       // the main thread's work from the tap to the paint, by kind (self time)
       const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
-      const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'UpdateLayoutTree'));
-      const xs = events.filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.dur).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+      const xs = mainThreadEvents(events);
       const down = xs.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'touchstart');
       const from = down ? down.ts : xs[0].ts;
       const to = from + (t.content ?? t.painted) * 1000;
-      const stack = [];
-      const selfOf = new Map();
       const inside = xs.filter((e) => e.ts >= from && e.ts < to);
-      for (const e of inside) {
-        while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
-        if (stack.length) selfOf.set(stack.at(-1), (selfOf.get(stack.at(-1)) ?? stack.at(-1).dur) - e.dur);
-        stack.push(e);
-      }
-      const sum = new Map();
-      for (const e of inside) sum.set(e.name, (sum.get(e.name) ?? 0) + (selfOf.get(e) ?? e.dur) / 1000);
-      console.log([...sum].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([k, v]) => `${v.toFixed(1).padStart(7)} ms ${k}`).join('\n'));
+      const selfTime = selfTimes(inside);
+      console.log(selfTimeByName(inside).slice(0, 14).map(([k, v]) => `${v.toFixed(1).padStart(7)} ms ${k}`).join('\n'));
       if (process.env.TREE) {
         // the events of the tap's tasks as a tree, 2 ms and longer
         const depth = [];
@@ -156,7 +148,7 @@ try {
       const tasks = inside.filter((e) => e.name === 'RunTask' && e.dur > 10000);
       for (const task of tasks) {
         const kids = new Map();
-        for (const e of inside) if (e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur) kids.set(e.name, (kids.get(e.name) ?? 0) + (selfOf.get(e) ?? e.dur) / 1000);
+        for (const e of inside) if (e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur) kids.set(e.name, (kids.get(e.name) ?? 0) + selfTime(e));
         const ev = inside.find((e) => e.ts >= task.ts && e.ts < task.ts + task.dur && (e.name === 'EventDispatch' || e.name === 'TimerFire' || e.name === 'FunctionCall'));
         console.log(`  task at ${((task.ts - from) / 1000).toFixed(0)} ms, ${(task.dur / 1000).toFixed(0)} ms (${ev?.name ?? ''} ${ev?.args?.data?.type ?? ev?.args?.data?.functionName ?? ''}): ` + [...kids].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', '));
       }
