@@ -1,7 +1,7 @@
 // Where a tap on a student of the 300-student marking grid goes, beside a tap on the floor's button: the
 // demo build at 4× CPU, five taps each traced, the main thread's work summed per event name per tap
 // (self time), and the Event Timing phases of each tap. node bench/trace_student_tap.mjs (needs the bench's
-// builds in bench/.out: demo and floor). Ports 4391-4392.
+// builds in bench/.out: demo and floor; EXTRA_CSS=<rules> adds style rules to the app's page). Ports 4391-4392.
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -42,6 +42,8 @@ try {
   await setSlowdown(cdp, 1);
   await openAttendanceHome(page);
   await openMarking(page, false);
+  // EXTRA_CSS=<rules>: style rules added to the app's page first, to see what a rule costs a tap
+  if (process.env.EXTRA_CSS) await page.addStyleTag({ content: process.env.EXTRA_CSS });
   await setSlowdown(cdp, 4);
   await traced('app', page, [0, 7, 120, 200, 299].map((i) => studentCell(page).nth(i)));
   await context.close();
