@@ -7,7 +7,7 @@ import { AppInfo } from '../about/app_info/logic/app_info';
 import { captureLaunchLink } from '../utils/launch_link';
 import { warmUpConnections } from '../utils/service/warm_up';
 import { MyApp } from './my_app';
-import { roleRedirect } from './redirect';
+import { HOME_OF, roleRedirect } from './redirect';
 import { preloadFirstScreen } from './routes';
 import { prepareFirstDraw } from './screen_loaders';
 import { earlyWaiting } from '../utils/service/early_requests';
@@ -36,7 +36,7 @@ export interface FirstDraw {
 // A home's holders take the answers of its first requests while it is drawn; a draw in slices would
 // start again at each (a store read by a sliced draw that changes makes it start over), so a home is
 // drawn at once. The sign-in screens read only what is stored.
-const HOMES = new Set(['/MenterHome', '/home', '/parenthome']);
+const HOMES = new Set(Object.values(HOME_OF));
 
 export async function startApp(render: (root: ReactNode, draw: FirstDraw) => void): Promise<void> {
   captureLaunchLink();
