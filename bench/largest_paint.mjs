@@ -4,6 +4,7 @@
 import { chromium } from '@playwright/test';
 import { join } from 'node:path';
 import { serve } from './serve.mjs';
+import { seedStorage } from './seed.mjs';
 import { startBackend, backendChromeFlags, SAMPLE_COLLEGE } from './backend.mjs';
 import { CHROME_FLAGS } from './lighthouse.mjs';
 const root = join(import.meta.dirname, '..');
@@ -13,11 +14,11 @@ const backend = await startBackend({ root, dir: join(root, 'bench', '.out'), por
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: [...CHROME_FLAGS, ...backendChromeFlags(4410)].filter((f) => !f.startsWith('--headless')) });
 const ctx = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true });
 const page = await ctx.newPage();
-await page.goto('http://127.0.0.1:4411/favicon.svg');
-await page.evaluate((v) => { localStorage.clear(); for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val)); }, SAMPLE_COLLEGE);
+await seedStorage(page, 'http://127.0.0.1:4411', SAMPLE_COLLEGE);
 await page.addInitScript(() => { window.__lcp = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__lcp.push({ t: Math.round(e.startTime), size: e.size, el: e.element ? e.element.tagName + ' ' + (e.element.textContent || e.element.getAttribute('src') || '').slice(0, 60) : e.url }); }).observe({ type: 'largest-contentful-paint', buffered: true }); });
 await page.goto('http://127.0.0.1:4411' + path);
-await page.waitForTimeout(3000);
+// the candidates are all reported once the page's requests are done
+await page.waitForLoadState('networkidle');
 console.log(await page.evaluate(() => window.__lcp));
 const sizes = await page.evaluate(() => [...document.querySelectorAll('h1, img, p, span, button')].map((e) => { const r = e.getBoundingClientRect(); return [e.tagName, (e.textContent || e.getAttribute('src') || '').slice(0, 40), Math.round(r.width), Math.round(r.height)]; }).filter((x) => x[2] * x[3] > 2000));
 console.log(sizes);
