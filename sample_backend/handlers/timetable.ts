@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { facultyById, SAMPLE_FACULTY_ID, sampleDay, STUDENT } from '../institution';
-import { dayKey, hourOfPaper, hourLessons, sampleFaculties, substitutions } from '../seeds/hours';
+import { dayKey, hourOfPaper, hourOfSlot, hourLessons, sampleFaculties, slotOfHour, substitutions } from '../seeds/hours';
 import { sampleBatches } from '../seeds/batches';
 import { sampleNow } from '../clock';
 import { college, type Paper } from '../college/model';
@@ -75,7 +75,7 @@ function substitutionJson(s: (typeof substitutions.value)[number]) {
   const paper = paperById(s.paper_id);
   const batch = paper ? batchById(paper.batch_id) : undefined;
   const hour = hourOfPaper(s.day, s.paper_id) ?? {
-    course_name: paper?.paper_name ?? null, batch_alias: batch?.batch_alias ?? null, batch_id: batch?.batch_id ?? null, current_term: batch?.term ?? null, display_order: String(s.slot_id - 10),
+    course_name: paper?.paper_name ?? null, batch_alias: batch?.batch_alias ?? null, batch_id: batch?.batch_id ?? null, current_term: batch?.term ?? null, display_order: String(hourOfSlot(s.slot_id)),
   };
   const [y, m, d] = s.day.split('-').map(Number);
   const date = new Date(y!, m! - 1, d!);
@@ -92,7 +92,7 @@ function studentDay(day: string) {
   const date = dateOf(day);
   if (!date) return [];
   return hoursOfStudent(STUDENT.student_id, date).map((h) => {
-    const slot_id = 10 + h.hour;
+    const slot_id = slotOfHour(h.hour);
     const sub = substitutions.value.find((s) => s.type === 1 && s.day === day && s.slot_id === slot_id && s.status === 1 && h.paper.faculty_id === SAMPLE_FACULTY_ID);
     const lesson = hourLessons.value.find((l) => dayKey(l.date) === day && l.hour === String(h.hour) && l.paper_id === h.paper.paper_id);
     return {

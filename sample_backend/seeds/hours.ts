@@ -56,11 +56,16 @@ interface HourTemplate {
   faculty_id: number;
 }
 
-/** A timetable hour as hour attendance sends it; an hour's slot id is 10 plus its place in the day. */
+/** An hour's slot id: 10 plus its place in the day. */
+export const slotOfHour = (hour: number) => 10 + hour;
+/** The place in the day of an hour's slot id. */
+export const hourOfSlot = (slotId: number) => slotId - 10;
+
+/** A timetable hour as hour attendance sends it. */
 function templateOf(h: Hour): HourTemplate {
   const b = batchById(h.paper.batch_id)!;
   return {
-    slot_id: 10 + h.hour, display_order: String(h.hour), from_time: `${h.from}:00`, to_time: `${h.to}:00`, course_id: h.paper.paper_id,
+    slot_id: slotOfHour(h.hour), display_order: String(h.hour), from_time: `${h.from}:00`, to_time: `${h.to}:00`, course_id: h.paper.paper_id,
     course_name: h.paper.paper_name, course_code: h.paper.paper_code, batch_id: b.batch_id, batch_name: b.batch_name, batch_alias: b.batch_alias,
     current_term: b.term, faculty_id: h.paper.faculty_id ?? 0,
   };
