@@ -29,6 +29,20 @@ describe('server HTML', () => {
     expect(out.match(/href=/g)).toHaveLength(3);
   });
 
+  it.each([
+    ['a video', '<video src="https://other.example/v.mp4" autoplay>x</video><p>a</p>', '<p>a</p>'],
+    ['an audio', '<audio src="https://other.example/a.mp3" autoplay></audio><p>a</p>', '<p>a</p>'],
+    ['a video by its sources', '<video autoplay><source src="https://other.example/v.mp4"><track src="https://other.example/t.vtt"></video>', ''],
+    ['a stray source', '<p>a<source src="https://other.example/v.mp4">b</p>', '<p>ab</p>'],
+    ['a src on a paragraph', '<p src="https://other.example/x">a</p>', '<p>a</p>'],
+    ['a picture of another host', '<picture><source srcset="https://other.example/a.webp"><img src="https://other.example/a.png"></picture>', ''],
+    ['a picture of the college', '<picture><source src="https://other.example/a.webp"><img src="https://greenfield.tovask-sample.test/a.png"></picture>', '<img src="https://greenfield.tovask-sample.test/a.png">'],
+  ])('fetches nothing from another host through %s', (_n, html, out) => {
+    storeCollege();
+    restoreSession();
+    expect(sanitizeHtml(html)).toBe(out);
+  });
+
   it('loads pictures only from the college host or a named host', () => {
     storeCollege();
     restoreSession();

@@ -10,13 +10,15 @@ const KEPT_ATTRIBUTES = new Set(['href', 'src', ...PLAIN_ATTRIBUTES]);
 /**
  * Sanitises server HTML: no script, no handlers, no attribute beyond `KEPT_ATTRIBUTES` (no id or class,
  * so no borrowed styles or clobbered globals; no data-*, aria-* or name), links only
- * http(s)/mailto/fragment/same-origin paths ("//" and "/\\" lead elsewhere), pictures only by `pictureAllowed`.
+ * http(s)/mailto/fragment/same-origin paths ("//" and "/\\" lead elsewhere), pictures only by `pictureAllowed`,
+ * no media (video, audio and their sources fetch from any host as soon as they are drawn; a `picture`'s
+ * `img` stays and meets the picture rule).
  */
 export function sanitizeHtml(html: string | undefined | null, pictureHosts: readonly string[] = []): string {
   if (!html) return '';
   const clean = DOMPurify.sanitize(html, {
     USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'base', 'meta', 'link'],
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'base', 'meta', 'link', 'video', 'audio', 'source', 'track', 'picture'],
     FORBID_ATTR: ['style', 'srcset', 'formaction', 'action', 'xlink:href', 'id', 'class'],
     ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|#|\/(?![/\\]))/i,
     // values that are not addresses: the address rule above would drop them
@@ -25,7 +27,8 @@ export function sanitizeHtml(html: string | undefined | null, pictureHosts: read
   }) as string;
   const doc = new DOMParser().parseFromString(`<div>${clean}</div>`, 'text/html');
   for (const el of Array.from(doc.body.querySelectorAll('*'))) {
-    for (const name of el.getAttributeNames()) if (!KEPT_ATTRIBUTES.has(name)) el.removeAttribute(name);
+    // an address to fetch only on a picture, which meets the picture rule below
+    for (const name of el.getAttributeNames()) if (!KEPT_ATTRIBUTES.has(name) || (name === 'src' && el.localName !== 'img')) el.removeAttribute(name);
   }
   // Links that open leave the app without a reference back to it.
   for (const a of Array.from(doc.querySelectorAll('a[href]'))) {
