@@ -7,7 +7,7 @@ import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpe
 import { stateRegistry } from '@/utils/state/locator';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { PhotoGalleryMain } from './screens/screen';
-import { PhotoGalleryNotifier } from './data/notifier';
+import { PhotoGalleryNotifier } from './logic/photo_gallery_notifier';
 import { GalleryImage, ImageFolder } from './data/model';
 
 

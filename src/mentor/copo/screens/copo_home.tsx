@@ -22,7 +22,7 @@ import type { Course } from '@/mentor/courses_mapping/shared';
 import { CO } from '../data/copo_models';
 import { AddCo, CopoBloc, EditCo, GetCopo } from '../logic/copo_bloc';
 import { CoPoMapping } from './copo_mapping';
-import { CopoPapers } from './copo_papers';
+import { CopoPapers } from '../logic/copo_papers';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const empty = (v: string | null | undefined, message: string) => (v === undefined || v === null || v === '' ? message : undefined);

@@ -3,7 +3,7 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { DirectAttendanceService } from '../data/direct_attendance_service';
 import type { PaperModel } from '../data/paper_model';
-import { classMarkAll, classStep, copyMarks, defaultMarks, recountAttendance } from '../screens/widgets/marking_rules';
+import { classMarkAll, classStep, copyMarks, defaultMarks, recountAttendance } from './marking_rules';
 
 export class ClassPaperMarks extends ChangeNotifier {
   /** Notified after a tap changed a mark. */

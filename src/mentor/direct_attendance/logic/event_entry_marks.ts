@@ -2,7 +2,7 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { REMOVAL_PLACEHOLDER } from '../data/attendance_model';
 import type { PaperModel } from '../data/paper_model';
-import { eventMarkAll, eventTap } from '../screens/widgets/event_rules';
+import { eventMarkAll, eventTap } from './event_rules';
 
 export class EventEntryMarks extends ChangeNotifier {
   /** The hours changed: the old choice's students are dropped until the new ones arrive. */

@@ -2,7 +2,7 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { DirectAttendanceService } from '../data/direct_attendance_service';
 import type { GroupCourse } from '../data/group_attendance_model';
-import { classMarkAll, classStep, copyMarks } from '../screens/widgets/marking_rules';
+import { classMarkAll, classStep, copyMarks } from './marking_rules';
 import { plainRule, recount } from './marks';
 
 /** One tap of the group tile: an event absence becomes a class presence; other event marks stay. */

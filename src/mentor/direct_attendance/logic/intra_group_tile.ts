@@ -4,7 +4,7 @@ import { DirectAttendanceService } from '../data/direct_attendance_service';
 import { IntraGroupServices } from '../intra_group_attendance/data/intra_group_service';
 import type { Groups } from '../intra_group_attendance/data/intra_group_models';
 import { plainRule, recount } from './marks';
-import { classMarkAll, classStep, copyMarks } from '../screens/widgets/marking_rules';
+import { classMarkAll, classStep, copyMarks } from './marking_rules';
 
 /** One tap: an event absence becomes a class presence (counts unchanged); other event marks stay. */
 export function intraGroupTap(group: Groups, index: number, isLateEnabled: boolean): string | undefined {

@@ -2,8 +2,8 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { DirectAttendanceService } from '../data/direct_attendance_service';
 import type { PaperModel } from '../data/paper_model';
-import { copyMarks } from '../screens/widgets/marking_rules';
-import { letOffMarkAll, letOffTap } from '../screens/widgets/let_off_rules';
+import { copyMarks } from './marking_rules';
+import { letOffMarkAll, letOffTap } from './let_off_rules';
 
 export class LetOffTile extends ChangeNotifier {
   /** The batch's stored marks at another hour of the day. */

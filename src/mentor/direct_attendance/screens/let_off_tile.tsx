@@ -17,7 +17,7 @@ import { useNameBalloons } from './widgets/student_tiles';
 import { ClassStudentCards, ClassStudentGrid } from './widgets/class_student_views';
 import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from './widgets/marking_controls';
 import { LET_OFF_COLOR, letOffCardColor, letOffCellColor, letOffLetter, markWord } from './widgets/mark_colors';
-import { allMarked } from './widgets/marking_rules';
+import { allMarked } from '../logic/marking_rules';
 import { EmptyText, MarkingArea } from './widgets/marking_area';
 import { PaperTile } from './widgets/paper_tile';
 import { useHourCopy } from './widgets/use_hour_copy';

@@ -19,7 +19,7 @@ import { LiveStudentGrid, MarksView, type CellView } from './widgets/marks_view'
 import type { StudentDetails } from '../data/attendance_model';
 import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from './widgets/marking_controls';
 import { classCellColor, classCellLabel } from './widgets/mark_colors';
-import { classTapAllowed } from './widgets/marking_rules';
+import { classTapAllowed } from '../logic/marking_rules';
 import { FacultyCard } from './widgets/marked_details';
 import { useHourCopy } from './widgets/use_hour_copy';
 import { MarkingArea } from './widgets/marking_area';

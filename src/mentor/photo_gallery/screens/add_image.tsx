@@ -7,7 +7,7 @@ import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useProvider } from '@/utils/state/use_holder';
 import { chooseFile } from '@/utils/pickers/file_input';
-import { PhotoGalleryNotifier } from '../data/notifier';
+import { PhotoGalleryNotifier } from '../logic/photo_gallery_notifier';
 import { GalleryImage } from '../data/model';
 import { ServerPicture } from './picture';
 import { ownObjectSrc } from '@/utils/url';

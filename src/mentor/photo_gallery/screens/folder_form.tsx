@@ -6,7 +6,7 @@ import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fi
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
-import { PhotoGalleryNotifier } from '../data/notifier';
+import { PhotoGalleryNotifier } from '../logic/photo_gallery_notifier';
 import { ImageFolder } from '../data/model';
 
 export const openFolderForm = (folder?: ImageFolder) =>

@@ -10,7 +10,7 @@ import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
-import { PhotoGalleryNotifier } from '../data/notifier';
+import { PhotoGalleryNotifier } from '../logic/photo_gallery_notifier';
 import { ImageFolder } from '../data/model';
 import { GalleryView } from './gallery_view';
 import { openFolderForm } from './folder_form';

@@ -17,7 +17,7 @@ import { ValueNotifier } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import { formatToReadable } from '@/utils/dates';
-import { PhotoGalleryNotifier } from '../data/notifier';
+import { PhotoGalleryNotifier } from '../logic/photo_gallery_notifier';
 import type { GalleryImage } from '../data/model';
 import { openFolderForm } from './folder_form';
 import { ServerPicture } from './picture';

@@ -11,7 +11,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { useAction } from '@/utils/state/use_action';
 import { Helpers } from '@/utils/helpers';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
-import { PhotoGalleryNotifier } from '../data/notifier';
+import { PhotoGalleryNotifier } from '../logic/photo_gallery_notifier';
 import { shareImage } from '../data/share';
 import type { GalleryImage } from '../data/model';
 import { GalleryAddImage } from './add_image';

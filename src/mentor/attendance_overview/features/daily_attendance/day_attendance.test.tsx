@@ -9,7 +9,7 @@ import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { AttendanceType, ProgrammeType, StudentStatus } from '../../data/enum';
 import { HourData, StudentData } from './data/model';
 import { DASummary, SummaryData } from './data/summary';
-import { DANotifier } from './screens/day_attendance_vm';
+import { DANotifier } from './logic/day_attendance_notifier';
 import { hourColor } from './home/screens/widgets/hour_tile';
 import { columnWidth } from './summary/screens/da_summary';
 import { DayAttendanceHomeScreen } from './home/screens/day_attendance_home';

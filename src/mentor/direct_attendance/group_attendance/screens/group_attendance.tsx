@@ -12,7 +12,7 @@ import { DirectAttendanceBloc } from '../../logic/direct_attendance_bloc';
 import { SetGroupPapers } from '../../logic/direct_attendance_event';
 import { AttendanceLoaded, AttendanceLoading } from '../../logic/direct_attendance_state';
 import { SelectField } from '../../screens/widgets/drop_downs';
-import { allMarked } from '../../screens/widgets/marking_rules';
+import { allMarked } from '../../logic/marking_rules';
 import { GroupChoices } from '../../logic/group_choices';
 import { PaperExpansionTile } from './group_attendance_expansion_tile';
 import { WindowedList } from '@/utils/widgets/windowed_list';

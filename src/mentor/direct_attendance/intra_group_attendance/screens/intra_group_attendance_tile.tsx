@@ -13,7 +13,7 @@ import { errorToast, successToast } from '../../logic/attendance_toast';
 import { useNameBalloons } from '../../screens/widgets/student_tiles';
 import { ClassStudentCards, ClassStudentGrid } from '../../screens/widgets/class_student_views';
 import { CounterRow, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../../screens/widgets/marking_controls';
-import { allMarked } from '../../screens/widgets/marking_rules';
+import { allMarked } from '../../logic/marking_rules';
 import { useAlive } from '../../screens/widgets/use_alive';
 import { EmptyText, MarkingArea } from '../../screens/widgets/marking_area';
 import { PaperTile } from '../../screens/widgets/paper_tile';

@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { AttendanceType, ProgrammeType, STUDENT_STATUSES } from '../../../../data/enum';
-import type { DANotifier } from '../../screens/day_attendance_vm';
+import type { DANotifier } from '../../logic/day_attendance_notifier';
 
 const heading = { color: '#A9A9A9', fontWeight: 500, mt: 1 } as const;
 const toggled = <T,>(list: T[], v: T, on: boolean): T[] => (on ? (list.includes(v) ? list : [...list, v]) : list.filter((x) => x !== v));

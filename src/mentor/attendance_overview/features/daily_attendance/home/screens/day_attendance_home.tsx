@@ -18,7 +18,7 @@ import { useListenable, useValue, ValueNotifier } from '@/utils/state/change_not
 import { TovaskDataTable } from '@/utils/widgets/table/data_table';
 import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
 import { BLUE, DatePickerCard } from '../../../../screens/widgets/date_tile';
-import { DANotifier, type FilteredStudent } from '../../screens/day_attendance_vm';
+import { DANotifier, type FilteredStudent } from '../../logic/day_attendance_notifier';
 import { HourTile } from './widgets/hour_tile';
 import { AppliedFilterViewTile } from './widgets/applied_filter_tile';
 import { SearchStudentDA } from './widgets/search_student';

@@ -8,7 +8,7 @@ import { useWidth } from '@/utils/methods/use_width';
 import { TovaskDataTable } from '@/utils/widgets/table/data_table';
 import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
 import { DatePickerCard } from '../../../../screens/widgets/date_tile';
-import type { DANotifier } from '../../screens/day_attendance_vm';
+import type { DANotifier } from '../../logic/day_attendance_notifier';
 import type { SummaryData } from '../../data/summary';
 
 /** 150 for the names, then `hours` equal shares of the rest of the screen, never narrower than 50. */

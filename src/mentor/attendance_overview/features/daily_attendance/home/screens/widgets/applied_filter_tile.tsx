@@ -3,7 +3,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { FilterType } from '../../../../../data/enum';
-import type { DANotifier } from '../../../screens/day_attendance_vm';
+import type { DANotifier } from '../../../logic/day_attendance_notifier';
 import type { StudentData } from '../../../data/model';
 
 function FilterHeading({ text }: { text: string }) {

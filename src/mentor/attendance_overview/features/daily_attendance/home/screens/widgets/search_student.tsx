@@ -5,7 +5,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
-import type { DANotifier } from '../../../screens/day_attendance_vm';
+import type { DANotifier } from '../../../logic/day_attendance_notifier';
 import type { StudentData } from '../../../data/model';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 

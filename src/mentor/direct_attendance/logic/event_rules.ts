@@ -1,5 +1,5 @@
 // The event tile's marking steps: one tap on a participant, and "Mark All".
-import type { PaperModel } from '../../data/paper_model';
+import type { PaperModel } from '../data/paper_model';
 
 /** One tap on an event participant; returns the refusal toast, if any. */
 export function eventTap(p: PaperModel, index: number, myFacultyId: string | undefined): string | undefined {

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { StudentDetails } from '../../data/attendance_model';
-import { PaperModel } from '../../data/paper_model';
-import { GroupCourse } from '../../data/group_attendance_model';
+import { StudentDetails } from '../data/attendance_model';
+import { PaperModel } from '../data/paper_model';
+import { GroupCourse } from '../data/group_attendance_model';
 import { classMarkAll, classTapAllowed, copyMarks, defaultMarks, storedMarksById } from './marking_rules';
-import { classCardColor, classCellColor, eventCellColor, letOffCellColor } from './mark_colors';
+import { classCardColor, classCellColor, eventCellColor, letOffCellColor } from '../screens/widgets/mark_colors';
 import { eventMarkAll, eventTap } from './event_rules';
 import { letOffMarkAll, letOffTap } from './let_off_rules';
-import { groupTap } from '../../group_attendance/screens/group_attendance_expansion_tile';
-import { copyGroupHour, intraGroupTap } from '../../intra_group_attendance/screens/intra_group_attendance_tile';
-import { Groups } from '../../intra_group_attendance/data/intra_group_models';
+import { groupTap } from '../group_attendance/screens/group_attendance_expansion_tile';
+import { copyGroupHour, intraGroupTap } from '../intra_group_attendance/screens/intra_group_attendance_tile';
+import { Groups } from '../intra_group_attendance/data/intra_group_models';
 
 type S = Partial<StudentDetails>;
 const st = (over: S) => new StudentDetails({ studentId: 1, ...over });

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
-import { PhotoGalleryService } from './service';
-import type { GalleryImage, ImageFolder } from './model';
+import { PhotoGalleryService } from '../data/service';
+import type { GalleryImage, ImageFolder } from '../data/model';
 
 /**
  * The gallery: its folders, the images of the open folder and the selection among them. One for the

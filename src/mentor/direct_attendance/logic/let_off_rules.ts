@@ -1,6 +1,6 @@
 // The let-off tile's marking steps: one tap on a student, and "Mark All".
-import type { PaperModel } from '../../data/paper_model';
-import type { StudentDetails } from '../../data/attendance_model';
+import type { PaperModel } from '../data/paper_model';
+import type { StudentDetails } from '../data/attendance_model';
 
 function setCounts(p: PaperModel, present: number, absent: number, late: number, letOff: number) {
   p.presentCount = present;

@@ -1,8 +1,8 @@
 // Marking steps of the screens, on a holder (a paper, a group course or a group) and its students.
 // A changed student is replaced by a new object, so tiles memoised by student redraw alone.
-import { ABSENT, LATE, PRESENT, StudentDetails } from '../../data/attendance_model';
-import type { MarkCounters } from '../../data/paper_model';
-import { plainRule, setStudentMark, type MarkHolder } from '../../logic/marks';
+import { ABSENT, LATE, PRESENT, StudentDetails } from '../data/attendance_model';
+import type { MarkCounters } from '../data/paper_model';
+import { plainRule, setStudentMark, type MarkHolder } from './marks';
 
 export type { MarkHolder };
 
@@ -102,7 +102,7 @@ export function defaultMarks(h: MarkHolder): boolean {
   return changed;
 }
 
-export { storedMarksById } from '../../data/attendance_model';
+export { storedMarksById } from '../data/attendance_model';
 
 /**
  * Takes another hour's stored marks as the working marks, matched by student id. A student the other hour
