@@ -76,6 +76,15 @@ describe('my mentor', () => {
     ]);
   });
 
+  it('a half-typed message is still in the field when the chat is opened again', async () => {
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: /^Messages/ }));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Message' }), 'half typed');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Messages/ }));
+    expect(await screen.findByRole('textbox', { name: 'Message' })).toHaveValue('half typed');
+  });
+
   it('says "No Mentor assigned!" when the answer holds no mentor', async () => {
     useHandlers(http.get(api('my-mentor/mentor/details'), () => HttpResponse.json({ success: true, message: 'No mentor' })));
     open();

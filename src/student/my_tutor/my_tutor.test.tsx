@@ -65,6 +65,15 @@ describe('my tutor', () => {
     expect(await screen.findByRole('button', { name: 'Messages' })).toBeInTheDocument();
   });
 
+  it('a half-typed message is still in the field when the chat is opened again', async () => {
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: /^Messages/ }));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Message' }), 'half typed');
+    await back();
+    await userEvent.click(await screen.findByRole('button', { name: /^Messages/ }));
+    expect(await screen.findByRole('textbox', { name: 'Message' })).toHaveValue('half typed');
+  });
+
   it('a report longer than 160 characters is cut behind "Read more"; one without text shows "-"', async () => {
     open();
     await userEvent.click(await screen.findByRole('button', { name: 'My Report' }));

@@ -22,6 +22,8 @@ export class MyMentorProvider extends ChangeNotifier {
   /** Kept through a reload, and when a reload fails. */
   private readonly chat = new LoadSlot<readonly DayMessage[]>(() => this.notifyListeners(), Loadable.loaded([]));
   private _sending = false;
+  /** The message field's text: what was typed and not sent stays for the next visit. */
+  private _messageText = '';
 
   get mentor(): MentorModel | undefined {
     return this.mentorLoad.value ?? undefined;
@@ -41,6 +43,15 @@ export class MyMentorProvider extends ChangeNotifier {
   }
   get sending(): boolean {
     return this._sending;
+  }
+  get messageText(): string {
+    return this._messageText;
+  }
+
+  setMessageText(text: string): void {
+    if (text === this._messageText) return;
+    this._messageText = text;
+    this.notifyListeners();
   }
 
   async init(): Promise<void> {
@@ -62,16 +73,21 @@ export class MyMentorProvider extends ChangeNotifier {
     this.mentorLoad.set(Loadable.loaded(mentor.withCount(0)));
   }
 
-  /** Sends the text as typed; true when the backend took it (the caller then clears its field). */
-  async sendMessage(text: string): Promise<boolean> {
+  /** Sends the field's text as typed; once the backend took it, the field is cleared. */
+  async sendMessage(): Promise<boolean> {
     const to = this.mentor?.facultyId;
     if (to === undefined || this._sending) return false;
+    const text = this._messageText;
     this._sending = true;
     this.notifyListeners();
     const sent = await this.services.sendMessage(text, to).finally(() => {
       this._sending = false;
     });
-    if (sent) this.chat.set(Loadable.loaded(dayMessagesAfterSend(this.dayMessages, text, new Date())));
+    if (sent) {
+      this.chat.set(Loadable.loaded(dayMessagesAfterSend(this.dayMessages, text, new Date())));
+      // what was typed while the message went stays
+      if (this._messageText === text) this._messageText = '';
+    }
     this.notifyListeners();
     return sent;
   }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Box, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
@@ -17,9 +17,13 @@ export interface StudentChat extends ChangeNotifier {
   readonly chatLoading: boolean;
   readonly chatFailed: boolean;
   readonly sending: boolean;
+  /** The message field's text, kept by the holder for the run. */
+  readonly messageText: string;
+  setMessageText(text: string): void;
   getMessages(): Promise<void>;
   resetCount(): void;
-  sendMessage(text: string): Promise<boolean>;
+  /** Sends the field's text; it is cleared once the backend took it. */
+  sendMessage(): Promise<boolean>;
 }
 
 /** The chat picture of the "Messages" tile. */
@@ -68,10 +72,9 @@ export function MenteeChatRoom() {
   return <ChatRoomView chat={provider} person={provider.mentor} />;
 }
 
-/** A chat of the student with a staff member, newest at the bottom. The typed text is cleared only once it was sent. */
+/** A chat of the student with a staff member, newest at the bottom. The typed text is the holder's: it stays until it was sent. */
 export function ChatRoomView({ chat, person: mentor }: { chat: StudentChat; person: MentorModel | undefined }) {
   const provider = useListenable(chat);
-  const [text, setText] = useState('');
   useEffect(() => {
     void chat.getMessages();
     chat.resetCount();
@@ -83,7 +86,7 @@ export function ChatRoomView({ chat, person: mentor }: { chat: StudentChat; pers
 
   const send = async () => {
     end.follow();
-    if (await provider.sendMessage(text)) setText('');
+    await provider.sendMessage();
   };
 
   return (
@@ -122,8 +125,8 @@ export function ChatRoomView({ chat, person: mentor }: { chat: StudentChat; pers
       )}
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, p: 1, borderTop: '1px solid #F0F0F0' }}>
         <InputBase
-          value={text}
-          onChange={(e) => setText(e.target.value)}
+          value={provider.messageText}
+          onChange={(e) => provider.setMessageText(e.target.value)}
           placeholder="Type your message...."
           multiline
           inputProps={{ 'aria-label': 'Message' }}

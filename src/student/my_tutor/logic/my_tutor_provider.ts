@@ -21,6 +21,8 @@ export class MyTutorProvider extends ChangeNotifier implements StudentChat {
   private readonly reportList = new LoadSlot<readonly TutorReport[]>(() => this.notifyListeners());
   private _currentTutor?: MentorModel;
   private _sending = false;
+  /** The message field's text: what was typed and not sent stays for the next visit, whichever tutor. */
+  private _messageText = '';
 
   /** undefined until loaded. */
   get tutors(): readonly MentorModel[] | undefined {
@@ -39,6 +41,15 @@ export class MyTutorProvider extends ChangeNotifier implements StudentChat {
   }
   get sending(): boolean {
     return this._sending;
+  }
+  get messageText(): string {
+    return this._messageText;
+  }
+
+  setMessageText(text: string): void {
+    if (text === this._messageText) return;
+    this._messageText = text;
+    this.notifyListeners();
   }
 
   get dayMessages(): readonly DayMessage[] {
@@ -88,16 +99,21 @@ export class MyTutorProvider extends ChangeNotifier implements StudentChat {
     else this.notifyListeners();
   }
 
-  /** Sends the text as typed; true when the backend took it (the caller then clears its field). */
-  async sendMessage(text: string): Promise<boolean> {
+  /** Sends the field's text as typed to the chosen tutor; once the backend took it, the field is cleared. */
+  async sendMessage(): Promise<boolean> {
     const tutor = this._currentTutor;
     if (tutor?.facultyId === undefined || this._sending) return false;
+    const text = this._messageText;
     this._sending = true;
     this.notifyListeners();
     const sent = await this.services.sendMessage(text, tutor.facultyId).finally(() => {
       this._sending = false;
     });
-    if (sent && this._currentTutor?.facultyId === tutor.facultyId) this.chatLoad.set(Loadable.loaded(dayMessagesAfterSend(this.chat ?? [], text, new Date())));
+    if (sent) {
+      if (this._currentTutor?.facultyId === tutor.facultyId) this.chatLoad.set(Loadable.loaded(dayMessagesAfterSend(this.chat ?? [], text, new Date())));
+      // what was typed while the message went stays
+      if (this._messageText === text) this._messageText = '';
+    }
     this.notifyListeners();
     return sent;
   }
