@@ -23,9 +23,21 @@ export function extensionOf(name: string): string {
 
 const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 
-/** The name a chosen file is sent with: no direction controls, no quotes or angle brackets, nothing that leaves a folder. */
+/** The longest name a file is sent with (`sanitizeFileName` cuts there). */
+const NAME_LENGTH = 200;
+/** The longest extension, dot included, that a shortened name keeps whole. */
+const EXTENSION_LENGTH = 10;
+
+/**
+ * The name a chosen file is sent with: no direction controls, no quotes or angle brackets, nothing that
+ * leaves a folder, at most `NAME_LENGTH` characters; a longer name loses the end of its stem, not its extension.
+ */
 export function uploadFileName(name: string): string {
-  return sanitizeFileName(name.replace(BIDI_CONTROLS, '').replace(/[<>"']/g, ''));
+  const plain = name.replace(BIDI_CONTROLS, '').replace(/[<>"']/g, '').trim().replace(/^\.+/, '');
+  const dot = plain.lastIndexOf('.');
+  const extension = dot > 0 ? plain.substring(dot) : '';
+  if (plain.length <= NAME_LENGTH || extension.length > EXTENSION_LENGTH) return sanitizeFileName(plain);
+  return sanitizeFileName(plain.substring(0, NAME_LENGTH - extension.length) + extension);
 }
 
 const JPEG = [0xff, 0xd8, 0xff];
@@ -46,13 +58,13 @@ export async function startsAsItsType(file: Blob, extension: string): Promise<bo
 }
 
 /**
- * The chosen file as it may be sent, or undefined after telling the user why not: its extension is one
- * of `extensions`, it is at most `MAX_UPLOAD_BYTES`, a PDF, PNG or JPEG starts as one, and its name is
+ * The chosen file as it may be sent, or undefined after telling the user why not: its extension (read
+ * from the chosen name) is one of `extensions`, it is at most `MAX_UPLOAD_BYTES`, a PDF, PNG or JPEG starts as one, and its name is
  * `uploadFileName`'s.
  */
 export async function acceptedFile(file: File, extensions: readonly string[]): Promise<File | undefined> {
   const name = uploadFileName(file.name);
-  const extension = extensionOf(name);
+  const extension = extensionOf(file.name);
   let refusal: string | undefined;
   if (!extensions.includes(extension)) refusal = TYPE_NOT_ALLOWED;
   else if (file.size > MAX_UPLOAD_BYTES) refusal = TOO_LARGE_TO_SEND;

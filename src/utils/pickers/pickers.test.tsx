@@ -54,6 +54,7 @@ describe('getFile and getImage', () => {
     ['a JPEG named .png', 'a.png', JPEG, false],
     ['a PNG named .jpg', 'a.jpg', PNG, false],
     ['a PDF named .jpeg', 'a.jpeg', PDF, false],
+    ['a PDF with a 300-character name', `${'n'.repeat(300)}.pdf`, PDF, true],
   ])('%s: taken %s', async (_n, name, bytes, taken) => {
     const user = userEvent.setup({ applyAccept: false });
     const picked = getFile();
@@ -69,6 +70,8 @@ describe('getFile and getImage', () => {
     ['quotes', `"final" 'v2'.pdf`, 'final v2.pdf'],
     ['a folder', 'a/b\\c.pdf', 'a_b_c.pdf'],
     ['a plain name', 'marks.pdf', 'marks.pdf'],
+    ['300 characters', `${'m'.repeat(300)}.pdf`, `${'m'.repeat(196)}.pdf`],
+    ['300 characters and markup', `<b>${'m'.repeat(300)}</b>.PDF`, `b${'m'.repeat(195)}.PDF`],
   ])('a name with %s is sent cleaned', async (_n, name, sent) => {
     const user = userEvent.setup({ applyAccept: false });
     const picked = getFile();
