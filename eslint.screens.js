@@ -1,5 +1,6 @@
 // Screens only dispatch: a screen file (a .tsx of src/) imports no service as a value and declares no
-// state holder, and reaches no holder's service field (`bloc.service.getEvents(1)`). Type imports stay free. Services are the classes that extend TovaskService, directly
+// state holder, and reads no holder's service field (`bloc.service`, `bloc['service']`, `const { service } = bloc`).
+// Type imports stay free. Services are the classes that extend TovaskService, directly
 // or through another service; they are found on disk once per lint run, so a new service is covered
 // from its first line, whether a screen imports its module or a shared.ts that lends it.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -48,6 +49,32 @@ function scan(src) {
   return result;
 }
 
+/** The member a read names, `x.name` or `x['name']`; undefined for a computed one. */
+const memberName = (node) => {
+  const p = node.property;
+  if (!node.computed && p.type === 'Identifier') return p.name;
+  if (node.computed && p.type === 'Literal' && typeof p.value === 'string') return p.value;
+  if (node.computed && p.type === 'TemplateLiteral' && p.expressions.length === 0) return p.quasis[0].value.cooked;
+  return undefined;
+};
+
+/** The key of an object pattern's property, `{ name }`, `{ name: local }`, `{ 'name': local }`. */
+const keyName = (property) => {
+  const k = property.key;
+  if (!property.computed && k.type === 'Identifier') return k.name;
+  if (k.type === 'Literal' && typeof k.value === 'string') return k.value;
+  return undefined;
+};
+
+/** The variable an identifier names, from the innermost scope out. */
+const variableOf = (context, id) => {
+  for (let scope = context.sourceCode.getScope(id); scope; scope = scope.upper) {
+    const v = scope.set.get(id.name);
+    if (v) return v;
+  }
+  return undefined;
+};
+
 function resolveSource(src, from, source) {
   let base;
   if (source.startsWith('@/')) base = join(src, source.slice(2));
@@ -93,9 +120,12 @@ const noService = {
         if (files.has(resolveSource(src, context.filename, source) ?? '')) report(node, 'service', source);
       },
       MemberExpression(node) {
-        const p = node.property;
-        if (node.computed || p.type !== 'Identifier' || !SERVICE_MEMBER.test(p.name)) return;
-        if (node.parent.type === 'MemberExpression' && node.parent.object === node) report(node, 'field', p.name);
+        const name = memberName(node);
+        if (name !== undefined && SERVICE_MEMBER.test(name)) report(node, 'field', name);
+      },
+      'ObjectPattern > Property'(node) {
+        const name = keyName(node);
+        if (name !== undefined && SERVICE_MEMBER.test(name)) report(node, 'field', name);
       },
       'ClassDeclaration, ClassExpression'(node) {
         const base = node.superClass;
@@ -108,11 +138,36 @@ const noService = {
 // A screen draws a load through LoadView (or asks isLoading / isFailed / loadedOr): it does not branch on
 // the load state's status by hand, where each screen grew its own spinner and its own failure.
 const LOAD_STATUSES = new Set(['loading', 'failed', 'loaded']);
-const isStatusRead = (node) => {
-  const n = node.type === 'ChainExpression' ? node.expression : node;
-  return n.type === 'MemberExpression' && !n.computed && n.property.type === 'Identifier' && n.property.name === 'status';
-};
 const isLoadStatus = (node) => node.type === 'Literal' && LOAD_STATUSES.has(node.value);
+const unchained = (node) => (node.type === 'ChainExpression' ? node.expression : node);
+
+/** A variable taken out of an object as its `status`: `const { status } = load`, `({ status: s }) => …`. */
+const takenStatus = (variable) =>
+  variable.defs.some((d) => {
+    let p = d.name.parent;
+    if (p.type === 'AssignmentPattern' && p.left === d.name) p = p.parent;
+    return p.type === 'Property' && p.parent.type === 'ObjectPattern' && keyName(p) === 'status';
+  });
+
+/** A read of a load's status: `load.status`, `load?.status`, `load['status']`, or a variable taken out as one. */
+const isStatusRead = (context, node) => {
+  const n = unchained(node);
+  if (n.type === 'MemberExpression') return memberName(n) === 'status';
+  if (n.type !== 'Identifier') return false;
+  const v = variableOf(context, n);
+  return v !== undefined && takenStatus(v);
+};
+
+/** The first load status in a list literal, or in the list a const names: `['loading', 'failed']`. */
+const listedStatus = (context, node) => {
+  let list = node;
+  if (node.type === 'Identifier') {
+    const def = variableOf(context, node)?.defs[0];
+    list = def?.type === 'Variable' && def.parent.kind === 'const' ? def.node.init : undefined;
+  }
+  if (list?.type !== 'ArrayExpression') return undefined;
+  return list.elements.find((e) => e && isLoadStatus(e))?.value;
+};
 
 const loadState = {
   meta: {
@@ -122,16 +177,25 @@ const loadState = {
     },
   },
   create(context) {
+    const report = (node, status) => context.report({ node, messageId: 'status', data: { status } });
     return {
       BinaryExpression(node) {
         if (!['===', '!==', '==', '!='].includes(node.operator)) return;
-        const [read, literal] = isStatusRead(node.left) ? [node.left, node.right] : [node.right, node.left];
-        if (isStatusRead(read) && isLoadStatus(literal)) context.report({ node, messageId: 'status', data: { status: literal.value } });
+        const [read, literal] = isStatusRead(context, node.left) ? [node.left, node.right] : [node.right, node.left];
+        if (isStatusRead(context, read) && isLoadStatus(literal)) report(node, literal.value);
       },
       SwitchStatement(node) {
-        if (!isStatusRead(node.discriminant)) return;
+        if (!isStatusRead(context, node.discriminant)) return;
         const c = node.cases.find((k) => k.test && isLoadStatus(k.test));
-        if (c) context.report({ node, messageId: 'status', data: { status: c.test.value } });
+        if (c) report(node, c.test.value);
+      },
+      // ['loading', 'failed'].includes(load.status), BUSY.indexOf(status)
+      CallExpression(node) {
+        const callee = unchained(node.callee);
+        if (callee.type !== 'MemberExpression' || !['includes', 'indexOf'].includes(memberName(callee))) return;
+        if (node.arguments.length === 0 || !isStatusRead(context, node.arguments[0])) return;
+        const status = listedStatus(context, callee.object);
+        if (status !== undefined) report(node, status);
       },
     };
   },

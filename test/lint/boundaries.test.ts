@@ -7,6 +7,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { featurePairs } from '../../eslint.boundaries.js';
+import { missingFiles } from './case_files';
 
 const root = resolve(__dirname, '../..');
 const eslint = new ESLint({ cwd: root });
@@ -16,28 +17,38 @@ async function problems(file: string, code: string): Promise<string[]> {
   return result!.messages.filter((m) => m.ruleId?.startsWith('import-x/')).map((m) => `${m.ruleId}: ${m.message}`);
 }
 
+const refusals: [string, string, string, RegExp][] = [
+  ['utils/ importing a feature', 'src/utils/probe.ts', "import { CollegeHome } from '../login/shared';\nexport const a = CollegeHome;\n", /utils\/ knows no feature/],
+  // a routers/ module that imports little: the route tables would have the cycle rule walk the whole app
+  ['utils/ importing routers/', 'src/utils/probe.ts', "import { BRAND } from '../routers/theme';\nexport const a = BRAND;\n", /utils\/ knows no feature/],
+  ['a feature importing routers/', 'src/about/probe.ts', "import { BRAND } from '../routers/theme';\nexport const a = BRAND;\n", /does not import routers/],
+  ['a feature importing inside another', 'src/about/probe.ts', "import { LoginProvider } from '../login/logic/login_provider';\nexport const a = LoginProvider;\n", /only through its shared\.ts/],
+  ['the same through the alias', 'src/parent/home/probe.ts', "import { MenuItem } from '@/mentor/home_new/screens/widgets/mentor_menu';\nexport const a = MenuItem;\n", /only through its shared\.ts/],
+  ['a cycle', 'src/utils/state/bloc.ts', "import { provide } from './providers';\nexport const a = provide;\n", /Dependency cycle/],
+  // most imports between folders are written with the alias: the resolver must follow it for the cycle rule
+  ['a cycle through the alias', 'src/utils/state/bloc.ts', "import { provide } from '@/utils/state/providers';\nexport const a = provide;\n", /Dependency cycle/],
+];
+
+const allowed: [string, string, string][] = [
+  ['a feature using another through its shared.ts', 'src/parent/home/probe.ts', "import { MenuItem } from '../../mentor/home_new/shared';\nexport const a = MenuItem;\n"],
+  ['a feature using utils/ and its own files', 'src/about/probe.ts', "import { provide } from '../utils/state/providers';\nimport { AppInfo } from './app_info/logic/app_info';\nexport const a = [provide, AppInfo];\n"],
+  ['routers/ loading a screen', 'src/routers/probe.ts', "export const load = () => import('../login/screens/login_page');\n"],
+  ['a type-only import back', 'src/utils/state/bloc.ts', "import type { ProviderKey } from './providers';\nexport type A = ProviderKey;\n"],
+];
+
 describe('the import boundaries', () => {
-  it.each([
-    ['utils/ importing a feature', 'src/utils/probe.ts', "import { CollegeHome } from '../login/shared';\nexport const a = CollegeHome;\n", /utils\/ knows no feature/],
-    // a routers/ module that imports little: the route tables would have the cycle rule walk the whole app
-    ['utils/ importing routers/', 'src/utils/probe.ts', "import { BRAND } from '../routers/theme';\nexport const a = BRAND;\n", /utils\/ knows no feature/],
-    ['a feature importing routers/', 'src/about/probe.ts', "import { BRAND } from '../routers/theme';\nexport const a = BRAND;\n", /does not import routers/],
-    ['a feature importing inside another', 'src/about/probe.ts', "import { LoginProvider } from '../login/logic/login_provider';\nexport const a = LoginProvider;\n", /only through its shared\.ts/],
-    ['the same through the alias', 'src/parent/home/probe.ts', "import { MenuItem } from '@/mentor/home_new/screens/widgets/mentor_menu';\nexport const a = MenuItem;\n", /only through its shared\.ts/],
-    ['a cycle', 'src/utils/state/bloc.ts', "import { provide } from './providers';\nexport const a = provide;\n", /Dependency cycle/],
-    // most imports between folders are written with the alias: the resolver must follow it for the cycle rule
-    ['a cycle through the alias', 'src/utils/state/bloc.ts', "import { provide } from '@/utils/state/providers';\nexport const a = provide;\n", /Dependency cycle/],
-  ])('refuse %s', async (_what, file, code, message) => {
+  it.each(refusals)('refuse %s', async (_what, file, code, message) => {
     expect((await problems(file, code)).join('\n')).toMatch(message);
   });
 
-  it.each([
-    ['a feature using another through its shared.ts', 'src/parent/home/probe.ts', "import { MenuItem } from '../../mentor/home_new/shared';\nexport const a = MenuItem;\n"],
-    ['a feature using utils/ and its own files', 'src/about/probe.ts', "import { provide } from '../utils/state/providers';\nimport { AppInfo } from './app_info/logic/app_info';\nexport const a = [provide, AppInfo];\n"],
-    ['routers/ loading a screen', 'src/routers/probe.ts', "export const load = () => import('../login/screens/login_page');\n"],
-    ['a type-only import back', 'src/utils/state/bloc.ts', "import type { ProviderKey } from './providers';\nexport type A = ProviderKey;\n"],
-  ])('allow %s', async (_what, file, code) => {
+  it.each(allowed)('allow %s', async (_what, file, code) => {
     expect(await problems(file, code)).toEqual([]);
+  });
+});
+
+describe('the cases', () => {
+  it.each([...refusals, ...allowed].map(([what, file, code]) => [what, file, code]))('%s imports only files that exist', (_what, file, code) => {
+    expect(missingFiles(file, code)).toEqual([]);
   });
 });
 
