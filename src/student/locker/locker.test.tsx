@@ -96,6 +96,22 @@ describe('digital locker', () => {
     expect(lockerUploads.value).toEqual([{ customer_type: '1', customer_id: '9001', digi_locker_document_id: '2', document_name: 'SSLC Certificate', file: 'sslc.pdf', size: 15 }]);
   });
 
+  it('two activations of Save in one task send the document once', async () => {
+    const toasts = toastsSeen();
+    open();
+    await screen.findByRole('list', { name: 'Documents' });
+    await chooseType('SSLC Certificate');
+    await pickPdf(pdf());
+    const save = screen.getByRole('button', { name: 'Save' });
+    act(() => {
+      save.click();
+      save.click();
+    });
+    await waitFor(() => expect(toasts.at(-1)).toBe('SSLC Certificate added to your locker'));
+    await waitFor(() => expect(screen.queryByRole('group', { name: 'Document' })).toBeNull());
+    expect(lockerUploads.value).toHaveLength(1);
+  });
+
   it.each([
     ['camera', 'environment'],
     ['Gallery', null],

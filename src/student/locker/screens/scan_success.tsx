@@ -8,6 +8,7 @@ import { DocumentBloc } from '../logic/document_bloc';
 import type { LockerUpload } from '../data/locker_models';
 import { BRAND } from './expandable_fab';
 import { ownObjectSrc } from '@/utils/url';
+import { useAction } from '@/utils/state/use_action';
 
 /** The scanned page as a picture on its A4 sheet (a PDF in memory cannot be framed), or a picked PDF's name and size. */
 function Preview({ upload }: { upload: LockerUpload }) {
@@ -41,19 +42,16 @@ function Preview({ upload }: { upload: LockerUpload }) {
  * failed one keeps the page and the document for another try.
  */
 export function ScanSuccess({ upload }: { upload: LockerUpload }) {
-  const [busy, setBusy] = useState(false);
-  const save = async () => {
-    setBusy(true);
-    try {
-      const answer = await stateRegistry.get(DocumentBloc).upload(upload);
+  // one upload at a time, however quickly Save is pressed again
+  const { busy, run: save } = useAction(
+    () => stateRegistry.get(DocumentBloc).upload(upload),
+    (answer) => {
       // the toast is the only word of the outcome; a refused or failed upload keeps the page for another try
       const text = answer.message || (answer.success ? undefined : 'Something went wrong!');
       if (text) Helpers.showToast(text);
       if (answer.success) rootHost.popPage();
-    } finally {
-      setBusy(false);
-    }
-  };
+    },
+  );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', p: '20px', pb: 12 }}>
       <Box sx={{ height: 20 }} />
