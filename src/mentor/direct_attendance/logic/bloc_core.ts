@@ -2,7 +2,6 @@
 // steps every handler reads its answers with.
 import type { Emitter } from '@/utils/state/bloc';
 import { AnswerError, valueOrRaise, type Answer } from '@/utils/service/answer';
-import type { DirectAttendanceService } from '@/mentor/direct_attendance/data/direct_attendance_service';
 import type { StudentDetails } from '@/mentor/direct_attendance/data/attendance_model';
 import type { AttendanceMarkedDetails } from '@/mentor/direct_attendance/data/attendance_marked_details';
 import type { PaperModel } from '@/mentor/direct_attendance/data/paper_model';
@@ -12,9 +11,11 @@ import type { AttendanceLoaded, DirectAttendanceState, EventAttendanceLoaded, Le
 
 export type Emit = Emitter<DirectAttendanceState>;
 
-/** The bloc as its handlers see it: one class, its handlers spread over one module per mode. */
+/**
+ * The bloc as its handlers see it: one class, its handlers spread over one module per mode. The bloc's
+ * service is its own; a handler that sends requests is handed it.
+ */
 export interface BlocCore {
-  readonly service: DirectAttendanceService;
   allPapers: PaperModel[];
   papers: PaperModel[];
   markedDetails: AttendanceMarkedDetails[];

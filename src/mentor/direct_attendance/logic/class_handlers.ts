@@ -3,16 +3,17 @@ import { devLog } from '@/utils/logger';
 import { messageOf } from '@/utils/service/answer';
 import type { StudentDetails } from '@/mentor/direct_attendance/data/attendance_model';
 import type { AttendanceMarkedDetails } from '@/mentor/direct_attendance/data/attendance_marked_details';
+import type { DirectAttendanceService } from '../data/direct_attendance_service';
 import type * as E from './direct_attendance_event';
 import { AttendanceError, AttendanceLoaded, AttendanceLoading } from './direct_attendance_state';
 import { classRule, plainRule, recount } from './marks';
 import { errorToast, successToast } from './attendance_toast';
 import { type BlocCore, type Emit, ALL_TERMS, pause, settled, saved } from './bloc_core';
 
-export async function onGetPapers(b: BlocCore, e: E.GetPapers, emit: Emit): Promise<void> {
+export async function onGetPapers(b: BlocCore, service: DirectAttendanceService, e: E.GetPapers, emit: Emit): Promise<void> {
   emit(new AttendanceLoading());
   b.allPapers = [];
-  const answer = await b.service.getPapers();
+  const answer = await service.getPapers();
   if (!b.isCurrent(e)) return;
   const papers = settled(answer);
   if (papers === null) {
@@ -24,11 +25,11 @@ export async function onGetPapers(b: BlocCore, e: E.GetPapers, emit: Emit): Prom
   emit(new AttendanceLoaded({ ...b.loaded(), selectedTerms: ALL_TERMS() }));
 }
 
-export async function onGetPapersOfFaculty(b: BlocCore, e: E.GetPapersOfFaculty, emit: Emit): Promise<void> {
+export async function onGetPapersOfFaculty(b: BlocCore, service: DirectAttendanceService, e: E.GetPapersOfFaculty, emit: Emit): Promise<void> {
   b.papers = [];
   b.students = [];
   emit(new AttendanceLoading());
-  const answer = await b.service.getPapersOfFaculty(e.facultyId);
+  const answer = await service.getPapersOfFaculty(e.facultyId);
   if (!b.isCurrent(e)) return;
   const papers = settled(answer);
   if (papers === null) {
@@ -53,7 +54,7 @@ export function onFilterPaper(b: BlocCore, e: E.FilterPaper, emit: Emit): void {
   emit(b.loaded());
 }
 
-export async function onSetDate(b: BlocCore, e: E.SetDate, emit: Emit): Promise<void> {
+export async function onSetDate(b: BlocCore, service: DirectAttendanceService, e: E.SetDate, emit: Emit): Promise<void> {
   b.date = e.date;
   if (b.students.length) b.students = [];
   for (const p of b.papers) {
@@ -61,21 +62,21 @@ export async function onSetDate(b: BlocCore, e: E.SetDate, emit: Emit): Promise<
     recount(p, [], plainRule);
   }
   try {
-    b.dayOrder = await b.service.getDayOrder(b.date);
+    b.dayOrder = await service.getDayOrder(b.date);
   } catch (err) {
     // a day order that cannot be read is shown as "-"; the date still changes
     devLog('getDayOrder', String(err));
     b.dayOrder = undefined;
   }
-  b.isLateEnabled = await b.service.isLate();
+  b.isLateEnabled = await service.isLate();
   emit(new AttendanceLoading());
   emit(b.loaded());
 }
 
-export async function onGetStudents(b: BlocCore, e: E.GetStudents, emit: Emit): Promise<void> {
+export async function onGetStudents(b: BlocCore, service: DirectAttendanceService, e: E.GetStudents, emit: Emit): Promise<void> {
   b.students = [];
   b.markedDetails = [];
-  const answer = await b.service.getStudents(b.date, e.hour, e.paperId);
+  const answer = await service.getStudents(b.date, e.hour, e.paperId);
   if (!b.isCurrent(e)) return;
   const read = settled(answer);
   if (read === null) {
@@ -100,8 +101,8 @@ export async function onGetStudents(b: BlocCore, e: E.GetStudents, emit: Emit): 
   emit(b.loaded());
 }
 
-export async function onMarkAttendance(b: BlocCore, e: E.MarkAttendance, emit: Emit): Promise<void> {
-  const sent = await b.service.markAttendance(e.students, b.date, e.hour, e.programType, e.paperId, e.facultyId);
+export async function onMarkAttendance(b: BlocCore, service: DirectAttendanceService, e: E.MarkAttendance, emit: Emit): Promise<void> {
+  const sent = await service.markAttendance(e.students, b.date, e.hour, e.programType, e.paperId, e.facultyId);
   if (!sent.ok) {
     // a refused save keeps what was marked: the reload queued behind it is dropped
     b.renew('students');
@@ -121,6 +122,7 @@ export async function onMarkAttendance(b: BlocCore, e: E.MarkAttendance, emit: E
 /** The reload after a removal: the course gets the reloaded rows counted by the plain rule. */
 export async function reloadAfterRemoval(
   b: BlocCore,
+  service: DirectAttendanceService,
   hour: number,
   paperId: number | undefined,
   target: () => { students: StudentDetails[]; markedDetails: AttendanceMarkedDetails[] } & Parameters<typeof recount>[0],
@@ -129,7 +131,7 @@ export async function reloadAfterRemoval(
 ): Promise<void> {
   b.students = [];
   b.markedDetails = [];
-  const read = settled(await b.service.getStudents(b.date, hour, paperId));
+  const read = settled(await service.getStudents(b.date, hour, paperId));
   if (read !== null) {
     if (read) {
       const { students, marked } = read;
@@ -156,10 +158,10 @@ export async function reloadAfterRemoval(
   emit(b.loaded());
 }
 
-export async function onDeleteClassAttendance(b: BlocCore, e: E.DeleteClassAttendance, emit: Emit): Promise<void> {
-  const answer = saved(await b.service.deleteClassAttendance(e.students, b.date, e.hour, e.paperId));
+export async function onDeleteClassAttendance(b: BlocCore, service: DirectAttendanceService, e: E.DeleteClassAttendance, emit: Emit): Promise<void> {
+  const answer = saved(await service.deleteClassAttendance(e.students, b.date, e.hour, e.paperId));
   if (answer.ok) {
-    await reloadAfterRemoval(b, e.hour, e.paperId, () => b.paperAt(b.papers, e.paperIndex, e.paperId), emit, 0);
+    await reloadAfterRemoval(b, service, e.hour, e.paperId, () => b.paperAt(b.papers, e.paperIndex, e.paperId), emit, 0);
     return;
   }
   errorToast(messageOf(answer) ?? 'Something went wrong!');
@@ -170,8 +172,8 @@ export async function onDeleteClassAttendance(b: BlocCore, e: E.DeleteClassAtten
 
 
 
-export async function onMarkIntraGroupAttendance(b: BlocCore, e: E.MarkIntraGroupAttendance, emit: Emit): Promise<void> {
-  const answer = saved(await b.service.markAttendance(e.students, b.date, e.hour, 1, e.paperId, e.facultyId));
+export async function onMarkIntraGroupAttendance(b: BlocCore, service: DirectAttendanceService, e: E.MarkIntraGroupAttendance, emit: Emit): Promise<void> {
+  const answer = saved(await service.markAttendance(e.students, b.date, e.hour, 1, e.paperId, e.facultyId));
   if (answer.ok) e.onMarked();
   emit(new AttendanceLoading());
   emit(b.loaded());

@@ -35,7 +35,7 @@ type Family = 'load' | 'class' | 'event' | 'letOff';
  * that arrives after a newer load of the same kind (or a new date) was asked for is dropped.
  */
 export class DirectAttendanceBloc extends Bloc<Ev, DirectAttendanceState> implements BlocCore {
-  service = new DirectAttendanceService();
+  private readonly service = new DirectAttendanceService();
   allPapers: PaperModel[] = [];
   papers: PaperModel[] = [];
   markedDetails: AttendanceMarkedDetails[] = [];
@@ -56,29 +56,29 @@ export class DirectAttendanceBloc extends Bloc<Ev, DirectAttendanceState> implem
 
   constructor() {
     super(new InitialState());
-    this.handle(E.GetPapers, 'load', (e, emit) => Cls.onGetPapers(this, e, emit));
-    this.handle(E.GetPapersOfFaculty, 'load', (e, emit) => Cls.onGetPapersOfFaculty(this, e, emit));
+    this.handle(E.GetPapers, 'load', (e, emit) => Cls.onGetPapers(this, this.service, e, emit));
+    this.handle(E.GetPapersOfFaculty, 'load', (e, emit) => Cls.onGetPapersOfFaculty(this, this.service, e, emit));
     this.handle(E.ClearPapers, 'load', (_e, emit) => Cls.onClearPapers(this, emit));
     this.handle(E.FilterPaper, 'load', (e, emit) => Cls.onFilterPaper(this, e, emit));
-    this.handle(E.SetDate, 'load', (e, emit) => Cls.onSetDate(this, e, emit));
-    this.handle(E.GetStudents, 'load', (e, emit) => Cls.onGetStudents(this, e, emit));
-    this.handle(E.MarkAttendance, 'class', (e, emit) => Cls.onMarkAttendance(this, e, emit));
-    this.handle(E.DeleteClassAttendance, 'class', (e, emit) => Cls.onDeleteClassAttendance(this, e, emit));
+    this.handle(E.SetDate, 'load', (e, emit) => Cls.onSetDate(this, this.service, e, emit));
+    this.handle(E.GetStudents, 'load', (e, emit) => Cls.onGetStudents(this, this.service, e, emit));
+    this.handle(E.MarkAttendance, 'class', (e, emit) => Cls.onMarkAttendance(this, this.service, e, emit));
+    this.handle(E.DeleteClassAttendance, 'class', (e, emit) => Cls.onDeleteClassAttendance(this, this.service, e, emit));
     this.handle(E.SetGroupPapers, 'class', (e, emit) => Grp.onSetGroupPapers(this, e, emit));
-    this.handle(E.GetGroupPaperAttendance, 'class', (e, emit) => Grp.onGetGroupPaperAttendance(this, e, emit));
-    this.handle(E.DeleteGroupPaperAttendance, 'class', (e, emit) => Grp.onDeleteGroupPaperAttendance(this, e, emit));
-    this.handle(E.MarkIntraGroupAttendance, 'class', (e, emit) => Cls.onMarkIntraGroupAttendance(this, e, emit));
-    this.handle(E.GetEventBatchAttendance, 'load', (e, emit) => Evt.onGetEventBatchAttendance(this, e, emit));
-    this.handle(E.GetEventBatchStudents, 'load', (e, emit) => Evt.onGetEventBatchStudents(this, e, emit));
-    this.handle(E.GetStudentsByAdmissionNumber, 'load', (e, emit) => Evt.onGetStudentsByAdmissionNumber(this, e, emit));
-    this.handle(E.GetEventClubAttendance, 'load', (e, emit) => Evt.onGetEventClubAttendance(this, e, emit));
-    this.handle(E.GetEventClubStudentAttendance, 'load', (e, emit) => Evt.onGetEventClubStudentAttendance(this, e, emit));
-    this.handle(E.MarkEventAttendance, 'event', (e, emit) => Evt.onMarkEventAttendance(this, e, emit));
-    this.handle(E.DeleteEventAttendance, 'event', (e, emit) => Evt.onDeleteEventAttendance(this, e, emit));
-    this.handle(E.GetLetOffBatch, 'load', (e, emit) => LetOff.onGetLetOffBatch(this, e, emit));
-    this.handle(E.GetLetOffBatchStudents, 'load', (e, emit) => LetOff.onGetLetOffBatchStudents(this, e, emit));
-    this.handle(E.MarkLetOffAttendance, 'letOff', (e, emit) => LetOff.onMarkLetOffAttendance(this, e, emit));
-    this.handle(E.DeleteLetOffAttendance, 'letOff', (e, emit) => LetOff.onDeleteLetOffAttendance(this, e, emit));
+    this.handle(E.GetGroupPaperAttendance, 'class', (e, emit) => Grp.onGetGroupPaperAttendance(this, this.service, e, emit));
+    this.handle(E.DeleteGroupPaperAttendance, 'class', (e, emit) => Grp.onDeleteGroupPaperAttendance(this, this.service, e, emit));
+    this.handle(E.MarkIntraGroupAttendance, 'class', (e, emit) => Cls.onMarkIntraGroupAttendance(this, this.service, e, emit));
+    this.handle(E.GetEventBatchAttendance, 'load', (e, emit) => Evt.onGetEventBatchAttendance(this, this.service, e, emit));
+    this.handle(E.GetEventBatchStudents, 'load', (e, emit) => Evt.onGetEventBatchStudents(this, this.service, e, emit));
+    this.handle(E.GetStudentsByAdmissionNumber, 'load', (e, emit) => Evt.onGetStudentsByAdmissionNumber(this, this.service, e, emit));
+    this.handle(E.GetEventClubAttendance, 'load', (e, emit) => Evt.onGetEventClubAttendance(this, this.service, e, emit));
+    this.handle(E.GetEventClubStudentAttendance, 'load', (e, emit) => Evt.onGetEventClubStudentAttendance(this, this.service, e, emit));
+    this.handle(E.MarkEventAttendance, 'event', (e, emit) => Evt.onMarkEventAttendance(this, this.service, e, emit));
+    this.handle(E.DeleteEventAttendance, 'event', (e, emit) => Evt.onDeleteEventAttendance(this, this.service, e, emit));
+    this.handle(E.GetLetOffBatch, 'load', (e, emit) => LetOff.onGetLetOffBatch(this, this.service, e, emit));
+    this.handle(E.GetLetOffBatchStudents, 'load', (e, emit) => LetOff.onGetLetOffBatchStudents(this, this.service, e, emit));
+    this.handle(E.MarkLetOffAttendance, 'letOff', (e, emit) => LetOff.onMarkLetOffAttendance(this, this.service, e, emit));
+    this.handle(E.DeleteLetOffAttendance, 'letOff', (e, emit) => LetOff.onDeleteLetOffAttendance(this, this.service, e, emit));
   }
 
   override add(event: Ev): Promise<void> {

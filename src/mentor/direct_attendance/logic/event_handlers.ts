@@ -5,18 +5,19 @@ import { messageOf } from '@/utils/service/answer';
 import { REMOVAL_PLACEHOLDER, type StudentDetails } from '@/mentor/direct_attendance/data/attendance_model';
 import type { AttendanceMarkedDetails } from '@/mentor/direct_attendance/data/attendance_marked_details';
 import { PaperModel } from '@/mentor/direct_attendance/data/paper_model';
+import type { DirectAttendanceService } from '../data/direct_attendance_service';
 import type * as E from './direct_attendance_event';
 import { AttendanceLoading } from './direct_attendance_state';
 import { clubRule, individualRule, plainRule, recount } from './marks';
 import { errorToast, successToast } from './attendance_toast';
 import { type BlocCore, type Emit, pause, settled, saved, answeredBut } from './bloc_core';
 
-export async function onGetEventBatchAttendance(b: BlocCore, e: E.GetEventBatchAttendance, emit: Emit): Promise<void> {
+export async function onGetEventBatchAttendance(b: BlocCore, service: DirectAttendanceService, e: E.GetEventBatchAttendance, emit: Emit): Promise<void> {
   emit(new AttendanceLoading());
-  const maxHour = await b.service.commonMaxHour();
+  const maxHour = await service.commonMaxHour();
   let kept: Array<{ id: number; alias: string | undefined }>;
   if (e.eventType === 2) {
-    const live = await b.service.fetchEventAttendanceBatchList();
+    const live = await service.fetchEventAttendanceBatchList();
     kept = e.batchIds.flatMap((id) => {
       const b = live.find((x) => x.id === id);
       return b ? [{ id, alias: b.batchAlias }] : [];
@@ -35,13 +36,13 @@ export async function onGetEventBatchAttendance(b: BlocCore, e: E.GetEventBatchA
  * One entry's students. A failure belongs to that entry alone: it is reported in the loaded state
  * and the other entries keep their students and unsaved marks.
  */
-export async function onGetEventBatchStudents(b: BlocCore, e: E.GetEventBatchStudents, emit: Emit): Promise<void> {
+export async function onGetEventBatchStudents(b: BlocCore, service: DirectAttendanceService, e: E.GetEventBatchStudents, emit: Emit): Promise<void> {
   const entry = b.eventPapers[e.paperIndex];
   b.students = [];
   let read: { students: StudentDetails[]; marked: AttendanceMarkedDetails[] } | undefined;
   try {
     if (e.batchId === undefined || e.batchId === null) throw new Error('no batch id');
-    const answer = await b.service.getBatchAttendance(e.batchId, e.hour, b.date);
+    const answer = await service.getBatchAttendance(e.batchId, e.hour, b.date);
     if (!b.isCurrent(e)) return;
     const value = settled(answer);
     if (value === null) throw new Error('batch students not answered');
@@ -73,15 +74,15 @@ export async function onGetEventBatchStudents(b: BlocCore, e: E.GetEventBatchStu
   emit(b.eventLoaded());
 }
 
-export async function onGetStudentsByAdmissionNumber(b: BlocCore, e: E.GetStudentsByAdmissionNumber, emit: Emit): Promise<void> {
+export async function onGetStudentsByAdmissionNumber(b: BlocCore, service: DirectAttendanceService, e: E.GetStudentsByAdmissionNumber, emit: Emit): Promise<void> {
   b.students = [];
   let marked: AttendanceMarkedDetails[] = [];
-  const read = settled(await b.service.getAdmissionNumberStudents(e.admissionNumbers, e.hour, b.date));
+  const read = settled(await service.getAdmissionNumberStudents(e.admissionNumbers, e.hour, b.date));
   if (read) {
     b.students = read.students;
     marked = read.marked;
   }
-  const maxHour = await b.service.commonMaxHour();
+  const maxHour = await service.commonMaxHour();
   if (!b.isCurrent(e)) return;
   const entry = new PaperModel({ batchId: 1, courseName: '', paperCode: '', maxHour, paperName: e.title, students: b.students, markedDetails: marked });
   recount(entry, entry.students, individualRule);
@@ -90,16 +91,16 @@ export async function onGetStudentsByAdmissionNumber(b: BlocCore, e: E.GetStuden
   emit(b.eventLoaded());
 }
 
-export async function onGetEventClubAttendance(b: BlocCore, e: E.GetEventClubAttendance, emit: Emit): Promise<void> {
+export async function onGetEventClubAttendance(b: BlocCore, service: DirectAttendanceService, e: E.GetEventClubAttendance, emit: Emit): Promise<void> {
   b.students = [];
   let marked: AttendanceMarkedDetails[] = [];
   if (e.clubId === undefined || e.clubId === null) throw new Error('no club id');
-  const read = settled(await b.service.getClubAttendance(e.clubId, 1, b.date));
+  const read = settled(await service.getClubAttendance(e.clubId, 1, b.date));
   if (read) {
     b.students = read.students;
     marked = read.marked;
   }
-  const maxHour = await b.service.commonMaxHour();
+  const maxHour = await service.commonMaxHour();
   if (!b.isCurrent(e)) return;
   const entry = new PaperModel({ batchId: e.clubId, courseName: '', paperCode: '', maxHour, paperName: e.programName, students: b.students, markedDetails: marked });
   recount(entry, entry.students, clubRule);
@@ -107,12 +108,12 @@ export async function onGetEventClubAttendance(b: BlocCore, e: E.GetEventClubAtt
   emit(b.eventLoaded());
 }
 
-export async function onGetEventClubStudentAttendance(b: BlocCore, e: E.GetEventClubStudentAttendance, emit: Emit): Promise<void> {
+export async function onGetEventClubStudentAttendance(b: BlocCore, service: DirectAttendanceService, e: E.GetEventClubStudentAttendance, emit: Emit): Promise<void> {
   b.students = [];
   let marked: AttendanceMarkedDetails[] = [];
   const entry = b.eventPapers[0];
   if (!entry || entry.batchId === undefined || entry.batchId === null) throw new Error('no club entry');
-  const answer = await b.service.getClubAttendance(entry.batchId, e.hour, b.date);
+  const answer = await service.getClubAttendance(entry.batchId, e.hour, b.date);
   if (!b.isCurrent(e)) return;
   const read = settled(answer);
   if (read) {
@@ -126,8 +127,8 @@ export async function onGetEventClubStudentAttendance(b: BlocCore, e: E.GetEvent
   emit(b.eventLoaded());
 }
 
-export async function onMarkEventAttendance(b: BlocCore, e: E.MarkEventAttendance, emit: Emit): Promise<void> {
-  const answer = saved(await b.service.markEventAttendance(b.date, e.hours, e.programId, e.students));
+export async function onMarkEventAttendance(b: BlocCore, service: DirectAttendanceService, e: E.MarkEventAttendance, emit: Emit): Promise<void> {
+  const answer = saved(await service.markEventAttendance(b.date, e.hours, e.programId, e.students));
   if (answer.ok) {
     const entry = b.eventPapers[e.paperIndex];
     const facultyId = Properties.facultyId;
@@ -154,8 +155,8 @@ function chosen(students: readonly StudentDetails[]): (s: StudentDetails) => boo
   return (s) => (s.studentId !== undefined ? ids.has(s.studentId) : objs.has(s));
 }
 
-export async function onDeleteEventAttendance(b: BlocCore, e: E.DeleteEventAttendance, emit: Emit): Promise<void> {
-  const answer = saved(await b.service.deleteEventAttendance(e.students, b.date, e.hour));
+export async function onDeleteEventAttendance(b: BlocCore, service: DirectAttendanceService, e: E.DeleteEventAttendance, emit: Emit): Promise<void> {
+  const answer = saved(await service.deleteEventAttendance(e.students, b.date, e.hour));
   const entry = b.eventPapers[e.paperIndex];
   const isChosen = chosen(e.students);
   if (answer.ok) {

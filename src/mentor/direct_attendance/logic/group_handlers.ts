@@ -1,6 +1,7 @@
 // Handlers of group attendance: the group's courses, one course's students, removing a course's marks.
 import { devLog } from '@/utils/logger';
 import { messageOf } from '@/utils/service/answer';
+import type { DirectAttendanceService } from '../data/direct_attendance_service';
 import type * as E from './direct_attendance_event';
 import { AttendanceLoading } from './direct_attendance_state';
 import { plainRule, recount } from './marks';
@@ -15,12 +16,12 @@ export async function onSetGroupPapers(b: BlocCore, e: E.SetGroupPapers, emit: E
   emit(b.loaded());
 }
 
-export async function onGetGroupPaperAttendance(b: BlocCore, e: E.GetGroupPaperAttendance, emit: Emit): Promise<void> {
+export async function onGetGroupPaperAttendance(b: BlocCore, service: DirectAttendanceService, e: E.GetGroupPaperAttendance, emit: Emit): Promise<void> {
   const course = b.groupCourses.find((c) => c.paperId === e.paperId);
   if (course) {
     b.students = [];
     b.markedDetails = [];
-    const answer = await b.service.getStudents(b.date, e.hour, e.paperId);
+    const answer = await service.getStudents(b.date, e.hour, e.paperId);
     if (!b.isCurrent(e)) return;
     const read = settled(answer);
     if (read) {
@@ -40,10 +41,10 @@ export async function onGetGroupPaperAttendance(b: BlocCore, e: E.GetGroupPaperA
   emit(b.loaded());
 }
 
-export async function onDeleteGroupPaperAttendance(b: BlocCore, e: E.DeleteGroupPaperAttendance, emit: Emit): Promise<void> {
-  const answer = saved(await b.service.deleteClassAttendance(e.students, b.date, e.hour, e.paperId));
+export async function onDeleteGroupPaperAttendance(b: BlocCore, service: DirectAttendanceService, e: E.DeleteGroupPaperAttendance, emit: Emit): Promise<void> {
+  const answer = saved(await service.deleteClassAttendance(e.students, b.date, e.hour, e.paperId));
   if (answer.ok) {
-    await reloadAfterRemoval(b, e.hour, e.paperId, () => b.groupAt(e.courseIndex, e.paperId), emit, 100);
+    await reloadAfterRemoval(b, service, e.hour, e.paperId, () => b.groupAt(e.courseIndex, e.paperId), emit, 100);
     return;
   }
   errorToast(messageOf(answer) ?? 'Something went wrong!');
