@@ -1,8 +1,8 @@
 // @vitest-environment node
 // The tree keeps one layout: snake_case names spelt in English, the three role folders under src/, and every
 // feature made of data/, logic/, screens/ (with screens/widgets/), shared.ts, tests and sub-features of the same
-// shape. Each failure names the path.
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+// shape; no sub-feature named for a layer, and holders and modules of rules in logic/. Each failure names the path.
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { spellCheckDocument } from 'cspell-lib';
@@ -33,13 +33,23 @@ function layout(base: string) {
   const walk = (path: string): Entry[] => children(path).flatMap((e) => (e.folder ? [e, ...walk(e.path)] : [e]));
   const entries = TOPS.filter(exists).flatMap(walk);
 
-  const filesOnly = (path: string) => children(path).filter((e) => e.folder).map((e) => `${e.path}: ${basename(path)}/ holds only files`);
+  // what a file holds decides where it sits: a holder and a module of rules sit in logic/
+  const placeFaults = (e: Entry, inLogic: boolean): string[] => {
+    if (inLogic || !CODE.test(e.name) || isTest(e.name) || FIXTURE.test(e.name)) return [];
+    if (RULES.test(e.name)) return [`${e.path}: a module of rules sits in logic/`];
+    const holders = [...readFileSync(resolve(base, e.path), 'utf8').matchAll(HOLDER)].map((m) => m[1]!);
+    return holders.length === 0 ? [] : [`${e.path}: a holder (${holders.join(', ')}) sits in logic/`];
+  };
+  const filesOnly = (path: string) =>
+    children(path).flatMap((e) => (e.folder ? [`${e.path}: ${basename(path)}/ holds only files`] : placeFaults(e, basename(path) === 'logic')));
   const featureFaults = (path: string): string[] =>
     children(path).flatMap((e): string[] => {
       if (!e.folder) return e.name === 'shared.ts' || e.name === README || isTest(e.name) ? [] : [`${e.path}: a feature holds only data/, logic/, screens/, shared.ts, README.md, tests and sub-features`];
       if (e.name === 'data' || e.name === 'logic') return filesOnly(e.path);
-      if (e.name === 'screens') return children(e.path).flatMap((s) => (!s.folder ? [] : s.name === 'widgets' ? filesOnly(s.path) : [`${s.path}: screens/ holds only files and widgets/`]));
-      return featureFaults(e.path); // a sub-feature, of the same shape
+      if (e.name === 'screens') return children(e.path).flatMap((s) => (!s.folder ? placeFaults(s, false) : s.name === 'widgets' ? filesOnly(s.path) : [`${s.path}: screens/ holds only files and widgets/`]));
+      // a layer's name is no sub-feature: the layers are data/, logic/ and screens/ (with screens/widgets/)
+      const layer = LAYERS.includes(e.name.toLowerCase()) ? [`${e.path}: a layer's folder, not a sub-feature (a feature's layers are data/, logic/ and screens/)`] : [];
+      return [...layer, ...featureFaults(e.path)]; // a sub-feature, of the same shape
     });
 
   return {
@@ -68,6 +78,13 @@ const FILE = /^[^.]+(?:\.(?:test|spec|d))?\.[a-z0-9]+$/;
 // a file's name apart from its extension and a .test/.spec/.d suffix
 const stemOf = (e: Entry) => (e.folder ? e.name : e.name.replace(/(?:\.(?:test|spec|d))?\.[a-z0-9]+$/, ''));
 const isTest = (name: string) => /\.test\.tsx?$/.test(name);
+const FIXTURE = /_fixture\.tsx?$/;
+const CODE = /\.tsx?$/;
+const RULES = /_rules\.tsx?$/;
+// folders named for a layer of another layout
+const LAYERS = ['presentation', 'domain', 'api', 'ui', 'widgets'];
+// a state holder: a class named for one, or one built on a holder's base
+const HOLDER = /\bclass\s+(\w+?(?:Bloc|Notifier|Provider)|\w+(?=(?:\s*<[^{]*?>)?\s+extends\s+(?:ChangeNotifier|ValueNotifier|Bloc|LoadableNotifier)\b))\b/g;
 
 const spellNames = (text: string) =>
   spellCheckDocument(
@@ -121,6 +138,13 @@ describe('the layout rules', () => {
   });
   afterEach(() => rmSync(base, { recursive: true, force: true }));
 
+  const write = (files: Record<string, string>) => {
+    for (const [p, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(base, p)), { recursive: true });
+      writeFileSync(join(base, p), text);
+    }
+  };
+
   it('passes a tree of the convention', () => {
     put(
       'src/main.tsx', 'src/vite_env.d.ts', 'src/utils/dates.ts', 'src/routers/route_tables.tsx', 'src/login/screens/login_page.tsx',
@@ -148,9 +172,42 @@ describe('the layout rules', () => {
       'src/student/fees/receipts/logic/sub: logic/ holds only files',
       'src/student/fees/screens/tabs: screens/ holds only files and widgets/',
       'src/student/fees/screens/widgets/inner: widgets/ holds only files',
+      "src/student/fees/UI: a layer's folder, not a sub-feature (a feature's layers are data/, logic/ and screens/)",
       'src/student/fees/UI/fees.tsx: a feature holds only data/, logic/, screens/, shared.ts, README.md, tests and sub-features',
       'src/student/progressReport.tsx: a role folder holds only feature folders',
       'src/web/web-view.tsx: a feature holds only data/, logic/, screens/, shared.ts, README.md, tests and sub-features',
+    ]);
+  });
+
+  it('refuses folders named for layers, and holders and rules outside logic/', () => {
+    const notifier = "import { ChangeNotifier } from '@/utils/state/change_notifier';\nexport class GalleryNotifier extends ChangeNotifier {}\n";
+    write({
+      'src/mentor/gallery/presentation/screens/gallery.tsx': '',
+      'src/mentor/gallery/api/data/gallery_service.ts': '',
+      'src/mentor/gallery/domain/albums/logic/album_bloc.ts': '',
+      'src/mentor/gallery/widgets/tile.tsx': '',
+      'src/mentor/gallery/data/notifier.ts': notifier,
+      'src/mentor/copo/screens/copo_papers.ts': 'export class CopoPapersProvider {}\n',
+      'src/mentor/day/home/screens/day_vm.ts': "export class DayAttendance extends ChangeNotifier<number> {}\n",
+      'src/mentor/marks/screens/widgets/marking_rules.ts': 'export const rule = 1;\n',
+      'src/mentor/marks/screens/event_rules.tsx': 'export const rule = 1;\n',
+      // where they belong, and a test's own holder
+      'src/mentor/gallery/logic/gallery_notifier.ts': notifier,
+      'src/mentor/marks/logic/let_off_rules.ts': 'export const rule = 1;\n',
+      'src/mentor/marks/screens/widgets/mark_tile.tsx': 'export const colours = { present: 1 };\n',
+      'src/mentor/marks/marks.test.tsx': 'class ProbeBloc {}\n',
+    });
+    expect(layout(base).shapeFaults()).toEqual([
+      "src/mentor/copo/screens/copo_papers.ts: a holder (CopoPapersProvider) sits in logic/",
+      "src/mentor/day/home/screens/day_vm.ts: a holder (DayAttendance) sits in logic/",
+      "src/mentor/gallery/api: a layer's folder, not a sub-feature (a feature's layers are data/, logic/ and screens/)",
+      "src/mentor/gallery/data/notifier.ts: a holder (GalleryNotifier) sits in logic/",
+      "src/mentor/gallery/domain: a layer's folder, not a sub-feature (a feature's layers are data/, logic/ and screens/)",
+      "src/mentor/gallery/presentation: a layer's folder, not a sub-feature (a feature's layers are data/, logic/ and screens/)",
+      "src/mentor/gallery/widgets: a layer's folder, not a sub-feature (a feature's layers are data/, logic/ and screens/)",
+      'src/mentor/gallery/widgets/tile.tsx: a feature holds only data/, logic/, screens/, shared.ts, README.md, tests and sub-features',
+      'src/mentor/marks/screens/event_rules.tsx: a module of rules sits in logic/',
+      'src/mentor/marks/screens/widgets/marking_rules.ts: a module of rules sits in logic/',
     ]);
   });
 });
