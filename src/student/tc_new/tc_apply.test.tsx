@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -92,6 +92,26 @@ describe('TC Apply', () => {
     expect(within(application).getByLabelText('Reason')).toHaveTextContent('Programme Completed');
     expect(within(application).getByLabelText('Status')).toHaveStyle({ color: '#FF8800' });
     expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+  });
+
+  it('two activations of the sheet\'s Apply in one task send one application', async () => {
+    const sent = recordPosts('certificate/apply-student-tc');
+    renderInFrame(<TcApply />);
+    await screen.findByRole('group', { name: 'Student' });
+    await userEvent.click(screen.getByRole('radio', { name: 'Programme Completed' }));
+    await pickDay('2026', 'December', '5');
+    await choose('Promotion', 'Yes / No', 'Yes');
+    await choose('Fees paid', 'Yes / No', 'Yes');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Examination' }), 'B.Sc. Sem 5, November 2026');
+    await choose(undefined, 'Exam Status', 'Passed');
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    const apply = within(await screen.findByRole('dialog', { name: 'Apply for TC' })).getByRole('button', { name: 'Apply' });
+    act(() => {
+      apply.click();
+      apply.click();
+    });
+    await screen.findByRole('group', { name: 'Application' });
+    expect(sent).toHaveLength(1);
   });
 
   it('an application shows its reason chosen and its date; the print only shows the answer', async () => {

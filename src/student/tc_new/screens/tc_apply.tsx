@@ -144,6 +144,8 @@ export function TcApply() {
           onCancel={() => close()}
           onConfirm={() =>
             void (async () => {
+              // the flag is set before the first await: a second press in the same task sends nothing
+              if (waiting.value) return;
               waiting.value = true;
               try {
                 await tc.submitTc(form);
