@@ -56,6 +56,18 @@ describe('ConfirmationTile', () => {
     expect(within(sheet).queryByRole('button')).toBeNull();
   });
 
+  it('ignores a second activation made while its notifier is true, before the spinner is drawn', () => {
+    const busy = new ValueNotifier(false);
+    const onConfirm = vi.fn(() => void (busy.value = true));
+    const { sheet } = openTile({ loadingNotifier: busy, onConfirm });
+    const confirm = within(sheet).getByRole('button', { name: 'Delete' });
+    act(() => {
+      confirm.click();
+      confirm.click();
+    });
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
   it('with isLoading shows only the spinner', () => {
     const { sheet } = openTile({ isLoading: true });
     expect(within(sheet).getByRole('progressbar')).toBeInTheDocument();

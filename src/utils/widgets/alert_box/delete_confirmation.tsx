@@ -10,7 +10,7 @@ export interface ConfirmationTileProps {
   buttonColor?: string;
   /** Absent: "Cancel" closes the sheet. */
   onCancel?: () => void;
-  /** Closes the sheet itself when it is done. */
+  /** Closes the sheet itself when it is done. Not called while `loadingNotifier` is true. */
   onConfirm?: () => void;
   isLoading?: boolean;
   loadingNotifier?: ValueNotifier<boolean>;
@@ -26,6 +26,8 @@ export function ConfirmationTile({
   isLoading = false,
   loadingNotifier,
 }: ConfirmationTileProps) {
+  // the notifier turns true at once; the spinner only at the next render, so a second press may come first
+  const confirm = onConfirm && (() => !loadingNotifier?.value && onConfirm());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
       <Typography sx={{ textAlign: 'center', color: '#A9A9A9', fontSize: 12 }}>{message}</Typography>
@@ -42,7 +44,7 @@ export function ConfirmationTile({
           onButtonOnePressed={onCancel}
           buttonTwoText={buttonText}
           buttonTwoColor={buttonColor}
-          onButtonTwoPressed={onConfirm}
+          onButtonTwoPressed={confirm}
         />
       )}
     </Box>
