@@ -113,3 +113,21 @@ test.describe('the back button', () => {
     });
   }
 });
+
+test('after a reload on a screen pushed over a route, one back press leaves the route for the home', async ({ page, errors: _e }) => {
+  await openHome(page, staff, '/MenterHome');
+  await page.getByRole('button', { name: 'Students', exact: true }).click();
+  await expect(page).toHaveURL(/\/MenterHome\/.+/);
+  const route = page.url();
+  const batches = page.getByRole('list', { name: 'Batches' });
+  await batches.getByRole('button').first().click();
+  await expect(page.getByRole('group', { name: 'Students' })).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(route);
+  await expect(batches.getByRole('button').first()).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/MenterHome$/);
+  // the common message seen before the reload is not offered again
+  await homeShows('Time Table')(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

@@ -3,7 +3,7 @@ import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw'
 import { areas as areaKeys } from 'virtual:sample-areas';
 import { routedAreas, type Area } from './routed';
 import { network, networkHandlers } from './network';
-import { resetDb } from './db';
+import { keepAcrossReloads, resetDb } from './db';
 import type { notificationCount } from './handlers/notifications';
 
 declare global {
@@ -37,6 +37,7 @@ function areas(): Area[] {
 
 /** Starts the sample institution in the browser (demo mode only). */
 export async function startSampleBackend(): Promise<void> {
+  keepAcrossReloads(sessionStorage);
   const worker = setupWorker(...networkHandlers, routedAreas(areas()));
   // the bench and the browser roads size the notification list before it is first asked for
   const [, notifications] = await Promise.all([

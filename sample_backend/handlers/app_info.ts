@@ -1,7 +1,7 @@
 // The institution's common message (release note) and the master service's newest app version.
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody, master, unauthenticated } from '../api';
-import { table } from '../db';
+import { keptTable, table } from '../db';
 import { sampleDayAfter } from '../clock';
 import { picture, sampleDay, sampleExamDays, sampleHoliday, weekdayAndDay } from '../institution';
 
@@ -36,8 +36,8 @@ export function releaseNoteJson(appType: number, over: Record<string, unknown> =
 /** The message per app-type number (2 staff, 3 student, 4 parent). */
 export const releaseNotes = table(() => ({ 2: releaseNoteJson(2), 3: releaseNoteJson(3), 4: releaseNoteJson(4) }) as Record<number, Record<string, unknown> | null>);
 
-/** Views recorded by "release/user_view": the session token and the message id. */
-export const releaseViews = table(() => [] as Array<{ token: string | null; releaseId: number }>);
+/** Views recorded by "release/user_view": the session token and the message id (a seen message stays seen after a reload). */
+export const releaseViews = keptTable('release-views', () => [] as Array<{ token: string | null; releaseId: number }>);
 
 /** What the master service announces under "android". */
 export const releaseAnnouncement = table(() => ({
@@ -58,6 +58,7 @@ export const handlers = [
     const body = await jsonBody<{ release_id?: unknown }>(request);
     if (typeof body.release_id !== 'number') return failure('release_id missing');
     releaseViews.value.push({ token: bearer(request), releaseId: body.release_id });
+    releaseViews.save();
     return envelope(null, 'Viewed');
   }),
   http.get(master('mob-app-general/get-release-note'), () => HttpResponse.json({ android: releaseAnnouncement.value })),

@@ -74,5 +74,33 @@ describe('history entries of what the app opens', () => {
     rootHost.handlePopState(null);
     expect(closed).toEqual(['page']);
   });
-});
 
+  it('after a reload on a pushed screen, one back press leaves the routed page, passing the entries the reload lost', async () => {
+    window.addEventListener('popstate', onPop);
+    // the tab's history as an earlier load left it: the home, the routed Students page, a batch and a
+    // student pushed over it; the reload stands on the student's entry
+    history.replaceState({ key: 'home', idx: 0 }, '', '/MenterHome');
+    history.pushState({ key: 'students', idx: 1 }, '', '/MenterHome/students');
+    history.pushState({ key: 'students', idx: 1, tovaskBack: 4, tovaskLoad: 'earlier' }, '');
+    history.pushState({ key: 'students', idx: 1, tovaskBack: 9, tovaskLoad: 'earlier' }, '');
+    rootHost.adoptHistory();
+    history.back();
+    await vi.waitFor(() => expect(location.pathname).toBe('/MenterHome'));
+    expect(history.state).toEqual({ key: 'home', idx: 0 });
+  });
+
+  it('after a reload, what this load opens still closes on back and lands on the reloaded page', async () => {
+    window.addEventListener('popstate', onPop);
+    history.replaceState({ key: 'home', idx: 0 }, '', '/MenterHome');
+    history.pushState({ key: 'lms', idx: 1 }, '', '/MenterHome/lms');
+    history.pushState({ key: 'lms', idx: 1, tovaskBack: 1, tovaskLoad: 'earlier' }, '');
+    rootHost.adoptHistory();
+    const closed: string[] = [];
+    const page = rootHost.nextBackId();
+    rootHost.pushBackEntry(page, () => closed.push('page'));
+    history.back();
+    await vi.waitFor(() => expect(closed).toEqual(['page']));
+    expect(location.pathname).toBe('/MenterHome/lms');
+    expect((history.state as { tovaskBack?: number }).tovaskBack).toBeUndefined();
+  });
+});

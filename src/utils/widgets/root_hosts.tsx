@@ -49,6 +49,14 @@ const TOAST_FACES: Record<ToastTone, { bg: string; fg: string; shadow?: string }
 /** Runs `run` after `ms` and returns what cancels it: the clock snack bars and toasts expire on. */
 export type ExpiryTimer = (ms: number, run: () => void) => () => void;
 
+/**
+ * This page load's mark on the history entries it pushes. A reload keeps the browser's history but not
+ * the pages and dialogs those entries belonged to: an entry with another mark is one of an earlier load.
+ */
+const LOAD_MARK = Math.random().toString(36).slice(2);
+
+type HistoryState = { tovaskBack?: number; tovaskLoad?: string; key?: unknown } | null;
+
 const realTimer: ExpiryTimer = (ms, run) => {
   const t = setTimeout(run, ms);
   return () => clearTimeout(t);
@@ -64,6 +72,11 @@ class RootHostStore extends ChangeNotifier {
   private toastTimer: (() => void) | null = null;
   /** What snack bars and toasts expire on (tests put a clock they hold here). */
   expiryTimer: ExpiryTimer = realTimer;
+
+  constructor() {
+    super();
+    this.adoptHistory();
+  }
 
   get currentSnack() {
     return this.snackQueue[0] ?? null;
@@ -219,7 +232,7 @@ class RootHostStore extends ChangeNotifier {
       if (typeof history === 'undefined') return;
       const below = history.state as object | null;
       this.belowEntry.set(id, below);
-      history.pushState({ ...below, tovaskBack: id }, '');
+      history.pushState({ ...below, tovaskBack: id, tovaskLoad: LOAD_MARK }, '');
     });
   }
 
@@ -260,8 +273,38 @@ class RootHostStore extends ChangeNotifier {
     }
   }
 
+  /** The router's key of the routed page that a reload found under the entries of an earlier load. */
+  private reloadedRouteKey: unknown = undefined;
+
+  /**
+   * After a reload the tab may stand on the entry of a page or dialog the earlier load had open: the
+   * entry becomes the routed page's own, and the entries under it that the earlier load pushed for the
+   * same page (and that page's route entry, which shows what the reload shows) are passed over by back.
+   */
+  adoptHistory(): void {
+    if (typeof history === 'undefined') return;
+    const state = history.state as HistoryState;
+    if (state?.tovaskBack === undefined || state.tovaskLoad === LOAD_MARK) return;
+    this.reloadedRouteKey = state.key;
+    const rest: Record<string, unknown> = { ...state };
+    delete rest['tovaskBack'];
+    history.replaceState({ ...rest, tovaskLoad: LOAD_MARK }, '');
+  }
+
+  /** Whether back landed on an entry that nothing of this load owns (see `adoptHistory`). */
+  private lostEntry(state: unknown): boolean {
+    const s = state as HistoryState;
+    if (s?.tovaskLoad === LOAD_MARK) return false;
+    if (s?.tovaskBack !== undefined) return true;
+    return this.reloadedRouteKey !== undefined && s?.key === this.reloadedRouteKey;
+  }
+
   /** The browser moved back to `state`: closes everything opened after it, top-most first. */
   handlePopState(state: unknown): void {
+    if (this.lostEntry(state)) {
+      history.back();
+      return;
+    }
     if (this.silentBacks.length > 0) {
       const own = sameHistoryState(state, this.silentBacks.shift()!.landing);
       if (own) {
@@ -284,7 +327,7 @@ class RootHostStore extends ChangeNotifier {
       const above = this.backEntries.filter((e) => e.id > guard.id);
       this.backEntries = this.backEntries.filter((e) => e.id <= guard.id);
       for (const e of above.reverse()) e.onBack();
-      if (typeof history !== 'undefined') history.pushState({ ...(history.state as object | null), tovaskBack: guard.id }, '');
+      if (typeof history !== 'undefined') history.pushState({ ...(history.state as object | null), tovaskBack: guard.id, tovaskLoad: LOAD_MARK }, '');
       guard.onBack();
       return;
     }
@@ -318,6 +361,7 @@ class RootHostStore extends ChangeNotifier {
     this.silentBacks = [];
     this.belowEntry.clear();
     this.afterSilentBacks = [];
+    this.reloadedRouteKey = undefined;
   }
 }
 
