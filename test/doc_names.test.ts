@@ -1,5 +1,5 @@
 // @vitest-environment node
-// The notes name only what is there: every path and every backticked class name of ARCHITECTURE.md, docs/*.md
+// The notes name only what is there: every path and every class name in backticks of ARCHITECTURE.md, docs/*.md
 // and the READMEs beside the code is found in the tree. A path that starts at a top folder is read from the root,
 // another one as the end of one of the tree's paths (a file of a folder the note named before it), a link from the
 // note's own folder. A class is one the code declares or imports, or one of the language's own.
