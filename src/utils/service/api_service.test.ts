@@ -2,7 +2,7 @@ import { describe, expect, it, vi, afterEach } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@sample/node';
 import { network } from '@sample/network';
-import { TovaskService, handleResponse, type TovaskResponse } from './api_service';
+import { TovaskService, handleResponse, type ShowMessage, type TovaskResponse } from './api_service';
 import { AnswerError, valueOr, valueOrRaise, messageOf } from './answer';
 import { JsonTypeError, list, record, rows, strictInt, anything, type JsonMap } from '../json';
 import { Properties } from '../properties/properties';
@@ -142,6 +142,36 @@ describe('typed requests', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     expect(logInInfo.isLoggedIn).toBe(false);
     logout.mockRestore();
+  });
+});
+
+describe('the snack bar of a 200 answer', () => {
+  const service = new TovaskService();
+  const read = { decode: anything, success: true } as const;
+  const reply = (status: number, body: JsonMap) => () => HttpResponse.json(body, { status });
+  const verbs = {
+    get: (o: { showMessage?: ShowMessage }) => service.getData('said', read, o),
+    post: (o: { showMessage?: ShowMessage }) => service.postData('said', {}, read, o),
+    put: (o: { showMessage?: ShowMessage }) => service.putData('said', {}, read, o),
+    delete: (o: { showMessage?: ShowMessage }) => service.deleteData('said', read, { ...o, map: {} }),
+    multiPart: (o: { showMessage?: ShowMessage }) => service.multiPartData([], null, 'said', read, o),
+  };
+  const cases = [
+    ['a success, shown', reply(200, { success: true, message: 'Member added' }), true, [['Member added', GREEN]]],
+    ['a success, refusals only', reply(200, { success: true, message: 'Member added' }), 'refusals', []],
+    ['a success, no messages', reply(200, { success: true, message: 'Member added' }), false, []],
+    ['a refusal, refusals only', reply(200, { success: false, message: 'Already a member' }), 'refusals', [['Already a member', RED]]],
+    ['a refusal without a message, refusals only', reply(200, { success: false }), 'refusals', [['Failed!', RED]]],
+    ['a 200 without "success", refusals only', reply(200, { data: 1 }), 'refusals', [['Failed!', RED]]],
+    ['a 500, refusals only', reply(500, { message: 'Server down' }), 'refusals', [['Server down', RED]]],
+    ['a 500 without a message, no messages', reply(500, {}), false, [['Something went wrong!', RED]]],
+  ] as const;
+
+  it.each(Object.keys(verbs).flatMap((verb) => cases.map((c) => [verb, ...c] as const)))('%s: %s', async (verb, _name, resolver, showMessage, expected) => {
+    signInStaff();
+    server.use(http.all(ROOT + 'said', resolver));
+    await verbs[verb as keyof typeof verbs]({ showMessage });
+    expect(snackTexts()).toEqual(expected);
   });
 });
 

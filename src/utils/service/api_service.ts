@@ -76,7 +76,7 @@ const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 
 /** Starts a GET now whose answer a request made soon after with the same address and headers will take. */
 export function startEarlyFetch(url: string, headers: Record<string, string>): void {
-  startEarlyRequest(url, headers, Properties.generation);
+  startEarlyRequest(url, headers, Properties.generation, Properties.sessionSignal);
 }
 
 /** Starts a GET of the REST root, with the session's headers, that the first screen is about to make. */
@@ -111,11 +111,16 @@ export async function fetchDirect(url: string, init: RequestInit = {}): Promise<
  * Sends one request and reads the whole answer. Redirects are never followed: the request goes out
  * with `redirect: 'manual'`, so a redirect comes back as an answer (or an opaque redirect in a
  * browser) that is refused here; with 'error' a browser would report it like a dead network.
+ * Unless it brings its own signal, the request belongs to the session it is sent in: the session's end
+ * aborts it, and it fails with `SessionChanged`.
  */
 export async function send(url: string, init: RequestInit): Promise<TovaskResponse> {
+  const own = init.signal ?? undefined;
+  const signal = own ?? Properties.sessionSignal;
+  const ended = () => own === undefined && signal.aborted;
   let request: Request;
   try {
-    request = new Request(url, { ...init, redirect: 'manual' });
+    request = new Request(url, { ...init, signal, redirect: 'manual' });
   } catch (e) {
     throw new UnsendableRequest(e);
   }
@@ -123,15 +128,18 @@ export async function send(url: string, init: RequestInit): Promise<TovaskRespon
   try {
     res = await viaEarly(url, init, () => fetch(request));
   } catch (e) {
+    if (ended()) throw new SessionChanged();
     if ((e as { name?: string })?.name === 'AbortError') throw e;
     if (/redirect/i.test(String((e as { cause?: unknown })?.cause ?? ''))) throw new RedirectRefused(e);
     throw new NetworkFailure(e);
   }
+  if (ended()) throw new SessionChanged();
   if (res.type === 'opaqueredirect' || REDIRECT_STATUSES.has(res.status)) throw new RedirectRefused(res.status || 'opaque redirect');
   let body: string;
   try {
     body = await res.text();
   } catch (e) {
+    if (ended()) throw new SessionChanged();
     throw new NetworkFailure(e);
   }
   return { statusCode: res.status, body };
@@ -150,8 +158,14 @@ function messageOf(body: Record<string, unknown>): string | undefined {
   return m;
 }
 
+/**
+ * Which snack bar a 200 answer gets: true, its message (green when "success" is true, red otherwise);
+ * 'refusals', only a refusal's (red), a success stays silent; false, none. Other statuses always get theirs.
+ */
+export type ShowMessage = boolean | 'refusals';
+
 /** Turns the status of every answer into a snack bar; a 401 ends the session. */
-export function handleResponse(response: TovaskResponse, showMessage: boolean, context?: MessengerContext, loggedBody?: string): TovaskResponse {
+export function handleResponse(response: TovaskResponse, showMessage: ShowMessage, context?: MessengerContext, loggedBody?: string): TovaskResponse {
   const messenger = context ?? rootMessenger;
   devLog('statusCode', String(response.statusCode));
   devLog('body', loggedBody ?? response.body);
@@ -177,13 +191,13 @@ export function handleResponse(response: TovaskResponse, showMessage: boolean, c
       messenger.showSnackBar(messageSnackBar('No Changes Has Been Made!'));
       break;
     case 200: {
-      if (showMessage !== true) break;
+      if (showMessage !== true && showMessage !== 'refusals') break;
       const body = decode(response.body);
       const success = body['success'];
       if (success !== undefined && success !== null && typeof success !== 'boolean') throw new TypeError('"success" is not a truth value');
       const message = messageOf(body);
-      if (success === true) messenger.showSnackBar(successSnackBar(message ?? 'Success'));
-      else messenger.showSnackBar(errorSnackBar(message ?? 'Failed!'));
+      if (success !== true) messenger.showSnackBar(errorSnackBar(message ?? 'Failed!'));
+      else if (showMessage === true) messenger.showSnackBar(successSnackBar(message ?? 'Success'));
       break;
     }
     default: {
@@ -334,7 +348,7 @@ function toBlob(value: FileDescriptor['value'], asBytes: boolean, fileType = 'ap
 
 export interface PostOptions {
   context?: MessengerContext;
-  showMessage?: boolean;
+  showMessage?: ShowMessage;
   logBody?: boolean;
   logAs?: LogAs;
 }
@@ -352,7 +366,7 @@ export interface LogAs {
 
 /** The base REST service every feature service builds on. */
 export class TovaskService {
-  async get(path: string, opts: { showMessage?: boolean; logAs?: LogAs } = {}): Promise<TovaskResponse> {
+  async get(path: string, opts: { showMessage?: ShowMessage; logAs?: LogAs } = {}): Promise<TovaskResponse> {
     const waiting = started();
     const showMessage = opts.showMessage ?? false;
     devLog('rootUrl', String(Properties.rootUrl));
@@ -383,7 +397,7 @@ export class TovaskService {
     }
   }
 
-  async put(path: string, body: unknown, opts: { showMessage?: boolean } = {}): Promise<TovaskResponse> {
+  async put(path: string, body: unknown, opts: { showMessage?: ShowMessage } = {}): Promise<TovaskResponse> {
     const waiting = started();
     const showMessage = opts.showMessage ?? false;
     devLog('map', body);
@@ -398,7 +412,7 @@ export class TovaskService {
     }
   }
 
-  async delete(path: string, opts: { map?: unknown; showMessage?: boolean } = {}): Promise<TovaskResponse> {
+  async delete(path: string, opts: { map?: unknown; showMessage?: ShowMessage } = {}): Promise<TovaskResponse> {
     const waiting = started();
     const showMessage = opts.showMessage ?? false;
     const url = urlOf(path);
@@ -416,7 +430,7 @@ export class TovaskService {
     fields: FieldDescriptor[],
     files: FileDescriptor[] | null | undefined,
     path: string,
-    opts: { fileAsBytes?: boolean; fileName?: string; showMessage?: boolean; /** Media type of a file sent as a file (not as bytes). */ fileType?: string } = {},
+    opts: { fileAsBytes?: boolean; fileName?: string; showMessage?: ShowMessage; /** Media type of a file sent as a file (not as bytes). */ fileType?: string } = {},
   ): Promise<TovaskResponse> {
     const waiting = started();
     const fileAsBytes = opts.fileAsBytes ?? false;
@@ -458,7 +472,7 @@ export class TovaskService {
   // Typed requests: the operation above, then the one decoding path (service/answer.ts). They never
   // throw: every failure comes back as a value, after its snack bar (and a 401's logout).
 
-  getData<T>(path: string, read: Read<T>, opts: { showMessage?: boolean; logAs?: LogAs } = {}): Promise<Answer<T>> {
+  getData<T>(path: string, read: Read<T>, opts: { showMessage?: ShowMessage; logAs?: LogAs } = {}): Promise<Answer<T>> {
     return answerOf(opts.logAs?.path ?? path, read, () => this.get(path, opts));
   }
 
@@ -466,11 +480,11 @@ export class TovaskService {
     return answerOf(opts.logAs?.path ?? path, read, () => this.post(path, body, opts));
   }
 
-  putData<T>(path: string, body: unknown, read: Read<T>, opts: { showMessage?: boolean } = {}): Promise<Answer<T>> {
+  putData<T>(path: string, body: unknown, read: Read<T>, opts: { showMessage?: ShowMessage } = {}): Promise<Answer<T>> {
     return answerOf(path, read, () => this.put(path, body, opts));
   }
 
-  deleteData<T>(path: string, read: Read<T>, opts: { map?: unknown; showMessage?: boolean } = {}): Promise<Answer<T>> {
+  deleteData<T>(path: string, read: Read<T>, opts: { map?: unknown; showMessage?: ShowMessage } = {}): Promise<Answer<T>> {
     return answerOf(path, read, () => this.delete(path, opts));
   }
 
@@ -479,7 +493,7 @@ export class TovaskService {
     files: FileDescriptor[] | null | undefined,
     path: string,
     read: Read<T>,
-    opts: { fileAsBytes?: boolean; fileName?: string; showMessage?: boolean; /** Media type of a file sent as a file (not as bytes). */ fileType?: string } = {},
+    opts: { fileAsBytes?: boolean; fileName?: string; showMessage?: ShowMessage; /** Media type of a file sent as a file (not as bytes). */ fileType?: string } = {},
   ): Promise<Answer<T>> {
     return answerOf(path, read, () => this.multiPart(fields, files, path, opts));
   }

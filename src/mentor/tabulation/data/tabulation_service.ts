@@ -5,8 +5,6 @@ import { TovaskService } from '@/utils/service/api_service';
 import type { Answer } from '@/utils/service/answer';
 import { anything, list, record, type Decoder, type JsonMap } from '@/utils/json';
 import { seg } from '@/utils/url';
-import { rootMessenger } from '@/utils/widgets/root_hosts';
-import { errorSnackBar } from '@/utils/widgets/snack_bars';
 import { COLevel, CognitiveLevel, Course, Sessions, Tabulation, TabulationStudent, type MarkBody } from './tabulation_models';
 
 /** The list member `key` of the "data" object. */
@@ -16,15 +14,12 @@ function within<T>(key: string, fromMap: (m: JsonMap) => T): Decoder<T[]> {
 }
 
 const WRITE = { decode: anything, success: true } as const;
+/** The question writes announce no success; a refusal still reaches the user. */
+const REFUSALS_ONLY = { showMessage: 'refusals' } as const;
 
 /** The message of a write the backend took; undefined for anything else (a refusal included). */
 function messageOfWrite(a: Answer<unknown>): string | undefined {
   return a.ok ? a.message : undefined;
-}
-
-/** A refusal's message as an error snack bar, for the writes whose success is not announced. */
-function reportRefusal(a: Answer<unknown>): void {
-  if (!a.ok && a.failure.kind === 'refused') rootMessenger.showSnackBar(errorSnackBar(a.failure.message ?? 'Failed!'));
 }
 
 export class TabulationService extends TovaskService {
@@ -72,20 +67,14 @@ export class TabulationService extends TovaskService {
   }
 
   async addQuestion(body: Record<string, unknown>): Promise<string | undefined> {
-    const a = await this.postData('tabulation/tabulation/copo', body, WRITE);
-    reportRefusal(a);
-    return messageOfWrite(a);
+    return messageOfWrite(await this.postData('tabulation/tabulation/copo', body, WRITE, REFUSALS_ONLY));
   }
 
   async editQuestion(body: Record<string, unknown>, tabulationId: number | undefined): Promise<string | undefined> {
-    const a = await this.putData(`tabulation/tabulation/copo/${seg(tabulationId)}`, body, WRITE);
-    reportRefusal(a);
-    return messageOfWrite(a);
+    return messageOfWrite(await this.putData(`tabulation/tabulation/copo/${seg(tabulationId)}`, body, WRITE, REFUSALS_ONLY));
   }
 
   async deleteQuestion(tabulationId: number | undefined): Promise<string | undefined> {
-    const a = await this.deleteData(`tabulation/tabulation/copo/${seg(tabulationId)}`, WRITE);
-    reportRefusal(a);
-    return messageOfWrite(a);
+    return messageOfWrite(await this.deleteData(`tabulation/tabulation/copo/${seg(tabulationId)}`, WRITE, REFUSALS_ONLY));
   }
 }
