@@ -89,3 +89,17 @@ test('staff apply for leave: a date that already has leave is refused and keeps 
   await expect(requests.getByRole('row').last()).toHaveAccessibleName('Request 5');
   await expect(requests.getByRole('row').last()).toContainText('31-12-2026Casual LeavefullApplied');
 });
+
+test('staff see every leave type of the quota card under its heading: the tab scrolls, the card is not cut', async ({ page, errors: _e }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Leave', exact: true }).click();
+  const balances = page.getByRole('list', { name: 'Leave balances' });
+  await expect(balances.getByRole('listitem', { name: 'Medical Leave' })).toHaveText('Medical Leave0/10');
+  // nothing of the card is hidden inside it: its full content is its height
+  const hidden = await balances.evaluate((list) => {
+    const card = list.closest('.MuiCard-root')!;
+    return card.scrollHeight - card.clientHeight;
+  });
+  expect(hidden).toBe(0);
+  await expect(page.getByText('Leave Quota Period')).toBeVisible();
+});

@@ -34,7 +34,8 @@ export function ScreenLeave() {
     >
       {(periods) => (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-          <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          {/* the column scrolls as one: its parts keep their own height instead of shrinking to fit */}
+          <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 } }}>
             <ShowDropDown
               label="Leave Allocation"
               value={selected?.annualLeaveMasterId ?? periods[0]?.annualLeaveMasterId}
