@@ -13,7 +13,9 @@ async function openAttendance(page: Page) {
   await expect(page.getByRole('tab', { name: 'Class' })).toHaveAttribute('aria-selected', 'true');
 }
 
-const cell = (page: Page, roll: number, word: string) => page.getByLabel(`${roll}, Attendence marked as ${word}`, { exact: true });
+/** The class grid's cell of a roll number, read out as "Attendence marked as " and its mark. */
+const cell = (page: Page, roll: number, word: string) =>
+  page.getByRole('button', { name: `Attendence marked as ${word}`, exact: true }).filter({ has: page.locator('.cell-text', { hasText: new RegExp(`^${roll}$`) }) });
 
 async function openPaperHour(page: Page, hour: number) {
   await page.getByRole('button', { name: /Financial Accounting/ }).click();

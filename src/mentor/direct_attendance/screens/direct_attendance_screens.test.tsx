@@ -23,6 +23,10 @@ function openHome(codes: string[]) {
 }
 
 const tabs = (list: string) => within(screen.getByRole('tablist', { name: list })).getAllByRole('tab');
+/** The grid cell of a roll number, and the name it is read out by. */
+const cellOf = (roll: number) => screen.getByText(String(roll), { selector: '.cell-text' }).closest('button')!;
+const markOf = (roll: number) => cellOf(roll).getAttribute('aria-label');
+const blankCells = () => document.querySelectorAll('.cell-text.unmarked');
 const counts = () => within(screen.getByRole('group', { name: 'Counts' })).getAllByText(/: \d+$/).map((e) => e.textContent);
 
 async function openMarking(u: ReturnType<typeof user>, paper = /Financial Accounting/) {
@@ -139,16 +143,21 @@ describe('mark attendance screen', () => {
     expect(sent.some((r) => r.path.startsWith('getStudentPaperAttendace/'))).toBe(false);
     // Submit, Mark All and the hour stepper do nothing before an hour
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
-    expect(screen.queryByRole('button', { name: 'Copy marks of the previous hour' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Previous button' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Next button' })).toBeNull();
 
     await chooseHour(u, 2);
-    expect(screen.getAllByLabelText(/Attendence marked as Present$/)).toHaveLength(300);
+    expect(screen.getAllByLabelText('Attendence marked as Present')).toHaveLength(300);
+    expect(screen.getByRole('button', { name: 'Previous button' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Next button' })).toBeInTheDocument();
     expect(counts()).toEqual(['Present: 300', 'Absent: 0', 'Late: 0', 'Let-Off: 0']);
     expect(screen.getByRole('button', { name: 'Mark All' })).toHaveAttribute('data-state', '1');
 
-    await u.click(screen.getByLabelText('1, Attendence marked as Present'));
-    await u.click(screen.getByLabelText('2, Attendence marked as Present'));
-    await u.click(screen.getByLabelText('2, Attendence marked as Absent'));
+    await u.click(cellOf(1));
+    await u.click(cellOf(2));
+    expect(markOf(2)).toBe('Attendence marked as Absent');
+    await u.click(cellOf(2));
+    expect([markOf(1), markOf(2), markOf(3)]).toEqual(['Attendence marked as Absent', 'Attendence marked as Late', 'Attendence marked as Present']);
     expect(counts()).toEqual(['Present: 298', 'Absent: 1', 'Late: 1', 'Let-Off: 0']);
     expect(screen.getByRole('button', { name: 'Mark All' })).toHaveAttribute('data-state', '0');
 
@@ -162,7 +171,9 @@ describe('mark attendance screen', () => {
       [1003, 1, 2],
     ]);
     // the reload after the save shows the saved marks
-    await waitFor(() => expect(screen.getByLabelText('1, Attendence marked as Absent')).toBeInTheDocument());
+    // the reloaded cells carry the saved marker
+    await waitFor(() => expect(cellOf(1).querySelector('.cell-cloud')).not.toBeNull());
+    expect([markOf(1), markOf(2), markOf(3)]).toEqual(['Attendence marked as Absent', 'Attendence marked as Late', 'Attendence marked as Present']);
     expect(sent.filter((r) => r.path.startsWith('getStudentPaperAttendace/17/2/')).length).toBe(2);
   });
 
@@ -185,14 +196,15 @@ describe('mark attendance screen', () => {
     openHome(['1109']);
     await openMarking(u);
     await chooseHour(u, 1);
-    const cell = screen.getByLabelText('5, Attendence marked as Present');
+    const cell = cellOf(5);
+    expect(cell).toHaveAccessibleName('Attendence marked as Present');
     const others = screen.getAllByLabelText(/Attendence marked as/).filter((c) => c !== cell);
     const before = others.map((c) => [c.getAttribute('aria-label'), c.getAttribute('style')]);
     await u.click(cell);
     const balloon = within(cell).getByRole('status');
     expect(balloon.textContent).toMatch(/\S+ \S+/);
     expect(screen.getAllByRole('status').filter((s) => s.closest('button[aria-label*="Attendence"]'))).toHaveLength(1);
-    expect(cell).toHaveAccessibleName('5, Attendence marked as Absent');
+    expect(cell).toHaveAccessibleName('Attendence marked as Absent');
     expect(others.map((c) => [c.getAttribute('aria-label'), c.getAttribute('style')])).toEqual(before);
     await waitFor(() => expect(within(cell).queryByRole('status')).toBeNull(), { timeout: 20_000 });
   });
@@ -248,34 +260,34 @@ describe('mark attendance screen', () => {
           : undefined,
       ),
     );
-    await u.click(screen.getByRole('button', { name: 'Copy marks of the next hour' }));
-    await waitFor(() => expect(screen.getByLabelText('1, Attendence marked as Late')).toBeInTheDocument());
-    expect(screen.getByLabelText('3, Attendence marked as Absent')).toBeInTheDocument();
-    expect(screen.getByLabelText('2, Attendence marked as Present')).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: 'Next button' }));
+    await waitFor(() => expect(markOf(1)).toBe('Attendence marked as Late'));
+    expect(markOf(3)).toBe('Attendence marked as Absent');
+    expect(markOf(2)).toBe('Attendence marked as Present');
     expect(screen.getByLabelText('Shown hour')).toHaveTextContent('3');
   });
 
-  it('copying an unmarked hour leaves blank cells named "not marked"; a refused Submit keeps them blank and the hour as chosen', async () => {
+  it('copying an unmarked hour leaves blank cells, named as absent; a refused Submit keeps them blank and the hour as chosen', async () => {
     const sent = recordRequests();
     const u = user();
     openHome(['1109']);
     await openMarking(u);
     await chooseHour(u, 2);
-    await u.click(screen.getByRole('button', { name: 'Copy marks of the next hour' }));
-    // hour 3 has no marks: every cell is blank, while the chips keep the hour being marked
-    await waitFor(() => expect(screen.getAllByLabelText(/, not marked$/)).toHaveLength(300));
-    expect(screen.queryAllByLabelText(/Attendence marked as/)).toHaveLength(0);
+    await u.click(screen.getByRole('button', { name: 'Next button' }));
+    // hour 3 has no marks: every cell is blank (read out as absent), while the chips keep the hour being marked
+    await waitFor(() => expect(blankCells()).toHaveLength(300));
+    expect(screen.getAllByLabelText('Attendence marked as Absent')).toHaveLength(300);
     expect(screen.getByLabelText('Shown hour')).toHaveTextContent('3');
     expect(screen.getByRole('button', { name: 'Hour 2' })).toHaveAttribute('aria-pressed', 'true');
-    await u.click(screen.getByLabelText('1, not marked'));
-    expect(screen.getByLabelText('1, Attendence marked as Present')).toBeInTheDocument();
+    await u.click(cellOf(1));
+    expect(markOf(1)).toBe('Attendence marked as Present');
 
     await u.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Mark attendance for all students')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByLabelText('Submitting')).toBeNull());
     // nothing was marked for the user: the blank cells stay blank, the tapped one present
-    expect(screen.getByLabelText('1, Attendence marked as Present')).toBeInTheDocument();
-    expect(screen.getAllByLabelText(/, not marked$/)).toHaveLength(299);
+    expect(markOf(1)).toBe('Attendence marked as Present');
+    expect(blankCells()).toHaveLength(299);
     const save = sent.find((r) => r.path === 'markStudentAtt')!.body as { att_data: Array<{ hour: number }> };
     expect(save.att_data[0]!.hour).toBe(2);
     expect(sent.filter((r) => r.path.startsWith('getStudentPaperAttendace/17/2/'))).toHaveLength(1);
@@ -292,7 +304,7 @@ describe('mark attendance screen', () => {
       return e.defaultPrevented;
     };
     expect(reload()).toBe(false);
-    await u.click(screen.getByLabelText('1, Attendence marked as Present'));
+    await u.click(cellOf(1));
     expect(reload()).toBe(true);
     await u.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(screen.getByRole('status', { name: 'Attendance marked successfully' })).toBeInTheDocument());

@@ -14,7 +14,6 @@ import { DeleteClassAttendance, GetStudents, MarkAttendance } from '../logic/dir
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
 import { errorToast } from '../logic/attendance_toast';
 import { AttendanceAppBar } from './widgets/attendance_app_bar';
-import { rollText } from './widgets/student_tiles';
 import { LiveStudentGrid, MarksView, type CellView } from './widgets/marks_view';
 import type { StudentDetails } from '../data/attendance_model';
 import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from './widgets/marking_controls';
@@ -44,6 +43,8 @@ export function ownsClassMarking(paper: PaperModel, facultyId = Properties.facul
   return paper.markedDetails.some((d) => d.programType === 1 && facultyId !== undefined && String(d.facultyId) === String(facultyId));
 }
 
+const STEPPER_LABELS = { previous: 'Previous button', next: 'Next button' };
+
 const studentKey = (s: StudentDetails, i: number) => s.studentId ?? `i${i}`;
 
 /** A grid cell of the class marking screen. */
@@ -54,7 +55,7 @@ function cellView(s: StudentDetails): CellView {
     unmarked: s.markedAtt === undefined,
     saved: s.attendance !== undefined && s.attendance === s.markedAtt,
     name: s.stdName ?? '',
-    ariaLabel: classCellLabel(rollText(s), s.markedAtt),
+    ariaLabel: classCellLabel(s.markedAtt),
   };
 }
 
@@ -196,7 +197,7 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
         <Typography sx={{ mt: 1.5, fontSize: 13, color: '#8D8D8D' }}>Select hour</Typography>
         <HourButtons count={paper.maxHour ?? 0} selected={selectedHour} onTap={selectHour} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', minHeight: 40 }}>
-          {hourChosen && <HourStepper hour={copy.hour} onPrevious={() => step(-1)} onNext={() => step(1)} />}
+          {hourChosen && <HourStepper hour={copy.hour} onPrevious={() => step(-1)} onNext={() => step(1)} labels={STEPPER_LABELS} />}
           <Box sx={{ flex: 1 }} />
           {hasStudents && <ViewSwitch listMode={listMode} onToggle={() => setListMode((v) => !v)} />}
           <MarkAllBox state={markAll} onTap={onMarkAll} />

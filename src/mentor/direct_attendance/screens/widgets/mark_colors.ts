@@ -122,7 +122,7 @@ export function markWord(m: number | undefined | null): string {
   }
 }
 
-/** The class screen's cell name: "Attendence marked as …", or "not marked" for a blank cell. */
-export function classCellLabel(text: string, m: number | undefined | null): string {
-  return m === undefined || m === null ? `${text}, not marked` : `${text}, Attendence marked as ${markWord(m)}`;
+/** The class screen's cell name: "Attendence marked as " and the mark's word; a blank cell counts as absent. */
+export function classCellLabel(m: number | undefined | null): string {
+  return `Attendence marked as ${m === undefined || m === null ? 'Absent' : markWord(m)}`;
 }

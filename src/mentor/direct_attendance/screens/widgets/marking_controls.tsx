@@ -121,18 +121,28 @@ export function MarkAllBox({ state, onTap, fill }: { state: number | undefined; 
   );
 }
 
+interface HourStepperProps {
+  hour: number;
+  onPrevious: () => void;
+  onNext: () => void;
+  /** The arrows' names, where a screen names them its own way. */
+  labels?: { previous: string; next: string };
+}
+
+const COPY_LABELS = { previous: 'Copy marks of the previous hour', next: 'Copy marks of the next hour' };
+
 /** Back arrow, the hour, forward arrow: each arrow takes the marks of the hour before or after the shown one. */
-export function HourStepper({ hour, onPrevious, onNext }: { hour: number; onPrevious: () => void; onNext: () => void }) {
+export function HourStepper({ hour, onPrevious, onNext, labels = COPY_LABELS }: HourStepperProps) {
   const sq = { width: 24, height: 24, border: '1px solid #C4C4C4', borderRadius: '4px' } as const;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <IconButton aria-label="Copy marks of the previous hour" onClick={onPrevious} sx={sq}>
+      <IconButton aria-label={labels.previous} onClick={onPrevious} sx={sq}>
         <ArrowBackIosNewIcon sx={{ fontSize: 12 }} />
       </IconButton>
       <Typography aria-label="Shown hour" sx={{ minWidth: 16, textAlign: 'center' }}>
         {hour}
       </Typography>
-      <IconButton aria-label="Copy marks of the next hour" onClick={onNext} sx={sq}>
+      <IconButton aria-label={labels.next} onClick={onNext} sx={sq}>
         <ArrowForwardIosIcon sx={{ fontSize: 12 }} />
       </IconButton>
     </Box>
