@@ -3,12 +3,13 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff, signInStudent } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { MenteesModel } from './data/mentees_model';
 import { ViewMentee } from './view_mentee/screens/view_mentee';
 import { MenteeAssessmentProvider } from './assessment/logic/mentee_assessment_provider';
 import { stateRegistry } from '@/utils/state/locator';
+import { AttendanceHomeView } from '@/student/attendance/shared';
 
 beforeEach(() => {
   signInStaff();
@@ -104,7 +105,9 @@ describe('mentee attendance', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Attendance' }));
     await screen.findByRole('list', { name: 'Papers' });
     await userEvent.click(screen.getByRole('tab', { name: 'Termly' }));
-    expect(await screen.findAllByText('0.0 %')).toHaveLength(2);
+    expect(await screen.findByText('0%')).toBeInTheDocument();
+    // the only month is the last: two decimals, as the total
+    expect(screen.getAllByText('0.00 %')).toHaveLength(2);
     await back();
     first.unmount();
 
@@ -119,5 +122,87 @@ describe('mentee attendance', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Attendance' }));
     expect(await screen.findByText('The attendance could not be loaded.')).toBeInTheDocument();
     expect(await screen.findByRole('status', { name: 'The records of Gokul Das are closed: the student has left the college' })).toBeInTheDocument();
+  });
+});
+
+describe('attendance as each role draws it', () => {
+  // one term answered alike to the student and to the mentor: 30 of 40 and 40 of 60 hours, October to February
+  function answer() {
+    const termly = () => HttpResponse.json({ success: true, data: [{ year: 2026, month: 10, attendance: 30, total: 40 }, { year: 2027, month: 2, attendance: 40, total: 60 }], start_date: '2026-10-05', end_date: '2027-02-26' });
+    const papers = () =>
+      HttpResponse.json({
+        success: true,
+        data: [
+          { paper_code: 'CS301', paper_name: 'DATA STRUCTURE', faculty_name: 'Anita Thomas', total: 40, present: 30, absent: 10 },
+          { paper_code: 'CS302', paper_name: 'OPERATING SYS', total: 60, present: 40, absent: 20 },
+        ],
+      });
+    useHandlers(
+      http.get(api('lms-student/get-std-term-attendance/:term'), termly),
+      http.get(api('lms-student/get-std-term-attendance/:term/:student'), termly),
+      http.get(api('lms-student/get-std-paper-attendance/:term'), papers),
+      http.get(api('lms-student/get-std-paper-attendance/:term/:student'), papers),
+    );
+  }
+  const asStudent = async () => {
+    signInStudent();
+    // the student's own screen: the view with the student's card and formats
+    renderInFrame(<AttendanceHomeView appBar={null} names={['First', 'Second', 'Third', 'Fourth', 'Fifth']} currentTerm={5} />);
+  };
+  const asMentor = async () => {
+    open(nikhil());
+    await userEvent.click(screen.getByRole('button', { name: 'Attendance' }));
+  };
+
+  it.each([
+    {
+      role: 'the student',
+      show: asStudent,
+      card: ['CS301', 'DATA STRUCTURE', 'Total hours : 40', 'Attended hours : 30'],
+      ring: '75.00%',
+      secondName: 'OPERATING SYS',
+      absent: undefined,
+      termly: { ring: '70.0 %', from: '5 Oct 2026', to: '26 Feb 2027', months: ['75 %', '67 %'], total: '70.0 %', year: '2026' },
+    },
+    {
+      role: 'a mentor',
+      show: asMentor,
+      card: ['CS301', 'DATA STRUCTUR..', 'Total hours : 40', 'Attended hours : 30'],
+      ring: undefined,
+      secondName: 'OPERATING SYS',
+      absent: 'null',
+      termly: { ring: '70%', from: 'Oct 2026', to: 'Feb 2027', months: ['75.0 %', '66.67 %'], total: '70.00 %', year: '2026' },
+    },
+  ])('$role: the paper cards and the termly figures', async ({ show, card, ring, secondName, absent, termly }) => {
+    answer();
+    await show();
+    const [first, second] = within(await screen.findByRole('list', { name: 'Papers' })).getAllByRole('listitem');
+    for (const t of card) expect(within(first!).getByText(t)).toBeInTheDocument();
+    if (ring) expect(within(first!).getByText(ring)).toBeInTheDocument();
+    else expect(within(first!).queryByText(/%/)).toBeNull();
+    // a name of 13 characters stands whole
+    expect(within(second!).getByText(secondName)).toBeInTheDocument();
+    // the second paper has no teacher
+    if (absent) expect(within(second!).getByText(absent)).toBeInTheDocument();
+    else expect(within(second!).queryByText('null')).toBeNull();
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Termly' }));
+    const panel = await screen.findByRole('tabpanel', { name: 'Termly' });
+    const table = within(panel).getByRole('table', { name: 'Months of the term' });
+    // the ring's text, beside the table's
+    expect(within(panel).getAllByText(termly.ring).filter((e) => !table.contains(e))).toHaveLength(1);
+    expect(within(panel).getByText(termly.from)).toBeInTheDocument();
+    expect(within(panel).getByText(termly.to)).toBeInTheDocument();
+    const rows = within(table).getAllByRole('row');
+    expect(rows.slice(1).map((r) => within(r).getAllByRole('cell').at(-1)?.textContent)).toEqual([...termly.months, termly.total]);
+    expect(within(rows[1]!).getAllByRole('cell').map((c) => c.textContent)).toEqual(['1', termly.year, 'Oct', '30.0', '40.0', termly.months[0]]);
+  });
+
+  it('a mentor sees a paper name of 14 characters cut with "..", the whole name in its tooltip', async () => {
+    answer();
+    await asMentor();
+    const [first] = within(await screen.findByRole('list', { name: 'Papers' })).getAllByRole('listitem');
+    await userEvent.hover(within(first!).getByText('DATA STRUCTUR..'));
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('DATA STRUCTURE');
   });
 });

@@ -6,9 +6,9 @@ import { logoutWithAuthErr } from '@/utils/properties/properties';
 import { AttendanceBlocHome } from '../logic/attendance_bloc';
 import { GetAttendanceHome } from '../logic/attendance_event';
 import { AttendanceLoadedHome, AuthenticationErrorHome, ErrorHome } from '../logic/attendance_state';
-import { PaperAttendanceHome } from './paper';
+import { PaperAttendanceHome, type PaperCell } from './paper';
 import { HourlyHome } from './hourly';
-import { TermlyHome } from './termly';
+import { TermlyHome, type TermlyFormats } from './termly';
 import { AttendanceFailed, ExplainEmpty } from './empty_attendance';
 import { ATTENDANCE_TABS, AttendanceTabs } from './attendance_tabs';
 
@@ -27,13 +27,17 @@ export interface AttendanceHomeViewProps {
   studentId?: number;
   /** The explanation of an empty tab, by what is missing; the signed-in student's text when absent. */
   explainEmpty?: (what: string) => string;
+  /** A paper's card; the student's ringed card when absent. */
+  paperCard?: PaperCell;
+  /** How the termly tab writes its figures; the student records' formats when absent. */
+  termlyFormats?: TermlyFormats;
 }
 
 /**
  * One term of attendance in three tabs under a term selector; the student, parent and mentor screens
  * differ in their app bar, the names their selector offers and whose attendance they read.
  */
-export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = AttendanceBlocHome, studentId, explainEmpty }: AttendanceHomeViewProps) {
+export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = AttendanceBlocHome, studentId, explainEmpty, paperCard, termlyFormats }: AttendanceHomeViewProps) {
   const [bloc, current] = useBloc(type);
   const [termNames] = useState(() => termNamesUpTo(names, currentTerm));
   const [selected, setSelected] = useState(() => termNames[termNames.length - 1]!);
@@ -60,7 +64,7 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
   if (state instanceof AttendanceLoadedHome) {
     body = (
       <Box role="tabpanel" aria-label={ATTENDANCE_TABS[tab]} sx={{ flex: 1, overflowY: 'auto' }}>
-        {tab === 0 && <PaperAttendanceHome papers={state.papers} />}
+        {tab === 0 && <PaperAttendanceHome papers={state.papers} card={paperCard} />}
         {tab === 1 && <HourlyHome months={state.hourly} />}
         {tab === 2 && (
           <TermlyHome
@@ -70,6 +74,7 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
             percentage={state.percentage}
             startDate={state.startDate}
             endDate={state.endDate}
+            formats={termlyFormats}
           />
         )}
       </Box>

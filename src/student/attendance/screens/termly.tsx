@@ -44,6 +44,10 @@ export interface TermlyFormats {
   hours(n: number | undefined): string;
   /** The totals row's percentage. */
   termPercent(attended: number, total: number): string;
+  /** A month's percentage (`last`: the table's last month); rounded to whole percents when absent. */
+  monthPercent?(attended: number, total: number | undefined, last: boolean): string;
+  /** A month's year; "-" for none when absent. */
+  year?(year: number | undefined): string;
 }
 
 export const RECORD_FORMATS: TermlyFormats = {
@@ -143,7 +147,14 @@ export function TermlyHome({ termly, totalHours, attendedHours, percentage, star
           row={(r, i) => (
             <Row
               bg={i % 2 === 0 ? '#F9F9F9' : '#FFFFFF'}
-              cells={[i + 1, r.year ?? '-', r.month !== undefined && r.month >= 1 && r.month <= 12 ? MONTHS[r.month - 1]! : '', f.hours(r.attendance), f.hours(r.total), roundedPercent(r.attendance, r.total)]}
+              cells={[
+                i + 1,
+                f.year ? f.year(r.year) : (r.year ?? '-'),
+                r.month !== undefined && r.month >= 1 && r.month <= 12 ? MONTHS[r.month - 1]! : '',
+                f.hours(r.attendance),
+                f.hours(r.total),
+                f.monthPercent ? f.monthPercent(r.attendance, r.total, i === termly.length - 1) : roundedPercent(r.attendance, r.total),
+              ]}
             />
           )}
         />
