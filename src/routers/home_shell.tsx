@@ -103,7 +103,7 @@ function startFirstGets(route: FeatureRoute): void {
   }
   for (const path of paths) {
     const url = restUrl(root, path);
-    if (url) startEarlyRequest(url, sessionHeaders(token), Properties.generation);
+    if (url) startEarlyRequest(url, sessionHeaders(token), Properties.generation, Properties.sessionSignal);
   }
 }
 

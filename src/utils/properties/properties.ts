@@ -101,6 +101,7 @@ export class Properties {
   /** The name and photo the auto-login sheet shows, kept from the session a forced logout ended (nothing else reads them). */
   static autoLoginAccount?: { name?: string; photo?: string };
   private static _generation = 0;
+  private static _session = new AbortController();
 
   /**
    * The session's generation: every logout and every change of college starts a new one. A request
@@ -110,9 +111,23 @@ export class Properties {
     return Properties._generation;
   }
 
+  /**
+   * Aborted when the session's generation ends: the session's requests are sent with it, so none of
+   * them (nor its token) is held or answered after a logout or a change of college.
+   */
+  static get sessionSignal(): AbortSignal {
+    return Properties._session.signal;
+  }
+
+  private static nextGeneration(): void {
+    Properties._generation++;
+    Properties._session.abort();
+    Properties._session = new AbortController();
+  }
+
   /** Back to the values of a new process (tests). */
   static resetForTests(): void {
-    const keep = new Set(['length', 'name', 'prototype', 'pref', 'generation', '_generation']);
+    const keep = new Set(['length', 'name', 'prototype', 'pref', 'generation', '_generation', 'sessionSignal', '_session']);
     for (const k of Object.getOwnPropertyNames(Properties)) {
       if (keep.has(k) || typeof (Properties as unknown as Record<string, unknown>)[k] === 'function') continue;
       if (k === '_socket') continue;
@@ -124,7 +139,7 @@ export class Properties {
     Properties.noInternetShown = true;
     Properties.canShowNoInternetDialog = true;
     Properties.autoLoginInRun = false;
-    Properties._generation++;
+    Properties.nextGeneration();
   }
 
   static get pref(): SharedPrefs {
@@ -214,7 +229,7 @@ export class Properties {
     const self = Properties as unknown as Record<string, unknown>;
     for (const k of USER_FIELDS) self[k] = undefined;
     Properties.token = '';
-    Properties._generation++;
+    Properties.nextGeneration();
     rootHost.clearPages();
     stateRegistry.reset();
   }
@@ -237,7 +252,7 @@ export class Properties {
 
   static setCollege(college: CollegeRecord): void {
     // requests of the previous college never reach this one
-    Properties._generation++;
+    Properties.nextGeneration();
     const web = college.webUrl ?? '';
     Properties.collegeName = college.institutionName;
     Properties.url = `https://${web}/`;

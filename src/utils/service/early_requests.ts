@@ -20,11 +20,14 @@ const EARLY_KEEP_MS = 20_000;
 // (Headers lists its names in lower case and sorted: the order of the given headers does not count)
 const earlyKey = (url: string, headers: HeadersInit | undefined) => JSON.stringify([url, [...new Headers(headers).entries()]]);
 
-/** Starts a GET now whose answer a request made soon after, in session `generation`, with the same address and headers will take. */
-export function startEarlyRequest(url: string, headers: Record<string, string>, generation: number): void {
+/**
+ * Starts a GET now whose answer a request made soon after, in session `generation`, with the same address
+ * and headers will take; `signal` is the session's, which aborts it when the session ends.
+ */
+export function startEarlyRequest(url: string, headers: Record<string, string>, generation: number, signal?: AbortSignal): void {
   let request: Request;
   try {
-    request = new Request(url, { method: 'GET', headers, redirect: 'manual' });
+    request = new Request(url, { method: 'GET', headers, redirect: 'manual', signal });
   } catch {
     return; // the screen's own request reports it
   }

@@ -106,6 +106,39 @@ describe('a request waiting for the network belongs to its session', () => {
   });
 });
 
+describe('a logout aborts the session\'s requests', () => {
+  it('a request the backend holds is aborted at the logout, not when it is answered, and its late answer changes nothing', async () => {
+    storeSession(1, 'token-of-a');
+    restoreSession();
+    let release: (() => void) | undefined;
+    let held: Request | undefined;
+    let answered = false;
+    useHandlers(
+      http.get('*/backend/api/held', async ({ request }) => {
+        held = request;
+        await new Promise<void>((r) => (release = r));
+        answered = true;
+        return HttpResponse.json({ message: 'Expired' }, { status: 401 });
+      }),
+    );
+    const call = settle(new TovaskService().get('held', { showMessage: true }));
+    await vi.waitFor(() => expect(release).toBeDefined());
+    Properties.logout({ forced: false });
+    Properties.setLogin('token-of-b', 1);
+    logInInfo.isLoggedIn = true;
+    // ended by the logout itself: the backend has not answered yet
+    await vi.waitFor(() => expect(call.done).toBe(true));
+    expect(call.error).toBeInstanceOf(SessionChanged);
+    expect(held?.signal.aborted).toBe(true);
+    release!();
+    await vi.waitFor(() => expect(answered).toBe(true));
+    await new Promise((r) => setImmediate(r));
+    expect(logInInfo.isLoggedIn).toBe(true);
+    expect(Properties.token).toBe('token-of-b');
+    expect(rootHost.snackQueue).toEqual([]);
+  });
+});
+
 describe('redirects are never followed', () => {
   it.each([301, 302, 307, 308])('a %i on the login fails at once, sends nothing to the other host and starts no no-internet loop', async (status) => {
     signInStaff();
