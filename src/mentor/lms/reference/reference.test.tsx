@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { staffReferences } from '@sample/handlers/staff_lms';
 import { expireMessages, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { ReferenceMentor } from './screens/reference_mentor';
 
 beforeEach(() => {
@@ -12,6 +13,8 @@ beforeEach(() => {
 });
 
 const titles = () => screen.queryAllByRole('article').map((a) => a.getAttribute('aria-label'));
+/** Every snack bar shown or waiting since the test began. */
+const snacks = () => rootHost.snackQueue.map((s) => s.text);
 
 async function open(paperId = '301') {
   const view = renderInFrame(<ReferenceMentor paperId={paperId} />);
@@ -61,6 +64,8 @@ describe('course references', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sent[0]).toEqual({ title: 'Stacks explained', details: 'details', type: 2, paper_id: 301, source: 'https://youtu.be/abc' });
     expect(await screen.findByRole('article', { name: 'Stacks explained' })).toBeInTheDocument();
+    // an added reference is not announced
+    expect(snacks()).not.toContain('Reference added successfully');
   });
 
   it('keeps the sheet and what was typed when the backend refuses, and again after closing it', async () => {
@@ -86,6 +91,8 @@ describe('course references', () => {
     await userEvent.click(within(screen.getByRole('article', { name: 'Introduction to Algorithms' })).getByRole('button', { name: 'Delete' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Alert' })).getByRole('button', { name: 'okay' }));
     await waitFor(() => expect(titles()).toEqual(['Data Structures Using C', 'Visualising stacks and queues']));
+    // a deletion is not announced; its refusal is (below)
+    expect(snacks()).toEqual([]);
     expireMessages();
     await userEvent.click(within(screen.getByRole('article', { name: 'Data Structures Using C' })).getByRole('button', { name: 'Delete' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Alert' })).getByRole('button', { name: 'okay' }));

@@ -15,15 +15,15 @@ export class ReferenceService extends TovaskService {
     return answer.failure.kind === 'status' && answer.failure.status === 401 ? [] : undefined;
   }
 
-  /** True when the backend answered "success" true. */
+  /** True when the backend answered "success" true; only a refusal is shown. */
   async postReference(reference: Reference): Promise<boolean> {
-    const answer: Answer<unknown> = await this.postData('lms/add-reference', reference.toJson(), { decode: (v) => v, success: true }, { showMessage: true });
+    const answer: Answer<unknown> = await this.postData('lms/add-reference', reference.toJson(), { decode: (v) => v, success: true }, { showMessage: 'refusals' });
     return answer.ok;
   }
 
-  /** The backend's message when it deleted the reference, "false" when it answered "success" false; undefined for a failed status. */
+  /** The backend's message when it deleted the reference, "false" when it answered "success" false; undefined for a failed status. Only a refusal is shown. */
   async deleteReference(id: number | undefined): Promise<string | undefined> {
-    const answer = await this.postData('lms/delete-refernce', { id: id ?? null }, { decode: (v) => (body(v)['success'] === true ? String(body(v)['message'] ?? '') : 'false') }, { showMessage: true });
+    const answer = await this.postData('lms/delete-refernce', { id: id ?? null }, { decode: (v) => (body(v)['success'] === true ? String(body(v)['message'] ?? '') : 'false') }, { showMessage: 'refusals' });
     return answer.ok ? answer.value : undefined;
   }
 }
