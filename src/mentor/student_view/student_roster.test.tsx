@@ -6,7 +6,7 @@ import { api } from '@sample/api';
 import { setSampleNow } from '@sample/clock';
 import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
-import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { MentorStudentBloc } from './logic/mentor_student_bloc';
 import { StudentHome } from './screens/main';
@@ -262,12 +262,13 @@ describe('roll numbers', () => {
 
   type Step = () => Response | undefined;
   const refuse: Step = () => HttpResponse.json({ success: false, message: 'Roll numbers locked' });
-  it.each<[string, { clear?: Step; updates?: Step[] }, string[], string | undefined, boolean]>([
-    ['not cleared: nothing changes', { clear: refuse }, ['delete'], undefined, true],
-    ['renumbered in the order shown', {}, ['delete', 'update 1..19'], undefined, true],
-    ['the new numbers refused: the previous ones go back', { updates: [refuse] }, ['delete', 'update 1..19', 'update previous'], 'The new roll numbers were refused; the previous ones were put back.', true],
-    ['nothing put back: the new numbers wait in edit mode', { updates: [refuse, refuse] }, ['delete', 'update 1..19', 'update previous'], 'The roll numbers were removed but the new ones were not saved. Check them and press Save.', false],
-  ])('"Auto Edit" %s', async (_case, steps, requests, note, viewMode) => {
+  // the clearing itself is not announced ("Roll numbers removed"), only its refusal; each save of numbers is
+  it.each<[string, { clear?: Step; updates?: Step[] }, string[], string | undefined, boolean, string[]]>([
+    ['not cleared: nothing changes', { clear: refuse }, ['delete'], undefined, true, ['Roll numbers locked']],
+    ['renumbered in the order shown', {}, ['delete', 'update 1..19'], undefined, true, ['Roll numbers updated']],
+    ['the new numbers refused: the previous ones go back', { updates: [refuse] }, ['delete', 'update 1..19', 'update previous'], 'The new roll numbers were refused; the previous ones were put back.', true, ['Roll numbers locked', 'Roll numbers updated']],
+    ['nothing put back: the new numbers wait in edit mode', { updates: [refuse, refuse] }, ['delete', 'update 1..19', 'update previous'], 'The roll numbers were removed but the new ones were not saved. Check them and press Save.', false, ['Roll numbers locked', 'Roll numbers locked']],
+  ])('"Auto Edit" %s', async (_case, steps, requests, note, viewMode, shownSnacks) => {
     const seen: string[] = [];
     let previous: string[] = [];
     const updates = [...(steps.updates ?? [])];
@@ -300,6 +301,7 @@ describe('roll numbers', () => {
     const renumbered = requests.length === 2 || !viewMode;
     // by name: Aarav Menon first, then ANNA JOSEPH (rolls 1 and 17 before)
     expect(shownRolls().slice(0, 2)).toEqual(renumbered ? ['1', '2'] : previous.slice(0, 2));
+    expect(rootHost.snackQueue.map((m) => m.text)).toEqual(shownSnacks);
   });
 });
 

@@ -54,9 +54,9 @@ export class MentorStudentService extends TovaskService {
     return (await this.putData('student/updateStdRollNumber', body, action, { showMessage: true })).ok;
   }
 
-  /** Clears every roll number of the batch; the backend's message when it did, undefined otherwise. */
+  /** Clears every roll number of the batch; the backend's message when it did, undefined otherwise. Only a refusal is shown. */
   async deleteRollNo(batchId: string): Promise<string | undefined> {
-    return taken(await this.putData('student/delete-roll-no', { batch_id: batchId }, action, { showMessage: true }));
+    return taken(await this.putData('student/delete-roll-no', { batch_id: batchId }, action, { showMessage: 'refusals' }));
   }
 
   /** Asks the backend to mail the batch's students with these columns; true when it says it will. */
