@@ -30,6 +30,8 @@ const open = () =>
     </PageStackHost>,
   );
 const rows = () => within(screen.getByRole('list', { name: 'Vaccinations' })).getAllByRole('listitem');
+/** Every snack bar shown or waiting since the test began. */
+const snacks = () => rootHost.snackQueue.map((s) => s.text);
 
 function recordForms() {
   const seen: Array<Record<string, string>> = [];
@@ -98,6 +100,7 @@ describe('vaccination', () => {
     expect(sent[0]).toEqual({ vaccine_id: '1', student_id: '9001', date: '1-6-2022', place: 'Kottayam' });
     await waitFor(() => expect(within(sheet).getByRole('button', { name: 'submit' })).toBeInTheDocument());
     expect(screen.getByRole('dialog', { name: 'Add vaccination' })).toBe(sheet);
+    expect(snacks()).toEqual(['Covishield is already recorded.']);
 
     await userEvent.click(within(sheet).getByRole('combobox', { name: 'Vaccine' }));
     await userEvent.click(await screen.findByRole('option', { name: 'MMR' }));
@@ -105,6 +108,8 @@ describe('vaccination', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add vaccination' })).toBeNull());
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(rows()[2]).toHaveTextContent('MMR1-6-2022Vaccinated at Kottayam');
+    // a stored vaccination is not announced
+    expect(snacks()).toEqual(['Covishield is already recorded.']);
   });
 
   it('writes a picked day without leading zeros', () => {

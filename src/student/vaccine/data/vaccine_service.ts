@@ -14,7 +14,7 @@ export class VaccineService extends TovaskService {
     return valueOr(await this.getData('vaccine/get-active-vaccine', { decode: record(VaccineList.fromJson) }), undefined);
   }
 
-  /** Adds a vaccination with its certificate, if one was picked; true when the backend stored it. */
+  /** Adds a vaccination with its certificate, if one was picked; true when the backend stored it. Only a refusal is shown. */
   async postVaccine(certificate: File | undefined, v: Vaccines): Promise<boolean> {
     const answer = await this.multiPartData(
       [
@@ -26,7 +26,7 @@ export class VaccineService extends TovaskService {
       certificate ? [{ key: 'certificate_url', value: certificate }] : [],
       'vaccine/add-vaccine-student',
       { decode: anything, success: true },
-      { fileType: 'application/x-tar' },
+      { fileType: 'application/x-tar', showMessage: 'refusals' },
     );
     return answer.ok;
   }
