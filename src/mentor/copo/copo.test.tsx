@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { server } from '@sample/node';
-import { renderInFrame, signInStaff } from '@test/helpers';
+import { recordRequests, renderInFrame, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { CO, CoPoMappingModel, CourseObjectives, nextCorrelation } from './data/copo_models';
@@ -133,6 +133,7 @@ describe('outcome screens', () => {
 
   it('an edit that is cancelled leaves the tile; an accepted one replaces it', async () => {
     const u = signIn();
+    const edits = recordRequests<Record<string, unknown>>('put', 'copo/course/:coe/objectives');
     await openPaper(u, 'DATA STRUCTURES');
     await u.click(await screen.findByRole('button', { name: 'Options of CO3' }));
     await u.click(await screen.findByRole('menuitem', { name: 'Edit' }));
@@ -152,6 +153,8 @@ describe('outcome screens', () => {
     await u.click(within(dialog).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(await screen.findByRole('listitem', { name: 'CO3' })).toHaveTextContent('Analyse costs');
+    // the path names the course, whose COs all share it: the id tells the backend which CO changed
+    expect(edits).toEqual([{ id: 1103, code: 'CO3', course_objective: 'Analyse costs', syllabus_course_id: 901, coe_dep_course_id: 701 }]);
   });
 
   it('the grid cycles cells while editing, follows the average, and saves the whole grid', async () => {
