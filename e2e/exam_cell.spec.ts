@@ -25,8 +25,9 @@ test('staff enter a course’s internal marks for the examination cell, see them
   await page.getByRole('button', { name: 'List view' }).click();
   await page.getByRole('row', { name: 'Elsa Menon' }).getByRole('textbox').fill('29');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('status', { name: 'Internal marks saved' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+  // an accepted save is silent
+  await expect(page.getByRole('status', { name: 'Internal marks saved' })).toHaveCount(0);
 
   // reopened, the course shows the marks the server now holds
   await page.getByRole('button', { name: 'Back' }).last().click();

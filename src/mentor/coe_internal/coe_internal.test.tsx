@@ -250,7 +250,8 @@ describe('the examination cell screens', () => {
     await screen.findByRole('button', { name: 'Edit' });
     // the emptied field of the second student is left out
     expect(posts).toEqual([{ data: [{ coe_course_registration_id: 301001, internal_mark: 30 }, { coe_course_registration_id: 301003, internal_mark: 40 }, { coe_course_registration_id: 301006, internal_mark: 7.25 }] }]);
-    expect(await screen.findByRole('status', { name: 'Internal marks saved', hidden: true })).toBeInTheDocument();
+    // an accepted save is silent: the marks reload, no snack bar
+    expect(screen.queryByRole('status', { name: 'Internal marks saved', hidden: true })).toBeNull();
     // the reloaded list stays in the list view with the server's marks
     expect(within(screen.getByRole('row', { name: 'Elsa Menon' })).getByRole('textbox')).toHaveValue('7.25');
     expect(within(screen.getByRole('row', { name: 'Ananya Menon' })).getByRole('textbox')).toHaveValue('25');

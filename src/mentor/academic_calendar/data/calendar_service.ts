@@ -61,9 +61,9 @@ export class CalendarServices extends TovaskService {
     return valueOr(answer, undefined);
   }
 
-  /** Adds an entry; the backend's message is shown either way. */
+  /** Adds an entry; an accepted add is silent, a refusal's message is shown. */
   async addEvents(event: Event, date: Date): Promise<Added> {
-    const answer = await this.postData(`${ROOT}/add/events`, eventBody(event, date, 'add'), { decode: record(addedId), success: true }, { showMessage: true });
+    const answer = await this.postData(`${ROOT}/add/events`, eventBody(event, date, 'add'), { decode: record(addedId), success: true }, { showMessage: 'refusals' });
     return answer.ok ? { saved: true, id: answer.value } : { saved: false };
   }
 

@@ -23,7 +23,7 @@ export class CertificateCourseService extends TovaskService {
   /** user type 1 for staff members, 2 for students. */
   async addMember(courseId: number, userType: 1 | 2, ids: readonly number[]): Promise<string | undefined> {
     const body = { certificate_course_id: courseId, users: ids, user_type: userType };
-    return done(await this.postData('certificate-course/add/certificate/members', body, action, { showMessage: true }));
+    return done(await this.postData('certificate-course/add/certificate/members', body, action, { showMessage: 'refusals' }));
   }
 
   async searchFaculty(key: string): Promise<Faculty[] | undefined> {
@@ -31,7 +31,7 @@ export class CertificateCourseService extends TovaskService {
   }
 
   async removeFacultyMember(recordId: number): Promise<string | undefined> {
-    return done(await this.deleteData(`certificate-course/certificate/member/${seg(recordId)}`, action, { map: {}, showMessage: true }));
+    return done(await this.deleteData(`certificate-course/certificate/member/${seg(recordId)}`, action, { map: {}, showMessage: 'refusals' }));
   }
 
   async searchStudent(key: string): Promise<Student[] | undefined> {
@@ -39,10 +39,10 @@ export class CertificateCourseService extends TovaskService {
   }
 
   async changeStudentStatus(status: number, recordIds: readonly number[]): Promise<string | undefined> {
-    return done(await this.postData('certificate-course/change/students/status', { member_ids: recordIds, status }, action, { showMessage: true }));
+    return done(await this.postData('certificate-course/change/students/status', { member_ids: recordIds, status }, action, { showMessage: 'refusals' }));
   }
 
   async removeStudent(recordIds: readonly number[]): Promise<string | undefined> {
-    return done(await this.postData('certificate-course/certificate/students/remove', { member_ids: recordIds }, action, { showMessage: true }));
+    return done(await this.postData('certificate-course/certificate/students/remove', { member_ids: recordIds }, action, { showMessage: 'refusals' }));
   }
 }

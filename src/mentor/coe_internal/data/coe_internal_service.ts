@@ -22,9 +22,9 @@ export class CoeInternalService extends TovaskService {
     return valueOr(await this.getData(`coe-admin/course/details/${seg(paperId)}`, { member: 'data', decode: list(CoeStudent.fromMap) }), undefined);
   }
 
-  /** True only when the backend took the marks ("success" true); its message is shown either way. */
+  /** True only when the backend took the marks ("success" true); only a refusal's message is shown. */
   async updateInternalMark(body: InternalMarkBody): Promise<boolean> {
-    return (await this.postData('coe-admin/internal/mark/entry', body, { decode: anything, success: true }, { showMessage: true })).ok;
+    return (await this.postData('coe-admin/internal/mark/entry', body, { decode: anything, success: true }, { showMessage: 'refusals' })).ok;
   }
 
   /** Asks the backend to mail the paper's internal-mark report; true when it took the request. The outcome is shown. */

@@ -66,9 +66,9 @@ export class EasyLeaveServices extends TovaskService {
     return (await this.multiPartData(fields, files, path, taken, { showMessage: true })).ok;
   }
 
-  /** 2 approves, 3 rejects. */
+  /** 2 approves, 3 rejects. A decision the backend takes is silent; a refusal's message is shown. */
   async leaveApproveReject(applicationId: number, statusId: number): Promise<boolean> {
-    return (await this.postData('easy-leave/approve/reject', { leave_application_id: applicationId, leave_status_id: statusId }, taken, { showMessage: true })).ok;
+    return (await this.postData('easy-leave/approve/reject', { leave_application_id: applicationId, leave_status_id: statusId }, taken, { showMessage: 'refusals' })).ok;
   }
 
   async updateDutyCertificate(applicationId: number, file: Blob, name: string): Promise<boolean> {

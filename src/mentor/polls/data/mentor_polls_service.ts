@@ -24,17 +24,17 @@ export class MentorPollsService extends TovaskService {
     return valueOr(await this.getData(`batch-list/${seg(Properties.campusId ?? 'null')}`, data(list(Batch.fromJson))), undefined);
   }
 
-  /** The saves: true only for a 200 whose "success" is true; the outcome (a refusal's reason too) is shown. */
+  /** The saves: true only for a 200 whose "success" is true; only a refusal's reason is shown (publishing shows the outcome). */
   async addMentorPolls(poll: MentorPoll): Promise<boolean> {
-    return (await this.postData('polls/polls/creation', poll.toMap(), taken, { showMessage: true })).ok;
+    return (await this.postData('polls/polls/creation', poll.toMap(), taken, { showMessage: 'refusals' })).ok;
   }
 
   async editMentorPolls(id: number, poll: MentorPoll): Promise<boolean> {
-    return (await this.putData(`polls/polls/${seg(id)}`, poll.toMap(), taken, { showMessage: true })).ok;
+    return (await this.putData(`polls/polls/${seg(id)}`, poll.toMap(), taken, { showMessage: 'refusals' })).ok;
   }
 
   async deleteMentorPolls(id: number): Promise<boolean> {
-    return (await this.deleteData(`polls/polls/${seg(id)}`, taken, { map: {}, showMessage: true })).ok;
+    return (await this.deleteData(`polls/polls/${seg(id)}`, taken, { map: {}, showMessage: 'refusals' })).ok;
   }
 
   async publishPoll(id: number): Promise<boolean> {
