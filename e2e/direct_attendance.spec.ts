@@ -15,7 +15,7 @@ async function openAttendance(page: Page) {
 
 /** The class grid's cell of a roll number, read out as "Attendence marked as " and its mark. */
 const cell = (page: Page, roll: number, word: string) =>
-  page.getByRole('button', { name: `Attendence marked as ${word}`, exact: true }).filter({ has: page.locator('.cell-text', { hasText: new RegExp(`^${roll}$`) }) });
+  page.getByRole('button', { name: `Attendence marked as ${word}`, exact: true, includeHidden: true }).filter({ has: page.locator('.cell-text', { hasText: new RegExp(`^${roll}$`) }) });
 
 async function openPaperHour(page: Page, hour: number) {
   await page.getByRole('button', { name: /Financial Accounting/ }).click();

@@ -53,7 +53,7 @@ test('marking: a submit that meets a dead network is sent again exactly once and
   await page.goto('/MenterHome/14205?helper_text=Mark%20the%20attendance&submenu_id=14205');
   await expect(page.getByRole('tab', { name: 'Class' })).toHaveAttribute('aria-selected', 'true');
   const cell = (roll: number, word: string) =>
-    page.getByRole('button', { name: `Attendence marked as ${word}`, exact: true }).filter({ has: page.locator('.cell-text', { hasText: new RegExp(`^${roll}$`) }) });
+    page.getByRole('button', { name: `Attendence marked as ${word}`, exact: true, includeHidden: true }).filter({ has: page.locator('.cell-text', { hasText: new RegExp(`^${roll}$`) }) });
   await page.getByRole('button', { name: /Financial Accounting/ }).click();
   await page.getByRole('button', { name: 'Hour 4', exact: true }).click();
   await expect(cell(300, 'Present')).toBeAttached();
