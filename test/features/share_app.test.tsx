@@ -16,7 +16,7 @@ afterEach(() => vi.unstubAllGlobals());
 const navigatorWith = (own: Record<string, unknown>) =>
   Object.create(navigator, Object.fromEntries(Object.entries(own).map(([k, value]) => [k, { value, writable: true, enumerable: true, configurable: true }]))) as Navigator;
 
-describe('_genarateDynamicLink', () => {
+describe('_generateDynamicLink', () => {
   it.each([
     ['12', 'https://app.example.test/', 'https://app.example.test/?clg=12'],
     ['12', 'https://app.example.test/join?ref=home', 'https://app.example.test/join?ref=home&clg=12'],

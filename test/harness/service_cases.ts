@@ -68,7 +68,7 @@ export const serviceCases: ServiceCase[] = [
     isFallback: (r) => r === 0,
   },
   {
-    name: 'NotificationsService.markAsread',
+    name: 'NotificationsService.markAsRead',
     method: 'put',
     path: api('/notifications/mark-as-read/:id'),
     setup: staff,
@@ -76,7 +76,7 @@ export const serviceCases: ServiceCase[] = [
     isFallback: (r) => r !== true,
   },
   {
-    name: 'NotificationsService.updateImportence',
+    name: 'NotificationsService.updateImportance',
     method: 'put',
     path: api('/notifications/mark-favorite/:id'),
     setup: staff,

@@ -24,7 +24,7 @@ export const assessmentCases: ServiceCase[] = [
   raising('AssessmentServices.getCourses', 'get', 'mentor/get-staff-papers/:campus', () => s().getCourses(), emptyList),
   raising('AssessmentServices.getBatches', 'get', 'batch-list/:campus', () => s().getBatches(), emptyList),
   quiet('AssessmentServices.deleteAssessment', 'post', 'paper/remove-paper-assessment', () => s().deleteAssessment(9003), no),
-  quiet('AssessmentServices.getAsmnts', 'get', 'paper/get-assessments', () => s().getAssessmentTypes(), none),
+  quiet('AssessmentServices.getAssessmentTypes', 'get', 'paper/get-assessments', () => s().getAssessmentTypes(), none),
   quiet('AssessmentServices.getCourseScale', 'get', 'scale/batch/scale/:course/:type', () => s().getCourseScale(71, 1), none),
   quiet('AssessmentServices.addAssessment', 'post', 'paper/assessment', () => s().addAssessment({ assessmentTypeId: 6, assessmentGroupId: 1, type: 1, maxMark: 20, convertMaxMark: 5 }, 302), no),
   // every failure is passed on: the list shows its error
@@ -33,7 +33,7 @@ export const assessmentCases: ServiceCase[] = [
   raising('AssessmentServices.editMark', 'post', 'mark/internal-mark-entry', () => s().editMark([mark]), no),
   raising('AssessmentServices.assessmentExport', 'get', 'student-assessment/paper/assessment/export/:id', () => s().assessmentExport(9001), no),
   raising('AssessmentServices.getFinalizeData', 'get', 'internal/get/students/finalise/papers/:paper/internal/marks', () => s().getFinalizeData(301), emptyList),
-  raising('AssessmentServices.updatetFinalizeData', 'post', 'internal/update/use_of_calculate', () => s().updateFinalizeData([{ student_paper_mark_id: 50001, use_for_calculate: 0 }]), no),
+  raising('AssessmentServices.updateFinalizeData', 'post', 'internal/update/use_of_calculate', () => s().updateFinalizeData([{ student_paper_mark_id: 50001, use_for_calculate: 0 }]), no),
   quiet('AssessmentServices.getReport', 'get', 'internal/get/assessment/paper/:paper/report', () => s().getReport(301), emptyList),
   raising('AssessmentServices.updateReport', 'post', 'internal/update/students/detailes', () => s().updateReport([new ReportModel(30101, 'GF2025001', '1', 'Aarav Menon', 8, 'A', 8, 30, undefined, 80, 301001)]), no),
   raising('AssessmentServices.finalizeAssessment', 'post', 'internal/finalize/mark', () => s().finalizeAssessment(301), no),

@@ -19,7 +19,7 @@ const da = () => new DayAttendanceService();
 export const attendanceOverviewCases: ServiceCase[] = [
   c('AOService.getBatchDataWithDate', 'post', 'attendance-overview/all', () => new AOService().getBatchDataWithDate(PAST), none),
   c('DayAttendanceService.getStudentDayAttendanceData', 'post', 'attendance-overview/batch', () => da().getStudentDayAttendanceData(DAY, 101), none),
-  c('DayAttendanceService.getDayAttendanceSummery', 'post', 'attendance-overview/batch/summary', () => da().getDayAttendanceSummary(DAY, 101), none),
+  c('DayAttendanceService.getDayAttendanceSummary', 'post', 'attendance-overview/batch/summary', () => da().getDayAttendanceSummary(DAY, 101), none),
   // the backend's message is shown either way; any 200 is answered
   c('DayAttendanceService.exportDayAttendance', 'post', 'attendance-overview/batch/export', () => da().exportDayAttendance(DAY, 101), (r) => r === false, { 'empty body': (r) => r === true, 'success false': (r) => r === true }),
   c('AdvanceAttendanceReport.getReport', 'get', 'mentor/faculty-papers-with-time', () => new AdvanceAttendanceReport().getReport(), (r) => (r as { ok: boolean }).ok === false),

@@ -27,8 +27,8 @@ export const attendanceReportCases: ServiceCase[] = [
   c('AttendanceReportServices.getDailyReport', 'get', 'attendance-report/get-student-daily-attendance/:batch/:date/:hour', () => s().getDailyReport(PAST, 1, 101), zeroReport),
   c('AttendanceReportServices.getHourlyAttendance', 'get', 'attendance-report/get-student-hourly-attendance/:batch/:year/:month', () => s().getHourlyAttendance(6, 101, PAST.getFullYear()), emptyList),
   c('AttendanceReportServices.getMonthlyAttendance', 'get', 'attendance-report/get-student-monthly-attendance/:batch/:year/:month', () => s().getMonthlyAttendance(6, 101, PAST.getFullYear()), emptyList),
-  c('AttendanceReportServices.getDatewiseAttendance', 'get', 'attendance-report/get-student-datewise-attendance/:batch/:from/:to', () => s().getDateWiseAttendance(101, PAST, PAST), emptyList),
-  c('AttendanceReportServices.exportDatewise', 'get', 'excel-export/get-datewise-attendance-excel-export/:batch/:from/:to', () => s().exportDateWise(101, PAST, PAST), (r) => r === false, anyTwoHundred),
+  c('AttendanceReportServices.getDateWiseAttendance', 'get', 'attendance-report/get-student-datewise-attendance/:batch/:from/:to', () => s().getDateWiseAttendance(101, PAST, PAST), emptyList),
+  c('AttendanceReportServices.exportDateWise', 'get', 'excel-export/get-datewise-attendance-excel-export/:batch/:from/:to', () => s().exportDateWise(101, PAST, PAST), (r) => r === false, anyTwoHundred),
   c('AttendanceReportServices.getTermlyAttendance', 'get', 'attendance/get-batch-term-attendance/:batch/:term', () => s().getTermlyAttendance(101, 1), (r) => isRows(r, 0), {
     // an answer without a true "status" says the term has no dates
     'success false': (r) => (r as { kind?: string }).kind === 'no dates',

@@ -55,7 +55,7 @@ export const cashPointCases: ServiceCase[] = [
   s('FeesServices.getStudentByQR', 'post', 'fee-collect/search-student-details-by-qr', () => fs().getStudentByQR('GF1001'), none),
   s('FeesServices.getSubLedger', 'post', 'fee-collect/get-ledger-using-mode', () => fs().getSubLedger(), noneOrEmpty),
   s('FeesServices.payInHand', 'post', 'fee-collect/insert-remittance', () => fs().payInHand('2026-12-28 10:30:00.000', [{ invoice_id: 7002, pay_amount: 1500 }], 31, 2001, 'Nikhil Menon'), refused),
-  s('FeesServices.getMycollect', 'get', 'fee-collect/get-remitt-history-mentor', () => fs().getMyCollection(), (r) => (r as MyCollection).remittances?.length === 0, { raises: AnswerError }),
+  s('FeesServices.getMyCollection', 'get', 'fee-collect/get-remitt-history-mentor', () => fs().getMyCollection(), (r) => (r as MyCollection).remittances?.length === 0, { raises: AnswerError }),
   s('FeesServices.filter', 'get', 'fee-collect/get-remitt-history-filter/:from/:to', () => fs().filter(new Date(2026, 11, 1), new Date(2026, 11, 28)), (r) => r === undefined || (r as MyCollection).remittances?.length === 0, { raises: AnswerError }),
   s('FeesServices.getBatchWiseDue', 'get', 'fees/batches/:batch/students/totalDue', () => fs().getBatchWiseDue('101'), empty, { raises: AnswerError }),
 ];

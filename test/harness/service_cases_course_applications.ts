@@ -31,10 +31,10 @@ export const courseApplicationCases: ServiceCase[] = [
 ];
 
 export const batchSettingCases: ServiceCase[] = [
-  s('LanguageSettingsServices.getSecodLanguages', 'get', 'second-languages', () => ls().getSecondLanguages(), none),
+  s('LanguageSettingsServices.getSecondLanguages', 'get', 'second-languages', () => ls().getSecondLanguages(), none),
   s('LanguageSettingsServices.getBatches', 'get', 'batch-list/:campus', () => ls().getBatches(), none),
-  s('LanguageSettingsServices.getStudentsUnderSecondLanguge', 'get', 'course-application/get-second-language/:batch/:status', () => ls().getStudentsUnderSecondLanguage(21, 1), none),
-  s('LanguageSettingsServices.addSecondLanguge', 'post', 'student/second-language', () => ls().addSecondLanguage(1, [8104], 21), no),
+  s('LanguageSettingsServices.getStudentsUnderSecondLanguage', 'get', 'course-application/get-second-language/:batch/:status', () => ls().getStudentsUnderSecondLanguage(21, 1), none),
+  s('LanguageSettingsServices.addSecondLanguage', 'post', 'student/second-language', () => ls().addSecondLanguage(1, [8104], 21), no),
   s('SpecializationSettingsServices.getSpecializations', 'get', 'course-application/specializations', () => ss().getSpecializations(), none),
   s('SpecializationSettingsServices.getBatches', 'get', 'batch-list/:campus', () => ss().getBatches(), none),
   s('SpecializationSettingsServices.getStudentsUnderSecondSpecialization', 'get', 'course-application/specialization-details//:batch/:status', () => ss().getStudentsUnderSecondSpecialization(21, 1), none),

@@ -29,14 +29,14 @@ const c = (name: string, method: Method, path: string, call: () => Promise<unkno
   serviceCase(name, method, path, call, isFallback, { setup: staff, raises });
 
 export const directAttendanceCases: ServiceCase[] = [
-  c('DirectAttendanceService.getFaculities', 'get', 'getFucltyPapers//3', () => da().getFaculties(), emptyList),
+  c('DirectAttendanceService.getFaculties', 'get', 'getFucltyPapers//3', () => da().getFaculties(), emptyList),
   c('DirectAttendanceService.getReasons', 'get', 'getLetOffReasons', () => da().getReasons(), emptyList),
   c('DirectAttendanceService.getAttendanceBatchList', 'get', 'faculty-live-batches/:campusId', () => da().getAttendanceBatchList(), emptyList),
   c('DirectAttendanceService.getEvents', 'get', 'getAttendanceEventList', () => da().getEvents(), emptyList),
   c('DirectAttendanceService.getEventAttendanceBatchList', 'get', 'getAttendanceBatchList/:campusId', () => da().getEventAttendanceBatchList(), emptyList),
   c('DirectAttendanceService.fetchEventAttendanceBatchList', 'get', 'getAttendanceBatchList/:campusId', () => da().fetchEventAttendanceBatchList(), emptyList, DECODING),
   c('DirectAttendanceService.getEventAttendanceBatchListByDepartment', 'get', 'dept/departments/:depId/batch-list', () => da().getEventAttendanceBatchListByDepartment(3), emptyList),
-  c('DirectAttendanceService.getStudnts', 'get', 'getStudentPaperAttendace/:paperId/:hour/:date', () => da().getStudents(DAY, 3, 17), isFailure),
+  c('DirectAttendanceService.getStudents', 'get', 'getStudentPaperAttendace/:paperId/:hour/:date', () => da().getStudents(DAY, 3, 17), isFailure),
   c('DirectAttendanceService.getBatchAttendance', 'get', 'batch-attendance/:batchId/:hour/:date', () => da().getBatchAttendance(101, 3, DAY), isFailure),
   c('DirectAttendanceService.getBatchStudents', 'get', 'batch-attendance/:batchId/:hour/:date', () => da().getBatchStudents(101, 3, DAY), isFailure),
   c('DirectAttendanceService.getBatchHourMarks', 'get', 'batch-attendance/:batchId/:hour/:date', () => da().getBatchHourMarks(101, 3, DAY), (r) => r === undefined),
@@ -46,7 +46,7 @@ export const directAttendanceCases: ServiceCase[] = [
     // a readable 200 answer decides: no "late_control" of 1 means late may not be marked
     accepts: { 'success false': (r) => r === false },
   },
-  c('DirectAttendanceService.getpapers', 'get', 'getFucltyPapers/1', () => da().getPapers(), isFailure),
+  c('DirectAttendanceService.getPapers', 'get', 'getFucltyPapers/1', () => da().getPapers(), isFailure),
   c('DirectAttendanceService.getPapersOfFaculty', 'get', 'LivePapersOfStaff/:facultyId', () => da().getPapersOfFaculty(7), isFailure),
   c('DirectAttendanceService.getDayOrder', 'get', 'indra-group/get/day/orders/:date', () => da().getDayOrder(DAY), (r) => r === undefined, DECODING),
   c('DirectAttendanceService.commonMaxHour', 'get', 'tms-task/get-max-hour', () => da().commonMaxHour(), (r) => r === 0, DECODING),
@@ -61,7 +61,7 @@ export const directAttendanceCases: ServiceCase[] = [
 
   // a failed request or a malformed answer shows "Something went wrong!" in place of the drop-down
   c('GroupAttendanceServices.getGroups', 'get', 'faculty/get/faculty/group', () => new GroupAttendanceServices().getGroups(), emptyList, DECODING),
-  c('GroupAttendanceServices.putGroupAttendnace', 'post', 'attendance/mark/group/paper/attendance', () => new GroupAttendanceServices().putGroupAttendance([], DAY, 3), (r) => r === false, DECODING),
+  c('GroupAttendanceServices.putGroupAttendance', 'post', 'attendance/mark/group/paper/attendance', () => new GroupAttendanceServices().putGroupAttendance([], DAY, 3), (r) => r === false, DECODING),
 
   c('IntraGroupServices.getIntraGroupPapers', 'get', 'indra-group/get/all/intra/papers', () => new IntraGroupServices().getIntraGroupPapers(), emptyList, DECODING),
   c(

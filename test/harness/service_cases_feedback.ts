@@ -26,16 +26,16 @@ const ms = () => new MentorFeedbackService();
 const answers = [101, 102, 103, 104].map((q) => ({ feedback_question_id: q, feedback_score_id: 12 }));
 
 export const feedbackCases: ServiceCase[] = [
-  c('FeedbackServices.getfeedbackForm', 'get', 'feedback/form/student/feedback', () => fs().getFeedbackForm(), student, noneOrEmpty),
+  c('FeedbackServices.getFeedbackForm', 'get', 'feedback/form/student/feedback', () => fs().getFeedbackForm(), student, noneOrEmpty),
   c('FeedbackServices.getCourseFeedbacks', 'get', 'feedback/form/coursewise', () => fs().getCourseFeedbacks(), student, noneOrEmpty),
   c('FeedbackServices.getFeedbackCourses', 'get', 'feedback/courses/:details/:term', () => fs().getFeedbackCourses(103, 5), student, noneOrEmpty),
-  serviceCase('FeedbackServices.getfeedbackQuestion', 'get', 'feedback/question/:form/feedback', () => fs().getFeedbackQuestion(1), refused, { setup: student, raises: AnswerError }),
-  serviceCase('FeedbackServices.getCoursefeedbackQuestion', 'get', 'feedback/question/:form/feedback', () => fs().getCourseFeedbackQuestion(3), refused, { setup: student, raises: AnswerError }),
-  c('FeedbackServices.getfeedbackScore', 'get', 'feedback/scores/feedback/:form', () => fs().getFeedbackScore(1), student),
+  serviceCase('FeedbackServices.getFeedbackQuestion', 'get', 'feedback/question/:form/feedback', () => fs().getFeedbackQuestion(1), refused, { setup: student, raises: AnswerError }),
+  serviceCase('FeedbackServices.getCourseFeedbackQuestion', 'get', 'feedback/question/:form/feedback', () => fs().getCourseFeedbackQuestion(3), refused, { setup: student, raises: AnswerError }),
+  c('FeedbackServices.getFeedbackScore', 'get', 'feedback/scores/feedback/:form', () => fs().getFeedbackScore(1), student),
   c('FeedbackServices.postFeedback', 'post', 'feedback/student/feedback', () => fs().postFeedback(new PostFeedback(1, 4, 1, 101, undefined, answers)), student),
-  c('MentorFeedbackService.getmentorfeedbackForm', 'get', 'feedback/mentor/forms', () => ms().getMentorFeedbackForm(), staff),
-  c('MentorFeedbackService.getfeedbackQuestion', 'get', 'feedback/question/:form/feedback', () => ms().getFeedbackQuestion(10), staff),
-  c('MentorFeedbackService.getmentorfeedbackScore', 'get', 'feedback/scores/feedback/:form', () => ms().getMentorFeedbackScore(10), staff),
-  c('MentorFeedbackService.getAttendedfeedback', 'get', 'feedback/mentor/feedback/:form', () => ms().getAttendedFeedback(11), staff),
+  c('MentorFeedbackService.getMentorFeedbackForm', 'get', 'feedback/mentor/forms', () => ms().getMentorFeedbackForm(), staff),
+  c('MentorFeedbackService.getFeedbackQuestion', 'get', 'feedback/question/:form/feedback', () => ms().getFeedbackQuestion(10), staff),
+  c('MentorFeedbackService.getMentorFeedbackScore', 'get', 'feedback/scores/feedback/:form', () => ms().getMentorFeedbackScore(10), staff),
+  c('MentorFeedbackService.getAttendedFeedback', 'get', 'feedback/mentor/feedback/:form', () => ms().getAttendedFeedback(11), staff),
   c('MentorFeedbackService.postFeedback', 'post', 'feedback/mentor/feedback', () => ms().postFeedback({ feedbackable_type: 1, feedbackable_id: 4, feedback_form_id: 10, feedback_form_details_id: 110, faculty_id: null, feed_back: [1001, 1002, 1003].map((q) => ({ feedback_question_id: q, feedback_score_id: 11 })) }), staff),
 ];

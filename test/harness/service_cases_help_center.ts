@@ -23,7 +23,7 @@ const ss = () => new StudentSServices();
 export const helpCenterCases: ServiceCase[] = [
   s('HelpCenterService.getFrequentTopics', 'get', 'faq/frequent/topics', () => hc().getFrequentTopics(), none),
   s('HelpCenterService.getFacultyMenu', 'get', 'faq/active/modules', () => hc().getFacultyMenu(), none),
-  s('HelpCenterService.gerTopicsWithModuleId', 'get', 'faq/faq/topics/:moduleId', () => hc().getTopicsWithModuleId(1), none),
+  s('HelpCenterService.getTopicsWithModuleId', 'get', 'faq/faq/topics/:moduleId', () => hc().getTopicsWithModuleId(1), none),
   s('HelpCenterService.searchTopics', 'get', 'faq/faq/topics/mob/:text', () => hc().searchTopics('fees'), none),
   s('HelpCenterService.getTopicHelpfulStatus', 'get', 'faq/faq/response/:topicId', () => hc().getTopicHelpfulStatus(401), none),
   s('HelpCenterService.postFeedBack', 'post', 'faq-hepldesk/faq/help/desk', () => hc().postFeedBack({ faq_topic_id: 101, is_helpful: 1, comments: null }), none),

@@ -38,9 +38,9 @@ export const learningCases: ServiceCase[] = [
   c('ScheduleServices.getAllSchedules', 'get', 'lms-student/get-schedules/:day', () => new ScheduleServices().getAllSchedules('2026-12-28'), (r) => r === true, AnswerError),
   // no playback address for any fault: "No Data Avaliable"
   c('RecordingServices.getRecording', 'get', '/lms/get-recordings/:live', () => new RecordingServices().getRecording('88'), (r) => r === undefined),
-  c('ScheduleServices.getUpcommingSchedule', 'get', 'lms-student/get-upcoming-schedules', () => new ScheduleServices().getUpcomingSchedule(), (r) => r === true || emptyList(r), AnswerError),
-  c('ViwerServices.addViewerTime', 'post', 'lms/add-viewer', () => new ViewerServices().addViewerTime(2, '7001', start, start, 0), (r) => r === undefined),
-  c('ViwerServices.updateViewerTime', 'post', 'lms/update-viewer', () => new ViewerServices().updateViewerTime(1, 0.5, start), (r) => r === false),
+  c('ScheduleServices.getUpcomingSchedule', 'get', 'lms-student/get-upcoming-schedules', () => new ScheduleServices().getUpcomingSchedule(), (r) => r === true || emptyList(r), AnswerError),
+  c('ViewerServices.addViewerTime', 'post', 'lms/add-viewer', () => new ViewerServices().addViewerTime(2, '7001', start, start, 0), (r) => r === undefined),
+  c('ViewerServices.updateViewerTime', 'post', 'lms/update-viewer', () => new ViewerServices().updateViewerTime(1, 0.5, start), (r) => r === false),
   c('CommentServicesNew.getComment', 'get', 'lms-student/get-comment-data/:lessonId', () => new CommentServicesNew().getComment('7002'), (r) => r === undefined),
   c('CommentServicesNew.addComment', 'post', 'lms-student/add-comment', () => new CommentServicesNew().addComment('7002', 'A question'), notUploaded),
   // the lists raise every failure for the holder's error state (the exams tell a 401 apart)
@@ -51,11 +51,11 @@ export const learningCases: ServiceCase[] = [
   c('SyllabusServices.getSyllabus', 'get', 'lms-student/get-syllabus/:term', () => new SyllabusServices().getSyllabus(), (r) => r === true, AnswerError),
   c('LinkService.getLinks', 'get', 'important-link/important-link/get', () => new LinkService().getLinks(), (r) => !Array.isArray(r)),
   // a 401 is the value true; failed hours are undefined, a failed term has no months and says so
-  c('AttendaceServices.getPaperAttendance', 'get', 'lms-student/get-std-paper-attendance/:term', () => new AttendanceServices().getPaperAttendance(), (r) => r === true, AnswerError),
-  c('AttendaceServices.getHourly', 'get', 'lms-student/get-hourly-attendence/:term', () => new AttendanceServices().getHourly(), (r) => r === true || r === undefined),
-  c('AttendaceServices.getTermly', 'get', 'lms-student/get-std-term-attendance/:term', () => new AttendanceServices().getTermly(), (r) => r === true || (r as { failed?: boolean }).failed === true),
+  c('AttendanceServices.getPaperAttendance', 'get', 'lms-student/get-std-paper-attendance/:term', () => new AttendanceServices().getPaperAttendance(), (r) => r === true, AnswerError),
+  c('AttendanceServices.getHourly', 'get', 'lms-student/get-hourly-attendence/:term', () => new AttendanceServices().getHourly(), (r) => r === true || r === undefined),
+  c('AttendanceServices.getTermly', 'get', 'lms-student/get-std-term-attendance/:term', () => new AttendanceServices().getTermly(), (r) => r === true || (r as { failed?: boolean }).failed === true),
   // the list fails on any failure but a refusal (no videos); a search finds nothing on an error status too
   serviceCase('TutorialService.getLinks', 'get', 'tutorial-master/tutorial-link/:group/get', () => new TutorialService(3).getLinks(), (r) => r === undefined, { setup: student, accepts: noVideos }),
-  serviceCase('TutorialService.getLinksFromSerch', 'post', 'tutorial-master/search-tutorial-link/title', () => new TutorialService(2).getLinksFromSearch('course'), (r) => r === undefined || emptyList(r), { setup: student }),
+  serviceCase('TutorialService.getLinksFromSearch', 'post', 'tutorial-master/search-tutorial-link/title', () => new TutorialService(2).getLinksFromSearch('course'), (r) => r === undefined || emptyList(r), { setup: student }),
   c('ExamServices.uploadExam', 'post', 'lms/upload-assignment', () => new ExamServices().uploadExam(answer(), '3201'), notUploaded),
 ];

@@ -37,7 +37,7 @@ const range: [Date, Date] = [new Date(2026, 2, 1), new Date(2026, 2, 5)];
 
 export const libraryCases: ServiceCase[] = [
   s('LibraryServices.checkLibraryStatus', 'get', 'lms-mission/get-library-go', () => ls().checkLibraryStatus(), none),
-  s('LibraryServices.getBookinHand', 'get', 'mentor/book/in/hand', () => ls().getBookInHand(), none, ended),
+  s('LibraryServices.getBookInHand', 'get', 'mentor/book/in/hand', () => ls().getBookInHand(), none, ended),
   s('LibraryServices.getReadList', 'get', 'lms-student/get-student-book-history', () => ls().getReadList(), none, ended),
   s('LibraryServices.fetchBook', 'get', 'lms-student/get-books/:size', () => ls().fetchBook(0), none, ended),
   s('LibraryServices.searchBook', 'get', 'lms-student/search-books/:size/:query', () => ls().searchBook(0, 'physics'), none, ended),
@@ -46,7 +46,7 @@ export const libraryCases: ServiceCase[] = [
   s('LibraryServices.getBookByAccessionNumber', 'get', 'lms-mission/get-book-data/:acc', () => ls().getBookByAccessionNumber('AC1004'), notFoundBook),
   s('LibraryServices.assignRFID', 'post', 'lms-mission/add-rf-id', () => ls().assignRFID('30', 'LIB-AC1030', 2), refusal),
   s('LibraryServices.issueBook', 'post', 'library/issueBook', () => ls().issueBook(5004), refusal),
-  t('LibraryServices (student).getBookinHand', 'get', 'lms-student/get-std-book-hand', () => lt().getBookInHand(), none, ended),
+  t('LibraryServices (student).getBookInHand', 'get', 'lms-student/get-std-book-hand', () => lt().getBookInHand(), none, ended),
   t('LibraryServices (student).getReadList', 'get', 'lms-student/get-student-book-history', () => lt().getReadList(), none, ended),
   t('LibraryServices (student).getBookByQr', 'get', 'lms-mission/get-book-details/:code', () => lt().getBookByQr('AC1003'), notFound),
   t('LibraryServices (student).issueBook', 'post', 'library/issueBook', () => lt().issueBook(5004), refusal),

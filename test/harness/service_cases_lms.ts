@@ -58,7 +58,7 @@ export const lmsCases = [
   c('ExamServices.updateExamMark', 'post', 'lms/exam-mark', () => ex().updateExamMark({ id: '8201', studentId: 9001, mark: '12' }), no),
   c('CommentServicesNew.addCommentAudio (staff)', 'post', 'lms-student/add-comment', () => new StaffCommentServices().addCommentAudio(new Blob(['voice']), '7001'), no),
   c('PaperServices.getPaper', 'get', 'mentor/get-papers/:campus', () => new PaperServices().getPaper(), none),
-  c('PaperServices.getShedules', 'get', 'mentor/active/schedules', () => new PaperServices().getSchedules(), none, { 'success false': (r) => Array.isArray(r) && r.length === 0 }),
+  c('PaperServices.getSchedules', 'get', 'mentor/active/schedules', () => new PaperServices().getSchedules(), none, { 'success false': (r) => Array.isArray(r) && r.length === 0 }),
   c('WeekServices.getWeek', 'get', 'lms-student/get-all-week/:paper', () => w().getWeek('301'), none),
   c('WeekServices.addWeek', 'post', 'lms/add-week', () => w().addWeek('301', 'Week 4: Graphs'), zero),
   c('WeekServices.editWeek', 'post', 'lms/edit-week', () => w().editWeek('Week 1', '5101', '1'), zero),
@@ -72,7 +72,7 @@ export const lmsCases = [
   c('WeekServices.getMentorLive', 'get', 'lms/moderator-join/:room/:live', () => w().getMentorLive('12', '880'), none, { 'success false': (r) => (r as { success?: boolean } | undefined)?.success === false }),
   c('ReferenceService.getReference', 'get', 'lms/get-reference/:paper', () => new ReferenceService().getReference('301'), none, { '401': (r) => Array.isArray(r) && r.length === 0, 'success false': (r) => Array.isArray(r) && r.length === 0 }),
   c('ReferenceService.postReference', 'post', 'lms/add-reference', () => new ReferenceService().postReference(new Reference(undefined, 301, 'Graph theory', 'Harary', 'details', 1)), (r) => r === false),
-  c('ReferenceService.deleateReference', 'post', 'lms/delete-refernce', () => new ReferenceService().deleteReference(9102), none, { 'success false': (r) => r === 'false' }),
+  c('ReferenceService.deleteReference', 'post', 'lms/delete-refernce', () => new ReferenceService().deleteReference(9102), none, { 'success false': (r) => r === 'false' }),
   c('MentorSyllabusService.getModules', 'get', 'lms-new/all/module/:paper', () => y().getModules('301'), none),
   c('MentorSyllabusService.getCos', 'get', 'copo/course/:course/objectives', () => y().getCos(901), emptyList),
   c('MentorSyllabusService.addModule', 'post', 'lms/add-module', () => y().addModule({ paper: { paper_id: 301 }, title: 'Graphs', credit_hours: 5, display_order: 3 }), none, messageOr200),
@@ -99,7 +99,7 @@ export const lmsCases = [
   // a failed status is a join that is not possible now (the toast); no answer opens nothing
   c('BBBServices.getBBBjoinLink', 'get', 'lms/student-join/:class/:schedule', () => new BBBServices().getBBBjoinLink('12', '880'), (r) => r === undefined || (r as { success?: boolean }).success === false, { 'success false': (r) => (r as { success?: boolean } | undefined)?.success === false }),
   // the hour's students: any failure leaves nothing loaded ("No students"); a refused save keeps the marks
-  c('LessonAttendanceService.getStudnts', 'get', 'getStudentPaperAttendace/:paperId/:hour/:date', () => new LessonAttendanceService().getStudents(301, 1, new Date(2026, 11, 28)), (r) => (r as { ok: boolean }).ok === false, { 'success false': (r) => (r as { value?: { attData?: unknown } }).value?.attData === undefined }),
+  c('LessonAttendanceService.getStudents', 'get', 'getStudentPaperAttendace/:paperId/:hour/:date', () => new LessonAttendanceService().getStudents(301, 1, new Date(2026, 11, 28)), (r) => (r as { ok: boolean }).ok === false, { 'success false': (r) => (r as { value?: { attData?: unknown } }).value?.attData === undefined }),
   c('LessonAttendanceService.markAttendance', 'post', 'markStudentAtt', () => new LessonAttendanceService().markAttendance([StudentAtt.fromJson({ std_admissionnumber: 9101, marked_att: 1 })], new Date(2026, 11, 28), 1, 301), (r) => (r as { ok: boolean }).ok === false),
   c('LessonViewServices.getViewers', 'get', 'lms/viewers-and-attendance/:type/:lesson/:paper', () => new LessonViewServices().getViewers(2, '7001', '301'), none),
 ];

@@ -22,7 +22,7 @@ const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 
 export const mcqCases: ServiceCase[] = [
   // an answer whose "success" is not true is a list without tests
-  { ...serviceCase('McqService.getTestPapper', 'get', 'MCQ/test/questions/students', () => new McqService().getTestPaper(), nothing, { setup: student }), accepts: { 'success false': emptyList } },
+  { ...serviceCase('McqService.getTestPaper', 'get', 'MCQ/test/questions/students', () => new McqService().getTestPaper(), nothing, { setup: student }), accepts: { 'success false': emptyList } },
   serviceCase(
     'McqService.submitTest',
     'post',
@@ -37,14 +37,14 @@ export const mcqCases: ServiceCase[] = [
   serviceCase('staff QuestionBankServices.uploadFile', 'post', 'question-bank/upload/question/bank', () => new StaffQuestionBankServices().uploadFile(new File(['%PDF-1.1'], 'q.pdf', { type: 'application/pdf' })), (r) => r === '', { setup: staff }),
   serviceCase('staff QuestionBankServices.addQuestionPapers', 'post', 'question-bank/add/question/bank', () => new StaffQuestionBankServices().addQuestionPapers(new QuestionPapers(undefined, 'T', 'https://x.test/q.pdf'), 931), (r) => r === false, { setup: staff }),
   serviceCase('staff QuestionBankServices.editQuestionPapers', 'post', 'question-bank/edit/question/bank', () => new StaffQuestionBankServices().editQuestionPapers(new QuestionPapers(11, 'T', 'https://x.test/q.pdf')), (r) => r === false, { setup: staff }),
-  serviceCase('staff QuestionBankServices.deleteQuestnpaper', 'delete', 'question-bank/delete/question/bank/:id', () => new StaffQuestionBankServices().deleteQuestionPaper(11), (r) => r === false, { setup: staff }),
+  serviceCase('staff QuestionBankServices.deleteQuestionPaper', 'delete', 'question-bank/delete/question/bank/:id', () => new StaffQuestionBankServices().deleteQuestionPaper(11), (r) => r === false, { setup: staff }),
   serviceCase('QuestionPoolServices.getCourses', 'get', 'question-pool/faculty/papers/:campus', () => new QuestionPoolServices().getCourses(), nothing, { setup: staff }),
   serviceCase('QuestionPoolServices.getQuestions', 'get', 'question-pool/question/pool/:id', () => new QuestionPoolServices().getQuestions(931), nothing, { setup: staff }),
   serviceCase('QuestionPoolServices.getSections', 'get', 'question-pool/question/section', () => new QuestionPoolServices().getSections(), nothing, { setup: staff }),
   serviceCase('QuestionPoolServices.getModules', 'get', 'question-pool/question/module/:id', () => new QuestionPoolServices().getModules(931), nothing, { setup: staff }),
   serviceCase('QuestionPoolServices.getObjectives', 'get', 'copo/course/:id/objectives', () => new QuestionPoolServices().getObjectives(7), nothing, { setup: staff }),
   serviceCase('QuestionPoolServices.addQuestions', 'post', 'question-pool/question/pool', () => new QuestionPoolServices().addQuestions(new PoolQuestion({ question: 'Q', syllabusCourseId: 931, moduleId: 11, sectionId: 1, questionLevel: 1, questionType: 1, cognitiveLevel: 1, courseObjectiveId: 1 })), (r) => r === false, { setup: staff }),
-  serviceCase('staff McqService.getTestPapper', 'get', 'MCQ/test/:id/questions/mentors', () => new StaffMcqService().getTestPaper(501), nothing, { setup: staff }),
+  serviceCase('staff McqService.getTestPaper', 'get', 'MCQ/test/:id/questions/mentors', () => new StaffMcqService().getTestPaper(501), nothing, { setup: staff }),
 ];
 
 const quiz = () => new MentorQuizService();
@@ -57,14 +57,14 @@ const sc = (name: string, method: 'get' | 'post', path: string, call: () => Prom
 });
 
 export const quizCases: ServiceCase[] = [
-  sc('MentorQuizService.getpaper', 'get', 'mentor/get-staff-papers/:campus', () => quiz().getPaper(), nothing),
+  sc('MentorQuizService.getPaper', 'get', 'mentor/get-staff-papers/:campus', () => quiz().getPaper(), nothing),
   sc('MentorQuizService.getPaperQuiz', 'get', 'quiz/get-paper-quiz-choice/:paper', () => quiz().getPaperQuiz('301'), nothing),
   sc('MentorQuizService.addQuestion', 'post', 'quiz/add-quiz-question', () => quiz().addQuestion('301', aQuestion), falsy),
   // a 200 is a saved edit, whatever its "success" says
   sc('MentorQuizService.editQuestion', 'post', 'quiz/edit-quiz-question', () => quiz().editQuestion('301', aQuestion), falsy, { 'success false': (r) => r === true }),
   sc('MentorQuizService.deleteQuestion', 'post', 'quiz/delete-quiz-question', () => quiz().deleteQuestion('301', 9001), falsy, { 'success false': (r) => r === true }),
-  sc('MentorQuizService.getPapperQuestions', 'post', 'quiz-mentor/mentor/paper/quiz/details', () => quiz().getPaperQuestions(aTest, 1), nothing, { 'success false': emptyList }),
+  sc('MentorQuizService.getPaperQuestions', 'post', 'quiz-mentor/mentor/paper/quiz/details', () => quiz().getPaperQuestions(aTest, 1), nothing, { 'success false': emptyList }),
   sc('MentorQuizService.addTest', 'post', 'quiz-mentor/mentor/quiz-test/details/add', () => quiz().addTest(aTest, [9001]), falsy),
-  sc('MentorQuizService.getTestPappers', 'post', 'quiz-mentor/mentor/quiz-test/details/get', () => quiz().getTestPapers(301), nothing, { 'success false': emptyList }),
+  sc('MentorQuizService.getTestPapers', 'post', 'quiz-mentor/mentor/quiz-test/details/get', () => quiz().getTestPapers(301), nothing, { 'success false': emptyList }),
   sc('MentorQuizService.changeStatus', 'post', 'quiz-mentor/mentor/quiz/status/change', () => quiz().changeStatus(0, 501), nothing),
 ];

@@ -39,7 +39,7 @@ export const menteesCases: ServiceCase[] = [
   c('MenteesServices.getMentees', 'get', 'mentee-mentor/mentor/mentee/details', () => m().getMentees(), (r) => r === undefined),
   w('MenteesServices.updateRating', 'post', 'mentee-mentor/mentor/add/student/rating', () => m().updateRating(9002, 3.5)),
   w('MenteesServices.exportMentees', 'get', 'excel-export/mentoring/report', () => m().exportMentees()),
-  c('MenteesServices.getMessaes', 'get', 'mentee-mentor/get/chats', () => m().getMessages(), emptyList),
+  c('MenteesServices.getMessages', 'get', 'mentee-mentor/get/chats', () => m().getMessages(), emptyList),
   c('MenteesServices.getChat', 'get', 'mentee-mentor/get/student/:id/chat', () => m().getChat(9002), emptyList),
   w('MenteesServices.sendMessage', 'post', 'mentee-mentor/mentor/send/msg', () => m().sendMessage(9002, 'Hello')),
   w('MenteesServices.sendMultipleMessage', 'post', 'mentee-mentor/mentor/send/msg/for-all-mentees', () => m().sendMultipleMessage([9001, 9002], 'Hello')),
@@ -77,10 +77,10 @@ export const menteesCases: ServiceCase[] = [
   // a mentee's marks and attendance: the student's reads with the mentee's id at the end
   c('MenteeAssessmentService.getInternalAssessment', 'get', 'student-assessment/students/term/:term/papers/:student', () => menteeMarks().getInternalAssessment(5), emptyList),
   c('MenteeAssessmentService.getConvertedInternalAssessment', 'get', 'student-assessment/students/term/:term/internal/marks/:student', () => menteeMarks().getConvertedInternalAssessment(5), emptyList),
-  c('MenteeAssessmentService.getexternalAssessment', 'get', 'student-assessment/students/term/:term/externalmark/:student', () => menteeMarks().getExternalAssessment(5), emptyList),
-  r('AttendaceServicesHome.getPaperAttendance (mentee)', 'get', 'lms-student/get-std-paper-attendance/:term/:student', () => new AttendanceServicesHome().getPaperAttendance(5, 9002), none),
-  r('AttendaceServicesHome.getHourly (mentee)', 'get', 'lms-student/get-hourly-attendence/:term/:student', () => new AttendanceServicesHome().getHourly(5, 9002), none),
-  r('AttendaceServicesHome.getTermly (mentee)', 'get', 'lms-student/get-std-term-attendance/:term/:student', () => new AttendanceServicesHome().getTermly(5, 9002), (x) => x === 'failed' || x === 'unauthorized'),
+  c('MenteeAssessmentService.getExternalAssessment', 'get', 'student-assessment/students/term/:term/externalmark/:student', () => menteeMarks().getExternalAssessment(5), emptyList),
+  r('AttendanceServicesHome.getPaperAttendance (mentee)', 'get', 'lms-student/get-std-paper-attendance/:term/:student', () => new AttendanceServicesHome().getPaperAttendance(5, 9002), none),
+  r('AttendanceServicesHome.getHourly (mentee)', 'get', 'lms-student/get-hourly-attendence/:term/:student', () => new AttendanceServicesHome().getHourly(5, 9002), none),
+  r('AttendanceServicesHome.getTermly (mentee)', 'get', 'lms-student/get-std-term-attendance/:term/:student', () => new AttendanceServicesHome().getTermly(5, 9002), (x) => x === 'failed' || x === 'unauthorized'),
 ];
 
 function menteeMarks() {

@@ -23,7 +23,7 @@ const poll = () => new MentorPoll({ name: 'Harness poll', pollableType: 1, resul
 const emptyForNull = { 'null data': (r: unknown) => Array.isArray(r) && r.length === 0 };
 
 export const messageCases: ServiceCase[] = [
-  s('NotificationServices.getAllNotifiations', 'get', 'notifications/get/all/notification/:from/:to', () => ns().getAllNotifications(new Date(2026, 9, 1), new Date(2026, 11, 28)), none, { accepts: emptyForNull }),
+  s('NotificationServices.getAllNotifications', 'get', 'notifications/get/all/notification/:from/:to', () => ns().getAllNotifications(new Date(2026, 9, 1), new Date(2026, 11, 28)), none, { accepts: emptyForNull }),
   s('NotificationServices.getBatches', 'get', 'notifications/batch/role/wise', () => ns().getBatches(), none, { accepts: emptyForNull }),
   s('NotificationServices.getStudent', 'post', 'fee-collect/search-student-details', () => ns().getStudent('Nikhil'), none),
   s('NotificationServices.sendNotification', 'post', 'notifications/add-notification', () => ns().sendNotification('Harness', 'A message', [52001]), no),

@@ -42,11 +42,11 @@ const student = () => {
 };
 const st = () => new StudentMyCourseService();
 const sc = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean) =>
-  serviceCase(`StudentmycourseService.${name}`, method, path, call, isFallback, { setup: student });
+  serviceCase(`StudentMyCourseService.${name}`, method, path, call, isFallback, { setup: student });
 
 export const studentCourseCases: ServiceCase[] = [
-  sc('getstudentCourse', 'get', 'my-course/get-student-course/:term', () => st().getStudentCourse(3), (r) => r === false),
-  sc('getcoursePapers', 'get', 'my-course/get-course-papers/:term/:mode', () => st().getCoursePapers(3, 3), (r) => Array.isArray(r) && r.length === 0),
+  sc('getStudentCourse', 'get', 'my-course/get-student-course/:term', () => st().getStudentCourse(3), (r) => r === false),
+  sc('getCoursePapers', 'get', 'my-course/get-course-papers/:term/:mode', () => st().getCoursePapers(3, 3), (r) => Array.isArray(r) && r.length === 0),
   // A refusal comes back as the answer's body, whose "success" the sheet reads.
   { ...sc('addPaper', 'post', 'my-course/add-student-request', () => st().addPaper(611), (r) => r === false || r === undefined), accepts: { 'success false': (r) => typeof r === 'object' && r !== null && (r as Record<string, unknown>)['success'] === false } },
   sc('editPaper', 'post', 'my-course/edit-student-request', () => st().editPaper(613, 70, 0), (r) => r === false),

@@ -33,21 +33,21 @@ const studentMarks = () => new StudentAssessmentService();
 const parentMarks = () => new ParentAssessmentService();
 
 export const recordsCases: ServiceCase[] = [
-  c('AttendaceServicesHome.getPaperAttendance', 'get', 'lms-student/get-std-paper-attendance/:term', () => attendance().getPaperAttendance(3), nothing),
-  c('AttendaceServicesHome.getHourly', 'get', 'lms-student/get-hourly-attendence/:term', () => attendance().getHourly(3), nothing, 3),
-  c('AttendaceServicesHome.getTermly', 'get', 'lms-student/get-std-term-attendance/:term', () => attendance().getTermly(3), termlyFailed),
+  c('AttendanceServicesHome.getPaperAttendance', 'get', 'lms-student/get-std-paper-attendance/:term', () => attendance().getPaperAttendance(3), nothing),
+  c('AttendanceServicesHome.getHourly', 'get', 'lms-student/get-hourly-attendence/:term', () => attendance().getHourly(3), nothing, 3),
+  c('AttendanceServicesHome.getTermly', 'get', 'lms-student/get-std-term-attendance/:term', () => attendance().getTermly(3), termlyFailed),
   { ...c('CoeCourseServices.getCourses', 'get', 'coe-student/my/courses', () => new CoeCourseServices().getCourses(), nothing), accepts: refusedAsEmpty(emptyList) },
-  { ...c('SearingService.getSeating', 'get', 'coe-student/exam/seat', () => new SeatingService().getSeating(), nothing), accepts: refusedAsEmpty((r) => r === null) },
+  { ...c('SeatingService.getSeating', 'get', 'coe-student/exam/seat', () => new SeatingService().getSeating(), nothing), accepts: refusedAsEmpty((r) => r === null) },
   { ...c('CoeTimetableServices.getTimetable', 'get', 'coe-student/exam/timetable', () => new CoeTimetableServices().getTimetable(), nothing), accepts: refusedAsEmpty(emptyList) },
   c('progress report AssessmentServices.getAssessment', 'post', '/mark/get-progress-report', () => new ProgressReportServices().getAssessment(), termlyFailed),
   // only a 401 gives an answer; every other failure is raised and the bloc shows its error
   serviceCase('SelfAssessmentService.getSelfAssessment', 'get', 'lms-student/get-assement', () => new SelfAssessmentService().getSelfAssessment(), (r) => r === true, { setup: as(2), raises: AnswerError }),
   marks('StudentAssessmentService.getInternalAssessment', 'papers', () => studentMarks().getInternalAssessment(4)),
   marks('StudentAssessmentService.getConvertedInternalAssessment', 'internal/marks', () => studentMarks().getConvertedInternalAssessment(4)),
-  marks('StudentAssessmentService.getexternalAssessment', 'externalmark', () => studentMarks().getExternalAssessment(4)),
+  marks('StudentAssessmentService.getExternalAssessment', 'externalmark', () => studentMarks().getExternalAssessment(4)),
   c('StudentAssessmentService.acceptInternal', 'post', '/student-assessment/students/accept/internal', () => studentMarks().acceptInternal(90_501), (r) => r === false),
   marks('parent StudentAssessmentService.getInternalAssessment', 'papers', () => parentMarks().getInternalAssessment(4), 3),
   marks('parent StudentAssessmentService.getConvertedInternalAssessment', 'internal/marks', () => parentMarks().getConvertedInternalAssessment(4), 3),
-  marks('parent StudentAssessmentService.getexternalAssessment', 'externalmark', () => parentMarks().getExternalAssessment(4), 3),
+  marks('parent StudentAssessmentService.getExternalAssessment', 'externalmark', () => parentMarks().getExternalAssessment(4), 3),
   c('parent progress report AssessmentServices.getAssessment', 'post', '/mark/get-progress-report', () => new ProgressReportServices().getAssessment(), termlyFailed, 3),
 ];

@@ -26,7 +26,7 @@ const student = () =>
 
 export const signInCases: ServiceCase[] = [
   {
-    name: 'CollegeSelectionServices.getClint',
+    name: 'CollegeSelectionServices.getClient',
     method: 'get',
     path: master('mob-app-general/get-client-data'),
     call: () => new CollegeSelectionServices().getClient(),
@@ -52,7 +52,7 @@ export const signInCases: ServiceCase[] = [
     isFallback: (r) => r !== true,
   },
   {
-    name: 'StaffForgotPasswordSrvices.getOtp',
+    name: 'StaffForgotPasswordServices.getOtp',
     method: 'post',
     path: api('password/reset/password/otp/mentor'),
     setup: college,
@@ -60,7 +60,7 @@ export const signInCases: ServiceCase[] = [
     isFallback: isResetAnswer,
   },
   {
-    name: 'StaffForgotPasswordSrvices.verifyOTP',
+    name: 'StaffForgotPasswordServices.verifyOTP',
     method: 'post',
     path: api('password/reset/password/otp/verification/mentor'),
     setup: college,
@@ -68,7 +68,7 @@ export const signInCases: ServiceCase[] = [
     isFallback: isResetAnswer,
   },
   {
-    name: 'StaffForgotPasswordSrvices.resetPassword',
+    name: 'StaffForgotPasswordServices.resetPassword',
     method: 'post',
     path: api('password/reset-otp-pass-mentor'),
     setup: college,
@@ -123,7 +123,7 @@ export const signInCases: ServiceCase[] = [
     network: 'fails',
   },
   {
-    name: 'StudentSignupSrvices.getCampuses',
+    name: 'StudentSignupServices.getCampuses',
     method: 'get',
     path: api('get-all-campus'),
     setup: college,
@@ -132,7 +132,7 @@ export const signInCases: ServiceCase[] = [
     network: 'fails',
   },
   {
-    name: 'StudentSignupSrvices.getCourses',
+    name: 'StudentSignupServices.getCourses',
     method: 'get',
     path: api('student-admission/getLiveCourseList'),
     setup: college,
@@ -141,7 +141,7 @@ export const signInCases: ServiceCase[] = [
     network: 'fails',
   },
   {
-    name: 'StudentSignupSrvices.getBatches',
+    name: 'StudentSignupServices.getBatches',
     method: 'get',
     path: api('student-admission/get-batches-by-course/:course'),
     setup: college,
@@ -150,7 +150,7 @@ export const signInCases: ServiceCase[] = [
     network: 'fails',
   },
   {
-    name: 'StudentSignupSrvices.signUp',
+    name: 'StudentSignupServices.signUp',
     method: 'post',
     path: api('/student-sign-up/student-sign-up'),
     setup: college,

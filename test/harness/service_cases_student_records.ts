@@ -26,11 +26,11 @@ const vs = () => new VaccineService();
 const record = () => Object.assign(new Vaccines(), { vaccineId: 5, studentId: '9001', date: '1-6-2022', place: 'Kottayam' });
 
 export const vaccinationCases: ServiceCase[] = [
-  c('VaccineService.getvaccine', 'get', 'vaccine/get-vaccine-student-mob', () => vs().getVaccine(), none),
+  c('VaccineService.getVaccine', 'get', 'vaccine/get-vaccine-student-mob', () => vs().getVaccine(), none),
   // the catalogue is read from any 200: a refusal without one is an empty catalogue
   c('VaccineService.getVaccineList', 'get', 'vaccine/get-active-vaccine', () => vs().getVaccineList(), none, { 'success false': (r) => r instanceof VaccineList && r.data.length === 0 }),
   c('VaccineService.postVaccine', 'post', 'vaccine/add-vaccine-student', () => vs().postVaccine(undefined, record()), isFalse),
-  c('VaccineService.deleateVaccine', 'post', 'vaccine/delete-vaccine-student', () => vs().deleteVaccine(72), isFalse),
+  c('VaccineService.deleteVaccine', 'post', 'vaccine/delete-vaccine-student', () => vs().deleteVaccine(72), isFalse),
 ];
 
 const ds = () => new DocumentService();

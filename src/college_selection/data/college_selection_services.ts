@@ -24,7 +24,7 @@ export class CollegeSelectionServices {
         colleges.push(CollegeData.fromJson(e));
       }
     } catch (e) {
-      if (!(e instanceof TypeError && /fetch|network/i.test(e.message))) devLog('getClint', String(e));
+      if (!(e instanceof TypeError && /fetch|network/i.test(e.message))) devLog('getClient', String(e));
     }
     return colleges;
   }

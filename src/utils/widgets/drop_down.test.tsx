@@ -63,7 +63,7 @@ describe('FormSelect', () => {
     expect(screen.getByRole('combobox', { name: 'Term' })).toHaveTextContent('Semester 2');
   });
 
-  it('GeneraldropDown shows its error from the first choice on', async () => {
+  it('GeneralDropDown shows its error from the first choice on', async () => {
     const user = userEvent.setup();
     renderInFrame(<GeneralDropDown items={terms} label="Term" validator={(v) => (v === 1 ? 'Not this one' : undefined)} />);
     expect(screen.queryByText('Not this one')).toBeNull();

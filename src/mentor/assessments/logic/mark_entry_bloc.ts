@@ -85,7 +85,7 @@ export class MarkEntryBloc extends Bloc<MarkEvent, MarkState> {
         this.report = await repo().getReport(e.paperId);
         emit(this.loaded());
       } catch (error) {
-        devLog('MarkEntryBloc.Reportt', String(error));
+        devLog('MarkEntryBloc.ReportMarks', String(error));
         emit(new MarkError());
       }
     });
@@ -121,7 +121,7 @@ export class MarkEntryBloc extends Bloc<MarkEvent, MarkState> {
       try {
         if (await repo().updateFinalizeData(this.omit)) this.finalizeData = e.rows;
       } catch (error) {
-        devLog('MarkEntryBloc.UpdateUseforCalculation', String(error));
+        devLog('MarkEntryBloc.UpdateUseForCalculation', String(error));
       }
       emit(new MarkLoading());
       emit(this.loaded());

@@ -135,7 +135,7 @@ export class CourseServices extends TovaskService {
     const answer = await this.postData('add-additional-teacher', body, { decode: successOf }, { showMessage: true });
     if (answer.ok) return answer.value;
     if (answer.failure.kind === 'status' && answer.failure.status === 201) return answer.failure.body?.['success'] === true;
-    devLog('addRemoveAditionalFaculty', answer.failure.kind);
+    devLog('addRemoveAdditionalFaculty', answer.failure.kind);
     return false;
   }
 

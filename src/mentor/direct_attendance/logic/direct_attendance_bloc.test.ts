@@ -69,7 +69,7 @@ function tapTwo(h: { students: StudentDetails[] } & MarkCounters): StudentDetail
   return h.students;
 }
 
-describe('DirectAttentanceBloc flows against the sample backend', () => {
+describe('DirectAttendanceBloc flows against the sample backend', () => {
   it('is one global holder and emits nothing before its first event', () => {
     expect(stateRegistry.get(DirectAttendanceBloc)).toBe(bloc);
     expect(bloc.state.constructor.name).toBe('InitialState');

@@ -132,7 +132,7 @@ export class MyAccountServices extends TovaskService {
 
   /** Asks the backend to send a code to the new address or number. */
   async updateEmailSendOtp(value: string, type: ContactType): Promise<AccountResult> {
-    return statusResult('updateemailSndOtp', await this.postData('mentor/update-moboremail-mentor', { moboremail: value, type }, BODY, { showMessage: true }));
+    return statusResult('updateEmailSendOtp', await this.postData('mentor/update-moboremail-mentor', { moboremail: value, type }, BODY, { showMessage: true }));
   }
 
   /** Confirms the change with the code sent to the new address or number. */
@@ -141,7 +141,7 @@ export class MyAccountServices extends TovaskService {
   }
 
   async updatePassword(currentPassword: string, password: string): Promise<AccountResult> {
-    return statusResult('updatepswd', await this.postData('password/change-password-mentor', { current_password: currentPassword, password }, BODY, { showMessage: true }));
+    return statusResult('updatePassword', await this.postData('password/change-password-mentor', { current_password: currentPassword, password }, BODY, { showMessage: true }));
   }
 
   async updateUsername(userName: string, password: string): Promise<AccountResult> {

@@ -23,7 +23,7 @@ export class StudentMyCourseService extends TovaskService implements MyCourseRep
   async getStudentCourse(term: number): Promise<readonly StudentCourseModel[] | false> {
     const answer = await this.getData(`my-course/get-student-course/${seg(term)}`, { member: 'data', decode: list(StudentCourseModel.fromJson) });
     if (answer.ok) return answer.value;
-    devLog('getstudentCourse', failureText(answer.failure));
+    devLog('getStudentCourse', failureText(answer.failure));
     return false;
   }
 
@@ -31,7 +31,7 @@ export class StudentMyCourseService extends TovaskService implements MyCourseRep
   async getCoursePapers(term: number, courseMode: number | undefined): Promise<readonly SelectCourseModel[]> {
     const answer = await this.getData(`my-course/get-course-papers/${seg(term)}/${seg(courseMode)}`, { member: 'data', decode: list(SelectCourseModel.fromJson) });
     if (answer.ok) return answer.value;
-    devLog('getcoursePapers', failureText(answer.failure));
+    devLog('getCoursePapers', failureText(answer.failure));
     return [];
   }
 

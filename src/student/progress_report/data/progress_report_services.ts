@@ -13,7 +13,7 @@ export class AssessmentServices extends TovaskService {
     const answer = await this.postData('/mark/get-progress-report', {}, { member: 'progressReport', decode: list(ProgressReportModel.fromJson) });
     if (answer.ok) return answer.value;
     if (answer.failure.kind === 'status' && answer.failure.status === 401) return 'unauthorized';
-    devLog('Prohress report + /mark/get-progress-report', failureText(answer.failure));
+    devLog('Progress report + /mark/get-progress-report', failureText(answer.failure));
     return 'failed';
   }
 }

@@ -23,7 +23,7 @@ export class CommentServicesNew extends ThreadServices {
       },
       { showMessage: false, fileType: 'application/x-tar' },
     );
-    if (!answer.ok) devLog('error pload audio', failureText(answer.failure));
+    if (!answer.ok) devLog('error upload audio', failureText(answer.failure));
     return answer.ok && answer.value;
   }
 }

@@ -22,7 +22,7 @@ export class PaperServices extends TovaskService {
     const answer = await this.getData('mentor/active/schedules', {
       decode: (body, key) => ((body as Record<string, unknown>)['success'] === true ? list(MentorScheduleModel.fromMap)((body as Record<string, unknown>)['data'], key) : []),
     });
-    if (answer.ok) devLog('shedules', `${answer.value.length}`);
+    if (answer.ok) devLog('schedules', `${answer.value.length}`);
     return valueOr(answer, undefined);
   }
 }

@@ -28,7 +28,7 @@ export class CommentServicesNew extends TovaskService {
         }),
       },
     );
-    if (!answer.ok) devLog('erroe', failureText(answer.failure));
+    if (!answer.ok) devLog('error upload audio', failureText(answer.failure));
     return answer;
   }
 }

@@ -48,7 +48,7 @@ export function UpcomingSchedule() {
 
   let body;
   if (state instanceof UpcomingClassLoaded) {
-    devLog('shedule list', state.schedules.length);
+    devLog('schedule list', state.schedules.length);
     const list = state.schedules;
     if (list.length) {
       body = (
