@@ -1,7 +1,7 @@
 // The cash book's small shared pieces: its toast, its button, the delete question and the balance text.
 import { Box, Button, Typography } from '@mui/material';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { showAlertBox } from '@/mentor/quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { balanceText } from '../logic/cash_texts';
 
 export { OnclickButton } from '@/utils/widgets/buttons/onclick_button';
