@@ -76,9 +76,19 @@ describe('mentee records', () => {
     expect(() => Report.fromJson({ date: 'soon' })).toThrow();
   });
 
-  it('writes a solution’s stamp in local time', () => {
-    expect(MenteeSolution.fromMap({ id: 1, created_at: '2024-03-05T14:07:00' }).date).toBe(' 05-03-2024  02:07 PM');
+  it.each([
+    ['2024-03-05T14:07:00', ' 05-03-2024  02:07 PM'],
+    // a zoned stamp reads as its own clock, not the device's (India would make 07:37 PM of it)
+    ['2024-03-05T14:07:00Z', ' 05-03-2024  02:07 PM'],
+    ['2024-03-05T23:50:00.000000Z', ' 05-03-2024  11:50 PM'],
+    ['2024-03-05T14:07:00+05:30', ' 05-03-2024  08:37 AM'],
+  ])('writes the solution stamp %s as it was parsed: %j', (stamp, text) => {
+    expect(MenteeSolution.fromMap({ id: 1, created_at: stamp }).date).toBe(text);
+  });
+
+  it('gives a solution without a stamp no date and fails one whose stamp is no date', () => {
     expect(MenteeSolution.fromMap({ id: 1 }).date).toBeUndefined();
+    expect(() => MenteeSolution.fromMap({ id: 1, created_at: 'soon' })).toThrow();
   });
 
   it('puts a problem without status under "Unsolved" and one of an unknown status under neither tab', () => {

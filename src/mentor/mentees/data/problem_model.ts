@@ -1,6 +1,15 @@
-import { strictStr, type JsonMap } from '@/utils/json';
-import { solutionStampText } from '@/utils/dates';
-import { optionalDate, truncNum } from './report_model';
+import { JsonTypeError, strictStr, type JsonMap } from '@/utils/json';
+import { solutionStampText, wallClockDateTime } from '@/utils/dates';
+import { truncNum } from './report_model';
+
+/** A date-time as the backend's clock reads it (a zoned one keeps its own wall clock); absent or null gives none. */
+function stampOf(json: JsonMap, key: string): Date | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  const d = typeof v === 'string' ? wallClockDateTime(v.trim()) : undefined;
+  if (!d) throw new JsonTypeError(key, 'a date', v);
+  return d;
+}
 
 /** The mode of one row of an editable list: an editor, or the record shown. */
 export enum ViewType {
@@ -41,7 +50,7 @@ export class MenteeSolution {
   id?: number;
   menteeProblemId?: number;
   solution?: string;
-  /** " 05-03-2024  02:07 PM" in local time; none without "created_at". */
+  /** " 05-03-2024  02:07 PM" as the stamp reads, not moved to the device's zone; none without "created_at". */
   date?: string;
   viewType = ViewType.show;
 
@@ -50,7 +59,7 @@ export class MenteeSolution {
     s.id = truncNum(json, 'id');
     s.menteeProblemId = truncNum(json, 'mentee_problem_id');
     s.solution = strictStr(json, 'solution');
-    const at = optionalDate(json, 'created_at');
+    const at = stampOf(json, 'created_at');
     s.date = at ? solutionStampText(at) : undefined;
     return s;
   }
