@@ -5,7 +5,7 @@ import { releaseNotes } from '@sample/handlers/app_info';
 import { renderApp, signInStudent } from '@test/helpers';
 import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
-import { CHAT_EVENT, uuidV1 } from './logic/chat_payload';
+import { CHAT_EVENT, PRESENCE_EVENT, uuidV1 } from './logic/chat_payload';
 import { ACK_TIMEOUT_MS, ClassRoomProvider, CONNECT_TRIES, MAX_MESSAGES, useChatSocketSource, type ChatSocket } from './logic/class_room_provider';
 import { onlineLabel } from './screens/class_mates';
 
@@ -150,6 +150,40 @@ describe('class room chat', () => {
     stateRegistry.reset();
     await waitFor(() => expect(socket.connected).toBe(false));
     expect(stateRegistry.get(ClassRoomProvider).messages).toEqual([]);
+  });
+});
+
+describe('the classmates tab', () => {
+  const tiles = (heading: string) => {
+    const grid = screen.getByRole('heading', { name: heading }).nextElementSibling as HTMLElement;
+    return [...grid.querySelectorAll('p')].map((p) => p.textContent);
+  };
+
+  it("shows the room's latest presence, online and away; another room's or a malformed one changes nothing", async () => {
+    renderApp('/home/TovaskChat?helper_text=');
+    await waitFor(() => expect(socket.connected).toBe(true));
+    const room = Properties.chatRoom;
+    act(() =>
+      socket.fire(
+        PRESENCE_EVENT,
+        JSON.stringify({
+          chat: room,
+          online: [{ profile: 'https://greenfield.tovask-sample.test/img/students/9002.jpg', name: 'Diya Nair', rollNo: 2 }, { name: 'Nandana Menon', rollNo: '11' }, 'not a classmate'],
+          away: [{ name: 'Farhan Ali', rollNo: 3 }],
+        }),
+      ),
+    );
+    await waitFor(() => expect(tiles('Online')).toEqual(['  2-Diya Nair', '  11 - Nandana .. ']));
+    expect(tiles('Away')).toEqual(['   3']);
+    act(() => {
+      socket.fire(PRESENCE_EVENT, JSON.stringify({ chat: 'another room', online: [], away: [] }));
+      socket.fire(PRESENCE_EVENT, JSON.stringify({ chat: room, online: 'everyone' }));
+      socket.fire(PRESENCE_EVENT, '{');
+    });
+    expect(tiles('Online')).toEqual(['  2-Diya Nair', '  11 - Nandana .. ']);
+    act(() => socket.fire(PRESENCE_EVENT, { chat: room, online: [], away: [{ name: 'Diya Nair', rollNo: 2 }] }));
+    await waitFor(() => expect(tiles('Online')).toEqual([]));
+    expect(tiles('Away')).toEqual(['   2']);
   });
 });
 

@@ -1,9 +1,12 @@
 // The class-room message on the wire: the event "class-room-chat" with the JSON text of
-// {"chat", "msg", "name", "profile", "date", "uuid"}.
+// {"chat", "msg", "name", "profile", "date", "uuid"}; and who of the class is there: the event
+// "class-room-presence" with the JSON text of {"chat", "online": [classmate…], "away": [classmate…]},
+// a classmate being {"profile", "name", "rollNo"}.
 import { dateTimeText } from '@/utils/dates';
 import { isMap, parseJson } from '@/utils/json';
 
 export const CHAT_EVENT = 'class-room-chat';
+export const PRESENCE_EVENT = 'class-room-presence';
 
 export interface ChatPayload {
   chat: string;
@@ -67,4 +70,40 @@ export function readPayload(raw: unknown): ChatPayload | undefined {
   const uuid = text(m['uuid']);
   if (chat === undefined || msg === undefined || uuid === undefined) return undefined;
   return { chat, msg, uuid, name: text(m['name']) ?? null, profile: text(m['profile']) ?? null, date: text(m['date']) ?? '' };
+}
+
+export interface Presence {
+  chat: string;
+  /** Classmate entries: the JSON text of {"profile", "name", "rollNo"} each. */
+  online: string[];
+  away: string[];
+}
+
+function classmateEntries(v: unknown): string[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  const entries: string[] = [];
+  for (const m of v as unknown[]) {
+    if (!isMap(m)) continue;
+    const field = (x: unknown) => (typeof x === 'string' || typeof x === 'number' ? String(x) : '');
+    entries.push(JSON.stringify({ profile: field(m['profile']), name: field(m['name']), rollNo: field(m['rollNo']) }));
+  }
+  return entries;
+}
+
+/** A received presence (its JSON text, or the object itself); undefined when it is none. */
+export function readPresence(raw: unknown): Presence | undefined {
+  let m: unknown = raw;
+  if (typeof raw === 'string') {
+    try {
+      m = parseJson(raw);
+    } catch {
+      return undefined;
+    }
+  }
+  if (!isMap(m)) return undefined;
+  const chat = text(m['chat']);
+  const online = classmateEntries(m['online']);
+  const away = classmateEntries(m['away']);
+  if (chat === undefined || !online || !away) return undefined;
+  return { chat, online, away };
 }

@@ -3,7 +3,7 @@ import { provide } from '@/utils/state/providers';
 import { Properties, properties } from '@/utils/properties/properties';
 import { devLog } from '@/utils/logger';
 import { fixedFormDateTime } from '@/utils/dates';
-import { CHAT_EVENT, newPayload, payloadText, readPayload } from './chat_payload';
+import { CHAT_EVENT, newPayload, payloadText, PRESENCE_EVENT, readPayload, readPresence } from './chat_payload';
 import { Message, MessageKind } from './message';
 
 /** How long a message waits for the chat server to take it. */
@@ -47,7 +47,7 @@ export function useChatSocketSource(source: () => Promise<ChatSocket>): () => vo
 
 /**
  * The class room's conversation for the run, newest first (the newest `MAX_MESSAGES`), and the
- * classmates (no presence is sent yet, so both lists stay empty). The socket connects when the class
+ * classmates online and away, as the chat server's latest presence of the room gives them. The socket connects when the class
  * room opens, with the session's token in its handshake, and disconnects when it closes or the session
  * ends. After `CONNECT_TRIES` failed tries in a row it stops trying and is `unreachable` until the next
  * send or opening tries again. Classmates' messages are gathered and taken in once per frame, so a burst costs one redraw.
@@ -59,10 +59,11 @@ export class ClassRoomProvider extends ChangeNotifier {
   private inbox: Message[] = [];
   private cancelFlush?: () => void;
   private _olderDropped = false;
-  readonly onlineClassmates: readonly string[] = [];
-  readonly awayClassmates: readonly string[] = [];
+  private _online: readonly string[] = [];
+  private _away: readonly string[] = [];
   private socket?: Promise<ChatSocket>;
   private readonly onChat = (raw: unknown) => this.received(raw);
+  private readonly onPresence = (raw: unknown) => this.presence(raw);
   /** The connected-to socket, once `socket` has given it. */
   private live?: ChatSocket;
   private failedTries = 0;
@@ -72,6 +73,16 @@ export class ClassRoomProvider extends ChangeNotifier {
 
   get messages(): readonly Message[] {
     return this._messages;
+  }
+
+  /** Classmate entries (the JSON text of {"profile", "name", "rollNo"} each) of those online. */
+  get onlineClassmates(): readonly string[] {
+    return this._online;
+  }
+
+  /** Classmate entries of those away. */
+  get awayClassmates(): readonly string[] {
+    return this._away;
   }
 
   /** Whether older messages were let go to keep the newest `MAX_MESSAGES`. */
@@ -110,6 +121,7 @@ export class ClassRoomProvider extends ChangeNotifier {
   private socketListeners(): Array<[string, (...args: unknown[]) => void]> {
     return [
       [CHAT_EVENT, this.onChat],
+      [PRESENCE_EVENT, this.onPresence],
       ['connect', this.onConnected],
       ['connect_error', this.onConnectError],
     ];
@@ -181,6 +193,16 @@ export class ClassRoomProvider extends ChangeNotifier {
     if (p.uuid !== '') this.ids.add(p.uuid);
     this.inbox.push(new Message(p.profile ?? '', p.name ?? '', p.msg, MessageKind.received, p.uuid, fixedFormDateTime(p.date) ?? new Date()));
     this.cancelFlush ??= beforeNextFrame(() => this.flush());
+  }
+
+  /** Who of this class room is online and away now; another room's presence is dropped. */
+  private presence(raw: unknown): void {
+    if (this.disposed) return;
+    const p = readPresence(raw);
+    if (!p || p.chat !== Properties.chatRoom) return;
+    this._online = p.online;
+    this._away = p.away;
+    this.notifyListeners();
   }
 
   /** Takes in the messages gathered since the last frame, with one notification. */
