@@ -2,7 +2,6 @@
 // staff class rows and class room.
 import { useCallback } from 'react';
 import { Typography } from '@mui/material';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { useBloc } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { ScheduleScreen } from '@/student/lms/shared';
@@ -27,7 +26,7 @@ export function Schedules({ schedule, first, last, notEnded, onJoin }: { schedul
       notEnded={notEnded}
       onJoin={onJoin}
       painter={<Progress first={first} last={last} schedule={schedule} />}
-      infoIcon={<InfoOutlinedIcon aria-hidden sx={{ fontSize: 18, color: '#fff' }} />}
+      infoIcon={<LmsPicture asset="icons/info.svg" width={18} height={18} />}
       calendarIcon={<LmsPicture asset="icons/calendar.svg" width={12} height={12} />}
     />
   );

@@ -6,7 +6,8 @@ import { StudentMyAccountProvider } from '../../logic/student_my_account_provide
 
 export type { AccountChange };
 
-const STUDENT_DIALOGS: AccountDialogRole = {
+/** The student account's dialogs. */
+export const STUDENT_DIALOGS: AccountDialogRole = {
   instruction: { color: '#474747', my: 1 },
   gateEnd: '',
   saveHeight: 45,

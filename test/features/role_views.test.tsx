@@ -1,0 +1,98 @@
+// Views that two roles share draw each role's own texts: the virtual ID card, the password gate of the
+// account dialogs and the schedule rows, one table each.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { captureConsoleErrors, renderInFrame, signInStaff, signInStudent } from '@test/helpers';
+import { stateRegistry } from '@/utils/state/locator';
+import { MyAccountProvider } from '@/mentor/my_account_mentor/logic/my_account_provider';
+import { VirtualIdCard as StaffIdCard } from '@/mentor/my_account_mentor/virtual_id/screens/virtual_id_card';
+import { STAFF_DIALOGS, VerifyPassword } from '@/mentor/my_account_mentor/account_dialogs/screens/account_dialogs';
+import { StudentMyAccountProvider } from '@/student/my_account_student/logic/student_my_account_provider';
+import { STUDENT_DIALOGS } from '@/student/my_account_student/account_dialogs/screens/student_account_dialogs';
+import { VirtualIdCard as StudentIdCard } from '@/student/my_account_student/virtual_id/screens/virtual_id_card';
+import { Schedules as StaffScheduleRow } from '@/mentor/lms/schedule/screens/schedule';
+import { MentorScheduleModel } from '@/mentor/lms/home_page/data/mentor_schedule_model';
+import { Schedules as StudentScheduleRow } from '@/student/lms/schedule/screens/schedule';
+import { ScheduleModel } from '@/student/lms/data/schedule_model';
+
+describe('the virtual ID card of each role', () => {
+  it.each([
+    {
+      role: 'staff',
+      open: async () => {
+        signInStaff();
+        await act(() => stateRegistry.get(MyAccountProvider).getFaculty());
+        return <StaffIdCard />;
+      },
+      front: ['Staff ID', 'Designation', 'Department'],
+      back: ['Mail ID', 'Phone No.', 'Blood Grp.', 'Address'],
+      qr: 'QR Code',
+    },
+    {
+      role: 'a student',
+      open: async () => {
+        signInStudent();
+        await act(() => stateRegistry.get(StudentMyAccountProvider).getStudent());
+        return <StudentIdCard />;
+      },
+      front: ['Admission No.', 'Current Sem', 'Batch', 'Department'],
+      back: ['Student ID', 'Reg. No.', 'Phone No.', 'Blood Grp.', 'Address'],
+      qr: 'QR Code ',
+    },
+  ])('$role: its own lines on both faces and its own switch label', async ({ open, front, back, qr }) => {
+    // the barcode measures its printed value on a canvas, which jsdom lacks
+    const output = captureConsoleErrors();
+    renderInFrame(await open());
+    const lines = (face: string) =>
+      within(screen.getByRole('group', { name: face, hidden: true }))
+        .getAllByRole('group', { hidden: true })
+        .map((g) => g.getAttribute('aria-label'));
+    expect(lines('Front of the ID card')).toEqual(front);
+    expect(lines('Back of the ID card')).toEqual(back);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(expect.arrayContaining(['Barcode', qr]));
+    for (const line of output) expect(line).toMatch(/HTMLCanvasElement's getContext/);
+  });
+});
+
+describe('the password gate of each role', () => {
+  it.each([
+    { role: 'staff', gate: <VerifyPassword title="Change Email" done={() => {}} role={STAFF_DIALOGS} />, text: 'Enter your current password to Change Email.' },
+    {
+      role: 'a student',
+      gate: <VerifyPassword title="Change Email" done={() => {}} role={STUDENT_DIALOGS} />,
+      text: 'Enter your current password to Change Email',
+    },
+  ])('$role: "$text"', ({ gate, text }) => {
+    signInStaff();
+    renderInFrame(gate);
+    expect(screen.getByText(text, { exact: true })).toBeInTheDocument();
+  });
+});
+
+describe('the schedule row of each role', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 30, 8, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const at = ['2026-12-30 09:00:00', '2026-12-30 09:45:00'] as const;
+  it.each([
+    {
+      role: 'staff',
+      row: <StaffScheduleRow schedule={new MentorScheduleModel('1', '2', 'DATA STRUCTURES', 'Stacks', at[0], at[1], 'Anita Thomas', 0)} first last notEnded onJoin={() => {}} />,
+      // as received
+      when: '2026-12-30 09:00:00  -  2026-12-30 09:45:00',
+    },
+    {
+      role: 'a student',
+      row: <StudentScheduleRow schedule={new ScheduleModel('1', '2', 'Stacks', at[0], 'DATA STRUCTURES', 'Anita Thomas', at[1], 0)} first last notEnded onJoin={() => {}} />,
+      when: 'December 30, 9:00 AM  -  December 30, 9:45 AM',
+    },
+  ])('$role: the date line "$when" and the info picture', ({ row, when }) => {
+    renderInFrame(row);
+    const card = screen.getByRole('button', { name: 'DATA STRUCTURES Stacks' });
+    expect(within(card).getByText(when, { normalizer: (t) => t })).toBeInTheDocument();
+    expect(card.querySelector('[data-asset="icons/info.svg"]')).not.toBeNull();
+  });
+});
