@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '@sample/api';
@@ -74,10 +74,14 @@ describe('LessonAttendance', () => {
   it("a tapped cell's balloon names the student for a moment; the tile folds away under its header", async () => {
     open(7001);
     await screen.findByRole('grid', { name: 'Students' });
-    await userEvent.click(cell('Dev Krishnan'));
-    expect(await screen.findByRole('tooltip')).toHaveTextContent('Dev Krishnan');
+    // the balloon's moment passes on a clock the test holds, not on the machine's
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], now: new Date(2026, 11, 28, 12, 0) });
+    fireEvent.click(cell('Dev Krishnan'));
+    expect(screen.getByRole('tooltip')).toHaveTextContent('Dev Krishnan');
+    act(() => vi.advanceTimersByTime(400));
     // then the pointer's own tooltip, the admission number, is all that stays
-    await waitFor(() => expect(screen.queryByRole('tooltip')?.textContent ?? '').not.toContain('Dev Krishnan'));
+    expect(screen.queryByRole('tooltip')?.textContent ?? '').not.toContain('Dev Krishnan');
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 28, 12, 0) });
     // a mark as it was stored carries the saved picture
     expect(cell('Catherine Joseph').querySelector('[data-asset="icons/attendancecloud.svg"]')).not.toBeNull();
     const header = screen.getByRole('button', { expanded: true });
