@@ -223,6 +223,24 @@ describe('event details and report', () => {
     expect(within(report).getByRole('button', { name: /news\/green-campus-drive/ })).toBeEnabled();
   });
 
+  it.each<[string, number, number | null, number[], string, string]>([
+    // name, type, "type_id", "type_ids", heading, the group named
+    ['Campus Clean-up', 6, 2, [1, 2], 'Campus Under This Event', 'Greenfield College City Campus'],
+    ['Campus Quiz', 6, null, [2, 1], 'Campus Under This Event', 'Greenfield College City Campus'],
+    ['Debate Night', 3, 2, [1, 2], 'Club Under This Event', 'Literary and Debating Society'],
+  ])('names the group of %s by "type_id" first, else by its first type id', async (name, type, typeId, typeIds, heading, group) => {
+    useHandlers(
+      http.get(api('get-programmes'), () =>
+        HttpResponse.json({
+          success: true,
+          data: [{ program_details_id: 77, faculty_id: 101, program_name: name, start_time: '2026-12-20', end_time: '2026-12-21', program_mode: 0, academic_year_id: 5, type, type_id: typeId, type_ids: typeIds }],
+        }),
+      ),
+    );
+    await openEvent(name);
+    expect(await screen.findByRole('group', { name: heading })).toHaveTextContent(group);
+  });
+
   it('writes a report with a link and an uploaded file; the body carries files first, then links', async () => {
     const toasts = toastsSeen();
     const sent = recorded('post', 'club/add-programme-report');

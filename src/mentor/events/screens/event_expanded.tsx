@@ -113,7 +113,7 @@ function Groups({ event, groups }: { event: EventModel; groups: EventGroups }) {
     case 5:
       return heading('Department Under This Event', line(chosen === undefined ? '' : groups.departments.find((d) => d.id === chosen)?.depName));
     case 6:
-      return heading('Campus Under This Event', line(event.typeIds[0] === undefined ? '' : groups.campuses.find((c) => c.campusId === event.typeIds[0])?.instituteName));
+      return heading('Campus Under This Event', line(chosen === undefined ? '' : groups.campuses.find((c) => c.campusId === chosen)?.instituteName));
   }
 }
 
