@@ -1,7 +1,8 @@
 // Views that two roles share draw each role's own texts: the virtual ID card, the password gate of the
-// account dialogs and the schedule rows, one table each.
+// account dialogs, the schedule rows and the fee-due invoice card, one table each.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { captureConsoleErrors, renderInFrame, signInStaff, signInStudent } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '@/mentor/my_account_mentor/logic/my_account_provider';
@@ -14,6 +15,11 @@ import { Schedules as StaffScheduleRow } from '@/mentor/lms/schedule/screens/sch
 import { MentorScheduleModel } from '@/mentor/lms/home_page/data/mentor_schedule_model';
 import { Schedules as StudentScheduleRow } from '@/student/lms/schedule/screens/schedule';
 import { ScheduleModel } from '@/student/lms/data/schedule_model';
+import { FeesModel, STUDENT_READING } from '@/mentor/cashpoint/data/fee_models';
+import { DueCard as StaffDueCard } from '@/mentor/cashpoint/screens/fees_due';
+import { MentorFeeBloc } from '@/mentor/cashpoint/logic/mentor_fee_bloc';
+import { DueCard as StudentDueCard } from '@/student/fees/screens/fees_due';
+import { FeesBloc } from '@/student/fees/logic/fees_bloc';
 
 describe('the virtual ID card of each role', () => {
   it.each([
@@ -94,5 +100,26 @@ describe('the schedule row of each role', () => {
     const card = screen.getByRole('button', { name: 'DATA STRUCTURES Stacks' });
     expect(within(card).getByText(when, { normalizer: (t) => t })).toBeInTheDocument();
     expect(card.querySelector('[data-asset="icons/info.svg"]')).not.toBeNull();
+  });
+});
+
+describe('the fee-due invoice card of each role', () => {
+  const invoice = {
+    invoice_id: 7, sub_description: 'Term fee', due_date: '2026-07-31', invoice_amount: '900', paid: '400.5', balance: '499.5', status: 1, is_online: 1,
+    history: [{ remitt_amount: '400.5', challan_id: 3, remit_date: '2026-06-01' }],
+  };
+  it.each([
+    { role: 'staff', card: () => <StaffDueCard fee={FeesModel.fromJson(invoice)} bloc={stateRegistry.get(MentorFeeBloc)} />, amounts: ['900.00', '400.50', '499.50'], total: 'Total:  ' },
+    { role: 'a student', card: () => <StudentDueCard fee={FeesModel.fromJson(invoice, STUDENT_READING)} bloc={stateRegistry.get(FeesBloc)} />, amounts: ['900.0', '400.5', '499.5'], total: 'Total Amount :  ' },
+  ])('$role: its own amount texts and history total', async ({ card, amounts, total }) => {
+    signInStaff();
+    renderInFrame(card());
+    const item = screen.getByRole('listitem', { name: 'Term fee' });
+    expect(item).toHaveTextContent(`Total Amount : ₹${amounts[0]}Amount Paid : ₹${amounts[1]}Balance : ₹${amounts[2]}`);
+    expect(within(item).getByText('Partially paid')).toBeInTheDocument();
+    await userEvent.click(within(item).getByRole('button', { name: 'Show History' }));
+    const dialog = await screen.findByRole('dialog', { name: 'History of Term fee' });
+    expect(within(dialog).getByText('Partially Paid')).toBeInTheDocument();
+    expect(within(dialog).getByText((_t, e) => e?.tagName === 'SPAN' && e.textContent === `${total}₹  ${amounts[0]}`)).toBeInTheDocument();
   });
 });
