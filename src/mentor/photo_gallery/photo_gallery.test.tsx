@@ -147,6 +147,21 @@ describe('gallery screens', () => {
     expect(sent).toEqual([[['folder_id', '3'], ['title', 'The stage'], ['description', ''], ['file', 'stage.jpg']]]);
   });
 
+  it.each<[string, () => File]>([
+    ['a PDF', () => new File(['not a picture'], 'minutes.pdf', { type: 'application/pdf' })],
+    ['a video over 50 MB', () => Object.defineProperty(new File(['frames'], 'day.mp4', { type: 'video/mp4' }), 'size', { value: 60_000_000 })],
+  ])('takes %s as the file of a new image, leaving its kind and size to the backend', async (_n, made) => {
+    const sent = recorded('post', 'gallery/image', 'form');
+    await openFolder('Convocation 2026', 'Convocation 2026 0 Files');
+    await userEvent.click(await screen.findByRole('button', { name: 'Please add one +' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Browse' }));
+    const file = made();
+    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, file);
+    expect(await screen.findByRole('img', { name: 'Picked picture' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(sent).toEqual([[['folder_id', '3'], ['title', ''], ['description', ''], ['file', file.name]]]));
+  });
+
   it('the viewer shows the title on a tap, edits it, and says when a share failed', async () => {
     const sent = recorded('put', 'gallery/image');
     const toasts = toastsSeen();

@@ -9,9 +9,12 @@ export const TYPE_NOT_ALLOWED = 'This file type is not allowed';
 export const TOO_LARGE_TO_SEND = "You can't choose a file size of more than 50 MB.";
 export const NOT_OF_ITS_TYPE = "This file's content is not of the type its name gives";
 
+/** A chooser that takes one file of any kind and size: what it takes is the backend's to decide. */
+export const ANY_FILE = 'any';
+
 export interface ChooseOptions {
-  /** Allowed extensions, without dots. */
-  extensions: readonly string[];
+  /** Allowed extensions, without dots; `ANY_FILE` sets no limit on the kind or the size. */
+  extensions: readonly string[] | typeof ANY_FILE;
   /** Camera capture hint for mobile browsers. */
   capture?: 'user' | 'environment';
 }
@@ -60,13 +63,14 @@ export async function startsAsItsType(file: Blob, extension: string): Promise<bo
 /**
  * The chosen file as it may be sent, or undefined after telling the user why not: its extension (read
  * from the chosen name) is one of `extensions`, it is at most `MAX_UPLOAD_BYTES`, a PDF, PNG or JPEG starts as one, and its name is
- * `uploadFileName`'s.
+ * `uploadFileName`'s. With `ANY_FILE` only the name is made safe.
  */
-export async function acceptedFile(file: File, extensions: readonly string[]): Promise<File | undefined> {
+export async function acceptedFile(file: File, extensions: readonly string[] | typeof ANY_FILE): Promise<File | undefined> {
   const name = uploadFileName(file.name);
   const extension = extensionOf(file.name);
   let refusal: string | undefined;
-  if (!extensions.includes(extension)) refusal = TYPE_NOT_ALLOWED;
+  if (extensions === ANY_FILE) refusal = undefined;
+  else if (!extensions.includes(extension)) refusal = TYPE_NOT_ALLOWED;
   else if (file.size > MAX_UPLOAD_BYTES) refusal = TOO_LARGE_TO_SEND;
   else if (!(await startsAsItsType(file, extension))) refusal = NOT_OF_ITS_TYPE;
   if (refusal) {
@@ -84,7 +88,7 @@ export function chooseFile(opts: ChooseOptions): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = opts.extensions.map((e) => `.${e}`).join(',');
+    if (opts.extensions !== ANY_FILE) input.accept = opts.extensions.map((e) => `.${e}`).join(',');
     if (opts.capture) input.setAttribute('capture', opts.capture);
     input.setAttribute('aria-label', 'Choose file');
     input.setAttribute('data-tovask-file-input', '');

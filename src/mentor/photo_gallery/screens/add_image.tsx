@@ -6,14 +6,11 @@ import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fi
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useProvider } from '@/utils/state/use_holder';
-import { chooseFile } from '@/utils/pickers/file_input';
+import { ANY_FILE, chooseFile } from '@/utils/pickers/file_input';
 import { PhotoGalleryNotifier } from '../logic/photo_gallery_notifier';
 import { GalleryImage } from '../data/model';
 import { ServerPicture } from './picture';
 import { ownObjectSrc } from '@/utils/url';
-
-/** Any kind of file; the backend decides what it takes. */
-const ANY_FILE = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'bmp'];
 
 /** Closes once the backend took the image; a refused save keeps what was typed and picked. */
 export function GalleryAddImage({ image }: { image?: GalleryImage }) {
@@ -26,6 +23,7 @@ export function GalleryAddImage({ image }: { image?: GalleryImage }) {
   useEffect(() => () => { if (preview) URL.revokeObjectURL(preview); }, [preview]);
 
   const browse = async () => {
+    // one file of any kind and size: the backend decides what it takes
     const picked = await chooseFile({ extensions: ANY_FILE });
     if (!picked) return;
     setFile(picked);
