@@ -9,6 +9,7 @@ import { ADMITTED, dayOrderOf, FACULTY, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, type 
 import { staffCourse, staffLms } from '../seeds/staff_courses';
 import { BATCH_CS_THIRD, BATCH_LARGE, BATCH_NEW, BATCH_SMALL, classOfPaper, sampleStudents, type SampleStudent } from '../seeds/students';
 import { FACULTIES, markDay, markerRecords, marks, putMark, recordOf, type MarkRecord } from '../seeds/attendance_marks';
+import { markRow } from '../seeds/mark_rows';
 import { batchById, loadOf, photoOf } from '../college/queries';
 
 type Json = Record<string, unknown>;
@@ -109,34 +110,17 @@ function removeWhere(pred: (r: MarkRecord) => boolean): number {
   return before - marks.value.records.length;
 }
 
-/** A student row as the attendance lists send it; an unmarked student has "attendance" null. */
+/** A student row of the attendance lists, with the paper and the user who marked the hour. */
 function studentRow(s: SampleStudent, date: string, hour: number): Json {
-  const r = recordOf(s.student_id, date, hour);
-  const p = r?.paper_id ? paperById(r.paper_id) : undefined;
-  return {
-    id: r?.id ?? null,
-    std_admissionnumber: s.student_id,
-    admission_number: s.admission_number,
-    roll_no: s.roll_no,
-    register_number: s.register_number,
-    std_name: s.std_name,
-    current_term: s.current_term,
-    date,
-    hour,
-    attendance: r ? r.attendance : null,
-    program_type: r?.program_type ?? null,
-    program_id: r?.program_id ?? null,
-    paper_code: (p?.['paper_code'] as string | undefined) ?? null,
-    paper_name: (p?.['paper_name'] as string | undefined) ?? null,
-    paper_id: r?.paper_id ?? null,
-    user_id: r ? (r.user_id ?? FACULTIES[r.faculty_id]?.user_id ?? null) : null,
-    program_name: r?.program_name ?? null,
-    std_universityregisternumber: s.std_universityregisternumber,
-    is_update: r ? 1 : 0,
-    photo_url: photoOf(s.student_id),
-    batch_alias: s.batch_alias,
-    description: null,
-  };
+  return markRow(s, date, hour, (r) => {
+    const p = r?.paper_id ? paperById(r.paper_id) : undefined;
+    return {
+      paper_code: (p?.['paper_code'] as string | undefined) ?? null,
+      paper_name: (p?.['paper_name'] as string | undefined) ?? null,
+      user_id: r ? (r.user_id ?? FACULTIES[r.faculty_id]?.user_id ?? null) : null,
+      description: null,
+    };
+  });
 }
 
 /** Who marked the listed students, one entry per programme and staff member. */

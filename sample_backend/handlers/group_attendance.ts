@@ -6,8 +6,8 @@ import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { facultyById, SAMPLE_FACULTY_ID, STAFF, TEACHING_LOAD, type SamplePaperOf } from '../institution';
 import { BATCH_CS_THIRD, classOfPaper, type SampleStudent } from '../seeds/students';
-import { FACULTIES, markerRecords, putMark, recordOf } from '../seeds/attendance_marks';
-import { photoOf } from '../college/queries';
+import { FACULTIES, markerRecords, putMark } from '../seeds/attendance_marks';
+import { markRow } from '../seeds/mark_rows';
 
 type Json = Record<string, unknown>;
 
@@ -39,30 +39,7 @@ const intraGroups = () => [
   { group_id: 2, group_name: 'Group B', faculty_id: MANOJ.faculty_id, faculty_name: MANOJ.faculty_name, staff_code: `ST${MANOJ.faculty_id}`, students: lab().slice(5) },
 ];
 
-function row(s: SampleStudent, date: string, hour: number): Json {
-  const r = recordOf(s.student_id, date, hour);
-  return {
-    id: r?.id ?? null,
-    std_admissionnumber: s.student_id,
-    admission_number: s.admission_number,
-    roll_no: s.roll_no,
-    register_number: s.register_number,
-    std_name: s.std_name,
-    current_term: s.current_term,
-    date,
-    hour,
-    attendance: r ? r.attendance : null,
-    program_type: r?.program_type ?? null,
-    program_id: r?.program_id ?? null,
-    paper_id: r?.paper_id ?? null,
-    user_id: r ? String(r.faculty_id) : null,
-    program_name: r?.program_name ?? null,
-    std_universityregisternumber: s.std_universityregisternumber,
-    is_update: r ? 1 : 0,
-    photo_url: photoOf(s.student_id),
-    batch_alias: s.batch_alias,
-  };
-}
+const row = (s: SampleStudent, date: string, hour: number): Json => markRow(s, date, hour, (r) => ({ user_id: r ? String(r.faculty_id) : null }));
 
 function markedBy(students: SampleStudent[], date: string, hour: number): Json[] {
   return markerRecords(students, date, hour).map((r) => {
