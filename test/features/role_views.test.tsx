@@ -1,9 +1,12 @@
 // Views that two roles share draw each role's own texts: the virtual ID card, the password gate of the
-// account dialogs, the schedule rows and the fee-due invoice card, one table each.
+// account dialogs, the schedule rows, the fee-due invoice card and the marks screen, one table each.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { captureConsoleErrors, renderInFrame, signInStaff, signInStudent } from '@test/helpers';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { captureConsoleErrors, renderInFrame, restoreSession, signInStaff, signInStudent, storeSession, useHandlers } from '@test/helpers';
+import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '@/mentor/my_account_mentor/logic/my_account_provider';
 import { VirtualIdCard as StaffIdCard } from '@/mentor/my_account_mentor/virtual_id/screens/virtual_id_card';
@@ -20,6 +23,10 @@ import { DueCard as StaffDueCard } from '@/mentor/cashpoint/screens/fees_due';
 import { MentorFeeBloc } from '@/mentor/cashpoint/logic/mentor_fee_bloc';
 import { DueCard as StudentDueCard } from '@/student/fees/screens/fees_due';
 import { FeesBloc } from '@/student/fees/logic/fees_bloc';
+import { StudentAssessment as StudentMarks } from '@/student/assessments/screens/student_assessment_home';
+import { StudentAssessment as ParentMarks } from '@/parent/assessments/screens/student_assessment_home';
+import { StudentAssessment as MenteeMarks } from '@/mentor/mentees/assessment/screens/student_assessment';
+import { MenteesModel } from '@/mentor/mentees/data/mentees_model';
 
 describe('the virtual ID card of each role', () => {
   it.each([
@@ -121,5 +128,40 @@ describe('the fee-due invoice card of each role', () => {
     const dialog = await screen.findByRole('dialog', { name: 'History of Term fee' });
     expect(within(dialog).getByText('Partially Paid')).toBeInTheDocument();
     expect(within(dialog).getByText((_t, e) => e?.tagName === 'SPAN' && e.textContent === `${total}₹  ${amounts[0]}`)).toBeInTheDocument();
+  });
+});
+
+describe('the marks screen of each role', () => {
+  it.each([
+    { role: 'a student', open: () => (signInStudent(), <StudentMarks helperText="" />), internal: 'No Data found!', external: 'No Data Found!' },
+    {
+      role: 'a parent',
+      open: () => {
+        storeSession(3);
+        restoreSession();
+        Properties.setStudentDetails({ stdName: 'Arjun Menon', currentTerm: 2 } as StudentProfile);
+        return <ParentMarks />;
+      },
+      internal: undefined,
+      external: undefined,
+    },
+    { role: 'a mentor', open: () => (signInStaff(), <MenteeMarks mentee={MenteesModel.fromJson({ student_id: 9002, current_term: 2 })} />), internal: 'No data found!', external: 'No data found!' },
+  ])('$role: a term without marks', async ({ open, internal, external }) => {
+    const none = () => HttpResponse.json({ success: true, data: [] });
+    useHandlers(
+      ...['papers', 'internal/marks', 'externalmark'].flatMap((what) => [
+        http.get(api(`student-assessment/students/term/:term/${what}`), none),
+        http.get(api(`student-assessment/students/term/:term/${what}/:student`), none),
+      ]),
+    );
+    renderInFrame(open());
+    const says = async (text: string | undefined) => {
+      const panel = await screen.findByRole('tabpanel');
+      if (text) expect(within(panel).getByText(text)).toBeInTheDocument();
+      else expect(within(panel).queryByText(/no data/i)).toBeNull();
+    };
+    await says(internal);
+    await userEvent.click(screen.getByRole('tab', { name: 'External' }));
+    await says(external);
   });
 });
