@@ -64,10 +64,11 @@ describe('cash book texts', () => {
   ])('the balance %i shows as %s (red: %s)', (n, text, negative) => expect(balanceText(n)).toEqual({ text, negative }));
 
   it.each([
-    ['an instant in UTC', '2026-12-28T03:35:00.000000Z', '9:05'],
-    ['the same instant with its offset', '2026-12-28T09:05:00+05:30', '9:05'],
-    ['an instant of another zone', '2026-12-28T09:05:00-04:00', '18:35'],
-    ['a time without offset, as local time', '2026-12-28T09:05:00', '9:05'],
+    // a zoned time reads as its UTC clock, whatever the device's zone
+    ['a time in UTC', '2026-12-28T09:05:00.000000Z', '9:05'],
+    ['a time with its offset', '2026-12-28T14:35:00+05:30', '9:05'],
+    ['a time of another zone', '2026-12-28T09:05:00-04:00', '13:05'],
+    ['a time without offset, as it stands', '2026-12-28T09:05:00', '9:05'],
     ['no time', undefined, ''],
     ['an unreadable time', 'yesterday', ''],
   ])('an entry made at %s shows %s', (_n, text, shown) => expect(entryTime(text)).toBe(shown));
@@ -216,7 +217,8 @@ describe('a book’s day', () => {
     expect(screen.getByLabelText('Cash in Hand')).toHaveTextContent('4950.00');
     expect(screen.getByLabelText('Todays Balence')).toHaveTextContent('1150.00');
     expect(screen.getByLabelText('Today')).toHaveTextContent("2026-12-282 Entry'sOut850.00In2000.00");
-    expect(within(entries).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['8:45 2000.00', '9:05850.00 ']);
+    // the sample stamps the entries of 8:45 and 9:05 in India in UTC, and the tiles show that clock
+    expect(within(entries).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['3:15 2000.00', '3:35850.00 ']);
   });
 
   it('adds money in after the checks, sends a whole amount and shows the new balance', async () => {

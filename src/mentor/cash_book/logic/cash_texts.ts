@@ -1,5 +1,5 @@
 // How the cash books write amounts, balances, times and days.
-import { isoDateTime, unpaddedDayText } from '@/utils/dates';
+import { unpaddedDayText, wallClockDateTime } from '@/utils/dates';
 
 /** An amount as the books show it: the whole number with ".00". */
 export const amountText = (n: number) => `${n}.00`;
@@ -11,9 +11,12 @@ export function balanceText(n: number): { text: string; negative: boolean } {
   return { text: `${negative ? digits.substring(1) : digits}.00`, negative };
 }
 
-/** An entry's time of creation in the device's time zone, minutes padded ("9:05"); blank when unreadable. */
+/**
+ * An entry's time of creation as the backend's clock wrote it (a zoned time is not moved to the device's
+ * zone), minutes padded ("9:05"); blank when unreadable.
+ */
 export function entryTime(createdAt: string | undefined): string {
-  const d = isoDateTime(createdAt);
+  const d = createdAt === undefined ? undefined : wallClockDateTime(createdAt.trim());
   return d ? `${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}` : '';
 }
 
