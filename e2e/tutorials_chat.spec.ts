@@ -1,8 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect, seedStore, closeCommonMessage, SAMPLE_COLLEGE } from './fixtures';
 import { SocketIoTestServer } from './socket_io_server';
+import { OWN_CHAT_SERVER } from '../sample_backend/chat_server_key';
 
 const STUDENT = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
+
+/** The class room's socket goes to `server` (on the chat server's address) instead of the demo's own. */
+async function useChatServer(page: Page, context: BrowserContext, server: SocketIoTestServer) {
+  await page.addInitScript((key) => sessionStorage.setItem(key, '1'), OWN_CHAT_SERVER);
+  await context.routeWebSocket(/^wss:\/\/chat\.tovask-sample\.test\//, (ws) => server.connect(ws));
+}
 
 /** Signs the student in and opens the class room by its tile on the home. */
 async function openClassRoomFromHome(page: Page) {
@@ -47,7 +54,7 @@ test('a student sends a message in the class room to the chat server and reads a
   const server = await SocketIoTestServer.start();
   try {
     // the demo's chat server address is served by the test's own server
-    await context.routeWebSocket(/^wss:\/\/chat\.tovask-sample\.test\//, (ws) => server.connect(ws));
+    await useChatServer(page, context, server);
     await openClassRoomFromHome(page);
     await page.getByRole('tab', { name: 'Chat' }).click();
     await page.getByRole('textbox', { name: 'Your message' }).fill('Is the lab on today?');
@@ -71,11 +78,31 @@ test('a student sends a message in the class room to the chat server and reads a
   }
 });
 
+test('in the demo the class room shows the classmates online and away, and a classmate echoes a message', async ({ page, errors: _e }) => {
+  await openClassRoomFromHome(page);
+  const online = page.locator('h2:text-is("Online") + *');
+  const away = page.locator('h2:text-is("Away") + *');
+  await expect(online.getByText('3 - Farhan A..', { exact: true })).toBeVisible();
+  await expect(online.getByText('6 - Isha Var..', { exact: true })).toBeVisible();
+  await expect(away.getByText('1', { exact: true })).toBeVisible();
+  // the student is not among the classmates
+  await expect(away.getByText('14', { exact: true })).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page.getByRole('textbox', { name: 'Your message' }).fill('Is the lab on today?');
+  await page.getByRole('button', { name: 'Send' }).click();
+  const messages = page.getByRole('list', { name: 'Messages' });
+  await expect(messages.getByRole('listitem', { name: 'You' }).getByText('Is the lab on today?')).toBeVisible();
+  await expect(messages.getByRole('listitem', { name: 'Farhan Ali' }).getByText('Is the lab on today?')).toBeVisible();
+  await expect(messages.getByText('Sending…')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
 test('a message the chat server does not take in time reads "Not sent"', async ({ page, context, errors: _e }) => {
   const server = await SocketIoTestServer.start();
   server.ackWith = null;
   try {
-    await context.routeWebSocket(/^wss:\/\/chat\.tovask-sample\.test\//, (ws) => server.connect(ws));
+    await useChatServer(page, context, server);
     await seedStore(page, STUDENT);
     await closeCommonMessage(page);
     await page.goto('/home/TovaskChat?helper_text=');
@@ -95,7 +122,7 @@ test('a message the chat server does not take in time reads "Not sent"', async (
 test('a burst of 3,000 classmates\' messages leaves the class room usable', async ({ page, context, errors: _e }) => {
   const server = await SocketIoTestServer.start();
   try {
-    await context.routeWebSocket(/^wss:\/\/chat\.tovask-sample\.test\//, (ws) => server.connect(ws));
+    await useChatServer(page, context, server);
     await seedStore(page, STUDENT);
     await closeCommonMessage(page);
     await page.goto('/home/TovaskChat?helper_text=');
@@ -123,7 +150,7 @@ test('a burst of 3,000 classmates\' messages leaves the class room usable', asyn
 test('leaving the class room closes its socket', async ({ page, context, errors: _e }) => {
   const server = await SocketIoTestServer.start();
   try {
-    await context.routeWebSocket(/^wss:\/\/chat\.tovask-sample\.test\//, (ws) => server.connect(ws));
+    await useChatServer(page, context, server);
     await openClassRoomFromHome(page);
     await expect.poll(() => server.connected).toBe(1);
     await page.getByRole('button', { name: 'Back' }).click();
@@ -135,7 +162,8 @@ test('leaving the class room closes its socket', async ({ page, context, errors:
 });
 
 test('a chat server that cannot be reached is given up after a few tries, and the class room says so', async ({ page, errors: _e }) => {
-  // nothing is routed: the demo's chat server does not exist, so every try fails
+  // the socket goes to the real chat address, which nothing answers here, so every try fails
+  await page.addInitScript((key) => sessionStorage.setItem(key, '1'), OWN_CHAT_SERVER);
   const tries: string[] = [];
   page.on('websocket', (ws) => tries.push(ws.url()));
   await seedStore(page, STUDENT);

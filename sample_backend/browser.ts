@@ -4,6 +4,7 @@ import { areas as areaKeys } from 'virtual:sample-areas';
 import { routedAreas, type Area } from './routed';
 import { network, networkHandlers } from './network';
 import { keepAcrossReloads, resetDb } from './db';
+import { chatHandlers } from './class_room_chat';
 import type { notificationCount } from './handlers/notifications';
 
 declare global {
@@ -38,7 +39,8 @@ function areas(): Area[] {
 /** Starts the sample institution in the browser (demo mode only). */
 export async function startSampleBackend(): Promise<void> {
   keepAcrossReloads(sessionStorage);
-  const worker = setupWorker(...networkHandlers, routedAreas(areas()));
+  // the class room's socket is intercepted in the page from the start, so it is linked here, not loaded with an area
+  const worker = setupWorker(...networkHandlers, ...chatHandlers, routedAreas(areas()));
   // the bench and the browser roads size the notification list before it is first asked for
   const [, notifications] = await Promise.all([
     worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/sample_worker.js' } }),
