@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { server } from '@sample/node';
-import { holdFirst, renderRoute, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
+import { holdFirst, renderRoute, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { entries, entryName } from '@test/calendar_entries';
 import { stateRegistry } from '@/utils/state/locator';
 import { CalendarBloc } from './logic/calendar_bloc';
@@ -24,9 +24,7 @@ afterEach(() => vi.useRealTimers());
 
 /** The request bodies sent to a calendar save path from now on (the sample still answers them). */
 function bodiesOf(path: string): unknown[] {
-  const sent: unknown[] = [];
-  useHandlers(http.post(api(`${ROOT}/${path}`), async ({ request }) => void sent.push(await request.clone().json())));
-  return sent;
+  return recordRequests('post', `${ROOT}/${path}`);
 }
 
 async function open(location = '/MenterHome/calendar_mentor?helper_text=Calendar') {

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
-import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { renderInFrame, signInStaff, recordRequests } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { ShowFacultyMentor } from './screens/show_faculty_mentor';
 
@@ -39,8 +37,7 @@ describe('faculty mentoring', () => {
   });
 
   it('filters a mentor’s reports and adds one dated today', async () => {
-    const seen: unknown[] = [];
-    useHandlers(http.post(api('faculty-mentor/add/mentoring/report'), async ({ request }) => void seen.push(await request.clone().json())));
+    const seen = recordRequests('post', 'faculty-mentor/add/mentoring/report');
     open();
     await userEvent.click(await screen.findByRole('button', { name: /^Daniel Thomas /i }));
     await screen.findByRole('list', { name: 'Reports' });

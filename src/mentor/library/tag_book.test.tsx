@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '@sample/api';
-import { logLines, renderRoute, storeSession, useHandlers } from '@test/helpers';
+import { logLines, renderRoute, storeSession, useHandlers, recordRequests } from '@test/helpers';
 import { FakeBluetooth, FakeNfc, FakeScanner } from '@test/platform_fakes';
 import { setScannerPlatform } from '@/utils/platform/scanner';
 import { setNfcPlatform } from '@/utils/platform/nfc';
@@ -26,9 +26,7 @@ afterEach(() => {
 });
 
 function assigned() {
-  const seen: unknown[] = [];
-  useHandlers(http.post(api('lms-mission/add-rf-id'), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
+  return recordRequests('post', 'lms-mission/add-rf-id');
 }
 const snacks = () => rootHost.snackQueue.map((s) => s.text);
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
-import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { MentorFeedbackHome } from './screens/feedback_home';
@@ -47,8 +47,7 @@ describe('the staff feedback', () => {
   });
 
   it('sends the department as what is rated and no teacher, then returns to the list', async () => {
-    const sent: unknown[] = [];
-    useHandlers(http.post(api('feedback/mentor/feedback'), async ({ request }) => void sent.push(await request.clone().json())));
+    const sent = recordRequests('post', 'feedback/mentor/feedback');
     const list = await open();
     await userEvent.click(within(list).getByRole('button', { name: /^\d+ Staff Satisfaction Survey / }));
     for (const score of ['Good', 'Excellent', 'Poor']) {

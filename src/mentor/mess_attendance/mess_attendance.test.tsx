@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { MessAttendanceHome } from './screens/mess_attendance_home';
@@ -17,9 +17,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function posted() {
-  const seen: unknown[] = [];
-  useHandlers(http.post(api('hostel/mess/attendance'), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
+  return recordRequests('post', 'hostel/mess/attendance');
 }
 
 const students = () => within(screen.getByRole('list', { name: 'Students' }));

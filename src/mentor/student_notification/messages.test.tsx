@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { holdFirst, renderInFrame, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { NotificationModel, Receiver, Student } from './data/notification_models';
 import { Filter, periodOf, StudentNotificationHome } from './screens/student_notification_home';
@@ -25,9 +25,7 @@ function historyPaths() {
 }
 
 function sentBodies() {
-  const seen: unknown[] = [];
-  useHandlers(http.post(api('notifications/add-notification'), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
+  return recordRequests('post', 'notifications/add-notification');
 }
 
 const history = () => screen.getByRole('list', { name: 'Sent messages' });

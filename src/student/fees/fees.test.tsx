@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, toastsSeen, useHandlers, logLines, signInStudent } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, logLines, signInStudent, recordRequests } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
@@ -200,9 +200,7 @@ describe('paying the fees', () => {
   });
 
   function recorded(path: string) {
-    const seen: unknown[] = [];
-    useHandlers(http.post(api(path), async ({ request }) => void seen.push(await request.clone().json())));
-    return seen;
+    return recordRequests('post', path);
   }
   function feeLoads() {
     const seen: string[] = [];

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, renderRoute, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { holdFirst, renderRoute, storeSession, toastsSeen, useHandlers, recordRequests } from '@test/helpers';
 import { FakeNfc, FakeScanner } from '@test/platform_fakes';
 import { setScannerPlatform } from '@/utils/platform/scanner';
 import { setNfcPlatform } from '@/utils/platform/nfc';
@@ -25,9 +25,7 @@ afterEach(() => {
 });
 
 function posts(pattern: string) {
-  const seen: unknown[] = [];
-  useHandlers(http.post(api(pattern), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
+  return recordRequests('post', pattern);
 }
 const libraryGo = (value: number) => useHandlers(http.get(api('lms-mission/get-library-go'), () => HttpResponse.json({ value })));
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { lockerFiles, lockerUploads } from '@sample/handlers/digital_locker';
-import { renderInFrame, toastsSeen, useHandlers, signInStudent } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInStudent, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { LockerHome } from './screens/locker_home';
@@ -135,8 +135,7 @@ describe('digital locker', () => {
   });
 
   it('deletes only after "okay", then reloads', async () => {
-    const asked: unknown[] = [];
-    useHandlers(http.post(api('digital-locker/delete-digital-locker-file'), async ({ request }) => void asked.push(await request.clone().json())));
+    const asked = recordRequests('post', 'digital-locker/delete-digital-locker-file');
     open();
     await screen.findByRole('list', { name: 'Documents' });
     await userEvent.click(within(docs()[0]!).getByRole('button', { name: 'Delete', hidden: true }));

@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
-import { api } from '@sample/api';
 import { Properties } from '@/utils/properties/properties';
-import { renderInFrame, toastsSeen, useHandlers, signInStudent } from '@test/helpers';
+import { renderInFrame, toastsSeen, signInStudent, recordRequests } from '@test/helpers';
 import { MyCourseHome, offeredSemesters } from './screens/my_course_home';
 
 beforeEach(() => {
@@ -13,9 +11,7 @@ beforeEach(() => {
 });
 
 function recordPosts(path: string) {
-  const sent: unknown[] = [];
-  useHandlers(http.post(api(path), async ({ request }) => void sent.push(await request.clone().json())));
-  return sent;
+  return recordRequests('post', path);
 }
 
 async function open() {

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStudent, recordRequests } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { DayMessage, Message } from './data/my_mentor_model';
 import { dayMessagesAfterSend } from './logic/my_mentor_provider';
@@ -54,8 +54,7 @@ describe('my mentor', () => {
   });
 
   it('sends a message into today’s group and clears the field; a refused one stays typed', async () => {
-    const seen: unknown[] = [];
-    useHandlers(http.post(api('mentee-mentor/mentor/send/msg'), async ({ request }) => void seen.push(await request.clone().json())));
+    const seen = recordRequests('post', 'mentee-mentor/mentor/send/msg');
     open();
     await userEvent.click(await screen.findByRole('button', { name: /^Messages/ }));
     const log = await screen.findByRole('log', { name: 'Chat' });

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStudent, recordRequests } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { MyTutorHome } from './screens/my_tutor_home';
 
@@ -41,8 +41,7 @@ describe('my tutor', () => {
   });
 
   it('the chat clears the badge, and sends into today’s group; a blank message is refused and stays typed', async () => {
-    const seen: unknown[] = [];
-    useHandlers(http.post(api('tutees/message'), async ({ request }) => void seen.push(await request.clone().json())));
+    const seen = recordRequests('post', 'tutees/message');
     open();
     await userEvent.click(await screen.findByRole('button', { name: 'Messages, 2 unread' }));
     const log = await screen.findByRole('log', { name: 'Chat' });

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderRoute, useHandlers, signInStudent } from '@test/helpers';
+import { renderRoute, useHandlers, signInStudent, recordRequests } from '@test/helpers';
 
 
 beforeEach(() => {
@@ -48,8 +48,7 @@ describe('student polls', () => {
   });
 
   it('a vote is confirmed in the sheet, sent by id and shown once the backend took it; cancelling sends nothing', async () => {
-    const votes: unknown[] = [];
-    useHandlers(http.post(api('polls/vote'), async ({ request }) => void votes.push(await request.clone().json())));
+    const votes = recordRequests('post', 'polls/vote');
     await openPoll('Which day suits the industrial visit?');
     await userEvent.click(options()[1]!);
     let sheet = await screen.findByRole('dialog', { name: 'Submit this option' });

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { vaccinations } from '@sample/handlers/vaccination';
-import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStudent, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { Vaccination, pickedDayText } from './screens/vaccination';
@@ -117,8 +117,7 @@ describe('vaccination', () => {
   });
 
   it('deletes only after "okay"; a tap outside deletes nothing', async () => {
-    const asked: unknown[] = [];
-    useHandlers(http.post(api('vaccine/delete-vaccine-student'), async ({ request }) => void asked.push(await request.clone().json())));
+    const asked = recordRequests('post', 'vaccine/delete-vaccine-student');
     open();
     await screen.findByRole('list', { name: 'Vaccinations' });
     await userEvent.click(within(rows()[1]!).getByRole('button', { name: 'Delete', hidden: true }));

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { api } from '@sample/api';
-import { renderInFrame as frame, useHandlers, signInStaff } from '@test/helpers';
+import { renderInFrame as frame, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { AssignmentViewers } from './screens/assignment_view';
 import { ExamSubmittedStudentsView } from '../exam/screens/submitted_student_view';
 import { searchFilter, submissionFilter } from './screens/submissions_list';
@@ -142,8 +142,7 @@ describe('marking an entry', () => {
   });
 
   it('deletes an uploaded replacement exactly once when the sheet is cancelled, and never after a taken mark', async () => {
-    const deletes: unknown[] = [];
-    useHandlers(http.delete(api('lms/file'), async ({ request }) => void deletes.push(await request.clone().json())));
+    const deletes = recordRequests('delete', 'lms/file');
     await openAssignment();
     let sheet = await openSheet('Nikhil Varghese');
     expect(within(sheet).queryByText('Uploaded by you')).toBeNull();

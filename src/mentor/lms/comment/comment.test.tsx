@@ -6,7 +6,7 @@ import { api } from '@sample/api';
 import { Properties } from '@/utils/properties/properties';
 import { setAudioPlatform, type AudioPlatform } from '@/utils/platform/audio_player';
 import { setRecorderPlatform, type RecorderPlatform } from '@/utils/platform/audio_recorder';
-import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { CommentNew, format, recordingText } from './screens/comment';
 
 class FakeRecorder implements RecorderPlatform {
@@ -49,8 +49,7 @@ describe('lesson comments as staff see them', () => {
   });
 
   it('sends a typed comment and shows it; an empty field sends nothing', async () => {
-    const bodies: unknown[] = [];
-    useHandlers(http.post(api('lms-student/add-comment'), async ({ request }) => void bodies.push(await request.clone().json())));
+    const bodies = recordRequests('post', 'lms-student/add-comment');
     renderInFrame(<CommentNew lessonId="7002" />);
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));

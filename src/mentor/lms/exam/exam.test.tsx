@@ -7,7 +7,7 @@ import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
-import { renderInFrame as frame, useHandlers, signInStaff } from '@test/helpers';
+import { renderInFrame as frame, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { ExamMentor } from './screens/exam_mentor';
 import { AddExam } from './screens/add_exam';
 
@@ -105,8 +105,7 @@ describe('exams list', () => {
   });
 
   it('deletes an exam after the confirmation and reloads', async () => {
-    const sent: unknown[] = [];
-    useHandlers(http.post(api('lms/delete-exam'), async ({ request }) => void sent.push(await request.clone().json())));
+    const sent = recordRequests('post', 'lms/delete-exam');
     await open();
     await userEvent.click(within(card('Unit test 2: stacks')).getByRole('button', { name: 'Actions of Unit test 2: stacks' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));

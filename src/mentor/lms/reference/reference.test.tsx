@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { staffReferences } from '@sample/handlers/staff_lms';
-import { expireMessages, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { expireMessages, renderInFrame, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { ReferenceMentor } from './screens/reference_mentor';
 
@@ -48,8 +48,7 @@ describe('course references', () => {
   });
 
   it('adds a reference, sending the typed text as "source", and lists it', async () => {
-    const sent: unknown[] = [];
-    useHandlers(http.post(api('lms/add-reference'), async ({ request }) => void sent.push(await request.clone().json())));
+    const sent = recordRequests('post', 'lms/add-reference');
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'Add reference' }));
     const sheet = await screen.findByRole('dialog', { name: 'Reference' });

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { commentJson, comments, voiceUrl } from '@sample/handlers/lesson_comments';
-import { renderInFrame, toastsSeen, useHandlers, signInStudent } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInStudent, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { setAudioPlatform, type AudioPlatform } from '@/utils/platform/audio_player';
 import { CommentNew } from './screens/comment';
@@ -23,9 +23,7 @@ class FakeAudio implements AudioPlatform {
 }
 
 function sent() {
-  const bodies: unknown[] = [];
-  useHandlers(http.post(api('lms-student/add-comment'), async ({ request }) => void bodies.push(await request.clone().json())));
-  return bodies;
+  return recordRequests('post', 'lms-student/add-comment');
 }
 
 const thread = async () => within(await screen.findByRole('list', { name: 'Comments' })).findAllByRole('listitem');
