@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -12,6 +12,7 @@ import { GetAllTransportationDetails, GetNotApproved, RemoveStudent } from './lo
 import { ErrorState, TransportLoadedState } from './logic/transportation_state';
 import { RouteDialogHolder } from './logic/transport_holders';
 import { TransportationHome } from './screens/transportation_home';
+import { StudentPhoto } from './screens/student_photo';
 
 beforeEach(() => {
   signInStaff();
@@ -221,5 +222,19 @@ describe('the transport home', () => {
     home();
     expect(await screen.findByText('something went wrong')).toBeInTheDocument();
     expect(screen.getByText('Select a batch')).toBeInTheDocument();
+  });
+});
+
+describe('the student photo', () => {
+  it('stands over the placeholder, which shows while it loads and stays when it fails', () => {
+    signInStaff();
+    const { container } = renderInFrame(<StudentPhoto url={`${Properties.url}/uploads/9002.jpg`} size={37} radius={18.5} />);
+    const placeholder = () => container.querySelector('[data-asset="images/Staff-Placeholder.jpg"]');
+    const photo = container.querySelector('img');
+    expect(photo).not.toBeNull();
+    expect(placeholder()).not.toBeNull();
+    fireEvent.error(photo!);
+    expect(container.querySelector('img')).toBeNull();
+    expect(placeholder()).not.toBeNull();
   });
 });
