@@ -7,10 +7,6 @@
 // A browser road that brings its own chat server sets `OWN_CHAT_SERVER` in the tab's session store:
 // the socket then goes to the real address (which the road answers).
 import { ws } from 'msw';
-import { sampleNow } from './clock';
-import { BATCH, SAMPLE_STUDENT_ID } from './college/model';
-import { batchById, photoOf, studentsOfBatch } from './college/queries';
-import { SAMPLE_HOST } from './college/years';
 import { OWN_CHAT_SERVER } from './chat_server_key';
 
 const CHAT_HOST = 'chat.tovask-sample.test';
@@ -18,27 +14,8 @@ const CHAT_EVENT = 'class-room-chat';
 const PRESENCE_EVENT = 'class-room-presence';
 const PING_INTERVAL_MS = 25_000;
 
-/** The student's class-room key, as the app makes it: the REST root, the batch id and the programme id. */
-export function sampleChatRoom(): string {
-  const batch = batchById(BATCH.csFifth)!;
-  return `https://${SAMPLE_HOST}/backend/api/${batch.batch_id}${batch.course_id}`;
-}
-
-interface Classmate {
-  profile: string;
-  name: string;
-  rollNo: string;
-}
-
-/** The student's classmates who study, by roll number: every third one online, the others away. */
-export function samplePresence(): { chat: string; online: Classmate[]; away: Classmate[] } {
-  const mates = studentsOfBatch(BATCH.csFifth)
-    .filter((s) => s.student_id !== SAMPLE_STUDENT_ID && s.status === 'Studying')
-    .sort((a, b) => a.roll_no - b.roll_no)
-    .map((s) => ({ profile: photoOf(s.student_id), name: s.std_name, rollNo: String(s.roll_no) }));
-  const online = (m: Classmate) => Number(m.rollNo) % 3 === 0;
-  return { chat: sampleChatRoom(), online: mates.filter(online), away: mates.filter((m) => !online(m)) };
-}
+// the college is loaded with the first connection, not with the demo's first screen
+const classmates = () => import('./class_room_classmates');
 
 /** A Socket.IO packet of the default namespace: its type, its acknowledgement id and its data. */
 function readPacket(text: string): { type: string; id?: number; data?: unknown } | undefined {
@@ -55,6 +32,8 @@ function readPacket(text: string): { type: string; id?: number; data?: unknown }
 
 const event = (name: string, payload: unknown) => `42${JSON.stringify([name, JSON.stringify(payload)])}`;
 
+type College = Awaited<ReturnType<typeof classmates>>;
+
 let echoes = 0;
 
 const chat = ws.link(`wss://${CHAT_HOST}/*`);
@@ -65,13 +44,16 @@ export const chatHandlers = [
       server.connect();
       return;
     }
+    const college = classmates();
     const sid = `sample-${Math.random().toString(36).slice(2)}`;
     client.send(`0${JSON.stringify({ sid, upgrades: [], pingInterval: PING_INTERVAL_MS, pingTimeout: 20_000, maxPayload: 1_000_000 })}`);
     const ping = setInterval(() => client.send('2'), PING_INTERVAL_MS);
     client.addEventListener('close', () => clearInterval(ping));
     client.addEventListener('message', ({ data }) => {
-      // Engine.IO: "3" a pong, "4" + a Socket.IO packet a message
-      if (typeof data !== 'string' || !data.startsWith('4')) return;
+      // Engine.IO: "3" a pong, "4" + a Socket.IO packet a message; answered in the order they came
+      if (typeof data === 'string' && data.startsWith('4')) void college.then((c) => answer(data, c));
+    });
+    const answer = (data: string, { samplePresence, sampleNow }: College) => {
       const packet = readPacket(data.substring(1));
       if (packet?.type === '0') {
         client.send(`40${JSON.stringify({ sid })}`);
@@ -101,6 +83,6 @@ export const chatHandlers = [
           uuid: `sample-echo-${at.getTime()}-${echoes}`,
         }),
       );
-    });
+    };
   }),
 ];
