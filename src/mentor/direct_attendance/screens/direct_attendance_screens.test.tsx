@@ -293,6 +293,31 @@ describe('mark attendance screen', () => {
     expect(sent.filter((r) => r.path.startsWith('getStudentPaperAttendace/17/2/'))).toHaveLength(1);
   });
 
+  it('an accepted save reloads the hour and gives its unmarked students the default present', async () => {
+    const u = user();
+    openHome(['1109']);
+    await openMarking(u);
+    await chooseHour(u, 2);
+    await u.click(cellOf(1));
+    // the reload answers one saved absence and one student nobody marked
+    useHandlers(
+      http.get(api('getStudentPaperAttendace/:p/:h/:d'), () =>
+        HttpResponse.json({
+          success: true,
+          att_data: [
+            { std_admissionnumber: 1001, roll_no: 1, std_name: 'Aarav Nair', attendance: 0, marked_att: 0, is_update: true, program_type: 1, user_id: 101 },
+            { std_admissionnumber: 1002, roll_no: 2, std_name: 'Diya Menon', attendance: null, marked_att: null, is_update: false, program_type: null, user_id: null },
+          ],
+          att_marked_details: [],
+        }),
+      ),
+    );
+    await u.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(document.querySelectorAll('.cell-text')).toHaveLength(2));
+    expect([markOf(1), markOf(2)]).toEqual(['Attendence marked as Absent', 'Attendence marked as Present']);
+    expect(counts()).toEqual(['Present: 1', 'Absent: 1', 'Late: 0', 'Let-Off: 0']);
+  });
+
   it('asks before leaving marks not yet saved: the browser prompts on reload until the save is taken', async () => {
     const u = user();
     openHome(['1109']);
