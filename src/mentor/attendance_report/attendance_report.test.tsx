@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -18,6 +18,7 @@ import { exportApc, exportHourly, publishTermly } from './logic/report_actions';
 import { AttendanceReportHome } from './screens/attendance_report_home';
 import { markedFor, statusOf } from './screens/daily';
 import { recentYears } from './screens/report_pieces';
+import { boxesAtScroll } from '@test/page_layout';
 
 const snacks = () => rootHost.snackQueue.map((s) => s.text);
 const monthly = (over: Record<string, unknown> = {}) => ({ student_id: 1, admission_number: 'A1', std_name: 'Asha', roll_no: '3', total_working_day: 22, no_of_present: 15, ...over });
@@ -52,7 +53,7 @@ function scrollPage(y: number) {
  */
 async function expectRows(list: HTMLElement, role: 'row' | 'listitem', n: number) {
   expect(within(list).getAllByRole(role)[0]).toHaveAttribute('data-index', '0');
-  const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, -window.scrollY, 0, 0));
+  const rect = boxesAtScroll();
   try {
     scrollPage(n * 200);
     await waitFor(() => expect(within(list).getAllByRole(role).at(-1)).toHaveAttribute('data-index', String(n - 1)));

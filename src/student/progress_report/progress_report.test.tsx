@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -10,6 +10,7 @@ import { ProgressBloc } from './logic/pr_bloc';
 import { GetAssessment } from './logic/pr_event';
 import { AuthenticationError, ProgressError, ProgressLoaded } from './logic/pr_state';
 import { ProgressReport } from './screens/progress_report';
+import { boxesAtScroll } from '@test/page_layout';
 
 const report = (body: Record<string, unknown>, status = 200) => http.post(api('/mark/get-progress-report'), () => HttpResponse.json(body, { status }));
 const a = (type: number | null, name: string, mark: number, max: number) => ({ assessment_type_id: type, assessment: name, mark, max_mark: max });
@@ -99,7 +100,7 @@ describe('progress report screen', () => {
 
   it('semesters start open; one closed, scrolled far out of view and back, is still closed', async () => {
     useHandlers(report({ progressReport: Array.from({ length: 300 }, (_, i) => ({ semester: i + 1, papers: [] })) }));
-    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, -window.scrollY, 0, 0));
+    const rect = boxesAtScroll();
     const toggle = (name: string) => within(screen.getByRole('region', { name })).getByRole('button', { name });
     try {
       renderInFrame(<ProgressReport />);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -8,6 +8,7 @@ import { renderInFrame, useHandlers, signInStudent, recordRequests } from '@test
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { Vaccination, pickedDayText } from './screens/vaccination';
+import { boxesAtScroll } from '@test/page_layout';
 
 beforeEach(() => {
   signInStudent();
@@ -133,7 +134,7 @@ describe('vaccination', () => {
 
   it('a row swiped open, scrolled far out of view and back, still shows its "Delete"; a swipe right closes it', async () => {
     vaccinations.value = Array.from({ length: 300 }, (_, i) => ({ id: i + 1, vaccine_id: 1, name: `Dose ${i + 1}`, date: '12-7-2021', place: 'PHC Kanjikuzhy' }));
-    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, -window.scrollY, 0, 0));
+    const rect = boxesAtScroll();
     try {
       open();
       await screen.findByRole('list', { name: 'Vaccinations' });

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { useLayoutEffect, useRef } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import { WindowedList, WindowedTableBody } from './windowed_list';
+import { boxesAtScroll } from '@test/page_layout';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Student ${i + 1}` }));
 
@@ -24,7 +25,7 @@ describe('WindowedList', () => {
 
   it('draws only the rows near the view of 10,000, and those further on once the page scrolls there', () => {
     // the list's top moves up as the page scrolls (jsdom lays nothing out)
-    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, -window.scrollY, 0, 0));
+    const rect = boxesAtScroll();
     try {
       render(<WindowedList items={rows(10_000)} estimate={60} keyOf={(r) => r.id} row={(r) => <div role="listitem">{r.name}</div>} aria-label="Students" />);
       const list = screen.getByRole('list', { name: 'Students' });
@@ -56,10 +57,7 @@ describe('WindowedList', () => {
     // a list that loads while the page is scrolled down
     ['the page', 'page'],
   ] as const)('takes %s where it stands, drawing the rows there, and does not scroll it back to the top', (_n, scrolls) => {
-    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const box = this.parentElement?.dataset['testid'] === 'outer' ? this.parentElement : null;
-      return new DOMRect(0, box ? -window.scrollY - box.scrollTop : -window.scrollY, 0, 0);
-    });
+    const rect = boxesAtScroll((el) => (el.parentElement?.dataset['testid'] === 'outer' ? el.parentElement : null));
     const pageScroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
     const heights = scrolls === 'box' ? { client: 400, scroll: 600_000 } : { client: 600_000, scroll: 600_000 };
     withBoxHeights({ outer: heights }, () => {
@@ -114,10 +112,7 @@ describe('WindowedList', () => {
     ['a box that grows with the list', 'page', { client: 600_000, scroll: 600_000 }],
   ] as const)('in %s, follows the scrolling of the %s', (_n, scrolls, heights) => {
     // the list's top moves up as the page or the box scrolls
-    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const box = this.parentElement?.dataset['testid'] === 'outer' ? this.parentElement : null;
-      return new DOMRect(0, box ? -window.scrollY - box.scrollTop : -window.scrollY, 0, 0);
-    });
+    const rect = boxesAtScroll((el) => (el.parentElement?.dataset['testid'] === 'outer' ? el.parentElement : null));
     withBoxHeights({ outer: heights }, () => {
       render(
         <div data-testid="outer" style={{ overflowX: 'auto', overflowY: 'auto' }}>

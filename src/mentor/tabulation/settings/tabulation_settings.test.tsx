@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -7,6 +7,7 @@ import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { TabulationProvider } from '../logic/tabulation_provider';
 import { TabulationSettings } from './screens/tabulation_settings';
+import { boxesAtScroll } from '@test/page_layout';
 
 /** The page scrolled to `y`, as a browser moves the list's top up (jsdom lays nothing out). */
 function scrollPageTo(y: number) {
@@ -25,7 +26,7 @@ describe('tabulation settings of an assessment with 300 sessions', () => {
     signInStaff();
     // the settings are of the assessment chosen before
     await act(() => stateRegistry.get(TabulationProvider).setAssessment(7));
-    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, -window.scrollY, 0, 0));
+    const rect = boxesAtScroll();
     try {
       renderInFrame(<TabulationSettings />);
       await userEvent.click(await screen.findByRole('button', { name: 'Section 2' }));

@@ -5,6 +5,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { Box } from '@mui/material';
 import { TovaskDataTable } from './data_table';
 import { TovaskDataTableItem } from './data_table_item';
+import { boxesAtScroll } from '@test/page_layout';
 
 const widths = [80, 200, 120];
 
@@ -140,10 +141,7 @@ describe('TovaskDataTable windowing', () => {
       vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
         return outer(this) ? box.scroll : 0;
       }),
-      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-        const inBox = outer(this) ? null : this.closest<HTMLElement>('[data-testid="outer"]');
-        return new DOMRect(0, -window.scrollY - (inBox?.scrollTop ?? 0), 0, 0);
-      }),
+      boxesAtScroll((el) => (outer(el) ? null : el.closest<HTMLElement>('[data-testid="outer"]'))),
       vi.spyOn(window, 'scrollTo').mockImplementation(() => {}),
     ];
     return () => spies.forEach((s) => s.mockRestore());
