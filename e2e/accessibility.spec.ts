@@ -29,7 +29,7 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string; screens: string[] |
   { fg: '#978d8d', bg: '#ffffff', why: 'the day strips and tabs 0xFF978D8D', screens: ['parent "Calendar"', 'staff "Calendar"', 'student "Assignments"', 'student "Calendar"', 'student "Exams"'] },
   { fg: '#8c8484', bg: '#ffffff', why: 'the teacher names 0xFF8C8484', screens: ['staff "Direct Attendance"', 'student "Syllabus"'] },
   { fg: '#8d8d8d', bg: '#ffffff', why: 'the poll labels 0xFF8D8D8D', screens: ['staff "Polls"'] },
-  { fg: '#848484', bg: '#ffffff', why: 'the notice texts 0xFF848484', screens: ['parent home'] },
+  { fg: '#848484', bg: '#ffffff', why: 'the notice and event texts 0xFF848484', screens: ['parent home', 'student home'] },
   { fg: '#838383', bg: '#eeeeee', why: 'the task counts 0xFF838383 on light grey', screens: ['staff "Task Manager"'] },
   { fg: '#757575', bg: '#eeeeee', why: 'grey 600 on the search box grey', screens: ['staff "Library"', 'student "Library"'] },
   { fg: '#757575', bg: '#f9f9f9', why: 'grey 600 on the grey rows of the mentees', screens: ['staff "Mentees"'] },
@@ -45,6 +45,7 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string; screens: string[] |
   { fg: '#ffffff', bg: '#1e88e5', why: 'white on blue 0xFF1E88E5', screens: ['parent "Fees"', 'student "Fees"'] },
   { fg: '#ffffff', bg: '#28a745', why: 'white on green 0xFF28A745', screens: ['parent home', 'staff "Activity Log"', 'staff "Certificate Course"', 'staff "Leave"', 'staff "Staff Leave"', 'staff "Tutorship"', 'student home'] },
   { fg: '#28a745', bg: '#eaf6ec', why: 'green on its own tint', screens: ['staff "Grievance"'] },
+  ...(['#80bf8e', '#5eb772'] as const).map((bg) => ({ fg: '#ffffff', bg, why: 'white on the green of a day of three or four activities', screens: ['staff "Activity Log"'] })),
   { fg: '#dc3545', bg: '#fcebec', why: 'red 0xFFDC3545 on its own tint', screens: ['staff "Grievance"'] },
   { fg: '#ffffff', bg: '#43aa8b', why: 'white on the student colour 0xFF43AA8B', screens: ['parent "Fees"', 'staff "Fee Collection"', 'student "Fees"', 'student home'] },
   { fg: '#43aa8b', bg: '#ffffff', why: 'the student colour as text', screens: ['student "Feedback"'] },
@@ -104,6 +105,43 @@ async function engineFindings(page: Page, screen: string): Promise<string[]> {
   return lines;
 }
 
+/**
+ * Controls whose name a fixed semantic label sets over what they show, each with the label and its screen.
+ * Any other control named apart from what it shows fails.
+ */
+const FIXED_LABELS: { screen: string; name: string; why: string }[] = [];
+
+/**
+ * Every control whose given name ("aria-label", "aria-labelledby") does not begin with the words it shows
+ * (WCAG 2.5.3): the engine's own rule passes a name that only contains them, and skips a shown text of
+ * one character or one that it takes for an icon ("2", "1hr").
+ */
+async function namesApartFromText(page: Page, screen: string): Promise<string[]> {
+  const found = await page.evaluate((controls) => {
+    const words = (text: string) => text.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, ' ').trim();
+    const out: { name: string; shows: string }[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(controls)) {
+      // a field shows its value, and its name is its label
+      if (el.matches('input, textarea, [role="combobox"], [aria-haspopup="listbox"]') || el.closest('[aria-hidden="true"], [inert]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 2 || r.height < 2 || getComputedStyle(el).visibility === 'hidden') continue;
+      const by = el.getAttribute('aria-labelledby');
+      const name = by
+        ? by.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ')
+        : el.getAttribute('aria-label');
+      if (name === null) continue;
+      const shows = words(el.innerText ?? '');
+      const named = words(name);
+      if (shows && named !== shows && !named.startsWith(`${shows} `))
+        out.push({ name: name.trim().replace(/\s+/g, ' ').slice(0, 60), shows: (el.innerText ?? '').trim().replace(/\s+/g, ' ').slice(0, 60) });
+    }
+    return out;
+  }, CONTROLS);
+  return found
+    .filter((f) => !FIXED_LABELS.some((l) => l.screen === screen && l.name === f.name))
+    .map((f) => `${screen}: label in name: "${f.name}" shows "${f.shows}"`);
+}
+
 /** The text an element shows, to tell it on the screen (its selector is the engine's, made of generated classes). */
 async function textOf(page: Page, target: unknown[]): Promise<string> {
   if (target.length !== 1 || typeof target[0] !== 'string') return '';
@@ -115,14 +153,19 @@ async function textOf(page: Page, target: unknown[]): Promise<string> {
   return text ? ` showing "${text}"` : '';
 }
 
+/** What a finger presses: buttons, links, tabs, check boxes and text fields. */
+const CONTROLS = 'button, [role="button"], a[href], [role="link"], [role="tab"], input[type="checkbox"], [role="checkbox"], input:not([type]), input[type="text"], input[type="search"], input[type="email"], input[type="password"], input[type="number"], input[type="tel"], input[type="url"], textarea, [role="textbox"], [role="combobox"]';
+
 /**
  * Every visible button, link, tab, checkbox and text field whose hit area (what a tap lands on, probed
  * with elementFromPoint outward from its centre, so that an invisible hit box counts) is under 44 x 44 px.
  */
 async function smallTargets(page: Page, screen: string): Promise<string[]> {
-  const found = await page.evaluate(() => {
+  const found = await page.evaluate((controls) => {
     const SIZE = 44;
-    const controls = 'button, [role="button"], a[href], [role="link"], [role="tab"], input[type="checkbox"], [role="checkbox"], input:not([type]), input[type="text"], input[type="search"], input[type="email"], input[type="password"], input[type="number"], input[type="tel"], input[type="url"], textarea, [role="textbox"], [role="combobox"]';
+    const OFF_CENTRE = SIZE / 2 - 1;
+    const D = Math.SQRT1_2;
+    const DIRECTIONS = [['left', -1, 0], ['right', 1, 0], ['up', 0, -1], ['down', 0, 1], ['up-left', -D, -D], ['up-right', D, -D], ['down-left', -D, D], ['down-right', D, D]] as const;
     const shown = (el: Element) => {
       if (el.closest('[aria-hidden="true"], [inert]')) return false;
       const r = el.getBoundingClientRect();
@@ -188,11 +231,105 @@ async function smallTargets(page: Page, screen: string): Promise<string[]> {
       const across = reach(-1, 0) + reach(1, 0) + 1;
       const down = reach(0, -1) + reach(0, 1) + 1;
       if (across < SIZE || down < SIZE) out.push(`${name(el)}: ${across} x ${down} px${taker}${clipper(el, cx, cy)}`);
+      // a tap 21 px from the centre, in any of eight directions, is the control's own: one that lands on
+      // another control presses the wrong thing, however large the control's own hit box is drawn
+      const astray: string[] = [];
+      for (const [dir, dx, dy] of DIRECTIONS) {
+        const x = cx + dx * OFF_CENTRE;
+        const y = cy + dy * OFF_CENTRE;
+        if (!inside(x, y) || lands(el, x, y)) continue;
+        const other = document.elementFromPoint(x, y)?.closest(controls);
+        if (other && other !== el) astray.push(`${dir} on ${name(other)}`);
+      }
+      if (astray.length) out.push(`${name(el)}: a tap ${OFF_CENTRE} px off its centre lands ${astray.join(', ')}`);
     }
     scroller.scrollTop = start;
     return out;
-  });
+  }, CONTROLS);
   return found.map((f) => `${screen}: ${f}`);
+}
+
+interface Ring {
+  control: string;
+  /** Whether the ring stands out (3:1, 2 px thick) from what was drawn there before, on each side of the control on screen. */
+  shows: boolean;
+  /** The best contrast on each side between the focused and the unfocused picture. */
+  sides: string;
+}
+
+/**
+ * The ring of the focused control as drawn: its surroundings are photographed with the focus and without
+ * it (the control blurred, then focused again), and along a line across each side's middle, from 4 px
+ * inside to 8 px outside the box the ring is drawn on (the control, or a text field's frame), the two
+ * pictures must differ by 3:1 over 2 px side by side (WCAG 1.4.11): a ring in a colour close to the surface's is
+ * nearly invisible however wide it is drawn.
+ */
+async function focusRing(page: Page): Promise<Ring> {
+  const MARGIN = 12;
+  const box = await page.evaluate((margin) => {
+    const el = document.activeElement as HTMLElement;
+    // a text field rings its frame: the toolkit's input root, or the input's parent where the input draws no ring itself
+    const frame = el.matches('input, textarea') ? (el.closest('.MuiInputBase-root') ?? (getComputedStyle(el).outlineStyle === 'none' ? el.parentElement : null)) : null;
+    const drawn = frame ?? el;
+    const r = drawn.getBoundingClientRect();
+    const clip = { x: Math.max(0, Math.floor(r.left) - margin), y: Math.max(0, Math.floor(r.top) - margin) };
+    return {
+      control: `${el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? el.innerText.trim().slice(0, 30)}"`,
+      clip: { ...clip, width: Math.min(innerWidth, Math.ceil(r.right) + margin) - clip.x, height: Math.min(innerHeight, Math.ceil(r.bottom) + margin) - clip.y },
+      rect: { left: r.left - clip.x, top: r.top - clip.y, right: r.right - clip.x, bottom: r.bottom - clip.y },
+    };
+  }, MARGIN);
+  const focused = await page.screenshot({ clip: box.clip, scale: 'css', animations: 'disabled' });
+  const focusedOne = await page.evaluateHandle(() => document.activeElement as HTMLElement);
+  await focusedOne.evaluate((el) => el.blur());
+  const plain = await page.screenshot({ clip: box.clip, scale: 'css', animations: 'disabled' });
+  await focusedOne.evaluate((el) => el.focus());
+  const sides = await page.evaluate(
+    async ({ shots, rect }) => {
+      const pixels = await Promise.all(
+        shots.map(async (bytes) => {
+          const picture = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+          const canvas = new OffscreenCanvas(picture.width, picture.height);
+          const context = canvas.getContext('2d')!;
+          context.drawImage(picture, 0, 0);
+          return context.getImageData(0, 0, picture.width, picture.height);
+        }),
+      );
+      const [on, off] = pixels as [ImageData, ImageData];
+      const luminance = (d: ImageData, x: number, y: number) => {
+        const i = (y * d.width + x) * 4;
+        const [r, g, b] = [d.data[i]!, d.data[i + 1]!, d.data[i + 2]!].map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)) as [number, number, number];
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const contrast = (x: number, y: number) => {
+        if (x < 0 || y < 0 || x >= on.width || y >= on.height) return 0;
+        const [a, b] = [luminance(on, x, y), luminance(off, x, y)];
+        return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      };
+      const midX = Math.round((rect.left + rect.right) / 2);
+      const midY = Math.round((rect.top + rect.bottom) / 2);
+      // a ring is 2 px at least: the better of two neighbouring pixels' weaker contrast
+      const best = (points: [number, number][]) => {
+        const c = points.map(([x, y]) => contrast(x, y));
+        return Math.max(...c.slice(1).map((v, i) => Math.min(v, c[i]!)));
+      };
+      const across = (edge: number, outward: number, at: (d: number) => [number, number]) =>
+        Array.from({ length: 13 }, (_, i) => at(Math.round(edge) + outward * (i - 4)));
+      return {
+        left: rect.left >= 8 ? best(across(rect.left, -1, (x) => [x, midY])) : null,
+        right: rect.right <= on.width - 8 ? best(across(rect.right - 1, 1, (x) => [x, midY])) : null,
+        top: rect.top >= 8 ? best(across(rect.top, -1, (y) => [midX, y])) : null,
+        bottom: rect.bottom <= on.height - 8 ? best(across(rect.bottom - 1, 1, (y) => [midX, y])) : null,
+      };
+    },
+    { shots: [[...focused], [...plain]], rect: box.rect },
+  );
+  const measured = Object.entries(sides).filter((e): e is [string, number] => e[1] !== null);
+  return {
+    control: box.control,
+    shows: measured.length > 0 && measured.every(([, c]) => c >= 3),
+    sides: measured.map(([side, c]) => `${side} ${c.toFixed(2)}:1`).join(', '),
+  };
 }
 
 /** Waits until the screen has drawn its content: no route frame and no loader on screen. */
@@ -221,7 +358,7 @@ async function settled(page: Page) {
 
 async function check(page: Page, screen: string, findings: string[]) {
   await settled(page);
-  findings.push(...[...(await engineFindings(page, screen)), ...(await smallTargets(page, screen))].filter(mended));
+  findings.push(...[...(await engineFindings(page, screen)), ...(await namesApartFromText(page, screen)), ...(await smallTargets(page, screen))].filter(mended));
 }
 
 const MENU = '[aria-label="Menu"] [role="listitem"]';
@@ -241,27 +378,35 @@ test.describe('every screen to an accessibility engine and a finger', () => {
     expect(findings).toEqual([]);
   });
 
-  test('keyboard focus rings every control it reaches; a tap rings none', async ({ page, errors: _e }) => {
+  test('keyboard focus rings every control it reaches, in a ring that shows on its surface; a tap rings none', async ({ page, errors: _e }) => {
     await seedStore(page, SAMPLE_COLLEGE);
     await page.goto('/menterLogin');
     await expect(page.getByRole('main', { name: 'Login' })).toBeVisible();
-    // what the ring is drawn on: the control, or a text field's frame
-    const ring = () =>
-      page.evaluate(() => {
-        const el = document.activeElement as HTMLElement;
-        const drawn = el.matches('input, textarea') ? (el.closest('.MuiInputBase-root') ?? el) : el;
-        const style = getComputedStyle(drawn);
-        return { control: `${el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? el.innerText.trim().slice(0, 30)}"`, ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}` };
-      });
-    const reached: { control: string; ring: string }[] = [];
+    const reached: Ring[] = [];
     for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');
-      reached.push(await ring());
+      reached.push(await focusRing(page));
     }
     expect(reached.map((r) => r.control)).toEqual(expect.arrayContaining(['input "Username / E-mail"', 'input "Password"', 'button "show password"', 'button "Forgot password ?"']));
-    expect(reached.filter((r) => r.ring !== 'solid 2px rgb(0, 86, 86)'), 'controls reached by the keyboard without a ring').toEqual([]);
+    // the login's photo is dark: a ring in one dark colour is lost on it
+    expect(reached.filter((r) => !r.shows), 'controls reached by the keyboard whose ring does not stand out from what is around it').toEqual([]);
     await page.getByRole('button', { name: 'show password' }).click();
-    expect(await ring()).toEqual({ control: 'button "hide password"', ring: expect.stringMatching(/^none /) });
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)).toBe('none');
+  });
+
+  test("the staff home's search field rings under keyboard focus", async ({ page, errors: _e }) => {
+    await closeCommonMessage(page);
+    await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 });
+    await page.goto('/MenterHome');
+    const search = page.getByRole('searchbox', { name: 'Search' });
+    await search.waitFor();
+    let ring: Ring | undefined;
+    for (let i = 0; i < 30 && !ring; i++) {
+      await page.keyboard.press('Tab');
+      if (await search.evaluate((el) => el === document.activeElement)) ring = await focusRing(page);
+    }
+    expect(ring, 'the search field reached by the keyboard').toBeDefined();
+    expect(ring!.shows, `the search field's ring: ${ring!.sides}`).toBe(true);
   });
 
   for (const [role, userType, home] of [
@@ -272,10 +417,15 @@ test.describe('every screen to an accessibility engine and a finger', () => {
     test(`the ${role} home and every route of its first menu page`, async ({ page, errors: _e }) => {
       test.setTimeout(300_000);
       const findings: string[] = [];
-      await closeCommonMessage(page);
       await seedStore(page, { ...SAMPLE_COLLEGE, token: `sample-token-${userType}`, userType });
       await page.goto(home);
       await page.locator(MENU).first().waitFor();
+      // the home opens under the institution's message, which hides it from the engine and the finger: it is
+      // closed first, then whenever it shows again
+      const message = page.getByRole('dialog', { name: 'The semester examinations' });
+      await message.getByRole('button', { name: 'Close' }).first().click();
+      await message.waitFor({ state: 'hidden' });
+      await closeCommonMessage(page);
       await check(page, `${role} home`, findings);
       const tiles = await firstPageTiles(page);
       expect(tiles.length, 'tiles on the first menu page').toBeGreaterThan(0);

@@ -27,7 +27,7 @@ test.describe('home cards and app information', () => {
     await page.goto('/home');
     const message = page.getByRole('dialog', { name: 'The semester examinations' });
     await message.getByRole('button', { name: 'Lets Start !' }).click();
-    await page.getByRole('button', { name: 'Notifications, 4 unread' }).click();
+    await page.getByRole('button', { name: '4 unread notifications' }).click();
     const unread = page.getByRole('listitem', { name: /, unread$/ });
     await expect(unread).toHaveCount(4);
     const read = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/backend/api//notifications/mark-as-read/'));
@@ -38,7 +38,7 @@ test.describe('home cards and app information', () => {
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(unread).toHaveCount(3);
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('button', { name: 'Notifications, 3 unread' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '3 unread notifications' })).toBeVisible();
   });
 
   test('the share page builds a link with the institution id', async ({ page, errors: _e }) => {

@@ -64,7 +64,7 @@ const cases: Case[] = [
     store: staff,
     home: '/MenterHome',
     open: async (page) => {
-      await page.getByRole('button', { name: 'Notifications, 4 unread' }).click();
+      await page.getByRole('button', { name: '4 unread notifications' }).click();
       await expect(page.getByText('Mark entry reminder').first()).toBeVisible();
     },
     after: async (page) => {

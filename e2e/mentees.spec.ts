@@ -15,7 +15,7 @@ test('a mentor rates a mentee, chats, meets a refused message, and writes to sev
   await expect(page.getByLabel('Total 6')).toBeVisible();
 
   // rate Anna with two and a half stars
-  await mentees.getByRole('button', { name: 'Rating of ANNA JOSEPH 0.0' }).click();
+  await mentees.getByRole('button', { name: '0.0, Rating of ANNA JOSEPH' }).click();
   const dialog = page.getByRole('dialog', { name: 'Add rating' });
   // a tap on the left half of the third star
   const stars = dialog.locator('.MuiRating-root');
@@ -24,7 +24,7 @@ test('a mentor rates a mentee, chats, meets a refused message, and writes to sev
   // the snack bar stands behind the open dialog, out of the accessibility tree
   await expect(page.getByText('Rating updated')).toBeVisible();
   await dialog.getByRole('button', { name: 'Close' }).click();
-  await expect(mentees.getByRole('button', { name: 'Rating of ANNA JOSEPH 2.5' })).toBeVisible();
+  await expect(mentees.getByRole('button', { name: '2.5, Rating of ANNA JOSEPH' })).toBeVisible();
 
   // chat with Nikhil: the message joins today's group
   await mentees.getByRole('button', { name: 'Messages of Nikhil Varghese' }).click();
@@ -46,7 +46,7 @@ test('a mentor rates a mentee, chats, meets a refused message, and writes to sev
   await page.getByRole('button', { name: 'Back' }).click();
 
   // one text to two mentees from the message home
-  await page.getByRole('button', { name: /^Messages, \d+ unread$/ }).click();
+  await page.getByRole('button', { name: /^\d+ unread, Messages$/ }).click();
   const conversations = page.getByRole('list', { name: 'Conversations' });
   await expect(conversations.getByRole('listitem').first()).toHaveAccessibleName('Chat with Nikhil Varghese');
   await page.getByRole('button', { name: 'Send Messages to all mentees' }).click();

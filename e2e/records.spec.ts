@@ -98,7 +98,7 @@ test('a student reads the term’s marks, accepts a paper’s internal marks, me
   await page.getByRole('option', { name: 'Fourth' }).click();
   const os = page.getByRole('list', { name: 'External marks' }).getByRole('listitem', { name: 'OPERATING SYSTEMS' });
   await expect(os.getByRole('group', { name: 'Result' })).toContainText('Failed');
-  await os.getByRole('button', { name: 'Teachers (1)' }).click();
+  await os.getByRole('button', { name: '1 Teacher' }).click();
   await expect(page.getByRole('dialog', { name: 'Teachers' }).getByRole('listitem')).toHaveCount(1);
   await page.getByRole('dialog', { name: 'Teachers' }).getByRole('button', { name: 'Close' }).click();
 });

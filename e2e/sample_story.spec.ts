@@ -34,7 +34,7 @@ for (const [userType, home, name, id] of [
     await expect(page).toHaveURL(new RegExp(`${home}$`));
     // the bell's unread badge right after login, before anything else is touched (4 of the 6 are unread)
     // (the common message may be open above the home, hiding it from the accessibility tree)
-    await expect(page.getByRole('button', { name: 'Notifications, 4 unread', includeHidden: true })).toBeAttached();
+    await expect(page.getByRole('button', { name: '4 unread notifications', includeHidden: true })).toBeAttached();
     await expect(page.getByText(name).filter({ visible: true }).first()).toBeVisible();
     await page.getByRole('button', { name: 'Open drawer' }).click();
     const drawer = page.locator('.MuiDrawer-paper');

@@ -123,8 +123,8 @@ test.describe('touch targets of at least 44 x 44 px', () => {
     for (const name of ['Previous month', 'Next month']) await expectHitSpan44(page.getByRole('button', { name }));
     await page.goto('/MenterHome/mentor_mentees');
     const mentees = page.getByRole('table', { name: 'Mentees' });
-    await expectHitArea44(mentees.getByRole('button', { name: /^Messages of Nikhil Varghese/ }));
-    await expectHitArea44(mentees.getByRole('button', { name: /^Rating of Nikhil Varghese/ }));
+    await expectHitArea44(mentees.getByRole('button', { name: /Messages of Nikhil Varghese/ }));
+    await expectHitArea44(mentees.getByRole('button', { name: /Rating of Nikhil Varghese/ }));
     await openHome(page, 2, '/home/lms-new/52300');
     await expectHitArea44(page.getByRole('button', { name: 'View all' }));
   });

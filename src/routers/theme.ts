@@ -13,8 +13,12 @@ const HIT_AREA = {
   transform: 'translate(-50%, -50%)',
 } as const;
 
-/** The ring keyboard focus draws on any control; a pointer's focus draws none. */
-export const FOCUS_RING = { outline: `2px solid ${BRAND}`, outlineOffset: '2px' } as const;
+/**
+ * The ring keyboard focus draws on any control; a pointer's focus draws none. Two-tone, so that it shows
+ * on any surface: the dark ring between two white bands (the shadow under it), one of which stands out
+ * from a light page, the other from a dark photo or a coloured card.
+ */
+export const FOCUS_RING = { outline: `2px solid ${BRAND}`, outlineOffset: '2px', boxShadow: '0 0 0 6px #FFFFFF' } as const;
 
 const CONTENT_BOX_PARTS = ['.MuiSlider-root', '.MuiStepButton-root', '.content-box']
   .flatMap((box) => [`${box} *`, `${box} *::before`, `${box} *::after`])

@@ -83,7 +83,7 @@ describe("today's attendance", () => {
     const home = new Home();
     home.attendance = [hour];
     renderInFrame(<StudentAttendance provider={home} />);
-    const circle = screen.getByRole('button', { name: `Hour ${hour.timeSlotId}` });
+    const circle = screen.getByRole('button', { name: `${hour.timeSlotId}hr` });
     expect(circle).toHaveTextContent(`${hour.timeSlotId}hr`);
     expect(getComputedStyle(circle).backgroundColor).toBe(fill);
     expect(getComputedStyle(circle).color).toBe(text);
@@ -93,10 +93,10 @@ describe("today's attendance", () => {
     const home = new Home();
     home.attendance = [{ timeSlotId: 1, attendance: 1, isMarked: 1, paperName: 'Data Structures', facultyName: 'Anita' }, { timeSlotId: 2, attendance: 1, isMarked: 0 }];
     renderInFrame(<StudentAttendance provider={home} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Hour 1' }));
+    fireEvent.click(screen.getByRole('button', { name: '1hr' }));
     expect(screen.getByRole('menuitem')).toHaveTextContent('Data StructuresAnita');
     fireEvent.click(screen.getByRole('menuitem'));
-    fireEvent.click(screen.getByRole('button', { name: 'Hour 2' }));
+    fireEvent.click(screen.getByRole('button', { name: '2hr' }));
     expect(screen.getByRole('menuitem', { name: 'Attendance not marked!' })).toBeInTheDocument();
   });
 
@@ -107,7 +107,7 @@ describe("today's attendance", () => {
     expect(screen.queryByRole('region', { name: "Today's Attendance" })).toBeNull();
     home.attendance = [{ timeSlotId: 5, attendance: 0, isMarked: 1, paperName: 'Maths' }];
     rerender(<ParentAttendance provider={home} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Hour 5' }));
+    fireEvent.click(screen.getByRole('button', { name: '5hr' }));
     expect(screen.getByRole('dialog', { name: 'Attendance details' })).toHaveTextContent('Maths');
     act(() => void vi.advanceTimersByTime(999));
     expect(screen.getByRole('dialog')).toBeInTheDocument();

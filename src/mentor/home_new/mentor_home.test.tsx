@@ -281,12 +281,12 @@ describe('bell', () => {
     await openHome();
     await screen.findByText('Anita Thomas');
     release();
-    expect(await within(screen.getByRole('banner')).findByRole('button', { name: 'Notifications, 4 unread' })).toBeInTheDocument();
+    expect(await within(screen.getByRole('banner')).findByRole('button', { name: '4 unread notifications' })).toBeInTheDocument();
   });
 
   it.each([
-    [5, 0, 'Notifications, 5 unread'],
-    [5, 2, 'Notifications, 3 unread'],
+    [5, 0, '5 unread notifications'],
+    [5, 2, '3 unread notifications'],
     [1, 1, 'Notifications'],
     [0, 1, 'Notifications'],
   ])('a count of %i lowered %i times', async (count, lowered, name) => {

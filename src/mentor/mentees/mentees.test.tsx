@@ -114,14 +114,14 @@ describe('mentees home', () => {
   it('shows the totals and the list, and switches to the grid', async () => {
     await openHome();
     expect(screen.getByLabelText('Total 6')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Messages, 4 unread' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Average rating 3.8' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '4 unread, Messages' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '3.8, Average rating' })).toBeInTheDocument();
     const rows = screen.getAllByRole('row').slice(1);
     expect(rows.map((r) => r.getAttribute('data-shade')).slice(0, 2)).toEqual(['grey', 'white']);
     expect(within(rows[0]!).getByText('1')).toBeInTheDocument();
-    expect(within(row('Arjun Menon')).getByRole('button', { name: 'Messages of Arjun Menon, 2 unread' })).toBeInTheDocument();
+    expect(within(row('Arjun Menon')).getByRole('button', { name: '2 unread, Messages of Arjun Menon' })).toBeInTheDocument();
     expect(within(row('Nikhil Varghese')).getByRole('button', { name: 'Messages of Nikhil Varghese' })).toBeInTheDocument();
-    expect(within(row('ANNA JOSEPH')).getByRole('button', { name: 'Rating of ANNA JOSEPH 0.0' })).toBeInTheDocument();
+    expect(within(row('ANNA JOSEPH')).getByRole('button', { name: '0.0, Rating of ANNA JOSEPH' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Grid view' }));
     expect(screen.getByRole('list', { name: 'Mentees' })).toBeInTheDocument();
     expect(screen.queryByRole('table', { name: 'Mentees' })).toBeNull();
@@ -145,14 +145,14 @@ describe('mentees home', () => {
   it('rates a mentee in half steps and shows the new rating', async () => {
     const seen = record<{ student_id: number; rating: number }>('post', 'mentee-mentor/mentor/add/student/rating');
     await openHome();
-    await userEvent.click(within(row('ANNA JOSEPH')).getByRole('button', { name: 'Rating of ANNA JOSEPH 0.0' }));
+    await userEvent.click(within(row('ANNA JOSEPH')).getByRole('button', { name: '0.0, Rating of ANNA JOSEPH' }));
     const dialog = await screen.findByRole('dialog', { name: 'Add rating' });
     expect(within(dialog).getByRole('radio', { name: 'Empty' })).toBeChecked();
     fireEvent.click(within(dialog).getByLabelText('2.5 Stars'));
     expect(await screen.findByRole('status', { name: 'Rating updated', hidden: true })).toBeInTheDocument();
     expect(seen).toEqual([{ student_id: 9004, rating: 2.5 }]);
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
-    expect(await within(row('ANNA JOSEPH')).findByRole('button', { name: 'Rating of ANNA JOSEPH 2.5' })).toBeInTheDocument();
+    expect(await within(row('ANNA JOSEPH')).findByRole('button', { name: '2.5, Rating of ANNA JOSEPH' })).toBeInTheDocument();
   });
 
   it('keeps the rating when the backend refuses it', async () => {
@@ -162,7 +162,7 @@ describe('mentees home', () => {
     fireEvent.click(within(dialog).getByLabelText('4 Stars'));
     expect(await screen.findByRole('status', { name: 'Gokul Das has left the course: the rating cannot be changed', hidden: true })).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
-    expect(within(row('Gokul Das')).getByRole('button', { name: 'Rating of Gokul Das 0.0' })).toBeInTheDocument();
+    expect(within(row('Gokul Das')).getByRole('button', { name: '0.0, Rating of Gokul Das' })).toBeInTheDocument();
   });
 
   it('asks for the export once, with a spinner in place of the button meanwhile', async () => {
@@ -213,7 +213,7 @@ describe('mentor chat', () => {
   it('lists the conversations newest first and sends one text to the ticked mentees', async () => {
     const seen = record<Record<string, unknown>>('post', 'mentee-mentor/mentor/send/msg/for-all-mentees');
     await openHome();
-    await userEvent.click(screen.getByRole('button', { name: 'Messages, 4 unread' }));
+    await userEvent.click(screen.getByRole('button', { name: '4 unread, Messages' }));
     const list = await screen.findByRole('list', { name: 'Conversations' });
     const rows = within(list).getAllByRole('listitem');
     expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual(['Chat with Arjun Menon', 'Chat with Nikhil Varghese', 'Chat with Joanne Mathew', 'Chat with Sneha Pillai', 'Chat with Gokul Das']);

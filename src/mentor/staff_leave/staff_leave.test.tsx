@@ -60,8 +60,8 @@ describe('the Leave tab', () => {
     open();
     await screen.findByRole('table', { name: 'Your leave requests' });
     expect(loads[0]!.path).toMatch(/getStaffLeaveData\/2026-12-01 00:00:00\.000\/2026-12-31 00:00:00\.000$/);
-    expect(screen.getByRole('button', { name: 'From 1/12/2026' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'To 31/12/2026' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '1/12/2026, From' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '31/12/2026, To' })).toBeInTheDocument();
     // the one leave history: the application of 30 Dec made on "Leave" is listed here too
     expect(rows('Your leave requests').map((r) => r.textContent)).toEqual([
       '3-12-2026Casual LeavefullApproved', '9-12-2026Medical LeaveANRejected', '22-12-2026Casual LeavefullApplied', '30-12-2026Casual LeavefullApplied',
@@ -94,11 +94,11 @@ describe('the Leave tab', () => {
   it('a month without requests shows the picture and its text', async () => {
     open();
     await screen.findByRole('table', { name: 'Your leave requests' });
-    await userEvent.click(screen.getByRole('button', { name: 'From 1/12/2026' }));
+    await userEvent.click(screen.getByRole('button', { name: '1/12/2026, From' }));
     await pickDay(1);
     // the from day 1 December is the initial one: the same range; pick another month's range instead
     useHandlers(http.get(api('getStaffLeaveData/:from/:to'), () => HttpResponse.json({ success: true, data: [] })));
-    await userEvent.click(screen.getByRole('button', { name: 'To 31/12/2026' }));
+    await userEvent.click(screen.getByRole('button', { name: '31/12/2026, To' }));
     await pickDay(29);
     expect(await screen.findByText('You have no leave request on selected dates')).toBeInTheDocument();
   });
@@ -226,9 +226,9 @@ describe('the Report tab', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Report' }));
     const list = await screen.findByRole('list', { name: 'Leave report' });
     expect(loads[0]!.path).toMatch(/getStaffLeaveReport\/2026-12-01 00:00:00\.000\/2026-12-28 14:23:11\.000$/);
-    expect(screen.getByRole('button', { name: 'To 28/12/2026' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '28/12/2026, To' })).toBeInTheDocument();
     expect(within(list).getAllByRole('listitem').map((t) => t.textContent)).toEqual(['1   daysCasual Leave']);
-    await userEvent.click(screen.getByRole('button', { name: 'To 28/12/2026' }));
+    await userEvent.click(screen.getByRole('button', { name: '28/12/2026, To' }));
     await pickDay(20);
     await waitFor(() => expect(loads.at(-1)!.path).toMatch(/2026-12-20 00:00:00\.000$/));
   });

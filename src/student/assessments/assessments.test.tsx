@@ -220,7 +220,7 @@ describe('marks screen', () => {
     expect(getComputedStyle(rows[1]!).backgroundColor).toBe('rgb(255, 255, 255)');
     expect(within(tiles[1]!).queryByRole('table')).toBeNull();
 
-    await userEvent.click(within(tiles[0]!).getByRole('button', { name: 'Teachers (2)' }));
+    await userEvent.click(within(tiles[0]!).getByRole('button', { name: '2 Teachers' }));
     const dialog = await screen.findByRole('dialog', { name: 'Teachers' });
     expect(within(dialog).getAllByRole('listitem').map((l) => l.textContent)).toEqual(['Anita ThomasComputer Science', 'Manoj KumarComputer Science']);
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));

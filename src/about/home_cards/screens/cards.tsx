@@ -59,8 +59,8 @@ function HourCircle({ hour, form }: { hour: HourLike; form: CardForm }) {
   const label = `${hour.timeSlotId ?? ''}hr`;
   return (
     <>
+      {/* named by what it shows ("1hr") */}
       <ButtonBase
-        aria-label={`Hour ${hour.timeSlotId ?? ''}`}
         onClick={(e) => (form === 'student' ? setAnchor(e.currentTarget) : setDialog(true))}
         sx={{ width: 50, height: 50, minWidth: 50, borderRadius: '50%', mx: '15px', bgcolor: hourFill(hour.attendance), color: hour.isMarked === 1 ? '#FFFFFF' : '#000000', fontSize: 15, fontWeight: 400 }}
       >

@@ -18,7 +18,6 @@ import { CalendarLoaded, CalendarLoading, type CalendarState } from '../logic/ca
 import type { MonthCalendarBloc } from '../logic/month_calendar_bloc';
 import { EVENT_BLUE, GridViewTile, HOLIDAY_RED, ListDayTile } from './day_tiles';
 import { EventTile, type EventActions } from './event_tile';
-import { TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
 
 /** What differs between the staff, the student and the parent page. */
 export interface CalendarLook {
@@ -49,15 +48,14 @@ export function gridCells(month: Month): Array<Day | undefined> {
 }
 
 function ViewToggle({ grid, onGrid }: { grid: boolean; onGrid: (grid: boolean) => void }) {
-  // the pair's hit areas grow away from each other; the buttons round their own corners, so the frame
-  // clips nothing (its clipping would cut the hit areas)
+  // a finger's square each, side by side, so that neither takes the other's taps; the buttons round
+  // their own corners, so the frame clips nothing
   const toggle = (asset: string, label: string, active: boolean, pick: boolean) => (
     <ButtonBase
-      className={pick ? TOUCH_TARGET_LEAD : TOUCH_TARGET_TRAIL}
       aria-label={label}
       aria-pressed={active}
       onClick={() => onGrid(pick)}
-      sx={{ width: 26, height: 26, borderRadius: pick ? '3px 0 0 3px' : '0 3px 3px 0', bgcolor: active ? EVENT_BLUE : 'transparent' }}
+      sx={{ width: 44, height: 44, borderRadius: pick ? '3px 0 0 3px' : '0 3px 3px 0', bgcolor: active ? EVENT_BLUE : 'transparent' }}
     >
       <AssetIcon asset={asset} size={16} color={active ? '#fff' : '#000'} />
     </ButtonBase>

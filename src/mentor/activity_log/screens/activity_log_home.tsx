@@ -16,7 +16,7 @@ import type { RouteParams } from '@/utils/routes/route_types';
 import { pickDate } from '@/utils/pickers/date_dialogs';
 import { dayCardColor, type LogModel } from '../data/activity_log_models';
 import { ActivityLogNotifier } from '../logic/activity_log_notifier';
-import { TOUCH_TARGET, TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
+import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
@@ -144,16 +144,17 @@ function MonthCard() {
     const picked = await pickDate({ initial: date, first, last: startOfToday() });
     void provider.setDate(picked ?? startOfToday());
   };
+  // 2 px apart: the month button's area, its width a fraction of a pixel, reaches over no arrow
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }}>
-      <IconButton className={TOUCH_TARGET_LEAD} aria-label="Previous month" disabled={!canBack} onClick={() => void provider.setDate(new Date(date.getFullYear(), date.getMonth() - 1, 1))} sx={{ color: '#000' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px' }}>
+      <IconButton aria-label="Previous month" disabled={!canBack} onClick={() => void provider.setDate(new Date(date.getFullYear(), date.getMonth() - 1, 1))} sx={{ color: '#000', width: 44, height: 44, flexShrink: 0 }}>
         <ArrowBackIosNewIcon sx={{ fontSize: 16 }} />
       </IconButton>
       <Button className={TOUCH_TARGET} aria-label={`${provider.activeMonth.toUpperCase()} ${date.getFullYear()}, choose a date`} endIcon={<KeyboardArrowDownIcon />} onClick={() => void pick()} sx={{ color: '#000', textTransform: 'none', whiteSpace: 'pre' }}>
         <b>{provider.activeMonth.toUpperCase()}</b>
         {` ${date.getFullYear()}`}
       </Button>
-      <IconButton className={TOUCH_TARGET_TRAIL} aria-label="Next month" disabled={!canForward} onClick={() => void provider.setDate(new Date(date.getFullYear(), date.getMonth() + 1, 1))} sx={{ color: '#000' }}>
+      <IconButton aria-label="Next month" disabled={!canForward} onClick={() => void provider.setDate(new Date(date.getFullYear(), date.getMonth() + 1, 1))} sx={{ color: '#000', width: 44, height: 44, flexShrink: 0 }}>
         <ArrowForwardIosIcon sx={{ fontSize: 16 }} />
       </IconButton>
     </Box>

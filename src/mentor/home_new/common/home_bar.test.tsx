@@ -11,7 +11,7 @@ describe('the bell', () => {
     expect(badge(container).className).toContain('hbar-badge-off');
     expect(badge(container).textContent).toBe('');
     rerender(<NotificationBell count={12} onOpen={() => {}} />);
-    expect(screen.getByRole('button', { name: 'Notifications, 12 unread' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '12 unread notifications' })).toBeInTheDocument();
     expect(badge(container).className).not.toContain('hbar-badge-off');
     expect(badge(container).textContent).toBe('12');
     rerender(<NotificationBell count={0} onOpen={() => {}} />);

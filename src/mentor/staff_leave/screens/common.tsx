@@ -14,7 +14,7 @@ export const slashDay = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.get
 function DateBox({ label, date, onTap }: { label: string; date: Date; onTap: () => void }) {
   return (
     <ButtonBase
-      aria-label={`${label} ${slashDay(date)}`}
+      aria-label={`${slashDay(date)}, ${label}`}
       onClick={onTap}
       sx={{ flex: 1, height: 45, px: 1.5, border: `1px solid ${boarderColor}`, borderRadius: '5px', justifyContent: 'space-between' }}
     >

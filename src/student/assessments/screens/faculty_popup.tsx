@@ -36,7 +36,7 @@ export function TeacherButton({ faculties }: { faculties: readonly AdditionalFac
   const list = faculties ?? [];
   const open = () => void rootHost.openDialog<void>((close) => <FacultiesPopup faculties={list} close={() => close()} />, { label: 'Teachers' });
   return (
-    <Button aria-label={`Teachers (${list.length})`} onClick={open} sx={{ bgcolor: '#EEEEEE', color: '#000', minWidth: 0, px: 1, gap: 0.5, flexShrink: 0 }}>
+    <Button aria-label={`${list.length} ${list.length === 1 ? 'Teacher' : 'Teachers'}`} onClick={open} sx={{ bgcolor: '#EEEEEE', color: '#000', minWidth: 0, px: 1, gap: 0.5, flexShrink: 0 }}>
       <Typography sx={{ fontSize: 13 }}>{list.length}</Typography>
       <AssetIcon asset="icons/person.svg" size={18} />
     </Button>

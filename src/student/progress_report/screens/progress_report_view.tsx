@@ -93,8 +93,8 @@ function SemesterTile({ report, markTooltip, open, onToggle }: { report: Progres
   const rows = report.papers.length;
   return (
     <Box component="section" aria-label={title} sx={{ borderBottom: '1px solid #E0E0E0' }}>
-      {/* its hit area grows downwards only: the first one sits right under the app bar, which would cut it */}
-      <ListItemButton aria-expanded={open} onClick={onToggle} sx={{ justifyContent: 'space-between', '&::after': { top: 0, transform: 'translateX(-50%)' } }}>
+      {/* a finger high: closed headers stack, and none takes another's taps */}
+      <ListItemButton aria-expanded={open} onClick={onToggle} sx={{ justifyContent: 'space-between', minHeight: 48 }}>
         <Typography sx={{ color: BRAND, fontWeight: 600 }}>{title}</Typography>
         <KeyboardArrowDownIcon />
       </ListItemButton>

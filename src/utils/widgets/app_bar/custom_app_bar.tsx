@@ -160,7 +160,8 @@ export function CustomAppBar(props: CustomAppBarProps) {
         <IconButton
           aria-label="Back"
           onClick={(e) => (customBack ? onBack?.() : closeScreenOf(e.currentTarget))}
-          sx={{ color: BRAND_COLOR }}
+          // a finger's square that a long title or a wide action never squeezes
+          sx={{ color: BRAND_COLOR, width: 44, height: 44, flexShrink: 0 }}
         >
           <AssetIcon asset="icons/backarrow.svg" color={BRAND_COLOR} />
         </IconButton>

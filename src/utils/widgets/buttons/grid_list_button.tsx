@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { AssetIcon } from '../kit_icons';
 import { ViewType } from '../enums';
-import { TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '../touch_target';
 
 /** Grid and list squares; keeps its own selection (grid at first). */
 export function GridListButton({ onGrid, onList }: { onGrid?: () => void; onList?: () => void }) {
@@ -10,16 +9,15 @@ export function GridListButton({ onGrid, onList }: { onGrid?: () => void; onList
   const square = (type: ViewType, asset: string, label: string, cb?: () => void) => {
     const on = selected === type;
     return (
+      // a finger's square each, side by side: neither reaches over the other
       <ButtonBase
-        // side by side: each hit area grows away from the other
-        className={type === ViewType.grid ? TOUCH_TARGET_LEAD : TOUCH_TARGET_TRAIL}
         aria-label={label}
         aria-pressed={on}
         onClick={() => {
           setSelected(type);
           cb?.();
         }}
-        sx={{ width: 30, height: 30, bgcolor: on ? '#1E88E5' : 'transparent' }}
+        sx={{ width: 44, height: 44, bgcolor: on ? '#1E88E5' : 'transparent' }}
       >
         <AssetIcon asset={asset} color={on ? '#FFFFFF' : '#000000'} size={18} />
       </ButtonBase>

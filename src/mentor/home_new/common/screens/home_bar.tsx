@@ -25,7 +25,7 @@ export function NotificationBell({ count, onOpen }: { count: number; onOpen: () 
   const [last, setLast] = useState(count);
   if (shown && count !== last) setLast(count);
   return (
-    <ButtonBase centerRipple focusRipple aria-label={shown ? `Notifications, ${count} unread` : 'Notifications'} onClick={onOpen} className="hbar-icon">
+    <ButtonBase centerRipple focusRipple aria-label={shown ? `${count} unread notifications` : 'Notifications'} onClick={onOpen} className="hbar-icon">
       <span className="hbar-badged">
         <NotificationsOutlined />
         <span className={shown ? 'hbar-badge' : 'hbar-badge hbar-badge-off'}>{shown ? count : last >= 1 ? last : ''}</span>

@@ -6,7 +6,7 @@ import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 export function MessagesButton({ count, onClick, label = 'Messages' }: { count?: number; onClick?: () => void; label?: string }) {
   const unread = count ?? 0;
   return (
-    <ButtonBase aria-label={unread > 0 ? `${label}, ${unread} unread` : label} onClick={onClick} className={TOUCH_TARGET} sx={{ borderRadius: 2, p: 0.5 }}>
+    <ButtonBase aria-label={unread > 0 ? `${unread} unread, ${label}` : label} onClick={onClick} className={TOUCH_TARGET} sx={{ borderRadius: 2, p: 0.5 }}>
       <Badge
         badgeContent={unread > 0 ? unread : undefined}
         invisible={unread < 1}
@@ -23,7 +23,7 @@ export function RatingChip({ rating, onClick, label = 'Rating' }: { rating: numb
   const text = rating.toFixed(1);
   return (
     <ButtonBase
-      aria-label={`${label} ${text}`}
+      aria-label={`${text}, ${label}`}
       onClick={onClick}
       disableRipple={!onClick}
       className={onClick ? TOUCH_TARGET : undefined}

@@ -15,18 +15,16 @@ import { MenteesAsset } from '../../screens/mentees_assets';
 import { MessageHome } from '../../messages/screens/message_home';
 import { RatingChip } from './mentee_buttons';
 import { MenteesGridView, MenteesListView } from './mentees_views';
-import { TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
 
 function ViewSwitch({ isGrid, onChange }: { isGrid: boolean; onChange: (grid: boolean) => void }) {
   const button = (grid: boolean, asset: string, label: string) => {
     const active = grid === isGrid;
     return (
       <IconButton
-        className={grid ? TOUCH_TARGET_LEAD : TOUCH_TARGET_TRAIL}
         aria-label={label}
         aria-pressed={active}
         onClick={() => onChange(grid)}
-        sx={{ borderRadius: 1, p: 0.75, bgcolor: active ? '#0880AE' : 'transparent', '&:hover': { bgcolor: active ? '#0880AE' : 'rgba(0,0,0,0.04)' } }}
+        sx={{ borderRadius: 1, width: 44, height: 44, bgcolor: active ? '#0880AE' : 'transparent', '&:hover': { bgcolor: active ? '#0880AE' : 'rgba(0,0,0,0.04)' } }}
       >
         <AssetIcon asset={asset} size={20} color={active ? '#FFFFFF' : '#000000'} />
       </IconButton>
@@ -68,7 +66,7 @@ export function MenteesHome({ helperText = '' }: Partial<RouteParams>) {
           </Box>
           <Box sx={{ flex: 1 }} />
           <ButtonBase
-            aria-label={state.totalMessages > 0 ? `Messages, ${state.totalMessages} unread` : 'Messages'}
+            aria-label={state.totalMessages > 0 ? `${state.totalMessages} unread, Messages` : 'Messages'}
             onClick={() => void navigateTo(<MessageHome />)}
             sx={{ borderRadius: 2, p: 0.5 }}
           >

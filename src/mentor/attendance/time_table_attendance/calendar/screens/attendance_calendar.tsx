@@ -6,7 +6,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { isSameDay } from '@/utils/dates';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { PickDateDialog } from '@/mentor/direct_attendance/shared';
-import { TOUCH_TARGET, TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
+import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 export const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -132,12 +132,13 @@ export function CalendarHeader({
   onMonth: (first: Date) => void;
   onPick: (d: Date) => void;
 }) {
-  // the 8 px above keep the month buttons' hit boxes off the tab row
+  // the 8 px above keep the month buttons' hit boxes off the tab row; 2 px between them keep the month
+  // button's area, its width a fraction of a pixel, off the arrows
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', mx: '10px', mt: 1 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', mx: '10px', mt: 1 }}>
       <Typography sx={{ fontSize: 12, color: '#A9A9A9', whiteSpace: 'pre' }}>{`Day order : ${dayOrder ?? ''} `}</Typography>
       <Box sx={{ flex: 1 }} />
-      <IconButton className={TOUCH_TARGET_LEAD} aria-label="Previous month" onClick={() => onMonth(stepMonth(date, -1))}>
+      <IconButton aria-label="Previous month" onClick={() => onMonth(stepMonth(date, -1))} sx={{ width: 44, height: 44, flexShrink: 0 }}>
         <ArrowBackIosNewIcon sx={{ fontSize: 16 }} />
       </IconButton>
       <Button
@@ -153,7 +154,7 @@ export function CalendarHeader({
         <b>{MONTHS[date.getMonth()]}</b>
         {`  ${date.getFullYear()}`}
       </Button>
-      <IconButton className={TOUCH_TARGET_TRAIL} aria-label="Next month" onClick={() => onMonth(stepMonth(date, 1))}>
+      <IconButton aria-label="Next month" onClick={() => onMonth(stepMonth(date, 1))} sx={{ width: 44, height: 44, flexShrink: 0 }}>
         <ArrowForwardIosIcon sx={{ fontSize: 16 }} />
       </IconButton>
     </Box>
