@@ -1,7 +1,7 @@
 // What the college's facts imply: a handler asks here for a teacher's load, a batch's running papers, a
 // class list, a day's hours or the next examination, and shapes the answer as its endpoint does.
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
-import { college, KINDS, picture, type Batch, type Paper, type Student } from './model';
+import { BATCH, college, KINDS, picture, type Batch, type Paper, type Student } from './model';
 
 const c = () => college.value;
 
@@ -91,10 +91,50 @@ export function hoursOfStaff(facultyId: number, day: Date): Hour[] {
     .sort((a, b) => a.hour - b.hour);
 }
 
+/**
+ * The colleague's hour of a date that a substitution request hands to a staff member: the first hour of her
+ * department's batches (BSc CS 2024 and 2025) that she has free, taught by someone else.
+ */
+export function colleagueHourOf(facultyId: number, day: Date): Hour | null {
+  const busy = new Set(hoursOfStaff(facultyId, day).map((h) => h.hour));
+  return (
+    [BATCH.csFifth, BATCH.csThird]
+      .flatMap((b) => hoursOfBatch(b, day))
+      .filter((h) => !busy.has(h.hour) && h.paper.faculty_id !== null && h.paper.faculty_id !== facultyId)
+      .sort((x, y) => x.hour - y.hour)[0] ?? null
+  );
+}
+
 /** A staff member's week: for each day order 1…6, her hours of a date with that order. */
 export function weekOfStaff(facultyId: number): Hour[][] {
   const monday = sampleDayAfter(1 - (sampleNow().getDay() || 7));
   return Array.from({ length: 6 }, (_, i) => hoursOfStaff(facultyId, new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i)));
+}
+
+/** A paper's class hour: its date, place in the day and times. */
+export interface ClassSlot {
+  day: string;
+  hour: number;
+  from: string;
+  to: string;
+}
+
+/**
+ * The paper's first class hour `days` from today that is not `taken` (by another lesson): on a day the paper has
+ * no free one, the nearest day that has.
+ */
+export function classSlot(paperId: number, days: number, taken: (s: ClassSlot) => boolean = () => false): ClassSlot | null {
+  const p = paperById(paperId);
+  if (!p) return null;
+  const slotsOn = (n: number) => {
+    const d = sampleDayAfter(n);
+    return hoursOfBatch(p.batch_id, d).filter((h) => h.paper.paper_id === paperId).map((h) => ({ day: dayOf(d), hour: h.hour, from: h.from, to: h.to }));
+  };
+  // a day gone looks further back; a day to come looks back towards today, sharing an hour before it looks ahead
+  const near = days < 0 ? Array.from({ length: 14 }, (_, i) => days - i) : Array.from({ length: days + 1 }, (_, i) => days - i);
+  const ahead = days < 0 ? [] : Array.from({ length: 14 }, (_, i) => days + 1 + i);
+  const first = (ns: number[], free: boolean) => ns.flatMap(slotsOn).find((x) => !free || !taken(x));
+  return first(near, true) ?? (days < 0 ? undefined : first(near, false)) ?? first(ahead, true) ?? first(near, false) ?? null;
 }
 
 /** "09:30" as "09:30 AM", "13:30" as "01:30 PM". */

@@ -179,6 +179,38 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return seat?.['course_code'] === next?.['course_code'] && seat?.['date'] === next?.['date'] ? [] : [`the seat is for ${String(seat?.['course_name'])} on ${String(seat?.['date'])}, the next paper is ${String(next?.['course_name'])} on ${String(next?.['date'])}`];
   },
 
+  async 'at 07:00, 10:45, 12:00 and 19:30 his home, the class lists, her hour attendance and her activity log agree on which of today’s hours are marked, and his upcoming live classes are not over'() {
+    const problems: string[] = [];
+    const start = new Date();
+    for (const [hh, mm] of [[7, 0], [10, 45], [12, 0], [19, 30]] as const) {
+      const now = new Date(start.getFullYear(), start.getMonth(), start.getDate(), hh, mm);
+      vi.setSystemTime(now);
+      const at = `${pad(hh)}:${pad(mm)}`;
+      const today = isoDay(now);
+      const classMark = async (paper: unknown, hour: unknown) =>
+        list(await get(`getStudentPaperAttendace/${String(paper)}/${String(hour)}/${today}`, STAFF_TOKEN), 'att_data');
+      for (const h of list(await get('lms-student/current/attendance'))) {
+        const row = (await classMark(h['paper_id'], h['time_slot_id'])).find((r) => r['std_admissionnumber'] === SAMPLE_STUDENT_ID);
+        const listed = row?.['attendance'] !== null && row?.['attendance'] !== undefined;
+        if (listed !== (h['is_marked'] === 1)) problems.push(`${at}: his home has hour ${String(h['time_slot_id'])} (${String(h['paper_name'])}) ${h['is_marked'] === 1 ? '' : 'un'}marked, its class list ${listed ? '' : 'un'}marked`);
+      }
+      const hours = ((await get(`timetable-attendances/faculty/timetables/${today}`, STAFF_TOKEN))['data'] as Json)['paper'] as Json[];
+      const markedHers: string[] = [];
+      for (const h of hours) {
+        const listed = (await classMark(h['course_id'], h['display_order'])).some((r) => r['attendance'] !== null);
+        if (listed !== (h['attendance_status'] === 1)) problems.push(`${at}: her hour ${String(h['display_order'])} (${String(h['course_name'])}) is ${h['attendance_status'] === 1 ? '' : 'un'}marked, its class list ${listed ? '' : 'un'}marked`);
+        if (h['attendance_status'] === 1) markedHers.push(`${String(h['batch_alias'])} - ${String(h['course_name'])}`);
+      }
+      const log = (list(await get(`activity-logs/get-activity-log/${now.getFullYear()}/${now.getMonth() + 1}`, STAFF_TOKEN)).find((d) => d['date'] === today)?.['activities'] ?? []) as Json[];
+      const logged = log.map((a) => String(a['activity'])).filter((a) => a.startsWith('Marked attendance of ')).map((a) => a.slice('Marked attendance of '.length));
+      if (logged.sort().join() !== markedHers.sort().join()) problems.push(`${at}: her activity log has marked ${logged.join(', ') || 'nothing'}, her hours marked are ${markedHers.join(', ') || 'none'}`);
+      for (const c of list(await get('lms-student/get-upcoming-schedules'))) {
+        if (String(c['end_date_time']).replace('T', ' ') < `${today} ${at}`) problems.push(`${at}: the upcoming ${String(c['paper_name'])} class ended at ${String(c['end_date_time'])}`);
+      }
+    }
+    return problems;
+  },
+
   async 'no hour of today is marked on his home before it is over'() {
     const now = new Date();
     const day = await get(`studentTimeTable/timetable/${isoDay(now)}`);
@@ -248,6 +280,9 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['the seat is for the timetable’s next examination', 'the first paper is moved to after the second', (c) => {
     c.examinations[0]!.days = c.examinations[1]!.days + 1;
+  }],
+  ['at 07:00, 10:45, 12:00 and 19:30 his home, the class lists, her hour attendance and her activity log agree on which of today’s hours are marked, and his upcoming live classes are not over', 'his home counts an hour marked once it is over, whoever marked it', () => undefined, () => {
+    todaysAttendance.value = todaysAttendanceJson().map((h) => ({ ...h, is_marked: 1, attendance: 1 }));
   }],
   ['no hour of today is marked on his home before it is over', 'his home keeps every hour of today marked', () => undefined, () => {
     todaysAttendance.value = todaysAttendanceJson().map((h) => ({ ...h, is_marked: 1, attendance: 1 }));

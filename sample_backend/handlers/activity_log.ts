@@ -5,12 +5,24 @@
 import { http } from 'msw';
 import { api, envelope } from '../api';
 import { isoDay, sampleNow } from '../clock';
-import { TEACHING_LOAD } from '../institution';
 import { activitiesOf, minutesPassed, twelveHourText } from '../seeds/staff_day';
+import { marksSoFar } from '../seeds/hours';
+import { batchById, paperById } from '../college/queries';
+import { SAMPLE_FACULTY_ID } from '../college/model';
+
+/** The hours she marked on a date, at the minute each was first marked. */
+function markedOn(day: string) {
+  return Object.entries(marksSoFar()).flatMap(([key, m]) => {
+    const paper = paperById(m.course_id);
+    if (!key.startsWith(`${day}|`) || m.faculty_id !== SAMPLE_FACULTY_ID || !paper) return [];
+    const [hh, mm] = m.marked_date.slice(11, 16).split(':').map(Number);
+    return [{ at: hh! * 60 + mm!, activity: `Marked attendance of ${batchById(paper.batch_id)?.batch_alias ?? ''} - ${paper.paper_name}` }];
+  });
+}
 
 function loggedOn(date: Date) {
   const passed = minutesPassed(date);
-  return activitiesOf(date, TEACHING_LOAD.dataStructures.batch_alias)
+  return activitiesOf(date, markedOn(isoDay(date.getFullYear(), date.getMonth() + 1, date.getDate())))
     .filter((a) => a.at <= passed)
     .map((a) => ({ activity: a.activity, time: twelveHourText(a.at) }));
 }

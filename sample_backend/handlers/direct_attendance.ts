@@ -98,10 +98,10 @@ export const singularCourses = [FA, CN].map((p) => {
 
 /** A paper's students: its batch, or the class of a BSc CS paper. */
 const studentsOfPaper = (paperId: number): SampleStudent[] => {
-  const p = paperById(paperId);
-  if (!p) return [];
   const own = classOfPaper(paperId);
-  return own.length ? own : studentsOf(p['batch_id'] as number);
+  if (own.length) return own;
+  const p = paperById(paperId);
+  return p ? studentsOf(p['batch_id'] as number) : [];
 };
 
 function removeWhere(pred: (r: MarkRecord) => boolean): number {

@@ -6,6 +6,7 @@ import { academicYear, DEPARTMENTS, sampleAt, sampleDay, STAFF, STUDENT } from '
 import { college } from '../college/model';
 import { hoursOfStudent, teacherName } from '../college/queries';
 import { sampleNow } from '../clock';
+import { recordOf } from '../seeds/attendance_marks';
 
 
 /** Icon code points as the toolkit numbers them (decimal text, as the menu answer carries them). */
@@ -243,15 +244,15 @@ export function attendanceHourJson(over: Record<string, unknown> = {}) {
   return { time_slot_id: 1, program_type: 1, attendance: 1, is_marked: 1, paper_id: 301, faculty_id: STAFF.faculty_id, paper_name: 'Data Structures', faculty_name: STAFF.faculty_name, ...over };
 }
 
-/** The student's hours of today by his timetable: an hour is marked (present) once it is over, the rest are not yet. */
+/** The student's hours of today by his timetable, each with his mark once its teacher has marked it (the one record of marks). */
 export function todaysAttendanceJson() {
   const now = sampleNow();
-  const at = (t: string) => new Date(now.getFullYear(), now.getMonth(), now.getDate(), Number(t.slice(0, 2)), Number(t.slice(3, 5)));
+  const today = sampleDay(0);
   return hoursOfStudent(STUDENT.student_id, now).map((h) => {
-    const marked = at(h.to) <= now;
+    const mark = recordOf(STUDENT.student_id, today, h.hour);
     return attendanceHourJson({
       time_slot_id: h.hour, paper_id: h.paper.paper_id, faculty_id: h.paper.faculty_id, paper_name: h.paper.paper_name, faculty_name: teacherName(h.paper),
-      is_marked: marked ? 1 : 0, attendance: marked ? 1 : null,
+      is_marked: mark ? 1 : 0, attendance: mark ? mark.attendance : null,
     });
   });
 }

@@ -8,6 +8,7 @@ import { isoDay, sampleStamp } from '../clock';
 import { dayOrderOf, DEPARTMENTS, SAMPLE_FACULTY_ID } from '../institution';
 import { facultyRecord, ownHours, hourOfPaper, hourMarks, marksSoFar, dayKey, substitutions, dayOfDayOrderId, sampleFaculties, hourLessons, type StoredMark, classStudents, hoursOf } from '../seeds/hours';
 import { loadOf } from '../college/queries';
+import { marks } from '../seeds/attendance_marks';
 
 const nextRowId = table(() => ({ n: 9500 }));
 const studentOnly = (request: Request) => bearer(request) === 'sample-token-2';
@@ -65,6 +66,9 @@ export const handlers = [
       if (at >= 0) rows[at] = row;
       else rows.push(row);
     }
+    // the hour's marks now live here: another screen's marks of these students at this hour give way
+    const marked = new Set(b.students.map((s) => s.student_id));
+    marks.value.records = marks.value.records.filter((r) => !(r.date === day && r.hour === Number(b.display_order) && marked.has(r.student_id)));
     hourMarks.value = {
       ...hourMarks.value,
       [key]: { course_id: b.course_id, faculty_id: b.faculty_id ?? SAMPLE_FACULTY_ID, program_type: b.program_type ?? 1, marked_date: prev?.marked_date ?? sampleStamp(), updated_date: prev ? sampleStamp() : null, rows },
@@ -79,6 +83,7 @@ export const handlers = [
     if (!entry || !Array.isArray(b.students)) return failure('No attendance found for this hour');
     const ids = new Set(b.students.map((s) => s.id));
     const rows = entry[1].rows.filter((r) => !ids.has(r.id));
+    marks.value.records = marks.value.records.filter((r) => !(r.date === day && r.hour === Number(b.display_order) && ids.has(r.id)));
     const next = { ...hourMarks.value };
     if (rows.length) next[entry[0]] = { ...entry[1], rows };
     else delete next[entry[0]];

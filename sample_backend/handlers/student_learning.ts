@@ -8,7 +8,7 @@ import { api, authed, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleStamp } from '../clock';
 import { staffLms, studentClasses } from '../seeds/staff_courses';
-import { paperById, papersOfStudent, teacherName } from '../college/queries';
+import { classSlot, paperById, papersOfStudent, teacherName } from '../college/queries';
 import { FACULTY, facultyById, SAMPLE_HOST, STAFF, STUDENT } from '../institution';
 import { PAPER } from '../college/model';
 import { CLOSED_LESSON } from '../seeds/student_lessons';
@@ -78,6 +78,14 @@ export function lessonJson(over: Record<string, unknown> = {}) {
   };
 }
 
+/** The past live lesson with a recording, in a Computer Networks hour five days back. */
+function doubtClearing() {
+  const slot = classSlot(PAPER.computerNetworks, -5);
+  const day = slot?.day ?? dayOf(sampleDayAfter(-5));
+  const [from, to] = [slot?.from ?? '13:30', slot?.to ?? '14:30'];
+  return { live_id: 88, live_topic: 'Live doubt clearing', faculty_name: STAFF.faculty_name, start_date_time: `${day} ${from}:00`, end_date_time: `${day} ${to}:00`, date: `${day} ${from}:00`, hour: slot?.hour ?? 4 };
+}
+
 function weeksOf(paperId: string) {
   if (paperId === String(PAPER.computerNetworks)) {
     return [
@@ -95,7 +103,7 @@ function weeksOf(paperId: string) {
           lessonJson({ lesson_id: 7004, lesson_name: 'Framing notes', lesson_url: 'https://docs.google.com/document/d/1sampleDocument/preview', date: at(-7, '09:30:00'), hour: 1 }),
           lessonJson({ lesson_id: 7005, lesson_name: 'Ethernet recording', lesson_type: 1, lesson_url: `${FILES}/ethernet.mp4`, date: at(-7, '10:30:00'), hour: 2 }),
           lessonJson({ lesson_id: 7006, lesson_name: 'Switching slides', lesson_type: 4, lesson_url: `${FILES}/switching.pptx`, date: at(-6, '09:30:00'), hour: 1 }),
-          { live_id: 88, live_topic: 'Live doubt clearing', faculty_name: STAFF.faculty_name, start_date_time: at(-5, '15:00:00'), end_date_time: at(-5, '16:00:00'), date: at(-5, '15:00:00'), hour: 6 },
+          doubtClearing(),
         ],
       },
       {

@@ -1,8 +1,13 @@
 // What staff mark in direct, group and lesson attendance: a student's mark of an hour of a date (kept
 // for the run; one mark a student and hour, whichever screen made it) and the staff members who mark.
+// With the marks of hour attendance (seeds/hours.ts) this is the one record of which hours are marked:
+// every screen that shows a mark reads `recordOf`, which sees both, and only what the clock has passed.
 import { table } from '../db';
-import { sampleStamp } from '../clock';
+import { sampleNow, sampleStamp } from '../clock';
 import { FACULTY, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
+import { BATCH } from '../college/model';
+import { classSlot, colleagueHourOf, hoursOfBatch } from '../college/queries';
+import { hourAttendanceMarkOf } from './hours';
 import { classOfPaper, type SampleStudent } from './students';
 
 /** The staff members who mark here. */
@@ -34,26 +39,70 @@ export const markDay = (d: string) => d.trim().replace(/^(\d{4})-(\d{1,2})-(\d{1
 /** The sample's sports day, an event whose attendance marks an hour. */
 export const SPORTS_DAY = 501;
 
-// Hour 1 of nine days ago in Data Structures: one mark of the signed-in staff member, one made by the
-// paper's other teacher and one from an event.
+/**
+ * Today's hours of BSc CS 2024 and 2025 that her colleagues teach, each marked by its teacher as it ends
+ * (the third student absent); hers are hers to mark, and the colleague's hour offered to her for
+ * substitution waits for her.
+ */
+function colleaguesMarksOfToday(firstId: number): MarkRecord[] {
+  const now = sampleNow();
+  const date = sampleDay(0);
+  const handed = colleagueHourOf(STAFF.faculty_id, now);
+  let id = firstId;
+  return [BATCH.csFifth, BATCH.csThird]
+    .flatMap((b) => hoursOfBatch(b, now))
+    .filter((h) => h.paper.faculty_id !== null && h.paper.faculty_id !== STAFF.faculty_id && !(handed && handed.hour === h.hour && handed.paper.paper_id === h.paper.paper_id))
+    .flatMap((h) =>
+      classOfPaper(h.paper.paper_id).map((s, i) => ({
+        id: id++, student_id: s.student_id, date, hour: h.hour, attendance: i === 2 ? 0 : 1, program_type: 1, program_id: h.paper.paper_id, program_name: h.paper.paper_name,
+        paper_id: h.paper.paper_id, faculty_id: h.paper.faculty_id!, user_id: h.paper.faculty_id, marked_on: `${date} ${h.to}:00`, updated_on: null,
+      })),
+    );
+}
+
+// Data Structures' hour nine days ago (or the class day before): one mark of the signed-in staff member, one made by the
+// paper's other teacher and one from an event; and today's hours of her colleagues.
 export const marks = table(() => {
   const ds = TEACHING_LOAD.dataStructures;
   const [a, b, c] = classOfPaper(ds.paper_id);
-  const date = sampleDay(-9);
-  const stamp = `${date} 09:40:00`;
+  // the hour of "Arrays in memory", the lesson of that day
+  const slot = classSlot(ds.paper_id, -9);
+  const date = slot?.day ?? sampleDay(-9);
+  const hour = slot?.hour ?? 1;
+  // ten minutes into the hour (its hours begin on the half hour)
+  const stamp = `${date} ${(slot?.from ?? '09:30').slice(0, 3)}40:00`;
   const other = FACULTY.find((f) => f.faculty_name === 'Manoj Kumar')!.faculty_id;
   const mark = (id: number, s: SampleStudent, attendance: number, faculty_id: number, event: boolean): MarkRecord => ({
-    id, student_id: s.student_id, date, hour: 1, attendance, program_type: event ? 2 : 1, program_id: event ? SPORTS_DAY : ds.paper_id,
+    id, student_id: s.student_id, date, hour, attendance, program_type: event ? 2 : 1, program_id: event ? SPORTS_DAY : ds.paper_id,
     program_name: event ? 'Sports Day' : ds.paper_name, paper_id: event ? null : ds.paper_id, faculty_id, user_id: faculty_id, marked_on: stamp, updated_on: null,
   });
-  return { nextId: 4, records: [mark(1, a!, 1, STAFF.faculty_id, false), mark(2, b!, 0, other, false), mark(3, c!, 0, other, true)] };
+  const today = colleaguesMarksOfToday(4);
+  return { nextId: 4 + today.length, records: [mark(1, a!, 1, STAFF.faculty_id, false), mark(2, b!, 0, other, false), mark(3, c!, 0, other, true), ...today] };
 });
 
 const now = sampleStamp;
 
-export const recordOf = (studentId: number, date: string, hour: number) => {
+/** A stored mark, made by now or still to come. */
+const storedOf = (studentId: number, day: string, hour: number) => marks.value.records.find((r) => r.student_id === studentId && r.date === day && r.hour === hour);
+
+/** A student's mark of an hour as every screen sees it: made by the sample's now, here or in hour attendance. */
+export const recordOf = (studentId: number, date: string, hour: number): MarkRecord | undefined => {
   const day = markDay(date);
-  return marks.value.records.find((r) => r.student_id === studentId && r.date === day && r.hour === hour);
+  const stored = storedOf(studentId, day, hour);
+  const r = stored && stored.marked_on <= now() ? stored : undefined;
+  const h = hourAttendanceMarkOf(studentId, day, hour);
+  // the later of the two, when both screens marked the hour
+  return r && h ? (lastChange(h) > lastChange(r) ? h : r) : (r ?? h);
+};
+
+/** When a mark was last made or changed. */
+export const lastChange = (r: MarkRecord) => r.updated_on ?? r.marked_on;
+
+/** The stored marks of a date made by now (hour attendance's aside). */
+export const marksOfDay = (date: string) => {
+  const day = markDay(date);
+  const at = now();
+  return marks.value.records.filter((r) => r.date === day && r.marked_on <= at);
 };
 
 /** Stores (or replaces) a student's mark for an hour. */
@@ -61,9 +110,11 @@ export function putMark(m: Omit<MarkRecord, 'id' | 'marked_on' | 'updated_on'>):
   // a later mark without a marker keeps no stale one
   if (!('user_id' in m)) m = { ...m, user_id: undefined };
   m = { ...m, date: markDay(m.date) };
-  const old = recordOf(m.student_id, m.date, m.hour);
+  const old = storedOf(m.student_id, m.date, m.hour);
   if (old) {
-    Object.assign(old, m, { updated_on: now() });
+    // a seeded mark still to come is made now instead
+    if (old.marked_on > now()) Object.assign(old, m, { marked_on: now(), updated_on: null });
+    else Object.assign(old, m, { updated_on: now() });
     return old;
   }
   const rec: MarkRecord = { ...m, id: marks.value.nextId++, marked_on: now(), updated_on: null };

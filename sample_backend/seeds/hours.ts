@@ -4,8 +4,8 @@
 import { table } from '../db';
 import { isoDay, sampleStamp, sampleToday } from '../clock';
 import { dayOrderOf, FACULTY, SAMPLE_FACULTY_ID } from '../institution';
-import { BATCH } from '../college/model';
-import { batchById, classOf, dateOf, hoursOfBatch, hoursOfStaff, photoOf, type Hour } from '../college/queries';
+import { batchById, classOf, colleagueHourOf, dateOf, hoursOfStaff, paperById, photoOf, type Hour } from '../college/queries';
+import { lastChange, marks, type MarkRecord } from './attendance_marks';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -77,16 +77,10 @@ export function ownHours(day: string): HourTemplate[] {
   return date ? hoursOfStaff(SAMPLE_FACULTY_ID, date).map(templateOf) : [];
 }
 
-/** The colleague's hour of a date that a substitution request can hand to her: the first hour of her
- * department's batches that she has free, taught by someone else. */
+/** The colleague's hour of a date that a substitution request can hand to her. */
 export function colleagueHour(day: string): HourTemplate | null {
   const date = dateOf(day);
-  if (!date) return null;
-  const busy = new Set(hoursOfStaff(SAMPLE_FACULTY_ID, date).map((h) => h.hour));
-  const free = [BATCH.csFifth, BATCH.csThird]
-    .flatMap((b) => hoursOfBatch(b, date))
-    .filter((h) => !busy.has(h.hour) && h.paper.faculty_id !== null && h.paper.faculty_id !== SAMPLE_FACULTY_ID)
-    .sort((x, y) => x.hour - y.hour)[0];
+  const free = date ? colleagueHourOf(SAMPLE_FACULTY_ID, date) : null;
   return free ? templateOf(free) : null;
 }
 
@@ -125,13 +119,55 @@ export const hourMarks = table<Record<string, HourMark>>(() => {
   return { [`${today()}|3|${third.slot_id}`]: { course_id: third.course_id, faculty_id: SAMPLE_FACULTY_ID, program_type: 1, marked_date: `${today()} ${at}`, updated_date: null, rows } };
 });
 
-/**
- * The marks made by the sample clock's now: the seeded mark of today's third hour is made ten minutes
- * into the hour, and is not there before then.
- */
-export function marksSoFar(): Record<string, HourMark> {
+/** Hour attendance's own marks made by the sample clock's now: today's third hour is marked ten minutes in, not before. */
+function ownMarksSoFar(): Record<string, HourMark> {
   const now = sampleStamp();
   return Object.fromEntries(Object.entries(hourMarks.value).filter(([, m]) => m.marked_date <= now));
+}
+
+/** A student's mark of an hour in hour attendance's own marks, as the other screens keep one. */
+export function hourAttendanceMarkOf(studentId: number, day: string, hour: number): MarkRecord | undefined {
+  for (const [key, m] of Object.entries(ownMarksSoFar())) {
+    if (!key.startsWith(`${day}|${hour}|`)) continue;
+    const r = m.rows.find((x) => x.student_id === studentId);
+    if (!r) continue;
+    const p = paperById(m.course_id);
+    return {
+      id: r.id, student_id: studentId, date: day, hour, attendance: r.attendance, program_type: r.program_type, program_id: r.program_id, program_name: p?.paper_name ?? null,
+      paper_id: m.course_id, faculty_id: r.faculty_id, user_id: r.faculty_id, marked_on: m.marked_date, updated_on: m.updated_date,
+    };
+  }
+  return undefined;
+}
+
+/**
+ * The marks of her hours made by the sample clock's now, whichever screen made them: hour attendance's
+ * own, and those direct or lesson attendance stored for the hour's paper (the later one of a student).
+ */
+export function marksSoFar(): Record<string, HourMark> {
+  const out = ownMarksSoFar();
+  const hourOf = new Map<string, string | undefined>();
+  for (const r of marks.value.records) {
+    if (r.paper_id === null || (r.program_type !== 1 && r.program_type !== 3) || r.marked_on > sampleStamp()) continue;
+    const at = `${r.date}|${r.paper_id}`;
+    if (!hourOf.has(at)) hourOf.set(at, hourOfPaper(r.date, r.paper_id)?.display_order);
+    if (hourOf.get(at) !== String(r.hour)) continue;
+    const key = `${r.date}|${r.hour}|${slotOfHour(r.hour)}`;
+    const row: StoredMark = { id: r.id, student_id: r.student_id, attendance: r.attendance, faculty_id: r.faculty_id, is_timetable: 1, program_type: r.program_type, program_id: r.paper_id };
+    const entry = out[key];
+    if (!entry) {
+      out[key] = { course_id: r.paper_id, faculty_id: r.faculty_id, program_type: r.program_type, marked_date: r.marked_on, updated_date: r.updated_on, rows: [row] };
+      continue;
+    }
+    if (entry.course_id !== r.paper_id) continue;
+    const at2 = entry.rows.findIndex((x) => x.student_id === r.student_id);
+    const newer = lastChange(r) > (entry.updated_date ?? entry.marked_date);
+    if (at2 < 0) entry.rows = [...entry.rows, row];
+    else if (newer) entry.rows = entry.rows.map((x, i) => (i === at2 ? row : x));
+    if (r.marked_on < entry.marked_date) entry.marked_date = r.marked_on;
+    if (r.updated_on && (!entry.updated_date || r.updated_on > entry.updated_date)) entry.updated_date = r.updated_on;
+  }
+  return out;
 }
 
 export interface SampleLesson {

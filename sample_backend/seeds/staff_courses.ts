@@ -3,7 +3,7 @@
 // assignments and the course outcomes read them.
 import { table } from '../db';
 import { BATCH, PAPER, SAMPLE_FACULTY_ID } from '../college/model';
-import { batchById, loadOf } from '../college/queries';
+import { batchById, classSlot, loadOf } from '../college/queries';
 import { facultyById, SAMPLE_HOST, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
 
 const FA = TEACHING_LOAD.financialAccounting;
@@ -88,7 +88,16 @@ export interface SampleWeek {
 }
 
 const file = (name: string) => `https://${SAMPLE_HOST}/SupportingFiles/lms/lessons/${name}`;
-const at = (days: number, time: string) => `${sampleDay(days)} ${time}`;
+/** The class hours the seeded lessons took, one lesson an hour. */
+const lessonHours = new Set<string>();
+/** A lesson's place in its paper's class hour `days` from today (see `classSlot`): its date and hour, and a live lesson's times. */
+function inHour(paperId: number, days: number, live = false) {
+  const key = (x: { day: string; hour: number }) => `${paperId}|${x.day}|${x.hour}`;
+  const slot = classSlot(paperId, days, (x) => lessonHours.has(key(x))) ?? { day: sampleDay(days), hour: 1, from: '09:30', to: '10:30' };
+  lessonHours.add(key(slot));
+  const start = `${slot.day} ${slot.from}:00`;
+  return { date: start, hour: String(slot.hour), ...(live ? { start_date_time: start, end_date_time: `${slot.day} ${slot.to}:00` } : {}) };
+}
 
 export const lesson = (over: Partial<SampleLmsLesson> & Pick<SampleLmsLesson, 'lesson_id' | 'section_id' | 'lesson_name' | 'lesson_type' | 'date'>): SampleLmsLesson => ({
   paper_id: 301,
@@ -104,7 +113,9 @@ export const lesson = (over: Partial<SampleLmsLesson> & Pick<SampleLmsLesson, 'l
 });
 
 /** Weeks and lessons of the run, with the next ids to hand out. */
-export const staffLms = table(() => ({
+export const staffLms = table(() => {
+  lessonHours.clear();
+  return {
   weeks: [
     { id: 5101, paper_id: 301, week_name: 'Week 1: Arrays and lists', status: 1, order: 1 },
     { id: 5102, paper_id: 301, week_name: 'Week 2: Stacks and queues', status: 1, order: 2 },
@@ -114,30 +125,31 @@ export const staffLms = table(() => ({
     { id: 5401, paper_id: FA.paper_id, week_name: 'Week 1: Journal and ledger', status: 1, order: 1 },
   ] as SampleWeek[],
   lessons: [
-    lesson({ lesson_id: 7001, section_id: 5101, lesson_name: 'Arrays in memory', description: 'How an array is laid out and indexed.', lesson_type: 2, lesson_url: 'https://www.youtube.com/watch?v=RBSGKlAvoiM', date: at(-9, '09:30:00'), marked_att: 1 }),
-    lesson({ lesson_id: 7002, section_id: 5101, lesson_name: 'Linked lists', description: 'Singly and doubly linked lists.', lesson_type: 3, lesson_url: file('linked_lists.pdf'), date: at(-8, '09:30:00'), hour: '2', marked_att: 0 }),
-    lesson({ lesson_id: 7003, section_id: 5101, lesson_name: 'List operations walkthrough', description: 'Insertion and deletion, recorded in class.', lesson_type: 1, lesson_url: file('list_operations.mp4'), date: at(-7, '11:30:00'), hour: '3', status: 0 }),
-    lesson({ lesson_id: 7004, section_id: 5102, lesson_name: 'Stacks', description: 'Push, pop and the call stack.', lesson_type: 2, lesson_url: 'https://docs.google.com/document/d/1sampleStacksNotes/edit', date: at(0, '09:30:00') }),
-    lesson({ lesson_id: 7005, section_id: 5102, lesson_name: 'Queues in practice', description: 'Slides of the queue lecture.', lesson_type: 4, lesson_url: file('queues.pptx'), date: at(1, '09:30:00'), hour: '2' }),
+    lesson({ lesson_id: 7001, section_id: 5101, lesson_name: 'Arrays in memory', description: 'How an array is laid out and indexed.', lesson_type: 2, lesson_url: 'https://www.youtube.com/watch?v=RBSGKlAvoiM', ...inHour(301, -9), marked_att: 1 }),
+    lesson({ lesson_id: 7002, section_id: 5101, lesson_name: 'Linked lists', description: 'Singly and doubly linked lists.', lesson_type: 3, lesson_url: file('linked_lists.pdf'), ...inHour(301, -8), marked_att: 0 }),
+    lesson({ lesson_id: 7003, section_id: 5101, lesson_name: 'List operations walkthrough', description: 'Insertion and deletion, recorded in class.', lesson_type: 1, lesson_url: file('list_operations.mp4'), ...inHour(301, -7), status: 0 }),
+    lesson({ lesson_id: 7004, section_id: 5102, lesson_name: 'Stacks', description: 'Push, pop and the call stack.', lesson_type: 2, lesson_url: 'https://docs.google.com/document/d/1sampleStacksNotes/edit', ...inHour(301, 0) }),
+    lesson({ lesson_id: 7005, section_id: 5102, lesson_name: 'Queues in practice', description: 'Slides of the queue lecture.', lesson_type: 4, lesson_url: file('queues.pptx'), ...inHour(301, 1) }),
     lesson({
-      lesson_id: 7006, section_id: 5102, lesson_name: 'Doubts on stacks and queues', description: 'Live discussion.', lesson_type: 5, lesson_url: null, date: at(2, '15:00:00'), hour: '4',
-      live_id: 880, room_id: 12, room_name: 'Smart Room 1', start_date_time: at(2, '15:00:00'), end_date_time: at(2, '16:00:00'),
+      lesson_id: 7006, section_id: 5102, lesson_name: 'Doubts on stacks and queues', description: 'Live discussion.', lesson_type: 5, lesson_url: null, ...inHour(301, 2, true),
+      live_id: 880, room_id: 12, room_name: 'Smart Room 1',
     }),
-    lesson({ lesson_id: 7101, paper_id: 302, section_id: 5201, lesson_name: 'What a process is', description: 'Notes to follow.', lesson_type: 0, is_attachment: 0, date: at(-2, '11:30:00') }),
+    lesson({ lesson_id: 7101, paper_id: 302, section_id: 5201, lesson_name: 'What a process is', description: 'Notes to follow.', lesson_type: 0, is_attachment: 0, ...inHour(302, -2) }),
     lesson({
-      lesson_id: 7301, paper_id: 303, section_id: 5301, lesson_name: 'Routing protocols recap', description: 'Live recap.', lesson_type: 5, lesson_url: null, date: at(-1, '10:00:00'), hour: '2',
-      live_id: 64, room_id: 91, room_name: 'Virtual Room A', start_date_time: at(-1, '10:00:00'), end_date_time: at(-1, '11:00:00'),
+      lesson_id: 7301, paper_id: 303, section_id: 5301, lesson_name: 'Routing protocols recap', description: 'Live recap.', lesson_type: 5, lesson_url: null, ...inHour(303, -1, true),
+      live_id: 64, room_id: 91, room_name: 'Virtual Room A',
     }),
     lesson({
-      lesson_id: 7302, paper_id: 303, section_id: 5301, lesson_name: 'Subnetting practice', description: 'Live practice.', lesson_type: 5, lesson_url: null, date: at(1, '15:00:00'), hour: '4',
-      live_id: 61, room_id: 88, room_name: 'Virtual Room B', start_date_time: at(1, '15:00:00'), end_date_time: at(1, '16:00:00'),
+      lesson_id: 7302, paper_id: 303, section_id: 5301, lesson_name: 'Subnetting practice', description: 'Live practice.', lesson_type: 5, lesson_url: null, ...inHour(303, 1, true),
+      live_id: 61, room_id: 88, room_name: 'Virtual Room B',
     }),
-    lesson({ lesson_id: 7401, paper_id: FA.paper_id, section_id: 5401, lesson_name: 'Journal entries', description: 'Recording transactions in the journal.', lesson_type: 0, is_attachment: 0, date: at(-3, '14:30:00'), hour: '5' }),
+    lesson({ lesson_id: 7401, paper_id: FA.paper_id, section_id: 5401, lesson_name: 'Journal entries', description: 'Recording transactions in the journal.', lesson_type: 0, is_attachment: 0, ...inHour(FA.paper_id, -3) }),
   ] as SampleLmsLesson[],
   // above every seeded id, so that an added week or lesson never takes a seeded one's
   nextWeek: 5500,
   nextLesson: 7500,
-}));
+  };
+});
 
 /** The outcomes of the staff courses' syllabus. */
 export const COURSE_OUTCOMES = [
@@ -146,9 +158,15 @@ export const COURSE_OUTCOMES = [
   { id: 3, code: 'CO3', course_objective: 'Analyse operations' },
 ];
 
-/** The student's live classes of other teachers' courses (staff 101's are the live lessons of her weeks). */
+/** A live class of the student's schedule in its paper's class hour `days` from today. */
+const liveIn = (paperId: number, days: number) => {
+  const l = inHour(paperId, days, true);
+  return { date_time: l.start_date_time!, end_date_time: l.end_date_time! };
+};
+
+/** The student's live classes of other teachers' courses (staff 101's are the live lessons of her weeks); today's takes its hour first. */
 export const studentClasses = table(() => [
-  { schedule_id: 62, class_id: 89, paper_name: 'SOFTWARE ENGINEERING', live_topic: 'Design review', date_time: at(2, '11:00:00'), end_date_time: at(2, '12:00:00'), faculty_name: facultyById(246)!.faculty_name },
-  { schedule_id: 63, class_id: 90, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Simplex method', date_time: at(2, '14:00:00'), end_date_time: at(2, '15:00:00'), faculty_name: facultyById(250)!.faculty_name },
-  { schedule_id: 65, class_id: 92, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Transportation problems and their solution by the stepping stone method', date_time: at(0, '14:00:00'), end_date_time: at(0, '15:00:00'), faculty_name: facultyById(250)!.faculty_name },
+  { schedule_id: 65, class_id: 92, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Transportation problems and their solution by the stepping stone method', ...liveIn(PAPER.operationsResearch, 0), faculty_name: facultyById(250)!.faculty_name },
+  { schedule_id: 62, class_id: 89, paper_name: 'SOFTWARE ENGINEERING', live_topic: 'Design review', ...liveIn(PAPER.softwareEngineering, 2), faculty_name: facultyById(246)!.faculty_name },
+  { schedule_id: 63, class_id: 90, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Simplex method', ...liveIn(PAPER.operationsResearch, 2), faculty_name: facultyById(250)!.faculty_name },
 ]);

@@ -40,10 +40,13 @@ export function workingDay(date: Date): WorkingDay | null {
   return { in: (late ? 9 : 8) * 60 + ((d * 7) % 50) + 5, out: 16 * 60 + ((d * 11) % 50) + 5, late };
 }
 
-const DONE = ['Marked attendance of {batch} - Data Structures', 'Added a lesson to Data Structures', 'Entered internal marks of Series Test 1', 'Replied to a mentee', 'Updated the lesson plan of Data Structures'];
+const DONE = ['Added a lesson to Data Structures', 'Entered internal marks of Series Test 1', 'Replied to a mentee', 'Updated the lesson plan of Data Structures'];
 
-/** What she did in the app on a date, at its minute: a log-in after she came in, a log-out before she left. */
-export function activitiesOf(date: Date, batch: string): Array<{ at: number; activity: string }> {
+/**
+ * What she did in the app on a date, at its minute: a log-in after she came in, a log-out before she left,
+ * and between them the hours she marked (`marked`, from the record of marks) and other work.
+ */
+export function activitiesOf(date: Date, marked: ReadonlyArray<{ at: number; activity: string }> = []): Array<{ at: number; activity: string }> {
   const day = workingDay(date);
   if (!day) return [];
   // a little different every day, fewer on Saturdays
@@ -52,7 +55,7 @@ export function activitiesOf(date: Date, batch: string): Array<{ at: number; act
   const last = day.out - 10;
   return Array.from({ length: n }, (_, i) => {
     const at = i === n - 1 ? last : first + Math.round(((last - first) * i) / (n - 1));
-    const activity = i === 0 ? 'Logged in' : i === n - 1 ? 'Logged out' : DONE[(date.getDate() + i) % DONE.length]!.replace('{batch}', batch);
+    const activity = i === 0 ? 'Logged in' : i === n - 1 ? 'Logged out' : DONE[(date.getDate() + i) % DONE.length]!;
     return { at, activity };
-  });
+  }).concat(marked).sort((a, b) => a.at - b.at);
 }

@@ -14,7 +14,7 @@ import { ViewLesson, buildLessonTypeScreen } from '../lessons/screens/view_lesso
 import { ViewKind } from '../lessons/logic/view_kind';
 import { playbackUrl } from '../lessons/recorded_meetings/data/recording_services';
 
-/** Monday 28 December 2026, 14:20: the sample's 14:00 class of the day is on. */
+/** Monday 28 December 2026, 14:20: the sample's class of the day, in the fourth hour (1:30 to 2:30 PM), is on. */
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 28, 14, 20));
@@ -38,7 +38,7 @@ describe('student schedule', () => {
     const on = card(/Transportation problems/);
     expect(on).toHaveTextContent('OPERATIONS RESEARCH AND OPT..');
     expect(on).toHaveTextContent('Transportation problems and..');
-    expect(on).toHaveTextContent('December 28, 2:00 PM - December 28, 3:00 PM');
+    expect(on).toHaveTextContent('December 28, 1:30 PM - December 28, 2:30 PM');
     expect(getComputedStyle(on).backgroundColor).toBe('rgb(222, 128, 128)');
     expect(within(on).getByLabelText('Not ended')).toBeInTheDocument();
   });
@@ -47,13 +47,13 @@ describe('student schedule', () => {
     const toasts = toastsSeen();
     open();
     await screen.findByRole('list', { name: 'Live classes' });
-    await userEvent.click(screen.getByRole('button', { name: 'Sun 27' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Sat 26' }));
     const past = await screen.findByRole('button', { name: /Routing protocols recap/ });
     expect(getComputedStyle(past).backgroundColor).toBe('rgb(106, 121, 200)');
     expect(within(past).queryByLabelText('Not ended')).toBeNull();
     await userEvent.click(past);
     await waitFor(() => expect(toasts).toEqual(['Live class has not started yet.']));
-    await userEvent.click(screen.getByRole('button', { name: 'Sat 26' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Sun 27' }));
     expect(await screen.findByText('No schedules Found!')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Mon 28' }));
     await userEvent.click(await screen.findByRole('button', { name: /Transportation problems/ }));

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { api } from '@sample/api';
+import { resetDb } from '@sample/db';
 import { staffLms } from '@sample/seeds/staff_courses';
 import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
@@ -13,9 +14,14 @@ import { AddLive } from './screens/add_live';
 import { AddLiveForm, roomDuration } from './logic/add_live_form';
 import { Rooms } from './data/rooms';
 
+// Monday 28 December 2026: the sample's live lesson of week 5102 is Wednesday's Data Structures hour, the first
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 28, 10, 0));
+  resetDb();
   signInStaff();
 });
+afterEach(() => vi.useRealTimers());
 
 const push = (ui: ReactNode) =>
   act(async () => {
@@ -90,17 +96,17 @@ describe('AddLive', () => {
     await openEdit();
     expect(screen.getByRole('heading', { name: 'Add Live' })).toBeInTheDocument();
     expect(screen.getByLabelText('Topic')).toHaveValue('Doubts on stacks and queues');
-    expect(screen.getByRole('button', { name: '4' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: '1' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Smart Room 1' })).toBeInTheDocument();
-    expect(screen.getByLabelText('Start Time')).toHaveValue('3:00 PM');
-    expect(screen.getByLabelText('End Time')).toHaveValue('4:00 PM');
+    expect(screen.getByLabelText('Start Time')).toHaveValue('9:30 AM');
+    expect(screen.getByLabelText('End Time')).toHaveValue('10:30 AM');
     await userEvent.clear(screen.getByLabelText('Topic'));
     await userEvent.type(screen.getByLabelText('Topic'), 'Stacks and queues: doubts');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Add Live' })).toBeNull());
     const start = staffLms.value.lessons.find((l) => l.lesson_id === 7006)!.start_date_time!;
     expect(sent).toEqual([
-      { live_topic: 'Stacks and queues: doubts', start_date_time: start, section_id: 5102, room_id: 12, type: null, slot_id: '4', end_date_time: start.replace(' 15:', ' 16:'), live_id: 880 },
+      { live_topic: 'Stacks and queues: doubts', start_date_time: start, section_id: 5102, room_id: 12, type: null, slot_id: '1', end_date_time: start.replace(' 09:30:', ' 10:30:'), live_id: 880 },
     ]);
     expect(staffLms.value.lessons.filter((l) => l.lesson_type === 5 && l.paper_id === 301)).toHaveLength(1);
     expect(staffLms.value.lessons.find((l) => l.live_id === 880)!.lesson_name).toBe('Stacks and queues: doubts');
@@ -129,7 +135,7 @@ describe('AddLive', () => {
     const colours = cards.map((c) => getComputedStyle(c).backgroundColor);
     expect(colours.slice(0, 3)).toEqual(['rgb(77, 197, 145)', 'rgb(255, 118, 72)', 'rgb(143, 152, 255)']);
     expect(['rgb(77, 197, 145)', 'rgb(255, 118, 72)']).toContain(colours[3]);
-    expect(sent).toEqual([{ room_type: '1', start_date_time: expect.stringMatching(/ 15:00:00$/), duration_hour: 1, duration_minutes: 0 }]);
+    expect(sent).toEqual([{ room_type: '1', start_date_time: expect.stringMatching(/ 09:30:00$/), duration_hour: 1, duration_minutes: 0 }]);
     await userEvent.click(within(sheet).getByRole('button', { name: 'Seminar Hall' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     const card = screen.getByRole('button', { name: 'Seminar Hall' });

@@ -106,11 +106,11 @@ describe('LessonAttendance', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Attendance marked successfully')).toBeInTheDocument();
     expect(sent).toHaveLength(1);
-    expect(sent[0]!['program_details']).toEqual({ date: '2026-12-28', hour: 1, faculty_id: '101', program_id: 301, program_type: 1 });
+    expect(sent[0]!['program_details']).toEqual({ date: '2026-12-28', hour: 2, faculty_id: '101', program_id: 301, program_type: 1 });
     const rows = sent[0]!['att_data'] as Array<Record<string, unknown>>;
     expect(rows.map((r) => r['marked_att'])).toEqual([2, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
     expect(rows[0]).toEqual({
-      admission_number: 'GF2025CS001', attendance: null, date: '2026-12-28', description: null, hour: 1, is_update: 0, marked_att: 2, paper_code: 'CS301', paper_id: 301, paper_name: 'DATA STRUCTURES',
+      admission_number: 'GF2025CS001', attendance: null, date: '2026-12-28', description: null, hour: 2, is_update: 0, marked_att: 2, paper_code: 'CS301', paper_id: 301, paper_name: 'DATA STRUCTURES',
       program_id: null, program_name: null, program_type: null, register_number: 'GFC25CS001', roll_no: '1', std_admissionnumber: 8101, std_currentsemester: 3, std_name: 'Aadhya Nair', std_universityregisternumber: 'GFC25CS001', user_id: '101',
     });
     // the hour reloads with the stored marks, and who marked it
@@ -122,11 +122,12 @@ describe('LessonAttendance', () => {
     open(7005);
     await screen.findByRole('grid', { name: 'Students' });
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    // Tuesday's Data Structures hour is the first
+    expect(screen.getByLabelText('Hour to copy')).toHaveTextContent('1');
+    await userEvent.click(screen.getByRole('button', { name: 'Previous hour' }));
+    expect(screen.getByLabelText('Hour to copy')).toHaveTextContent('1');
+    await userEvent.click(screen.getByRole('button', { name: 'Next hour' }));
     expect(screen.getByLabelText('Hour to copy')).toHaveTextContent('2');
-    await userEvent.click(screen.getByRole('button', { name: 'Previous hour' }));
-    expect(screen.getByLabelText('Hour to copy')).toHaveTextContent('1');
-    await userEvent.click(screen.getByRole('button', { name: 'Previous hour' }));
-    expect(screen.getByLabelText('Hour to copy')).toHaveTextContent('1');
   });
 
   it('shows "No students" when the hour cannot be loaded', async () => {
