@@ -14,6 +14,8 @@ import { AuthenticationError, BookFailure, BookSuccess, type LibraryState } from
 import { LibrarySearchBlocMentor } from './logic/library_search_bloc';
 import { InitialSearch, SearchMentor } from './logic/library_search_event';
 import { SearchBookFailure, SearchBookInitial, SearchBookSuccess } from './logic/library_search_state';
+import * as libraryStates from './logic/library_state';
+import { kindOf } from '@test/state_kinds';
 
 /** Records the path (with its query) of every GET that matches `pattern`. */
 function paths(pattern: string) {
@@ -136,7 +138,7 @@ function statesOf<S>(bloc: { subscribe(l: () => void): () => void; state: S }) {
   bloc.subscribe(() => seen.push(bloc.state));
   return seen;
 }
-const names = (states: readonly LibraryState[]) => states.map((s) => (s instanceof BookSuccess ? `${s.books.length}${s.hasReachedMax ? ' end' : ''}` : s.constructor.name));
+const names = (states: readonly LibraryState[]) => states.map((s) => (s instanceof BookSuccess ? `${s.books.length}${s.hasReachedMax ? ' end' : ''}` : kindOf(s, libraryStates)));
 
 describe('catalogue bloc', () => {
   it('pages 20 books at a time through 45, then the end; later page events ask nothing', async () => {

@@ -10,6 +10,8 @@ import { MarkEntryBloc, omitListOf, toggleOmit } from './mark_entry_bloc';
 import { EditMark, Finalise, GetAssessment, GetMarks, UpdateOmitStatus } from './mark_entry_event';
 import { AssessmentError, AssessmentLoaded, MarkError, MarkLoaded, type MarkState } from './mark_entry_state';
 import { FinalizeData } from '../data/finalize_models';
+import * as S from './mark_entry_state';
+import { kindOf } from '@test/state_kinds';
 
 beforeEach(() => {
   signInStaff();
@@ -20,7 +22,7 @@ function watch(bloc: MarkEntryBloc) {
   bloc.subscribe(() => states.push(bloc.state));
   return states;
 }
-const names = (states: MarkState[]) => states.map((s) => s.constructor.name);
+const names = (states: MarkState[]) => states.map((s) => kindOf(s, S));
 const bloc = () => stateRegistry.get(MarkEntryBloc);
 const getMarks = new GetMarks({ paperId: 301, assessmentTypeId: 1, assessmentId: 9001 });
 

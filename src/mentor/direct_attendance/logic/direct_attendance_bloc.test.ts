@@ -11,6 +11,8 @@ import { GroupCourse } from '../data/group_attendance_model';
 import type { StudentDetails } from '../data/attendance_model';
 import type { MarkCounters } from '../data/paper_model';
 import { MARCH_5, MARCH_5_TEXT, recordRequests, signInStaff } from './da_fixture';
+import * as S from './direct_attendance_state';
+import { kindOf } from '@test/state_kinds';
 
 type Step = E.DirectAttendanceEvent | ((b: DirectAttendanceBloc) => E.DirectAttendanceEvent);
 
@@ -22,7 +24,7 @@ beforeEach(() => {
   lastAttendanceToast.value = null;
   bloc = stateRegistry.get(DirectAttendanceBloc);
   states = [];
-  bloc.subscribe(() => states.push(bloc.state.constructor.name));
+  bloc.subscribe(() => states.push(kindOf(bloc.state, S)));
 });
 
 /** Runs the steps one after the other and returns the states they emitted. */
@@ -72,7 +74,7 @@ function tapTwo(h: { students: StudentDetails[] } & MarkCounters): StudentDetail
 describe('DirectAttendanceBloc flows against the sample backend', () => {
   it('is one global holder and emits nothing before its first event', () => {
     expect(stateRegistry.get(DirectAttendanceBloc)).toBe(bloc);
-    expect(bloc.state.constructor.name).toBe('InitialState');
+    expect(kindOf(bloc.state, S)).toBe('InitialState');
     expect(states).toEqual([]);
   });
 
@@ -516,8 +518,8 @@ describe('decisions', () => {
     await drive(...setup);
     arrange();
     const seq = await drive(step);
-    expect(seq.at(-1) ?? bloc.state.constructor.name).toBe(last);
-    expect(bloc.state.constructor.name).toBe(last);
+    expect(seq.at(-1) ?? kindOf(bloc.state, S)).toBe(last);
+    expect(kindOf(bloc.state, S)).toBe(last);
     if (toast) expect(lastAttendanceToast.value).toEqual({ text: toast, color: TOAST_RED });
   });
 

@@ -13,8 +13,12 @@ import { GetAssignment } from './logic/assignment_event';
 import { AssignmentLoaded } from './logic/assignment_state';
 import { AssignmentUploadBloc, UploadAssignment } from './logic/assignment_upload_bloc';
 import { ExamBloc, GetExam } from '../exam/logic/exam_bloc';
+import * as assignmentStates from './logic/assignment_state';
+import * as uploadStates from './logic/assignment_upload_bloc';
+import * as examStates from '../exam/logic/exam_bloc';
+import { kindOf } from '@test/state_kinds';
 
-const kinds = (states: unknown[]) => states.map((s) => (s as object).constructor.name);
+const kinds = (states: unknown[]) => states.map((s) => kindOf(s, assignmentStates, uploadStates));
 const pdf = (name = 'answer.pdf') => new File([new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d])], name, { type: 'application/pdf' });
 
 beforeEach(() => {
@@ -66,10 +70,10 @@ describe('the blocs', () => {
     const bloc = new ExamBloc();
     useHandlers(http.get(api('lms-student/get-exames/:term'), () => HttpResponse.json({ message: 'No' }, { status: 401 })));
     await bloc.add(new GetExam({}));
-    expect(bloc.state.constructor.name).toBe('AuthenticationError');
+    expect(kindOf(bloc.state, examStates)).toBe('AuthenticationError');
     useHandlers(http.get(api('lms-student/get-exames/:term'), () => HttpResponse.json({ success: true })));
     await bloc.add(new GetExam({}));
-    expect(bloc.state.constructor.name).toBe('Error');
+    expect(kindOf(bloc.state, examStates)).toBe('Error');
   });
 
   it('every upload reaches its end, also the same outcome twice in a row', async () => {

@@ -4,8 +4,9 @@ import { api } from '@sample/api';
 import { holdFirst, useHandlers, signInStudent } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { GetPaper, GetStudent, GetWeek, PaperBloc, PaperStates, StudentBloc, StudentStates, WeekBloc, WeekStates } from './learning_holders';
+import { kindOf } from '@test/state_kinds';
 
-const kinds = (states: unknown[]) => states.map((s) => (s as object).constructor.name);
+const kinds = (states: unknown[]) => states.map((s) => kindOf(s, PaperStates, StudentStates, WeekStates));
 
 function follow<S>(bloc: { state: S; subscribe(l: () => void): unknown }) {
   const states: S[] = [];

@@ -8,6 +8,8 @@ import { renderRoute, useHandlers, signInStudent } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { Sem, Subject, Topic } from './data/syllabus_model';
 import { GetSyllabus, SyllabusBloc } from './logic/syllabus_bloc';
+import * as syllabus from './logic/syllabus_bloc';
+import { kindOf } from '@test/state_kinds';
 
 beforeEach(() => {
   releaseNotes.value = { ...releaseNotes.value, 3: null };
@@ -30,7 +32,7 @@ describe('syllabus records', () => {
     useHandlers(http.get(api('lms-student/get-syllabus/:term'), () => HttpResponse.json({ message: 'No' }, { status: 401 })));
     const bloc = new SyllabusBloc();
     const states: string[] = [];
-    bloc.subscribe(() => states.push(bloc.state.constructor.name));
+    bloc.subscribe(() => states.push(kindOf(bloc.state, syllabus)));
     await bloc.add(new GetSyllabus({}));
     expect(states).toEqual(['SyllabusLoading', 'AuthenticationError']);
   });
