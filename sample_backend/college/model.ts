@@ -412,8 +412,13 @@ export const weekdayAndDay = (d: Date) => `${WEEKDAY_NAMES[d.getDay()]}, ${dayOf
 /** The festival holiday: the first day but Sunday after the examination's last paper. */
 export const holidayDays = (c: College) => notSunday((c.examinations.at(-1)?.days ?? 3) + 1);
 
-/** The department's staff meeting: today at 3 PM, unless today is a Sunday. */
+/** The department's staff meeting: today after the last hour, unless today is a Sunday. */
 export const meetingDays = () => notSunday(0);
+/** When the staff council meets: after the day's last hour (03:30 PM) and before the staff leave. */
+export const MEETING = { from: '15:30', to: '16:30' } as const;
+
+/** The Saturday on or before the day `days` from today: a Saturday's afternoon has no classes. */
+const saturdayBefore = (days: number) => days - ((sampleDayAfter(days).getDay() + 1) % 7);
 
 function calendarOf(c: College, day: (days: number) => string): CalendarEntry[] {
   let id = 801;
@@ -421,11 +426,11 @@ function calendarOf(c: College, day: (days: number) => string): CalendarEntry[] 
   const first = c.examinations[0]?.days ?? 3;
   return [
     entry(day(-40), 'Parent-teacher meeting', false, '10:00', '13:00'),
-    entry(day(-25), 'Department seminar on machine learning', false, '10:00', '12:00'),
+    entry(day(saturdayBefore(-25)), 'Department seminar on machine learning', false, '14:00', '16:00'),
     entry(day(-18), 'Internal examinations begin', false, '09:30', '12:30'),
     entry(day(-10), "Founders' Day", true),
     entry(day(-10), 'Blood donation camp', false, '09:00', '13:00'),
-    entry(day(meetingDays()), 'Staff council meeting', false, '15:00', '16:00'),
+    entry(day(meetingDays()), 'Staff council meeting', false, MEETING.from, MEETING.to),
     entry(day(first), 'Fifth Semester Examination begins', false, '09:30', '12:30'),
     entry(day(holidayDays(c)), 'Local festival', true),
     entry(day(notSunday(holidayDays(c) + 1)), 'Classes resume', false, '09:00', '09:30'),

@@ -165,6 +165,37 @@ const RULES: Record<string, () => Promise<string[]>> = {
     ];
   },
 
+  async 'every notification was sent by now and before the hour it names, and the staff meeting and the seminar meet none of her or his hours'() {
+    const now = new Date();
+    const problems: string[] = [];
+    for (const token of [STAFF_TOKEN, STUDENT_TOKEN]) {
+      for (const n of list(await get('notifications/get-all-notifications', token))) {
+        const sent = new Date(String(n['created_at']));
+        const data = n['data'] as Json;
+        if (sent > now) problems.push(`"${String(data['title'])}" is sent at ${sent.toString()}, after now`);
+        const before = /before (\d{1,2}) PM/.exec(String(data['message']));
+        if (before && /today/.test(String(data['message'])) && sent.getHours() >= Number(before[1]) + 12) problems.push(`"${String(data['title'])}" asks for it before ${before[1]} PM at ${pad(sent.getHours())}:${pad(sent.getMinutes())}`);
+      }
+    }
+    const months = [-1, 0, 1].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1));
+    const entries: Json[] = [];
+    for (const m of months) for (const d of list(await get(`academic-calender-new/academic-calender/${m.getFullYear()}/${m.getMonth() + 1}/events`))) entries.push(...(d['events'] as Json[]).map((e) => ({ ...e, date: d['date'] })));
+    const clock = (t: unknown) => String(t).slice(-8, -3);
+    const meets = (e: Json, hours: Json[]) => hours.filter((h) => clock(h['from_time']) < clock(e['to_time']) && clock(e['from_time']) < clock(h['to_time']));
+    for (const [event, hoursOf] of [
+      ['Staff council meeting', async (day: string) => ((await get(`timetable-attendances/faculty/timetables/${day}`, STAFF_TOKEN))['data'] as Json)['paper'] as Json[]],
+      ['Department seminar on machine learning', async (day: string) => list(await get(`studentTimeTable/timetable/${day}`))],
+    ] as const) {
+      const e = entries.find((x) => x['description'] === event);
+      if (!e) {
+        problems.push(`the calendar has no ${event}`);
+        continue;
+      }
+      for (const h of meets(e, await hoursOf(String(e['date'])))) problems.push(`${event} (${clock(e['from_time'])}-${clock(e['to_time'])}) meets the hour ${String(h['course_name'])} ${clock(h['from_time'])}-${clock(h['to_time'])}`);
+    }
+    return problems;
+  },
+
   async 'the books named as overdue are in his hand'() {
     const held = list(await get('lms-student/get-std-book-hand'), 'booksINhand').map((b) => String(b['book_name']));
     const note = list(await get('notifications/get-all-notifications')).map((n) => n['data'] as Json).find((n) => n['title'] === 'Library book overdue');
@@ -274,6 +305,9 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['the calendar holds the days the notices and notifications name, and classes resume after the festival', 'the festival is moved in the calendar alone', (c) => {
     const festival = c.calendar.find((e) => e.description === 'Local festival')!;
     festival.date = '2027-01-14';
+  }],
+  ['every notification was sent by now and before the hour it names, and the staff meeting and the seminar meet none of her or his hours', 'the staff meeting begins during her last hour', (c) => {
+    c.calendar.find((e) => e.description === 'Staff council meeting')!.from = '15:00';
   }],
   ['the books named as overdue are in his hand', 'the overdue book is another borrower’s', (c) => {
     c.loans.find((l) => l.holder === 'student' && l.issued_days_ago > c.loanDays)!.holder = 'other';

@@ -3,10 +3,11 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, unauthenticated } from '../api';
 import { table } from '../db';
-import { sampleDayAfter, sampleNow } from '../clock';
+import { dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { SAMPLE_FACULTY_ID, sampleAssignmentsDue, sampleHoliday, sampleUtcStamp, STUDENT, tuitionDue, weekdayAndDay } from '../institution';
-import { meetingDays } from '../college/model';
-import { overdueOfStudent } from '../college/queries';
+import { MEETING, meetingDays } from '../college/model';
+import { calendarEntry, dateOf, overdueOfStudent } from '../college/queries';
+import { leaveHistory } from '../seeds/staff_leave';
 
 export interface NotificationRow {
   id: string;
@@ -20,36 +21,81 @@ export interface NotificationRow {
   updated_at: string;
 }
 
-/** What staff are told, and what the student (and the parent, of the child) is told: title and text. */
-const staffNotes = (): ReadonlyArray<readonly [string, string]> => [
-  ['Mark entry reminder', 'Enter the Series Test 2 marks of Data Structures before Friday.'],
-  ['Exam duty', 'You invigilate Room 204 in the forenoon session of the Fifth Semester Examination.'],
-  ['Staff meeting', `The department meets in the seminar hall at 3 PM on ${weekdayAndDay(sampleDayAfter(meetingDays()))}.`],
-  ['Attendance pending', 'Mark the attendance of the hours you taught today before 5 PM.'],
-  ['Leave approved', 'Your casual leave request has been approved.'],
-  ['Seminar tomorrow', 'A seminar on machine learning will be held in the main auditorium at 10 AM.'],
-];
+/** A note: its title and text, and the instant it was sent (hours from the sample's now, at most 0). */
+type Note = readonly [title: string, message: string, sentHoursAgo: number];
+
+/**
+ * Hours from the sample's now back to `time` ("16:00") of the day `days` from today, or of the latest day
+ * before it when that is still to come (or, with `workingDay`, a Sunday).
+ */
+function hoursSince(days: number, time: string, workingDay = false): number {
+  const now = sampleNow();
+  const [h, m] = time.split(':').map(Number);
+  const at = (d: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + d, h, m);
+  let d = days;
+  while (+at(d) > +now || (workingDay && at(d).getDay() === 0)) d -= 1;
+  return (+at(d) - +now) / 3_600_000;
+}
+
+/** Days from today to a calendar entry's date. */
+const daysTo = (day: string | undefined, fallback: number) => (day ? Math.round((+dateOf(day)! - +dateOf(dayOf(sampleNow()))!) / 86_400_000) : fallback);
+
+/**
+ * What staff are told: each note when the college's facts sent it. The staff meeting is announced the day
+ * before it, the pending attendance after the day's last hour, the seminar the day before it.
+ */
+const staffNotes = (): Note[] => {
+  const seminar = calendarEntry('Department seminar on machine learning');
+  const seminarDay = daysTo(seminar?.date, -25);
+  return [
+    ['Mark entry reminder', 'Enter the Series Test 2 marks of Data Structures before Friday.', hoursSince(-1, '09:00')],
+    ['Exam duty', 'You invigilate Room 204 in the forenoon session of the Fifth Semester Examination.', hoursSince(-2, '11:00')],
+    ['Staff meeting', `The department meets in the seminar hall at ${twelveHourText(MEETING.from)} on ${weekdayAndDay(sampleDayAfter(meetingDays()))}.`, hoursSince(meetingDays() - 1, '16:00')],
+    ['Attendance pending', 'Mark the attendance of the hours you taught today before 5 PM.', hoursSince(0, '15:40', true)],
+    ['Seminar tomorrow', `A seminar on machine learning will be held in the main auditorium at ${twelveHourText(seminar?.from ?? '14:00')}.`, hoursSince(seminarDay - 1, '16:00')],
+    ...approvedLeave(),
+  ];
+};
+
+/** Her latest casual leave the college approved, told at noon of the day she applied for it (none when none is). */
+function approvedLeave(): Note[] {
+  const today = dayOf(sampleNow());
+  const leave = leaveHistory.value.leaves.filter((l) => l.faculty === SAMPLE_FACULTY_ID && l.type === 'CL' && l.status === 2 && l.applied <= today).sort((a, b) => b.applied.localeCompare(a.applied))[0];
+  return leave ? [['Leave approved', 'Your casual leave request has been approved.', hoursSince(daysTo(leave.applied, 0), '12:00')]] : [];
+}
 /** The student's notes; the holiday is the one the notice board announces, the days those of his fees and assignments. */
-const studentNotes = (): ReadonlyArray<readonly [string, string]> => [
-  ['Fee reminder', `The second instalment of the semester fee is due on ${weekdayAndDay(tuitionDue())}.`],
-  ['Exam timetable published', 'The timetable of the end-semester examinations is on the notice board. Check your hall and seat number before the first paper.'],
-  ['Holiday declared', `The college remains closed on ${weekdayAndDay(sampleHoliday())} on account of the local festival.`],
-  ['Assignment due', `Submit the Computer Networks "Subnetting worksheet" before 5 PM on ${weekdayAndDay(sampleDayAfter(sampleAssignmentsDue()))}.`],
-  ['Library book overdue', `Return ${overdueOfStudent().map((l) => `"${l.book.book_title}"`).join(' and ') || 'your books'} to the library to avoid a fine.`],
-  ['Seminar tomorrow', 'A seminar on machine learning will be held in the main auditorium at 10 AM.'],
-];
+const studentNotes = (): Note[] => {
+  const seminar = calendarEntry('Department seminar on machine learning');
+  const seminarDay = daysTo(seminar?.date, -25);
+  return [
+    ['Fee reminder', `The second instalment of the semester fee is due on ${weekdayAndDay(tuitionDue())}.`, hoursSince(-1, '10:00')],
+    ['Exam timetable published', 'The timetable of the end-semester examinations is on the notice board. Check your hall and seat number before the first paper.', hoursSince(-3, '12:00')],
+    ['Holiday declared', `The college remains closed on ${weekdayAndDay(sampleHoliday())} on account of the local festival.`, hoursSince(-2, '15:00')],
+    ['Assignment due', `Submit the Computer Networks "Subnetting worksheet" before 5 PM on ${weekdayAndDay(sampleDayAfter(sampleAssignmentsDue()))}.`, hoursSince(-4, '11:00')],
+    ['Library book overdue', `Return ${overdueOfStudent().map((l) => `"${l.book.book_title}"`).join(' and ') || 'your books'} to the library to avoid a fine.`, hoursSince(0, '08:00')],
+    ['Seminar tomorrow', `A seminar on machine learning will be held in the main auditorium at ${twelveHourText(seminar?.from ?? '14:00')}.`, hoursSince(seminarDay - 1, '16:00')],
+  ];
+};
+
+/** "15:30" as "3:30 PM", "14:00" as "2 PM". */
+function twelveHourText(t: string): string {
+  const [h, m] = t.split(':').map(Number);
+  return `${h! % 12 || 12}${m ? `:${pad(m)}` : ''} ${h! < 12 ? 'AM' : 'PM'}`;
+}
 
 function pad(n: number, w = 2): string {
   return String(n).padStart(w, '0');
 }
 
-/** `count` notifications of a staff member or of the student, newest first; every third one read, every fifth a favourite. */
+/**
+ * `count` notifications of a staff member or of the student, newest first, each sent when its fact sent it
+ * (a longer list repeats them a week further back each time); every third one read, every fifth a favourite.
+ */
 export function buildNotifications(count: number, staff = false): NotificationRow[] {
-  const notes = staff ? staffNotes() : studentNotes();
+  const notes = [...(staff ? staffNotes() : studentNotes())].sort((a, b) => b[2] - a[2]);
   return Array.from({ length: count }, (_, i) => {
-    // newest first: one every few hours back from the sample's now
-    const created = sampleUtcStamp(-(1 + i * 5 + ((i * 7) % 60) / 60));
-    const [title, message] = notes[i % notes.length]!;
+    const [title, message, ago] = notes[i % notes.length]!;
+    const created = sampleUtcStamp(ago - 24 * 7 * Math.floor(i / notes.length));
     return {
       id: `9b1f0c2e-${pad(i, 4)}-4a6b-9c1d-${pad(i, 12)}`,
       type: staff ? 'App\\Notifications\\StaffNotification' : 'App\\Notifications\\StudentNotification',

@@ -32,12 +32,12 @@ export interface WorkingDay {
   late: boolean;
 }
 
-/** Her punches of a date (none on Sundays): in between 8:05 and 8:54, on every ninth day of a month after 9; out after 4 PM. */
+/** Her punches of a date (none on Sundays): in between 8:05 and 8:54, on every ninth day of a month after 9; out after the staff meeting's end (4:30 PM). */
 export function workingDay(date: Date): WorkingDay | null {
   if (date.getDay() === 0) return null;
   const d = date.getDate();
   const late = d % 9 === 0;
-  return { in: (late ? 9 : 8) * 60 + ((d * 7) % 50) + 5, out: 16 * 60 + ((d * 11) % 50) + 5, late };
+  return { in: (late ? 9 : 8) * 60 + ((d * 7) % 50) + 5, out: 16 * 60 + 35 + ((d * 11) % 20), late };
 }
 
 const DONE = ['Added a lesson to Data Structures', 'Entered internal marks of Series Test 1', 'Replied to a mentee', 'Updated the lesson plan of Data Structures'];

@@ -67,7 +67,7 @@ describe('the staff calendar', () => {
     expect(today).toHaveAttribute('aria-current', 'date');
     expect(entries()).toEqual(['Event: Staff council meeting']);
     // what the tile shows comes first in its name, its kind (drawn only as a colour) after
-    expect(screen.getByRole('button', { name: '3:00 PM to 4:00 PM Staff council meeting, Event' })).toHaveTextContent(/^3:00 PM to 4:00 PM Staff council meeting$/);
+    expect(screen.getByRole('button', { name: '3:30 PM to 4:30 PM Staff council meeting, Event' })).toHaveTextContent(/^3:30 PM to 4:30 PM Staff council meeting$/);
     expect(screen.getByRole('button', { name: 'Add event' })).toBeInTheDocument();
 
     // a day with a holiday and an event: a red and a blue dot in the answer's order
