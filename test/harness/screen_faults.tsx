@@ -31,10 +31,14 @@ const FAULTS: Array<[string, HttpResponseResolver]> = [
 const LOADING =
   '[role="progressbar"]:not([aria-valuenow]), .MuiSkeleton-root, .MuiCircularProgress-root:not(.MuiCircularProgress-determinate), .MuiLinearProgress-root:not(.MuiLinearProgress-determinate), [aria-busy="true"]';
 
-/** Requests the sample backend has received and not yet answered. */
+/** Requests the sample backend has received and not yet answered, nor the app aborted (a logout aborts the session's). */
 export function inFlight() {
   const open = new Set<string>();
-  const start = ({ requestId }: { requestId: string }) => open.add(requestId);
+  const start = ({ requestId, request }: { requestId: string; request: Request }) => {
+    if (request.signal.aborted) return;
+    open.add(requestId);
+    request.signal.addEventListener('abort', () => open.delete(requestId), { once: true });
+  };
   const end = ({ requestId }: { requestId: string }) => open.delete(requestId);
   server.events.on('request:start', start);
   server.events.on('request:end', end);
