@@ -7,6 +7,7 @@ import { api } from '../api';
 import { resetDb } from '../db';
 import { todaysAttendance, todaysAttendanceJson } from '../handlers/home';
 import { quiz } from '../seeds/quiz';
+import { staffLms } from '../seeds/staff_courses';
 import { breakCollege, PAPER, SAMPLE_STUDENT_ID, type College } from './model';
 
 const STAFF_TOKEN = 'sample-token-1';
@@ -74,6 +75,29 @@ const RULES: Record<string, () => Promise<string[]>> = {
       ...Object.entries(screens).flatMap(([screen, shown]) => (shown.join() === load.join() ? [] : [`${screen}: ${shown.join(', ')} (load ${load.join(', ')})`])),
       ...schedules.map((p) => `her schedule has ${p}`),
     ];
+  },
+
+  async 'Course Apply reaches his batch with his open course, and every live class of the week sits in an hour of its paper on her and his timetables'() {
+    const problems: string[] = [];
+    const batches = list(await get('faculty-live-batches/1', STAFF_TOKEN));
+    const his = batches.find((b) => b['id'] === 31);
+    if (!his) problems.push(`Course Apply has no BSc CS 2024 among ${names(batches, 'batch_alias').join(', ')}`);
+    const open = names(list(await get('course-application/get-all-courses/31/5/1', STAFF_TOKEN)), 'paper_name');
+    const own = names(list(await get('lms-student/get-papers/5'), 'papers').filter((p) => /open/i.test(String(p['course_type_name'] ?? p['paper_type'] ?? ''))), 'paper_name');
+    if (!open.includes('WEB PROGRAMMING')) problems.push(`Course Apply offers BSc CS 2024 ${open.join(', ') || 'nothing'} in the fifth term`);
+    if (own.length && own.join() !== open.join()) problems.push(`his open courses are ${own.join(', ')}, Course Apply offers ${open.join(', ')}`);
+    const applied = list(await get('course-application/get-student-deatils/31/5/1', STAFF_TOKEN)).find((r) => r['student_id'] === SAMPLE_STUDENT_ID);
+    if (applied?.['status'] !== 1) problems.push(`his application is ${JSON.stringify(applied ?? null)}`);
+    for (const d of week()) {
+      const day = isoDay(d);
+      const mine = ((await get(`timetable-attendances/faculty/timetables/${day}`, STAFF_TOKEN))['data'] as Json)['paper'] as Json[];
+      const hisHours = list(await get(`studentTimeTable/timetable/${day}`));
+      const start = (t: unknown) => String(t).slice(-8, -3);
+      const inHour = (c: Json, hours: Json[]) => hours.some((h) => h['course_name'] === c['paper_name'] && start(h['from_time']) <= start(c['date_time']) && start(c['end_date_time']) <= start(h['to_time']));
+      for (const c of list(await get(`mentor/live/schedules/${day}`, STAFF_TOKEN))) if (!inHour(c, mine)) problems.push(`her live class "${String(c['live_topic'])}" of ${String(c['paper_name'])} at ${String(c['date_time'])} is in none of its hours`);
+      for (const c of list(await get(`lms-student/get-schedules/${day}`))) if (!inHour(c, hisHours)) problems.push(`his live class "${String(c['live_topic'])}" of ${String(c['paper_name'])} at ${String(c['date_time'])} is in none of its hours`);
+    }
+    return problems;
   },
 
   async 'every student id, admission number and name agrees in the roster, the class lists, the mentees and the profiles'() {
@@ -286,6 +310,9 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['her timetable, schedules, My Course, Direct Attendance and Question Pool name exactly her load, and her work audit’s classes are of it', 'Computer Networks is handed to another teacher', (c) => {
     paper(c, PAPER.computerNetworks).faculty_id = 246;
+  }],
+  ['Course Apply reaches his batch with his open course, and every live class of the week sits in an hour of its paper on her and his timetables', 'the learning module keeps tomorrow’s Computer Networks live class at 3 PM', () => undefined, () => {
+    staffLms.value.lessons = staffLms.value.lessons.map((l) => (l.lesson_name === 'Subnetting practice' ? { ...l, start_date_time: `${l.date.slice(0, 10)} 15:00:00`, end_date_time: `${l.date.slice(0, 10)} 16:00:00` } : l));
   }],
   ['every student id, admission number and name agrees in the roster, the class lists, the mentees and the profiles', 'a student of BSc CS 2025 gets Arjun’s admission number', (c) => {
     c.students.find((s) => s.student_id === 8103)!.admission_number = c.students.find((s) => s.student_id === SAMPLE_STUDENT_ID)!.admission_number;

@@ -1,12 +1,16 @@
-// The open-elective course applications of the large BCom batch (the staff member's live batch): two course modes
-// in each of the first four terms (later terms offer none, the empty case), their papers, and the
-// applications of the batch's first division. "Environmental Studies" has two seats, both taken, so its
-// approval or its giving is refused. Approvals, disapprovals and given papers are kept for the run.
+// The open-elective course applications of the staff member's live batches. The large BCom batch: two course
+// modes in each of the first four terms (later terms offer none, the empty case), their papers, and the
+// applications of the batch's first division; "Environmental Studies" has two seats, both taken, so its
+// approval or its giving is refused. A BSc CS batch: the college's open electives of a term (BSc CS 2024's
+// Web Programming in the fifth), each student's enrolment in one as an approved application. Approvals,
+// disapprovals and given papers are kept for the run.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { FACULTY, picture, SAMPLE_BATCHES } from '../institution';
 import { BATCH_LARGE, sampleStudents } from '../seeds/students';
+import { college } from '../college/model';
+import { batchById, classOf, photoOf, staffById, studentsOfBatch } from '../college/queries';
 
 const OPEN_TERMS = 4;
 const MODES = [
@@ -25,7 +29,7 @@ const OFFER: Record<number, Array<{ code: string; name: string; seats: number; f
   ],
 };
 
-interface Paper { paper_id: number; term: number; mode: number; paper_code: string; paper_name: string; seats: number; faculty_id: number; faculty_name: string; photo_url: string }
+interface Paper { paper_id: number; batch_id: number; term: number; mode: number; paper_code: string; paper_name: string; seats: number; faculty_id: number; faculty_name: string; photo_url: string }
 
 /** Every paper on offer: its id tells its term and mode apart (6000 + term × 10 + place). */
 const PAPERS: Paper[] = Array.from({ length: OPEN_TERMS }, (_, t) => t + 1).flatMap((term) =>
@@ -33,11 +37,27 @@ const PAPERS: Paper[] = Array.from({ length: OPEN_TERMS }, (_, t) => t + 1).flat
     OFFER[mode]!.map((o, i) => {
       const f = FACULTY[o.faculty % FACULTY.length]!;
       const place = mode === 1 ? i + 1 : i + 4;
-      return { paper_id: 6000 + term * 10 + place, term, mode, paper_code: `${o.code}${term}`, paper_name: o.name, seats: o.seats, faculty_id: f.faculty_id, faculty_name: f.faculty_name, photo_url: f.faculty_image };
+      return { paper_id: 6000 + term * 10 + place, batch_id: BATCH_LARGE, term, mode, paper_code: `${o.code}${term}`, paper_name: o.name, seats: o.seats, faculty_id: f.faculty_id, faculty_name: f.faculty_name, photo_url: f.faculty_image };
     }),
   ),
 );
-const paperOf = (id: unknown) => PAPERS.find((p) => p.paper_id === id);
+/** The college's open electives of the BSc CS batches, offered in the open-elective mode. */
+const electives = (): Paper[] =>
+  college.value.papers
+    .filter((p) => p.category === 'Open Elective' && !batchById(p.batch_id)?.synthetic)
+    .map((p) => {
+      const f = p.faculty_id === null ? undefined : staffById(p.faculty_id);
+      const photo = FACULTY.find((x) => x.faculty_id === p.faculty_id)?.faculty_image ?? '';
+      return { paper_id: p.paper_id, batch_id: p.batch_id, term: p.term, mode: 1, paper_code: p.paper_code, paper_name: p.paper_name, seats: classOf(p.paper_id).length + 10, faculty_id: p.faculty_id ?? 0, faculty_name: f?.faculty_name ?? '', photo_url: photo };
+    });
+const offered = () => [...PAPERS, ...electives()];
+const paperOf = (id: unknown) => offered().find((p) => p.paper_id === id);
+/** The papers a batch offers in a term and mode. */
+const offerOf = (batch: number, term: number, mode: number) => offered().filter((p) => p.batch_id === batch && p.term === term && p.mode === mode);
+
+/** The students who apply in a batch: the BCom batch's first division, or a BSc CS batch's students. */
+const applicantsOf = (batch: number) =>
+  batch === BATCH_LARGE ? STUDENTS : studentsOfBatch(batch).filter((s) => s.status === 'Studying').map((s) => ({ student_id: s.student_id, std_name: s.std_name, admission_number: s.admission_number, roll_no: s.roll_no }));
 
 /** The first division of the batch. */
 const STUDENTS = sampleStudents.filter((s) => s.batch_id === BATCH_LARGE).slice(0, 12);
@@ -55,6 +75,10 @@ export const applications = table(() => ({
     { request_id: 9105, student_id: STUDENTS[4]!.student_id, paper_id: p1(3), status: 1 },
     { request_id: 9106, student_id: STUDENTS[5]!.student_id, paper_id: p1(3), status: 1 },
     { request_id: 9107, student_id: STUDENTS[6]!.student_id, paper_id: p1(2), status: 0 },
+    // a BSc CS student's enrolment in an open elective is his approved application
+    ...college.value.enrolments
+      .filter((e) => electives().some((p) => p.paper_id === e.paper_id))
+      .map((e, i) => ({ request_id: 9200 + i, student_id: e.student_id, paper_id: e.paper_id, status: 1 as const })),
   ] as Application[],
 }));
 
@@ -64,7 +88,7 @@ const applicationOf = (studentId: number, term: number, mode: number) =>
 const taken = (paperId: number, list: Application[]) => list.filter((a) => a.paper_id === paperId && a.status === 1).length;
 
 const params3 = (p: Record<string, unknown>) => [Number(p['batch']), Number(p['term']), Number(p['mode'])] as const;
-const ours = (batch: number, term: number) => batch === BATCH_LARGE && term >= 1 && term <= OPEN_TERMS;
+const ours = (batch: number, term: number) => (batch === BATCH_LARGE ? term >= 1 && term <= OPEN_TERMS : MODES.some((m) => offerOf(batch, term, m.course_mode).length > 0));
 
 interface Row { student_id?: unknown; paper_id?: unknown; id?: unknown }
 const rowsOf = async (request: Request) => {
@@ -86,15 +110,17 @@ function approved(list: Application[], wanted: Application[]): Application[] | s
 export const handlers = [
   http.get(api('course-application/get-open-elective-courses/:batch/:term'), ({ params }) => {
     const [batch, term] = [Number(params['batch']), Number(params['term'])];
-    return envelope(ours(batch, term) ? MODES : []);
+    return envelope(!ours(batch, term) ? [] : batch === BATCH_LARGE ? MODES : MODES.filter((m) => offerOf(batch, term, m.course_mode).length > 0));
   }),
   http.get(api('course-application/get-all-courses/:batch/:term/:mode'), ({ params }) => {
     const [batch, term, mode] = params3(params);
     if (!ours(batch, term)) return envelope([]);
+    const b = batchById(batch);
+    const [alias, name] = batch === BATCH_LARGE || !b ? [SAMPLE_BATCHES.commerce.alias, SAMPLE_BATCHES.commerce.name] : [b.batch_alias, b.batch_name];
     return envelope(
-      PAPERS.filter((p) => p.term === term && p.mode === mode).map((p) => ({
+      offerOf(batch, term, mode).map((p) => ({
         paper_id: p.paper_id, paper_name: p.paper_name, paper_code: p.paper_code, faculty_id: p.faculty_id, faculty_name: p.faculty_name,
-        batch_alias: SAMPLE_BATCHES.commerce.alias, batch_id: BATCH_LARGE, batch: SAMPLE_BATCHES.commerce.name, photo_url: p.photo_url,
+        batch_alias: alias, batch_id: batch, batch: name, photo_url: p.photo_url,
       })),
     );
   }),
@@ -102,14 +128,14 @@ export const handlers = [
     const [batch, term, mode] = params3(params);
     if (!ours(batch, term)) return envelope([]);
     return envelope(
-      STUDENTS.map((s) => {
+      applicantsOf(batch).map((s) => {
         const a = applicationOf(s.student_id, term, mode);
         const paper = a && paperOf(a.paper_id);
         return {
           student_id: s.student_id, student_name: s.std_name, admission_number: s.admission_number, roll_no: s.roll_no,
           status: a?.status ?? null, paper_id: a?.paper_id ?? null, request_id: a?.request_id ?? null,
           applied_course: paper?.paper_code ?? null, language_name: null, language_id: null,
-          photo_url: picture(`img/students/${s.student_id}.jpg`),
+          photo_url: batch === BATCH_LARGE ? picture(`img/students/${s.student_id}.jpg`) : photoOf(s.student_id),
         };
       }),
     );
@@ -139,7 +165,7 @@ export const handlers = [
     if (!rows?.length) return failure('Field missing!', 422);
     const s = applications.value;
     const paper = paperOf(rows[0]!.paper_id);
-    if (!paper || rows.some((r) => r.paper_id !== paper.paper_id) || rows.some((r) => !STUDENTS.some((st) => st.student_id === r.student_id))) return failure('Field missing!', 422);
+    if (!paper || rows.some((r) => r.paper_id !== paper.paper_id) || rows.some((r) => !applicantsOf(paper.batch_id).some((st) => st.student_id === r.student_id))) return failure('Field missing!', 422);
     let nextId = s.nextId;
     // a student's application of this term and mode is moved to the paper, or a new one made
     const given = rows.map((r) => {

@@ -11,6 +11,7 @@ import { BATCH_CS_THIRD, BATCH_LARGE, BATCH_NEW, BATCH_SMALL, classOfPaper, samp
 import { FACULTIES, markDay, markerRecords, marks, putMark, recordOf, type MarkRecord } from '../seeds/attendance_marks';
 import { markRow } from '../seeds/mark_rows';
 import { batchById, loadOf, photoOf } from '../college/queries';
+import { BATCH, college } from '../college/model';
 
 type Json = Record<string, unknown>;
 
@@ -308,6 +309,11 @@ export const handlers = [
       data: [
         { id: BATCH_LARGE, course_id: 6, batch_alias: SAMPLE_BATCHES.commerce.alias, batch_name: SAMPLE_BATCHES.commerce.name, batch_type: 1, batch_current_term: 1, no_of_hours: 6, batch_term: 6 },
         { id: BATCH_NEW, course_id: 6, batch_alias: `BCom B ${year}`, batch_name: `B.Com ${year}-${year + 3}`, batch_type: 1, batch_current_term: 1, no_of_hours: 6, batch_term: 6 },
+        // her BSc CS batches, as the college has them
+        ...[BATCH.csFifth, BATCH.csThird].map((id) => {
+          const b = batchById(id)!;
+          return { id, course_id: b.course_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_current_term: b.term, no_of_hours: college.value.hours.length, batch_term: 6 };
+        }),
       ],
     });
   }),

@@ -184,7 +184,7 @@ describe('choice of batch and term', () => {
     await screen.findByRole('heading', { name: 'BC201 - CORPORATE ACCOUNTING' });
     view.unmount();
     expect(provider().selectedBatch).toBeUndefined();
-    expect(provider().batches).toHaveLength(2);
+    expect(provider().batches).toHaveLength(4);
     renderInFrame(<AssessmentReportHome helperText="" />);
     expect(screen.getByRole('combobox', { name: 'Batch' })).toBeInTheDocument();
     expect(screen.getByText('Select a batch and semester to see the results')).toBeInTheDocument();

@@ -215,7 +215,7 @@ describe('attendance report holder', () => {
     expect(p).toMatchObject({ failed: true, isLoading: false });
     p.disposeProvider();
     expect(p).toMatchObject({ tabIndex: 0, batchId: undefined, hour: 1, failed: false });
-    expect(p.batches).toHaveLength(2);
+    expect(p.batches).toHaveLength(4);
   });
 
   it('a failed report fails its own tab only; an export or publish without its selection sends nothing', async () => {
