@@ -26,21 +26,12 @@ export function extensionOf(name: string): string {
 
 const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 
-/** The longest name a file is sent with (`sanitizeFileName` cuts there). */
-const NAME_LENGTH = 200;
-/** The longest extension, dot included, that a shortened name keeps whole. */
-const EXTENSION_LENGTH = 10;
-
 /**
  * The name a chosen file is sent with: no direction controls, no quotes or angle brackets, nothing that
- * leaves a folder, at most `NAME_LENGTH` characters; a longer name loses the end of its stem, not its extension.
+ * leaves a folder, and no longer than `sanitizeFileName` keeps a name (its extension stays).
  */
 export function uploadFileName(name: string): string {
-  const plain = name.replace(BIDI_CONTROLS, '').replace(/[<>"']/g, '').trim().replace(/^\.+/, '');
-  const dot = plain.lastIndexOf('.');
-  const extension = dot > 0 ? plain.substring(dot) : '';
-  if (plain.length <= NAME_LENGTH || extension.length > EXTENSION_LENGTH) return sanitizeFileName(plain);
-  return sanitizeFileName(plain.substring(0, NAME_LENGTH - extension.length) + extension);
+  return sanitizeFileName(name.replace(BIDI_CONTROLS, '').replace(/[<>"']/g, '').trim().replace(/^\.+/, ''));
 }
 
 const JPEG = [0xff, 0xd8, 0xff];

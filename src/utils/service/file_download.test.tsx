@@ -140,6 +140,9 @@ describe('file names and sizes', () => {
     ['line\nbreak.pdf', 'line_break.pdf'],
     ['', 'download'],
     [undefined, 'download'],
+    // a long name loses the end of its stem, not its extension (the saved file's type is read from it)
+    [`${'n'.repeat(300)}.pdf`, `${'n'.repeat(196)}.pdf`],
+    [`${'n'.repeat(300)}.a-very-long-extension`, 'n'.repeat(200)],
   ])('sanitizeFileName(%j) → %j', (name, safe) => {
     expect(sanitizeFileName(name)).toBe(safe);
   });

@@ -89,14 +89,26 @@ export class WebDownloadPlatform implements DownloadPlatform {
   }
 }
 
-/** A file name that cannot leave the folder or confuse the file system. */
+/** The longest file name kept. */
+const NAME_LENGTH = 200;
+/** The longest extension, dot included, that a shortened name keeps whole. */
+const EXTENSION_LENGTH = 10;
+
+/**
+ * A file name that cannot leave the folder or confuse the file system, at most `NAME_LENGTH`
+ * characters: a longer name loses the end of its stem, not its extension.
+ */
 export function sanitizeFileName(name: string | undefined | null): string {
   let n = String(name ?? '')
     .replace(/[\\/]/g, '_')
     .replace(/[\p{Cc}<>:"|?*]/gu, '_')
     .trim()
     .replace(/^\.+/, '');
-  if (n.length > 200) n = n.substring(0, 200);
+  if (n.length > NAME_LENGTH) {
+    const dot = n.lastIndexOf('.');
+    const extension = dot > 0 && n.length - dot <= EXTENSION_LENGTH ? n.substring(dot) : '';
+    n = n.substring(0, NAME_LENGTH - extension.length) + extension;
+  }
   return n === '' ? 'download' : n;
 }
 
