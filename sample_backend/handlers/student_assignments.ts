@@ -7,7 +7,8 @@ import { http, HttpResponse } from 'msw';
 import { api, authed } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter } from '../clock';
-import { FACULTY, SAMPLE_HOST, STAFF, sampleAssignmentsDue, studentPaper } from '../institution';
+import { FACULTY, SAMPLE_HOST, STAFF, STUDENT, sampleAssignmentsDue, studentPaper } from '../institution';
+import { papersOfStudent } from '../college/queries';
 
 const FILES = `https://${SAMPLE_HOST}/lms-files`;
 const at = (days: number, time: string) => `${dayOf(sampleDayAfter(days))} ${time}`;
@@ -50,32 +51,27 @@ export function examJson(over: Record<string, unknown> = {}) {
   };
 }
 
-const seedAssignments = () => [
-  {
-    paper_name: 'COMPUTER NETWORKS',
-    chapter: [
+/** His running papers, each as a subject with the entries written for it (none for the others). */
+const subjectsOf = (chapters: Record<string, Record<string, unknown>[]>, withCode: boolean) =>
+  papersOfStudent(STUDENT.student_id).map((p) => ({ paper_name: p.paper_name, ...(withCode ? { paper_code: p.paper_code } : {}), chapter: chapters[p.paper_name] ?? [] }));
+
+const seedAssignments = () => subjectsOf({
+  'COMPUTER NETWORKS': [
       assignmentJson({ lms_exam_id: 3100, exam_name: 'OSI layers essay', status: 0, upload_status: true, url: `${FILES}/answers/3100.pdf`, start_date: at(-20, '09:00:00'), due_date: at(-10, '17:00:00') }),
       assignmentJson(),
       assignmentJson({ lms_exam_id: 3102, exam_name: 'Routing lab report', path: '', start_date: at(-1, '14:00:00'), due_date: at(sampleAssignmentsDue(), '17:00:00') }),
-    ],
-  },
-  { paper_name: 'SOFTWARE ENGINEERING', chapter: [assignmentJson({ lms_exam_id: 3103, exam_name: 'Use case diagram', faculty_name: teacher(4), path: `${FILES}/questions/usecase.pdf` })] },
-  { paper_name: 'DATABASE SYSTEMS', chapter: [] },
-  { paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', chapter: [assignmentJson({ lms_exam_id: CLOSED_ASSIGNMENT, exam_name: 'Duality problems', faculty_name: teacher(5), due_date: at(-1, '17:00:00') })] },
-];
+  ],
+  'SOFTWARE ENGINEERING': [assignmentJson({ lms_exam_id: 3103, exam_name: 'Use case diagram', faculty_name: teacher(4), path: `${FILES}/questions/usecase.pdf` })],
+  'OPERATIONS RESEARCH AND OPTIMISATION': [assignmentJson({ lms_exam_id: CLOSED_ASSIGNMENT, exam_name: 'Duality problems', faculty_name: teacher(5), due_date: at(-1, '17:00:00') })],
+}, false);
 
-const seedExams = () => [
-  {
-    paper_name: 'COMPUTER NETWORKS',
-    paper_code: studentPaper('COMPUTER NETWORKS').paper_code,
-    chapter: [
-      examJson({ lms_exam_id: 3200, exam_name: 'Quiz on layers', status: 0, upload_status: true, url: `${FILES}/answers/3200.pdf`, start_time: at(-6, '10:00:00'), end_time: at(-6, '10:30:00'), exam_date: dayOf(sampleDayAfter(-6)) }),
-      examJson(),
-    ],
-  },
-  { paper_name: 'SOFTWARE ENGINEERING', paper_code: studentPaper('SOFTWARE ENGINEERING').paper_code, chapter: [examJson({ lms_exam_id: 3202, exam_name: 'Design test', instruction: '', faculty_name: teacher(4) })] },
-  { paper_name: 'DATABASE SYSTEMS', paper_code: studentPaper('DATABASE SYSTEMS').paper_code, chapter: [] },
-];
+const seedExams = () => subjectsOf({
+  'COMPUTER NETWORKS': [
+    examJson({ lms_exam_id: 3200, exam_name: 'Quiz on layers', status: 0, upload_status: true, url: `${FILES}/answers/3200.pdf`, start_time: at(-6, '10:00:00'), end_time: at(-6, '10:30:00'), exam_date: dayOf(sampleDayAfter(-6)) }),
+    examJson(),
+  ],
+  'SOFTWARE ENGINEERING': [examJson({ lms_exam_id: 3202, exam_name: 'Design test', instruction: '', faculty_name: teacher(4) })],
+}, true);
 
 type Subject = Record<string, unknown> & { chapter: Record<string, unknown>[] };
 export const assignments = table<Subject[]>(seedAssignments);

@@ -158,7 +158,7 @@ describe('the assignments screen', () => {
     const toasts = toastsSeen();
     renderRoute('/home/assignments?helper_text=Your%20assignments');
     const list = await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['COMPUTER NETWORKS', 'SOFTWARE ENGINEERING', 'DATABASE SYSTEMS', 'OPERATIONS RESEARCH AND OPTIMISATION']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['COMPUTER NETWORKS', 'SOFTWARE ENGINEERING', 'DATABASE SYSTEMS', 'OPERATIONS RESEARCH AND OPTIMISATION', 'WEB PROGRAMMING']);
     const cards = within(list).getAllByRole('listitem');
     expect(within(cards[0]!).getByLabelText('Submitted')).toBeInTheDocument();
     expect(cards[0]!.querySelector('[data-marker]')).toHaveAttribute('data-marker', 'tick');
