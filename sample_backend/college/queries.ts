@@ -39,11 +39,11 @@ export function loadOf(facultyId: number): Paper[] {
   return c().papers.filter((p) => p.faculty_id === facultyId && p.term === batchById(p.batch_id)?.term);
 }
 
-/** A paper's class: the students of its batch who take it, by roll number. */
+/** A paper's class: the students of its batch who take it and still study, by roll number (one who left is in no class). */
 export function classOf(paperId: number): Student[] {
   const p = paperById(paperId);
   if (!p) return [];
-  return c().students.filter((s) => takes(s, p));
+  return c().students.filter((s) => s.status === 'Studying' && takes(s, p));
 }
 
 export const studentsOfBatch = (batchId: number) => c().students.filter((s) => s.batch_id === batchId);

@@ -208,7 +208,7 @@ describe('SingularAttendanceProvider', () => {
     await vi.waitFor(() => expect(p.viewData?.markedByYou[0]?.students[0]?.attendance).toBe(0), { timeout: 20_000 });
     await p.deleteAttendance(0, () => undefined);
     await vi.waitFor(() => expect(p.viewData?.markedByYou).toEqual([]), { timeout: 20_000 });
-    await vi.waitFor(() => expect(p.markData?.unMarked).toHaveLength(20), { timeout: 20_000 });
+    await vi.waitFor(() => expect(p.markData?.unMarked).toHaveLength(19), { timeout: 20_000 });
   });
 
   it('a failed load ends with an empty panel, an empty report and an empty course list, never a spinner', async () => {
@@ -240,11 +240,11 @@ describe('SingularAttendanceProvider', () => {
     p.date = MARCH_7;
     const late = Promise.all([p.getAttendanceMarkData(MARCH_7), p.getAttendanceViewData(MARCH_7)]);
     p.setPaper(NETWORKS, MARCH_7);
-    await vi.waitFor(() => expect(p.markData?.unMarked).toHaveLength(20), { timeout: 20_000 });
+    await vi.waitFor(() => expect(p.markData?.unMarked).toHaveLength(19), { timeout: 20_000 });
     release();
     await late;
     expect(p.paper).toBe(NETWORKS);
-    expect(p.markData!.unMarked).toHaveLength(20);
+    expect(p.markData!.unMarked).toHaveLength(19);
     expect(p.viewData).toBeDefined();
   });
 
