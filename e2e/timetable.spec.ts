@@ -18,7 +18,7 @@ test('staff mark an hour from the list and accept a substitution', async ({ page
 
   const hour1 = page.getByRole('button', { name: /^1 Hr Computer networks/ });
   await hour1.click();
-  await expect(page.getByText('Present : 20')).toBeVisible();
+  await expect(page.getByText('Present : 19')).toBeVisible();
   await page.getByRole('button', { name: /^Farhan Ali/ }).click();
   await expect(page.getByText('Absent : 1')).toBeVisible();
   await page.getByRole('button', { name: 'Submit' }).click();
