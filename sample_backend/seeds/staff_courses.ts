@@ -2,7 +2,7 @@
 // run) and their syllabus's course outcomes: the staff learning module, live classes, lesson attendance,
 // assignments and the course outcomes read them.
 import { table } from '../db';
-import { BATCH, PAPER, SAMPLE_FACULTY_ID } from '../college/model';
+import { BATCH, KINDS, PAPER, SAMPLE_FACULTY_ID } from '../college/model';
 import { batchById, classSlot, loadOf } from '../college/queries';
 import { facultyById, SAMPLE_HOST, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
 
@@ -45,7 +45,8 @@ export function staffCourses(): StaffCourse[] {
       paper_id: p.paper_id,
       paper_code: p.paper_code,
       paper_name: p.paper_name,
-      course_type_name: p.category.replace(/ Course$/, ''),
+      // the course type every screen reads of the paper (My Course's too): theory, practical or both
+      course_type_name: KINDS[p.kind],
       batch_alias: batchById(p.batch_id)!.batch_alias,
       semester: p.term,
       mother: SAMPLE_FACULTY_ID,
