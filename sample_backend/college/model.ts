@@ -262,7 +262,8 @@ function seedCollege(): College {
   ];
   const member = (student_id: number, batch_id: number, term: number, roll_no: number, std_name: string, status: Student['status'] = 'Studying', photo = true): Student => ({
     student_id, batch_id, roll_no, std_name, admission_number: admissionNumber('CS', term, roll_no), register_number: registerNumber('CS', term, roll_no),
-    gender: genderOf(std_name), mobile: 9847000200 + (student_id % 100), status, photo,
+    // one number a person: by the student id (Arjun's is his own below)
+    gender: genderOf(std_name), mobile: 9846000000 + student_id, status, photo,
   });
   const students: Student[] = [
     ...Object.entries(CS_FIFTH_NAMES).map(([roll, name]) => member(9300 + Number(roll), BATCH.csFifth, 5, Number(roll), name)),

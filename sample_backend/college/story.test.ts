@@ -146,6 +146,27 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'no phone number of the rosters, the profiles and the mentees belongs to two students'() {
+    const owner = new Map<string, string>();
+    const problems: string[] = [];
+    const note = (where: string, id: unknown, name: unknown, mobile: unknown) => {
+      if (!mobile) return;
+      const who = `${String(name)} (${String(id)})`;
+      const before = owner.get(String(mobile));
+      if (before !== undefined && before !== who) problems.push(`${where}: ${String(mobile)} is ${who}'s and ${before}'s`);
+      owner.set(String(mobile), who);
+    };
+    for (const batch of [31, 21]) {
+      for (const r of list(await post('mentor/batch-students-bystatus', { batch_id: batch, status: [1, 2, 3, 4, 5], order_by: ['roll_no'] }))) {
+        note('roster', r['student_id'], r['first_name'], r['mobile1']);
+        const profile = (await get(`studentProfile/${String(r['student_id'])}`, STAFF_TOKEN))['student'] as Json | undefined;
+        note('profile', r['student_id'], r['first_name'], profile?.['mobile1']);
+      }
+    }
+    for (const m of list(await get('mentee-mentor/mentor/mentee/details', STAFF_TOKEN))) note('mentees', m['student_id'], m['student_name'], m['mobile1']);
+    return problems;
+  },
+
   async 'a roster id opens the profile of the same student'() {
     const rows = list(await post('mentor/batch-students-bystatus', { batch_id: 31, status: [1, 4], order_by: ['roll_no'] }));
     const problems: string[] = [];
@@ -320,6 +341,9 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['every student her quiz results, assignment submissions and hour attendance name is the roster’s student of that id', 'the quiz keeps a name of its own for a mentee', () => undefined, () => {
     const diya = (quiz.value.tests[0]!.students as Json[])[1]!;
     diya['student_name'] = 'Diya Nair';
+  }],
+  ['no phone number of the rosters, the profiles and the mentees belongs to two students', 'a classmate is given Arjun’s number', (c) => {
+    c.students.find((s) => s.student_id === 9302)!.mobile = c.students.find((s) => s.student_id === SAMPLE_STUDENT_ID)!.mobile;
   }],
   ['a roster id opens the profile of the same student', 'a student of his batch is taken out of the college’s records', (c) => {
     c.students = c.students.filter((s) => s.student_id !== 9301);
