@@ -4,10 +4,11 @@
 // nor end before it starts (the refusals).
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
-import { table } from '../db';
-import { dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { sampleNow } from '../clock';
 import { DEPARTMENTS, FACULTY, facultyById, SAMPLE_BATCHES, SAMPLE_HOST } from '../institution';
 import { CLUBS } from '../seeds/clubs';
+import { academicYear } from '../college/years';
+import { eventsDb, type EventRow } from '../seeds/events';
 
 const CATEGORIES = [
   { id: 1, category: 'Seminar' },
@@ -15,63 +16,14 @@ const CATEGORIES = [
   { id: 3, category: 'Cultural' },
   { id: 4, category: 'Sports' },
 ];
-/** The names the academic years' list gives ids 5 and 4. */
+/** The names of academic years 5 (the running one, as Leave and Course Attainment name it) and 4 (the one before). */
 function yearName(id: number): string | null {
-  const y = sampleNow().getFullYear();
-  return id === 5 ? `${y - 1}-${y}` : id === 4 ? `${y - 2}-${y - 1}` : null;
+  const { start } = academicYear(sampleNow());
+  return id === 5 ? `${start}-${start + 1}` : id === 4 ? `${start - 1}-${start}` : null;
 }
 
-interface EventRow {
-  program_details_id: number;
-  faculty_id: number;
-  program_name: string | null;
-  description: string | null;
-  start_time: string | null;
-  end_time: string | null;
-  venue_platform: string | null;
-  program_mode: number;
-  seating_capacity: number | null;
-  academic_year_id: number;
-  category_id: number;
-  type: number;
-  type_ids: number[];
-  list_to_all: number;
-  attendance_permission_to_all: number;
-  organized_by: string;
-}
-
-interface Report {
-  report: string;
-  feedback: string;
-  participants: number;
-  seating_capacity: number;
-  attachments: { attachment_id: number; attachment_name: string; attachment_url: string }[];
-  links: { link_id: number; link_name: string; link: string }[];
-}
-
-const day = (n: number) => dayOf(sampleDayAfter(n));
 const typeName = (type: number, ids: number[]) => (type === 3 ? (CLUBS.find((c) => c.club_id === ids[0])?.club_name ?? null) : null);
 
-export const eventsDb = table(() => ({
-  nextId: 40,
-  nextRow: 900,
-  events: [
-    { program_details_id: 31, faculty_id: 101, program_name: `Hackathon ${sampleDayAfter(-1).getFullYear()}`, description: 'A day of building apps in teams.', start_time: day(-1), end_time: day(0), venue_platform: 'Main Auditorium', program_mode: 0, seating_capacity: 120, academic_year_id: 5, category_id: 2, type: 2, type_ids: [21, 31], list_to_all: 1, attendance_permission_to_all: 0, organized_by: 'Computer Science' },
-    { program_details_id: 32, faculty_id: 245, program_name: 'Green Campus Drive', description: 'Planting and clean-up around the campus.', start_time: day(-10), end_time: day(-10), venue_platform: 'Campus grounds', program_mode: 0, seating_capacity: 60, academic_year_id: 5, category_id: 3, type: 3, type_ids: [1], list_to_all: 1, attendance_permission_to_all: 1, organized_by: 'Nature Club' },
-    { program_details_id: 33, faculty_id: 9, program_name: 'Physics Colloquium', description: 'Talks by the research scholars.', start_time: day(-5), end_time: day(-5), venue_platform: 'Seminar Hall', program_mode: 0, seating_capacity: 80, academic_year_id: 5, category_id: 1, type: 5, type_ids: [7], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Physics' },
-    { program_details_id: 34, faculty_id: 8, program_name: 'Alumni Meet', description: null, start_time: day(7), end_time: day(7), venue_platform: null, program_mode: 1, seating_capacity: null, academic_year_id: 5, category_id: 3, type: 1, type_ids: [], list_to_all: 1, attendance_permission_to_all: 1, organized_by: '' },
-  ] as EventRow[],
-  reports: {
-    32: {
-      report: 'Two hundred saplings were planted along the east wall.',
-      feedback: 'The students asked for a second drive in the monsoon.',
-      participants: 54,
-      seating_capacity: 60,
-      attachments: [{ attachment_id: 801, attachment_name: 'Photos of the drive', attachment_url: `https://${SAMPLE_HOST}/SupportingFiles/events/green_drive.jpg` }],
-      links: [{ link_id: 811, link_name: 'Campus news', link: `https://${SAMPLE_HOST}/news/green-campus-drive` }],
-    },
-  } as Record<number, Report>,
-}));
 
 function listed(e: EventRow) {
   const f = facultyById(e.faculty_id);

@@ -7,6 +7,7 @@ import { college } from '../college/model';
 import { hoursOfStudent, teacherName } from '../college/queries';
 import { sampleNow } from '../clock';
 import { recordOf } from '../seeds/attendance_marks';
+import { eventsDb } from '../seeds/events';
 
 
 /** Icon code points as the toolkit numbers them (decimal text, as the menu answer carries them). */
@@ -282,7 +283,18 @@ export function homeEventJson(over: Record<string, unknown> = {}) {
   };
 }
 
-export const upcomingEvents = table(() => [homeEventJson(), homeEventJson({ program_details_id: 2, program_name: 'Sports Day', description: 'Annual athletics meet', start_time: `${sampleAt(30, '08:00:00')}.000000Z`, end_time: `${sampleAt(30, '16:00:00')}.000000Z` })]);
+/** The campus's events to come that are listed to all, from the staff Events list: the home's events card. */
+export const upcomingEvents = table(() =>
+  eventsDb.value.events
+    .filter((e) => e.list_to_all === 1 && e.start_time !== null && e.start_time > sampleDay(0))
+    .sort((a, b) => String(a.start_time).localeCompare(String(b.start_time)))
+    .map((e) =>
+      homeEventJson({
+        program_details_id: e.program_details_id, program_name: e.program_name, description: e.description, venue_platform: e.venue_platform, program_mode: e.program_mode,
+        seating_capacity: e.seating_capacity, start_time: `${e.start_time!.slice(0, 10)}T09:30:00.000000Z`, end_time: `${(e.end_time ?? e.start_time)!.slice(0, 10)}T16:00:00.000000Z`,
+      }),
+    ),
+);
 
 export function noticeJson(over: Record<string, unknown> = {}) {
   const [first] = college.value.notices;
