@@ -23,6 +23,7 @@ test.describe('home cards and app information', () => {
   });
 
   test('a student opens the bell, reads a notification and the badge drops', async ({ page, errors: _e }) => {
+    await pinClock(page, '2026-12-28T10:30:00+05:30');
     await seedStore(page, student);
     await page.goto('/home');
     const message = page.getByRole('dialog', { name: 'The semester examinations' });
