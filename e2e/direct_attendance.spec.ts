@@ -1,4 +1,4 @@
-import { test, expect, seedStore, SAMPLE_COLLEGE, setOffline } from './fixtures';
+import { test, expect, pinClock, seedStore, SAMPLE_COLLEGE, setOffline } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const HOME = '/MenterHome/14205?helper_text=Mark%20the%20attendance&submenu_id=14205';
@@ -128,6 +128,8 @@ test('a group marking of two papers submitted together', async ({ page, errors: 
 });
 
 test('a singular attendance marked, edited and removed', async ({ page, errors: _e }) => {
+  // the morning of a teaching day: the colleagues' hours are not over, so the fifth is nobody's yet
+  await pinClock(page, '2026-12-29T09:00:00+05:30');
   await openAttendance(page);
   await page.getByRole('tab', { name: 'Individual' }).click();
   await page.getByRole('combobox', { name: 'Select Course' }).click();
