@@ -4,7 +4,7 @@ import { screen, within, fireEvent, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router';
 import { menuEntryJson, parentMenu, parentMenuEntryJson, studentMenu } from '@sample/handlers/home';
-import { probeRoutes, renderApp, renderInFrame, storeSession, useHandlers } from '../helpers';
+import { holdFirst, probeRoutes, renderApp, renderInFrame, restoreSession, storeSession, useHandlers } from '../helpers';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { AttendanceLoading, EventLoading } from '@/about/shared';
@@ -169,6 +169,26 @@ describe('parent home', () => {
     const bar = await screen.findByRole('banner');
     expect(within(bar).getByText(first)).toBeInTheDocument();
     expect(within(bar).getByText(second)).toBeInTheDocument();
+  });
+
+  it("after a reload the drawer shows the ward's photo and admission number once the profile answer arrives", async () => {
+    storeSession(3);
+    storeDetails({ stdGuardianName: 'Meera Menon', stdName: 'Arjun Menon' });
+    restoreSession();
+    // no notice board turning its pages, which would redraw the home by chance
+    useHandlers(http.get(api('notice-board/student/notice/board'), () => HttpResponse.json({ success: true, data: [] })));
+    const profile = holdFirst('studentProfile/0');
+    renderApp('/parenthome');
+    await screen.findByRole('button', { name: 'Attendance' });
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toEqual([]));
+    await profile.held;
+    await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
+    const drawer = await screen.findByRole('dialog');
+    expect(within(drawer).queryByText('GF2024CS014')).toBeNull();
+    expect(drawer.querySelector('img')).toBeNull();
+    profile.release();
+    expect(await within(drawer).findByText('GF2024CS014')).toBeInTheDocument();
+    expect(drawer.querySelector('img')?.getAttribute('src')).toMatch(/\/img\/students\/\d+\.jpg$/);
   });
 
   it("today's attendance and the events wait behind the cards' own placeholders", async () => {

@@ -198,13 +198,18 @@ export abstract class RoleHomeProvider<M, N, A, E> extends ChangeNotifier {
     return this.loadSection('notice', REFRESH);
   }
 
-  /** The profile goes into the session; nothing here changes and nothing is notified. */
+  /**
+   * The profile goes into the session. The drawer's header reads the session's photo, department and
+   * admission number, which after a reload only this answer gives: the home is redrawn once it is in.
+   */
   async getStudent(): Promise<void> {
     try {
       await this.homePageServices.getStudentDetails();
     } catch {
       /* logged by the service */
+      return;
     }
+    this.notifyListeners();
   }
 
   async getNotificationCount(): Promise<void> {
