@@ -184,7 +184,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return counter === own && own > 0 ? [] : [`the cash point has ₹${counter} due, his fees page ₹${own}`];
   },
 
-  async 'the calendar holds the days the notices and notifications name, and classes resume after the festival'() {
+  async 'the calendar holds the days the notices and notifications name, classes resume after the festival, and a certificate course is active until its last day'() {
     const now = new Date();
     const months = [0, 1, 2].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1));
     const entries: Array<[string, string]> = [];
@@ -204,7 +204,10 @@ const RULES: Record<string, () => Promise<string[]>> = {
       ['the staff meeting notification', dayIn(String(staff.find((n) => n['title'] === 'Staff meeting')?.['message'])), 'Staff council meeting'],
     ];
     const [festival, resume] = [on('Local festival')[0], on('Classes resume')[0]];
+    const today = isoDay(now);
+    const courses = list(await get('certificate-course/get/all/certificate/courses', STAFF_TOKEN));
     return [
+      ...courses.filter((c) => (String(c['to_date']) >= today) !== (c['status'] === 1)).map((c) => `${String(c['course_name'])} (to ${String(c['to_date'])}) is ${c['status'] === 1 ? 'active' : 'closed'} on ${today}`),
       ...named.filter(([, day, event]) => !on(event).includes(day)).map(([what, day, event]) => `${what} names ${day}, the calendar has ${event} on ${on(event).join(', ') || 'no day'}`),
       ...(festival && resume && resume > festival ? [] : [`classes resume on ${String(resume)}, the festival holiday is on ${String(festival)}`]),
     ];
@@ -353,7 +356,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['the cash point’s dues for him are his own fees', 'his invoices are filed under another student', (c) => {
     for (const i of c.invoices) if (i.student_id === SAMPLE_STUDENT_ID) i.student_id = 9002;
   }],
-  ['the calendar holds the days the notices and notifications name, and classes resume after the festival', 'the festival is moved in the calendar alone', (c) => {
+  ['the calendar holds the days the notices and notifications name, classes resume after the festival, and a certificate course is active until its last day', 'the festival is moved in the calendar alone', (c) => {
     const festival = c.calendar.find((e) => e.description === 'Local festival')!;
     festival.date = '2027-01-14';
   }],

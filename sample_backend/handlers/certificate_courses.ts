@@ -1,9 +1,12 @@
 // Certificate courses of the institution: each with its coordinator, staff members and enrolled students,
 // kept for the run, and the staff and student searches that add them. "Python Programming" has neither
-// staff nor students yet (the empty case); "Tally and GST" is closed, so adding anyone to it is refused.
+// staff nor students yet (the empty case); "Tally and GST" ended last year, so adding anyone to it is refused.
+// The periods fall in the running academic year, and a course is active until its last day by the sample's clock.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
+import { sampleToday } from '../clock';
+import { academicYear } from '../college/years';
 import { FACULTY, picture, STUDENT } from '../institution';
 import { BATCH_SMALL, loginIdOf, sampleStudents } from '../seeds/students';
 
@@ -14,7 +17,6 @@ interface Course {
   to_date: string;
   hours: number;
   intake: number;
-  status: 0 | 1;
   coordinator: number;
 }
 interface Membership {
@@ -34,12 +36,14 @@ const STUDENTS = [
 ];
 const studentImage = (id: number) => picture(`img/students/${id}.jpg`);
 
-export const certificateDb = table(() => ({
+export const certificateDb = table(() => {
+  const y = academicYear().start;
+  return {
   nextId: 40,
   courses: [
-    { id: 1, course_name: 'WEB DESIGN FUNDAMENTALS', from_date: '2026-07-01', to_date: '2026-09-30', hours: 45, intake: 40, status: 1, coordinator: 101 },
-    { id: 2, course_name: 'PYTHON PROGRAMMING', from_date: '2026-11-02', to_date: '2027-01-29', hours: 30, intake: 30, status: 1, coordinator: 250 },
-    { id: 3, course_name: 'TALLY AND GST', from_date: '2025-06-02', to_date: '2025-08-29', hours: 40, intake: 60, status: 0, coordinator: 8 },
+    { id: 1, course_name: 'WEB DESIGN FUNDAMENTALS', from_date: `${y}-10-01`, to_date: `${y + 1}-02-26`, hours: 45, intake: 40, coordinator: 101 },
+    { id: 2, course_name: 'PYTHON PROGRAMMING', from_date: `${y}-11-02`, to_date: `${y + 1}-01-29`, hours: 30, intake: 30, coordinator: 250 },
+    { id: 3, course_name: 'TALLY AND GST', from_date: `${y - 1}-06-02`, to_date: `${y - 1}-08-29`, hours: 40, intake: 60, coordinator: 8 },
   ] as Course[],
   members: [
     { id: 11, course: 1, person: 246, user_type: 1, status: 1 },
@@ -50,7 +54,11 @@ export const certificateDb = table(() => ({
     { id: 23, course: 1, person: 2002, user_type: 2, status: 2 },
     { id: 24, course: 3, person: 2003, user_type: 2, status: 3 },
   ] as Membership[],
-}));
+  };
+});
+
+/** 1 while a course runs (until its last day), 0 once it has ended. */
+const statusOf = (c: Course): 0 | 1 => (c.to_date < sampleToday() ? 0 : 1);
 
 function staffJson(person: number, id: number | null) {
   const f = FACULTY.find((x) => x.faculty_id === person);
@@ -60,7 +68,7 @@ function staffJson(person: number, id: number | null) {
 function courseJson(c: Course) {
   const members = certificateDb.value.members.filter((m) => m.course === c.id && m.user_type === 1);
   const { coordinator, ...rest } = c;
-  return { ...rest, coordinators: staffJson(coordinator, null), members: members.map((m) => staffJson(m.person, m.id)) };
+  return { ...rest, status: statusOf(c), coordinators: staffJson(coordinator, null), members: members.map((m) => staffJson(m.person, m.id)) };
 }
 
 function studentJson(m: Membership) {
@@ -82,7 +90,7 @@ export const handlers = [
     const users = ids(b['users']);
     const type = b['user_type'];
     if (!course || !users.length || (type !== 1 && type !== 2)) return failure('Field missing!', 422);
-    if (course.status !== 1) return failure(`${course.course_name} is closed: no one can be added`);
+    if (statusOf(course) !== 1) return failure(`${course.course_name} is closed: no one can be added`);
     const s = certificateDb.value;
     const fresh = users.filter((u) => !s.members.some((m) => m.course === course.id && m.user_type === type && m.person === u));
     const added = fresh.map((person, i) => ({ id: s.nextId + i, course: course.id, person, user_type: type, status: 1 }) as Membership);
@@ -102,7 +110,8 @@ export const handlers = [
     const s = certificateDb.value;
     const m = s.members.find((x) => x.id === id && x.user_type === 1);
     if (!m) return failure('Member not found', 404);
-    if (s.courses.find((c) => c.id === m.course)?.status !== 1) return failure('The course is closed');
+    const course = s.courses.find((c) => c.id === m.course);
+    if (!course || statusOf(course) !== 1) return failure('The course is closed');
     certificateDb.value = { ...s, members: s.members.filter((x) => x.id !== id) };
     return HttpResponse.json({ success: true, message: 'Staff member removed' });
   }),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -9,9 +9,15 @@ import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { ShowCertificateCourse } from './screens/main';
 
 
+// Monday 28 December 2026: Web design fundamentals and Python programming run, Tally and GST has ended
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 28, 10, 0));
   signInStaff();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 function recorded(method: 'post' | 'delete', path: string) {
@@ -41,7 +47,7 @@ describe('certificate courses', () => {
   it('opens on the active courses, numbered; "Closed" shows the closed ones numbered from 1', async () => {
     await openList();
     expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(['WEB DESIGN FUNDAMENTALS', 'PYTHON PROGRAMMING']);
-    expect(cards()[0]).toHaveTextContent('1Web design fundamentalsPeriod2026-07-01 to 2026-09-30StatusActiveHours45Intake40CoordinatorAnita thomasStaff membersManoj kumarAnita thomas');
+    expect(cards()[0]).toHaveTextContent('1Web design fundamentalsPeriod2026-10-01 to 2027-02-26StatusActiveHours45Intake40CoordinatorAnita thomasStaff membersManoj kumarAnita thomas');
     expect(cards()[1]).toHaveTextContent('Not added');
     await userEvent.click(screen.getByRole('button', { name: 'Closed' }));
     expect(cards()).toHaveLength(1);
