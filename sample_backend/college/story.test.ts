@@ -42,7 +42,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return [...[...held].filter((p) => !papers.includes(p)).map((p) => `timetable has ${p}`), ...papers.filter((p) => !held.has(p)).map((p) => `timetable lacks ${p}`)];
   },
 
-  async 'Attendance, Assessment, Syllabus, Exams, Exam Timetable and Question Bank name his running papers'() {
+  async 'Attendance, Assessment, Syllabus, Exams, Exam Timetable and Question Bank name his running papers, and his MCQ tests are on them and close on no day of the examination'() {
     const papers = await runningPapers();
     const screens: Record<string, string[]> = {
       Attendance: names(list(await get('lms-student/get-std-paper-attendance/5')), 'paper_name'),
@@ -52,7 +52,13 @@ const RULES: Record<string, () => Promise<string[]>> = {
       'Exam Timetable': names((list(await get('coe-student/exam/timetable'))[0]?.['timetables'] ?? []) as Json[], 'course_name'),
       'Question Bank': names(list(await get('question-bank/get/question/papers/31/5')), 'paper_name'),
     };
-    return Object.entries(screens).flatMap(([screen, shown]) => (shown.join() === papers.join() ? [] : [`${screen}: ${shown.join(', ')}`]));
+    const examDays = ((list(await get('coe-student/exam/timetable'))[0]?.['timetables'] ?? []) as Json[]).map((t) => String(t['date']));
+    const tests = list(await get('MCQ/test/questions/students'));
+    return [
+      ...Object.entries(screens).flatMap(([screen, shown]) => (shown.join() === papers.join() ? [] : [`${screen}: ${shown.join(', ')}`])),
+      ...tests.filter((t) => t['paper_name'] && !papers.includes(String(t['paper_name']))).map((t) => `MCQ test "${String(t['test_name'])}" is on ${String(t['paper_name'])}`),
+      ...tests.filter((t) => examDays.includes(String(t['closing_date']))).map((t) => `MCQ test "${String(t['test_name'])}" closes on ${String(t['closing_date'])}, a day of the examination`),
+    ];
   },
 
   async 'her timetable, schedules, My Course, Direct Attendance and Question Pool name exactly her load, and her work audit’s classes are of it'() {
@@ -329,7 +335,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['the student’s timetable holds his batch’s running papers, every one of them over a week', 'his batch’s Monday first hour is another batch’s paper', (c) => {
     c.timetables[31] = c.timetables[31]!.map((day) => day.map((hour) => hour.map((id) => (id === PAPER.operationsResearch ? PAPER.dataStructures : id))));
   }],
-  ['Attendance, Assessment, Syllabus, Exams, Exam Timetable and Question Bank name his running papers', 'the elective is left out of the examination', (c) => {
+  ['Attendance, Assessment, Syllabus, Exams, Exam Timetable and Question Bank name his running papers, and his MCQ tests are on them and close on no day of the examination', 'the elective is left out of the examination', (c) => {
     c.examinations = c.examinations.filter((e) => e.paper_id !== PAPER.webProgramming);
   }],
   ['her timetable, schedules, My Course, Direct Attendance and Question Pool name exactly her load, and her work audit’s classes are of it', 'Computer Networks is handed to another teacher', (c) => {

@@ -1,18 +1,19 @@
-// MCQ tests of "student01" (on his papers of the running term) and the staff preview of "staff01"'s quiz tests (seeds/quiz.ts). The student
+// MCQ tests of "student01" (on his papers of the running term, closing before the examination's first paper) and the staff preview of "staff01"'s quiz tests (seeds/quiz.ts). The student
 // has three open tests and one taken; "Discrete Maths Practice" refuses its first hand-in (the retry
 // goes through); the staff preview of test 505 has no questions. Hand-ins are scored here and kept for the run.
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleStamp } from '../clock';
-import { sampleDay, studentPaper } from '../institution';
+import { notSunday } from '../college/model';
+import { sampleAssignmentsDue, sampleDay, studentPaper } from '../institution';
 import { previewOf } from '../seeds/quiz';
 
 type Choice = { choice_id: number; choice: string; answer: 0 | 1; is_marked_answer?: 0 | 1 };
 type SampleQuestion = { question_id: number; question: string; faculty_id: number; faculty_name: string; is_random: 0 | 1; correct_answer_id: number; is_correct?: number; choice: Choice[] };
 export type SampleTest = Record<string, unknown> & { test_id: number; questions: SampleQuestion[] };
 
-const paperOf = (name: 'COMPUTER NETWORKS' | 'SOFTWARE ENGINEERING'): [number, string] => [studentPaper(name).paper_id, name];
+const paperOf = (name: 'COMPUTER NETWORKS' | 'SOFTWARE ENGINEERING' | 'WEB PROGRAMMING'): [number, string] => [studentPaper(name).paper_id, name];
 
 let nextChoice = 1;
 function q(id: number, question: string, options: string[], right: number): SampleQuestion {
@@ -37,21 +38,21 @@ const DM = [
   q(7201, 'How many subsets has a set of 4 elements?', ['8', '12', '16', '24'], 2),
   q(7202, 'The negation of "p and q" is', ['not p and not q', 'not p or not q', 'p or q', 'p and not q'], 1),
 ];
-const C = [
-  q(7301, 'Which operator gives the address of a variable?', ['*', '&', '->', '#'], 1),
-  q(7302, 'The size of char in C is', ['1 byte', '2 bytes', '4 bytes', 'it depends'], 0),
-  q(7303, 'Which loop runs its body at least once?', ['for', 'while', 'do-while', 'none'], 2),
-  q(7304, 'Strings in C end with', ["'\\n'", "'\\0'", "'.'", 'nothing'], 1),
+const WP = [
+  q(7301, 'Which tag makes a hyperlink?', ['<link>', '<a>', '<href>', '<nav>'], 1),
+  q(7302, 'Which HTTP method sends a form in the request body?', ['POST', 'GET', 'HEAD', 'OPTIONS'], 0),
+  q(7303, 'Which JavaScript loop runs its body at least once?', ['for', 'while', 'do-while', 'none'], 2),
+  q(7304, 'Which CSS property sets the space inside a border?', ['margin', 'padding', 'gap', 'outline'], 1),
 ];
 
-function test(id: number, name: string, paper: [number, string] | null, questions: SampleQuestion[], extra: Record<string, unknown>): SampleTest {
+function test(id: number, name: string, paper: [number, string] | null, questions: SampleQuestion[], closesIn: number, extra: Record<string, unknown>): SampleTest {
   return {
     test_id: id,
     test_name: name,
     test_key: `MCQ-${id}`,
     test_details: 'Read each question carefully. Save your answer before moving on; answers that are not saved are not handed in.',
     ...(paper ? { paper_id: paper[0], paper_name: paper[1] } : {}),
-    closing_date: sampleDay(7),
+    closing_date: sampleDay(closesIn),
     closing_time: '17:00',
     total_questions: questions.length,
     status: 1,
@@ -92,19 +93,21 @@ function score(t: SampleTest, answers: Array<{ questions_id?: unknown; answer_id
 }
 
 function seed() {
-  const taken = test(404, 'C Programming Basics', [812, 'PROGRAMMING IN C'], C, { duration: 600, mark_per_question: 2, negative_mark: 0.5, is_immediate: 1 });
+  // the tests close before the examination: tomorrow (not a Sunday) or on the last day before its first paper
+  const [soon, due] = [notSunday(1), sampleAssignmentsDue()];
+  const taken = test(404, 'Web Programming Basics', paperOf('WEB PROGRAMMING'), WP, soon, { duration: 600, mark_per_question: 2, negative_mark: 0.5, is_immediate: 1 });
   const answered = score(taken, [
-    { questions_id: 7301, answer_id: C[0]!.correct_answer_id },
-    { questions_id: 7302, answer_id: C[1]!.correct_answer_id },
-    { questions_id: 7303, answer_id: C[2]!.choice[0]!.choice_id },
+    { questions_id: 7301, answer_id: WP[0]!.correct_answer_id },
+    { questions_id: 7302, answer_id: WP[1]!.correct_answer_id },
+    { questions_id: 7303, answer_id: WP[2]!.choice[0]!.choice_id },
   ]);
   answered.attended_date = `${sampleDay(-3)} 10:15:00`;
   return {
     tests: [
       // tests of the student's running term: his teachers' papers
-      test(401, 'Computer Networks Quiz 1', paperOf('COMPUTER NETWORKS'), CN, { duration: 300, mark_per_question: 1, negative_mark: 0.25, is_immediate: 1 }),
-      test(402, 'Software Engineering Weekly', paperOf('SOFTWARE ENGINEERING'), SE, { duration: 900, mark_per_question: 2, negative_mark: 0, is_immediate: 0 }),
-      test(403, 'Discrete Maths Practice', null, DM, { duration: 5400, mark_per_question: 1.5, negative_mark: 0.5, is_immediate: 1 }),
+      test(401, 'Computer Networks Quiz 1', paperOf('COMPUTER NETWORKS'), CN, soon, { duration: 300, mark_per_question: 1, negative_mark: 0.25, is_immediate: 1 }),
+      test(402, 'Software Engineering Weekly', paperOf('SOFTWARE ENGINEERING'), SE, due, { duration: 900, mark_per_question: 2, negative_mark: 0, is_immediate: 0 }),
+      test(403, 'Discrete Maths Practice', null, DM, due, { duration: 5400, mark_per_question: 1.5, negative_mark: 0.5, is_immediate: 1 }),
       answered,
     ],
     refusedOnce: new Set<number>(),

@@ -43,7 +43,7 @@ describe('the MCQ home', () => {
   it('lists the tests: a taken one offers its results, a test without a paper shows "----"', async () => {
     openHome();
     expect(screen.getByText('MCQ Test')).toBeInTheDocument();
-    const taken = await card('C Programming Basics');
+    const taken = await card('Web Programming Basics');
     expect(within(taken).getByRole('button', { name: 'View results' })).toBeInTheDocument();
     const noPaper = await card('Discrete Maths Practice');
     expect(within(noPaper).getByText('----')).toBeInTheDocument();
@@ -64,7 +64,7 @@ describe('the MCQ home', () => {
   it('a taken test shows when it was attended and its result with the review', async () => {
     const u = userEvent.setup();
     openHome();
-    await u.click(within(await card('C Programming Basics')).getByRole('button', { name: 'View results' }));
+    await u.click(within(await card('Web Programming Basics')).getByRole('button', { name: 'View results' }));
     expect(await screen.findByText(/^You have attended this exam on \d\d-\d\d-\d{4} 10:15$/)).toBeInTheDocument();
     expect(screen.queryByText('Start test   >', literal)).toBeNull();
     await u.click(screen.getByRole('button', { name: 'View results' }));
