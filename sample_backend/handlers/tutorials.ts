@@ -14,7 +14,7 @@ export const tutorials = table(() => ({
     { id: 301, tutorial_link: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', description: 'Where to find your lessons, assignments and exams.', title: 'Getting started with learning' },
     { id: 302, tutorial_link: 'https://youtu.be/9bZkp7q19f0', description: 'Uploading the answer of an assignment as a PDF file.', title: 'Submitting an assignment' },
     { id: 303, tutorial_link: 'kJQP7kiw5Fk', description: null, title: 'Reading your attendance' },
-    { id: 304, tutorial_link: 'http://videos.example.test/fees', description: 'Paying the fees online.', title: 'Paying fees' },
+    { id: 304, tutorial_link: 'https://www.youtube.com/watch?v=OPf0YbXqDm0', description: 'Paying the fees online.', title: 'Paying fees' },
   ],
 }));
 

@@ -4,12 +4,18 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { releaseNotes } from '@sample/handlers/app_info';
+import { tutorials } from '@sample/handlers/tutorials';
 import { renderRoute, restoreSession, storeSession, useHandlers, signInStaff, signInStudent } from '@test/helpers';
 import { playerVideoId } from '@/utils/methods/youtube';
 
 const STUDENT = '/home/tutorial-st?helper_text=Videos';
 
 const titles = async () => within(await screen.findByRole('list', { name: 'Tutorials' })).getAllByRole('listitem').map((t) => t.querySelector('p')?.textContent);
+
+/** "Paying fees" linked to a page that is no YouTube address. */
+function feesOffYouTube() {
+  tutorials.value = { ...tutorials.value, 3: tutorials.value[3].map((t) => (t.title === 'Paying fees' ? { ...t, tutorial_link: 'http://videos.example.test/fees' } : t)) };
+}
 
 function pullDown(el: Element) {
   fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
@@ -25,6 +31,7 @@ beforeEach(() => {
 
 describe('student tutorials', () => {
   it('lists the videos and plays one over https; a link that is no YouTube address does not play', async () => {
+    feesOffYouTube();
     renderRoute(STUDENT);
     expect(await titles()).toEqual(['Getting started with learning', 'Submitting an assignment', 'Reading your attendance', 'Paying fees']);
     expect(screen.getByRole('button', { name: 'Reading your attendance No description available' })).toBeInTheDocument();
@@ -38,7 +45,15 @@ describe('student tutorials', () => {
     await waitFor(() => expect(screen.queryByTitle('Tutorial video')).toBeNull());
   });
 
+  it('every sample tutorial shows its video picture', async () => {
+    renderRoute(STUDENT);
+    await titles();
+    const pictures = within(screen.getByRole('list', { name: 'Tutorials' })).getAllByRole('listitem').map((t) => t.querySelector('img')?.getAttribute('src'));
+    expect(pictures).toEqual(['dQw4w9WgXcQ', '9bZkp7q19f0', 'kJQP7kiw5Fk', 'OPf0YbXqDm0'].map((id) => `https://i.ytimg.com/vi_webp/${id}/sddefault.webp`));
+  });
+
   it('a tutorial with no video to picture shows the drawn video; a picture that fails to load, the warning', async () => {
+    feesOffYouTube();
     renderRoute(STUDENT);
     await titles();
     const drawn = (title: string) => screen.getByRole('button', { name: title }).querySelector('[data-asset]')?.getAttribute('data-asset');
