@@ -19,7 +19,7 @@ test('staff read the fee due sheet of a batch with dues and of one without', asy
   await expect(dues.getByRole('row').nth(1)).toContainText('23750.0');
 
   await page.getByRole('combobox', { name: 'Batch' }).click();
-  await page.getByRole('option', { name: 'BCom B 2026' }).click();
+  await page.getByRole('option', { name: 'BSc CS 2026' }).click();
   await expect(page.getByText('No students available')).toBeVisible();
 
   await page.getByRole('button', { name: 'Clear batch' }).click();

@@ -22,12 +22,12 @@ test('staff add a tutorship, meet a refused one that keeps the form, and remove 
   await expect(list.getByRole('listitem')).toHaveCount(5);
 
   await page.getByRole('button', { name: 'Add tutorship' }).click();
-  await choose(page, 'Batch', 'BSc Physics 2026');
+  await choose(page, 'Batch', 'BSc CS 2025');
   await choose(page, 'Semester', 'Third Sem.');
   await choose(page, 'Tutor', 'Daniel Thomas');
   const form = page.getByRole('dialog', { name: 'Add Tutorship' });
   await form.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('BSc Physics 2026 already has an active tutor for the Third Sem.')).toBeVisible();
+  await expect(page.getByText('BSc CS 2025 already has an active tutor for the Third Sem.')).toBeVisible();
   await expect(form.getByRole('combobox', { name: 'Tutor' })).toHaveText('Daniel Thomas');
   await choose(page, 'Semester', 'Sixth Sem.');
   await form.getByRole('button', { name: 'Save' }).click();

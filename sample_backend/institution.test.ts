@@ -208,6 +208,6 @@ describe('staff 101’s tutees', () => {
     const tutees = (await get('tutees/batches')).map((b) => b['id']).sort();
     const department = (await get(`dept/departments/${STAFF.dep_id}/tutorship`)).filter((t) => t['faculty_id'] === STAFF.faculty_id && t['status'] === 'Active');
     expect(department.map((t) => t['batch_id']).sort()).toEqual(tutees);
-    expect(department.find((t) => t['batch_id'] === STUDENT.batch_id)).toMatchObject({ programme: 'B.Sc Computer Science', term: 'Fifth Sem.' });
+    expect(department.find((t) => t['batch_id'] === STUDENT.batch_id)).toMatchObject({ programme: STUDENT.course_name, term: 'Fifth Sem.' });
   });
 });

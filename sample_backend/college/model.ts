@@ -24,6 +24,8 @@ export interface Programme {
   /** The programme's part of an admission number: "CS". */
   code: string;
   years: number;
+  /** An undergraduate or a postgraduate programme. */
+  level: 'UG' | 'PG';
 }
 
 export interface Batch {
@@ -84,6 +86,13 @@ export interface Paper {
 /** A batch's week: for each day order (Monday "Day 1" … Saturday "Day 6"), each hour's papers. */
 export type Week = ReadonlyArray<ReadonlyArray<readonly number[]>>;
 
+export interface Tutorship {
+  faculty_id: number;
+  batch_id: number;
+  term: number;
+  active: boolean;
+}
+
 export interface Invoice {
   invoice_id: number;
   student_id: number;
@@ -137,7 +146,8 @@ export interface College {
   timetables: Record<number, Week>;
   enrolments: Array<{ student_id: number; paper_id: number }>;
   mentorships: Array<{ faculty_id: number; student_id: number }>;
-  tutorships: Array<{ faculty_id: number; batch_id: number }>;
+  /** Who tutors a batch in a term; a closed tutorship is a past one. */
+  tutorships: Tutorship[];
   invoices: Invoice[];
   holdings: Holding[];
   loans: Loan[];
@@ -242,10 +252,10 @@ function synthetic(batch_id: number, count: number, firstId: number, code: strin
 
 function seedCollege(): College {
   const programmes: Programme[] = [
-    { course_id: 12, course_name: 'BSc Computer Science', dep_id: 4, short: 'BSc CS', code: 'CS', years: 3 },
-    { course_id: 14, course_name: 'BCom', dep_id: 6, short: 'BCom A', code: 'CM', years: 3 },
-    { course_id: 16, course_name: 'BSc Physics', dep_id: 7, short: 'BSc Physics', code: 'PH', years: 3 },
-    { course_id: 18, course_name: 'MSc Computer Science', dep_id: 4, short: 'MSc CS', code: 'MC', years: 2 },
+    { course_id: 12, course_name: 'BSc Computer Science', dep_id: 4, short: 'BSc CS', code: 'CS', years: 3, level: 'UG' },
+    { course_id: 14, course_name: 'BCom', dep_id: 6, short: 'BCom A', code: 'CM', years: 3, level: 'UG' },
+    { course_id: 16, course_name: 'BSc Physics', dep_id: 7, short: 'BSc Physics', code: 'PH', years: 3, level: 'UG' },
+    { course_id: 18, course_name: 'MSc Computer Science', dep_id: 4, short: 'MSc CS', code: 'MC', years: 2, level: 'PG' },
   ];
   const batch = (batch_id: number, course_id: number, term: number, name: string, batch_type = 1, isSynthetic = false): Batch => {
     const p = programmes.find((x) => x.course_id === course_id)!;
@@ -257,6 +267,8 @@ function seedCollege(): College {
   const batches = [
     batch(BATCH.csFifth, 12, 5, 'BSc Computer Science'),
     batch(BATCH.csThird, 12, 3, 'BSc Computer Science'),
+    // admitted this year, no students enrolled yet
+    batch(BATCH.fresh, 12, 1, 'BSc Computer Science'),
     batch(BATCH.commerce, 14, 1, 'B.Com', 1, true),
     batch(BATCH.physics, 16, 1, 'B.Sc Physics', 2, true),
   ];
@@ -362,7 +374,15 @@ function seedCollege(): College {
     timetables: TIMETABLES,
     enrolments,
     mentorships: MENTEES.map(([id]) => id).concat(SAMPLE_STUDENT_ID).sort().map((student_id) => ({ faculty_id: SAMPLE_FACULTY_ID, student_id })),
-    tutorships: [{ faculty_id: SAMPLE_FACULTY_ID, batch_id: BATCH.csFifth }, { faculty_id: SAMPLE_FACULTY_ID, batch_id: BATCH.commerce }],
+    // the staff member tutors the student's batch and the new one; the closed ones are past terms'
+    tutorships: [
+      { faculty_id: 246, batch_id: BATCH.csThird, term: 3, active: true },
+      { faculty_id: 250, batch_id: BATCH.csFifth, term: 1, active: false },
+      { faculty_id: SAMPLE_FACULTY_ID, batch_id: BATCH.csThird, term: 2, active: false },
+      { faculty_id: SAMPLE_FACULTY_ID, batch_id: BATCH.csFifth, term: 5, active: true },
+      { faculty_id: SAMPLE_FACULTY_ID, batch_id: BATCH.fresh, term: 1, active: true },
+      { faculty_id: 9, batch_id: BATCH.physics, term: 1, active: true },
+    ],
     invoices,
     holdings: HOLDINGS.map(([book_title, authors, subject], i) => ({ book_id: i + 1, book_title, authors, subject })),
     // the staff member holds two books; Arjun holds his Software Engineering text, kept past the loan period

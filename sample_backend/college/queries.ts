@@ -10,6 +10,14 @@ export const studentById = (id: number): Student | undefined => c().students.fin
 export const staffById = (id: number) => c().staff.find((f) => f.faculty_id === id);
 export const paperById = (id: number): Paper | undefined => c().papers.find((p) => p.paper_id === id);
 export const programmeOf = (b: Batch) => c().programmes.find((p) => p.course_id === b.course_id)!;
+/** A batch's study mode and whether it runs by semesters or years, as every batch list names them. */
+export const batchModeName = (_b: Batch) => 'Regular';
+export const batchTypeName = (b: Batch) => (b.batch_type === 2 ? 'Year' : 'Semester');
+/** The batches a staff member tutors now, in the college's order. */
+export const tutoredBatches = (facultyId: number): Batch[] =>
+  c().batches.filter((b) => c().tutorships.some((t) => t.faculty_id === facultyId && t.batch_id === b.batch_id && t.active));
+/** A department's batches (the long lists' synthetic ones aside), in the college's order. */
+export const departmentBatches = (depId: number): Batch[] => c().batches.filter((b) => !b.synthetic && programmeOf(b).dep_id === depId);
 export const departmentName = (id: number) => c().departments.find((d) => d.dep_id === id)?.dep_name ?? null;
 export const teacherName = (p: Paper) => (p.faculty_id === null ? null : (staffById(p.faculty_id)?.faculty_name ?? null));
 export const kindName = (p: Paper) => KINDS[p.kind];

@@ -42,7 +42,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return [...[...held].filter((p) => !papers.includes(p)).map((p) => `timetable has ${p}`), ...papers.filter((p) => !held.has(p)).map((p) => `timetable lacks ${p}`)];
   },
 
-  async 'Attendance, Assessment, Syllabus, Exams, Exam Timetable and Question Bank name his running papers, and his MCQ tests are on them and close on no day of the examination'() {
+  async 'Attendance, Assessment, Syllabus, Exams, Exam Timetable, Question Bank and My Courses name his running papers, and his MCQ tests are on them and close on no day of the examination'() {
     const papers = await runningPapers();
     const screens: Record<string, string[]> = {
       Attendance: names(list(await get('lms-student/get-std-paper-attendance/5')), 'paper_name'),
@@ -51,6 +51,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
       Exams: names((list(await get('coe-student/my/courses')).find((t) => t['term'] === 5)?.['courses'] ?? []) as Json[], 'course_name'),
       'Exam Timetable': names((list(await get('coe-student/exam/timetable'))[0]?.['timetables'] ?? []) as Json[], 'course_name'),
       'Question Bank': names(list(await get('question-bank/get/question/papers/31/5')), 'paper_name'),
+      'My Courses': names(list(await get('my-course/get-student-course/5')).flatMap((m) => (m['paper'] ?? []) as Json[]), 'paper_name'),
     };
     const examDays = ((list(await get('coe-student/exam/timetable'))[0]?.['timetables'] ?? []) as Json[]).map((t) => String(t['date']));
     const tests = list(await get('MCQ/test/questions/students'));
@@ -171,6 +172,21 @@ const RULES: Record<string, () => Promise<string[]>> = {
     }
     for (const m of list(await get('mentee-mentor/mentor/mentee/details', STAFF_TOKEN))) note('mentees', m['student_id'], m['student_name'], m['mobile1']);
     return problems;
+  },
+
+  async 'her tutees are the batches her department’s tutorships give her, each of its batch list, with the mode and type Students shows'() {
+    const tutees = list(await get('tutees/batches', STAFF_TOKEN));
+    const mine = list(await get('dept/departments/4/tutorship', STAFF_TOKEN)).filter((t) => t['faculty_id'] === 101 && t['status'] === 'Active').map((t) => Number(t['batch_id'])).sort();
+    const department = new Map(list(await get('dept/departments/4/batch-list', STAFF_TOKEN)).map((b) => [Number(b['id']), String(b['batch_alias'])]));
+    const students = new Map(list(await get('notice-board/all/batches', STAFF_TOKEN)).map((b) => [Number(b['id']), `${String(b['mode'])} ${String(b['type'])}`]));
+    const ids = tutees.map((b) => Number(b['id'])).sort();
+    return [
+      ...(ids.join() === mine.join() ? [] : [`Tutees lists batches ${ids.join(', ')}, Tutorship gives her ${mine.join(', ')}`]),
+      ...tutees.filter((b) => department.get(Number(b['id'])) !== b['batch_alias']).map((b) => `Tutees lists ${String(b['batch_alias'])}, the department’s batch list has ${department.get(Number(b['id'])) ?? 'no such batch'}`),
+      ...tutees
+        .filter((b) => students.has(Number(b['id'])) && students.get(Number(b['id'])) !== `${String(b['mode'])} ${String(b['type'])}`)
+        .map((b) => `Tutees gives ${String(b['batch_alias'])} ${String(b['mode'])} ${String(b['type'])}, Students ${students.get(Number(b['id']))!}`),
+    ];
   },
 
   async 'a roster id opens the profile of the same student'() {
@@ -335,7 +351,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['the student’s timetable holds his batch’s running papers, every one of them over a week', 'his batch’s Monday first hour is another batch’s paper', (c) => {
     c.timetables[31] = c.timetables[31]!.map((day) => day.map((hour) => hour.map((id) => (id === PAPER.operationsResearch ? PAPER.dataStructures : id))));
   }],
-  ['Attendance, Assessment, Syllabus, Exams, Exam Timetable and Question Bank name his running papers, and his MCQ tests are on them and close on no day of the examination', 'the elective is left out of the examination', (c) => {
+  ['Attendance, Assessment, Syllabus, Exams, Exam Timetable, Question Bank and My Courses name his running papers, and his MCQ tests are on them and close on no day of the examination', 'the elective is left out of the examination', (c) => {
     c.examinations = c.examinations.filter((e) => e.paper_id !== PAPER.webProgramming);
   }],
   ['her timetable, schedules, My Course, Direct Attendance and Question Pool name exactly her load, and her work audit’s classes are of it', 'Computer Networks is handed to another teacher', (c) => {
@@ -353,6 +369,9 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['no phone number of the rosters, the profiles and the mentees belongs to two students', 'a classmate is given Arjun’s number', (c) => {
     c.students.find((s) => s.student_id === 9302)!.mobile = c.students.find((s) => s.student_id === SAMPLE_STUDENT_ID)!.mobile;
+  }],
+  ['her tutees are the batches her department’s tutorships give her, each of its batch list, with the mode and type Students shows', 'her tutorship of the new batch is moved to the Physics batch', (c) => {
+    c.tutorships.find((t) => t.batch_id === 103)!.batch_id = 102;
   }],
   ['a roster id opens the profile of the same student', 'a student of his batch is taken out of the college’s records', (c) => {
     c.students = c.students.filter((s) => s.student_id !== 9301);

@@ -4,13 +4,13 @@
 // courses, marked through the same endpoints.
 import { http, HttpResponse } from 'msw';
 import { api, bearer, failure, jsonBody } from '../api';
-import { sampleDayAfter, sampleNow, sampleStamp } from '../clock';
+import { sampleDayAfter, sampleStamp } from '../clock';
 import { ADMITTED, dayOrderOf, FACULTY, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, type SamplePaperOf, STAFF, STUDENT, TEACHING_LOAD } from '../institution';
 import { staffCourse, staffLms } from '../seeds/staff_courses';
 import { BATCH_CS_THIRD, BATCH_LARGE, BATCH_NEW, BATCH_SMALL, classOfPaper, sampleStudents, type SampleStudent } from '../seeds/students';
 import { FACULTIES, markDay, markerRecords, marks, putMark, recordOf, type MarkRecord } from '../seeds/attendance_marks';
 import { markRow } from '../seeds/mark_rows';
-import { batchById, loadOf, photoOf } from '../college/queries';
+import { batchById, departmentBatches, loadOf, photoOf, programmeOf } from '../college/queries';
 import { BATCH, college } from '../college/model';
 
 type Json = Record<string, unknown>;
@@ -303,22 +303,24 @@ export const handlers = [
   ),
   // the first-year batch admitted this year has no students registered yet (its fee due sheet is empty)
   http.get(api('faculty-live-batches/:campusId'), () => {
-    const year = sampleNow().getFullYear();
     return HttpResponse.json({
       success: true,
       data: [
         { id: BATCH_LARGE, course_id: 6, batch_alias: SAMPLE_BATCHES.commerce.alias, batch_name: SAMPLE_BATCHES.commerce.name, batch_type: 1, batch_current_term: 1, no_of_hours: 6, batch_term: 6 },
-        { id: BATCH_NEW, course_id: 6, batch_alias: `BCom B ${year}`, batch_name: `B.Com ${year}-${year + 3}`, batch_type: 1, batch_current_term: 1, no_of_hours: 6, batch_term: 6 },
-        // her BSc CS batches, as the college has them
-        ...[BATCH.csFifth, BATCH.csThird].map((id) => {
+        // the new BSc CS batch and her BSc CS batches, as the college has them
+        ...[BATCH_NEW, BATCH.csFifth, BATCH.csThird].map((id) => {
           const b = batchById(id)!;
           return { id, course_id: b.course_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_current_term: b.term, no_of_hours: college.value.hours.length, batch_term: 6 };
         }),
       ],
     });
   }),
-  http.get(api('dept/departments/:depId/batch-list'), () =>
-    HttpResponse.json({ success: true, data: [{ id: BATCH_SMALL, batch_alias: SAMPLE_BATCHES.physics.alias, batch_name: SAMPLE_BATCHES.physics.name, batch_type: 1, batch_term: 6 }] }),
+  // the department's batches, as the college has them
+  http.get(api('dept/departments/:depId/batch-list'), ({ params }) =>
+    HttpResponse.json({
+      success: true,
+      data: departmentBatches(num(params['depId'])).map((b) => ({ id: b.batch_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_term: programmeOf(b).years * 2 })),
+    }),
   ),
   http.get(api('batch-attendance/:batchId/:hour/:date'), ({ params }) => {
     const list = studentsOf(num(params['batchId']));

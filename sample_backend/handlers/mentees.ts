@@ -7,7 +7,8 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
-import { batchAlias, batchName, picture, STAFF, STUDENT } from '../institution';
+import { picture, STAFF, STUDENT } from '../institution';
+import { batchModeName, batchTypeName, programmeOf, tutoredBatches } from '../college/queries';
 import { CLOSED_CHAT_STUDENT, type Mentee, MENTEES, MENTORING_AREAS } from '../seeds/mentees';
 
 const BATCH = { id: 31, alias: STUDENT.batch_alias, name: STUDENT.batch_name };
@@ -187,11 +188,12 @@ function studentChat() {
   }));
 }
 
-/** The tutor's batches: the mentees' batch and a new batch without students yet. */
-const tutorBatches = () => [
-  { id: BATCH.id, batch_name: BATCH.name, batch_alias: BATCH.alias, mode: 'Semester', type: 'UG', batch_mode: 1, batch_type: 1, batch_term: 6, batch_current_term: STUDENT.current_term },
-  { id: 41, batch_name: batchName('BSc Computer Science', 1), batch_alias: batchAlias('BSc CS', 1), mode: 'Semester', type: 'UG', batch_mode: 1, batch_type: 1, batch_term: 6, batch_current_term: 1 },
-];
+/** The tutor's batches, as the college has them: the mentees' batch and the new one without students yet. */
+const tutorBatches = () =>
+  tutoredBatches(STAFF.faculty_id).map((b) => ({
+    id: b.batch_id, batch_name: b.batch_name, batch_alias: b.batch_alias, mode: batchModeName(b), type: batchTypeName(b),
+    batch_mode: 1, batch_type: b.batch_type, batch_term: programmeOf(b).years * 2, batch_current_term: b.term,
+  }));
 
 export const handlers = [
   http.get(api('mentee-mentor/mentor/mentee/details'), () => {

@@ -4,20 +4,14 @@
 import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { batchAlias, DEPARTMENTS, FACULTY, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, STUDENT } from '../institution';
+import { college } from '../college/model';
+import { departmentBatches, programmeOf } from '../college/queries';
+import { DEPARTMENTS, FACULTY } from '../institution';
 
 const DEPARTMENT = DEPARTMENTS.computerScience.dep_id;
-/** The tutees' new first-term batch, which staff 101 tutors (her tutees list it, without students yet). */
-const NEW_BATCH = 41;
-/**
- * The batches the department's tutorships name: the student's, the new first-term one, and the B.Sc
- * Physics one of its batch list (the direct attendance module answers the list).
- */
-const batches = (): Record<number, { alias: string; programme: string }> => ({
-  102: { alias: SAMPLE_BATCHES.physics.alias, programme: 'B.Sc Physics' },
-  [STUDENT.batch_id]: { alias: STUDENT.batch_alias, programme: 'B.Sc Computer Science' },
-  [NEW_BATCH]: { alias: batchAlias('BSc CS', 1), programme: 'B.Sc Computer Science' },
-});
+/** The batches of the department's programmes, with the programme each belongs to. */
+const batches = (): Record<number, { alias: string; programme: string }> =>
+  Object.fromEntries(departmentBatches(DEPARTMENT).map((b) => [b.batch_id, { alias: b.batch_alias, programme: programmeOf(b).course_name }]));
 const TERM_NAMES = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth'];
 
 interface Tutorship {
@@ -28,17 +22,13 @@ interface Tutorship {
   status: 0 | 1;
 }
 
-export const tutorships = table(() => ({
-  nextId: 6,
-  rows: [
-    { tutorship_id: 1, batch_id: 102, term_id: 3, faculty_id: 246, status: 1 },
-    { tutorship_id: 2, batch_id: 102, term_id: 1, faculty_id: 250, status: 0 },
-    { tutorship_id: 3, batch_id: 102, term_id: 2, faculty_id: 101, status: 0 },
-    // staff 101 tutors the student's batch in its running term (her tutees; his "My Tutor")
-    { tutorship_id: 4, batch_id: STUDENT.batch_id, term_id: STUDENT.current_term, faculty_id: SAMPLE_FACULTY_ID, status: 1 },
-    { tutorship_id: 5, batch_id: NEW_BATCH, term_id: 1, faculty_id: SAMPLE_FACULTY_ID, status: 1 },
-  ] as Tutorship[],
-}));
+/** The college's tutorships of the department's batches, changed by the run's saves. */
+export const tutorships = table(() => {
+  const rows: Tutorship[] = college.value.tutorships
+    .filter((t) => batches()[t.batch_id])
+    .map((t, i) => ({ tutorship_id: i + 1, batch_id: t.batch_id, term_id: t.term, faculty_id: t.faculty_id, status: t.active ? 1 : 0 }));
+  return { nextId: rows.length + 1, rows };
+});
 
 const tutors = () => FACULTY.filter((f) => f.dep_id === DEPARTMENT);
 

@@ -55,7 +55,7 @@ describe('the fee due sheet', () => {
     const rows = within(await screen.findByRole('table', { name: 'Fee dues' })).getAllByRole('row').slice(1);
     expect(rows).toHaveLength(8);
     expect(within(rows[0]!).getAllByRole('cell').map((c) => c.textContent)).toEqual(['GF2026CM001', expect.stringContaining('BCom A 2026'), '23750.0']);
-    await choose('BCom B 2026');
+    await choose('BSc CS 2026');
     expect(await screen.findByText('No students available')).toBeInTheDocument();
     // loaded once per choice, not on every draw
     expect(asked).toEqual(['101', '103']);

@@ -43,7 +43,7 @@ describe('batch record', () => {
 describe('tutees', () => {
   it('opens a batch, cycles the three views, and searches by name', async () => {
     open();
-    await userEvent.click(await screen.findByRole('button', { name: '1 Batch BSc CS 2024 Mode Semester Term 6 Type UG Current Term 5' }));
+    await userEvent.click(await screen.findByRole('button', { name: '1 Batch BSc CS 2024 Mode Regular Term 6 Type Semester Current Term 5' }));
     const cards = await screen.findByRole('list', { name: 'Tutees' });
     expect(within(cards).getAllByRole('listitem')).toHaveLength(6);
     expect(within(cards).getByRole('button', { name: 'Arjun Menon' })).toHaveTextContent('Roll No: 14');
@@ -75,7 +75,7 @@ describe('tutees', () => {
 
   it('says "No students!" for a batch without students, with no search box or view button', async () => {
     open();
-    await userEvent.click(await screen.findByRole('button', { name: '2 Batch BSc CS 2026 Mode Semester Term 6 Type UG Current Term 1' }));
+    await userEvent.click(await screen.findByRole('button', { name: '2 Batch BSc CS 2026 Mode Regular Term 6 Type Semester Current Term 1' }));
     expect(await screen.findByText('No students!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Search Students/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Card View' })).toBeNull();

@@ -36,9 +36,9 @@ describe('tutorships', () => {
     renderInFrame(<TutorshipHome helperText="" />);
     await screen.findByRole('list', { name: 'Tutorships' });
     expect(rows()).toHaveLength(5);
-    expect(rows()[3]).toHaveTextContent('4ProgrammeB.Sc Computer ScienceTutorAnita ThomasTermFifth Sem.StatusActive');
-    expect(rows()[4]).toHaveTextContent('5ProgrammeB.Sc Computer ScienceTutorAnita ThomasTermFirst Sem.StatusActive');
-    expect(rows()[0]).toHaveTextContent('1ProgrammeB.Sc PhysicsTutorManoj KumarTermThird Sem.StatusActive');
+    expect(rows()[3]).toHaveTextContent('4ProgrammeBSc Computer ScienceTutorAnita ThomasTermFifth Sem.StatusActive');
+    expect(rows()[4]).toHaveTextContent('5ProgrammeBSc Computer ScienceTutorAnita ThomasTermFirst Sem.StatusActive');
+    expect(rows()[0]).toHaveTextContent('1ProgrammeBSc Computer ScienceTutorManoj KumarTermThird Sem.StatusActive');
     expect(within(rows()[1]!).getByText('Closed')).toHaveStyle({ backgroundColor: '#838383' });
   });
 
@@ -61,7 +61,7 @@ describe('tutorships', () => {
     await userEvent.click(within(form).getByRole('button', { name: 'Update' }));
     expect(await screen.findByRole('status', { name: 'Tutor updated' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(updates).toEqual([{ faculty_id: 250, tutorship_id: 2, batch_id: 102, term_id: 4, status: 0 }]);
+    expect(updates).toEqual([{ faculty_id: 250, tutorship_id: 2, batch_id: 31, term_id: 4, status: 0 }]);
     await waitFor(() => expect(rows()[1]).toHaveTextContent('Fourth Sem.'));
   });
 
@@ -77,11 +77,11 @@ describe('tutorships', () => {
     expect(adds[0]).toEqual({ faculty_id: null, batch_id: null, term_id: null, status: 1 });
     expireMessages();
 
-    await choose(form, 'Batch', 'BSc Physics 2026');
+    await choose(form, 'Batch', 'BSc CS 2025');
     await choose(form, 'Semester', 'Third Sem.');
     await choose(form, 'Tutor', 'Daniel Thomas');
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('status', { name: 'BSc Physics 2026 already has an active tutor for the Third Sem.', hidden: true })).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'BSc CS 2025 already has an active tutor for the Third Sem.', hidden: true })).toBeInTheDocument();
     expect(within(form).getByRole('combobox', { name: 'Tutor' })).toHaveTextContent('Daniel Thomas');
     expect(within(form).getByRole('button', { name: 'Save' })).toBeEnabled();
 
@@ -90,7 +90,7 @@ describe('tutorships', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(rows()).toHaveLength(6));
     expect(rows()[5]).toHaveTextContent('Daniel Thomas');
-    expect(adds.at(-1)).toEqual({ faculty_id: 250, batch_id: 102, term_id: 5, status: 1 });
+    expect(adds.at(-1)).toEqual({ faculty_id: 250, batch_id: 21, term_id: 5, status: 1 });
   });
 
   it('deletes a tutorship after the question and reloads the list', async () => {
