@@ -26,6 +26,8 @@ export interface Programme {
   years: number;
   /** An undergraduate or a postgraduate programme. */
   level: 'UG' | 'PG';
+  /** A programme the college no longer admits to. */
+  closed?: boolean;
 }
 
 export interface Batch {
@@ -256,6 +258,8 @@ function seedCollege(): College {
     { course_id: 14, course_name: 'BCom', dep_id: 6, short: 'BCom A', code: 'CM', years: 3, level: 'UG' },
     { course_id: 16, course_name: 'BSc Physics', dep_id: 7, short: 'BSc Physics', code: 'PH', years: 3, level: 'UG' },
     { course_id: 18, course_name: 'MSc Computer Science', dep_id: 4, short: 'MSc CS', code: 'MC', years: 2, level: 'PG' },
+    { course_id: 20, course_name: 'BSc Chemistry', dep_id: 5, short: 'BSc Chem', code: 'CH', years: 3, level: 'UG' },
+    { course_id: 22, course_name: 'BCA', dep_id: 4, short: 'BCA', code: 'CA', years: 3, level: 'UG', closed: true },
   ];
   const batch = (batch_id: number, course_id: number, term: number, name: string, batch_type = 1, isSynthetic = false): Batch => {
     const p = programmes.find((x) => x.course_id === course_id)!;

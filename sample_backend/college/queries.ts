@@ -18,6 +18,8 @@ export const tutoredBatches = (facultyId: number): Batch[] =>
   c().batches.filter((b) => c().tutorships.some((t) => t.faculty_id === facultyId && t.batch_id === b.batch_id && t.active));
 /** A department's batches (the long lists' synthetic ones aside), in the college's order. */
 export const departmentBatches = (depId: number): Batch[] => c().batches.filter((b) => !b.synthetic && programmeOf(b).dep_id === depId);
+/** How many programmes the college runs at a level (a closed one no longer counts). */
+export const programmeCount = (level: 'UG' | 'PG') => c().programmes.filter((p) => p.level === level && !p.closed).length;
 export const departmentName = (id: number) => c().departments.find((d) => d.dep_id === id)?.dep_name ?? null;
 export const teacherName = (p: Paper) => (p.faculty_id === null ? null : (staffById(p.faculty_id)?.faculty_name ?? null));
 export const kindName = (p: Paper) => KINDS[p.kind];

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { table } from '../db';
 import { picture } from '../institution';
+import { programmeCount } from '../college/queries';
 
 // The institutions' landing information ("backend/api/getInstitute/web"), per college host.
 
@@ -41,8 +42,9 @@ export function instituteJson(over: Record<string, unknown> = {}) {
       { id: 3, institution_id: 12, path: picture('img/campus3.jpg') },
     ],
     departments: [
-      { graduation_id: 1, graduation_name: 'Under Graduation', short_name: 'UG', count: 12 },
-      { graduation_id: 2, graduation_name: 'Post Graduation', short_name: 'PG', count: 5 },
+      // the college's programmes, as every other screen lists them
+      { graduation_id: 1, graduation_name: 'Under Graduation', short_name: 'UG', count: programmeCount('UG') },
+      { graduation_id: 2, graduation_name: 'Post Graduation', short_name: 'PG', count: programmeCount('PG') },
     ],
     ...over,
   };

@@ -25,7 +25,7 @@ describe('the landing page', () => {
   it('shows the record, stores it at the first opening, and offers "Login" while logged out', async () => {
     open();
     expect(await screen.findByRole('heading', { name: 'Greenfield College of Arts and Science' })).toBeInTheDocument();
-    expect(screen.getByText('12')).toBeInTheDocument();
+    expect(screen.getByText('4')).toBeInTheDocument();
     expect(screen.getByText('UG Programme')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Read more' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Login' })).toBeInTheDocument();
