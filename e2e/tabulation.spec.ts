@@ -32,7 +32,7 @@ test('staff read an assessment’s tabulation, enter question marks with a refus
   await page.getByRole('menuitem', { name: 'Series Test 1' }).click();
 
   await page.getByRole('button', { name: 'Mark Entry' }).click();
-  await expect(page.getByRole('heading', { name: 'Aarav Menon' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Aadhya Nair' })).toBeVisible();
   await page.getByRole('button', { name: 'Edit' }).click();
   const q3 = page.getByRole('group', { name: 'Question 3' }).getByRole('textbox', { name: 'Marks' });
   await q3.fill('7');
@@ -49,7 +49,7 @@ test('staff read an assessment’s tabulation, enter question marks with a refus
   await page.getByRole('group', { name: 'Question 1' }).getByRole('textbox', { name: 'Marks' }).fill('1');
   await page.getByRole('button', { name: 'Next student' }).click();
   await page.getByRole('dialog', { name: 'You have unsaved data' }).getByRole('button', { name: 'Discard' }).click();
-  await expect(page.getByRole('heading', { name: 'Ananya Menon' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Benson Varghese' })).toBeVisible();
 
   // COMPUTER NETWORKS is finalised: the save is refused and the typed mark stays
   await page.getByRole('button', { name: 'Back' }).last().click();

@@ -131,7 +131,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
-  async 'every student her quiz results, assignment submissions and hour attendance name is the roster’s student of that id'() {
+  async 'every student her quiz results, assignment submissions, tabulation and hour attendance name is the roster’s student of that id, and the tabulation’s percentages are of that class'() {
     const roster = new Map<number, Json>();
     for (const batch of [31, 21, 101]) for (const r of list(await post('mentor/batch-students-bystatus', { batch_id: batch, status: [1, 2, 3, 4, 5], order_by: ['roll_no'] }))) roster.set(Number(r['student_id']), r);
     const problems: string[] = [];
@@ -145,6 +145,13 @@ const RULES: Record<string, () => Promise<string[]>> = {
     }
     for (const a of list(await get(`lms/get-assignment-view/${PAPER.dataStructures}`, STAFF_TOKEN))) {
       for (const s of list(await get(`lms/get-submitted-list/${String(a['lms_exams_id'])}`, STAFF_TOKEN))) check('submissions', s['student_id'], s['first_name'], s['roll_no']);
+    }
+    const tabulated = list(await get(`tabulation/paper/student/details/${PAPER.dataStructures}/9001`, STAFF_TOKEN));
+    for (const s of tabulated) check('tabulation', s['student_id'], s['student_name'], s['roll_no'], s['admission_number']);
+    const marked = tabulated.filter((s) => s['status'] === 1).length;
+    for (const b of ((await get('tabulation/tabulation/copo/9001', STAFF_TOKEN))['data'] as Json)['benchmarks'] as Json[]) {
+      const share = marked ? Math.round((Number(b['strength']) / marked) * 10000) / 100 : 0;
+      if (Number(b['strength']) > marked || Number(b['strength_percentage']) !== share) problems.push(`tabulation: ${String(b['level'])} has ${String(b['strength'])} = ${String(b['strength_percentage'])} % of ${marked} marked students`);
     }
     const hours = (await get(`timetable-attendances/faculty/timetables/${isoDay(new Date())}`, STAFF_TOKEN))['data'] as Json;
     const held = [...(hours['paper'] as Json[]), ...(hours['substitute'] as Json[])];
@@ -363,7 +370,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['every student id, admission number and name agrees in the roster, the class lists, the mentees and the profiles', 'a student of BSc CS 2025 gets Arjun’s admission number', (c) => {
     c.students.find((s) => s.student_id === 8103)!.admission_number = c.students.find((s) => s.student_id === SAMPLE_STUDENT_ID)!.admission_number;
   }],
-  ['every student her quiz results, assignment submissions and hour attendance name is the roster’s student of that id', 'the quiz keeps a name of its own for a mentee', () => undefined, () => {
+  ['every student her quiz results, assignment submissions, tabulation and hour attendance name is the roster’s student of that id, and the tabulation’s percentages are of that class', 'the quiz keeps a name of its own for a mentee', () => undefined, () => {
     const diya = (quiz.value.tests[0]!.students as Json[])[1]!;
     diya['student_name'] = 'Diya Nair';
   }],

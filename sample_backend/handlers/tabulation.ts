@@ -2,12 +2,14 @@
 // three sections and most students marked; its Series Test 2 (9002) has one section without questions
 // and its other assessments none (the empty cases); OPERATING SYSTEMS has no assessments. COMPUTER
 // NETWORKS is finalised: its marks and questions can no longer be changed (the refused action). The papers are
-// the course mapping's, the assessments the internal assessments', the COs the outcome feature's.
+// the course mapping's, the assessments the internal assessments', the COs the outcome feature's; a paper's
+// students are its class in the college, so the counts and percentages are of that class.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { courseMapping, isMyCourse, paperJson } from '../seeds/course_mapping';
-import { ASSESSMENT_PAPERS, assessmentsDb, FINALISED_PAPER, paperStudents } from '../seeds/assessments';
+import { ASSESSMENT_PAPERS, assessmentsDb, FINALISED_PAPER } from '../seeds/assessments';
+import { classOf, photoOf } from '../college/queries';
 import { copo, FINALISED_COE } from '../seeds/copo';
 
 const LEVELS = [
@@ -64,8 +66,7 @@ export const tabulationDb = table(() => {
   // Marks by "assessment|student|question": three in four students of each marked assessment have theirs.
   const marks: Record<string, number> = {};
   for (const [assessment, paperId] of [[9001, 301], [9021, FINALISED_PAPER]] as const) {
-    const paper = ASSESSMENT_PAPERS.find((p) => p.paper_id === paperId)!;
-    paperStudents(paper).forEach((s, i) => {
+    studentsOf(paperId).forEach((s, i) => {
       if (i % 4 === 3) return;
       for (const x of questionsOf(assessment, sections, questions)) {
         marks[`${assessment}|${s.student_id}|${x.tabulation_id}`] = Math.min(x.max_mark, Math.round(x.max_mark * (0.35 + ((i * 37 + x.tabulation_id) % 60) / 100) * 2) / 2);
@@ -82,10 +83,10 @@ function questionsOf(assessment: number, sections = tabulationDb.value.sections,
 
 const assessmentOf = (id: number) => assessmentsDb.value.assessments.find((a) => a.id === id);
 const samplePaper = (id: number) => ASSESSMENT_PAPERS.find((p) => p.paper_id === id);
-const studentsOf = (paperId: number) => {
-  const p = samplePaper(paperId);
-  return p ? paperStudents(p) : [];
-};
+/** A paper's class, as the tabulation lists it. */
+function studentsOf(paperId: number) {
+  return ASSESSMENT_PAPERS.some((p) => p.paper_id === paperId) ? classOf(paperId).map((s) => ({ student_id: s.student_id, std_name: s.std_name, roll_no: s.roll_no, admission_number: s.admission_number, photo_url: photoOf(s.student_id) })) : [];
+}
 const coOf = (id: number) => copo.value.cos.find((c) => c.id === id);
 const levelName = (l: number) => LEVELS.find((x) => x.cognitive_level === l)?.cognitive_level_name ?? null;
 const round2 = (x: number) => Math.round(x * 100) / 100;

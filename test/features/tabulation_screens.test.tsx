@@ -100,11 +100,12 @@ describe('the tabulation of a paper in the direct assessment', () => {
   });
 });
 
-async function openMarkEntry(paper: string): Promise<U> {
+/** The mark entry of a paper, open on the first student of its class. */
+async function openMarkEntry(paper: string, first: string): Promise<U> {
   const u = await openTabulations(paper);
   await screen.findByRole('row', { name: 'Apply' });
   await u.click(screen.getByRole('button', { name: 'Mark Entry' }));
-  await screen.findByRole('heading', { name: 'Aarav Menon' });
+  await screen.findByRole('heading', { name: first });
   return u;
 }
 const marksOf = (question: string) => within(screen.getByRole('group', { name: `Question ${question}` })).getByRole('textbox', { name: 'Marks' });
@@ -112,8 +113,8 @@ const marksOf = (question: string) => within(screen.getByRole('group', { name: `
 describe('the tabulation mark entry', () => {
   it('opens on the first student read-only; a mark above its maximum is refused, a good one is saved and reloaded', async () => {
     const body = sent('POST', /tabulation\/student\/tabulation$/);
-    const u = await openMarkEntry('DATA STRUCTURES');
-    expect(screen.getByRole('heading', { name: 'Aarav Menon' })).toBeInTheDocument();
+    const u = await openMarkEntry('DATA STRUCTURES', 'Aadhya Nair');
+    expect(screen.getByRole('heading', { name: 'Aadhya Nair' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Previous student' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Next student' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Roll No 1' })).toHaveAttribute('aria-pressed', 'true');
@@ -137,31 +138,31 @@ describe('the tabulation mark entry', () => {
     await u.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Marks saved')).toBeInTheDocument();
     await waitFor(() => expect(body).toHaveLength(1));
-    expect(body[0]).toMatchObject({ student_id: 30101, questions: expect.arrayContaining([{ tabulation_id: 803, mark: 4.5 }]) });
+    expect(body[0]).toMatchObject({ student_id: 8101, questions: expect.arrayContaining([{ tabulation_id: 803, mark: 4.5 }]) });
     expect((body[0] as { questions: unknown[] }).questions).toHaveLength(6);
     expect(await waitFor(() => marksOf('3'))).toHaveValue('4.5');
     expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
   });
 
   it('changed marks are guarded when another student is chosen', async () => {
-    const u = await openMarkEntry('DATA STRUCTURES');
+    const u = await openMarkEntry('DATA STRUCTURES', 'Aadhya Nair');
     await u.click(screen.getByRole('button', { name: 'Edit' }));
     await u.clear(await waitFor(() => marksOf('1')));
     await u.type(marksOf('1'), '1');
     await u.click(screen.getByRole('button', { name: 'Next student' }));
     const alert = await screen.findByRole('dialog', { name: 'You have unsaved data' });
     await u.click(within(alert).getByRole('button', { name: 'Cancel' }));
-    expect(screen.getByRole('heading', { name: 'Aarav Menon' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Aadhya Nair' })).toBeInTheDocument();
     expect(marksOf('1')).toHaveValue('1');
     await u.click(screen.getByRole('button', { name: 'Roll No 3' }));
     await u.click(within(await screen.findByRole('dialog', { name: 'You have unsaved data' })).getByRole('button', { name: 'Discard' }));
-    expect(await screen.findByRole('heading', { name: 'Bhavana Menon' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Catherine Joseph' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Edit' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Roll No 1' })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('a refused save keeps the typed marks and the edit mode', async () => {
-    const u = await openMarkEntry('COMPUTER NETWORKS');
+    const u = await openMarkEntry('COMPUTER NETWORKS', 'Aarav Menon');
     await u.click(screen.getByRole('button', { name: 'Edit' }));
     await u.clear(await waitFor(() => marksOf('2')));
     await u.type(marksOf('2'), '12');
