@@ -1,6 +1,6 @@
 import { test, expect, seedStore, closeCommonMessage, SAMPLE_COLLEGE, STAFF_SESSION } from './fixtures';
 
-test('a student requests an open course, meets a full paper, and changes the waiting request', async ({ page, errors: _e }) => {
+test("a student's courses are his papers of each term, his open course among them", async ({ page, errors: _e }) => {
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
   await closeCommonMessage(page);
   await page.goto('/home');
@@ -12,33 +12,15 @@ test('a student requests an open course, meets a full paper, and changes the wai
   // it opens on the running term, with the student's papers
   await expect(page.getByRole('combobox', { name: 'Semester' })).toHaveText('Sem 5');
   await expect(page.getByRole('region', { name: 'Core Courses' }).getByRole('listitem')).toHaveCount(3);
-  await expect(page.getByRole('region', { name: 'Second Language Courses' }).getByRole('note')).toBeVisible();
-
-  // Astronomy has no seats left: the request is refused and the course stays to choose.
+  await expect(page.getByRole('region', { name: 'Complementary Courses' }).getByRole('listitem', { name: 'OPERATIONS RESEARCH AND OPTIMISATION' })).toBeVisible();
   const open = page.getByRole('region', { name: 'Open Courses' });
-  await open.getByRole('button', { name: 'Add course +' }).click();
-  let sheet = page.getByRole('dialog', { name: 'Select a Course' });
-  await sheet.getByRole('checkbox', { name: 'Choose ASTRONOMY' }).check();
-  await sheet.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('dialog', { name: 'Confirm open course' }).getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByText('No seats left in this paper')).toBeVisible();
-  await expect(open.getByRole('button', { name: 'Add course +' })).toBeVisible();
+  await expect(open.getByRole('listitem', { name: 'WEB PROGRAMMING' })).toBeVisible();
+  await expect(open.getByRole('button', { name: 'Add course +' })).toHaveCount(0);
 
-  await open.getByRole('button', { name: 'Add course +' }).click();
-  sheet = page.getByRole('dialog', { name: 'Select a Course' });
-  await sheet.getByRole('checkbox', { name: 'Choose FILM STUDIES' }).check();
-  await sheet.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('dialog', { name: 'Confirm open course' }).getByRole('button', { name: 'Ok' }).click();
-  await expect(open.getByRole('listitem', { name: 'FILM STUDIES' })).toBeVisible();
-
-  // The request waits for the teacher: it can be changed, starting from the paper asked for.
-  await open.getByRole('button', { name: 'Edit' }).click();
-  sheet = page.getByRole('dialog', { name: 'Select a Course' });
-  await expect(sheet.getByRole('checkbox', { name: 'Choose FILM STUDIES' })).toBeChecked();
-  await sheet.getByRole('checkbox', { name: 'Choose YOGA AND WELLNESS' }).check();
-  await sheet.getByRole('button', { name: 'Update' }).click();
-  await page.getByRole('dialog', { name: 'Confirm open course' }).getByRole('button', { name: 'Ok' }).click();
-  await expect(open.getByRole('listitem', { name: 'YOGA AND WELLNESS' })).toBeVisible();
+  // an earlier term lists the papers he took then
+  await page.getByRole('combobox', { name: 'Semester' }).click();
+  await page.getByRole('option', { name: 'Sem 3' }).click();
+  await expect(page.getByRole('region', { name: 'Core Courses' }).getByRole('listitem', { name: 'OBJECT ORIENTED PROGRAMMING' })).toBeVisible();
 });
 
 test('staff add an own course from the course master with an additional teacher', async ({ page, errors: _e }) => {

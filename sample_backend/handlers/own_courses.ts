@@ -2,14 +2,16 @@
 // the staff member's add form offers. The papers themselves are course mapping's (the list and the
 // deletion are answered there). BSc Computer Science has two batches; BCom Finance has none (the
 // empty case). DATA STRUCTURES, OPERATING SYSTEMS and ENGLISH are papers of BSc CS's third term already, so
-// adding one of them again is refused. The student's courses: the running term has his core papers, a
-// second language waiting for approval and an open course still to choose; a request for the full
-// Astronomy paper is refused; an earlier term has nothing.
+// adding one of them again is refused. The student's courses: each term his papers of the model by course
+// mode (the running one's open course is WEB PROGRAMMING); a student without an open course asks for one,
+// and a request for the full Astronomy paper is refused.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
 import { courseMapping } from '../seeds/course_mapping';
-import { ADMITTED, facultyById, SAMPLE_BATCHES, STUDENT, STUDENT_PAPERS } from '../institution';
+import { ADMITTED, facultyById, SAMPLE_BATCHES, STUDENT } from '../institution';
+import { papersOfStudent, teacherName } from '../college/queries';
+import type { Category } from '../college/model';
 import { table } from '../db';
 
 const year = () => sampleNow().getFullYear();
@@ -157,20 +159,31 @@ const OPEN_PAPERS = [
 /** The paper whose seats are taken. */
 export const FULL_OPEN_PAPER = 612;
 
-/** The student's papers of the running term by course mode: the core ones are his papers of every feature. */
+/** The course mode a paper's category is listed under on the student's courses. */
+const STUDENT_MODES: ReadonlyArray<{ course_mode_name: string; course_mode: number; allocation_type: number; categories: readonly Category[] }> = [
+  { course_mode_name: 'Core', course_mode: 1, allocation_type: 1, categories: ['Core Course'] },
+  { course_mode_name: 'Common', course_mode: 6, allocation_type: 1, categories: ['Common Course'] },
+  { course_mode_name: 'Complementary', course_mode: 5, allocation_type: 1, categories: ['Complementary Course'] },
+  { course_mode_name: 'Open', course_mode: 3, allocation_type: 3, categories: ['Open Elective'] },
+  { course_mode_name: 'Elective', course_mode: 4, allocation_type: 1, categories: [] },
+];
+
+/**
+ * The student's papers of a term by course mode, as the model has them (the papers he takes). A request
+ * for an open paper stands in the open mode only while he has no open course of his own.
+ */
 function studentCourses(term: number) {
-  if (term !== STUDENT.current_term) return [];
-  const open = requests.value.open;
-  const openPaper = open ? OPEN_PAPERS.find((p) => p.paper_id === open.paper_id) : undefined;
-  const core = STUDENT_PAPERS.filter((p) => p.course_type === 'Core Course').map((p) => ({
-    paper_id: p.paper_id, paper_code: p.paper_code, paper_name: p.paper_name, faculty_id: p.faculty_id, faculty_name: facultyById(p.faculty_id)!.faculty_name, status_id: 1, status: 1, course_request_id: null,
-  }));
-  return [
-    { course_mode_name: 'Core', course_mode: 1, allocation_type: 1, paper: core, paper1: [] },
-    { course_mode_name: 'Second Language', course_mode: 2, allocation_type: 2, paper: [], paper1: [{ paper_id: 306, paper_code: 'ML301', paper_name: 'MALAYALAM', faculty_id: 251, faculty_name: facultyById(251)!.faculty_name, status_id: 0, status: 0, course_request_id: 61 }] },
-    { course_mode_name: 'Open', course_mode: 3, allocation_type: 3, paper: openPaper && open ? [{ ...openPaper, status_id: open.status_id, status: open.status_id, course_request_id: open.course_request_id }] : [], paper1: [] },
-    { course_mode_name: 'Elective', course_mode: 4, allocation_type: 1, paper: [], paper1: [] },
-  ];
+  if (term < 1 || term > STUDENT.current_term) return [];
+  const papers = papersOfStudent(STUDENT.student_id, term);
+  const open = term === STUDENT.current_term ? requests.value.open : null;
+  const requested = open ? OPEN_PAPERS.find((p) => p.paper_id === open.paper_id) : undefined;
+  return STUDENT_MODES.map(({ categories, ...mode }) => {
+    const own = papers.filter((p) => categories.includes(p.category)).map((p) => ({
+      paper_id: p.paper_id, paper_code: p.paper_code, paper_name: p.paper_name, faculty_id: p.faculty_id, faculty_name: teacherName(p), status_id: 1, status: 1, course_request_id: null,
+    }));
+    const asked = mode.course_mode === 3 && own.length === 0 && requested && open ? [{ ...requested, status_id: open.status_id, status: open.status_id, course_request_id: open.course_request_id }] : [];
+    return { ...mode, paper: [...own, ...asked], paper1: [] };
+  });
 }
 
 handlers.push(

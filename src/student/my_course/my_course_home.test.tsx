@@ -2,8 +2,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Properties } from '@/utils/properties/properties';
-import { renderInFrame, toastsSeen, signInStudent, recordRequests } from '@test/helpers';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { college } from '@sample/college/model';
+import { STUDENT } from '@sample/institution';
+import { renderInFrame, toastsSeen, signInStudent, recordRequests, useHandlers } from '@test/helpers';
 import { MyCourseHome, offeredSemesters } from './screens/my_course_home';
+
+/** The student without his open course (his one chosen paper), so the open mode offers papers to ask for. */
+function withoutOpenCourse() {
+  college.value = { ...college.value, enrolments: college.value.enrolments.filter((e) => e.student_id !== STUDENT.student_id) };
+}
 
 beforeEach(() => {
   signInStudent();
@@ -31,25 +40,30 @@ describe("the student's courses of a term", () => {
     expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('Sem 5');
     await userEvent.click(screen.getByRole('combobox', { name: 'Semester' }));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Sem 1', 'Sem 2', 'Sem 3', 'Sem 4', 'Sem 5']);
+    await userEvent.click(screen.getByRole('option', { name: 'Sem 3' }));
+    const core = await screen.findByRole('region', { name: 'Core Courses' });
+    expect(await within(core).findByRole('listitem', { name: 'OBJECT ORIENTED PROGRAMMING' })).toBeInTheDocument();
+    expect(within(core).getByRole('listitem', { name: 'DIGITAL ELECTRONICS' })).toBeInTheDocument();
+    useHandlers(http.get(api('my-course/get-student-course/1'), () => HttpResponse.json({ success: true, message: 'Success', data: [] })));
+    await userEvent.click(screen.getByRole('combobox', { name: 'Semester' }));
     await userEvent.click(screen.getByRole('option', { name: 'Sem 1' }));
     expect(await screen.findByText('No courses for this semester')).toBeInTheDocument();
     expect(offeredSemesters(undefined)).toHaveLength(8);
     expect(offeredSemesters(11)).toHaveLength(8);
   });
 
-  it('shows the course modes with papers, the open course to choose, and hides an empty mode that is not chosen', async () => {
+  it('shows the course modes with papers and hides an empty mode that is not chosen; without an open course it offers one', async () => {
     await open();
-    expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['Core Courses', 'Second Language Courses', 'Open Courses']);
-    const language = screen.getByRole('region', { name: 'Second Language Courses' });
-    // a request waiting for the teacher: editable, with the notice
-    expect(within(language).getByRole('button', { name: 'Edit' })).toBeInTheDocument();
-    expect(within(language).getByRole('note')).toHaveTextContent('The course will be updated once the teachers approves this course.');
+    expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['Core Courses', 'Complementary Courses', 'Open Courses']);
+    const openCourses = screen.getByRole('region', { name: 'Open Courses' });
+    expect(within(openCourses).getByRole('listitem', { name: 'WEB PROGRAMMING' })).toBeInTheDocument();
+    expect(within(openCourses).queryByRole('button', { name: 'Add course +' })).toBeNull();
     expect(within(screen.getByRole('region', { name: 'Core Courses' })).queryByRole('button', { name: 'Edit' })).toBeNull();
-    expect(within(screen.getByRole('region', { name: 'Open Courses' })).getByRole('button', { name: 'Add course +' })).toBeInTheDocument();
     expect(screen.queryByText(/null/)).toBeNull();
   });
 
   it('requests an open paper after the confirmation; one ticked paper at a time, and a refused one says so', async () => {
+    withoutOpenCourse();
     const toasts = toastsSeen();
     const sent = recordPosts('my-course/add-student-request');
     await open();
@@ -80,6 +94,7 @@ describe("the student's courses of a term", () => {
   });
 
   it('changing a waiting request starts with its paper ticked, so "Update" sends it or the newly ticked one', async () => {
+    withoutOpenCourse();
     const sent = recordPosts('my-course/edit-student-request');
     await open();
     await userEvent.click(await screen.findByRole('button', { name: 'Add course +' }));
@@ -88,6 +103,8 @@ describe("the student's courses of a term", () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Submit' }));
     await confirm();
     const openCourses = await screen.findByRole('region', { name: 'Open Courses' });
+    // a request waiting for the teacher: editable, with the notice
+    expect(await within(openCourses).findByRole('note')).toHaveTextContent('The course will be updated once the teachers approves this course.');
     await userEvent.click(await within(openCourses).findByRole('button', { name: 'Edit' }));
     sheet = await screen.findByRole('dialog', { name: 'Select a Course' });
     expect(await within(sheet).findByRole('checkbox', { name: 'Choose YOGA AND WELLNESS' })).toBeChecked();
