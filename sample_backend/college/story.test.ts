@@ -213,7 +213,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return counter === own && own > 0 ? [] : [`the cash point has ₹${counter} due, his fees page ₹${own}`];
   },
 
-  async 'the calendar holds the days the notices and notifications name, classes resume after the festival, and a certificate course is active until its last day'() {
+  async 'the calendar holds the days the notices and notifications name, classes resume after the festival, COE Attendance books her exam duty’s room for every paper of that examination, and a certificate course is active until its last day'() {
     const now = new Date();
     const months = [0, 1, 2].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1));
     const entries: Array<[string, string]> = [];
@@ -235,7 +235,20 @@ const RULES: Record<string, () => Promise<string[]>> = {
     const [festival, resume] = [on('Local festival')[0], on('Classes resume')[0]];
     const today = isoDay(now);
     const courses = list(await get('certificate-course/get/all/certificate/courses', STAFF_TOKEN));
+    const duty = String(staff.find((n) => n['title'] === 'Exam duty')?.['message']);
+    const [room, exam] = [/Room \d+/.exec(duty)?.[0], /the ([A-Z][\w ]* Examination)/.exec(duty)?.[1]];
+    const dutyProblems: string[] = [];
+    const notification = list(await get('coe-admin/attendance/notifications', STAFF_TOKEN)).find((n) => String(n['exam_name']).replace(/ B\.Sc\. Degree/, '') === exam);
+    const papers = ((list(await get('coe-student/exam/timetable'))[0]?.['timetables'] ?? []) as Json[]).map((t) => String(t['date']).split('-').reverse().join('-'));
+    const schedules = notification ? list(await get(`coe-admin/attendance/schedule/${String(notification['coe_exam_notification_id'])}`, STAFF_TOKEN)) : [];
+    if (!notification) dutyProblems.push(`COE Attendance has no ${String(exam)} for "${duty}"`);
+    else if (names(schedules, 'date').join() !== [...new Set(papers)].sort().join()) dutyProblems.push(`COE Attendance schedules the ${String(exam)} on ${names(schedules, 'date').join(', ')}, the exam timetable on ${papers.join(', ')}`);
+    for (const sc of schedules) {
+      const rooms = ((await get(`coe-admin/attendance/rooms/${String(sc['coe_exam_schedule_id'])}`, STAFF_TOKEN))['data'] as Json)['rooms'] as Json[];
+      if (!rooms.some((r) => r['room_name'] === room)) dutyProblems.push(`COE Attendance has no ${String(room)} on ${String(sc['date'])}`);
+    }
     return [
+      ...dutyProblems,
       ...courses.filter((c) => (String(c['to_date']) >= today) !== (c['status'] === 1)).map((c) => `${String(c['course_name'])} (to ${String(c['to_date'])}) is ${c['status'] === 1 ? 'active' : 'closed'} on ${today}`),
       ...named.filter(([, day, event]) => !on(event).includes(day)).map(([what, day, event]) => `${what} names ${day}, the calendar has ${event} on ${on(event).join(', ') || 'no day'}`),
       ...(festival && resume && resume > festival ? [] : [`classes resume on ${String(resume)}, the festival holiday is on ${String(festival)}`]),
@@ -388,7 +401,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['the cash point’s dues for him are his own fees', 'his invoices are filed under another student', (c) => {
     for (const i of c.invoices) if (i.student_id === SAMPLE_STUDENT_ID) i.student_id = 9002;
   }],
-  ['the calendar holds the days the notices and notifications name, classes resume after the festival, and a certificate course is active until its last day', 'the festival is moved in the calendar alone', (c) => {
+  ['the calendar holds the days the notices and notifications name, classes resume after the festival, COE Attendance books her exam duty’s room for every paper of that examination, and a certificate course is active until its last day', 'the festival is moved in the calendar alone', (c) => {
     const festival = c.calendar.find((e) => e.description === 'Local festival')!;
     festival.date = '2027-01-14';
   }],

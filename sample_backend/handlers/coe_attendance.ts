@@ -2,22 +2,42 @@
 // yet, the empty case), their schedules from the sample's today, the rooms booked in two blocks, and each
 // room's candidates in bundles. In "Room 101" two candidates were marked by another invigilator (Rahul
 // Menon), whose marks the signed-in staff member may not change. Marks of an examination day still to
-// come are refused.
+// come are refused. The Fifth Semester Examination's schedules are the college's examination papers, each
+// in "Room 204" (where the exam duty notification puts her) with that paper's class as its candidates.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { dayOf, sampleDayAfter } from '../clock';
+import { dayOf, sampleDayAfter, sampleToday } from '../clock';
+import { classOf, examinations } from '../college/queries';
 import { FACULTY, SAMPLE_FACULTY_ID, STAFF } from '../institution';
 
 const OTHER = FACULTY.find((f) => f.faculty_id === 8)!;
 const dd = (d: Date) => dayOf(d).split('-').reverse().join('-');
 
+const FIFTH = 33;
 const NOTIFICATIONS = () => [
+  fifthNotification(),
   { coe_exam_notification_id: 31, exam_name: 'Third Semester B.Sc. Degree Examination', notification_date: dd(sampleDayAfter(-20)), start_date: dayOf(sampleDayAfter(-1)), end_date: dayOf(sampleDayAfter(10)), period: 'Regular', mothYear: monthYear(sampleDayAfter(0)) },
   { coe_exam_notification_id: 32, exam_name: 'First Semester Supplementary Examination', notification_date: dd(sampleDayAfter(-5)), start_date: null, end_date: null, period: 'Supplementary', mothYear: monthYear(sampleDayAfter(30)) },
 ];
 function monthYear(d: Date) {
   return `${d.toLocaleString('en', { month: 'long' })} ${d.getFullYear()}`;
+}
+
+const iso = (ddmmyyyy: string) => ddmmyyyy.split('-').reverse().join('-');
+const SESSIONS = { FN: ['09:30:00', '12:30:00', '09:30 AM - 12:30 PM', 1], AN: ['13:30:00', '16:30:00', '01:30 PM - 04:30 PM', 2] } as const;
+
+/** The Fifth Semester Examination's papers, one schedule each (331 on), in the examination's order. */
+const fifthSchedules = () =>
+  examinations().map((e, i) => {
+    const [from_time, to_time, slot, timeslot] = SESSIONS[e.session];
+    return { coe_exam_schedule_id: 331 + i, coe_exam_notification_id: FIFTH, coe_exam_timeslot_id: timeslot, date: e.date.split('-').reverse().join('-'), from_time, to_time, time_slot_name: e.session, slot, paper_id: e.paper.paper_id };
+  });
+
+function fifthNotification() {
+  const days = examinations().map((e) => e.date);
+  const first = days[0] ? new Date(`${days[0]}T00:00:00`) : sampleDayAfter(0);
+  return { coe_exam_notification_id: FIFTH, exam_name: 'Fifth Semester B.Sc. Degree Examination', notification_date: dd(sampleDayAfter(-30)), start_date: days[0] ?? null, end_date: days.at(-1) ?? null, period: 'Regular', mothYear: monthYear(first) };
 }
 
 /** Schedules of notification 31: yesterday, today and the day after tomorrow (still to come). */
@@ -32,6 +52,8 @@ const BLOCKS = [
   { coe_building_block_id: 1, block_name: 'Main Block' },
   { coe_building_block_id: 2, block_name: 'Science Block' },
 ];
+/** Where the Fifth Semester Examination sits: one room, with the exam duty notification's number. */
+const FIFTH_ROOM = { coe_exam_room_id: 204, room_name: 'Room 204', coe_building_floor_id: 2, coe_building_block_id: 1, block_name: 'Main Block' };
 const ROOMS = [
   { coe_exam_room_id: 101, room_name: 'Room 101', coe_building_floor_id: 1, coe_building_block_id: 1, block_name: 'Main Block' },
   { coe_exam_room_id: 102, room_name: 'Room 102', coe_building_floor_id: 1, coe_building_block_id: 1, block_name: 'Main Block' },
@@ -61,6 +83,12 @@ function candidates(booking: number, count: number): Candidate[] {
 const hallDb = table(() => {
   const rooms: Record<number, Candidate[]> = {};
   for (const s of [311, 312, 313]) ROOMS.forEach((_, p) => (rooms[bookingOf(s, p + 1)] = candidates(bookingOf(s, p + 1), p === 2 ? 0 : 8)));
+  // Room 204 of each paper of the Fifth Semester Examination: the paper's class, by register number
+  for (const f of fifthSchedules()) {
+    const booking = bookingOf(f.coe_exam_schedule_id, 1);
+    const sitting = classOf(f.paper_id);
+    rooms[booking] = sitting.map((st, i) => ({ coe_exam_application_course_id: booking * 100 + i + 1, reg_number: st.register_number, bundle_id: i < Math.ceil(sitting.length / 2) ? 1 : 2, attendance: null, marked_by: null }));
+  }
   // yesterday's Room 101: two candidates marked by the other invigilator, the rest by the signed-in member
   rooms[bookingOf(311, 1)] = rooms[bookingOf(311, 1)]!.map((c, i) => ({ ...c, attendance: i === 3 ? 0 : 1, marked_by: i < 2 ? OTHER.faculty_id : SAMPLE_FACULTY_ID }));
   // today's Room 101: the other invigilator has marked the first two already
@@ -76,9 +104,15 @@ function markedBy(list: Candidate[]) {
 
 export const handlers = [
   http.get(api('coe-admin/attendance/notifications'), () => envelope(NOTIFICATIONS())),
-  http.get(api('coe-admin/attendance/schedule/:id'), ({ params }) => envelope(Number(params['id']) === 31 ? SCHEDULES() : [])),
+  http.get(api('coe-admin/attendance/schedule/:id'), ({ params }) => {
+    const id = Number(params['id']);
+    return envelope(id === 31 ? SCHEDULES() : id === FIFTH ? fifthSchedules().map(({ paper_id: _p, ...rest }) => rest) : []);
+  }),
   http.get(api('coe-admin/attendance/rooms/:id'), ({ params }) => {
     const schedule = Number(params['id']);
+    if (fifthSchedules().some((s) => s.coe_exam_schedule_id === schedule)) {
+      return envelope({ rooms: [{ ...FIFTH_ROOM, coe_exam_schedule_id: schedule, coe_exam_room_booking_id: bookingOf(schedule, 1) }], blocks: BLOCKS.slice(0, 1), floors: [2] });
+    }
     if (!SCHEDULES().some((s) => s.coe_exam_schedule_id === schedule)) return envelope({ rooms: [], blocks: [], floors: [] });
     const rooms = ROOMS.map((r, p) => ({ ...r, coe_exam_schedule_id: schedule, coe_exam_room_booking_id: bookingOf(schedule, p + 1) }));
     return envelope({ rooms, blocks: BLOCKS, floors: [1, 2] });
@@ -95,7 +129,8 @@ export const handlers = [
     const list = hallDb.value.rooms[booking];
     const marks = Array.isArray(b['data']) ? (b['data'] as Array<{ coe_exam_application_course_id?: unknown; attendance?: unknown }>) : null;
     if (!list || !marks) return failure('Field missing!', 422);
-    if (Math.floor(booking / 10) === FUTURE_SCHEDULE) return failure('Attendance can be marked only on the day of the examination');
+    const fifth = fifthSchedules().find((f) => f.coe_exam_schedule_id === Math.floor(booking / 10));
+    if (Math.floor(booking / 10) === FUTURE_SCHEDULE || (fifth && iso(fifth.date) > sampleToday())) return failure('Attendance can be marked only on the day of the examination');
     const byId = new Map(marks.map((m) => [m.coe_exam_application_course_id, m.attendance]));
     const clash = list.find((c) => c.marked_by !== null && c.marked_by !== STAFF.faculty_id && byId.has(c.coe_exam_application_course_id) && byId.get(c.coe_exam_application_course_id) !== c.attendance);
     if (clash) return failure(`${clash.reg_number} was marked by another invigilator`);
