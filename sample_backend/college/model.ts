@@ -166,6 +166,7 @@ export const DEPARTMENTS = {
   chemistry: { dep_id: 5, dep_name: 'Chemistry' },
   commerce: { dep_id: 6, dep_name: 'Commerce' },
   physics: { dep_id: 7, dep_name: 'Physics' },
+  languages: { dep_id: 8, dep_name: 'Languages' },
 } as const;
 
 /** The staff member behind "staff01". */
@@ -298,6 +299,9 @@ function seedCollege(): College {
     { faculty_id: 246, faculty_name: 'Manoj Kumar', dep_id: 4, designation: 'Assistant Professor' },
     { faculty_id: 250, faculty_name: 'Daniel Thomas', dep_id: 4, designation: 'Professor' },
     { faculty_id: 251, faculty_name: 'Janice Mathew', dep_id: 5, designation: 'Assistant Professor' },
+    // the common courses' teachers
+    { faculty_id: 252, faculty_name: 'Priya Varghese', dep_id: 8, designation: 'Assistant Professor' },
+    { faculty_id: 253, faculty_name: 'Sreeja Nair', dep_id: 8, designation: 'Assistant Professor' },
   ];
 
   const paper = (paper_id: number, batch_id: number, term: number, paper_code: string, paper_name: string, category: Category, kind: Paper['kind'], faculty_id: number | null, chosen = false): Paper => ({
@@ -306,17 +310,17 @@ function seedCollege(): College {
   const cs5 = BATCH.csFifth;
   const papers: Paper[] = [
     // BSc CS 2024's terms so far; the fifth runs now
-    paper(511, cs5, 1, 'EN1CC01', 'FINE-TUNE YOUR ENGLISH', 'Common Course', 1, 9),
+    paper(511, cs5, 1, 'EN1CC01', 'FINE-TUNE YOUR ENGLISH', 'Common Course', 1, 252),
     paper(512, cs5, 1, 'CS1CR01', 'COMPUTER FUNDAMENTALS', 'Core Course', 1, SAMPLE_FACULTY_ID),
     paper(513, cs5, 1, 'MA1CM01', 'CALCULUS', 'Complementary Course', 1, 250),
-    paper(521, cs5, 2, 'EN2CC02', 'PEARLS FROM THE DEEP', 'Common Course', 1, 9),
+    paper(521, cs5, 2, 'EN2CC02', 'PEARLS FROM THE DEEP', 'Common Course', 1, 252),
     paper(522, cs5, 2, 'CS2CR02', 'PROGRAMMING IN C', 'Core Course', 3, 246),
     paper(523, cs5, 2, 'MA2CM02', 'DISCRETE MATHEMATICS', 'Complementary Course', 1, 250),
     paper(531, cs5, 3, 'CS3CR03', 'OBJECT ORIENTED PROGRAMMING', 'Core Course', 3, SAMPLE_FACULTY_ID),
-    paper(532, cs5, 3, 'CS3CR04', 'DIGITAL ELECTRONICS', 'Core Course', 1, 245),
+    paper(532, cs5, 3, 'CS3CR04', 'DIGITAL ELECTRONICS', 'Core Course', 1, 246),
     paper(541, cs5, 4, 'CS4CR04', 'DATA STRUCTURES', 'Core Course', 3, 246),
     paper(542, cs5, 4, 'CS4CR05', 'OPERATING SYSTEMS', 'Core Course', 1, 250),
-    paper(543, cs5, 4, 'ST4CM04', 'STATISTICS', 'Complementary Course', 1, 251),
+    paper(543, cs5, 4, 'ST4CM04', 'STATISTICS', 'Complementary Course', 1, 250),
     { ...paper(P.computerNetworks, cs5, 5, 'CS5CR06', 'COMPUTER NETWORKS', 'Core Course', 1, SAMPLE_FACULTY_ID), others: [246] },
     paper(P.softwareEngineering, cs5, 5, 'CS5CR07', 'SOFTWARE ENGINEERING', 'Core Course', 1, 246),
     paper(P.databaseSystems, cs5, 5, 'CS5CR08', 'DATABASE SYSTEMS', 'Core Course', 3, 250),
@@ -326,8 +330,8 @@ function seedCollege(): College {
     { ...paper(P.dataStructures, BATCH.csThird, 3, 'CS301', 'DATA STRUCTURES', 'Core Course', 1, SAMPLE_FACULTY_ID), others: [246] },
     paper(P.operatingSystems, BATCH.csThird, 3, 'CS302', 'OPERATING SYSTEMS', 'Core Course', 1, SAMPLE_FACULTY_ID),
     paper(P.discreteMathematics, BATCH.csThird, 3, 'MA201', 'DISCRETE MATHEMATICS', 'Complementary Course', 1, 250),
-    paper(P.english, BATCH.csThird, 3, 'EN201', 'ENGLISH', 'Common Course', 1, 9, true),
-    paper(P.malayalam, BATCH.csThird, 3, 'ML201', 'MALAYALAM', 'Common Course', 1, 251, true),
+    paper(P.english, BATCH.csThird, 3, 'EN201', 'ENGLISH', 'Common Course', 1, 252, true),
+    paper(P.malayalam, BATCH.csThird, 3, 'ML201', 'MALAYALAM', 'Common Course', 1, 253, true),
     // BCom A in its first term, and the Physics batch
     paper(P.financialAccounting, BATCH.commerce, 1, 'BCM101', 'Financial Accounting', 'Core Course', 1, SAMPLE_FACULTY_ID),
     paper(P.businessEconomics, BATCH.commerce, 1, 'BCM102', 'Business Economics', 'Core Course', 1, 8),

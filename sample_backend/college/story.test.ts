@@ -196,6 +196,22 @@ const RULES: Record<string, () => Promise<string[]>> = {
     ];
   },
 
+  async 'every teacher of his papers, every term, is of Computer Science or, for a common course, of Languages, as the staff list has them'() {
+    const departments = new Map(list(await get('teacher-list', STAFF_TOKEN)).map((f) => [Number(f['faculty_id']), String(f['dep_name'])]));
+    const problems: string[] = [];
+    for (const term of [1, 2, 3, 4, 5]) {
+      for (const mode of list(await get(`my-course/get-student-course/${term}`))) {
+        for (const p of (mode['paper'] ?? []) as Json[]) {
+          if (p['faculty_id'] === null || p['faculty_id'] === undefined) continue;
+          const dep = departments.get(Number(p['faculty_id']));
+          const wanted = String(p['paper_code']).startsWith('EN') || String(p['paper_code']).startsWith('ML') ? 'Languages' : 'Computer Science';
+          if (dep !== wanted) problems.push(`${String(p['paper_name'])} (term ${term}) is taught by ${String(p['faculty_name'])} of ${dep ?? 'no department'}`);
+        }
+      }
+    }
+    return problems;
+  },
+
   async 'a roster id opens the profile of the same student'() {
     const rows = list(await post('mentor/batch-students-bystatus', { batch_id: 31, status: [1, 4], order_by: ['roll_no'] }));
     const problems: string[] = [];
@@ -213,7 +229,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return counter === own && own > 0 ? [] : [`the cash point has ₹${counter} due, his fees page ₹${own}`];
   },
 
-  async 'the calendar holds the days the notices and notifications name, classes resume after the festival, COE Attendance books her exam duty’s room for every paper of that examination, and a certificate course is active until its last day'() {
+  async 'the calendar holds the days the notices and notifications name, classes resume after the festival, COE Attendance books her exam duty’s room for every paper of that examination, both leave screens show the leave her notification approves approved, and a certificate course is active until its last day'() {
     const now = new Date();
     const months = [0, 1, 2].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1));
     const entries: Array<[string, string]> = [];
@@ -247,8 +263,19 @@ const RULES: Record<string, () => Promise<string[]>> = {
       const rooms = ((await get(`coe-admin/attendance/rooms/${String(sc['coe_exam_schedule_id'])}`, STAFF_TOKEN))['data'] as Json)['rooms'] as Json[];
       if (!rooms.some((r) => r['room_name'] === room)) dutyProblems.push(`COE Attendance has no ${String(room)} on ${String(sc['date'])}`);
     }
+    const approval = staff.find((n) => n['title'] === 'Leave approved');
+    const leaveDay = dayIn(String(approval?.['message']));
+    const leaveScreens: Record<string, Json[]> = {
+      Leave: list(await get(`getStaffLeaveData/${now.getFullYear() - 1}-06-01/${now.getFullYear() + 1}-05-31`, STAFF_TOKEN)).map((l) => ({ day: String(l['date']).slice(0, 10), approved: l['status'] === 2 })),
+      'Easy Leave': ((await get('easy-leave/details/7', STAFF_TOKEN))['data'] as Json)['details'] as Json[],
+    };
+    leaveScreens['Easy Leave'] = leaveScreens['Easy Leave']!.map((l) => ({ day: String(l['from_date']).slice(0, 10), approved: l['leave_status_name'] === 'Approved' }));
+    const leaveProblems = !approval
+      ? []
+      : Object.entries(leaveScreens).flatMap(([screen, rows]) => (rows.some((r) => r['day'] === leaveDay && r['approved']) ? [] : [`"${String(approval['message'])}", while ${screen} has no approved leave on ${leaveDay}`]));
     return [
       ...dutyProblems,
+      ...leaveProblems,
       ...courses.filter((c) => (String(c['to_date']) >= today) !== (c['status'] === 1)).map((c) => `${String(c['course_name'])} (to ${String(c['to_date'])}) is ${c['status'] === 1 ? 'active' : 'closed'} on ${today}`),
       ...named.filter(([, day, event]) => !on(event).includes(day)).map(([what, day, event]) => `${what} names ${day}, the calendar has ${event} on ${on(event).join(', ') || 'no day'}`),
       ...(festival && resume && resume > festival ? [] : [`classes resume on ${String(resume)}, the festival holiday is on ${String(festival)}`]),
@@ -393,6 +420,9 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['her tutees are the batches her department’s tutorships give her, each of its batch list, with the mode and type Students shows', 'her tutorship of the new batch is moved to the Physics batch', (c) => {
     c.tutorships.find((t) => t.batch_id === 103)!.batch_id = 102;
   }],
+  ['every teacher of his papers, every term, is of Computer Science or, for a common course, of Languages, as the staff list has them', 'Digital Electronics is handed to a Chemistry teacher', (c) => {
+    c.papers.find((p) => p.paper_id === 532)!.faculty_id = 245;
+  }],
   ['a roster id opens the profile of the same student', 'a student of his batch is taken out of the college’s records', (c) => {
     c.students = c.students.filter((s) => s.student_id !== 9301);
     c.batches.push({ ...c.batches[0]!, batch_id: 999 });
@@ -401,7 +431,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['the cash point’s dues for him are his own fees', 'his invoices are filed under another student', (c) => {
     for (const i of c.invoices) if (i.student_id === SAMPLE_STUDENT_ID) i.student_id = 9002;
   }],
-  ['the calendar holds the days the notices and notifications name, classes resume after the festival, COE Attendance books her exam duty’s room for every paper of that examination, and a certificate course is active until its last day', 'the festival is moved in the calendar alone', (c) => {
+  ['the calendar holds the days the notices and notifications name, classes resume after the festival, COE Attendance books her exam duty’s room for every paper of that examination, both leave screens show the leave her notification approves approved, and a certificate course is active until its last day', 'the festival is moved in the calendar alone', (c) => {
     const festival = c.calendar.find((e) => e.description === 'Local festival')!;
     festival.date = '2027-01-14';
   }],

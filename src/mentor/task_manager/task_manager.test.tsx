@@ -296,7 +296,7 @@ describe('the member sheets', () => {
     await userEvent.click(within(staff).getByRole('button', { name: 'Daniel Thomas' }));
     expect(within(sheet).queryByRole('button', { name: 'Save' })).toBeNull();
     fireEvent.change(within(sheet).getByRole('searchbox', { name: 'Search staff' }), { target: { value: '' } });
-    await waitFor(() => expect(within(staff).getAllByRole('listitem')).toHaveLength(7));
+    await waitFor(() => expect(within(staff).getAllByRole('listitem')).toHaveLength(9));
     await userEvent.click(within(staff).getByRole('button', { name: 'Janice Mathew' }));
     await userEvent.click(within(staff).getByRole('button', { name: 'Rahul Menon' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
