@@ -57,11 +57,12 @@ const staffNotes = (): Note[] => {
   ];
 };
 
-/** Her latest casual leave the college approved, told at noon of the day she applied for it (none when none is). */
+/** Her latest casual leave the college approved, told at noon of the day she applied for it (none when none is), by its first day. */
 function approvedLeave(): Note[] {
   const today = dayOf(sampleNow());
   const leave = leaveHistory.value.leaves.filter((l) => l.faculty === SAMPLE_FACULTY_ID && l.type === 'CL' && l.status === 2 && l.applied <= today).sort((a, b) => b.applied.localeCompare(a.applied))[0];
-  return leave ? [['Leave approved', 'Your casual leave request has been approved.', hoursSince(daysTo(leave.applied, 0), '12:00')]] : [];
+  // the note names the leave's day, so that it reads as the one the leave screens show approved
+  return leave ? [['Leave approved', `Your casual leave request for ${weekdayAndDay(dateOf(leave.from)!)} has been approved.`, hoursSince(daysTo(leave.applied, 0), '12:00')]] : [];
 }
 /** The student's notes; the holiday is the one the notice board announces, the days those of his fees and assignments. */
 const studentNotes = (): Note[] => {
