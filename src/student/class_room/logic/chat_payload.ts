@@ -54,8 +54,8 @@ export function newPayload(room: string, msg: string, name: string | undefined, 
 
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
-/** A received event's payload (its JSON text, or the object itself); undefined when it is no message. */
-export function readPayload(raw: unknown): ChatPayload | undefined {
+/** A received event's object: its JSON text read, or the object itself; undefined when it is none. */
+function receivedObject(raw: unknown): Record<string, unknown> | undefined {
   let m: unknown = raw;
   if (typeof raw === 'string') {
     try {
@@ -64,7 +64,13 @@ export function readPayload(raw: unknown): ChatPayload | undefined {
       return undefined;
     }
   }
-  if (!isMap(m)) return undefined;
+  return isMap(m) ? m : undefined;
+}
+
+/** A received event's payload (its JSON text, or the object itself); undefined when it is no message. */
+export function readPayload(raw: unknown): ChatPayload | undefined {
+  const m = receivedObject(raw);
+  if (!m) return undefined;
   const chat = text(m['chat']);
   const msg = text(m['msg']);
   const uuid = text(m['uuid']);
@@ -92,15 +98,8 @@ function classmateEntries(v: unknown): string[] | undefined {
 
 /** A received presence (its JSON text, or the object itself); undefined when it is none. */
 export function readPresence(raw: unknown): Presence | undefined {
-  let m: unknown = raw;
-  if (typeof raw === 'string') {
-    try {
-      m = parseJson(raw);
-    } catch {
-      return undefined;
-    }
-  }
-  if (!isMap(m)) return undefined;
+  const m = receivedObject(raw);
+  if (!m) return undefined;
   const chat = text(m['chat']);
   const online = classmateEntries(m['online']);
   const away = classmateEntries(m['away']);
