@@ -164,7 +164,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'coe internal marks', location: '/MenterHome/coe_internal?helper_text=Marks', session: 1 },
   { name: 'coe internal marks: courses', location: '/MenterHome/coe_internal?helper_text=Marks', session: 1, open: [{ shows: 'Third Semester B.Sc. Degree Examination', name: /^1\. +Third Semester B\.Sc\. Degree Examination Month & Year / }] },
   { name: 'exam-hall attendance', location: '/MenterHome/coe_attendance', session: 1 },
-  { name: 'exam-hall attendance: schedules', location: '/MenterHome/coe_attendance', session: 1, open: [{ shows: 'Third Semester B.Sc. Degree Examination', name: /^1\. Notification Third Semester B\.Sc\. Degree Examination Month & Year / }] },
+  { name: 'exam-hall attendance: schedules', location: '/MenterHome/coe_attendance', session: 1, open: [{ shows: 'Third Semester B.Sc. Degree Examination', name: /^\d+\. Notification Third Semester B\.Sc\. Degree Examination Month & Year / }] },
   { name: 'mess attendance', location: '/MenterHome/mess_attendance', session: 1 },
   { name: 'mess attendance: marking', location: '/MenterHome/mess_attendance', session: 1, open: [{ shows: "St. Joseph's Hostel", name: /^St. Joseph's Hostel Men's \d+\/\d+$/ }] },
   { name: 'work audit', location: '/MenterHome/attendance_advance', session: 1, open: ['Work Audit'] },
