@@ -150,7 +150,7 @@ test('staff tabulate the indirect levels, ask a question, publish the indirect t
   await page.getByRole('button', { name: 'COMPUTER NETWORKS' }).click();
   await page.getByRole('button', { name: 'Indirect Assessment' }).click();
   await page.getByRole('button', { name: 'Edit' }).click();
-  const networks = page.getByRole('textbox', { name: 'CO1 of Benson Varghese' });
+  const networks = page.getByRole('textbox', { name: 'CO1 of Diya Joseph' });
   await networks.fill('1');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('The attainment of this course is already finalised')).toBeVisible();

@@ -1,4 +1,5 @@
-// Course outcomes of the staff member's papers and their correlation with the programme's POs.
+// Course outcomes of the staff member's papers and their correlation with the POs of the programme of
+// each paper's batch.
 // DATA STRUCTURES (coe course 701) has three COs, CO1 mapped; OPERATING SYSTEMS (702) none yet;
 // COMPUTER NETWORKS (708) is finalised, so its mapping cannot be changed. Any other course answers with the
 // outcomes of the learning module's syllabus.
@@ -6,7 +7,7 @@ import { http } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { programmeOutcomes } from '../seeds/programme_outcomes';
 import { COURSE_OUTCOMES } from '../seeds/staff_courses';
-import { copo, FINALISED_COE, PAPERS, type SampleCo } from '../seeds/copo';
+import { copo, FINALISED_COE, PAPERS, programmeOfPaper, type SampleCo } from '../seeds/copo';
 
 const ownsCoe = (coe: number) => Object.values(PAPERS).some((p) => p.coe === coe);
 const cosOf = (coe: number) => copo.value.cos.filter((c) => c.coe === coe);
@@ -15,9 +16,10 @@ const coJson = (c: SampleCo) => ({ id: c.id, is_mapped: isMapped(c.id) ? 1 : 0, 
 
 function mappingOf(paperId: number) {
   const paper = PAPERS[paperId];
-  if (!paper) return envelope({ program_objective: [] }, 'Success');
+  const programme = programmeOfPaper(paperId);
+  if (!paper || programme === undefined) return envelope({ program_objective: [] }, 'Success');
   const cos = cosOf(paper.coe);
-  const rows = programmeOutcomes(paper.programme).map((po) => ({
+  const rows = programmeOutcomes(programme).map((po) => ({
     id: po.id,
     program_objective: po['program_objective'] ?? null,
     name: po.name,

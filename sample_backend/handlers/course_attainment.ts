@@ -5,8 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { SAMPLE_HOST, TEACHING_LOAD } from '../institution';
+import { classOf, photoOf } from '../college/queries';
 import { copo, FINALISED_SYLLABUS } from '../seeds/copo';
-import { externalStudents } from '../seeds/batches';
 
 const FINALISED = TEACHING_LOAD.computerNetworks.paper_id;
 const REPORTS = `https://${SAMPLE_HOST}/obe-reports`;
@@ -51,9 +51,12 @@ const ASSESSMENTS: Record<number, { topics: string[]; levels: Record<string, { a
 const questions = table(() => ({ byCo: { 1101: { id: 7001, question: 'How well can you use stacks and queues?' } } as Record<number, { id: number; question: string }>, nextId: 7100 }));
 const OPTIONS = [{ id: 1, option: 'Not at all', score: 0 }, { id: 2, option: 'Somewhat', score: 1 }, { id: 3, option: 'Mostly', score: 2 }, { id: 4, option: 'Fully', score: 3 }];
 const cosOfSyllabus = (syllabus: number) => copo.value.cos.filter((c) => c.syllabus_course_id === syllabus);
-/** The students asked about each paper's COs (OPERATING SYSTEMS has none yet). */
+/** How many of each paper's class were asked about its COs, the first by roll number (none yet of OPERATING SYSTEMS). */
 const IA_STUDENTS: Record<number, number> = { 301: 5, [FINALISED]: 2 };
-const iaStudents = (paper: number) => externalStudents().slice(0, IA_STUDENTS[paper] ?? 0);
+const iaStudents = (paper: number) =>
+  classOf(paper)
+    .slice(0, IA_STUDENTS[paper] ?? 0)
+    .map((s) => ({ student_id: s.student_id, student_name: s.std_name, admission_number: s.admission_number, photo_url: photoOf(s.student_id) }));
 /** Each student's indirect level per CO, by paper, student and CO id. */
 const iaLevels = table(() => ({
   byKey: {
@@ -61,7 +64,7 @@ const iaLevels = table(() => ({
     '301|8102|1101': 2, '301|8102|1102': 2,
     '301|8103|1101': 1, '301|8103|1102': 3, '301|8103|1103': 1,
     '301|8104|1101': 3, '301|8104|1102': 1, '301|8104|1103': 2,
-    [`${FINALISED}|8101|1501`]: 3, [`${FINALISED}|8102|1501`]: 2,
+    [`${FINALISED}|9301|1501`]: 3, [`${FINALISED}|9302|1501`]: 2,
   } as Record<string, number | null>,
 }));
 const levelOf = (paper: number, student: number, co: number) => iaLevels.value.byKey[`${paper}|${student}|${co}`] ?? null;

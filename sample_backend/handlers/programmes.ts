@@ -1,37 +1,42 @@
 // The programmes of the campus with their batches, syllabi, objectives (PEO, PO, PSO), scales and
-// bench mark settings. BSc Computer Science (4) is the full story; MSc Computer Science (8) has
-// nothing set up yet (the empty case); BCA (7) is closed, so every save under it is refused.
-// The diploma graduation has no programmes.
+// bench mark settings. The programmes and batches are the college's: BSc Computer Science (12) is the
+// full story; MSc Computer Science (18) has nothing set up yet (the empty case); BCA (22) is closed, so
+// every save under it is refused. The diploma graduation has no programmes. A syllabus's courses are the
+// papers its batches run, term by term.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { academicYear, batchAlias, batchName, DEPARTMENTS, SAMPLE_BATCHES, STUDENT } from '../institution';
+import { academicYear } from '../institution';
+import { BATCH, college, type Paper } from '../college/model';
+import { batchById, departmentName, kindName, papersOfBatch } from '../college/queries';
 import { paperModes } from '../seeds/course_mapping';
 import { objectiveRows, objectives, PEOS, POS, PSOS, type Objective } from '../seeds/programme_outcomes';
 
-const CLOSED_PROGRAMME = 7;
 const CLOSED = 'The programme is closed: its settings cannot be changed';
+/** The syllabus a batch follows when the run starts: BSc CS 2024 and 2025 the 2023 syllabus, the others none yet. */
+const FOLLOWS: Record<number, number> = { [BATCH.csFifth]: 2, [BATCH.csThird]: 2 };
 
-const programme = (course_id: number, course_name: string, course_short_name: string, short_name: string, dep: { dep_id: number; dep_name: string }, status: string) => ({
-  batch_alias: null, batch_name: null, graduation_id: short_name === 'UG' ? 1 : 2, graduation_name: null, course_id, course_name, course_short_name, short_name, dep_id: dep.dep_id, dep_name: dep.dep_name, status, programe_objectives: [],
-});
-
-const GRADUATIONS = () => [
-  {
-    graduation_id: 1, graduation_name: 'Under Graduation', short_name: 'UG', dep_id: null,
-    course: [
-      programme(4, 'BSc Computer Science', 'BSc CS', 'UG', DEPARTMENTS.computerScience, 'Active'),
-      programme(5, 'BSc Chemistry', 'BSc Chem', 'UG', DEPARTMENTS.chemistry, 'Active'),
-      programme(CLOSED_PROGRAMME, 'BCA', 'BCA', 'UG', DEPARTMENTS.computerScience, 'Inactive'),
-    ],
-  },
-  { graduation_id: 2, graduation_name: 'Post Graduation', short_name: 'PG', dep_id: null, course: [programme(8, 'MSc Computer Science', 'MSc CS', 'PG', DEPARTMENTS.computerScience, 'Active')] },
-  { graduation_id: 3, graduation_name: 'Diploma', short_name: null, dep_id: null, course: [] },
+const LEVELS = [
+  { graduation_id: 1, graduation_name: 'Under Graduation', short_name: 'UG' as string | null, level: 'UG' },
+  { graduation_id: 2, graduation_name: 'Post Graduation', short_name: 'PG' as string | null, level: 'PG' },
+  { graduation_id: 3, graduation_name: 'Diploma', short_name: null, level: null },
 ];
+
+/** The college's programmes by graduation; a closed one is "Inactive". */
+const GRADUATIONS = () =>
+  LEVELS.map(({ level, ...g }) => ({
+    ...g,
+    dep_id: null,
+    course: college.value.programmes
+      .filter((p) => p.level === level)
+      .map((p) => ({
+        batch_alias: null, batch_name: null, graduation_id: g.graduation_id, graduation_name: null, course_id: p.course_id, course_name: p.course_name, course_short_name: p.short,
+        short_name: g.short_name, dep_id: p.dep_id, dep_name: departmentName(p.dep_id), status: p.closed ? 'Inactive' : 'Active', programe_objectives: [],
+      })),
+  }));
 
 type Syllabus = { id: number; course_id: number; syllabus_code: string; syllabus_name: string; link: string | null; status: number };
 type Batch = { id: number; programme: number; batch_alias: string; batch_name: string; batch_type: number; batch_mode: number; batch_term: number; batch_current_term: number; syllabus_id: number | null };
-type Course = { id: number; syllabus_id: number; term: number; course_code: string; couurse_name: string; mode_id: number; course_type_name: string; introducing_year: number };
 type Setting = Record<string, unknown>;
 
 const band = (id: number, range: string, result: string, result_value: string, is_passed: number) => ({ id, range, result, result_value, is_passed });
@@ -50,35 +55,60 @@ const ACADEMIC_YEARS = () => {
   ];
 };
 
+/** Each batch of the college under its programme, with its terms and the syllabus it follows. */
+const batchesOfCollege = (): Batch[] =>
+  college.value.batches.map((b) => {
+    const years = college.value.programmes.find((p) => p.course_id === b.course_id)?.years ?? 0;
+    return {
+      id: b.batch_id, programme: b.course_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_mode: 1,
+      batch_term: b.batch_type === 2 ? years : years * 2, batch_current_term: b.term, syllabus_id: FOLLOWS[b.batch_id] ?? null,
+    };
+  });
+
+/** A paper's allocation mode: an open elective, a language chosen by some of the batch, or a core paper. */
+const modeOf = (p: Paper) => (p.category === 'Open Elective' ? 3 : p.chosen ? 2 : 1);
+
+/** The courses of a syllabus: the papers of the batches that follow it (the younger batch first), by term, one course a code. */
+function coursesOf(syllabus: Syllabus) {
+  const batches = college.value.batches.filter((b) => FOLLOWS[b.batch_id] === syllabus.id).sort((x, y) => y.admitted - x.admitted).map((b) => b.batch_id);
+  const papers = batches.flatMap((b) => college.value.papers.filter((p) => p.batch_id === b));
+  const seen = new Set<string>();
+  const introduced = Number(/\d{4}/.exec(syllabus.syllabus_code)?.[0] ?? 0);
+  return papers
+    .filter((p) => !seen.has(p.paper_code) && seen.add(p.paper_code))
+    .sort((a, b) => a.term - b.term)
+    .map((p) => ({ id: p.paper_id, syllabus_id: syllabus.id, term: p.term, course_code: p.paper_code, couurse_name: p.paper_name, mode_id: modeOf(p), course_type_name: kindName(p), introducing_year: introduced }));
+}
+
+/** The paper a course of a syllabus stands for, unless it was taken out of the syllabus. */
+const syllabusCourse = (id: number) =>
+  db.value.removed.includes(id) ? undefined : db.value.syllabi.some((s) => coursesOf(s).some((c) => c.id === id)) ? college.value.papers.find((p) => p.paper_id === id) : undefined;
+
+/** Whether a paper runs in its batch's current term. */
+const running = (p: Paper) => p.term === batchById(p.batch_id)?.term;
+
 const db = table(() => ({
   syllabi: [
-    { id: 2, course_id: 4, syllabus_code: 'CS-2023', syllabus_name: 'BSc CS Syllabus 2023', link: 'https://greenfield.tovask-sample.test/syllabus/cs-2023', status: 1 },
-    { id: 6, course_id: 4, syllabus_code: 'CS-2026', syllabus_name: 'BSc CS Syllabus 2026', link: null, status: 1 },
-    { id: 3, course_id: 5, syllabus_code: 'CH-2023', syllabus_name: 'BSc Chemistry Syllabus 2023', link: null, status: 1 },
-    { id: 5, course_id: CLOSED_PROGRAMME, syllabus_code: 'BCA-2023', syllabus_name: 'BCA Syllabus 2023', link: null, status: 1 },
+    { id: 2, course_id: 12, syllabus_code: 'CS-2023', syllabus_name: 'BSc CS Syllabus 2023', link: 'https://greenfield.tovask-sample.test/syllabus/cs-2023', status: 1 },
+    { id: 6, course_id: 12, syllabus_code: 'CS-2026', syllabus_name: 'BSc CS Syllabus 2026', link: null, status: 1 },
+    { id: 3, course_id: 20, syllabus_code: 'CH-2023', syllabus_name: 'BSc Chemistry Syllabus 2023', link: null, status: 1 },
+    { id: 5, course_id: 22, syllabus_code: 'BCA-2023', syllabus_name: 'BCA Syllabus 2023', link: null, status: 1 },
   ] as Syllabus[],
-  batches: [
-    { id: 21, programme: 4, batch_alias: SAMPLE_BATCHES.csThird.alias, batch_name: SAMPLE_BATCHES.csThird.name, batch_type: 1, batch_mode: 1, batch_term: 6, batch_current_term: 3, syllabus_id: 2 },
-    { id: 22, programme: 4, batch_alias: batchAlias('BSc CS', 1), batch_name: batchName('BSc Computer Science', 1), batch_type: 1, batch_mode: 1, batch_term: 6, batch_current_term: 1, syllabus_id: null },
-    { id: 23, programme: 4, batch_alias: `${STUDENT.batch_alias} (Distance)`, batch_name: `${STUDENT.batch_name} Distance`, batch_type: 2, batch_mode: 2, batch_term: 3, batch_current_term: 3, syllabus_id: null },
-    { id: 31, programme: 5, batch_alias: SAMPLE_BATCHES.chemistry.alias, batch_name: SAMPLE_BATCHES.chemistry.name, batch_type: 1, batch_mode: 1, batch_term: 6, batch_current_term: 3, syllabus_id: 3 },
-    { id: 41, programme: CLOSED_PROGRAMME, batch_alias: SAMPLE_BATCHES.bca.alias, batch_name: SAMPLE_BATCHES.bca.name, batch_type: 1, batch_mode: 1, batch_term: 6, batch_current_term: 3, syllabus_id: null },
-  ] as Batch[],
-  courses: [
-    { id: 901, syllabus_id: 2, term: 3, course_code: 'CS301', couurse_name: 'DATA STRUCTURES', mode_id: 1, course_type_name: 'Theory', introducing_year: 2023 },
-    { id: 902, syllabus_id: 2, term: 3, course_code: 'CS302', couurse_name: 'OPERATING SYSTEMS', mode_id: 1, course_type_name: 'Theory', introducing_year: 2023 },
-    { id: 906, syllabus_id: 2, term: 3, course_code: 'ML301', couurse_name: 'MALAYALAM', mode_id: 2, course_type_name: 'Theory', introducing_year: 2023 },
-    { id: 911, syllabus_id: 2, term: 1, course_code: 'CS101', couurse_name: 'PROGRAMMING IN C', mode_id: 1, course_type_name: 'Theory & Practical', introducing_year: 2023 },
-    { id: 912, syllabus_id: 2, term: 1, course_code: 'MA101', couurse_name: 'DISCRETE MATHEMATICS', mode_id: 1, course_type_name: 'Theory', introducing_year: 2023 },
-  ] as Course[],
-  scales: { 4: [11, 12] } as Record<number, number[]>,
-  weightages: { '4|5': { direct_assessment_weightage: 80, indirect_assessment_weightage: 20, internal_weightage: 40, external_weightage: 60 } } as Record<string, Setting>,
-  thresholds: { '4|5': { threshold_id: 71, threshold: 60 } } as Record<string, Setting>,
-  benchmarks: { '4|5': { benchmark_id: 81, level1: 50, level2: 60, level3: 70, status: 1 } } as Record<string, Setting>,
+  /** The batches as the syllabus assignments leave them. */
+  batches: batchesOfCollege(),
+  /** Allocation modes changed in the run, by course id, and the courses taken out of their syllabus. */
+  modes: {} as Record<number, number>,
+  removed: [] as number[],
+  scales: { 12: [11, 12] } as Record<number, number[]>,
+  weightages: { '12|5': { direct_assessment_weightage: 80, indirect_assessment_weightage: 20, internal_weightage: 40, external_weightage: 60 } } as Record<string, Setting>,
+  thresholds: { '12|5': { threshold_id: 71, threshold: 60 } } as Record<string, Setting>,
+  benchmarks: { '12|5': { benchmark_id: 81, level1: 50, level2: 60, level3: 70, status: 1 } } as Record<string, Setting>,
   nextId: 1000,
 }));
+/** What Programmes keeps of the college's batches (a story rule checks it against the other screens). */
+export const programmeState = db;
 
-const closed = (programmeId: unknown) => Number(programmeId) === CLOSED_PROGRAMME;
+const closed = (programmeId: unknown) => college.value.programmes.some((p) => p.course_id === Number(programmeId) && p.closed);
 const modeName = (id: number) => paperModes().find((m) => m.id === id)?.type ?? null;
 
 function objectiveHandlers(kind: 'peo' | 'po' | 'pso', master: Objective[], paths: { under: string; all: string; select: string }) {
@@ -132,15 +162,18 @@ export const handlers = [
     const b = await jsonBody<{ batch_id: number }>(request);
     const batch = db.value.batches.find((x) => x.id === b.batch_id);
     if (!batch) return failure('No such batch', 404);
-    // batch 21 has papers running under its syllabus (course mapping)
-    if (batch.id === 21) return failure('The batch has papers under this syllabus');
+    // a batch whose papers run under the syllabus keeps it
+    if (batch.syllabus_id !== null && papersOfBatch(batch.id).length > 0) return failure('The batch has papers under this syllabus');
     batch.syllabus_id = null;
     return envelope(null, 'Syllabus removed from the batch');
   }),
 
   http.get(api('copo/syllabus/courses/:id'), ({ params }) => {
-    const courses = db.value.courses.filter((c) => c.syllabus_id === Number(params['id']));
-    const terms = [...new Set(courses.map((c) => c.term))].sort((a, b) => a - b);
+    const syllabus = db.value.syllabi.find((s) => s.id === Number(params['id']));
+    const courses = (syllabus ? coursesOf(syllabus) : [])
+      .filter((c) => !db.value.removed.includes(c.id))
+      .map((c) => ({ ...c, mode_id: db.value.modes[c.id] ?? c.mode_id }));
+    const terms = [...new Set(courses.map((c) => c.term))];
     return envelope(terms.map((term) => ({ term, courses: courses.filter((c) => c.term === term).map((c) => ({ ...c, course_mode: modeName(c.mode_id), department_course_id: null, status: 1 })) })));
   }),
   http.get(api('copo/syllabus/:id'), ({ params }) => envelope(db.value.syllabi.filter((s) => s.course_id === Number(params['id']) && s.status !== 0))),
@@ -163,16 +196,17 @@ export const handlers = [
   }),
   http.put(api('coe-admin/syllabus/course/:id'), async ({ params, request }) => {
     const b = await jsonBody<{ allocation_mode_id: number }>(request);
-    const c = db.value.courses.find((x) => x.id === Number(params['id']));
-    if (!c) return failure('No such course', 404);
-    c.mode_id = b.allocation_mode_id;
+    const id = Number(params['id']);
+    if (!syllabusCourse(id)) return failure('No such course', 404);
+    db.value.modes[id] = b.allocation_mode_id;
     return envelope(null, 'Allocation mode updated');
   }),
   http.delete(api('course-syllabus/delete/:id'), ({ params }) => {
     const id = Number(params['id']);
-    // the papers of batch 21 run on these courses this term
-    if ([901, 902, 906].includes(id)) return failure('The course has papers running this term');
-    db.value.courses = db.value.courses.filter((c) => c.id !== id);
+    const paper = syllabusCourse(id);
+    if (!paper) return failure('No such course', 404);
+    if (running(paper)) return failure('The course has papers running this term');
+    db.value.removed.push(id);
     return envelope(null, 'Course removed from the syllabus');
   }),
 

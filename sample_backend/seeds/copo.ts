@@ -2,7 +2,8 @@
 // programme's POs and their attainment (kept for the run): the course outcomes change them, the course
 // attainment and the tabulation read them.
 import { table } from '../db';
-import { TEACHING_LOAD } from '../institution';
+import { PAPER } from '../college/model';
+import { batchById, paperById } from '../college/queries';
 
 export type SampleCo = { id: number; coe: number; code: string; course_objective: string; syllabus_course_id: number; attainment: number | null };
 
@@ -10,12 +11,18 @@ export type SampleCo = { id: number; coe: number; code: string; course_objective
 export const FINALISED_COE = 708;
 /** COMPUTER NETWORKS' syllabus course (the course mapping's). */
 export const FINALISED_SYLLABUS = 907;
-/** The examination-cell course of each paper, and the programme its POs come from. */
-export const PAPERS: Record<number, { coe: number; programme: number }> = {
-  301: { coe: 701, programme: 4 },
-  302: { coe: 702, programme: 4 },
-  [TEACHING_LOAD.computerNetworks.paper_id]: { coe: FINALISED_COE, programme: 4 },
+/** The examination-cell course of each of her papers. */
+export const PAPERS: Record<number, { coe: number }> = {
+  [PAPER.dataStructures]: { coe: 701 },
+  [PAPER.operatingSystems]: { coe: 702 },
+  [PAPER.computerNetworks]: { coe: FINALISED_COE },
 };
+
+/** The programme a paper's POs come from: that of the paper's batch in the college. */
+export function programmeOfPaper(paperId: number): number | undefined {
+  const p = paperById(paperId);
+  return p ? batchById(p.batch_id)?.course_id : undefined;
+}
 
 export const copo = table(() => ({
   cos: [

@@ -21,12 +21,12 @@ export const PSOS: Objective[] = [
   { id: 302, name: 'PSO2', text: 'Apply data analysis' },
 ];
 
-/** The objectives each programme has chosen and their info texts. */
+/** The objectives each programme has chosen and their info texts: BSc Computer Science (12) has chosen some. */
 export const objectives = table(() => ({
   /** Objective ids linked to each programme, by kind. */
-  links: { peo: { 4: [101, 102] }, po: { 4: [201, 202, 203] }, pso: { 4: [301] } } as Record<'peo' | 'po' | 'pso', Record<number, number[]>>,
+  links: { peo: { 12: [101, 102] }, po: { 12: [201, 202, 203] }, pso: { 12: [301] } } as Record<'peo' | 'po' | 'pso', Record<number, number[]>>,
   /** Info texts by programme and objective id. */
-  descriptions: { '4|101': 'Our graduates work as software engineers within three years.', '4|201': 'Apply the fundamentals of computing.' } as Record<string, string>,
+  descriptions: { '12|101': 'Our graduates work as software engineers within three years.', '12|201': 'Apply the fundamentals of computing.' } as Record<string, string>,
 }));
 
 export function objectiveRows(kind: 'peo' | 'po' | 'pso', master: Objective[], programmeId: number | null) {

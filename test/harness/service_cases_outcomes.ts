@@ -16,7 +16,7 @@ const never = () => false;
 
 export const outcomeCases: ServiceCase[] = [
   c('CopoServices.getCos', 'get', 'copo/course/:coe/objectives', () => new CopoServices().getCos(701), never, CopoLoadError),
-  c('CopoServices.getPos', 'get', 'copo/get/coures/:course/program/objectives', () => new CopoServices().getPos(4), never, CopoLoadError),
+  c('CopoServices.getPos', 'get', 'copo/get/coures/:course/program/objectives', () => new CopoServices().getPos(12), never, CopoLoadError),
   c('CopoServices.getCOPOmapping', 'get', 'copo/correlation/:paper/copo', () => new CopoServices().getCOPOmapping(301), never, CopoLoadError),
   c('CopoServices.addCo', 'post', 'copo/course/objectives', () => new CopoServices().addCo(new CO(undefined, false, 'CO9', 'X', 901, undefined, 701).toMap()), refused),
   c('CopoServices.editCo', 'put', 'copo/course/:coe/objectives', () => new CopoServices().editCo(new CO(1103, false, 'CO3', 'X', 901, undefined, 701)), refused),

@@ -129,17 +129,17 @@ describe('indirect tabulation tab', () => {
     const sent = requests('PUT', 'copo/indirect/co/attainement');
     const loads = requests('GET', 'copo/indirect/assessment/');
     const u = await openPage('COMPUTER NETWORKS', 'Indirect Assessment');
-    const co1 = await screen.findByRole('textbox', { name: 'CO1 of Benson Varghese' });
+    const co1 = await screen.findByRole('textbox', { name: 'CO1 of Diya Joseph' });
     await u.click(screen.getByRole('button', { name: 'Edit' }));
     await u.clear(co1);
     await u.type(co1, '1');
     await u.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('The attainment of this course is already finalised')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Save' })).toBeEnabled();
-    expect(screen.getByRole('textbox', { name: 'CO1 of Benson Varghese' })).toHaveValue('1');
-    expect(screen.getByRole('textbox', { name: 'CO1 of Benson Varghese' })).toBeEnabled();
+    expect(screen.getByRole('textbox', { name: 'CO1 of Diya Joseph' })).toHaveValue('1');
+    expect(screen.getByRole('textbox', { name: 'CO1 of Diya Joseph' })).toBeEnabled();
     expect(screen.queryByText('Attainment levels saved')).toBeNull();
-    expect(sent).toEqual([{ paper_id: 303, data: [{ student_id: 8102, co_id: 1501, value: 1 }] }]);
+    expect(sent).toEqual([{ paper_id: 303, data: [{ student_id: 9302, co_id: 1501, value: 1 }] }]);
     expect(loads).toHaveLength(1);
   });
 

@@ -22,7 +22,7 @@ describe('programme objectives', () => {
     await u.click(await within(sheet).findByRole('checkbox', { name: added }));
     await u.click(within(sheet).getByRole('button', { name: button }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(sent).toEqual([{ program_id: 4, objectives: body }]);
+    expect(sent).toEqual([{ program_id: 12, objectives: body }]);
     expect(await within(await screen.findByRole('list', { name: 'Objectives' })).findByRole('listitem', { name: added })).toBeInTheDocument();
   });
 
@@ -51,7 +51,7 @@ describe('programme objectives', () => {
     await u.type(within(sheet).getByRole('textbox', { name: 'Info' }), 'Analyse problems');
     await u.click(within(sheet).getByRole('button', { name: 'Submit' }));
     expect(await within(await screen.findByRole('listitem', { name: 'PO2' })).findByText('Analyse problems')).toBeInTheDocument();
-    expect(sent).toEqual([{ program_id: 4, objective_id: 202, description: 'Analyse problems' }]);
+    expect(sent).toEqual([{ program_id: 12, objective_id: 202, description: 'Analyse problems' }]);
     // PO1 has an info: Edit info, clear it, Cancel: the tile keeps its text
     const po1 = screen.getByRole('listitem', { name: 'PO1' });
     await u.click(within(po1).getByRole('button', { name: 'Options of PO1' }));
@@ -109,7 +109,7 @@ describe('programme scale', () => {
     await u.click(within(sheet).getByRole('checkbox', { name: 'Pass Scale' }));
     await u.click(within(sheet).getByRole('button', { name: 'Add/Change program scale +' }));
     expect(await screen.findByText('No data Found!')).toBeInTheDocument();
-    expect(sent).toEqual([{ course_id: 4, course_scale_id: [] }]);
+    expect(sent).toEqual([{ course_id: 12, course_scale_id: [] }]);
   });
 });
 
@@ -210,6 +210,6 @@ describe('bench mark screens', () => {
     expect(within(assessment).getByText('0%')).toBeInTheDocument();
     await u.click(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]).toEqual({ academic_year_id: 5, course_id: 4, internal_weightage: 40, external_weightage: 60, indirect_assessment_weightage: 0, direct_assessment_weightage: 100 });
+    expect(sent[0]).toEqual({ academic_year_id: 5, course_id: 12, internal_weightage: 40, external_weightage: 60, indirect_assessment_weightage: 0, direct_assessment_weightage: 100 });
   });
 });

@@ -40,7 +40,7 @@ describe('programme list', () => {
     openList();
     expect(await screen.findByRole('button', { name: programmeTile('BSc Computer Science') })).toBeInTheDocument();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['UG', 'PG', 'Diploma']);
-    expect(names()).toEqual(['BSc Computer Science', 'BSc Chemistry', 'BCA']);
+    expect(names()).toEqual(['BSc Computer Science', 'BCom', 'BSc Physics', 'BSc Chemistry', 'BCA']);
     await u.type(screen.getByRole('textbox', { name: 'Search' }), 'CHEM');
     expect(names()).toEqual(['BSc Chemistry']);
     expect(within(screen.getByRole('button', { name: programmeTile('BSc Chemistry') })).getByText('1')).toBeInTheDocument();
@@ -99,13 +99,19 @@ describe('programme view', () => {
 });
 
 describe('programme batches', () => {
-  it('shows mode, type and terms; assigns a syllabus in place and keeps a refused removal', async () => {
+  it('a batch of mode 2 and type 2 shows "Distance" and "Year"', async () => {
     const u = signIn();
+    useHandlers(http.get(api('copo/get/course/details/:id'), () => HttpResponse.json({ success: true, data: { batch: [{ id: 1, batch_alias: 'BSc CS 2024 (Distance)', batch_type: 2, batch_mode: 2, batch_term: 3, batch_current_term: 3, syllabus_id: null }], syllabus: [] } })));
     await openModule(u, 'BSc Computer Science', 'Batch');
     const distance = await screen.findByRole('group', { name: 'BSc CS 2024 (Distance)' });
     expect(within(distance).getByText('Distance')).toBeInTheDocument();
     expect(within(distance).getByText('Year')).toBeInTheDocument();
-    const firstYear = screen.getByRole('group', { name: 'BSc CS 2026' });
+  });
+
+  it('shows mode, type and terms; assigns a syllabus in place and keeps a refused removal', async () => {
+    const u = signIn();
+    await openModule(u, 'BSc Computer Science', 'Batch');
+    const firstYear = await screen.findByRole('group', { name: 'BSc CS 2026' });
     expect(within(firstYear).getByText('Regular')).toBeInTheDocument();
     expect(within(firstYear).getByText('Semester')).toBeInTheDocument();
     const sent = record('POST', 'syllabus-master/add/batch/syllabus');
@@ -115,9 +121,9 @@ describe('programme batches', () => {
     await u.click(within(sheet).getByRole('option', { name: 'BSc CS Syllabus 2026' }));
     await u.click(within(sheet).getByRole('button', { name: '+ Add Syllabus' }));
     expect(await within(firstYear).findByText('BSc CS Syllabus 2026')).toBeInTheDocument();
-    expect(sent).toEqual([{ batch_id: 22, syllabus_id: 6 }]);
+    expect(sent).toEqual([{ batch_id: 103, syllabus_id: 6 }]);
     expireMessages();
-    // batch 21 has papers under its syllabus: the removal is refused and the batch keeps it
+    // BSc CS 2025 runs its papers under its syllabus: the removal is refused and the batch keeps it
     const b2023 = screen.getByRole('group', { name: 'BSc CS 2025' });
     await u.click(within(b2023).getByRole('button', { name: 'Remove syllabus' }));
     await u.click(within(await screen.findByRole('dialog', { name: 'Remove syllabus' })).getByRole('button', { name: 'Delete' }));
@@ -172,7 +178,7 @@ describe('programme syllabi', () => {
     await u.type(within(sheet).getByRole('textbox', { name: 'Code' }), 'CS-H');
     await u.click(within(sheet).getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('button', { name: 'Honours Syllabus' })).toBeInTheDocument();
-    expect(sent.at(-1)).toEqual({ id: null, course_id: 4, syllabus_code: 'CS-H', syllabus_name: 'Honours Syllabus', link: '', status: null });
+    expect(sent.at(-1)).toEqual({ id: null, course_id: 12, syllabus_code: 'CS-H', syllabus_name: 'Honours Syllabus', link: '', status: null });
   });
 
   it('an edit changes the list only once saved; a deletion sends status 0 and a refused one keeps the sheet', async () => {
@@ -194,7 +200,7 @@ describe('programme syllabi', () => {
     await u.click(within(confirm).getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText('The syllabus is assigned to a batch')).toBeInTheDocument();
     expect(within(confirm).getByRole('button', { name: 'Delete' })).toBeInTheDocument();
-    expect(sent).toEqual([{ id: 2, course_id: 4, syllabus_code: 'CS-2023', syllabus_name: 'BSc CS Syllabus 2023', link: 'https://greenfield.tovask-sample.test/syllabus/cs-2023', status: 0 }]);
+    expect(sent).toEqual([{ id: 2, course_id: 12, syllabus_code: 'CS-2023', syllabus_name: 'BSc CS Syllabus 2023', link: 'https://greenfield.tovask-sample.test/syllabus/cs-2023', status: 0 }]);
   });
 
   it('the term view lists courses by term; a refused course deletion shows the same terms again', async () => {
@@ -202,13 +208,16 @@ describe('programme syllabi', () => {
     await openModule(u, 'BSc Computer Science', 'Syllabus');
     await u.click(await screen.findByRole('button', { name: 'BSc CS Syllabus 2023' }));
     const terms = await screen.findAllByRole('group', { name: /^Term / });
-    expect(terms.map((t) => t.getAttribute('aria-label'))).toEqual(['Term 1', 'Term 3']);
-    expect(within(terms[1]!).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['DATA STRUCTURES', 'OPERATING SYSTEMS', 'MALAYALAM']);
-    await u.click(within(terms[1]!).getByRole('button', { name: 'DATA STRUCTURES' }));
+    expect(terms.map((t) => t.getAttribute('aria-label'))).toEqual(['Term 1', 'Term 2', 'Term 3', 'Term 4', 'Term 5']);
+    // the third-term papers of BSc CS 2025, which runs them now, then those BSc CS 2024 ran
+    expect(within(terms[2]!).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'DATA STRUCTURES', 'OPERATING SYSTEMS', 'DISCRETE MATHEMATICS', 'ENGLISH', 'MALAYALAM', 'OBJECT ORIENTED PROGRAMMING', 'DIGITAL ELECTRONICS',
+    ]);
+    await u.click(within(terms[2]!).getByRole('button', { name: 'DATA STRUCTURES' }));
     await u.click(within(await screen.findByRole('dialog', { name: 'DATA STRUCTURES' })).getByRole('button', { name: 'Delete' }));
     await u.click(within(await screen.findByRole('dialog', { name: 'Delete course' })).getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText('The course has papers running this term')).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: 'DATA STRUCTURES' })).toBeInTheDocument();
+    expect(await within(await screen.findByRole('group', { name: 'Term 3' })).findByRole('button', { name: 'DATA STRUCTURES' })).toBeInTheDocument();
   });
 
   it('"Update" waits for a mode picked in the sheet; the new mode shows after the reload', async () => {
@@ -222,7 +231,7 @@ describe('programme syllabi', () => {
     await u.click(within(sheet).getByRole('combobox'));
     await u.click(await screen.findByRole('option', { name: 'Open Elective' }));
     await u.click(within(sheet).getByRole('button', { name: 'Update' }));
-    const term1 = await screen.findByRole('group', { name: 'Term 1' });
-    expect(within(within(term1).getByRole('button', { name: 'PROGRAMMING IN C' })).getByText('Open Elective')).toBeInTheDocument();
+    const term2 = await screen.findByRole('group', { name: 'Term 2' });
+    expect(within(within(term2).getByRole('button', { name: 'PROGRAMMING IN C' })).getByText('Open Elective')).toBeInTheDocument();
   });
 });
