@@ -30,7 +30,7 @@ export function instituteJson(over: Record<string, unknown> = {}) {
     is_multi_institute: 0,
     about_us:
       'Greenfield College of Arts and Science was founded in 1964 to bring higher education to the young people of the district. ' +
-      'Today it offers undergraduate and postgraduate programmes in the sciences, the humanities and commerce, with well equipped ' +
+      'Today it offers undergraduate and postgraduate programmes in the sciences and commerce, with well equipped ' +
       'laboratories, a library of more than sixty thousand volumes and an active community of clubs, sports teams and volunteers. ' +
       'The college is affiliated to the university and accredited with an A grade.',
     faculty_signup_enable: 1,
