@@ -326,6 +326,8 @@ function seedCollege(): College {
     paper(P.databaseSystems, cs5, 5, 'CS5CR08', 'DATABASE SYSTEMS', 'Core Course', 3, 250),
     paper(P.operationsResearch, cs5, 5, 'MA5CM05', 'OPERATIONS RESEARCH AND OPTIMISATION', 'Complementary Course', 1, 250),
     paper(P.webProgramming, cs5, 5, 'CS5OE01', 'WEB PROGRAMMING', 'Open Elective', 3, 250, true),
+    // BSc CS 2025's second term, whose examination's mark entry has closed
+    paper(291, BATCH.csThird, 2, 'CS201', 'DIGITAL FUNDAMENTALS', 'Core Course', 1, 246),
     // BSc CS 2025 in its third term
     { ...paper(P.dataStructures, BATCH.csThird, 3, 'CS301', 'DATA STRUCTURES', 'Core Course', 1, SAMPLE_FACULTY_ID), others: [246] },
     paper(P.operatingSystems, BATCH.csThird, 3, 'CS302', 'OPERATING SYSTEMS', 'Core Course', 1, SAMPLE_FACULTY_ID),

@@ -2,7 +2,8 @@
 // (fetched through the node server the unit tests use), never from the model. The second table breaks
 // one fact of the model per rule and shows that the rule then fails.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../test/helpers';
+import { http, HttpResponse } from 'msw';
+import { useHandlers } from '../../test/helpers';
 import { api } from '../api';
 import { resetDb } from '../db';
 import { todaysAttendance, todaysAttendanceJson } from '../handlers/home';
@@ -103,6 +104,28 @@ const RULES: Record<string, () => Promise<string[]>> = {
       const inHour = (c: Json, hours: Json[]) => hours.some((h) => h['course_name'] === c['paper_name'] && start(h['from_time']) <= start(c['date_time']) && start(c['end_date_time']) <= start(h['to_time']));
       for (const c of list(await get(`mentor/live/schedules/${day}`, STAFF_TOKEN))) if (!inHour(c, mine)) problems.push(`her live class "${String(c['live_topic'])}" of ${String(c['paper_name'])} at ${String(c['date_time'])} is in none of its hours`);
       for (const c of list(await get(`lms-student/get-schedules/${day}`))) if (!inHour(c, hisHours)) problems.push(`his live class "${String(c['live_topic'])}" of ${String(c['paper_name'])} at ${String(c['date_time'])} is in none of its hours`);
+    }
+    return problems;
+  },
+
+  async 'every paper’s student list on Assessments and COE Internal is its class on Tabulation and the class list, with the same register numbers'() {
+    const problems: string[] = [];
+    const today = isoDay(new Date());
+    const ids = (rows: Json[], key: string) => rows.map((r) => Number(r[key])).sort((a, b) => a - b).join();
+    // the papers her assessments hold, with the assessment each one's tabulation is of (Operating Systems has none)
+    for (const [paper, assessment] of [[PAPER.dataStructures, 9001], [PAPER.operatingSystems, null], [PAPER.computerNetworks, 9021], [PAPER.discreteMathematics, null]] as const) {
+      const roll = list(await get(`getStudentPaperAttendace/${paper}/1/${today}`, STAFF_TOKEN), 'att_data');
+      const register = new Map(roll.map((r) => [Number(r['std_admissionnumber'] ?? r['student_id']), String(r['register_number'])]));
+      const want = [...register.keys()].sort((a, b) => a - b).join();
+      const lists: Record<string, string> = { Assessments: ids(list(await get(`internal/get/assessment/paper/${paper}/report`, STAFF_TOKEN)), 'student_id') };
+      if (assessment !== null) lists['Tabulation'] = ids(list(await get(`tabulation/paper/student/details/${paper}/${assessment}`, STAFF_TOKEN)), 'student_id');
+      const coe = (await get(`coe-admin/course/details/${paper}`, STAFF_TOKEN))['data'];
+      if (Array.isArray(coe)) {
+        lists['COE Internal'] = ids(coe as Json[], 'student_id');
+        for (const r of coe as Json[]) if (register.get(Number(r['student_id'])) !== r['reg_number']) problems.push(`COE Internal: ${String(r['student_name'])} of paper ${paper} is ${String(r['reg_number'])}, the class list has ${String(register.get(Number(r['student_id'])))}`);
+      }
+      if (!roll.length) problems.push(`the class list of paper ${paper} is empty`);
+      for (const [screen, shown] of Object.entries(lists)) if (shown !== want) problems.push(`${screen}: paper ${paper} lists ${shown.split(',').length} students (${shown}), its class ${roll.length} (${want})`);
     }
     return problems;
   },
@@ -406,6 +429,10 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['Course Apply reaches his batch with his open course, and every live class of the week sits in an hour of its paper on her and his timetables', 'the learning module keeps tomorrow’s Computer Networks live class at 3 PM', () => undefined, () => {
     staffLms.value.lessons = staffLms.value.lessons.map((l) => (l.lesson_name === 'Subnetting practice' ? { ...l, start_date_time: `${l.date.slice(0, 10)} 15:00:00`, end_date_time: `${l.date.slice(0, 10)} 16:00:00` } : l));
+  }],
+  ['every paper’s student list on Assessments and COE Internal is its class on Tabulation and the class list, with the same register numbers', 'COE Internal answers with sixty students of its own for Data Structures', () => undefined, () => {
+    const made = Array.from({ length: 60 }, (_, i) => ({ paper_id: PAPER.dataStructures, student_id: 30101 + i, roll_no: i + 1, coe_course_registration_id: 301001 + i, student_name: `Student ${i + 1}`, reg_number: `GFC23CS${101 + i}` }));
+    useHandlers(http.get(api('coe-admin/course/details/:paper'), () => HttpResponse.json({ success: true, message: 'Success', data: made })));
   }],
   ['every student id, admission number and name agrees in the roster, the class lists, the mentees and the profiles', 'a student of BSc CS 2025 gets Arjun’s admission number', (c) => {
     c.students.find((s) => s.student_id === 8103)!.admission_number = c.students.find((s) => s.student_id === SAMPLE_STUDENT_ID)!.admission_number;

@@ -1,11 +1,13 @@
 // Internal assessments of the sample institution: the assessments of the staff member's papers (the
 // papers themselves, and their list, are the course mapping's), the marks entered during the run,
-// finalisation and report rows. Data Structures has 60 students; Operating Systems has no assessments
-// yet (the empty case); the marks and assessments of the finalised Computer Networks paper can no longer
+// finalisation and report rows. A paper's students are its class in the college; Operating Systems has no
+// assessments yet (the empty case); the marks and assessments of the finalised Computer Networks paper can no longer
 // be changed (the refused action), and an assessment that has marks cannot be removed.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { STAFF } from '../institution';
+import { BATCH as BATCHES } from '../college/model';
+import { batchById, studentsOfBatch } from '../college/queries';
 import { batchTermPapers, assessmentsDb, paperStudents, type SampleAssessment, ASSESSMENT_TYPES, type SamplePaper, typeOf, paperOf } from '../seeds/assessments';
 
 const SCALES: Record<number, Array<{ course_scale_id: number; name: string; max_grade_point: number }>> = {
@@ -113,8 +115,9 @@ function reportRows(paper: SamplePaper) {
 
 const isFinalised = (p: SamplePaper) => p.finalised === true || assessmentsDb.value.finalised.includes(p.paper_id);
 const mailed = (what: string) => HttpResponse.json({ success: true, message: `${what} is mailed to ${STAFF.faculty_name}` });
-const BATCH = 21;
-const TERM = 3;
+/** The batch and term whose result the assessments hold: BSc CS 2025's running term. */
+const BATCH = BATCHES.csThird;
+const TERM = batchById(BATCH)!.term;
 
 /** Each paper's internal total of every student, for the batch's result. */
 function termResult() {
@@ -260,12 +263,12 @@ export const handlers = [
   http.get(api('excel-export/get/students/internal/paperwise/:paper'), () => mailed('The detailed marks')),
   http.get(api('assessment-report/course-statistics/:paper'), ({ params }) => {
     const paper = paperOf(Number(params['paper']))!;
-    return envelope({ course_name: paper.paper_name, assessment_count: assessmentsDb.value.assessments.filter((a) => a.paper_id === paper.paper_id).length, student_count: paper.students });
+    return envelope({ course_name: paper.paper_name, assessment_count: assessmentsDb.value.assessments.filter((a) => a.paper_id === paper.paper_id).length, student_count: paperStudents(paper).length });
   }),
   http.get(api('assessment-report/detailed/paper/:paper'), () => mailed('The detailed report')),
   http.get(api('assessment-report/batch-statistics/:batch/:term'), ({ params }) => {
     const ours = Number(params['batch']) === BATCH && Number(params['term']) === TERM;
-    return envelope({ paper_count: ours ? batchTermPapers().length : 0, student_count: ours ? 60 : 0 });
+    return envelope({ paper_count: ours ? batchTermPapers().length : 0, student_count: ours ? studentsOfBatch(BATCH).filter((s) => s.status === 'Studying').length : 0 });
   }),
   http.get(api('assessment-report/consolidate/:batch/:term'), ({ params }) =>
     Number(params['batch']) === BATCH && Number(params['term']) === TERM ? mailed('The consolidated report') : failure('No assessments in this batch and term'),

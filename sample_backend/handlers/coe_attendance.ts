@@ -1,6 +1,8 @@
-// The examination cell's hall attendance: two exam notifications (the supplementary one has no schedules
+// The examination cell's hall attendance: three exam notifications (the supplementary one has no schedules
 // yet, the empty case), their schedules from the sample's today, the rooms booked in two blocks, and each
-// room's candidates in bundles. In "Room 101" two candidates were marked by another invigilator (Rahul
+// room's candidates in bundles. The Third Semester Examination's schedules are the papers of BSc CS 2025's
+// running term that the examination cell holds, their class seated by roll number in "Room 101" (eight
+// seats) and "Room 102" (the rest), "Lab Hall 201" empty. In "Room 101" two candidates were marked by another invigilator (Rahul
 // Menon), whose marks the signed-in staff member may not change. Marks of an examination day still to
 // come are refused. The Fifth Semester Examination's schedules are the college's examination papers, each
 // in "Room 204" (where the exam duty notification puts her) with that paper's class as its candidates.
@@ -9,6 +11,7 @@ import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleToday } from '../clock';
 import { classOf, examinations } from '../college/queries';
+import { batchTermPapers } from '../seeds/assessments';
 import { FACULTY, SAMPLE_FACULTY_ID, STAFF } from '../institution';
 
 const OTHER = FACULTY.find((f) => f.faculty_id === 8)!;
@@ -70,25 +73,24 @@ interface Candidate {
   marked_by: number | null;
 }
 
-function candidates(booking: number, count: number): Candidate[] {
-  return Array.from({ length: count }, (_, i) => ({
-    coe_exam_application_course_id: booking * 100 + i + 1,
-    reg_number: `GFC23CS${String((booking % 10) * 20 + i + 1).padStart(3, '0')}`,
-    bundle_id: i < Math.ceil(count / 2) ? 1 : 2,
-    attendance: null,
-    marked_by: null,
-  }));
+/** A room's candidates of a booking: those students, by register number, in two bundles. */
+function candidates(booking: number, sitting: ReadonlyArray<{ register_number: string }>): Candidate[] {
+  return sitting.map((st, i) => ({ coe_exam_application_course_id: booking * 100 + i + 1, reg_number: st.register_number, bundle_id: i < Math.ceil(sitting.length / 2) ? 1 : 2, attendance: null, marked_by: null }));
 }
+
+/** How many candidates "Room 101" seats; the rest of a class sit in "Room 102". */
+const ROOM_SEATS = 8;
 
 const hallDb = table(() => {
   const rooms: Record<number, Candidate[]> = {};
-  for (const s of [311, 312, 313]) ROOMS.forEach((_, p) => (rooms[bookingOf(s, p + 1)] = candidates(bookingOf(s, p + 1), p === 2 ? 0 : 8)));
+  // each schedule of the Third Semester Examination: its paper's class over Room 101 and Room 102
+  const third = batchTermPapers();
+  SCHEDULES().forEach((s, i) => {
+    const sitting = third[i] ? classOf(third[i].paper_id) : [];
+    [sitting.slice(0, ROOM_SEATS), sitting.slice(ROOM_SEATS), []].forEach((seated, p) => (rooms[bookingOf(s.coe_exam_schedule_id, p + 1)] = candidates(bookingOf(s.coe_exam_schedule_id, p + 1), seated)));
+  });
   // Room 204 of each paper of the Fifth Semester Examination: the paper's class, by register number
-  for (const f of fifthSchedules()) {
-    const booking = bookingOf(f.coe_exam_schedule_id, 1);
-    const sitting = classOf(f.paper_id);
-    rooms[booking] = sitting.map((st, i) => ({ coe_exam_application_course_id: booking * 100 + i + 1, reg_number: st.register_number, bundle_id: i < Math.ceil(sitting.length / 2) ? 1 : 2, attendance: null, marked_by: null }));
-  }
+  for (const f of fifthSchedules()) rooms[bookingOf(f.coe_exam_schedule_id, 1)] = candidates(bookingOf(f.coe_exam_schedule_id, 1), classOf(f.paper_id));
   // yesterday's Room 101: two candidates marked by the other invigilator, the rest by the signed-in member
   rooms[bookingOf(311, 1)] = rooms[bookingOf(311, 1)]!.map((c, i) => ({ ...c, attendance: i === 3 ? 0 : 1, marked_by: i < 2 ? OTHER.faculty_id : SAMPLE_FACULTY_ID }));
   // today's Room 101: the other invigilator has marked the first two already

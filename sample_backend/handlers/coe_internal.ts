@@ -1,91 +1,109 @@
 // The examination cell's internal marks. The third-semester examination (the exam-hall attendance's
-// too) is open for mark entry: B.Sc Computer Science lists the papers of BSc CS's third term, the staff
-// member's DATA STRUCTURES with most students marked and OPERATING SYSTEMS with none yet, and ENGLISH;
-// B.Sc Chemistry's batch has no courses (the empty case). ENGLISH is finalised and the second-semester examination's mark
-// entry has closed: their saves are refused. Marks are kept for the run.
+// too) is open for mark entry: BSc Computer Science lists the papers of BSc CS 2025's running term, the
+// staff member's DATA STRUCTURES with most students marked and OPERATING SYSTEMS with none yet, and
+// DISCRETE MATHEMATICS; BSc Chemistry has no batch in the college (the empty case). DISCRETE MATHEMATICS is
+// finalised and the second-semester examination's mark entry has closed: their saves are refused. The
+// programmes, batches, papers and each paper's students are the college's. Marks are kept for the run.
 import { http } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
-import { SAMPLE_BATCHES, STAFF } from '../institution';
-import { sampleBatches } from '../seeds/batches';
-import { catalogue, courseMapping, COURSE_TYPES } from '../seeds/course_mapping';
+import { STAFF } from '../institution';
+import { BATCH, college } from '../college/model';
+import { batchById, papersOfBatch, programmeOf } from '../college/queries';
+import { courseMapping, COURSE_TYPES } from '../seeds/course_mapping';
 import { batchTermPapers, paperStudents, type SamplePaper } from '../seeds/assessments';
 
 const OPEN = 31;
 const CLOSED = 33;
-const PROGRAMMES = [
-  { coe_programme_id: 4, programme_name: 'B.Sc Computer Science' },
-  { coe_programme_id: 5, programme_name: 'B.Sc Chemistry' },
-];
+/** Each notification's term and how many terms ago it was held. */
+const TERMS: Record<number, { term: number; ago: number }> = { [OPEN]: { term: 3, ago: 0 }, [CLOSED]: { term: 2, ago: 1 } };
 
-/** An earlier semester's paper of the same batch, under the closed notification. */
-const EARLIER: SamplePaper = { paper_id: 291, paper_name: 'DIGITAL FUNDAMENTALS', batch_alias: SAMPLE_BATCHES.csThird.alias, semester: 2, students: 8 };
-const EARLIER_COURSE = { course_code: 'CS201', course_type: 1, internal: 20 };
+/** The college's programmes by name: the B.Sc examinations are of these. */
+const programme = (name: string) => {
+  const p = college.value.programmes.find((x) => x.course_name === name)!;
+  return { coe_programme_id: p.course_id, programme_name: p.course_name };
+};
 
 const monthOf = (d: Date) => ({ month: d.getMonth() + 1, year: d.getFullYear() });
 
 function notifications() {
   const now = sampleNow();
   const earlier = sampleDayAfter(-180);
+  const cs = programme('BSc Computer Science');
   return [
     {
       coe_exam_notification_id: OPEN, exam_name: 'Third Semester B.Sc. Degree Examination', ...monthOf(now),
-      notification_date: dayOf(sampleDayAfter(-20)), start_date: dayOf(sampleDayAfter(-5)), end_date: dayOf(sampleDayAfter(10)), programmes: PROGRAMMES,
+      notification_date: dayOf(sampleDayAfter(-20)), start_date: dayOf(sampleDayAfter(-5)), end_date: dayOf(sampleDayAfter(10)), programmes: [cs, programme('BSc Chemistry')],
     },
     {
       coe_exam_notification_id: CLOSED, exam_name: 'Second Semester B.Sc. Degree Examination', ...monthOf(earlier),
-      notification_date: dayOf(sampleDayAfter(-200)), start_date: dayOf(sampleDayAfter(-190)), end_date: dayOf(sampleDayAfter(-175)), programmes: PROGRAMMES.slice(0, 1),
+      notification_date: dayOf(sampleDayAfter(-200)), start_date: dayOf(sampleDayAfter(-190)), end_date: dayOf(sampleDayAfter(-175)), programmes: [cs],
     },
   ];
 }
 
-/** The batch of a programme in the notification's term (the staff member's BSc CS batch is in its third term now). */
-function batchesOf(notification: number, programme: number) {
-  const [cs, chem] = sampleBatches();
-  const row = (b: NonNullable<typeof cs>, term: number) => ({ batch_id: b.id, batch_type: b.batch_type, term, batch_alias: b.batch_alias, batch_current_term: b.batch_current_term, batch_term: b.batch_term, batch_name: b.batch_name });
-  if (notification === OPEN && programme === 4) return [row(cs!, 3)];
-  if (notification === OPEN && programme === 5) return [row(chem!, 2)];
-  if (notification === CLOSED && programme === 4) return [row(cs!, 2)];
-  return [];
+/** A programme's batches that sat the notification's term (the long lists' synthetic ones aside). */
+function batchesOf(notification: number, programmeId: number) {
+  const at = TERMS[notification];
+  if (!at) return [];
+  return college.value.batches
+    .filter((b) => b.course_id === programmeId && !b.synthetic && b.term - at.ago === at.term)
+    .map((b) => ({
+      batch_id: b.batch_id, batch_type: b.batch_type, term: at.term, batch_alias: b.batch_alias, batch_current_term: b.term,
+      batch_term: programmeOf(b).years * (b.batch_type === 2 ? 1 : 2), batch_name: b.batch_name,
+    }));
 }
 
-/** The papers the examination cell lists for a batch in a term. */
-function papersOf(batch: number, term: number): Array<{ paper: SamplePaper; code: string | null; type: number | null; internal: number | null }> {
-  if (batch === 21 && term === 3) {
-    return batchTermPapers().map((paper) => {
-      const mapped = courseMapping.value.papers.find((p) => p.paper_id === paper.paper_id);
-      const course = catalogue().find((c) => c.course_name === paper.paper_name);
-      return { paper, code: course?.course_code ?? null, type: course?.course_type ?? null, internal: mapped?.internal_total ?? null };
-    });
-  }
-  if (batch === 21 && term === 2) return [{ paper: EARLIER, code: EARLIER_COURSE.course_code, type: EARLIER_COURSE.course_type, internal: EARLIER_COURSE.internal }];
-  return [];
+interface CoePaper {
+  paper: SamplePaper;
+  code: string | null;
+  type: number | null;
+  internal: number | null;
+  /** A paper of an earlier term: its mark entry has closed. */
+  closed: boolean;
 }
 
-const allPapers = () => [...papersOf(21, 3), ...papersOf(21, 2)];
+/** A paper's kind from the college, and its internal maximum as the course mapping holds it (an earlier term's: 20). */
+function courseOf(paper: SamplePaper, closed: boolean): Pick<CoePaper, 'code' | 'type' | 'internal'> {
+  const p = college.value.papers.find((x) => x.paper_id === paper.paper_id);
+  const internal = closed ? 20 : (courseMapping.value.papers.find((x) => x.paper_id === paper.paper_id)?.internal_total ?? null);
+  return { code: p?.paper_code ?? null, type: p?.kind ?? null, internal };
+}
+
+/** The papers the examination cell lists for a batch in a term: the running term's assessed papers, or an earlier term's papers. */
+function papersOf(batchId: number, term: number): CoePaper[] {
+  const b = batchById(batchId);
+  if (!b || b.synthetic || term > b.term) return [];
+  const closed = term < b.term;
+  const papers: SamplePaper[] = closed
+    ? papersOfBatch(batchId, term).map((p) => ({ paper_id: p.paper_id, paper_name: p.paper_name, batch_alias: b.batch_alias, semester: p.term }))
+    : batchId === BATCH.csThird ? batchTermPapers() : [];
+  return papers.map((paper) => ({ paper, ...courseOf(paper, closed), closed }));
+}
+
+const allPapers = () => [...papersOf(BATCH.csThird, 3), ...papersOf(BATCH.csThird, 2)];
 const paperById = (id: number) => allPapers().find((p) => p.paper.paper_id === id);
-const registrationOf = (paper: number, index: number) => paper * 1000 + index + 1;
 
 export const coeInternalDb = table(() => {
-  // marks by registration id: DATA STRUCTURES two in three students, ENGLISH and the earlier paper all
+  // marks by registration id: DATA STRUCTURES two in three students, DISCRETE MATHEMATICS and the earlier paper all
   const marks: Record<number, number> = {};
   for (const { paper, internal } of allPapers()) {
     if (paper.paper_id === 302 || internal === null) continue;
-    paperStudents(paper).forEach((_, i) => {
+    paperStudents(paper).forEach((s, i) => {
       if (paper.paper_id === 301 && i % 3 === 2) return;
-      marks[registrationOf(paper.paper_id, i)] = Math.round(internal * (0.55 + ((i * 7) % 40) / 100) * 2) / 2;
+      marks[s.student_paper_allocation_id] = Math.round(internal * (0.55 + ((i * 7) % 40) / 100) * 2) / 2;
     });
   }
   return { marks };
 });
 
 function studentsJson(paper: SamplePaper) {
-  return paperStudents(paper).map((s, i) => {
-    const id = registrationOf(paper.paper_id, i);
+  return paperStudents(paper).map((s) => {
+    const id = s.student_paper_allocation_id;
     return {
       paper_id: paper.paper_id, student_id: s.student_id, roll_no: s.roll_no, coe_course_registration_id: id, student_name: s.std_name,
-      reg_number: `GFC23CS${String(100 + i + 1)}`, image_url: s.photo_url, internal_mark: coeInternalDb.value.marks[id] ?? null, coe_department_course_id: paper.paper_id + 400,
+      reg_number: s.register_number, image_url: s.photo_url, internal_mark: coeInternalDb.value.marks[id] ?? null, coe_department_course_id: paper.paper_id + 400,
     };
   });
 }
@@ -99,7 +117,7 @@ export const handlers = [
   http.get(api('coe-admin/courses/:batch/:term'), ({ params }) => {
     const batch = Number(params['batch']);
     const term = Number(params['term']);
-    const alias = sampleBatches().find((b) => b.id === batch);
+    const alias = batchById(batch);
     return envelope(
       papersOf(batch, term).map(({ paper, code, type, internal }) => ({
         paper_id: paper.paper_id, term, internal_marks: internal, course_type_name: type === null ? null : COURSE_TYPES[type] ?? null, course_code: code,
@@ -117,14 +135,14 @@ export const handlers = [
     if (b.data.length === 0) return envelope(null, 'No marks to save');
     const rows = b.data.map((m) => {
       const id = m.coe_course_registration_id;
-      const p = typeof id === 'number' ? allPapers().find((x) => Math.floor(id / 1000) === x.paper.paper_id && id % 1000 >= 1 && id % 1000 <= x.paper.students) : undefined;
+      const p = typeof id === 'number' ? allPapers().find((x) => paperStudents(x.paper).some((st) => st.student_paper_allocation_id === id)) : undefined;
       return { id: id as number, mark: m.internal_mark, p };
     });
     if (rows.some((r) => !r.p || typeof r.mark !== 'number')) return failure('Field missing!', 422);
     const paper = rows[0]!.p!;
     if (rows.some((r) => r.p !== paper && r.p!.paper.paper_id !== paper.paper.paper_id)) return failure('The marks are of more than one course');
     if (paper.paper.finalised) return failure(FINALISED);
-    if (paper.paper === EARLIER) return failure(ENDED);
+    if (paper.closed) return failure(ENDED);
     if (rows.some((r) => (r.mark as number) < 0 || (r.mark as number) > (paper.internal ?? 0))) return failure('A mark is outside 0 to the maximum of the course');
     for (const r of rows) coeInternalDb.value.marks[r.id] = r.mark as number;
     return envelope(null, 'Internal marks saved');

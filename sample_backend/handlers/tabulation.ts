@@ -8,7 +8,7 @@ import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { courseMapping, isMyCourse, paperJson } from '../seeds/course_mapping';
-import { ASSESSMENT_PAPERS, assessmentsDb, FINALISED_PAPER } from '../seeds/assessments';
+import { assessmentsDb, FINALISED_PAPER, samplePaperOf } from '../seeds/assessments';
 import { classOf, photoOf } from '../college/queries';
 import { copo, FINALISED_COE } from '../seeds/copo';
 
@@ -82,10 +82,10 @@ function questionsOf(assessment: number, sections = tabulationDb.value.sections,
 }
 
 const assessmentOf = (id: number) => assessmentsDb.value.assessments.find((a) => a.id === id);
-const samplePaper = (id: number) => ASSESSMENT_PAPERS.find((p) => p.paper_id === id);
+const samplePaper = samplePaperOf;
 /** A paper's class, as the tabulation lists it. */
 function studentsOf(paperId: number) {
-  return ASSESSMENT_PAPERS.some((p) => p.paper_id === paperId) ? classOf(paperId).map((s) => ({ student_id: s.student_id, std_name: s.std_name, roll_no: s.roll_no, admission_number: s.admission_number, photo_url: photoOf(s.student_id) })) : [];
+  return samplePaperOf(paperId) ? classOf(paperId).map((s) => ({ student_id: s.student_id, std_name: s.std_name, roll_no: s.roll_no, admission_number: s.admission_number, photo_url: photoOf(s.student_id) })) : [];
 }
 const coOf = (id: number) => copo.value.cos.find((c) => c.id === id);
 const levelName = (l: number) => LEVELS.find((x) => x.cognitive_level === l)?.cognitive_level_name ?? null;

@@ -18,7 +18,7 @@ const raising = (name: string, method: Method, path: string, call: () => Promise
   serviceCase(name, method, path, call, isFallback, { setup: staff, raises: AnswerError, accepts });
 const quiet = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean) => serviceCase(name, method, path, call, isFallback, { setup: staff });
 
-const mark = MarkModel.fromJson({ student_id: 30101, student_paper_allocation_id: 301001, paper_assessment_max_mark_id: 9002, mark: 40, max_mark: 50, admission_number: 'GF2025001', type: 1 });
+const mark = MarkModel.fromJson({ student_id: 8101, student_paper_allocation_id: 301001, paper_assessment_max_mark_id: 9002, mark: 40, max_mark: 50, admission_number: 'GF2025CS001', type: 1 });
 
 export const assessmentCases: ServiceCase[] = [
   raising('AssessmentServices.getCourses', 'get', 'mentor/get-staff-papers/:campus', () => s().getCourses(), emptyList),
@@ -35,7 +35,7 @@ export const assessmentCases: ServiceCase[] = [
   raising('AssessmentServices.getFinalizeData', 'get', 'internal/get/students/finalise/papers/:paper/internal/marks', () => s().getFinalizeData(301), emptyList),
   raising('AssessmentServices.updateFinalizeData', 'post', 'internal/update/use_of_calculate', () => s().updateFinalizeData([{ student_paper_mark_id: 50001, use_for_calculate: 0 }]), no),
   quiet('AssessmentServices.getReport', 'get', 'internal/get/assessment/paper/:paper/report', () => s().getReport(301), emptyList),
-  raising('AssessmentServices.updateReport', 'post', 'internal/update/students/detailes', () => s().updateReport([new ReportModel(30101, 'GF2025001', '1', 'Aarav Menon', 8, 'A', 8, 30, undefined, 80, 301001)]), no),
+  raising('AssessmentServices.updateReport', 'post', 'internal/update/students/detailes', () => s().updateReport([new ReportModel(8101, 'GF2025CS001', '1', 'Aadhya Nair', 8, 'A', 8, 30, undefined, 80, 301001)]), no),
   raising('AssessmentServices.finalizeAssessment', 'post', 'internal/finalize/mark', () => s().finalizeAssessment(301), no),
   raising('AssessmentServices.finaliseExport', 'get', 'excel-export/get/students/paper/:paper/internal/finalize', () => s().finaliseExport(301), no),
   quiet('AssessmentServices.paperWiseExportConsolidated', 'get', 'mark/consolidate-mark-export/:paper', () => s().paperWiseExportConsolidated(301), no),

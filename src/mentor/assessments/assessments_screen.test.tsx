@@ -152,20 +152,20 @@ describe('mark entry', () => {
     await openMarks('DATA STRUCTURES', 'Series Test 2');
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['R. No.', 'Name', 'Marks (50)', 'GP', '%']);
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
-    const field = within(rowOf('Aarav Menon')).getByLabelText('Marks');
+    const field = within(rowOf('Aadhya Nair')).getByLabelText('Marks');
     await userEvent.type(field, '42.55');
     // more than the maximum or three decimals cannot be typed
     await userEvent.type(field, '1');
     expect(field).toHaveValue('42.55');
-    await userEvent.type(within(rowOf('Ananya Menon')).getByLabelText('Marks'), '55');
-    expect(within(rowOf('Ananya Menon')).getByLabelText('Marks')).toHaveValue('5');
+    await userEvent.type(within(rowOf('Benson Varghese')).getByLabelText('Marks'), '55');
+    expect(within(rowOf('Benson Varghese')).getByLabelText('Marks')).toHaveValue('5');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('status', { name: 'Marks saved' })).toBeInTheDocument();
     const sent = (saves[0]!['marks'] as Array<Record<string, unknown>>).slice(0, 3);
     expect(sent.map((m) => m['mark'])).toEqual([42.55, 5, null]);
-    expect(sent[0]).toEqual({ paper_assessment_max_mark_id: 9002, student_paper_allocation_id: 301001, student_paper_mark_id: null, mark: 42.55, grade: null, admission_number: 'GF2025001', type: 1 });
-    await waitFor(() => expect(within(rowOf('Aarav Menon')).getAllByRole('cell')[2]).toHaveTextContent('42.55'));
-    expect(within(rowOf('Aarav Menon')).getAllByRole('cell')[4]).toHaveTextContent('85.1%');
+    expect(sent[0]).toEqual({ paper_assessment_max_mark_id: 9002, student_paper_allocation_id: 301001, student_paper_mark_id: null, mark: 42.55, grade: null, admission_number: 'GF2025CS001', type: 1 });
+    await waitFor(() => expect(within(rowOf('Aadhya Nair')).getAllByRole('cell')[2]).toHaveTextContent('42.55'));
+    expect(within(rowOf('Aadhya Nair')).getAllByRole('cell')[4]).toHaveTextContent('85.1%');
   });
 
   it('a refused save keeps the typed marks open for another try', async () => {
@@ -209,8 +209,8 @@ describe('mark entry', () => {
     expect(screen.getByText('Invalid value')).toBeInTheDocument();
     await userEvent.type(field, '38.5');
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
-    await userEvent.click(screen.getByRole('button', { name: 'Roll No 60' }));
-    expect(screen.getByRole('button', { name: 'Roll No 60' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'Roll No 10' }));
+    expect(screen.getByRole('button', { name: 'Roll No 10' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Next student' })).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('status', { name: 'Marks saved' })).toBeInTheDocument();

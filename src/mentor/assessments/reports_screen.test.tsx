@@ -45,12 +45,12 @@ describe('finalisation', () => {
       expect.arrayContaining(['Roll No.', 'Name', expect.stringContaining('Single'), expect.stringContaining('Best Out Of')]),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
-    const mark = screen.getByRole('button', { name: 'Aarav Menon Series Test 1' });
+    const mark = screen.getByRole('button', { name: 'Aadhya Nair Series Test 1' });
     expect(mark).toHaveAttribute('aria-pressed', 'false');
     await userEvent.click(mark);
-    expect(screen.getByRole('button', { name: 'Aarav Menon Series Test 1' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Aadhya Nair Series Test 1' })).toHaveAttribute('aria-pressed', 'true');
     // an entry without a mark is always left out
-    expect(screen.getByRole('button', { name: 'Aarav Menon Series Test 2' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Aadhya Nair Series Test 2' })).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('status', { name: 'Saved' })).toBeInTheDocument();
     expect((saves[0]!.body as { assessments: Array<{ use_for_calculate: number }> }).assessments).toContainEqual({ student_paper_mark_id: 50001, use_for_calculate: 0 });
@@ -66,13 +66,13 @@ describe('finalisation', () => {
     await screen.findByRole('table');
     const headings = screen.getAllByRole('columnheader').map((h) => h.textContent);
     expect(headings).toEqual(expect.arrayContaining([expect.stringContaining('Series Test 1(10)'), expect.stringContaining('Assignment(5)')]));
-    // Aarav's Series Test 1 is 23 of 50: 4.6 of 10; his Series Test 2 is not marked yet
-    const aarav = () => within(screen.getAllByRole('row').find((r) => r.textContent?.includes('Aarav Menon'))!).getAllByRole('cell').map((c) => c.textContent);
-    expect(aarav()).toEqual(expect.arrayContaining([expect.stringMatching(/^4\.6-/)]));
+    // Aadhya's Series Test 1 is 23 of 50: 4.6 of 10; her Series Test 2 is not marked yet
+    const aadhya = () => within(screen.getAllByRole('row').find((r) => r.textContent?.includes('Aadhya Nair'))!).getAllByRole('cell').map((c) => c.textContent);
+    expect(aadhya()).toEqual(expect.arrayContaining([expect.stringMatching(/^4\.6-/)]));
     await userEvent.click(screen.getByRole('button', { name: 'Grade' }));
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(expect.arrayContaining([expect.stringContaining('Seminar(10)')]));
-    // his Seminar is 11 of 25 (44 %)
-    expect(aarav()).toContain('C');
+    // her Seminar is 11 of 25 (44 %)
+    expect(aadhya()).toContain('C');
   });
 
   it('a paper without assessments says so', async () => {
@@ -106,7 +106,7 @@ describe('paper report and detailed report', () => {
     const report = await screen.findByRole('region', { name: 'Detailed Report' });
     expect(report).toHaveTextContent('Course Name : DATA STRUCTURES');
     expect(report).toHaveTextContent('Total Assessments : 5');
-    expect(report).toHaveTextContent('Total Students : 60');
+    expect(report).toHaveTextContent('Total Students : 10');
     await userEvent.click(screen.getByRole('button', { name: 'Export to mail' }));
     expect(await screen.findByRole('status', { name: 'The detailed report is mailed to Anita Thomas' })).toBeInTheDocument();
   });
@@ -131,7 +131,7 @@ describe('result and consolidated report tabs', () => {
     expect(screen.getByRole('heading', { name: 'DATA STRUCTURES - BSc CS 2025' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Next paper' }));
     expect(screen.getByRole('heading', { name: 'OPERATING SYSTEMS - BSc CS 2025' })).toBeInTheDocument();
-    expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(9);
+    expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(11);
 
     await choose('Batch', 'BSc Chem 2025');
     expect(screen.getByRole('button', { name: 'Term' })).toHaveTextContent('year');
@@ -146,7 +146,7 @@ describe('result and consolidated report tabs', () => {
     await choose('Term', 'Third Sem.');
     const figures = await screen.findByRole('region', { name: 'Batch figures' });
     expect(figures).toHaveTextContent('Total courses : 3');
-    expect(figures).toHaveTextContent('Total Number of students : 60');
+    expect(figures).toHaveTextContent('Total Number of students : 10');
     await userEvent.click(screen.getByRole('button', { name: 'Export to mail' }));
     expect(await screen.findByRole('status', { name: 'The consolidated report is mailed to Anita Thomas' })).toBeInTheDocument();
   });

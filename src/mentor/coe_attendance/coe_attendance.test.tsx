@@ -118,7 +118,8 @@ describe('exam-hall attendance', () => {
     expect(await screen.findByRole('status', { name: 'Attendance can be marked only on the day of the examination', hidden: true })).toBeInTheDocument();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Submit attendance' })).toBeNull());
-    expect(marks()).toEqual(['A', 'P', 'P', 'P', 'P', 'P', 'P', 'P']);
+    // the room seats the two of the class that Room 101 has no seat for
+    expect(marks()).toEqual(['A', 'P']);
   });
 
   it('a room whose candidates cannot be read ends on an error with a retry; an empty room says so', async () => {

@@ -25,10 +25,10 @@ function recorded(method: 'get' | 'post', path: string) {
 }
 
 const CS = new CoeBatch(21, 1, 3, 'BSc CS 2025');
-const CHEM = new CoeBatch(31, 2, 2, 'BSc Chem 2025');
+const PHYSICS = new CoeBatch(102, 2, 3, 'BSc Physics 2026');
 const OPERATING_SYSTEMS = 302;
 
-/** A holder with OPERATING SYSTEMS (8 students, no marks yet) open, its fields open. */
+/** A holder with OPERATING SYSTEMS (its class of ten, no marks yet) open, its fields open. */
 async function openPaper(max = 40, paper = OPERATING_SYSTEMS) {
   const h = new CoeInternalNotifier();
   h.setMaxMark(max);
@@ -139,11 +139,11 @@ describe('late answers', () => {
     const first = holdFirst('coe-admin/courses/:batch/:term');
     const cs = h.chooseBatch(CS);
     await first.held;
-    await h.chooseBatch(CHEM);
+    await h.chooseBatch(PHYSICS);
     first.release();
     await cs;
     expect(h.courses).toEqual({ status: 'loaded', value: [] });
-    expect(h.batchUid).toBe(CHEM.uid);
+    expect(h.batchUid).toBe(PHYSICS.uid);
   });
 
   it("a late student list never takes the place of the paper opened since, nor gets that paper's typed marks", async () => {
@@ -204,22 +204,21 @@ describe('the examination cell screens', () => {
     expect(await screen.findByRole('heading', { name: 'Third Semester B.Sc. Degree Examination' })).toBeInTheDocument();
     expect(await screen.findByRole('combobox', { name: 'Batch' })).toHaveTextContent('BSc CS 2025 (Term : 3)');
     const courses = await screen.findByRole('list', { name: 'Courses' });
-    expect(within(courses).getAllByRole('listitem').map((c) => c.getAttribute('aria-label'))).toEqual(['DATA STRUCTURES', 'OPERATING SYSTEMS', 'ENGLISH']);
+    expect(within(courses).getAllByRole('listitem').map((c) => c.getAttribute('aria-label'))).toEqual(['DATA STRUCTURES', 'OPERATING SYSTEMS', 'DISCRETE MATHEMATICS']);
 
     await userEvent.click(screen.getByRole('combobox', { name: 'Programme' }));
-    await userEvent.click(await screen.findByRole('option', { name: 'B.Sc Chemistry' }));
-    expect(await screen.findByRole('combobox', { name: 'Batch' })).toHaveTextContent('BSc Chem 2025 (Term : 2)');
-    // the courses follow the batch the choice shows: this one has none
+    await userEvent.click(await screen.findByRole('option', { name: 'BSc Chemistry' }));
+    // the programme has no batch: no courses either
     expect(await screen.findByText(/^No courses found in this\s+programme or batch\. Try changing to another programme or batch\.$/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('combobox', { name: 'Programme' }));
-    await userEvent.click(await screen.findByRole('option', { name: 'B.Sc Computer Science' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'BSc Computer Science' }));
     expect(await screen.findByRole('listitem', { name: 'DATA STRUCTURES' })).toBeInTheDocument();
   });
 
   it('marks typed in the grid and the list are saved, then shown as the server holds them', async () => {
     const posts = recorded('post', 'coe-admin/internal/mark/entry');
     await openCourse('DATA STRUCTURES');
-    expect(screen.getByText('Aarav Menon')).toBeInTheDocument();
+    expect(screen.getByText('Aadhya Nair')).toBeInTheDocument();
     expect(field()).toBeDisabled();
     expect(field()).toHaveValue('22');
     expect(screen.getByRole('button', { name: 'Previous student' })).toBeDisabled();
@@ -227,7 +226,7 @@ describe('the examination cell screens', () => {
     await userEvent.clear(field());
     await userEvent.type(field(), '30');
     await userEvent.click(screen.getByRole('button', { name: 'Next student' }));
-    expect(screen.getByText('Ananya Menon')).toBeInTheDocument();
+    expect(screen.getByText('Benson Varghese')).toBeInTheDocument();
     await userEvent.clear(field());
     expect(screen.getByText('Invalid value')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Roll No 3' }));
@@ -241,9 +240,9 @@ describe('the examination cell screens', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'List view' }));
     expect(screen.getByRole('columnheader', { name: 'Marks [40]' })).toBeInTheDocument();
-    const row = screen.getByRole('row', { name: 'Bhavana Menon' });
+    const row = screen.getByRole('row', { name: 'Catherine Joseph' });
     expect(within(row).getByRole('textbox')).toHaveValue('40');
-    const sixth = within(screen.getByRole('row', { name: 'Elsa Menon' })).getByRole('textbox');
+    const sixth = within(screen.getByRole('row', { name: 'Gokul Suresh' })).getByRole('textbox');
     await userEvent.type(sixth, '7.25');
 
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -253,13 +252,13 @@ describe('the examination cell screens', () => {
     // an accepted save is silent: the marks reload, no snack bar
     expect(screen.queryByRole('status', { name: 'Internal marks saved', hidden: true })).toBeNull();
     // the reloaded list stays in the list view with the server's marks
-    expect(within(screen.getByRole('row', { name: 'Elsa Menon' })).getByRole('textbox')).toHaveValue('7.25');
-    expect(within(screen.getByRole('row', { name: 'Ananya Menon' })).getByRole('textbox')).toHaveValue('25');
-    expect(within(screen.getByRole('row', { name: 'Aarav Menon' })).getByRole('textbox')).toBeDisabled();
+    expect(within(screen.getByRole('row', { name: 'Gokul Suresh' })).getByRole('textbox')).toHaveValue('7.25');
+    expect(within(screen.getByRole('row', { name: 'Benson Varghese' })).getByRole('textbox')).toHaveValue('25');
+    expect(within(screen.getByRole('row', { name: 'Aadhya Nair' })).getByRole('textbox')).toBeDisabled();
   });
 
   it('a refused save keeps every typed mark and the open fields', async () => {
-    await openCourse('ENGLISH');
+    await openCourse('DISCRETE MATHEMATICS');
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     await userEvent.clear(field());
     await userEvent.type(field(), '15');
@@ -291,6 +290,6 @@ describe('the examination cell screens', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong!');
     broken = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('Aarav Menon')).toBeInTheDocument();
+    expect(await screen.findByText('Aadhya Nair')).toBeInTheDocument();
   });
 });

@@ -33,9 +33,9 @@ describe('MarkEntryBloc loads', () => {
     await b.add(getMarks);
     expect(names(states)).toEqual(['MarkLoading', 'MarkLoaded']);
     const loaded = b.state as MarkLoaded;
-    expect(loaded.marks).toHaveLength(60);
-    expect(loaded.finalizeData).toHaveLength(60);
-    expect(loaded.report).toHaveLength(60);
+    expect(loaded.marks).toHaveLength(10);
+    expect(loaded.finalizeData).toHaveLength(10);
+    expect(loaded.report).toHaveLength(10);
     expect(loaded.assessmentId).toBe(9001);
     expect(permission).toMatchObject({ canFinalize: true, canEditReport: true });
   });
@@ -51,7 +51,7 @@ describe('MarkEntryBloc loads', () => {
     expect(names(states)).toEqual(['MarkLoading', end]);
     if (b.state instanceof MarkLoaded) {
       expect(b.state.marks).toEqual([]);
-      expect(b.state.report).toHaveLength(60);
+      expect(b.state.report).toHaveLength(10);
     }
   });
 
