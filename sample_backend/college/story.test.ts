@@ -7,6 +7,7 @@ import { useHandlers } from '../../test/helpers';
 import { api } from '../api';
 import { resetDb } from '../db';
 import { todaysAttendance, todaysAttendanceJson } from '../handlers/home';
+import { programmeState } from '../handlers/programmes';
 import { quiz } from '../seeds/quiz';
 import { staffLms } from '../seeds/staff_courses';
 import { breakCollege, PAPER, SAMPLE_STUDENT_ID, type College } from './model';
@@ -201,6 +202,61 @@ const RULES: Record<string, () => Promise<string[]>> = {
       }
     }
     for (const m of list(await get('mentee-mentor/mentor/mentee/details', STAFF_TOKEN))) note('mentees', m['student_id'], m['student_name'], m['mobile1']);
+    return problems;
+  },
+
+  async 'every batch a batch-wise event, a club and a poll go to is the batch list’s batch of that id, and the students they name are the roster’s live students of it'() {
+    const problems: string[] = [];
+    const aliases = new Map(list(await get('batch-list', STAFF_TOKEN)).map((b) => [Number(b['id']), String(b['batch_alias'])]));
+    const roster = async (batch: number) => list(await post('mentor/batch-students-bystatus', { batch_id: batch, status: [1], order_by: ['roll_no'] }));
+    const people = (rows: Json[], name: string, id = 'student_id') => rows.map((r) => `${String(r[id])} ${String(r[name])}`).sort().join(', ') || 'nobody';
+    const same = async (where: string, batch: number, alias: unknown, rows: Json[], name: string) => {
+      if (aliases.get(batch) !== alias) problems.push(`${where}: batch ${batch} is ${String(alias)}, the batch list has ${String(aliases.get(batch))}`);
+      const [named, live] = [people(rows, name), people(await roster(batch), 'first_name')];
+      if (named !== live) problems.push(`${where}: ${String(alias)} has ${named}, the roster ${live}`);
+    };
+    const participants = async (body: Json) => (((await post('event-new/get/attendance', { start_time: '09:00', end_time: '10:00', date: isoDay(new Date()), ...body }))['data'] as Json)['participants'] ?? []) as Json[];
+    // her department's batches among those she teaches or tutors (the long BCom list keeps roll-outs of its own)
+    const live = list(await get('batch/faculty/live/batches', STAFF_TOKEN)).filter((b) => String(b['batch_alias']).startsWith('BSc CS'));
+    if (!live.length) problems.push('no BSc CS batch is live for her events');
+    for (const b of live) await same('event participants', Number(b['id']), b['batch_alias'], await participants({ event_type: 2, batch_id: b['id'] }), 'std_name');
+    for (const b of list(await get(`get-live-batch-wise-students/${live.map((x) => String(x['id'])).join(',')},`, STAFF_TOKEN))) await same('club batch', Number(b['id']), b['batch_alias'], b['students'] as Json[], 'first_name');
+    for (const p of list(await get('polls/get/polls', STAFF_TOKEN)).filter((x) => x['pollable_type'] === 1)) {
+      const count = (await Promise.all((p['academic_count'] as number[]).map(roster))).flat().length;
+      if (p['count'] !== count) problems.push(`the poll "${String(p['name'])}" goes to ${String(p['count'])} students, its batches have ${count}`);
+    }
+    const members = people(list(await get('club/member-list/1/2', STAFF_TOKEN)), 'std_name', 'id');
+    const marked = people(await participants({ event_type: 3, club_id: 1 }), 'std_name');
+    if (members !== marked) problems.push(`the Nature Club's members are ${members}, its event participants ${marked}`);
+    return problems;
+  },
+
+  async 'every programme and batch Programmes lists is one the college has: Students’ programmes and batches, her tutees and the department’s batch list are there with the same ids and names'() {
+    const problems: string[] = [];
+    const programmes = list(await get('copo/get-programs/1', STAFF_TOKEN)).flatMap((g) => (g['course'] ?? []) as Json[]);
+    const named = new Map<number, string>();
+    const batches = new Map<number, { alias: string; programme: number }>();
+    for (const p of programmes) {
+      const id = Number(p['course_id']);
+      if (named.has(id)) problems.push(`Programmes lists programme ${id} twice`);
+      named.set(id, String(p['course_name']));
+      for (const b of ((await get(`copo/get/course/details/${id}`, STAFF_TOKEN))['data'] as Json)['batch'] as Json[]) {
+        if (batches.has(Number(b['id']))) problems.push(`Programmes lists batch ${String(b['id'])} under two programmes`);
+        batches.set(Number(b['id']), { alias: String(b['batch_alias']), programme: id });
+      }
+    }
+    const shown = (id: number) => (batches.has(id) ? `${batches.get(id)!.alias} of ${named.get(batches.get(id)!.programme) ?? '?'}` : 'no such batch');
+    for (const c of list(await get('mentor/get-tutor-courses', STAFF_TOKEN))) {
+      if (named.get(Number(c['course_id'])) !== c['course_name']) problems.push(`Students has programme ${String(c['course_id'])} ${String(c['course_name'])}, Programmes ${named.get(Number(c['course_id'])) ?? 'no such programme'}`);
+      for (const b of list(await get(`notice-board/all/batches/[${String(c['course_id'])}]`, STAFF_TOKEN))) {
+        const at = batches.get(Number(b['id']));
+        if (at?.alias !== b['batch_alias'] || at?.programme !== Number(c['course_id'])) problems.push(`Students lists ${String(b['batch_alias'])} (${String(b['id'])}) under ${String(c['course_name'])}, Programmes has ${shown(Number(b['id']))}`);
+      }
+    }
+    const others: Record<string, Json[]> = { Tutees: list(await get('tutees/batches', STAFF_TOKEN)), 'the department’s batch list': list(await get('dept/departments/4/batch-list', STAFF_TOKEN)) };
+    for (const [screen, rows] of Object.entries(others)) {
+      for (const b of rows) if (batches.get(Number(b['id']))?.alias !== b['batch_alias']) problems.push(`${screen} lists ${String(b['batch_alias'])} (${String(b['id'])}), Programmes has ${shown(Number(b['id']))}`);
+    }
     return problems;
   },
 
@@ -443,6 +499,16 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['no phone number of the rosters, the profiles and the mentees belongs to two students', 'a classmate is given Arjun’s number', (c) => {
     c.students.find((s) => s.student_id === 9302)!.mobile = c.students.find((s) => s.student_id === SAMPLE_STUDENT_ID)!.mobile;
+  }],
+  ['every batch a batch-wise event, a club and a poll go to is the batch list’s batch of that id, and the students they name are the roster’s live students of it', 'the event attendance keeps five Chemistry students of its own for BSc CS 2024', () => undefined, () => {
+    const five = ['Gayathri Menon', 'Hari Prasad', 'Jasmine Thomas', 'Kevin Paul', 'Liya Joseph'].map((std_name, i) => ({ student_id: 8201 + i, std_name, admission_number: `GF2025CH00${i + 1}`, roll_no: i + 1 }));
+    useHandlers(http.post(api('event-new/get/attendance'), async ({ request }) => {
+      const b = (await request.clone().json()) as Json;
+      return b['batch_id'] === 31 ? HttpResponse.json({ success: true, message: 'Success', data: { participants: five } }) : undefined;
+    }));
+  }],
+  ['every programme and batch Programmes lists is one the college has: Students’ programmes and batches, her tutees and the department’s batch list are there with the same ids and names', 'Programmes keeps BSc CS 2026 under an id of its own', () => undefined, () => {
+    programmeState.value.batches = programmeState.value.batches.map((b) => (b.id === 103 ? { ...b, id: 22 } : b));
   }],
   ['her tutees are the batches her department’s tutorships give her, each of its batch list, with the mode and type Students shows', 'her tutorship of the new batch is moved to the Physics batch', (c) => {
     c.tutorships.find((t) => t.batch_id === 103)!.batch_id = 102;
