@@ -7,7 +7,7 @@ import { api, bearer, jsonBody, unauthenticated } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleStamp } from '../clock';
 import { FACULTY, SAMPLE_HOST, STAFF, STUDENT, sampleDay } from '../institution';
-import { CLOSED_LESSON } from '../seeds/student_lessons';
+import { CLOSED_LESSON } from '../seeds/paper_lessons';
 
 const STAFF_TOKEN = 'sample-token-1';
 const FILES = `https://${SAMPLE_HOST}/lms-files`;
@@ -91,12 +91,13 @@ export function commentJson(over: Record<string, unknown> = {}) {
 }
 
 const seedComments = (): Record<string, Record<string, unknown>[]> => ({
-  '7002': [
+  // "Layers and protocols (PDF)" of Computer Networks, and "Requirements (PDF)" of Software Engineering
+  '7304': [
     commentJson(),
     commentJson({ id: 2, type: 2, comment: 'Notes on the transport layer', url: voiceUrl(1), created_at: at(-3, '10:20:00') }),
     commentJson({ id: 3, comment: 'Is the session layer in the exam?', user_id: STUDENT.student_id, user_type: 2, faculty_name: undefined, user_name: STUDENT.std_name, photo_url: STUDENT.photo_url, created_at: at(-2, '18:05:00') }),
   ],
-  '7102': [commentJson({ id: 4, comment: 'Use the template on page 3.', user_id: FACULTY[4]!.user_id, faculty_name: FACULTY[4]!.faculty_name, photo_url: FACULTY[4]!.faculty_image })],
+  '7452': [commentJson({ id: 4, comment: 'Use the template on page 3.', user_id: FACULTY[4]!.user_id, faculty_name: FACULTY[4]!.faculty_name, photo_url: FACULTY[4]!.faculty_image })],
 });
 
 export const comments = table(seedComments);

@@ -1,21 +1,19 @@
-// The student's learning module: the subjects of a term, their weeks and lessons (one of each viewer
-// kind in "COMPUTER NETWORKS"), the upcoming live classes and the viewing-time records (the lessons'
-// comments are lesson_comments.ts's). The first term has no subjects and "DATABASE SYSTEMS" has no
-// weeks yet.
+// The student's learning module: the subjects of a term, their weeks and lessons (the learning
+// module's one store, seeds/staff_courses.ts with seeds/paper_lessons.ts, so a paper's weeks are the
+// ones its teacher sees; "COMPUTER NETWORKS" has a lesson of each viewer kind), the upcoming live classes
+// and the viewing-time records (the lessons' comments are lesson_comments.ts's). The first term has no
+// subjects and "DATABASE SYSTEMS" has no weeks yet.
 // Every date comes from the sample clock.
 import { http, HttpResponse } from 'msw';
 import { api, authed, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleStamp } from '../clock';
-import { staffLms, studentClasses } from '../seeds/staff_courses';
-import { classSlot, paperById, papersOfStudent, teacherName } from '../college/queries';
-import { FACULTY, facultyById, SAMPLE_HOST, STAFF, STUDENT } from '../institution';
+import { staffLms, studentClasses, type SampleLmsLesson } from '../seeds/staff_courses';
+import { paperById, papersOfStudent, teacherName } from '../college/queries';
+import { FACULTY, facultyById, STAFF, STUDENT } from '../institution';
 import { PAPER } from '../college/model';
-import { CLOSED_LESSON } from '../seeds/student_lessons';
 import { paperAttendanceJson } from '../seeds/student_attendance';
 
-
-const FILES = `https://${SAMPLE_HOST}/lms-files`;
 const teacher = (i: number) => FACULTY[i]!.faculty_name;
 const at = (days: number, time: string) => `${dayOf(sampleDayAfter(days))} ${time}`;
 
@@ -40,9 +38,6 @@ function attendanceOf(paperName: string) {
   return { attendance_count: p?.present ?? 0, total_hours: p?.total ?? 0 };
 }
 
-/** The lessons each of his running papers' learning module holds; "DATABASE SYSTEMS" and the elective have none yet. */
-const LESSON_COUNTS: Record<number, number> = { [PAPER.computerNetworks]: 9, [PAPER.softwareEngineering]: 2, [PAPER.operationsResearch]: 4 };
-
 /** The subjects of a term: his papers of it; only the running term's carry their hours so far. */
 export function papersOf(term: number) {
   if (term <= 1 || term > STUDENT.current_term) return [];
@@ -54,7 +49,7 @@ export function papersOf(term: number) {
       paper_name: p.paper_name,
       faculty_name: teacherName(p),
       other_teachers_name: other === undefined ? '' : facultyById(other)!.faculty_name,
-      lesson_count: running ? (LESSON_COUNTS[p.paper_id] ?? 0) : 6,
+      lesson_count: running ? lessonCount(p.paper_id) : 6,
       ...(running ? { ...attendanceOf(p.paper_name), ...(p.paper_id === PAPER.computerNetworks ? {} : { hour_attendance: p.paper_id === PAPER.softwareEngineering ? [{ attendance: '1' }, { attendance: '1' }] : [] }) } : { attendance_count: 40, total_hours: 44 }),
     });
   });
@@ -78,60 +73,42 @@ export function lessonJson(over: Record<string, unknown> = {}) {
   };
 }
 
-/** The past live lesson with a recording, in a Computer Networks hour five days back. */
-function doubtClearing() {
-  const slot = classSlot(PAPER.computerNetworks, -5);
-  const day = slot?.day ?? dayOf(sampleDayAfter(-5));
-  const [from, to] = [slot?.from ?? '13:30', slot?.to ?? '14:30'];
-  return { live_id: 88, live_topic: 'Live doubt clearing', faculty_name: STAFF.faculty_name, start_date_time: `${day} ${from}:00`, end_date_time: `${day} ${to}:00`, date: `${day} ${from}:00`, hour: slot?.hour ?? 4 };
+/** A lesson of the learning module as a week of his carries it. */
+function studentLesson(l: SampleLmsLesson) {
+  const start = l.start_date_time ?? l.date;
+  return lessonJson({
+    lesson_id: l.lesson_id,
+    live_id: l.live_id ?? null,
+    lesson_name: l.lesson_name,
+    faculty_name: l.faculty_name,
+    start_date_time: start,
+    end_date_time: l.end_date_time ?? hourAfter(start),
+    date: l.date,
+    hour: Number(l.hour),
+    status: l.status,
+    lesson_url: l.lesson_url ?? '',
+    lesson_type: l.lesson_type,
+  });
 }
 
-function weeksOf(paperId: string) {
-  if (paperId === String(PAPER.computerNetworks)) {
-    return [
-      {
-        week_name: 'Week 1',
-        lessons: [
-          lessonJson(),
-          lessonJson({ lesson_id: 7002, lesson_name: 'Layers and protocols (PDF)', lesson_type: 3, lesson_url: `${FILES}/layers.pdf`, hour: 2 }),
-          lessonJson({ lesson_id: 7003, lesson_name: 'Lab sheet on Drive', lesson_url: 'https://drive.google.com/file/d/1kqB2xLZsample/preview', hour: 3 }),
-        ],
-      },
-      {
-        week_name: 'Week 2: Physical and data link layers',
-        lessons: [
-          lessonJson({ lesson_id: 7004, lesson_name: 'Framing notes', lesson_url: 'https://docs.google.com/document/d/1sampleDocument/preview', date: at(-7, '09:30:00'), hour: 1 }),
-          lessonJson({ lesson_id: 7005, lesson_name: 'Ethernet recording', lesson_type: 1, lesson_url: `${FILES}/ethernet.mp4`, date: at(-7, '10:30:00'), hour: 2 }),
-          lessonJson({ lesson_id: 7006, lesson_name: 'Switching slides', lesson_type: 4, lesson_url: `${FILES}/switching.pptx`, date: at(-6, '09:30:00'), hour: 1 }),
-          doubtClearing(),
-        ],
-      },
-      {
-        week_name: 'Week 3',
-        lessons: [
-          lessonJson({ lesson_id: 7007, lesson_name: 'Further reading', lesson_url: 'https://www.ietf.org/rfc/rfc791.txt', date: at(-1, '09:30:00') }),
-          lessonJson({ lesson_id: CLOSED_LESSON, lesson_name: 'Routing tables (PDF)', lesson_type: 3, lesson_url: `${FILES}/routing.pdf`, date: at(-1, '10:30:00'), hour: 2 }),
-          lessonJson({ lesson_id: 7009, lesson_name: 'Assignment brief', lesson_type: 1, lesson_url: '', date: at(0, '09:30:00'), hour: 1 }),
-        ],
-      },
-    ];
-  }
-  if (paperId === String(PAPER.softwareEngineering)) {
-    return [
-      {
-        week_name: 'Week 1',
-        lessons: [
-          lessonJson({ lesson_id: 7101, lesson_name: 'Process models', faculty_name: teacher(4), lesson_url: 'https://youtu.be/Ao8cGLJ0xBM' }),
-          lessonJson({ lesson_id: 7102, lesson_name: 'Requirements (PDF)', faculty_name: teacher(4), lesson_type: 3, lesson_url: `${FILES}/requirements.pdf` }),
-        ],
-      },
-    ];
-  }
-  if (paperId === String(PAPER.operationsResearch)) {
-    return [{ week_name: 'Week 1', lessons: [lessonJson({ lesson_id: 7201, lesson_name: 'Linear programming', faculty_name: teacher(5), lesson_type: 3, lesson_url: `${FILES}/lp.pdf` })] }];
-  }
-  return [];
+/** "2026-12-28 09:30:00" an hour on, as the hours of the timetable last. */
+function hourAfter(start: string) {
+  const [day, time] = start.split(' ');
+  const [h, m] = (time ?? '00:00').split(':');
+  return `${day} ${String(Number(h) + 1).padStart(2, '0')}:${m}:00`;
 }
+
+/** A paper's published weeks with their published lessons: the same weeks and lessons as her learning module's. */
+function weeksOf(paperId: number) {
+  const { weeks, lessons } = staffLms.value;
+  return weeks
+    .filter((w) => w.paper_id === paperId && w.status === 1)
+    .sort((a, b) => a.order - b.order)
+    .map((w) => ({ week_name: w.week_name, lessons: lessons.filter((l) => l.section_id === w.id && l.status === 1).map(studentLesson) }));
+}
+
+/** How many published lessons a paper's weeks hold. */
+const lessonCount = (paperId: number) => weeksOf(paperId).reduce((n, w) => n + w.lessons.length, 0);
 
 /** The live classes of his papers from now on, the soonest first: his teachers' of the learning module, and the others'. */
 function upcomingJson() {
@@ -149,7 +126,7 @@ export const viewers = table(() => [] as { id: number; type: number; type_id: un
 
 export const handlers = [
   http.get(api('lms-student/get-papers/:term'), authed(({ params }) => HttpResponse.json({ success: true, message: 'Success', papers: papersOf(Number(params['term'])) }))),
-  http.get(api('lms-student/get-week/:paperId'), authed(({ params }) => HttpResponse.json({ success: true, message: 'Success', papers: weeksOf(String(params['paperId'])) }))),
+  http.get(api('lms-student/get-week/:paperId'), authed(({ params }) => HttpResponse.json({ success: true, message: 'Success', papers: weeksOf(Number(params['paperId'])) }))),
   http.get(api('lms-student/get-upcoming-schedules'), authed(() => HttpResponse.json({ success: true, message: 'Success', data: upcomingJson() }))),
   http.post(
     api('lms/add-viewer'),

@@ -5,6 +5,7 @@ import { table } from '../db';
 import { BATCH, KINDS, PAPER, SAMPLE_FACULTY_ID } from '../college/model';
 import { batchById, classSlot, loadOf } from '../college/queries';
 import { facultyById, SAMPLE_HOST, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
+import { PAPER_WEEKS, paperLessons } from './paper_lessons';
 
 const FA = TEACHING_LOAD.financialAccounting;
 
@@ -122,7 +123,7 @@ export const staffLms = table(() => {
     { id: 5102, paper_id: 301, week_name: 'Week 2: Stacks and queues', status: 1, order: 2 },
     { id: 5103, paper_id: 301, week_name: 'Week 3: Trees', status: 0, order: 3 },
     { id: 5201, paper_id: 302, week_name: 'Week 1: Processes', status: 1, order: 1 },
-    { id: 5301, paper_id: 303, week_name: 'Week 1: The network layer', status: 1, order: 1 },
+    ...PAPER_WEEKS,
     { id: 5401, paper_id: FA.paper_id, week_name: 'Week 1: Journal and ledger', status: 1, order: 1 },
   ] as SampleWeek[],
   lessons: [
@@ -136,15 +137,9 @@ export const staffLms = table(() => {
       live_id: 880, room_id: 12, room_name: 'Smart Room 1',
     }),
     lesson({ lesson_id: 7101, paper_id: 302, section_id: 5201, lesson_name: 'What a process is', description: 'Notes to follow.', lesson_type: 0, is_attachment: 0, ...inHour(302, -2) }),
-    lesson({
-      lesson_id: 7301, paper_id: 303, section_id: 5301, lesson_name: 'Routing protocols recap', description: 'Live recap.', lesson_type: 5, lesson_url: null, ...inHour(303, -1, true),
-      live_id: 64, room_id: 91, room_name: 'Virtual Room A',
-    }),
-    lesson({
-      lesson_id: 7302, paper_id: 303, section_id: 5301, lesson_name: 'Subnetting practice', description: 'Live practice.', lesson_type: 5, lesson_url: null, ...inHour(303, 1, true),
-      live_id: 61, room_id: 88, room_name: 'Virtual Room B',
-    }),
     lesson({ lesson_id: 7401, paper_id: FA.paper_id, section_id: 5401, lesson_name: 'Journal entries', description: 'Recording transactions in the journal.', lesson_type: 0, is_attachment: 0, ...inHour(FA.paper_id, -3) }),
+    // the papers he and she both see, and his other teachers' (seeds/paper_lessons.ts)
+    ...paperLessons(lesson, inHour),
   ] as SampleLmsLesson[],
   // above every seeded id, so that an added week or lesson never takes a seeded one's
   nextWeek: 5500,

@@ -40,14 +40,14 @@ afterEach(() => setAudioPlatform(null));
 describe('lesson comments', () => {
   it('tells own comments from others and text from voice notes, in answer order', async () => {
     comments.value = {
-      '7002': [
+      '7304': [
         commentJson({ id: 1, user_id: '9001', comment: 'My question', faculty_name: undefined, user_name: 'Arjun Menon' }),
         commentJson({ id: 2, user_id: 9001, type: 2, url: voiceUrl(2) }),
         commentJson({ id: 3, comment: 'An answer' }),
         commentJson({ id: 4, type: '2', url: voiceUrl(1), faculty_name: undefined, user_name: 'Anita T' }),
       ],
     };
-    renderInFrame(<CommentNew lessonId="7002" />);
+    renderInFrame(<CommentNew lessonId="7304" />);
     const tiles = await thread();
     expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual(['Your comment', 'Your voice note', 'Comment of Anita Thomas', 'Voice note of Anita T']);
     expect(within(tiles[0]!).getByText('My question')).toBeInTheDocument();
@@ -59,7 +59,7 @@ describe('lesson comments', () => {
 
   it('a sent comment reloads the thread and empties the field; an empty field sends nothing', async () => {
     const bodies = sent();
-    renderInFrame(<CommentNew lessonId="7002" />);
+    renderInFrame(<CommentNew lessonId="7304" />);
     expect(await thread()).toHaveLength(3);
     const field = screen.getByRole('textbox', { name: 'Your Comment' });
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
@@ -67,15 +67,15 @@ describe('lesson comments', () => {
     await userEvent.type(field, 'Is chapter 2 in the test?');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(4));
-    expect(bodies).toEqual([{ leasson_id: '7002', type: 1, comment: 'Is chapter 2 in the test?' }]);
+    expect(bodies).toEqual([{ leasson_id: '7304', type: 1, comment: 'Is chapter 2 in the test?' }]);
     expect(within(screen.getAllByRole('listitem')[3]!).getByText('Is chapter 2 in the test?')).toBeInTheDocument();
     expect(field).toHaveValue('');
   });
 
   it('a refused comment says so, keeps the typed text and leaves the thread as it was', async () => {
     const toasts = toastsSeen();
-    comments.value = { '7008': [commentJson()] };
-    renderInFrame(<CommentNew lessonId="7008" />);
+    comments.value = { '7311': [commentJson()] };
+    renderInFrame(<CommentNew lessonId="7311" />);
     expect(await thread()).toHaveLength(1);
     await userEvent.type(screen.getByRole('textbox', { name: 'Your Comment' }), 'Can I still ask?');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
@@ -86,7 +86,7 @@ describe('lesson comments', () => {
 
   it('a failed load says so', async () => {
     useHandlers(http.get(api('lms-student/get-comment-data/:lessonId'), () => HttpResponse.json({ success: true, data: [{ created_at: 'soon' }] })));
-    renderInFrame(<CommentNew lessonId="7002" />);
+    renderInFrame(<CommentNew lessonId="7304" />);
     expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong!');
   });
 
@@ -94,7 +94,7 @@ describe('lesson comments', () => {
     const toasts = toastsSeen();
     const audio = new FakeAudio();
     setAudioPlatform(audio);
-    renderInFrame(<CommentNew lessonId="7002" />);
+    renderInFrame(<CommentNew lessonId="7304" />);
     const note = (await thread())[1]!;
     await userEvent.click(within(note).getByRole('button', { name: 'Play audio' }));
     expect(audio.played).toEqual([voiceUrl(1)]);

@@ -42,7 +42,7 @@ describe('a subject with its weeks', () => {
     expect(row.parentElement!.querySelector('[data-marker]')).toHaveAttribute('data-marker', 'ring-dot');
     const lesson = screen.getByRole('button', { name: 'Layers and protocols (PDF)' });
     expect(lesson).toHaveTextContent('Layers and pro...');
-    expect(lesson).toHaveTextContent('2 Hr');
+    expect(lesson).toHaveTextContent('1 Hr');
     // a red cross for the Drive sheet, a green tick for the video, a ring with a dot for the PDF
     const marks = [...row.parentElement!.querySelectorAll('[data-marker]')].slice(1).map((m) => m.getAttribute('data-marker'));
     expect(marks).toEqual(['tick', 'ring-dot', 'cross']);
