@@ -71,7 +71,7 @@ describe('the student’s papers', () => {
     const cn = staffCourses().find((c) => c.paper_name === 'COMPUTER NETWORKS')!;
     expect([cn.paper_code, cn.batch_alias, cn.mother]).toEqual([STUDENT_PAPERS[0]!.paper_code, STUDENT.batch_alias, STAFF.faculty_id]);
     const lives = staffLms.value.lessons.filter((l) => l.paper_id === cn.paper_id && l.lesson_type === 5).map((l) => l.lesson_name);
-    expect(lives).toEqual(['Routing protocols recap', 'Subnetting practice']);
+    expect(lives).toEqual(['Live doubt clearing', 'Routing protocols recap', 'Subnetting practice']);
     expect(studentClasses.value.filter((c) => c.paper_name === 'COMPUTER NETWORKS')).toEqual([]);
   });
 });
