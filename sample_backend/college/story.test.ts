@@ -131,6 +131,34 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'his weeks and lessons of a paper are her weeks and lessons of it, each lesson in an hour of the paper on his and her timetables'() {
+    const problems: string[] = [];
+    const hers = list(await get('mentor/get-papers/1', STAFF_TOKEN), 'papers');
+    const his = list(await get('lms-student/get-papers/5'), 'papers');
+    const both = his.filter((p) => hers.some((h) => h['paper_id'] === p['paper_id']));
+    if (!both.length) problems.push(`her Learning (${names(hers, 'paper_name').join(', ')}) and his (${names(his, 'paper_name').join(', ')}) share no paper`);
+    const lines = (weeks: Json[]) => weeks.flatMap((w) => ((w['lessons'] ?? []) as Json[]).filter((l) => l['status'] !== 0).map((l) => `${String(w['week_name'])}: ${String(l['lesson_name'])} (${String(l['date'])}, hour ${String(l['hour'])})`));
+    const timetables = new Map<string, [Json[], Json[]]>();
+    for (const p of both) {
+      const paperName = String(p['paper_name']);
+      const shown = lines(list(await get(`lms-student/get-week/${String(p['paper_id'])}`), 'papers'));
+      const kept = lines(list(await get(`lms-student/get-all-week/${String(p['paper_id'])}`, STAFF_TOKEN), 'papers').filter((w) => w['status'] !== 0));
+      problems.push(...kept.filter((l) => !shown.includes(l)).map((l) => `${paperName}: his weeks lack her ${l}`), ...shown.filter((l) => !kept.includes(l)).map((l) => `${paperName}: his weeks have ${l}, hers not`));
+      if (Number(p['lesson_count']) !== shown.length) problems.push(`${paperName}: his Learning counts ${String(p['lesson_count'])} lessons, its weeks hold ${shown.length}`);
+      for (const w of list(await get(`lms-student/get-week/${String(p['paper_id'])}`), 'papers')) {
+        for (const l of (w['lessons'] ?? []) as Json[]) {
+          const day = String(l['date']).slice(0, 10);
+          if (!timetables.has(day)) timetables.set(day, [list(await get(`studentTimeTable/timetable/${day}`)), ((await get(`timetable-attendances/faculty/timetables/${day}`, STAFF_TOKEN))['data'] as Json)['paper'] as Json[]]);
+          const [mine, theirs] = timetables.get(day)!;
+          const isHour = (hours: Json[]) => hours.some((h) => h['course_name'] === paperName && String(h['display_order']) === String(l['hour']));
+          if (!isHour(mine)) problems.push(`${paperName}: "${String(l['lesson_name'])}" is in his hour ${String(l['hour'])} of ${day}, which is not the paper's`);
+          if (!isHour(theirs)) problems.push(`${paperName}: "${String(l['lesson_name'])}" is in her hour ${String(l['hour'])} of ${day}, which is not the paper's`);
+        }
+      }
+    }
+    return problems;
+  },
+
   async 'every student id, admission number and name agrees in the roster, the class lists, the mentees and the profiles'() {
     const seen = new Map<number, string>();
     const problems: string[] = [];
@@ -489,6 +517,10 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['every paper’s student list on Assessments and COE Internal is its class on Tabulation and the class list, with the same register numbers', 'COE Internal answers with sixty students of its own for Data Structures', () => undefined, () => {
     const made = Array.from({ length: 60 }, (_, i) => ({ paper_id: PAPER.dataStructures, student_id: 30101 + i, roll_no: i + 1, coe_course_registration_id: 301001 + i, student_name: `Student ${i + 1}`, reg_number: `GFC23CS${101 + i}` }));
     useHandlers(http.get(api('coe-admin/course/details/:paper'), () => HttpResponse.json({ success: true, message: 'Success', data: made })));
+  }],
+  ['his weeks and lessons of a paper are her weeks and lessons of it, each lesson in an hour of the paper on his and her timetables', 'his Learning keeps hand-written weeks of its own', () => undefined, () => {
+    const lesson = { lesson_id: 7001, live_id: null, lesson_name: 'OSI model', faculty_name: 'Anita Thomas', date: '2026-12-14 09:30:00', hour: 1, status: 1, lesson_url: '', lesson_type: 2 };
+    useHandlers(http.get(api('lms-student/get-week/:paperId'), () => HttpResponse.json({ success: true, message: 'Success', papers: [{ week_name: 'Week 1', lessons: [lesson] }] })));
   }],
   ['every student id, admission number and name agrees in the roster, the class lists, the mentees and the profiles', 'a student of BSc CS 2025 gets Arjun’s admission number', (c) => {
     c.students.find((s) => s.student_id === 8103)!.admission_number = c.students.find((s) => s.student_id === SAMPLE_STUDENT_ID)!.admission_number;
