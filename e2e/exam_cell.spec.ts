@@ -15,7 +15,7 @@ test('staff enter a course’s internal marks for the examination cell, see them
   await page.getByRole('listitem', { name: 'DATA STRUCTURES' }).click();
 
   const marks = page.getByRole('textbox', { name: 'Marks' });
-  await expect(page.getByText('Aarav Menon')).toBeVisible();
+  await expect(page.getByText('Aadhya Nair')).toBeVisible();
   await expect(marks).toHaveValue('22');
   await page.getByRole('button', { name: 'Edit' }).click();
   await page.getByRole('button', { name: 'Roll No 3', exact: true }).click();
@@ -23,7 +23,7 @@ test('staff enter a course’s internal marks for the examination cell, see them
   await expect(page.getByText('Sorry,value exceeds the maximum mark allowed.')).toBeVisible();
   await marks.fill('36.5');
   await page.getByRole('button', { name: 'List view' }).click();
-  await page.getByRole('row', { name: 'Elsa Menon' }).getByRole('textbox').fill('29');
+  await page.getByRole('row', { name: 'Gokul Suresh' }).getByRole('textbox').fill('29');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
   // an accepted save is silent
@@ -33,8 +33,8 @@ test('staff enter a course’s internal marks for the examination cell, see them
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('listitem', { name: 'DATA STRUCTURES' }).click();
   await page.getByRole('button', { name: 'List view' }).click();
-  await expect(page.getByRole('row', { name: 'Bhavana Menon' }).getByRole('textbox')).toHaveValue('36.50');
-  await expect(page.getByRole('row', { name: 'Elsa Menon' }).getByRole('textbox')).toHaveValue('29');
+  await expect(page.getByRole('row', { name: 'Catherine Joseph' }).getByRole('textbox')).toHaveValue('36.50');
+  await expect(page.getByRole('row', { name: 'Gokul Suresh' }).getByRole('textbox')).toHaveValue('29');
 
   await page.getByRole('button', { name: 'Export to mail' }).click();
   await expect(page.getByRole('status', { name: /The internal mark report of DATA STRUCTURES has been sent/ })).toBeVisible();

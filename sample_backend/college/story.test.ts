@@ -114,7 +114,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     const today = isoDay(new Date());
     const ids = (rows: Json[], key: string) => rows.map((r) => Number(r[key])).sort((a, b) => a - b).join();
     // the papers her assessments hold, with the assessment each one's tabulation is of (Operating Systems has none)
-    for (const [paper, assessment] of [[PAPER.dataStructures, 9001], [PAPER.operatingSystems, null], [PAPER.computerNetworks, 9021], [PAPER.discreteMathematics, null]] as const) {
+    for (const [paper, assessment] of [[PAPER.dataStructures, 9001], [PAPER.operatingSystems, null], [PAPER.computerNetworks, 9021], [PAPER.financialAccounting, null], [PAPER.discreteMathematics, null]] as const) {
       const roll = list(await get(`getStudentPaperAttendace/${paper}/1/${today}`, STAFF_TOKEN), 'att_data');
       const register = new Map(roll.map((r) => [Number(r['std_admissionnumber'] ?? r['student_id']), String(r['register_number'])]));
       const want = [...register.keys()].sort((a, b) => a - b).join();

@@ -24,8 +24,10 @@ function paper(id: number, finalised?: true): SamplePaper {
 /** Staff 101's paper whose internal marks went to the examination cell: its saves are refused. */
 export const FINALISED_PAPER = PAPER.computerNetworks;
 
-/** The papers whose assessments the sample holds: hers (as the course mapping has them) and her third-term batch's Discrete Mathematics. */
-export const assessmentPapers = (): SamplePaper[] => [paper(PAPER.dataStructures), paper(PAPER.operatingSystems), paper(PAPER.computerNetworks, true), paper(PAPER.discreteMathematics, true)];
+/** The papers whose assessments the sample holds: hers (as the course mapping has them; Financial Accounting's class is BCom A's 300) and her third-term batch's Discrete Mathematics. */
+export const assessmentPapers = (): SamplePaper[] => [
+  paper(PAPER.dataStructures), paper(PAPER.operatingSystems), paper(PAPER.computerNetworks, true), paper(PAPER.financialAccounting), paper(PAPER.discreteMathematics, true),
+];
 export const samplePaperOf = (id: number) => assessmentPapers().find((p) => p.paper_id === id);
 
 /** The papers of BSc CS 2025's running term, which the examination cell and the batch's result list. */
