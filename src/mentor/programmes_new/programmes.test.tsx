@@ -220,6 +220,18 @@ describe('programme syllabi', () => {
     expect(await within(await screen.findByRole('group', { name: 'Term 3' })).findByRole('button', { name: 'DATA STRUCTURES' })).toBeInTheDocument();
   });
 
+  it('a course of a term gone by is taken out of the syllabus', async () => {
+    const u = signIn();
+    await openModule(u, 'BSc Computer Science', 'Syllabus');
+    await u.click(await screen.findByRole('button', { name: 'BSc CS Syllabus 2023' }));
+    await u.click(within(await screen.findByRole('group', { name: 'Term 1' })).getByRole('button', { name: 'CALCULUS' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'CALCULUS' })).getByRole('button', { name: 'Delete' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'Delete course' })).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('Course removed from the syllabus')).toBeInTheDocument();
+    const term1 = await screen.findByRole('group', { name: 'Term 1' });
+    expect(within(term1).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['FINE-TUNE YOUR ENGLISH', 'COMPUTER FUNDAMENTALS']);
+  });
+
   it('"Update" waits for a mode picked in the sheet; the new mode shows after the reload', async () => {
     const u = signIn();
     await openModule(u, 'BSc Computer Science', 'Syllabus');
