@@ -109,10 +109,11 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
-  async 'every paper’s student list on Assessments and COE Internal is its class on Tabulation and the class list, with the same register numbers'() {
+  async 'every paper’s student list on Assessments, COE Internal and the exam hall is its class on Tabulation and the class list, with the same register numbers'() {
     const problems: string[] = [];
     const today = isoDay(new Date());
     const ids = (rows: Json[], key: string) => rows.map((r) => Number(r[key])).sort((a, b) => a - b).join();
+    let classRegisters = '';
     // the papers her assessments hold, with the assessment each one's tabulation is of (Operating Systems has none)
     for (const [paper, assessment] of [[PAPER.dataStructures, 9001], [PAPER.operatingSystems, null], [PAPER.computerNetworks, 9021], [PAPER.financialAccounting, null], [PAPER.discreteMathematics, null]] as const) {
       const roll = list(await get(`getStudentPaperAttendace/${paper}/1/${today}`, STAFF_TOKEN), 'att_data');
@@ -127,6 +128,14 @@ const RULES: Record<string, () => Promise<string[]>> = {
       }
       if (!roll.length) problems.push(`the class list of paper ${paper} is empty`);
       for (const [screen, shown] of Object.entries(lists)) if (shown !== want) problems.push(`${screen}: paper ${paper} lists ${shown.split(',').length} students (${shown}), its class ${roll.length} (${want})`);
+      if (paper === PAPER.dataStructures) classRegisters = [...register.values()].sort().join();
+    }
+    // each schedule of the Third Semester Examination seats a paper's class of BSc CS 2025 over its rooms
+    for (const s of list(await get('coe-admin/attendance/schedule/31', STAFF_TOKEN))) {
+      const rooms = ((await get(`coe-admin/attendance/rooms/${String(s['coe_exam_schedule_id'])}`, STAFF_TOKEN))['data'] as Json)['rooms'] as Json[];
+      const seated: string[] = [];
+      for (const r of rooms) seated.push(...(((await get(`coe-admin/attendance/students/${String(r['coe_exam_room_booking_id'])}`, STAFF_TOKEN))['data'] as Json)['students'] as Json[]).map((c) => String(c['reg_number'])));
+      if (seated.sort().join() !== classRegisters) problems.push(`the exam hall seats ${seated.join(', ')} on ${String(s['date'])}, the class ${classRegisters}`);
     }
     return problems;
   },
@@ -514,7 +523,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['Course Apply reaches his batch with his open course, and every live class of the week sits in an hour of its paper on her and his timetables', 'the learning module keeps tomorrow’s Computer Networks live class at 3 PM', () => undefined, () => {
     staffLms.value.lessons = staffLms.value.lessons.map((l) => (l.lesson_name === 'Subnetting practice' ? { ...l, start_date_time: `${l.date.slice(0, 10)} 15:00:00`, end_date_time: `${l.date.slice(0, 10)} 16:00:00` } : l));
   }],
-  ['every paper’s student list on Assessments and COE Internal is its class on Tabulation and the class list, with the same register numbers', 'COE Internal answers with sixty students of its own for Data Structures', () => undefined, () => {
+  ['every paper’s student list on Assessments, COE Internal and the exam hall is its class on Tabulation and the class list, with the same register numbers', 'COE Internal answers with sixty students of its own for Data Structures', () => undefined, () => {
     const made = Array.from({ length: 60 }, (_, i) => ({ paper_id: PAPER.dataStructures, student_id: 30101 + i, roll_no: i + 1, coe_course_registration_id: 301001 + i, student_name: `Student ${i + 1}`, reg_number: `GFC23CS${101 + i}` }));
     useHandlers(http.get(api('coe-admin/course/details/:paper'), () => HttpResponse.json({ success: true, message: 'Success', data: made })));
   }],
