@@ -1,12 +1,15 @@
 // The attainment of the staff member's papers. DATA STRUCTURES (301) is computed; OPERATING SYSTEMS
 // (302) is not computed yet and has no COs or students; COMPUTER NETWORKS is finalised, so its
-// decisions and its students' indirect levels are refused.
+// decisions and its students' indirect levels are refused. A paper's bench mark is its programme's
+// (Programmes' settings of the running year), but for the one COMPUTER NETWORKS was finalised with;
+// Financial Accounting's programme, BCom, has none set up.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { SAMPLE_HOST, TEACHING_LOAD } from '../institution';
 import { classOf, photoOf } from '../college/queries';
-import { copo, FINALISED_SYLLABUS } from '../seeds/copo';
+import { copo, FINALISED_SYLLABUS, programmeOfPaper } from '../seeds/copo';
+import { programmeBenchMark } from './programmes';
 
 const FINALISED = TEACHING_LOAD.computerNetworks.paper_id;
 const REPORTS = `https://${SAMPLE_HOST}/obe-reports`;
@@ -34,11 +37,13 @@ const attainment = table(() => ({
   } as Record<number, Record_>,
 }));
 
-const BENCH_MARKS: Record<number, unknown> = {
-  301: { levels: { level1: 50, level2: 60, level3: 70 }, weightage: { internal_weightage: 40, external_weightage: 60, direct_assessment_weightage: 80, indirect_assessment_weightage: 20 }, threshold: 60 },
-  302: { levels: {}, weightage: {}, threshold: null },
-  [FINALISED]: { levels: { level1: 40, level2: 55, level3: 65 }, weightage: { internal_weightage: 20, external_weightage: 80, direct_assessment_weightage: 60, indirect_assessment_weightage: 40 }, threshold: 50 },
-};
+/** The bench mark COMPUTER NETWORKS was finalised with; another paper's is its programme's of the running year. */
+const FINALISED_BENCH_MARK = { levels: { level1: 40, level2: 55, level3: 65 }, weightage: { internal_weightage: 20, external_weightage: 80, direct_assessment_weightage: 60, indirect_assessment_weightage: 40 }, threshold: 50 };
+function benchMarkOf(paperId: number) {
+  if (paperId === FINALISED) return FINALISED_BENCH_MARK;
+  const programme = programmeOfPaper(paperId);
+  return programme === undefined ? undefined : programmeBenchMark(programme);
+}
 
 /** The syllabus course of each paper, for its COs' external levels. */
 const SYLLABUS: Record<number, number> = { 301: 901, 302: 902, [FINALISED]: FINALISED_SYLLABUS };
@@ -151,7 +156,7 @@ export const handlers = [
     return envelope(null, 'Quantity indicators saved');
   }),
   http.get(api('copo/benchmark/:paper'), ({ params }) => {
-    const b = BENCH_MARKS[Number(params['paper'])];
+    const b = benchMarkOf(Number(params['paper']));
     return b ? envelope(b) : failure('No such paper', 404);
   }),
   // OPERATING SYSTEMS has no report yet

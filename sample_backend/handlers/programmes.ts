@@ -136,6 +136,19 @@ async function saveDescription(request: Request) {
 
 const settingKey = (c: unknown, y: unknown) => `${String(c)}|${String(y)}`;
 
+/** A programme's bench mark levels, weightages and competence threshold of the running academic year, as a paper's attainment reads them. */
+export function programmeBenchMark(courseId: number) {
+  const key = settingKey(courseId, ACADEMIC_YEARS().find((y) => y.is_active === 1)!.id);
+  const [levels, weightage, threshold] = [db.value.benchmarks[key], db.value.weightages[key], db.value.thresholds[key]];
+  return {
+    levels: levels ? { level1: levels['level1'], level2: levels['level2'], level3: levels['level3'] } : {},
+    weightage: weightage
+      ? { internal_weightage: weightage['internal_weightage'], external_weightage: weightage['external_weightage'], direct_assessment_weightage: weightage['direct_assessment_weightage'], indirect_assessment_weightage: weightage['indirect_assessment_weightage'] }
+      : {},
+    threshold: threshold?.['threshold'] ?? null,
+  };
+}
+
 export const handlers = [
   http.get(api('copo/get-programs/:campus'), () => envelope(GRADUATIONS())),
 

@@ -92,6 +92,13 @@ describe('attainment screens', () => {
     expect(within(screen.getByRole('row', { name: 'Avg. Internal Weightage' })).getByRole('cell')).toHaveTextContent('40');
   });
 
+  it('a paper whose programme has no bench mark set up shows "-" for each value', async () => {
+    const u = signIn();
+    await openModule(u, 'Financial Accounting', 'Benchmark');
+    expect(await screen.findByLabelText('Level 1', { selector: 'div' })).toHaveTextContent('-');
+    expect(screen.getByLabelText('Competence Threshold', { selector: 'div' })).toHaveTextContent('-');
+  });
+
   it('finalize ends its busy state with the request: a refusal keeps the sheet with its buttons, so it can be sent again', async () => {
     const u = signIn();
     const sent = record('copo/attainment/publish');
