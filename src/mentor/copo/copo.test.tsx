@@ -84,8 +84,8 @@ describe('outcome records', () => {
     signIn();
     const seen = requests();
     const bloc = stateRegistry.get(CopoBloc);
-    await bloc.add(new GetCopo({ coeDepCourseId: 701, paperId: 301, courseId: 4 }));
-    expect(seen).toEqual(['GET copo/correlation/301/copo', 'GET copo/course/701/objectives', 'GET copo/get/coures/4/program/objectives']);
+    await bloc.add(new GetCopo({ coeDepCourseId: 701, paperId: 301, courseId: 12 }));
+    expect(seen).toEqual(['GET copo/correlation/301/copo', 'GET copo/course/701/objectives', 'GET copo/get/coures/12/program/objectives']);
     expect(bloc.state?.status).toBe('loaded');
   });
 });
