@@ -16,6 +16,9 @@ export const batchTypeName = (b: Batch) => (b.batch_type === 2 ? 'Year' : 'Semes
 /** The batches a staff member tutors now, in the college's order. */
 export const tutoredBatches = (facultyId: number): Batch[] =>
   c().batches.filter((b) => c().tutorships.some((t) => t.faculty_id === facultyId && t.batch_id === b.batch_id && t.active));
+/** A batch's tutorships, the running one first and then the latest term first. */
+export const tutorshipsOfBatch = (batchId: number) =>
+  c().tutorships.filter((t) => t.batch_id === batchId).sort((a, b) => Number(b.active) - Number(a.active) || b.term - a.term);
 /** A department's batches (the long lists' synthetic ones aside), in the college's order. */
 export const departmentBatches = (depId: number): Batch[] => c().batches.filter((b) => !b.synthetic && programmeOf(b).dep_id === depId);
 /** How many programmes the college runs at a level (a closed one no longer counts). */

@@ -29,7 +29,7 @@ interface Membership {
 
 /** The students a search can find: the signed-in student and the physics batch. */
 const STUDENTS = [
-  { student_id: STUDENT.student_id, student_name: STUDENT.std_name, admission_number: STUDENT.admission_number, roll_no: 14, batch_id: STUDENT.batch_id, batch_alias: STUDENT.batch_alias },
+  { student_id: STUDENT.student_id, student_name: STUDENT.std_name, admission_number: STUDENT.admission_number, roll_no: Number(STUDENT.roll_no), batch_id: STUDENT.batch_id, batch_alias: STUDENT.batch_alias },
   ...sampleStudents
     .filter((s) => s.batch_id === BATCH_SMALL)
     .map((s) => ({ student_id: s.student_id, student_name: s.std_name, admission_number: s.admission_number, roll_no: s.roll_no, batch_id: s.batch_id, batch_alias: s.batch_alias })),

@@ -5,10 +5,10 @@ import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter } from '../clock';
-import { facultyById, picture, SAMPLE_BATCHES } from '../institution';
+import { facultyById, picture } from '../institution';
 import { CLUBS } from '../seeds/clubs';
-import { BATCH_SMALL, sampleStudents } from '../seeds/students';
-import { externalStudents, sampleBatches } from '../seeds/batches';
+import { eventsDb } from '../seeds/events';
+import { batchById, studentById, studentsOfBatch } from '../college/queries';
 
 const DESCRIPTIONS: Record<number, string | null> = { 1: 'Keeping the campus green, one drive at a time.', 2: 'Debates, quizzes and the college magazine.', 3: null };
 /** Each club's coordinator (a staff id); the coordinator's membership cannot be removed. */
@@ -25,7 +25,6 @@ interface Member {
 }
 
 const day = (n: number) => `${dayOf(sampleDayAfter(n))} 00:00:00`;
-const students = () => sampleStudents.filter((s) => s.batch_id === BATCH_SMALL);
 /** "2026-12-5" as "2026-12-05 00:00:00". */
 const stamp = (text: unknown) => {
   const [y = 0, m = 1, d = 1] = String(text ?? '').split('-').map(Number);
@@ -60,9 +59,8 @@ function memberJson(m: Member) {
     const f = facultyById(m.id);
     return { club_memb_id: m.club_memb_id, club_id: m.club_id, id: m.id, designation_id: m.designation_id, designation: designationOf(m.designation_id), joining_date: m.joining_date, closing_date: m.closing_date, faculty_name: f?.faculty_name ?? null, dep_id: f?.dep_id ?? null, dep_name: f?.dep_name ?? null, faculty_image: f?.faculty_image ?? null };
   }
-  const s = students().find((x) => x.student_id === m.id);
-  const cs = externalStudents().find((x) => x.student_id === m.id);
-  return { club_memb_id: m.club_memb_id, club_id: m.club_id, id: m.id, std_name: s?.std_name ?? cs?.student_name ?? null, course_name: s?.batch_alias ?? (cs ? SAMPLE_BATCHES.csThird.alias : null), photo_url: picture(`img/students/${m.id}.jpg`) };
+  const s = studentById(m.id);
+  return { club_memb_id: m.club_memb_id, club_id: m.club_id, id: m.id, std_name: s?.std_name ?? null, course_name: (s && batchById(s.batch_id)?.batch_alias) ?? null, photo_url: picture(`img/students/${m.id}.jpg`) };
 }
 
 export const handlers = [
@@ -70,7 +68,11 @@ export const handlers = [
   http.get(api('/clubs/get/clubs/:id/details'), ({ params }) => {
     const c = CLUBS.find((x) => x.club_id === Number(params['id']));
     if (!c) return failure('Club not found', 404);
-    const events = c.club_id === 1 ? [{ event_id: 51, event_name: 'Monsoon Planting', from_date_time: `${dayOf(sampleDayAfter(20))} 09:00:00`, to_date_time: `${dayOf(sampleDayAfter(20))} 13:00:00` }] : [];
+    // the club's programmes to come, from the campus's events
+    const today = dayOf(sampleDayAfter(0));
+    const events = eventsDb.value.events
+      .filter((e) => e.type === 3 && e.type_ids.includes(c.club_id) && e.start_time !== null && e.start_time >= today)
+      .map((e) => ({ event_id: e.program_details_id, event_name: e.program_name, from_date_time: `${e.start_time!.slice(0, 10)} 09:00:00`, to_date_time: `${(e.end_time ?? e.start_time)!.slice(0, 10)} 13:00:00` }));
     return HttpResponse.json({ success: true, message: 'Success', club_details: [clubJson(c)], events });
   }),
   http.get(api('club/member-list/:club/:type'), ({ params }) =>
@@ -80,12 +82,15 @@ export const handlers = [
   http.get(api('get-live-batch-wise-students/:ids'), ({ params }) => {
     const ids = String(params['ids']).split(',').filter((x) => x !== '').map(Number);
     return envelope(
-      sampleBatches()
-        .filter((b) => ids.includes(b.id))
-        .map((b) => ({
-          id: b.id, batch_name: b.batch_name, batch_alias: b.batch_alias,
-          students: b.id === 21 ? externalStudents().map((st) => ({ student_id: st.student_id, first_name: st.student_name, admission_number: st.admission_number, batch_id: 21, batch_alias: b.batch_alias, roll_no: st.roll_no })) : [],
-        })),
+      ids.flatMap((id) => {
+        const b = batchById(id);
+        if (!b) return [];
+        const students = studentsOfBatch(id).filter((st) => st.status === 'Studying');
+        return [{
+          id, batch_name: b.batch_name, batch_alias: b.batch_alias,
+          students: students.map((st) => ({ student_id: st.student_id, first_name: st.std_name, admission_number: st.admission_number, batch_id: id, batch_alias: b.batch_alias, roll_no: st.roll_no })),
+        }];
+      }),
     );
   }),
   http.get(api('club/designation-list'), () => envelope(clubsDb.value.designations)),

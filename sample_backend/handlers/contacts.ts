@@ -1,11 +1,19 @@
 // The student's (and the parent's child's) contacts: the principal, the head of Computer Science and the
-// tutors. The principal has no e-mail address, and a tutor no mobile number.
+// tutors of his batch, the running one first. The principal has no e-mail address, and a tutor no mobile number.
 import { http, HttpResponse } from 'msw';
 import { api } from '../api';
-import { facultyById, picture } from '../institution';
+import { facultyById, picture, STUDENT } from '../institution';
+import { tutorshipsOfBatch } from '../college/queries';
 
-function contact(id: number, email: string | null, mobile: number | null, over: Record<string, unknown> = {}) {
+/** The staff's e-mail addresses and mobile numbers the contacts give (none where a staff member gave none). */
+const REACH: Record<number, { email: string | null; mobile: number | null }> = {
+  250: { email: 'daniel.thomas@greenfield.example', mobile: 9847054321 },
+  101: { email: 'anita.thomas@greenfield.example', mobile: null },
+};
+
+function contact(id: number, term: number | null, over: Record<string, unknown> = {}) {
   const f = facultyById(id);
+  const { email, mobile } = REACH[id] ?? { email: null, mobile: null };
   return {
     id,
     faculty_id: id,
@@ -14,7 +22,7 @@ function contact(id: number, email: string | null, mobile: number | null, over: 
     designation: f?.designation ?? null,
     faculty_mobile: mobile,
     faculty_email: email,
-    term_id: 3,
+    term_id: term,
     image: f?.faculty_image ?? null,
     ...over,
   };
@@ -24,8 +32,8 @@ export const handlers = [
   http.get(api('lms-student/get-tutour-data'), () =>
     HttpResponse.json({
       principal: { id: 1, faculty_id: 1, faculty_name: 'Dr. Thomas Kurian', status: 1, designation: 'Principal', faculty_mobile: 9847012345, faculty_email: null, term_id: null, image: picture('img/faculty/1.jpg') },
-      hod: contact(250, 'daniel.thomas@greenfield.example', 9847054321, { designation: 'Head of the Department' }),
-      tutors: [contact(246, 'manoj.kumar+tutor@greenfield.example', 9447011223), contact(101, 'anita.thomas@greenfield.example', null)],
+      hod: contact(250, null, { designation: 'Head of the Department' }),
+      tutors: tutorshipsOfBatch(STUDENT.batch_id).map((t) => contact(t.faculty_id, t.term)),
     }),
   ),
 ];

@@ -7,7 +7,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { FACULTY, picture, SAMPLE_BATCHES } from '../institution';
+import { FACULTY, picture } from '../institution';
 import { BATCH_LARGE, sampleStudents } from '../seeds/students';
 import { college } from '../college/model';
 import { batchById, classOf, photoOf, staffById, studentsOfBatch } from '../college/queries';
@@ -116,7 +116,7 @@ export const handlers = [
     const [batch, term, mode] = params3(params);
     if (!ours(batch, term)) return envelope([]);
     const b = batchById(batch);
-    const [alias, name] = batch === BATCH_LARGE || !b ? [SAMPLE_BATCHES.commerce.alias, SAMPLE_BATCHES.commerce.name] : [b.batch_alias, b.batch_name];
+    const [alias, name] = [b?.batch_alias ?? null, b?.batch_name ?? null];
     return envelope(
       offerOf(batch, term, mode).map((p) => ({
         paper_id: p.paper_id, paper_name: p.paper_name, paper_code: p.paper_code, faculty_id: p.faculty_id, faculty_name: p.faculty_name,

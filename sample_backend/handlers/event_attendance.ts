@@ -6,9 +6,10 @@ import { http } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleDayAfter } from '../clock';
-import { admissionNumber, picture } from '../institution';
-import { externalStudents } from '../seeds/batches';
-import { BATCH_SMALL, sampleStudents } from '../seeds/students';
+import { picture } from '../institution';
+import { BATCH, college } from '../college/model';
+import { studentsOfBatch } from '../college/queries';
+import { clubsDb } from './clubs';
 
 interface Person {
   student_id: number;
@@ -17,13 +18,18 @@ interface Person {
   std_name: string;
 }
 
-const CHEMISTRY: Person[] = ['Gayathri Menon', 'Hari Prasad', 'Jasmine Thomas', 'Kevin Paul', 'Liya Joseph'].map((std_name, i) => ({ student_id: 8201 + i, admission_number: admissionNumber('CH', 3, i + 1), roll_no: i + 1, std_name }));
-const BSC_CS: Person[] = externalStudents().map((s) => ({ student_id: s.student_id, admission_number: s.admission_number, roll_no: s.roll_no, std_name: s.student_name }));
-const DEPARTMENT: Person[] = sampleStudents.filter((s) => s.batch_id === BATCH_SMALL).slice(0, 12).map((s) => ({ student_id: s.student_id, admission_number: s.admission_number, roll_no: s.roll_no, std_name: s.std_name }));
-/** The Nature Club's student members. */
-const CLUB: Person[] = [BSC_CS[1]!, BSC_CS[4]!, CHEMISTRY[0]!, CHEMISTRY[3]!, { ...DEPARTMENT[2]!, roll_no: null }];
-const BATCHES: Record<number, Person[]> = { 21: BSC_CS, 31: CHEMISTRY, [BATCH_SMALL]: DEPARTMENT };
-const EVERYONE = [...BSC_CS, ...CHEMISTRY, ...DEPARTMENT];
+/** A batch's students who still study, as the participants list them. */
+const batchPeople = (batchId: number): Person[] =>
+  studentsOfBatch(batchId).filter((s) => s.status === 'Studying').map((s) => ({ student_id: s.student_id, admission_number: s.admission_number, roll_no: s.roll_no, std_name: s.std_name }));
+/** The hackathon's batch whose first slot is marked. */
+const BSC_CS = () => batchPeople(BATCH.csThird);
+/** A club's student members, as the club lists them (without a roll number). */
+const clubPeople = (clubId: number): Person[] => {
+  const ids = clubsDb.value.members.filter((m) => m.club_id === clubId && m.type === 2).map((m) => m.id);
+  return everyone().filter((p) => ids.includes(p.student_id)).map((p) => ({ ...p, roll_no: null }));
+};
+/** Every student of the college who still studies, by batch. */
+const everyone = (): Person[] => college.value.batches.flatMap((b) => batchPeople(b.batch_id));
 
 /** A time text ("14:05", "2:05 PM") as minutes of the day; NaN when unreadable. */
 function minutes(text: string): number {
@@ -44,9 +50,10 @@ interface Slot {
 
 export const eventAttendanceDb = table(() => {
   const yesterday = unpadded(sampleDayAfter(-1));
-  const marks: Record<number, number> = Object.fromEntries(BSC_CS.map((s) => [s.student_id, 1]));
-  marks[BSC_CS[2]!.student_id] = 0;
-  marks[BSC_CS[5]!.student_id] = 4;
+  const cs = BSC_CS();
+  const marks: Record<number, number> = Object.fromEntries(cs.map((s) => [s.student_id, 1]));
+  marks[cs[2]!.student_id] = 0;
+  marks[cs[5]!.student_id] = 4;
   return { slots: { [`31|${yesterday}`]: [{ start_time: '09:00', end_time: '10:00', marks }] } as Record<string, Slot[]> };
 });
 
@@ -101,9 +108,9 @@ export const handlers = [
     const b = await jsonBody<{ event_type?: number; start_time?: string; end_time?: string; date?: string; batch_id?: number; club_id?: number; student_id?: string[] }>(request);
     if (!b.start_time || !b.end_time || !b.date) return failure('Field missing!', 422);
     const people =
-      b.event_type === 1 ? EVERYONE.filter((p) => (b.student_id ?? []).includes(p.admission_number))
-      : b.event_type === 2 ? (BATCHES[b.batch_id ?? -1] ?? [])
-      : b.event_type === 3 ? (b.club_id === 1 ? CLUB : [])
+      b.event_type === 1 ? everyone().filter((p) => (b.student_id ?? []).includes(p.admission_number))
+      : b.event_type === 2 ? batchPeople(b.batch_id ?? -1)
+      : b.event_type === 3 ? clubPeople(b.club_id ?? -1)
       : [];
     const slot = storedSlot(b.date, b.start_time, b.end_time);
     return envelope({ participants: people.map((p) => row(p, slot, b.date!)) });

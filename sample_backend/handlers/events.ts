@@ -5,9 +5,11 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
-import { DEPARTMENTS, FACULTY, facultyById, SAMPLE_BATCHES, SAMPLE_HOST } from '../institution';
+import { DEPARTMENTS, FACULTY, facultyById, SAMPLE_FACULTY_ID, SAMPLE_HOST } from '../institution';
 import { CLUBS } from '../seeds/clubs';
 import { academicYear } from '../college/years';
+import { college } from '../college/model';
+import { loadOf, programmeOf, tutoredBatches } from '../college/queries';
 import { eventsDb, type EventRow } from '../seeds/events';
 
 const CATEGORIES = [
@@ -24,6 +26,13 @@ function yearName(id: number): string | null {
 
 const typeName = (type: number, ids: number[]) => (type === 3 ? (CLUBS.find((c) => c.club_id === ids[0])?.club_name ?? null) : null);
 
+/** The batches she teaches or tutors now, in the college's order: those a batch-wise event goes to. */
+function liveBatches() {
+  const hers = new Set([...loadOf(SAMPLE_FACULTY_ID).map((p) => p.batch_id), ...tutoredBatches(SAMPLE_FACULTY_ID).map((b) => b.batch_id)]);
+  return college.value.batches
+    .filter((b) => hers.has(b.batch_id))
+    .map((b) => ({ id: b.batch_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_current_term: b.term, batch_term: programmeOf(b).years * 2 }));
+}
 
 function listed(e: EventRow) {
   const f = facultyById(e.faculty_id);
@@ -126,12 +135,7 @@ export const handlers = [
   http.get(api('teacher-list'), () => envelope(FACULTY.map((f) => ({ faculty_id: f.faculty_id, faculty_name: f.faculty_name, dep_name: f.dep_name, dep_id: f.dep_id })))),
   http.get(api('dept/get-live-departments'), () => HttpResponse.json({ success: true, message: 'Success', departments: Object.values(DEPARTMENTS).map((d) => ({ ...d, display_status: 'Active' })) })),
   http.get(api('club/get-clubs'), () => envelope(CLUBS)),
-  http.get(api('batch/faculty/live/batches'), () =>
-    envelope([
-      { id: 21, batch_alias: SAMPLE_BATCHES.csThird.alias, batch_name: SAMPLE_BATCHES.csThird.name, batch_type: 1, batch_current_term: 3, batch_term: 6 },
-      { id: 31, batch_alias: SAMPLE_BATCHES.chemistry.alias, batch_name: SAMPLE_BATCHES.chemistry.name, batch_type: 2, batch_current_term: 2, batch_term: 3 },
-    ]),
-  ),
+  http.get(api('batch/faculty/live/batches'), () => envelope(liveBatches())),
   http.get(api('event/feedback/:id'), ({ params }) => {
     const id = Number(params['id']);
     const r = eventsDb.value.reports[id];

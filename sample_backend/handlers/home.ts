@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, authed, envelope } from '../api';
 import { table } from '../db';
-import { academicYear, DEPARTMENTS, sampleAt, sampleDay, STAFF, STUDENT } from '../institution';
+import { academicYear, DEPARTMENTS, facultyById, sampleAt, sampleDay, STAFF, STUDENT } from '../institution';
 import { college } from '../college/model';
 import { hoursOfStudent, teacherName } from '../college/queries';
 import { sampleNow } from '../clock';
@@ -292,6 +292,8 @@ export const upcomingEvents = table(() =>
       homeEventJson({
         program_details_id: e.program_details_id, program_name: e.program_name, description: e.description, venue_platform: e.venue_platform, program_mode: e.program_mode,
         seating_capacity: e.seating_capacity, start_time: `${e.start_time!.slice(0, 10)}T09:30:00.000000Z`, end_time: `${(e.end_time ?? e.start_time)!.slice(0, 10)}T16:00:00.000000Z`,
+        // the organiser's department and the event's year, as the staff Events list has them
+        academic_year_id: e.academic_year_id, dep_id: facultyById(e.faculty_id)?.dep_id ?? null, faculty_department: facultyById(e.faculty_id)?.dep_name ?? null,
       }),
     ),
 );

@@ -6,7 +6,8 @@ import { api, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleStamp } from '../clock';
 import { notSunday } from '../college/model';
-import { sampleAssignmentsDue, sampleDay, studentPaper } from '../institution';
+import { sampleAssignmentsDue, sampleDay, STAFF, studentPaper } from '../institution';
+import { paperById, teacherName } from '../college/queries';
 import { previewOf } from '../seeds/quiz';
 
 type Choice = { choice_id: number; choice: string; answer: 0 | 1; is_marked_answer?: 0 | 1 };
@@ -19,7 +20,7 @@ let nextChoice = 1;
 function q(id: number, question: string, options: string[], right: number): SampleQuestion {
   const choice = options.map((c, i) => ({ choice_id: nextChoice + i, choice: c, answer: (i === right ? 1 : 0) as 0 | 1 }));
   nextChoice += options.length;
-  return { question_id: id, question, faculty_id: 101, faculty_name: 'Anita Thomas', is_random: 0, correct_answer_id: choice[right]!.choice_id, choice };
+  return { question_id: id, question, faculty_id: STAFF.faculty_id, faculty_name: STAFF.faculty_name, is_random: 0, correct_answer_id: choice[right]!.choice_id, choice };
 }
 
 const CN = [
@@ -46,6 +47,9 @@ const WP = [
 ];
 
 function test(id: number, name: string, paper: [number, string] | null, questions: SampleQuestion[], closesIn: number, extra: Record<string, unknown>): SampleTest {
+  // a paper's questions are set by its teacher
+  const setter = paper ? paperById(paper[0]) : undefined;
+  if (setter?.faculty_id) questions = questions.map((x) => ({ ...x, faculty_id: setter.faculty_id!, faculty_name: teacherName(setter) ?? x.faculty_name }));
   return {
     test_id: id,
     test_name: name,

@@ -5,8 +5,10 @@ import { api, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { facultyById, SAMPLE_FACULTY_ID, STUDENT } from '../institution';
+import { tutorshipsOfBatch } from '../college/queries';
 
-const TUTORS = [SAMPLE_FACULTY_ID, 250];
+/** His batch's tutors, the running one first. */
+const TUTORS = tutorshipsOfBatch(STUDENT.batch_id).map((t) => t.faculty_id);
 const AREAS: Record<number, string> = { 1: 'Academic', 2: 'Attendance', 3: 'Personal' };
 
 interface Line {

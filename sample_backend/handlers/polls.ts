@@ -1,12 +1,14 @@
 // The staff member's polls, kept for the run: each addressed to batches or departments, with its options,
 // its answers and whether its result is published. A new poll is answered at once by part of the first
 // batch it goes to, so its result has something to show. "Saturday library hours" has no answers yet; a
-// second poll of the same title is refused. The batches come from the batch list (external_marks.ts).
+// second poll of the same title is refused. Its audience and the students who answer are the college's
+// students of those batches or departments.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { DEPARTMENTS, SAMPLE_BATCHES } from '../institution';
-import { externalStudents } from '../seeds/batches';
+import { DEPARTMENTS } from '../institution';
+import { college, type Student } from '../college/model';
+import { batchById, programmeOf } from '../college/queries';
 
 interface Poll {
   id: number;
@@ -21,9 +23,6 @@ interface Poll {
   viewed: number;
 }
 
-const STUDENTS_PER_BATCH = 40;
-const STUDENTS_PER_DEPARTMENT = 120;
-const students = externalStudents();
 const answersOf = (choices: number[]) => choices.map((choice, i) => ({ student: i, choice }));
 
 export const pollsDb = table(() => ({
@@ -48,7 +47,14 @@ export const pollsDb = table(() => ({
   ] as Poll[],
 }));
 
-const audience = (p: Poll) => p.ids.length * (p.pollable_type === 1 ? STUDENTS_PER_BATCH : STUDENTS_PER_DEPARTMENT);
+/** The students a poll goes to: those who study in its batches, or in its departments' batches. */
+const audienceOf = (p: Poll): Student[] =>
+  college.value.students.filter((s) => {
+    if (s.status !== 'Studying') return false;
+    const b = batchById(s.batch_id);
+    return !!b && p.ids.includes(p.pollable_type === 1 ? b.batch_id : programmeOf(b).dep_id);
+  });
+const audience = (p: Poll) => audienceOf(p).length;
 const departments = () => Object.values(DEPARTMENTS).map((d) => ({ ...d, display_status: '1' }));
 
 function pollJson(p: Poll) {
@@ -59,16 +65,17 @@ function pollJson(p: Poll) {
 }
 
 function resultJson(p: Poll) {
+  const students = audienceOf(p);
   const total = p.answers.length;
   return {
     options: p.options.map((o, i) => {
       const count = p.answers.filter((a) => a.choice === i).length;
       return { polls_id: p.id, option_id: o.id, option: o.option, count, percentage: total ? Math.round((count * 100) / total) : 0 };
     }),
-    attendees: p.answers.map((a) => {
-      const s = students[a.student % students.length]!;
+    attendees: p.answers.flatMap((a) => {
+      const s = students[a.student % Math.max(students.length, 1)];
       const o = p.options[a.choice];
-      return { roll_no: String(s.roll_no), std_name: s.student_name, admission_number: s.admission_number, batch_alias: SAMPLE_BATCHES.csThird.alias, option_id: o?.id ?? null, option: o?.option ?? null };
+      return s ? [{ roll_no: String(s.roll_no), std_name: s.std_name, admission_number: s.admission_number, batch_alias: batchById(s.batch_id)?.batch_alias ?? null, option_id: o?.id ?? null, option: o?.option ?? null }] : [];
     }),
     total_attendees_count: total,
     is_published: p.published ? 1 : 0,

@@ -44,6 +44,8 @@ export const eventsDb = table(() => ({
     { program_details_id: 32, faculty_id: 245, program_name: 'Green Campus Drive', description: 'Planting and clean-up around the campus.', start_time: day(-10), end_time: day(-10), venue_platform: 'Campus grounds', program_mode: 0, seating_capacity: 60, academic_year_id: 5, category_id: 3, type: 3, type_ids: [1], list_to_all: 1, attendance_permission_to_all: 1, organized_by: 'Nature Club' },
     { program_details_id: 33, faculty_id: 9, program_name: 'Physics Colloquium', description: 'Talks by the research scholars.', start_time: day(-5), end_time: day(-5), venue_platform: 'Seminar Hall', program_mode: 0, seating_capacity: 80, academic_year_id: 5, category_id: 1, type: 5, type_ids: [7], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Physics' },
     { program_details_id: 34, faculty_id: 8, program_name: 'Alumni Meet', description: null, start_time: day(afterExams()), end_time: day(afterExams()), venue_platform: null, program_mode: 1, seating_capacity: null, academic_year_id: 5, category_id: 3, type: 1, type_ids: [], list_to_all: 1, attendance_permission_to_all: 1, organized_by: '' },
+    // the Nature Club's next drive, for its members: on the club's page, not on the campus's home
+    { program_details_id: 35, faculty_id: 245, program_name: 'Campus Tree Planting', description: 'Saplings along the new block.', start_time: day(notSunday(afterExams() + 2)), end_time: day(notSunday(afterExams() + 2)), venue_platform: 'Campus grounds', program_mode: 0, seating_capacity: 40, academic_year_id: 5, category_id: 3, type: 3, type_ids: [1], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Nature Club' },
   ] as EventRow[],
   reports: {
     32: {

@@ -73,7 +73,7 @@ describe('clubs', () => {
       '3Coding Club0 Staff0 Students',
     ]);
     await userEvent.click(screen.getByRole('button', { name: /^1 Nature Club / }));
-    expect(await screen.findByRole('list', { name: 'Upcoming events' })).toHaveTextContent('Monsoon Planting');
+    expect(await screen.findByRole('list', { name: 'Upcoming events' })).toHaveTextContent('Campus Tree Planting');
   });
 
   it('the Coding Club has no members yet', async () => {
@@ -148,17 +148,17 @@ describe('clubs', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Batch' }));
     const sheet = await screen.findByRole('dialog', { name: 'Batch' });
     await userEvent.click(within(sheet).getByText('BSc CS 2025'));
-    await userEvent.click(within(sheet).getByText('BSc Chem 2025'));
+    await userEvent.click(within(sheet).getByText('BSc CS 2024'));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
     const cs = await screen.findByRole('listitem', { name: 'BSc CS 2025' });
     expect(asked).toEqual(['21,31,']);
     await userEvent.click(within(cs).getByRole('button', { name: /BSc CS 2025/ }));
     await userEvent.click(within(cs).getByRole('checkbox', { name: 'Choose Benson Varghese' }));
     await userEvent.click(within(cs).getByRole('checkbox', { name: 'Select All' }));
-    expect(within(cs).getByText('8 Students')).toBeInTheDocument();
+    expect(within(cs).getByText('10 Students')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Student members' })).getAllByRole('listitem')).toHaveLength(8));
-    expect(sent[0]).toEqual({ member_type: 2, members: [8102, 8101, 8103, 8104, 8105, 8106, 8107, 8108], designation_id: 7, club_id: 3 });
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Student members' })).getAllByRole('listitem')).toHaveLength(10));
+    expect(sent[0]).toEqual({ member_type: 2, members: [8102, 8101, 8103, 8104, 8105, 8106, 8107, 8108, 8109, 8110], designation_id: 7, club_id: 3 });
   });
 
   it.each([

@@ -99,7 +99,7 @@ describe('event records', () => {
 describe('events list and form', () => {
   it('lists the events in order, numbered from 1', async () => {
     await openList();
-    expect(names()).toEqual(['Hackathon 2026', 'Green Campus Drive', 'Physics Colloquium', 'Alumni Meet']);
+    expect(names()).toEqual(['Hackathon 2026', 'Green Campus Drive', 'Physics Colloquium', 'Alumni Meet', 'Campus Tree Planting']);
     const first = within(events()).getAllByRole('listitem')[0]!;
     expect(first).toHaveTextContent(/^1Event/);
     expect(within(events()).getByRole('listitem', { name: 'Alumni Meet' })).toHaveTextContent('Dept     : Commerce', { normalizeWhitespace: false });
@@ -207,7 +207,7 @@ describe('event details and report', () => {
   it('names the batches of a batch-wise event in the loaded order and offers the attendance', async () => {
     await openEvent('Hackathon 2026');
     const group = await screen.findByRole('group', { name: 'Batches Under This Event' });
-    expect(within(group).getAllByText(/^\d\. /).map((e) => e.textContent)).toEqual(['1. BSc CS 2025', '2. BSc Chem 2025']);
+    expect(within(group).getAllByText(/^\d\. /).map((e) => e.textContent)).toEqual(['1. BSc CS 2024', '2. BSc CS 2025']);
     expect(screen.getByRole('button', { name: 'Participants Attendance' })).toBeEnabled();
     expect(await screen.findByText('No feedback has been added!')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '+Add Feedback' })).toBeInTheDocument();

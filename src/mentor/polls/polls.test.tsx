@@ -98,9 +98,9 @@ describe('poll records', () => {
 
 describe('poll state', () => {
   it.each([
-    ['batches', 1, 'cs', ['BSc CS 2025']],
-    ['batches, any case', 1, 'CHEM', ['BSc Chem 2025']],
-    ['every batch for no text', 1, '', ['BSc CS 2025', 'BSc Chem 2025']],
+    ['batches', 1, 'bsc cs', ['BSc CS 2024', 'BSc CS 2025', 'BSc CS 2026']],
+    ['batches, any case', 1, 'PHYS', ['BSc Physics 2026']],
+    ['every batch for no text', 1, '', ['BSc CS 2024', 'BSc CS 2025', 'BSc CS 2026', 'BCom A 2026', 'BSc Physics 2026']],
     ['departments', 2, 'om', ['Computer Science', 'Commerce']],
     ['no department', 2, 'zzz', []],
   ] as const)('the target sheet lists the %s matching the search', async (_name, kind, text, shown) => {
@@ -136,7 +136,7 @@ describe('the polls list', () => {
   it('numbers the polls with their target and views; the filter narrows without a request', async () => {
     await openList();
     expect(pollNames()).toEqual(['Which day suits the industrial visit?', 'Preferred elective for the next term', 'Saturday library hours']);
-    expect(within(polls()).getAllByRole('listitem')[1]).toHaveTextContent('2Preferred elective for the next termDepartment wise8 / 120');
+    expect(within(polls()).getAllByRole('listitem')[1]).toHaveTextContent('2Preferred elective for the next termDepartment wise8 / 29');
     await filterBy('Department wise');
     expect(pollNames()).toEqual(['Preferred elective for the next term']);
     await filterBy('Batch wise');
@@ -194,12 +194,12 @@ describe('the poll form', () => {
   it('a refused poll keeps the form with its values and its targets', async () => {
     await openList();
     await newPoll('saturday library hours', ['Yes']);
-    await chooseTargets('Add Batch +', ['BSc Chem 2025']);
+    await chooseTargets('Add Batch +', ['BSc CS 2024']);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('status', { name: 'A poll named "Saturday library hours" already exists', hidden: true })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Poll title' })).toHaveValue('saturday library hours');
     expect(screen.getByRole('textbox', { name: 'Option' })).toHaveValue('Yes');
-    expect(screen.getByRole('list', { name: 'Chosen targets' })).toHaveTextContent('BSc Chem 2025');
+    expect(screen.getByRole('list', { name: 'Chosen targets' })).toHaveTextContent('BSc CS 2024');
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
 
@@ -210,7 +210,7 @@ describe('the poll form', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'Delete option' })[0]!);
     expect(screen.getByRole('button', { name: '+ Add Option' })).toBeEnabled();
 
-    await chooseTargets('Add Batch +', ['BSc CS 2025', 'BSc Chem 2025']);
+    await chooseTargets('Add Batch +', ['BSc CS 2025', 'BSc CS 2024']);
     await userEvent.click(screen.getByRole('radio', { name: 'Department wise' }));
     const ask = await screen.findByRole('dialog', { name: 'Change the targets' });
     expect(ask).toHaveTextContent('Are you sure? it will be remove all your selected Batches');

@@ -49,9 +49,9 @@ describe('department contacts', () => {
     expect(within(principal).queryByRole('link', { name: /^Mail/ })).toBeNull();
     expect(within(principal).getByRole('link', { name: 'Call Dr. Thomas Kurian' })).toHaveAttribute('href', 'tel:+919847012345');
     expect(within(cards('Head of the department')[0]!).getByRole('link', { name: 'Mail Daniel Thomas' })).toHaveAttribute('href', 'mailto:daniel.thomas@greenfield.example');
-    expect(cards('Tutors').map((c) => c.getAttribute('aria-label'))).toEqual(['Manoj Kumar', 'Anita Thomas']);
-    expect(within(cards('Tutors')[0]!).getByRole('link', { name: 'Mail Manoj Kumar' })).toHaveAttribute('href', 'mailto:manoj.kumar%2Btutor@greenfield.example');
-    expect(within(cards('Tutors')[1]!).queryByRole('link', { name: /^Call/ })).toBeNull();
+    expect(cards('Tutors').map((c) => c.getAttribute('aria-label'))).toEqual(['Anita Thomas', 'Daniel Thomas']);
+    expect(within(cards('Tutors')[1]!).getByRole('link', { name: 'Mail Daniel Thomas' })).toHaveAttribute('href', 'mailto:daniel.thomas@greenfield.example');
+    expect(within(cards('Tutors')[0]!).queryByRole('link', { name: /^Call/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Help' })).toBeInTheDocument();
     expect(asked).toBe(1);
   });

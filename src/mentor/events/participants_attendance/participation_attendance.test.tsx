@@ -27,7 +27,7 @@ function recorded(path: string) {
   return seen;
 }
 
-/** The hackathon's batch BSc CS 2025, yesterday 9 to 10 (stored: six present, one absent, one let off). */
+/** The hackathon's batch BSc CS 2025, yesterday 9 to 10 (stored: eight present, one absent, one let off). */
 async function loadStoredSlot() {
   const p = holder();
   p.setEventId(31, 2, 21);
@@ -55,11 +55,11 @@ describe('participant attendance holder', () => {
 
   it('counts the stored marks; a let-off stays when tapped; mark-all cycles absent, late, present', async () => {
     const p = await loadStoredSlot();
-    expect(p.participants).toHaveLength(8);
-    expect(counts(p)).toEqual([6, 1, 0]);
+    expect(p.participants).toHaveLength(10);
+    expect(counts(p)).toEqual([8, 1, 0]);
     const letOff = p.participants.find((s) => s.markedAttendance === 4)!;
     p.onMarkAttendance(letOff.studentId);
-    expect(counts(p)).toEqual([6, 1, 0]);
+    expect(counts(p)).toEqual([8, 1, 0]);
     expect(p.markAllState).toBeUndefined();
 
     const present = p.participants[0]!;
@@ -69,7 +69,7 @@ describe('participant attendance holder', () => {
       steps.push(p.participants[0]!.markedAttendance);
     }
     expect(steps).toEqual([0, 2, 1]);
-    for (const [mark, expected] of [[1, [8, 0, 0]], [0, [0, 8, 0]], [2, [0, 0, 8]], [1, [8, 0, 0]]] as const) {
+    for (const [mark, expected] of [[1, [10, 0, 0]], [0, [0, 10, 0]], [2, [0, 0, 10]], [1, [10, 0, 0]]] as const) {
       p.markAllAttendance();
       expect(marks(p).every((m) => m === mark)).toBe(true);
       expect(counts(p)).toEqual(expected);
@@ -144,7 +144,8 @@ describe('participant attendance holder', () => {
 async function openScreen(type: number, over: Partial<Parameters<typeof ParticipationAttendance>[0]> = {}) {
   renderInFrame(
     <PageStackHost>
-      <ParticipationAttendance eventType={type} eventId={31} typeId={21} typeIds={[21, 31]} typeName="Nature Club" {...over} />
+      {/* the hackathon, narrowed to its batch whose slot is marked */}
+      <ParticipationAttendance eventType={type} eventId={31} typeId={21} typeIds={[21]} typeName="Nature Club" {...over} />
     </PageStackHost>,
   );
   await screen.findByRole('group', { name: 'Days' });
@@ -208,18 +209,19 @@ describe('participant attendance screen', () => {
     await openScreen(2);
     expect(await screen.findByRole('combobox', { name: 'Select Batch' })).toHaveTextContent('BSc CS 2025');
     await chooseMarkedSlot();
-    await waitFor(() => expect(tiles()).toHaveLength(8));
+    await waitFor(() => expect(tiles()).toHaveLength(10));
     expect(checks).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Time slot: 09:00-10:00' })).toBeInTheDocument();
     expect(tiles().map((t) => t.getAttribute('aria-label'))).toEqual([
       'Aadhya Nair: present, saved', 'Benson Varghese: present, saved', 'Catherine Joseph: absent, saved', 'Dev Krishnan: present, saved',
       'Fathima Rahman: present, saved', 'Gokul Suresh: let-off, saved', 'Hana Mathew: present, saved', 'Irfan Ali: present, saved',
+      'Jyothi Pillai: present, saved', 'Kevin Thomas: present, saved',
     ]);
-    expect(screen.getByRole('status', { name: 'Counts' })).toHaveTextContent('Present : 6Absent : 1Late : 0');
+    expect(screen.getByRole('status', { name: 'Counts' })).toHaveTextContent('Present : 8Absent : 1Late : 0');
 
     await userEvent.click(screen.getByRole('button', { name: 'Benson Varghese: present, saved' }));
     await userEvent.click(screen.getByRole('button', { name: 'Benson Varghese: absent' }));
-    expect(screen.getByRole('status', { name: 'Counts' })).toHaveTextContent('Present : 5Absent : 1Late : 1');
+    expect(screen.getByRole('status', { name: 'Counts' })).toHaveTextContent('Present : 7Absent : 1Late : 1');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Benson Varghese: late, saved' })).toBeInTheDocument());
     expect(sent[0]).toMatchObject({ start_time: '09:00', end_time: '10:00', date: '2026-12-27', schedule_id: null, program_type: 2, program_id: 31 });
@@ -237,14 +239,14 @@ describe('participant attendance screen', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     refuse = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(tiles()).toHaveLength(8));
+    await waitFor(() => expect(tiles()).toHaveLength(10));
   });
 
   it('the list view labels each code; the full-screen page shows the same marks', async () => {
     await openScreen(2);
     await screen.findByRole('combobox', { name: 'Select Batch' });
     await chooseMarkedSlot();
-    await waitFor(() => expect(tiles()).toHaveLength(8));
+    await waitFor(() => expect(tiles()).toHaveLength(10));
     await userEvent.click(screen.getByRole('button', { name: 'List View' }));
     expect(tiles().map((t) => t.textContent).slice(0, 6)).toEqual(['P', 'P', 'A', 'P', 'P', 'LT']);
     const t = tiles();
@@ -269,7 +271,7 @@ describe('participant attendance screen', () => {
     await pickTime('From', 1);
     await pickTime('To', 1);
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(tiles()).toHaveLength(8));
+    await waitFor(() => expect(tiles()).toHaveLength(10));
     expect(screen.getByRole('button', { name: 'Time slot: 10:30-11:30' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Mark all' }));
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
