@@ -2,8 +2,8 @@ import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } 
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
-  // a Monday morning: the first two hours are marked
-  await pinClock(page, '2026-12-28T10:30:00+05:30');
+  // a Monday morning in the third hour: the first two hours are over and marked
+  await pinClock(page, '2026-12-28T11:45:00+05:30');
 });
 
 test('staff watch the campus overview of a day, drill into a batch\'s day attendance and filter it; a day to come and an export of an empty day are refused', async ({ page, errors: _e }) => {
@@ -25,10 +25,10 @@ test('staff watch the campus overview of a day, drill into a batch\'s day attend
 
   // last Monday: every hour marked, the third twice
   await page.getByLabel('Day').first().fill('2026-12-21');
-  await expect(bcom.getByRole('group', { name: 'Hours' }).getByRole('button')).toHaveCount(6);
+  await expect(bcom.getByRole('group', { name: 'Hours' }).getByRole('button')).toHaveCount(5);
   await bcom.getByRole('button', { name: 'Hour 3' }).click();
   const sheet = page.getByRole('dialog', { name: 'Hour attendance' });
-  await expect(sheet.getByLabel('Hour record')).toContainText('Anita Thomas');
+  await expect(sheet.getByLabel('Hour record')).toContainText('Rahul Menon');
   await sheet.getByRole('button', { name: 'Next record' }).click();
   await expect(sheet.getByLabel('Hour record')).toContainText('Sports meet');
   await sheet.getByRole('button', { name: 'Close' }).click();

@@ -26,17 +26,17 @@ afterEach(() => {
 });
 
 describe('a day of BCom A 2026', () => {
-  // a Monday: 08:30 before the first hour, 10:30 in the second, the evening after the last
+  // a Monday: 08:30 before the first hour, 11:45 in the third (two are over), the evening after the last
   it.each([
     ['before the first hour', new Date(2026, 11, 28, 8, 30), 0],
-    ['in the second hour', new Date(2026, 11, 28, 10, 30), 2],
-    ['in the evening', new Date(2026, 11, 28, 19, 0), 6],
+    ['in the third hour', new Date(2026, 11, 28, 11, 45), 2],
+    ['in the evening', new Date(2026, 11, 28, 19, 0), 5],
   ])('%s: the campus overview and the daily report mark the same hours, by the same staff for the same paper', (_, now, marked) => {
     setSampleNow(now);
     const day = new Date(2026, 11, 28);
     const bcom = overviewJson(day).find((b) => b.batch_alias === 'BCom A 2026')!;
     expect(bcom.hours.map((h) => h.hour)).toEqual(Array.from({ length: marked }, (_, i) => i + 1));
-    for (let hour = 1; hour <= 6; hour++) {
+    for (let hour = 1; hour <= 5; hour++) {
       const report = dailyReportJson(BATCH_LARGE, day, hour);
       expect(report.data.length > 0).toBe(hour <= marked);
       const overview = bcom.hours.find((h) => h.hour === hour);
@@ -44,7 +44,7 @@ describe('a day of BCom A 2026', () => {
       const [first] = overview.hour_data as Array<{ faculty: { faculty_name: string }; program_name: string }>;
       const [marking] = report.att_marked_details as Array<{ faculty_name: string; paper_name: string; program_name: string }>;
       expect(marking!.faculty_name).toBe(first!.faculty.faculty_name);
-      expect(first!.program_name).toMatch(hour === 6 ? marking!.program_name : /^[A-Z]{3}\d{3}$/);
+      expect(first!.program_name).toMatch(/^[A-Z]{3}\d{3}$/);
     }
   });
 });

@@ -1,21 +1,28 @@
 // The campus attendance overview of a day, the day attendance of a batch and the staff member's
-// course attendance report. The large BCom batch (300 students, Commerce) is marked hour by hour with the
-// marks of the attendance reports; its third hour is marked twice (the class and a let-off for the
-// sports team) and its sixth is a seminar (an event). the student's BSc CS (Computer Science) has its first
-// two hours marked and no students on the roll here; the new MSc Chemistry batch has nothing marked. A day to
-// come has no overview (refused), and a day without attendance cannot be exported. Dates come from
-// the sample clock.
+// course attendance report, read from the college: its batches, their timetables, teachers and hours.
+// The large BCom batch (300 students, Commerce) is marked hour by hour with the marks of the attendance
+// reports, each hour by its teacher once it is over; its third hour is marked twice (the class and a
+// let-off for the sports team). The student's BSc CS 2024 shows the hours its class has marks for (the
+// one record of marks); the new BSc CS 2026 has no students and nothing marked. A day to come has no
+// overview (refused), and a day without attendance cannot be exported. Dates come from the sample clock.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
-import { ADMITTED, batchAlias, DEPARTMENTS, facultyById, picture, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, STUDENT } from '../institution';
+import { facultyById, picture, SAMPLE_FACULTY_ID } from '../institution';
 import { BATCH_LARGE, sampleStudents } from '../seeds/students';
-import { courseWiseJson, hourPlan, hoursMarked, HOURS, isSchoolDay, mark } from '../seeds/batch_attendance';
+import { courseWiseJson, hourPlan, hoursMarked, HOURS, isSchoolDay, mark, type HourPlan } from '../seeds/batch_attendance';
+import { recordOf, type MarkRecord } from '../seeds/attendance_marks';
+import { BATCH, college } from '../college/model';
+import { batchById, classOf, departmentName, hoursOfBatch, loadOf, paperById, programmeOf, twelveHour, weekOfStaff } from '../college/queries';
 
-const BATCH_CS = 103;
-const BATCH_CHEM = 104;
 const pad = (n: number) => String(n).padStart(2, '0');
-const isoStamp = (d: Date, hour: number, minute = 5) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(8 + hour)}:${pad(minute)}:00`;
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** A moment `before` minutes ahead of an hour's end ("12:30"), on the day. */
+const stampOf = (d: Date, to: string, before = 0) => {
+  const [h, m] = to.split(':').map(Number);
+  const at = h! * 60 + m! - before;
+  return `${dayText(d)}T${pad(Math.floor(at / 60))}:${pad(at % 60)}:00`;
+};
 
 /** "2024-05-10 00:00:00.000" → that local day; none for anything else. */
 function dayOfBody(text: unknown): Date | undefined {
@@ -32,49 +39,79 @@ const faculty = (id: number) => {
   return { faculty_id: f.faculty_id, faculty_name: f.faculty_name, dep_id: f.dep_id, dep_name: f.dep_name, faculty_image: f.faculty_image };
 };
 const commerce = () => sampleStudents.filter((s) => s.batch_id === BATCH_LARGE);
-const marker = (hour: number) => hourPlan(hour)!.marker;
 /** The sports team, let off in the third hour. */
 const SPORTS = new Set(commerce().filter((s) => s.student_id % 25 === 0).map((s) => s.student_id));
+/** The staff member who lets the sports team off. */
+const SPORTS_STAFF = 246;
 
-/** A student's hour: its mark (0 absent, 1 present, 2 late) and what it was marked for (1 class, 2 event, 4 let-off). */
-function hourOf(studentId: number, day: Date, hour: number): { attendance: number; programType: number } {
-  if (hour === 3 && SPORTS.has(studentId)) return { attendance: 1, programType: 4 };
-  const m = mark(studentId, day, hour);
-  return { attendance: m === 3 ? 1 : m, programType: hourPlan(hour)!.programType };
+/** A student's hour: its mark (0 absent, 1 present, 2 late) and what it was marked for (1 class, 4 let-off). */
+function hourOf(studentId: number, day: Date, plan: HourPlan): { attendance: number; programType: number } {
+  if (plan.hour === 3 && SPORTS.has(studentId)) return { attendance: 1, programType: 4 };
+  const m = mark(studentId, day, plan.hour);
+  return { attendance: m === 3 ? 1 : m, programType: plan.programType };
 }
 
-function hourRecords(day: Date, hour: number) {
+const commerceDep = () => programmeOf(batchById(BATCH_LARGE)!).dep_id;
+
+function hourRecords(day: Date, plan: HourPlan) {
   const rows = commerce();
-  const of = (keep: (id: number) => boolean, programType: number, programName: string, markerId: number, minute: number) => {
+  const dep = commerceDep();
+  const of = (keep: (id: number) => boolean, programType: number, programName: string, markerId: number, before: number) => {
     const own = rows.filter((s) => keep(s.student_id));
-    const hours = own.map((s) => hourOf(s.student_id, day, hour));
+    const hours = own.map((s) => hourOf(s.student_id, day, plan));
     const count = (code: number) => String(hours.filter((h) => h.attendance === code && h.programType !== 4).length);
     const letOff = hours.filter((h) => h.programType === 4).length;
     return {
       present: count(1), absent: count(0), late: count(2), let_off: String(letOff), marked: String(own.length), unmarked: String(rows.length - own.length),
-      dep_id: DEPARTMENTS.commerce.dep_id, faculty: faculty(markerId), dep_name: DEPARTMENTS.commerce.dep_name,
-      program_name: programName, mode: programType === 2 ? 'Event' : programType === 4 ? 'Let-Off' : 'Manual', marked_time: isoStamp(day, hour, minute),
+      dep_id: dep, faculty: faculty(markerId), dep_name: departmentName(dep),
+      program_name: programName, mode: programType === 4 ? 'Let-Off' : 'Manual', marked_time: stampOf(day, plan.to, before),
     };
   };
-  const plan = hourPlan(hour)!;
-  if (hour === 3) return [of((id) => !SPORTS.has(id), plan.programType, plan.code, plan.marker, 5), of((id) => SPORTS.has(id), 4, 'Sports meet', 246, 20)];
-  return [of(() => true, plan.programType, plan.code, plan.marker, 5)];
+  if (plan.hour === 3) return [of((id) => !SPORTS.has(id), plan.programType, plan.code, plan.marker, 0), of((id) => SPORTS.has(id), 4, 'Sports meet', SPORTS_STAFF, 10)];
+  return [of(() => true, plan.programType, plan.code, plan.marker, 0)];
 }
+
+/** The hours of a batch of BSc CS on a day that its class has marks for, each with who marked it. */
+function markedHoursOf(batchId: number, day: Date) {
+  const date = dayText(day);
+  return hoursOfBatch(batchId, day).flatMap((h) => {
+    const list = classOf(h.paper.paper_id);
+    const marks = list.map((s) => recordOf(s.student_id, date, h.hour)).filter((r): r is MarkRecord => !!r);
+    if (!marks.length) return [];
+    const first = marks[0]!;
+    const count = (code: number) => String(marks.filter((r) => r.attendance === code && r.program_type !== 4).length);
+    const dep = programmeOf(batchById(batchId)!).dep_id;
+    return [{
+      hour: h.hour,
+      hour_data: [{
+        present: count(1), absent: count(0), late: count(2), let_off: String(marks.filter((r) => r.program_type === 4).length), marked: String(marks.length), unmarked: String(list.length - marks.length),
+        dep_id: dep, faculty: faculty(first.faculty_id), dep_name: departmentName(dep), program_name: h.paper.paper_code, mode: first.program_type === 2 ? 'Event' : 'Manual', marked_time: first.marked_on.replace(' ', 'T'),
+      }],
+    }];
+  });
+}
+
+/** A batch as the overview heads it: its department, names, term and the staff over it. */
+function batchHead(batchId: number, hod: number | null) {
+  const b = batchById(batchId)!;
+  const tutor = college.value.tutorships.find((t) => t.batch_id === batchId && t.active);
+  return {
+    dep_id: programmeOf(b).dep_id, batch_id: b.batch_id, batch_name: b.batch_name, batch_alias: b.batch_alias, current_term: b.term, batch_type: b.batch_type, max_hour: HOURS,
+    hod: hod === null ? null : faculty(hod), faculty_in_charge: tutor ? faculty(tutor.faculty_id) : null,
+  };
+}
+
+/** The head of Commerce, over the BCom batch. */
+const COMMERCE_HOD = 8;
 
 export function overviewJson(day: Date) {
   const done = hoursMarked(day);
-  const marked = (n: number, records: (h: number) => unknown[]) => Array.from({ length: Math.min(n, done) }, (_, i) => ({ hour: i + 1, hour_data: records(i + 1) }));
+  const commerceHours = Array.from({ length: done }, (_, i) => hourPlan(day, i + 1)!).map((plan) => ({ hour: plan.hour, hour_data: hourRecords(day, plan) }));
   return [
-    {
-      dep_id: DEPARTMENTS.commerce.dep_id, batch_id: BATCH_LARGE, batch_name: `B.Com ${ADMITTED[1]}`, batch_alias: SAMPLE_BATCHES.commerce.alias, current_term: 1, batch_type: 1, max_hour: HOURS,
-      hod: faculty(8), faculty_in_charge: faculty(SAMPLE_FACULTY_ID), hours: marked(HOURS, (h) => hourRecords(day, h)),
-    },
-    {
-      dep_id: DEPARTMENTS.computerScience.dep_id, batch_id: BATCH_CS, batch_name: `B.Sc Computer Science ${ADMITTED[5]}`, batch_alias: STUDENT.batch_alias, current_term: 5, batch_type: 1, max_hour: 5,
-      hod: null, faculty_in_charge: faculty(250),
-      hours: marked(2, (h) => [{ present: '38', absent: '2', late: '0', let_off: '0', marked: '40', unmarked: '0', dep_id: 4, faculty: faculty(250), dep_name: 'Computer Science', program_name: `CS30${h}`, mode: 'Manual', marked_time: isoStamp(day, h) }]),
-    },
-    { dep_id: DEPARTMENTS.chemistry.dep_id, batch_id: BATCH_CHEM, batch_name: `M.Sc Chemistry ${ADMITTED[1]}`, batch_alias: batchAlias('MSc Chemistry', 1), current_term: 1, batch_type: 2, hod: faculty(245), faculty_in_charge: null, hours: [] },
+    { ...batchHead(BATCH_LARGE, COMMERCE_HOD), hours: commerceHours },
+    { ...batchHead(BATCH.csFifth, null), hours: markedHoursOf(BATCH.csFifth, day) },
+    // admitted this year, no students yet: nothing marked
+    { ...batchHead(BATCH.fresh, null), hours: [] },
   ];
 }
 
@@ -89,12 +126,14 @@ export function dayAttendanceJson(batchId: number, day: Date) {
   return commerce().map((s) => {
     const hours = Array.from({ length: HOURS }, (_, i) => {
       const h = i + 1;
-      if (h > done) return { time_slot_id: h, attendance: null, program_type: hourPlan(h)!.programType, marked_by: null };
-      const { attendance, programType } = hourOf(s.student_id, day, h);
-      const by = facultyById(programType === 4 ? 246 : marker(h))!;
+      const plan = hourPlan(day, h);
+      if (!plan || h > done) return { time_slot_id: h, attendance: null, program_type: plan?.programType ?? 1, marked_by: null };
+      const { attendance, programType } = hourOf(s.student_id, day, plan);
+      const letOff = programType === 4;
+      const by = facultyById(letOff ? SPORTS_STAFF : plan.marker)!;
       return {
         time_slot_id: h, attendance, program_type: programType,
-        marked_by: { id: by.faculty_id, faculty_name: by.faculty_name, dep_name: by.dep_name, image_url: by.faculty_image, mode: programType === 2 ? 'Event' : programType === 4 ? 'Let-Off' : 'Manual', program_name: programType === 4 ? 'Sports meet' : hourPlan(h)!.code, marked_at: isoStamp(day, h) },
+        marked_by: { id: by.faculty_id, faculty_name: by.faculty_name, dep_name: by.dep_name, image_url: by.faculty_image, mode: letOff ? 'Let-Off' : 'Manual', program_name: letOff ? 'Sports meet' : plan.code, marked_at: stampOf(day, plan.to, letOff ? 10 : 0) },
       };
     });
     const present = hours.filter((h) => h.attendance === 1 || h.attendance === 2).length;
@@ -125,25 +164,51 @@ export function daySummaryJson(batchId: number, day: Date) {
   };
 }
 
-/** The signed-in staff member's papers with their times and teachers. */
-export function facultyPapersJson() {
-  const staff = (id: number, day: number, max: number) => {
-    const f = facultyById(id)!;
-    return { faculty_name: f.faculty_name, faculty_code: `GF${id}`, faculty_id: id, currentTerm: 1, faculty_image: f.faculty_image, day_attendance: day, max_strength: max };
-  };
-  return [
-    { course_code: 'BCM101', course_name: 'Financial Accounting', from: '09:00 AM', to: '10:00 AM', batch_name: `B.Com ${ADMITTED[1]}`, batch_alias: SAMPLE_BATCHES.commerce.alias, current_term: 1, paper_id: 17, teaching_staff: [staff(SAMPLE_FACULTY_ID, 288, 300), staff(8, 38, 45)] },
-    { course_code: 'EVS101', course_name: 'Environmental Studies', from: '01:00 PM', to: '02:00 PM', batch_name: `B.Com ${ADMITTED[1]}`, batch_alias: SAMPLE_BATCHES.commerce.alias, current_term: 1, paper_id: 20, teaching_staff: [staff(SAMPLE_FACULTY_ID, 0, 300)] },
-  ];
+/** How many of a paper's class a teacher marked present (or late) in its hours of today. */
+function presentToday(paperId: number, facultyId: number): number {
+  const p = paperById(paperId)!;
+  const now = sampleNow();
+  const hours = hoursOfBatch(p.batch_id, now).filter((h) => h.paper.paper_id === paperId);
+  if (p.batch_id === BATCH_LARGE) {
+    const done = hoursMarked(now);
+    const marked = hours.filter((h) => h.hour <= done && hourPlan(now, h.hour)?.marker === facultyId);
+    return marked.length ? commerce().filter((s) => marked.every((h) => mark(s.student_id, now, h.hour) !== 0)).length : 0;
+  }
+  const date = dayText(now);
+  return classOf(paperId).filter((s) => hours.some((h) => {
+    const r = recordOf(s.student_id, date, h.hour);
+    return r?.faculty_id === facultyId && r.paper_id === paperId && r.attendance !== 0;
+  })).length;
 }
 
+/** The signed-in staff member's papers (her load) with the time of each one's first hour in her week and its teachers. */
+export function facultyPapersJson() {
+  const week = weekOfStaff(SAMPLE_FACULTY_ID).flat();
+  return loadOf(SAMPLE_FACULTY_ID).map((p) => {
+    const b = batchById(p.batch_id)!;
+    const first = week.find((h) => h.paper.paper_id === p.paper_id);
+    const size = classOf(p.paper_id).length;
+    const staff = (id: number) => {
+      const f = facultyById(id)!;
+      return { faculty_name: f.faculty_name, faculty_code: `GF${id}`, faculty_id: id, currentTerm: b.term, faculty_image: f.faculty_image, day_attendance: presentToday(p.paper_id, id), max_strength: size };
+    };
+    return {
+      course_code: p.paper_code, course_name: p.paper_name, from: first ? twelveHour(first.from) : null, to: first ? twelveHour(first.to) : null,
+      batch_name: b.batch_name, batch_alias: b.batch_alias, current_term: b.term, paper_id: p.paper_id,
+      teaching_staff: [p.faculty_id!, ...(p.others ?? [])].map(staff),
+    };
+  });
+}
+
+/** A paper's term attendance, student by student, as its batch's course-wise report has it (none kept for another batch). */
 export function paperReportJson(paperId: number) {
-  const course = courseWiseJson(BATCH_LARGE, 1).find((c) => c.paper_id === paperId);
+  const p = paperById(paperId);
+  const course = p ? courseWiseJson(p.batch_id, p.term).find((c) => c.paper_id === paperId) : undefined;
   return (course?.students ?? []).map((s) => {
     const student = commerce().find((x) => x.student_id === s.student_id)!;
     return {
       paper_id: paperId, student_id: s.student_id, admission_number: s.admission_number, register_number: student.register_number, std_name: s.std_name, roll_no: s.roll_no,
-      current_term: 1, attendance: s.present, present: s.present, max_hour: s.max_hour, profile_path: '', percentage: Math.round(s.percentage),
+      current_term: p!.term, attendance: s.present, present: s.present, max_hour: s.max_hour, profile_path: '', percentage: Math.round(s.percentage),
     };
   });
 }

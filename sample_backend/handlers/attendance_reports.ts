@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
 import { facultyById } from '../institution';
-import { courseWiseJson, hourPlan, hoursMarked, HOURS, mark, schoolDays, students } from '../seeds/batch_attendance';
+import { courseWiseJson, dayPlan, hourPlan, hoursMarked, HOURS, mark, schoolDays, students } from '../seeds/batch_attendance';
 import { photoOf } from '../college/queries';
 
 const num = (v: unknown) => Number(v);
@@ -15,7 +15,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The students' marks of an hour of a day; an hour not marked yet (today's later hours, a holiday) has none. */
 export function dailyReportJson(batchId: number, day: Date, hour: number) {
-  const plan = hourPlan(hour);
+  const plan = hourPlan(day, hour);
   const list = plan && hour <= hoursMarked(day) ? students(batchId) : [];
   if (!plan || !list.length) return { success: true, data: [], att_marked_details: [], attendance: { present: '0', absent: '0', late: '0', letoff: '0' } };
   const data = list.map((s) => ({ student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, attendance: mark(s.student_id, day, hour), photo_url: photoOf(s.student_id) }));
@@ -24,22 +24,28 @@ export function dailyReportJson(batchId: number, day: Date, hour: number) {
   return {
     success: true,
     data,
-    att_marked_details: [{ program_type: plan.programType, program_name: plan.programType === 2 ? plan.name : '', paper_name: plan.programType === 2 ? '' : plan.name, faculty_id: staff.faculty_id, faculty_name: staff.faculty_name }],
+    att_marked_details: [{ program_type: plan.programType, program_name: '', paper_name: plan.name, faculty_id: staff.faculty_id, faculty_name: staff.faculty_name }],
     attendance: { present: count(1), absent: count(0), late: count(2), letoff: count(3) },
   };
 }
+
+/** The hours a school day has by the batch's timetable. */
+const hoursOf = (d: Date) => dayPlan(d).length;
+/** The hours of a day a student was not marked absent in. */
+const presentHours = (studentId: number, d: Date) => dayPlan(d).filter((h) => mark(studentId, d, h.hour) !== 0).length;
 
 export function hourlyReportJson(batchId: number, year: number, month: number) {
   const days = schoolDays(year, month);
   if (!days.length) return [];
   return students(batchId).map((s) => {
     const details = days.map((d) => {
-      const present = Array.from({ length: HOURS }, (_, h) => mark(s.student_id, d, h + 1)).filter((m) => m !== 0).length;
-      return { student_id: s.student_id, date: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, day_value: present === HOURS ? 1 : present >= HOURS / 2 ? 0.5 : 0, attendance_publish_mode: 2, total_attendance: present, out_of_attendance: HOURS };
+      const hours = hoursOf(d);
+      const present = presentHours(s.student_id, d);
+      return { student_id: s.student_id, date: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, day_value: present === hours ? 1 : present >= hours / 2 ? 0.5 : 0, attendance_publish_mode: 2, total_attendance: present, out_of_attendance: hours };
     });
     return {
       student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no,
-      present: details.reduce((n, d) => n + d.total_attendance, 0), max_hour: days.length * HOURS, photo_url: photoOf(s.student_id), details,
+      present: details.reduce((n, d) => n + d.total_attendance, 0), max_hour: details.reduce((n, d) => n + d.out_of_attendance, 0), photo_url: photoOf(s.student_id), details,
     };
   });
 }
@@ -65,8 +71,8 @@ export function dateWiseReportJson(batchId: number, from: Date, to: Date) {
   if (!days.length) return [];
   return students(batchId).map((s) => ({
     student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, photo_url: photoOf(s.student_id),
-    present: days.reduce((n, d) => n + Array.from({ length: HOURS }, (_, h) => mark(s.student_id, d, h + 1)).filter((m) => m !== 0).length, 0),
-    max_hour: days.length * HOURS,
+    present: days.reduce((n, d) => n + presentHours(s.student_id, d), 0),
+    max_hour: days.reduce((n, d) => n + hoursOf(d), 0),
   }));
 }
 
@@ -97,11 +103,11 @@ export function absenteesJson(batchId: number, day: Date) {
   const isSchoolDay = schoolDays(day.getFullYear(), day.getMonth() + 1).some((d) => d.getDate() === day.getDate());
   if (!isSchoolDay) return [];
   return students(batchId)
-    .map((s) => ({ s, hours: Array.from({ length: HOURS }, (_, h) => mark(s.student_id, day, h + 1)) }))
+    .map((s) => ({ s, hours: dayPlan(day).map((h) => mark(s.student_id, day, h.hour)) }))
     .filter(({ hours }) => hours.some((m) => m !== 1))
     .map(({ s, hours }) => ({
       student_id: s.student_id, std_admissionnumber: s.student_id, admission_number: s.admission_number, std_name: s.std_name, path: '', roll_no: s.roll_no, current_term: 1,
-      attendances: hours.map((m, h) => ({ student_id: s.student_id, id: s.student_id * 10 + h, date: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, hour: h + 1, program_type: 1, program_id: 17, attendance: m, marked_att: m })),
+      attendances: hours.map((m, h) => ({ student_id: s.student_id, id: s.student_id * 10 + h, date: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, hour: h + 1, program_type: 1, program_id: dayPlan(day)[h]!.paper_id, attendance: m, marked_att: m })),
     }));
 }
 

@@ -11,7 +11,7 @@ import { BATCH_CS_THIRD, BATCH_LARGE, BATCH_NEW, BATCH_SMALL, classOfPaper, samp
 import { FACULTIES, markDay, markerRecords, marks, putMark, recordOf, type MarkRecord } from '../seeds/attendance_marks';
 import { markRow } from '../seeds/mark_rows';
 import { batchById, departmentBatches, loadOf, photoOf, programmeOf } from '../college/queries';
-import { BATCH, college } from '../college/model';
+import { BATCH, college, type Paper } from '../college/model';
 
 type Json = Record<string, unknown>;
 
@@ -43,6 +43,16 @@ const admittedIn = (alias: string) => /\d{4}/.exec(alias)?.[0] ?? '';
 const csPaper = (p: SamplePaperOf, batch_id: number, over: Json = {}) =>
   paper({ paper_id: p.paper_id, paper_name: p.paper_name, paper_code: p.paper_code, course_name: 'B.Sc', batch_alias: p.batch_alias, batch_id, paper_term: p.semester, max_hour: 5, adm_year: admittedIn(p.batch_alias), ...over });
 
+/** A paper of a colleague's load, with its batch's details. */
+function loadPaper(p: Paper): Json {
+  const b = batchById(p.batch_id)!;
+  const programme = programmeOf(b);
+  return paper({
+    paper_id: p.paper_id, paper_name: p.paper_name, paper_code: p.paper_code, course_name: programme.course_name, course_id: programme.course_id, batch_alias: b.batch_alias, batch_id: b.batch_id,
+    paper_term: p.term, batch_type: b.batch_type, max_hour: college.value.hours.length, adm_year: String(b.admitted),
+  });
+}
+
 /** Each staff member's papers: the signed-in one's are her teaching load. */
 export const samplePapers: Record<number, Json[]> = {
   [SAMPLE_FACULTY_ID]: [
@@ -52,9 +62,8 @@ export const samplePapers: Record<number, Json[]> = {
     csPaper(OS, BATCH_CS_THIRD),
     csPaper(CN, STUDENT.batch_id),
   ],
-  // the large batch's other first-term paper, as its hour plan lists it
-  8: [paper({ paper_id: 18, paper_name: 'Business Economics', paper_code: 'BCM102', paper_term: 1 })],
-  9: [paper({ paper_id: 41, paper_name: 'Electronics', paper_code: 'PHY101', course_name: 'B.Sc', batch_alias: SAMPLE_BATCHES.physics.alias, batch_id: BATCH_SMALL, paper_term: 1, batch_type: 3 })],
+  // her colleagues': their loads in the college
+  ...Object.fromEntries([8, 9].map((id) => [id, loadOf(id).map(loadPaper)])),
 };
 const allPapers = () => Object.values(samplePapers).flat();
 
@@ -228,7 +237,7 @@ export const handlers = [
     return HttpResponse.json({ success: true, data: order === null ? {} : { name: order } });
   }),
   http.get(api('late-control/data'), () => HttpResponse.json({ success: true, late_control: 1 })),
-  http.get(api('tms-task/get-max-hour'), () => HttpResponse.json({ success: true, max_hour: 6 })),
+  http.get(api('tms-task/get-max-hour'), () => HttpResponse.json({ success: true, max_hour: college.value.hours.length })),
   // a staff course of the learning module answers with its lesson hour, any other paper with its batch
   http.get(api('getStudentPaperAttendace/:paperId/:hour/:date'), ({ params }) => {
     const date = String(params['date']);
@@ -306,11 +315,10 @@ export const handlers = [
     return HttpResponse.json({
       success: true,
       data: [
-        { id: BATCH_LARGE, course_id: 6, batch_alias: SAMPLE_BATCHES.commerce.alias, batch_name: SAMPLE_BATCHES.commerce.name, batch_type: 1, batch_current_term: 1, no_of_hours: 6, batch_term: 6 },
-        // the new BSc CS batch and her BSc CS batches, as the college has them
-        ...[BATCH_NEW, BATCH.csFifth, BATCH.csThird].map((id) => {
+        // the large BCom batch, the new BSc CS batch and her BSc CS batches, as the college has them
+        ...[BATCH_LARGE, BATCH_NEW, BATCH.csFifth, BATCH.csThird].map((id) => {
           const b = batchById(id)!;
-          return { id, course_id: b.course_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_current_term: b.term, no_of_hours: college.value.hours.length, batch_term: 6 };
+          return { id, course_id: b.course_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_current_term: b.term, no_of_hours: college.value.hours.length, batch_term: programmeOf(b).years * 2 };
         }),
       ],
     });

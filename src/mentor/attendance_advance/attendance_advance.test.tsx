@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -13,8 +13,12 @@ const snacks = () => rootHost.snackQueue.map((s) => s.text);
 const report = (over: Record<string, unknown>) => Reports.fromJson({ student_id: 1, std_name: 'X', admission_number: 'A', register_number: 'R', ...over });
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  // a Monday evening: every hour of the day is over and marked
+  vi.setSystemTime(new Date(2026, 11, 28, 17, 0));
   signInStaff();
 });
+afterEach(() => vi.useRealTimers());
 
 describe('course attendance report data', () => {
   it('finds students by name, admission or register number in any case; an empty text finds all', () => {
@@ -56,10 +60,14 @@ describe('attendance advance', () => {
     open();
     await userEvent.click(screen.getByRole('button', { name: 'Course Attendance Report' }));
     const papers = await screen.findByRole('list', { name: 'Papers' });
+    // Data Structures has a second teacher
+    const ds = within(papers).getByRole('listitem', { name: 'CS301' });
+    expect(ds).toHaveTextContent('10:30 AM to 11:30 AM');
+    expect(ds).toHaveTextContent('Anita Thomas1010/10');
+    expect(ds).toHaveTextContent('Manoj Kumar2460/10');
     const first = within(papers).getByRole('listitem', { name: 'BCM101' });
-    expect(first).toHaveTextContent('09:00 AM to 10:00 AM');
-    expect(first).toHaveTextContent('Anita Thomas101288/300');
-    expect(first).toHaveTextContent('Rahul Menon838/45');
+    expect(first).toHaveTextContent('02:30 PM to 03:30 PM');
+    expect(first).toHaveTextContent('Anita Thomas101278/300');
     await userEvent.click(first);
     const table = await screen.findByRole('table');
     // the heading and 300 students; the rows are windowed: the first drawn, the last once scrolled to
@@ -86,7 +94,7 @@ describe('attendance advance', () => {
     expect(exports).toBe(1);
 
     await act(async () => void rootHost.popPage());
-    await userEvent.click(within(await screen.findByRole('list', { name: 'Papers' })).getByRole('listitem', { name: 'EVS101' }));
+    await userEvent.click(within(await screen.findByRole('list', { name: 'Papers' })).getByRole('listitem', { name: 'CS302' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Export' }));
     await waitFor(() => expect(snacks()).toContain('No attendance has been marked for this paper yet.'));
   });

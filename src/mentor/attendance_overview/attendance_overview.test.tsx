@@ -18,8 +18,8 @@ const record = (over: Record<string, unknown> = {}) => ({ present: 12, absent: 3
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  // a Monday morning: the first two hours of the day are marked
-  vi.setSystemTime(new Date(2026, 11, 28, 10, 30));
+  // a Monday morning in the third hour: the first two hours of the day are over and marked
+  vi.setSystemTime(new Date(2026, 11, 28, 11, 45));
   signInStaff();
 });
 afterEach(() => vi.useRealTimers());
@@ -75,9 +75,9 @@ describe('attendance overview holder', () => {
       const b = p.filteredBatches();
       return b.status === 'loaded' ? b.value.map((x) => x.batchAlias) : b.status;
     };
-    expect(names()).toEqual(['BCom A 2026', 'BSc CS 2024', 'MSc Chemistry 2026']);
+    expect(names()).toEqual(['BCom A 2026', 'BSc CS 2024', 'BSc CS 2026']);
     p.filters = [4, 5];
-    expect(names()).toEqual(['BSc CS 2024', 'MSc Chemistry 2026']);
+    expect(names()).toEqual(['BSc CS 2024', 'BSc CS 2026']);
     p.filters = [7];
     expect(names()).toEqual([]);
     expect(bodies).toHaveLength(1);
@@ -119,23 +119,24 @@ describe('attendance overview screen', () => {
     expect(bcom).toHaveTextContent('HODRahul Menon');
     const hours = within(bcom).getByRole('group', { name: 'Hours' });
     expect(within(hours).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Hour 1', 'Hour 2']);
-    expect(within(hours).getByLabelText('Hour 6, not marked')).toBeInTheDocument();
-    const chem = within(list).getByRole('listitem', { name: 'MSc Chemistry 2026' });
-    expect(chem).toHaveTextContent('Year : First');
-    expect(within(chem).getAllByLabelText(/not marked$/)).toHaveLength(5);
+    expect(within(hours).getByLabelText('Hour 5, not marked')).toBeInTheDocument();
+    // the new batch: nothing marked
+    const fresh = within(list).getByRole('listitem', { name: 'BSc CS 2026' });
+    expect(fresh).toHaveTextContent('Sem : First');
+    expect(within(fresh).getAllByLabelText(/not marked$/)).toHaveLength(5);
 
     // a full day: the third hour was marked twice
     fireEvent.change(screen.getByLabelText('Day'), { target: { value: '2026-12-21' } });
     expect(screen.getByText('Dec,21')).toBeInTheDocument();
     const full = within(await screen.findByRole('listitem', { name: 'BCom A 2026' })).getByRole('group', { name: 'Hours' });
-    expect(within(full).getAllByRole('button')).toHaveLength(6);
+    expect(within(full).getAllByRole('button')).toHaveLength(5);
     await userEvent.click(within(full).getByRole('button', { name: 'Hour 3' }));
     const sheet = await screen.findByRole('dialog', { name: 'Hour attendance' });
     expect(within(sheet).getByRole('button', { name: 'Hour 3' })).toHaveAttribute('aria-pressed', 'true');
     expect(within(sheet).getByRole('button', { name: 'Previous record' })).toBeDisabled();
-    expect(within(sheet).getByLabelText('Hour record')).toHaveTextContent('Anita Thomas');
+    expect(within(sheet).getByLabelText('Hour record')).toHaveTextContent('Rahul Menon');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Next record' }));
-    expect(within(sheet).getByLabelText('Hour record')).toHaveTextContent('Mode : Let-Off , Sports meet , Timestamp: 21-12-2026 11:20:AM');
+    expect(within(sheet).getByLabelText('Hour record')).toHaveTextContent('Mode : Let-Off , Sports meet , Timestamp: 21-12-2026 12:20:PM');
     expect(within(sheet).getByRole('button', { name: 'Next record' })).toBeDisabled();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Hour 1' }));
     expect(within(sheet).getByRole('button', { name: 'Previous record' })).toBeDisabled();
@@ -159,14 +160,15 @@ describe('attendance overview screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     sheet = await screen.findByRole('dialog', { name: 'Departments' });
     expect(await within(sheet).findByRole('checkbox', { name: 'Commerce' })).not.toBeChecked();
-    for (const name of ['Computer Science', 'Chemistry', 'Commerce']) await userEvent.click(within(sheet).getByRole('checkbox', { name }));
+    const departments = within(sheet).getAllByRole('checkbox').filter((c) => c.getAttribute('aria-label') !== 'All');
+    for (const box of departments) await userEvent.click(box);
     expect(within(sheet).getByRole('checkbox', { name: 'All' })).toBeChecked();
-    await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Chemistry' }));
+    await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Computer Science' }));
     expect(within(sheet).getByRole('checkbox', { name: 'All' })).not.toBeChecked();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Apply Filter' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getByRole('button', { name: 'Filter(2)' })).toBeInTheDocument();
-    expect(within(screen.getByRole('list', { name: 'Batches' })).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['BCom A 2026', 'BSc CS 2024']);
+    expect(screen.getByRole('button', { name: `Filter(${departments.length - 1})` })).toBeInTheDocument();
+    expect(within(screen.getByRole('list', { name: 'Batches' })).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['BCom A 2026']);
     await userEvent.click(screen.getByRole('button', { name: 'Clear Filters' }));
     expect(within(screen.getByRole('list', { name: 'Batches' })).getAllByRole('listitem')).toHaveLength(3);
   });

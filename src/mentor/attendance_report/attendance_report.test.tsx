@@ -336,11 +336,11 @@ describe('attendance report screen', () => {
     day.setDate(day.getDate() - 14 - ((day.getDay() + 6) % 7));
     const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
     fireEvent.change(screen.getByLabelText('Report date'), { target: { value: iso } });
-    expect(within(hours).getAllByRole('button').map((b) => b.textContent)).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(within(hours).getAllByRole('button').map((b) => b.textContent)).toEqual(['1', '2', '3', '4', '5']);
     expect(within(hours).getByRole('button', { name: 'Hour 1' })).toHaveAttribute('aria-pressed', 'true');
     const students = await screen.findByRole('list', { name: 'Students' });
     await expectRows(students, 'listitem', 300);
-    expect(screen.getByRole('list', { name: 'Marked by' })).toHaveTextContent('Financial Accounting(101 -Anita Thomas)');
+    expect(screen.getByRole('list', { name: 'Marked by' })).toHaveTextContent('Business Economics(8 -Rahul Menon)');
     expect(screen.getByText(/^Present : \d+$/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Grid view' }));
     expect(within(screen.getByRole('list', { name: 'Students' })).getAllByRole('listitem')[0]).toHaveTextContent('1');
@@ -396,7 +396,7 @@ describe('attendance report screen', () => {
     expect(screen.queryByRole('button', { name: 'Publish' })).toBeNull();
   });
 
-  it('the course-wise report steps through the term\'s papers; a paper without students says so; a sort keeps to its paper', async () => {
+  it('the course-wise report steps through the term\'s papers; a sort keeps to its paper', async () => {
     await openWithBatch();
     await userEvent.click(screen.getByRole('tab', { name: 'Course Wise' }));
     expect(await screen.findByRole('heading', { name: 'Financial Accounting' })).toBeInTheDocument();
@@ -412,10 +412,20 @@ describe('attendance report screen', () => {
     expect(within(screen.getByRole('rowgroup', { name: 'Course report' })).getAllByRole('row').slice(0, 3).map((r) => r.getAttribute('aria-label'))).toEqual(firstOrder);
     await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
     await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
+    expect(screen.getByRole('heading', { name: 'Business Communication' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
-    expect(screen.getByRole('heading', { name: 'Environmental Studies' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
-    expect(screen.getByRole('heading', { name: 'Environmental Studies' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Business Communication' })).toBeInTheDocument();
+  });
+
+  it('a paper without students in the course-wise report says so', async () => {
+    useHandlers(
+      http.get(api('attendance-report/coursewise/:batch/:term/attendance'), () =>
+        HttpResponse.json({ success: true, message: 'Success', data: [{ paper_id: 18, paper_code: 'BCM102', paper_name: 'Business Economics', students: [] }] }),
+      ),
+    );
+    await openWithBatch();
+    await userEvent.click(screen.getByRole('tab', { name: 'Course Wise' }));
+    expect(await screen.findByRole('heading', { name: 'Business Economics' })).toBeInTheDocument();
     expect(screen.getByText('No Data Found!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Name' })).toBeNull();
   });
@@ -431,7 +441,7 @@ describe('attendance report screen', () => {
     const rows = await screen.findByRole('rowgroup', { name: 'Absentees of the day' });
     const first = within(rows).getAllByRole('row')[0]!;
     const dots = within(first).getAllByRole('img');
-    expect(dots).toHaveLength(6);
+    expect(dots).toHaveLength(5);
     expect(dots.some((d) => getComputedStyle(d).backgroundColor === 'rgb(220, 53, 69)')).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: 'Continuous' }));
     expect(screen.queryByRole('rowgroup', { name: 'Continuous absentees' })).toBeNull();
@@ -446,7 +456,7 @@ describe('attendance report screen', () => {
     await userEvent.type(field, '3');
     await userEvent.click(screen.getByRole('button', { name: 'Generate' }));
     const continuous = await screen.findByRole('rowgroup', { name: 'Continuous absentees' });
-    expect(within(continuous).getAllByRole('row')[0]).toHaveTextContent('18');
+    expect(within(continuous).getAllByRole('row')[0]).toHaveTextContent('15');
     expect(sent).toContain(`apc-report/absentee/continous/report/101/${lastYear}-6-${monday.getDate()}/3`);
   });
 

@@ -103,7 +103,7 @@ describe('DirectAttendanceBloc flows against the sample backend', () => {
       'engage: cleared, then another staff member\'s papers',
       [new E.ClearPapers(), new E.GetPapersOfFaculty({ facultyId: 8 })],
       cycle(LOADED, 2),
-      (b) => expect(b.papers.map((p) => p.paperId)).toEqual([18]),
+      (b) => expect(b.papers.map((p) => p.paperId)).toEqual([18, 19]),
     ],
     [
       'term filter, then all papers again with the default terms shown',
@@ -132,8 +132,8 @@ describe('DirectAttendanceBloc flows against the sample backend', () => {
       [...cycle(LOADED, 2), ...cycle(EV, 3)],
       (b) => {
         expect(b.eventPapers.map((p) => [p.batchId, p.courseName, p.paperName, p.paperId, p.maxHour])).toEqual([
-          [102, 'BSc Physics 2026', 'Sports Day', 501, 6],
-          [101, 'BCom A 2026', 'Sports Day', 501, 6],
+          [102, 'BSc Physics 2026', 'Sports Day', 501, 5],
+          [101, 'BCom A 2026', 'Sports Day', 501, 5],
         ]);
         const s = b.eventPapers[0]!.students;
         expect(s).toHaveLength(40);

@@ -249,14 +249,14 @@ describe('day attendance screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Summery' }));
     const hourWise = await screen.findByLabelText('Hour wise summary');
     const rows = within(hourWise).getAllByRole('row');
-    expect(rows[0]).toHaveTextContent('Hours123456');
-    expect(rows[1]).toHaveTextContent(/^Total strength300300300300300300$/);
+    expect(rows[0]).toHaveTextContent('Hours12345');
+    expect(rows[1]).toHaveTextContent(/^Total strength300300300300300$/);
     expect(within(rows[1]!).getAllByRole('cell')[0]!.firstChild).toHaveStyle({ fontWeight: 500 });
     expect(rows[2]).toHaveTextContent(/^Present/);
     expect(within(screen.getByLabelText('Present wise summary')).getAllByRole('row')[1]).toHaveTextContent(/^Present in n hours/);
     // the page below keeps its own day card
     fireEvent.change(screen.getAllByLabelText('Day').at(-1)!, { target: { value: '2026-12-28' } });
-    await waitFor(() => expect(within(screen.getByLabelText('Hour wise summary')).getAllByRole('row')[1]).toHaveTextContent(/^Total strength300300300300300300$/));
+    await waitFor(() => expect(within(screen.getByLabelText('Hour wise summary')).getAllByRole('row')[1]).toHaveTextContent(/^Total strength300300300300300$/));
     expect(screen.getAllByText('Dec,28').length).toBeGreaterThan(0);
   });
 });
