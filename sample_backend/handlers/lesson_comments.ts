@@ -1,7 +1,7 @@
-// The comment threads of the lessons, with their voice notes. The staff token reads and writes the
-// staff lessons' threads (a student's question, the staff member's answer and a voice note on "Arrays
-// in memory"); any other token the student's lessons' threads, where "Routing tables (PDF)" is closed
-// and a comment there is refused. Every date comes from the sample clock.
+// The comment threads of the lessons, with their voice notes: one thread a lesson, which the staff
+// member and the student both read and write (his question, her answer and a voice note on "Arrays in
+// memory"; her notes on "Layers and protocols (PDF)"). On "Routing tables (PDF)" comments are closed and
+// the student's is refused. Every date comes from the sample clock.
 import { http, HttpResponse } from 'msw';
 import { api, bearer, jsonBody, unauthenticated } from '../api';
 import { table } from '../db';
@@ -18,58 +18,27 @@ const text = (f: FormData, key: string) => {
   return typeof v === 'string' ? v : '';
 };
 
-// The staff lessons' threads.
-
-export interface SampleComment {
-  id: number;
-  lesson_id: number;
-  comment: string;
-  type: number;
-  user_id: number;
-  user_type: number;
-  faculty_name?: string;
-  user_name?: string;
-  photo_url: string | null;
-  url: string | null;
-  created_at: string;
-}
-
-/** Comments of the staff lessons: a student's question, the staff member's answer and a voice note. */
-export const staffComments = table(() => ({
-  list: [
-    { id: 1, lesson_id: 7001, comment: 'Is the index of the first element always 0?', type: 1, user_id: STUDENT.student_id, user_type: 2, user_name: STUDENT.std_name, photo_url: STUDENT.photo_url, url: null, created_at: `${sampleDay(-8)} 18:10:00` },
-    { id: 2, lesson_id: 7001, comment: 'In C, yes: the index is an offset from the start.', type: 1, user_id: STAFF.faculty_id, user_type: 1, faculty_name: STAFF.faculty_name, photo_url: STAFF.faculty_image, url: null, created_at: `${sampleDay(-8)} 19:02:00` },
-    { id: 3, lesson_id: 7001, comment: 'voice note', type: 2, user_id: STAFF.faculty_id, user_type: 1, faculty_name: STAFF.faculty_name, photo_url: STAFF.faculty_image, url: `https://${SAMPLE_HOST}/lms-files/voice/1`, created_at: `${sampleDay(-7)} 08:40:00` },
-  ] as SampleComment[],
-  next: 100,
-}));
-
-const staffThread = (lessonId: number) =>
-  HttpResponse.json({ success: true, message: 'Success', data: staffComments.value.list.filter((c) => c.lesson_id === lessonId).map(({ lesson_id: _l, ...c }) => c) });
-
 /** A staff member's comment: a text, or a voice note sent as a file. */
 async function addStaffComment(request: Request) {
   const voice = (request.headers.get('Content-Type') ?? '').startsWith('multipart/');
-  let lesson: number;
+  let lesson: string;
   let comment = 'voice note';
   let url: string | null = null;
   if (voice) {
     const f = await request.formData();
-    lesson = Number(text(f, 'leasson_id'));
+    lesson = text(f, 'leasson_id');
     if (!(f.get('file') instanceof File)) return refused('The voice note is missing');
-    url = `https://${SAMPLE_HOST}/lms-files/voice/${staffComments.value.next}`;
+    url = `https://${SAMPLE_HOST}/lms-files/voice/${nextComment.value.id}`;
   } else {
     const body = await jsonBody<{ leasson_id?: unknown; comment?: unknown }>(request);
-    lesson = Number(body.leasson_id);
+    lesson = String(body.leasson_id);
     if (typeof body.comment !== 'string' || body.comment === '') return HttpResponse.json({ success: false, message: 'Comment missing' }, { status: 422 });
     comment = body.comment;
   }
-  const row: SampleComment = { id: staffComments.value.next++, lesson_id: lesson, comment, type: voice ? 2 : 1, user_id: STAFF.faculty_id, user_type: 1, faculty_name: STAFF.faculty_name, photo_url: STAFF.faculty_image, url, created_at: sampleStamp() };
-  staffComments.value.list = [...staffComments.value.list, row];
+  const row = commentJson({ id: nextComment.value.id++, comment, type: voice ? 2 : 1, url, created_at: sampleStamp() });
+  comments.value = { ...comments.value, [lesson]: [...(comments.value[lesson] ?? []), row] };
   return HttpResponse.json({ success: true, message: 'Comment added' });
 }
-
-// The student's lessons' threads.
 
 /** A staff member's voice note on the sample host. */
 export const voiceUrl = (n: number) => `${FILES}/voice/${n}.wav`;
@@ -90,12 +59,19 @@ export function commentJson(over: Record<string, unknown> = {}) {
   };
 }
 
+const asked = { user_id: STUDENT.student_id, user_type: 2, faculty_name: undefined, user_name: STUDENT.std_name, photo_url: STUDENT.photo_url };
 const seedComments = (): Record<string, Record<string, unknown>[]> => ({
+  // "Arrays in memory" of Data Structures: his question, her answer and a voice note
+  '7001': [
+    commentJson({ id: 5, comment: 'Is the index of the first element always 0?', ...asked, url: null, created_at: `${sampleDay(-8)} 18:10:00` }),
+    commentJson({ id: 6, comment: 'In C, yes: the index is an offset from the start.', url: null, created_at: `${sampleDay(-8)} 19:02:00` }),
+    commentJson({ id: 7, comment: 'voice note', type: 2, url: `https://${SAMPLE_HOST}/lms-files/voice/1`, created_at: `${sampleDay(-7)} 08:40:00` }),
+  ],
   // "Layers and protocols (PDF)" of Computer Networks, and "Requirements (PDF)" of Software Engineering
   '7304': [
     commentJson(),
     commentJson({ id: 2, type: 2, comment: 'Notes on the transport layer', url: voiceUrl(1), created_at: at(-3, '10:20:00') }),
-    commentJson({ id: 3, comment: 'Is the session layer in the exam?', user_id: STUDENT.student_id, user_type: 2, faculty_name: undefined, user_name: STUDENT.std_name, photo_url: STUDENT.photo_url, created_at: at(-2, '18:05:00') }),
+    commentJson({ id: 3, comment: 'Is the session layer in the exam?', ...asked, created_at: at(-2, '18:05:00') }),
   ],
   '7452': [commentJson({ id: 4, comment: 'Use the template on page 3.', user_id: FACULTY[4]!.user_id, faculty_name: FACULTY[4]!.faculty_name, photo_url: FACULTY[4]!.faculty_image })],
 });
@@ -103,7 +79,7 @@ const seedComments = (): Record<string, Record<string, unknown>[]> => ({
 export const comments = table(seedComments);
 const nextComment = table(() => ({ id: 100 }));
 
-const studentThread = (lessonId: string) => HttpResponse.json({ success: true, message: 'Success', data: comments.value[lessonId] ?? [] });
+const thread = (lessonId: string) => HttpResponse.json({ success: true, message: 'Success', data: comments.value[lessonId] ?? [] });
 
 async function addStudentComment(request: Request) {
   const body = await jsonBody<{ leasson_id?: unknown; type?: unknown; comment?: unknown }>(request);
@@ -111,7 +87,7 @@ async function addStudentComment(request: Request) {
   if (lesson === String(CLOSED_LESSON)) return HttpResponse.json({ success: false, message: 'Comments are closed for this lesson.' });
   if (typeof body.comment !== 'string' || body.comment.trim() === '') return HttpResponse.json({ success: false, message: 'Comment missing' }, { status: 422 });
   const id = nextComment.value.id++;
-  const row = commentJson({ id, comment: body.comment, type: 1, user_id: STUDENT.student_id, user_type: 2, faculty_name: undefined, user_name: STUDENT.std_name, photo_url: STUDENT.photo_url, created_at: sampleStamp() });
+  const row = commentJson({ id, comment: body.comment, type: 1, ...asked, created_at: sampleStamp() });
   comments.value = { ...comments.value, [lesson]: [...(comments.value[lesson] ?? []), row] };
   return HttpResponse.json({ success: true, message: 'Comment added' });
 }
@@ -139,14 +115,12 @@ function toneWav(): ArrayBuffer {
   return buf;
 }
 
-/** Which threads a request reads and writes: the staff lessons' for the staff token, else the student's. */
+/** Who writes: the staff member with the staff token, else the student. */
 const side = (request: Request) => (bearer(request) === STAFF_TOKEN ? 'staff' : bearer(request) ? 'student' : null);
 
 export const handlers = [
   http.get(api('lms-student/get-comment-data/:lessonId'), ({ request, params }) => {
-    const who = side(request);
-    if (who === 'staff') return staffThread(Number(params['lessonId']));
-    return who ? studentThread(String(params['lessonId'])) : unauthenticated();
+    return side(request) ? thread(String(params['lessonId'])) : unauthenticated();
   }),
   http.post(api('lms-student/add-comment'), async ({ request }) => {
     const who = side(request);

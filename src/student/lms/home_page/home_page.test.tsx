@@ -3,6 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
+import { resetDb } from '@sample/db';
 import { student, studentJson } from '@sample/handlers/home';
 import { paperJson } from '@sample/handlers/student_learning';
 import { releaseNotes } from '@sample/handlers/app_info';
@@ -56,9 +57,22 @@ describe('learning home', () => {
     // 28 characters: 27 of them and ".."
     expect(within(courses).getByText('OPERATIONS RESEARCH AND OPT..')).toBeInTheDocument();
     const schedule = page.getByRole('region', { name: 'Your Schedule' });
-    // today's Operations Research class at 2 PM comes before tomorrow's Computer Networks one
+    // today's Operations Research class at 1:30 PM comes before tomorrow's Computer Networks one
     expect(await within(schedule).findAllByRole('button', { name: /OPERATIONS RESEARCH/ })).toHaveLength(1);
     expect(seen).toEqual(['5']);
+  });
+
+  it("in the evening, once the day's classes are over, shows the next day's class as the upcoming one", async () => {
+    // a Tuesday at 19:30: its Operations Research class (11:30 AM) is over
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 29, 19, 30));
+    resetDb();
+    releaseNotes.value = { ...releaseNotes.value, 3: null };
+    signInStudent();
+    const page = await open();
+    const card = await within(page.getByRole('region', { name: 'Your Schedule' })).findByRole('button', { name: 'COMPUTER NETWORKS' });
+    expect(card).toHaveTextContent('Subnetting practice');
+    expect(card).toHaveTextContent('11:30 AM Dec 30, 2026');
   });
 
   it('offers the terms up to the current one; a picked term reloads the subjects and replaces the hint', async () => {
