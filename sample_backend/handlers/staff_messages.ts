@@ -1,14 +1,15 @@
 // The staff member's messages to students: the history of what was sent (kept for the run, dated from
 // the sample clock), the batches the role may write to and the send. Nothing was sent today yet (the
-// empty case); a message to a batch without students (the new MSc CS) reaches nobody and is refused.
+// empty case); a message to a batch without students (the new BSc CS 2026) reaches nobody and is refused.
 // The student search the recipient page uses is answered by certificate_courses.ts.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleStamp } from '../clock';
-import { batchAlias, picture, SAMPLE_BATCHES, sampleAt, STUDENT } from '../institution';
-import { externalStudents } from '../seeds/batches';
-import { BATCH_SMALL, loginIdOf, sampleStudents } from '../seeds/students';
+import { SAMPLE_BATCHES, sampleAt, STUDENT } from '../institution';
+import { loginIdOf } from '../seeds/students';
+import { BATCH } from '../college/model';
+import { batchById, photoOf, studentsOfBatch } from '../college/queries';
 
 interface Member {
   login_id: number;
@@ -19,23 +20,14 @@ interface Member {
 }
 
 const statusOf = (i: number) => (i % 9 === 4 ? 2 : i % 7 === 6 ? null : 1);
-const BATCHES: Array<{ batch_alias: string; students: Member[] }> = [
-  {
-    batch_alias: SAMPLE_BATCHES.physics.alias,
-    students: sampleStudents
-      .filter((s) => s.batch_id === BATCH_SMALL)
-      .map((s, i) => ({ login_id: loginIdOf(s.student_id), name: s.std_name, roll: s.roll_no, status: statusOf(i), image: picture(`img/students/${s.student_id}.jpg`) })),
-  },
-  {
-    batch_alias: SAMPLE_BATCHES.csThird.alias,
-    students: externalStudents().map((s, i) => ({ login_id: loginIdOf(s.student_id), name: s.student_name, roll: s.roll_no, status: statusOf(i + 3), image: s.photo_url })),
-  },
-  {
-    batch_alias: STUDENT.batch_alias,
-    students: [{ login_id: loginIdOf(STUDENT.student_id), name: STUDENT.std_name, roll: Number(STUDENT.roll_no), status: 1, image: STUDENT.photo_url }],
-  },
-  { batch_alias: batchAlias('MSc CS', 1), students: [] },
-];
+/** The batches she may write to, as the college has them: a batch's students who still study, by roll number. */
+const BATCHES: Array<{ batch_alias: string; students: Member[] }> = [BATCH.physics, BATCH.csThird, BATCH.csFifth, BATCH.fresh].map((id, b) => ({
+  batch_alias: batchById(id)!.batch_alias,
+  students: studentsOfBatch(id)
+    .filter((s) => s.status === 'Studying')
+    // Arjun has read every message
+    .map((s, i) => ({ login_id: loginIdOf(s.student_id), name: s.std_name, roll: s.roll_no, status: s.student_id === STUDENT.student_id ? 1 : statusOf(i + b * 3), image: photoOf(s.student_id) })),
+}));
 const everyone = BATCHES.flatMap((b) => b.students.map((s) => ({ ...s, batch_alias: b.batch_alias })));
 
 interface Sent {

@@ -66,7 +66,7 @@ describe('records of the messages', () => {
   it('reads both student forms; a wrong member fails the read', () => {
     const r = Receiver.fromJson({ batch_alias: 'BSc Physics 2026', students: [{ roll: 12, name: null, status: 2 }] });
     expect(r.students[0]).toMatchObject({ loginId: 0, admissionNumber: '12', batchAlias: 'BSc Physics 2026', status: 2, imagePath: '' });
-    expect(Receiver.fromJson({ batch_alias: 'MSc CS 2026', students: [] }).students).toEqual([]);
+    expect(Receiver.fromJson({ batch_alias: 'BSc CS 2026', students: [] }).students).toEqual([]);
     const s = Student.fromJson({ login_id: 51, student_id: 1, first_name: 'Diya', admission_number: 'GF1', batch_alias: 'A', batch_id: 3, path: null, student_number: null, status_id: 'x' });
     expect(s).toMatchObject({ loginId: 51, name: 'Diya', imagePath: '' });
     expect(() => Student.fromJson({ login_id: 51, student_number: '98470' })).toThrow();
@@ -101,7 +101,7 @@ describe('sent messages', () => {
     expect(within(receivers).getAllByRole('listitem').map((r) => r.getAttribute('aria-label'))).toEqual(['BSc Physics 2026', 'BSc CS 2025']);
     await userEvent.click(within(receivers).getByRole('button', { name: 'BSc CS 2025' }));
     const batch = within(receivers).getByRole('listitem', { name: 'BSc CS 2025' });
-    expect(within(batch).getByText('8 Students', { exact: false }).textContent).toBe('   8 Students');
+    expect(within(batch).getByText('10 Students', { exact: false }).textContent).toBe('   10 Students');
     expect(batch).toHaveTextContent('Aadhya NairAdm no: 1Batch: BSc CS 2025');
   });
 
@@ -144,20 +144,20 @@ describe('sending a message', () => {
     await screen.findByText(/There is no messages send on/);
     await compose('Library week', 'Visit the library this week.');
     const batches = screen.getByRole('list', { name: 'Batches' });
-    expect(within(batches).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['BSc Physics 2026', 'BSc CS 2025', 'BSc CS 2024', 'MSc CS 2026']);
+    expect(within(batches).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['BSc Physics 2026', 'BSc CS 2025', 'BSc CS 2024', 'BSc CS 2026']);
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
 
-    await userEvent.click(screen.getByRole('checkbox', { name: 'MSc CS 2026' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'BSc CS 2026' }));
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByRole('status', { name: 'There are no students to send this message to', hidden: true })).toBeInTheDocument();
-    expect(screen.getByRole('checkbox', { name: 'MSc CS 2026' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'BSc CS 2026' })).toBeChecked();
     expect(bodies).toEqual([{ notificationTitle: 'Library week', notificationBody: 'Visit the library this week.', users: [] }]);
 
     await userEvent.click(screen.getByRole('checkbox', { name: 'BSc CS 2024' }));
-    await userEvent.click(screen.getByRole('checkbox', { name: 'MSc CS 2026' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'BSc CS 2026' }));
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(screen.getByRole('list', { name: 'Sent messages' })).toBeVisible());
-    expect(bodies[1]).toEqual({ notificationTitle: 'Library week', notificationBody: 'Visit the library this week.', users: [59001] });
+    expect(bodies[1]).toEqual({ notificationTitle: 'Library week', notificationBody: 'Visit the library this week.', users: [59301, 59302, 59303, 59304, 59305, 59306, 59307, 59308, 59309, 59310, 59311, 59312, 59313, 59001, 59002, 59003, 59004, 59006, 59320] });
     expect(titles()).toEqual(['Library week']);
     expect(chip('Today')).toHaveAttribute('aria-pressed', 'true');
   });
