@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { CLUBS } from '../seeds/clubs';
 
 interface Book {
   id: number;
@@ -26,10 +27,8 @@ interface Entry {
   created_at: string;
 }
 
-const CLUBS = [
-  { club_id: 7, club_name: 'Nature Club' },
-  { club_id: 8, club_name: 'Arts Club' },
-];
+/** The clubs a club book can belong to: the campus's clubs. */
+const clubs = () => CLUBS.map((c) => ({ club_id: c.club_id, club_name: c.club_name }));
 
 /** An entry `daysBack` days before the sample's today, made at a local hour and minute. */
 function seeded(id: number, book: number, daysBack: number, at: [number, number], particulars: string, amount: { in?: number; out?: number }): Entry {
@@ -47,7 +46,7 @@ export const cashBookDb = table(() => {
     books: [
       { id: 11, cashbook_name: 'Department Fund', view_group: 1, access_by: 101, view_group_id: 4 },
       { id: 12, cashbook_name: 'Lab Expenses', view_group: 1, access_by: 101, view_group_id: 4, closed: true },
-      { id: 13, cashbook_name: 'Nature Club Fund', view_group: 2, access_by: 101, view_group_id: 7 },
+      { id: 13, cashbook_name: 'Nature Club Fund', view_group: 2, access_by: 101, view_group_id: 1 },
     ] as Book[],
     entries: [
       seeded(401, 11, back(6), [10, 15], 'Opening balance', { in: 5000 }),
@@ -151,5 +150,5 @@ export const handlers = [
     cashBookDb.value = { ...s, entries: s.entries.filter((e) => e.id !== id) };
     return ok('Entry deleted');
   }),
-  http.get(api('club/get-club-details'), () => HttpResponse.json({ sucess: true, message: 'Success', club: CLUBS })),
+  http.get(api('club/get-club-details'), () => HttpResponse.json({ sucess: true, message: 'Success', club: clubs() })),
 ];

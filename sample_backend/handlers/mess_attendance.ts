@@ -7,25 +7,32 @@ import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, isoDay, sampleDayAfter, sampleNow } from '../clock';
 import { picture } from '../institution';
+import { college, SAMPLE_STUDENT_ID, type Student } from '../college/model';
+import { photoOf } from '../college/queries';
 
 const BLOCKS = [
   { id: 12, name: "St. Joseph's Hostel", type: 1, block_no: 1, nick: 'SJH' },
   { id: 13, name: 'Marian Hostel', type: 2, block_no: 2, nick: 'MH' },
   { id: 14, name: 'New Block', type: 1, block_no: 3, nick: 'NB' },
 ];
-const NAMES: Record<number, string[]> = {
-  12: ['Aarav Nair', 'Rohan Menon', 'Arjun Thomas', 'Nikhil Varghese', 'Kiran Pillai', 'Joel Kurian', 'Vishnu Joseph', 'Rahul Das'],
-  13: ['Diya Iyer', 'Meera Mathew', 'Anjali Nair', 'Sneha Menon', 'Fathima Thomas', 'Lakshmi Varghese'],
-  14: [],
-};
+/**
+ * Each block's residents: those the college bills for the hostel, and Arjun, whose Hostel page has him in
+ * St. Joseph's; the men's hostel holds the men, Marian the women, the new block nobody yet.
+ */
+function residentsOf(): Record<number, Student[]> {
+  const c = college.value;
+  const billed = new Set([SAMPLE_STUDENT_ID, ...c.invoices.filter((i) => i.account === 2).map((i) => i.student_id)]);
+  const living = c.students.filter((s) => billed.has(s.student_id) && s.status === 'Studying');
+  return { 12: living.filter((s) => s.gender === 'M'), 13: living.filter((s) => s.gender === 'F'), 14: [] };
+}
 const residents = (block: number) =>
-  NAMES[block]!.map((name, i) => ({
-    student_id: block * 100 + i + 1,
-    student_name: name,
-    admission_number: `GF${block}${String(i + 1).padStart(2, '0')}`,
-    roll_no: i + 1,
+  (residentsOf()[block] ?? []).map((st, i) => ({
+    student_id: st.student_id,
+    student_name: st.std_name,
+    admission_number: st.admission_number,
+    roll_no: st.roll_no,
     room_id: block * 10 + Math.floor(i / 2) + 1,
-    student_profile: picture(`img/students/${block * 100 + i + 1}.jpg`),
+    student_profile: photoOf(st.student_id) || picture(`img/students/${st.student_id}.jpg`),
   }));
 
 /** Marks kept per "block/yyyy-mm-dd": student id → 1 or 0. Yesterday's marks are in for both hostels. */
@@ -43,7 +50,7 @@ function dayKey(text: string): string | null {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
   return m ? isoDay(Number(m[1]), Number(m[2]), Number(m[3])) : null;
 }
-const blockOf = (studentId: number) => Math.floor(studentId / 100);
+const blockOf = (studentId: number) => Number(Object.entries(residentsOf()).find(([, list]) => list.some((s) => s.student_id === studentId))?.[0] ?? 0);
 const dd = (key: string) => key.split('-').reverse().join('-');
 
 export const handlers = [
@@ -52,7 +59,7 @@ export const handlers = [
     return envelope(
       BLOCKS.map((b) => {
         const marks = messDb.value.marks[`${b.id}/${today}`] ?? {};
-        return { ...b, total_students: NAMES[b.id]!.length, present_students: Object.values(marks).filter((v) => v === 1).length };
+        return { ...b, total_students: residents(b.id).length, present_students: Object.values(marks).filter((v) => v === 1).length };
       }),
     );
   }),
@@ -72,7 +79,7 @@ export const handlers = [
   http.get(api('hostel/:block/students/:date'), ({ params }) => {
     const block = Number(params['block']);
     const key = dayKey(String(params['date']));
-    if (!NAMES[block] || !key) return failure('Block not found', 404);
+    if (!BLOCKS.some((b) => b.id === block) || !key) return failure('Block not found', 404);
     const marks = messDb.value.marks[`${block}/${key}`] ?? {};
     return envelope(residents(block).map((r) => ({ ...r, attendance: marks[r.student_id] ?? null })));
   }),

@@ -1,6 +1,6 @@
 // The student's fees (the same for the parent's child): Arjun Menon's invoices of the college account
 // (a term's tuition partly paid, the exam fee, a library fine paid only at the counter, the paid
-// admission fee), none of the hostel account (the empty case: he is a day scholar), the checkout, and
+// admission fee), none of the hostel account (the empty case: his hostel stay is not billed yet), the checkout, and
 // the status of a payment. The accounts themselves are the cash point's module's.
 //
 // The sample gateway is a page the demo serves (scripts/sample_gateway.mjs) on the app's own origin:

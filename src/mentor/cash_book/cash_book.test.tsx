@@ -178,10 +178,10 @@ describe('the cash book home', () => {
     expect(toasts).toEqual(['Select a club']);
     expect(within(sheet).getByText('Enter a name')).toBeInTheDocument();
     await userEvent.click(within(sheet).getByRole('combobox', { name: 'Select club' }));
-    await userEvent.click(await screen.findByRole('option', { name: 'Arts Club' }));
-    await userEvent.type(within(sheet).getByRole('textbox', { name: 'Cashbook name' }), 'Arts Fund');
+    await userEvent.click(await screen.findByRole('option', { name: 'Coding Club' }));
+    await userEvent.type(within(sheet).getByRole('textbox', { name: 'Cashbook name' }), 'Coding Fund');
     await userEvent.click(within(sheet).getByRole('button', { name: 'submit' }));
-    await waitFor(() => expect(sent).toEqual([{ cashbook_name: 'Arts Fund', view_group: 2, view_group_id: 8, access_by: 101, status: 1 }]));
+    await waitFor(() => expect(sent).toEqual([{ cashbook_name: 'Coding Fund', view_group: 2, view_group_id: 3, access_by: 101, status: 1 }]));
   });
 
   it.each([

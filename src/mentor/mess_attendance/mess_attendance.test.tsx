@@ -43,24 +43,24 @@ describe('mess attendance', () => {
     await openBlock();
     expect(screen.getByRole('button', { name: '28 Mon' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: /, choose a date$/ })).toHaveTextContent('December 2026');
-    expect(markOf('Aarav Nair')).toBe('Tap');
-    await tap('Aarav Nair');
-    await tap('Aarav Nair');
-    await tap('Aarav Nair');
-    await tap('Rohan Menon');
-    expect([markOf('Aarav Nair'), markOf('Rohan Menon'), markOf('Arjun Thomas')]).toEqual(['P', 'P', 'Tap']);
+    expect(markOf('Arjun Menon')).toBe('Tap');
+    await tap('Arjun Menon');
+    await tap('Arjun Menon');
+    await tap('Arjun Menon');
+    await tap('Vishnu Thomas');
+    expect([markOf('Arjun Menon'), markOf('Vishnu Thomas'), markOf('Rahul Pillai')]).toEqual(['P', 'P', 'Tap']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Submit Attendance' }));
     expect(await screen.findByRole('status', { name: 'Mess attendance saved', hidden: true })).toBeInTheDocument();
     expect(bodies).toEqual([
-      { type: 1, date: '2026-12-28', data: [{ student_id: 1201, attendance: 1 }, { student_id: 1201, attendance: 0 }, { student_id: 1201, attendance: 1 }, { student_id: 1202, attendance: 1 }] },
+      { type: 1, date: '2026-12-28', data: [{ student_id: 9001, attendance: 1 }, { student_id: 9001, attendance: 0 }, { student_id: 9001, attendance: 1 }, { student_id: 1002, attendance: 1 }] },
     ]);
     // a day of the strip reloads the students of that day, its path without leading zeros
     await userEvent.click(screen.getByRole('button', { name: '5 Sat' }));
     await waitFor(() => expect(paths.at(-1)).toBe('hostel/12/students/2026-12-5'));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     const block = await screen.findByRole('button', { name: /^St. Joseph's Hostel / });
-    await waitFor(() => expect(within(block).getByText(/^\d+\/\d+$/)).toHaveTextContent('2/8'));
+    await waitFor(() => expect(within(block).getByText(/^\d+\/\d+$/)).toHaveTextContent('2/9'));
   });
 
   it('a refused submit keeps the pending marks, and a second submit sends them again', async () => {
@@ -69,13 +69,13 @@ describe('mess attendance', () => {
     await userEvent.click(screen.getByRole('button', { name: '24 Thu' }));
     await waitFor(() => expect(screen.getByRole('button', { name: '24 Thu' })).toHaveAttribute('aria-pressed', 'true'));
     await screen.findByRole('list', { name: 'Students' });
-    await tap('Kiran Pillai');
+    await tap('Rohan Das');
     await userEvent.click(screen.getByRole('button', { name: 'Submit Attendance' }));
     expect(await screen.findByRole('status', { name: 'Mess attendance of 24-12-2026 is closed', hidden: true })).toBeInTheDocument();
-    expect(markOf('Kiran Pillai')).toBe('P');
+    expect(markOf('Rohan Das')).toBe('P');
     await userEvent.click(screen.getByRole('button', { name: 'Submit Attendance' }));
     await waitFor(() => expect(bodies).toHaveLength(2));
-    expect(bodies[1]).toEqual({ type: 1, date: '2026-12-24', data: [{ student_id: 1205, attendance: 1 }] });
+    expect(bodies[1]).toEqual({ type: 1, date: '2026-12-24', data: [{ student_id: 1007, attendance: 1 }] });
   });
 
   it('a change of day with marks pending asks first; the marks are never sent under the other day', async () => {
