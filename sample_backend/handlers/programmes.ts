@@ -13,8 +13,8 @@ import { paperModes } from '../seeds/course_mapping';
 import { objectiveRows, objectives, PEOS, POS, PSOS, type Objective } from '../seeds/programme_outcomes';
 
 const CLOSED = 'The programme is closed: its settings cannot be changed';
-/** The syllabus a batch follows when the run starts: BSc CS 2024 and 2025 the 2023 syllabus, the others none yet. */
-const FOLLOWS: Record<number, number> = { [BATCH.csFifth]: 2, [BATCH.csThird]: 2 };
+/** The syllabus a batch follows when the run starts: BSc CS 2024 and 2025 the 2023 syllabus, BCom A and BSc Physics their own; BSc CS 2026 none yet. */
+const FOLLOWS: Record<number, number> = { [BATCH.csFifth]: 2, [BATCH.csThird]: 2, [BATCH.commerce]: 3, [BATCH.physics]: 4 };
 
 const LEVELS = [
   { graduation_id: 1, graduation_name: 'Under Graduation', short_name: 'UG' as string | null, level: 'UG' },
@@ -91,7 +91,9 @@ const db = table(() => ({
   syllabi: [
     { id: 2, course_id: 12, syllabus_code: 'CS-2023', syllabus_name: 'BSc CS Syllabus 2023', link: 'https://greenfield.tovask-sample.test/syllabus/cs-2023', status: 1 },
     { id: 6, course_id: 12, syllabus_code: 'CS-2026', syllabus_name: 'BSc CS Syllabus 2026', link: null, status: 1 },
-    { id: 3, course_id: 20, syllabus_code: 'CH-2023', syllabus_name: 'BSc Chemistry Syllabus 2023', link: null, status: 1 },
+    { id: 3, course_id: 14, syllabus_code: 'CM-2026', syllabus_name: 'BCom Syllabus 2026', link: null, status: 1 },
+    { id: 4, course_id: 16, syllabus_code: 'PH-2026', syllabus_name: 'BSc Physics Syllabus 2026', link: null, status: 1 },
+    { id: 7, course_id: 20, syllabus_code: 'CH-2023', syllabus_name: 'BSc Chemistry Syllabus 2023', link: null, status: 1 },
     { id: 5, course_id: 22, syllabus_code: 'BCA-2023', syllabus_name: 'BCA Syllabus 2023', link: null, status: 1 },
   ] as Syllabus[],
   /** The batches as the syllabus assignments leave them. */
