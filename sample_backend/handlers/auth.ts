@@ -12,6 +12,8 @@ import { table } from '../db';
 import { sampleNow } from '../clock';
 import { batchAlias, DEPARTMENTS as DEPS } from '../institution';
 import { accounts } from '../seeds/accounts';
+import { college } from '../college/model';
+import { programmeOf } from '../college/queries';
 
 export const RESET_OTP = '0427';
 export const SIGNUP_OTP = '2580';
@@ -87,11 +89,17 @@ const course = (id: number, name: string, batches?: unknown[]) => ({
   course_id: id, course_name: name, course_programme: 'UG', nick: name, is_second_language: 0, dep_id: 3, display_status: 'live',
   ...(batches ? { batches } : {}),
 });
-export const LIVE_COURSES = [course(1, 'B.Sc Computer Science'), course(2, 'B.Com')];
-export const BATCHES: Record<string, unknown[]> = {
-  '1': [batch(11, batchAlias('BSc CS', 3), 1), batch(12, batchAlias('BSc CS', 1), 1)],
-  '2': [batch(21, batchAlias('BCom', 1), 2)],
-};
+/** The programmes this college admits to (a closed one no longer does), as the sign-up lists them. */
+export const liveCourses = () =>
+  college.value.programmes
+    .filter((p) => !p.closed)
+    .map((p) => ({ course_id: p.course_id, course_name: p.course_name, course_programme: p.level, nick: p.short, is_second_language: 0, dep_id: p.dep_id, display_status: 'live' }));
+/** A programme's batches in the college (one without a batch yet has none). */
+export const liveBatches = (courseId: number) =>
+  college.value.batches
+    .filter((b) => b.course_id === courseId && liveCourses().some((p) => p.course_id === courseId))
+    .map((b) => ({ id: b.batch_id, batch_name: b.batch_name, batch_alias: b.batch_alias, batch_type: b.batch_type, batch_current_term: b.term, batch_term: programmeOf(b).years * 2, course_id: b.course_id }));
+// the other campuses of a college with several, which the sign-up lists with their programmes
 export const CAMPUSES = [
   { campus_id: 1, campus_name: 'North Campus', courses: [course(31, 'B.Tech Mechanical', [batch(311, batchAlias('ME', 1), 31)])] },
   { campus_id: 2, campus_name: 'South Campus', courses: [course(41, 'B.Tech Civil', [batch(411, batchAlias('CE', 1), 41)])] },
@@ -144,9 +152,9 @@ export const handlers = [
   }),
 
   http.get(api('get-all-campus'), () => HttpResponse.json({ success: true, campus: CAMPUSES })),
-  http.get(api('student-admission/getLiveCourseList'), () => HttpResponse.json({ success: true, courses: LIVE_COURSES })),
+  http.get(api('student-admission/getLiveCourseList'), () => HttpResponse.json({ success: true, courses: liveCourses() })),
   http.get(api('student-admission/get-batches-by-course/:course'), ({ params }) =>
-    HttpResponse.json({ success: true, data: BATCHES[String(params['course'])] ?? [] }),
+    HttpResponse.json({ success: true, data: liveBatches(Number(params['course'])) }),
   ),
   http.post(api('/student-sign-up/student-sign-up'), async ({ request }) => {
     const body = await jsonBody(request);

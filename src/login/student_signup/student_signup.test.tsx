@@ -53,14 +53,14 @@ describe('the student sign-up of a college with one campus', () => {
     const user = userEvent.setup();
     const form = await openStudentSignUp(user);
     await fill(user, form, 'ADM-77');
-    await choose(user, 'Course', 'B.Sc Computer Science');
+    await choose(user, 'Course', 'BSc Computer Science');
     await choose(user, 'Batch', 'BSc CS 2025');
     // Another course: the batch must be chosen again.
-    await choose(user, 'Course', 'B.Com');
+    await choose(user, 'Course', 'BCom');
     await user.click(within(form).getByRole('button', { name: 'Submit' }));
     expect(await within(form).findByText('Cannot be empty')).toBeInTheDocument();
     expect(sent.some((r) => r.method === 'POST')).toBe(false);
-    await choose(user, 'Batch', 'BCom 2026');
+    await choose(user, 'Batch', 'BCom A 2026');
     expect(within(form).getByRole('textbox', { name: 'DOB' })).toHaveValue('05-03-2004');
     await user.click(within(form).getByRole('button', { name: 'Submit' }));
 
@@ -70,7 +70,7 @@ describe('the student sign-up of a college with one campus', () => {
     expect(post?.url).toBe('https://greenfield.tovask-sample.test/backend/api//student-sign-up/student-sign-up');
     expect(Object.entries(post?.body as object)).toEqual([
       ['admission_number', 'ADM-77'],
-      ['batch_id', 21],
+      ['batch_id', 101],
       ['date_of_birth', '2004-03-05 00:00:00.000'],
       ['email', 'asha@example.test'],
       ['mobile', '9847011111'],
@@ -78,8 +78,8 @@ describe('the student sign-up of a college with one campus', () => {
     ]);
     expect(sent.filter((r) => r.method === 'GET' && r.path.includes('student-admission')).map((r) => r.path.replace(/^.*api\//, ''))).toEqual([
       'student-admission/getLiveCourseList',
-      'student-admission/get-batches-by-course/1',
-      'student-admission/get-batches-by-course/2',
+      'student-admission/get-batches-by-course/12',
+      'student-admission/get-batches-by-course/14',
     ]);
     await user.click(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.queryByRole('main', { name: 'Student sign up' })).not.toBeInTheDocument());
@@ -97,8 +97,8 @@ describe('the student sign-up of a college with one campus', () => {
     // DOB, Course, Batch and Admission Number.
     expect(within(form).getAllByText('Cannot be empty')).toHaveLength(4);
     await fill(user, form, 'ADM-1');
-    await choose(user, 'Course', 'B.Com');
-    await choose(user, 'Batch', 'BCom 2026');
+    await choose(user, 'Course', 'BCom');
+    await choose(user, 'Batch', 'BCom A 2026');
     await user.click(within(form).getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(rootHost.snackQueue.map((s) => s.text)).toContain('Failed to signup'));
     expect(within(form).getByRole('textbox', { name: 'Name' })).toHaveValue('Asha K');
