@@ -8,6 +8,7 @@ import { facultyById, SAMPLE_FACULTY_ID, STAFF, TEACHING_LOAD, type SamplePaperO
 import { BATCH_CS_THIRD, classOfPaper, type SampleStudent } from '../seeds/students';
 import { FACULTIES, markerRecords, putMark } from '../seeds/attendance_marks';
 import { markRow } from '../seeds/mark_rows';
+import { college } from '../college/model';
 
 type Json = Record<string, unknown>;
 
@@ -22,7 +23,7 @@ export const sampleGroups = [
     group_alias: 'MG',
     faculty_id: SAMPLE_FACULTY_ID,
     faculty_name: STAFF.faculty_name,
-    max_hour: 6,
+    max_hour: college.value.hours.length,
     semester: 1,
     status: 1,
     paper: [TEACHING_LOAD.financialAccounting, TEACHING_LOAD.operatingSystems].map((p, i) => groupPaper(11 + i, p)),

@@ -32,9 +32,8 @@ interface Batch {
 /** The batches of her teaching load, hers first; BCom A is the large one. */
 const BATCHES: Batch[] = [STUDENT.batch_id, BATCH.csThird, BATCH_LARGE].map((id) => {
   const b = batchById(id)!;
-  const large = id === BATCH_LARGE;
   return {
-    id, course: b.course_id, batch_name: large ? `${b.batch_alias} (Finance)` : b.batch_name, batch_alias: b.batch_alias, mode: batchModeName(b), type: batchTypeName(b),
+    id, course: b.course_id, batch_name: b.batch_name, batch_alias: b.batch_alias, mode: batchModeName(b), type: batchTypeName(b),
     batch_term: programmeOf(b).years * 2, batch_current_term: b.term,
   };
 });
