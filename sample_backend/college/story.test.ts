@@ -6,8 +6,9 @@ import { http, HttpResponse } from 'msw';
 import { useHandlers } from '../../test/helpers';
 import { api } from '../api';
 import { resetDb } from '../db';
-import { todaysAttendance, todaysAttendanceJson } from '../handlers/home';
+import { homeEventJson, todaysAttendance, todaysAttendanceJson, upcomingEvents } from '../handlers/home';
 import { programmeState } from '../handlers/programmes';
+import { courseMapping } from '../seeds/course_mapping';
 import { quiz } from '../seeds/quiz';
 import { staffLms } from '../seeds/staff_courses';
 import { breakCollege, PAPER, SAMPLE_STUDENT_ID, type College } from './model';
@@ -297,6 +298,39 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'Language Settings’ and Course Mapping’s programmes and batches, and the batches Course Settings and own courses map a course to, are the college’s: Students’ programmes and batches are there with the same ids and names'() {
+    const problems: string[] = [];
+    const students = new Map(list(await get('mentor/get-tutor-courses', STAFF_TOKEN)).map((c) => [Number(c['course_id']), String(c['course_name'])]));
+    const studentsBatches = new Map<number, { alias: string; programme: number }>();
+    for (const id of students.keys()) for (const b of list(await get(`notice-board/all/batches/[${id}]`, STAFF_TOKEN))) studentsBatches.set(Number(b['id']), { alias: String(b['batch_alias']), programme: id });
+    // the campus's batch list Language Settings offers is the one every other list is checked against
+    const campus = new Map(list(await get('batch-list/1', STAFF_TOKEN)).map((b) => [Number(b['id']), { alias: String(b['batch_alias']), programme: Number(b['course_id']) }]));
+    const shown = (b?: { alias: string; programme: number }) => (b ? `${b.alias} of programme ${b.programme}` : 'no such batch');
+    for (const [id, b] of studentsBatches) if (shown(campus.get(id)) !== shown(b)) problems.push(`Students lists batch ${id} as ${shown(b)}, Language Settings ${shown(campus.get(id))}`);
+    const programmeLists: Record<string, Json[]> = {
+      'Language Settings': list(await get('cms/get_course/1', STAFF_TOKEN), 'result'),
+      'Course Mapping’s replication': list(await get('course-replicate/programs/21', STAFF_TOKEN), 'programs'),
+    };
+    for (const [screen, rows] of Object.entries(programmeLists)) {
+      const named = new Map(rows.map((p) => [Number(p['course_id']), String(p['course_name'])]));
+      for (const [id, name] of students) if (named.get(id) !== name) problems.push(`Students has programme ${id} ${name}, ${screen} ${named.get(id) ?? 'no such programme'}`);
+    }
+    const named: Array<[string, Json, string, string]> = [
+      ...list(await get('mentor/get-staff-papers/1', STAFF_TOKEN), 'papers').map((p): [string, Json, string, string] => [`Course Mapping’s ${String(p['paper_name'])}`, p, 'batch_id', 'course_id']),
+      ...list(await get('course-replicate/batches/2025/3/21', STAFF_TOKEN)).map((b): [string, Json, string, string] => ['Course Mapping’s replication', b, 'batch_id', 'programme_id']),
+    ];
+    for (const id of students.keys()) {
+      for (const b of list(await get(`coe-admin/get-batches/4/3/${id}`, STAFF_TOKEN))) named.push(['Course Settings', { ...b, course_id: id }, 'id', 'course_id']);
+      for (const b of list(await get(`course-master/batches/${id}`, STAFF_TOKEN))) named.push(['own courses', b, 'batch_id', 'programme_id']);
+    }
+    for (const [screen, row, idKey, programmeKey] of named) {
+      const b = { alias: String(row['batch_alias']), programme: Number(row[programmeKey]) };
+      const id = Number(row[idKey]);
+      if (shown(campus.get(id)) !== shown(b)) problems.push(`${screen} names batch ${id} ${shown(b)}, the campus’s batch list ${shown(campus.get(id))}`);
+    }
+    return problems;
+  },
+
   async 'her tutees are the batches her department’s tutorships give her, each of its batch list, with the mode and type Students shows'() {
     const tutees = list(await get('tutees/batches', STAFF_TOKEN));
     const mine = list(await get('dept/departments/4/tutorship', STAFF_TOKEN)).filter((t) => t['faculty_id'] === 101 && t['status'] === 'Active').map((t) => Number(t['batch_id'])).sort();
@@ -429,6 +463,25 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'every event his home announces is on the staff Events list and on the calendar on its days'() {
+    const problems: string[] = [];
+    const listed = list(await get('get-programmes', STAFF_TOKEN));
+    const announced = list(await get('student/upcoming/events'));
+    if (!announced.length) problems.push('his home announces no event');
+    for (const e of announced) {
+      const name = String(e['program_name']);
+      const [from, to] = [String(e['start_time']).slice(0, 10), String(e['end_time']).slice(0, 10)];
+      const row = listed.find((x) => x['program_details_id'] === e['program_details_id']);
+      if (row?.['program_name'] !== name || String(row['start_time']).slice(0, 10) !== from) problems.push(`his home announces ${name} on ${from}, the Events list has ${row ? `${String(row['program_name'])} on ${String(row['start_time'])}` : 'no such event'}`);
+      for (const day of [from, to]) {
+        const [y, m] = day.split('-').map(Number);
+        const entries = list(await get(`academic-calender-new/academic-calender/${y}/${m}/events`)).find((d) => d['date'] === day)?.['events'] as Json[] | undefined;
+        if (!entries?.some((x) => x['description'] === name)) problems.push(`the calendar has no ${name} on ${day}`);
+      }
+    }
+    return problems;
+  },
+
   async 'the books named as overdue are in his hand'() {
     const held = list(await get('lms-student/get-std-book-hand'), 'booksINhand').map((b) => String(b['book_name']));
     const note = list(await get('notifications/get-all-notifications')).map((n) => n['data'] as Json).find((n) => n['title'] === 'Library book overdue');
@@ -551,6 +604,9 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['every programme and batch Programmes lists is one the college has: Students’ programmes and batches, her tutees and the department’s batch list are there with the same ids and names', 'Programmes keeps BSc CS 2026 under an id of its own', () => undefined, () => {
     programmeState.value.batches = programmeState.value.batches.map((b) => (b.id === 103 ? { ...b, id: 22 } : b));
   }],
+  ['Language Settings’ and Course Mapping’s programmes and batches, and the batches Course Settings and own courses map a course to, are the college’s: Students’ programmes and batches are there with the same ids and names', 'the course mapping keeps Data Structures in a batch of its own', () => undefined, () => {
+    courseMapping.value = { ...courseMapping.value, papers: courseMapping.value.papers.map((p) => (p.paper_id === PAPER.dataStructures ? { ...p, batch_id: 22 } : p)) };
+  }],
   ['her tutees are the batches her department’s tutorships give her, each of its batch list, with the mode and type Students shows', 'her tutorship of the new batch is moved to the Physics batch', (c) => {
     c.tutorships.find((t) => t.batch_id === 103)!.batch_id = 102;
   }],
@@ -571,6 +627,9 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['every notification was sent by now and before the hour it names, and the staff meeting and the seminar meet none of her or his hours', 'the staff meeting begins during her last hour', (c) => {
     c.calendar.find((e) => e.description === 'Staff council meeting')!.from = '15:00';
+  }],
+  ['every event his home announces is on the staff Events list and on the calendar on its days', 'his home keeps a Tech Fest of its own', () => undefined, () => {
+    upcomingEvents.value = [homeEventJson()];
   }],
   ['the books named as overdue are in his hand', 'the overdue book is another borrower’s', (c) => {
     c.loans.find((l) => l.holder === 'student' && l.issued_days_ago > c.loanDays)!.holder = 'other';

@@ -1,15 +1,19 @@
 // Second languages and specialisations given to the students of BSc CS in its third term (batch 21). The students
-// "Studying" are grouped by what they have (id 0: nothing yet); the other statuses have none (the empty
-// case). French takes two students of the batch and Cyber Security three: a save beyond that is refused.
-// What is given is kept for the run.
+// "Studying" are grouped by what they have (id 0: nothing yet): Malayalam is the language of those the college
+// enrols in its MALAYALAM paper, the others take ENGLISH; the other statuses have none (the empty case).
+// French takes two students of the batch and Cyber Security three: a save beyond that is refused. What is
+// given is kept for the run.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { externalStudents } from '../seeds/batches';
 import { LANGUAGES } from '../seeds/course_mapping';
+import { BATCH as BATCHES, PAPER } from '../college/model';
+import { classOf } from '../college/queries';
 
-const BATCH = 21;
+const BATCH: number = BATCHES.csThird;
 const STUDYING = 1;
+const MALAYALAM = LANGUAGES.find((l) => l.language_name === 'Malayalam')!.id;
 const SPECIALISATIONS = [
   { id: 31, specialization: 'Data Science' },
   { id: 32, specialization: 'Cyber Security' },
@@ -21,7 +25,7 @@ const SPECIALISATION_SEATS: Record<number, number> = { 32: 3 };
 
 /** Student id → language id and specialisation id given. */
 export const batchSettings = table(() => ({
-  languages: { 8101: 1, 8102: 1, 8103: 2 } as Record<number, number>,
+  languages: Object.fromEntries(classOf(PAPER.malayalam).map((s) => [s.student_id, MALAYALAM])) as Record<number, number>,
   specialisations: { 8104: 31 } as Record<number, number>,
 }));
 

@@ -1,33 +1,43 @@
 // Course mapping of the sample institution: the papers of batch 21 (BSc CS in its third term) with their staff and
-// assessments, the programmes, scales, second languages and specialisations the paper form offers, the
-// batch syllabi and the department catalogue. My Course lists staff 101's teaching load. Batch 31 has
-// no syllabus and no papers of its term (the empty case); the marks of COMPUTER NETWORKS (hers) and
-// ENGLISH are finalised, so changing them is refused; Meera Joseph cannot be added to a paper.
+// assessments, the college's programmes and batches, the scales, second languages and specialisations the
+// paper form offers, the batch syllabi and the department catalogue. My Course lists staff 101's teaching
+// load. BSc CS 2026 (batch 103) has no syllabus, no papers and no students yet (the empty case); the marks of
+// COMPUTER NETWORKS (hers) and DISCRETE MATHEMATICS are finalised, so changing them is refused; a teacher of
+// another department (Meera Joseph of Physics) cannot be added to a paper.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
-import { ADMITTED, FACULTY, facultyById, SAMPLE_BATCHES, SAMPLE_FACULTY_ID } from '../institution';
-import { externalStudents } from '../seeds/batches';
-import { paperModes, courseMapping, paperJson, allocationId, STUDENT_IDS, isFinalised, isMyCourse, catalogue, DEPARTMENTS, COURSE_TYPES, LANGUAGES, SCALES, type SamplePaper, paperDefaults, type CatalogueCourse } from '../seeds/course_mapping';
+import { FACULTY, facultyById, STAFF } from '../institution';
+import { BATCH, college, DEPARTMENTS as COLLEGE_DEPARTMENTS } from '../college/model';
+import { batchById, departmentName, paperById, photoOf, programmeOf, studentById, studentsOfBatch } from '../college/queries';
+import { externalStudents, syllabusOf, SYLLABUS_NAMES } from '../seeds/batches';
+import { paperModes, courseMapping, paperJson, allocationId, isFinalised, isMyCourse, catalogue, DEPARTMENTS, COURSE_TYPES, LANGUAGES, SCALES, type SamplePaper, paperDefaults, type CatalogueCourse } from '../seeds/course_mapping';
 
 /** Student statuses of the sample: one student has rolled out, one resumed. */
 const statusOf = (id: number) => (id === 8106 ? { status_id: 3, status_name: 'Roll Out' } : id === 8104 ? { status_id: 2, status_name: 'Resume' } : { status_id: 1, status_name: 'Live' });
 
-/** The batches admitted with batch 21 that a paper can be replicated to. */
-const REPLICATION_TARGETS = [
-  { batch_id: 21, batch_name: SAMPLE_BATCHES.csThird.name, batch_alias: SAMPLE_BATCHES.csThird.alias, syllabus_id: 2, programme_id: 4 },
-  { batch_id: 22, batch_name: `${SAMPLE_BATCHES.csThird.name} (B)`, batch_alias: `${SAMPLE_BATCHES.csThird.alias} B`, syllabus_id: 2, programme_id: 4 },
-  { batch_id: 41, batch_name: SAMPLE_BATCHES.bca.name, batch_alias: SAMPLE_BATCHES.bca.alias, syllabus_id: 5, programme_id: 7 },
-  { batch_id: 31, batch_name: SAMPLE_BATCHES.chemistry.name, batch_alias: SAMPLE_BATCHES.chemistry.alias, syllabus_id: 3, programme_id: 5 },
-];
+/** The college's batches a paper can be replicated to: every one but the paper's own. */
+const replicationTargets = (batchId: number) =>
+  college.value.batches.filter((b) => b.batch_id !== batchId).map((b) => ({ batch_id: b.batch_id, batch_name: b.batch_name, batch_alias: b.batch_alias, syllabus_id: syllabusOf(b.batch_id), programme_id: b.course_id, batch_admission_year: String(b.admitted) }));
 
+const csThird = batchById(BATCH.csThird)!;
 /** The earlier papers OPERATING SYSTEMS can take students from (the second term's). */
 const EARLIER_PAPERS = [
-  { course_mode: 1, course_type: 1, paper_id: 211, batch_id: 21, course_name: 'PROGRAMMING IN C', course_code: 'CS201', batch_alias: SAMPLE_BATCHES.csThird.alias, batch_name: SAMPLE_BATCHES.csThird.name, term: 2 },
-  { course_mode: 1, course_type: 2, paper_id: 212, batch_id: 21, course_name: 'C PROGRAMMING LAB', course_code: 'CS202', batch_alias: SAMPLE_BATCHES.csThird.alias, batch_name: SAMPLE_BATCHES.csThird.name, term: 2 },
+  { course_mode: 1, course_type: 1, paper_id: 211, batch_id: csThird.batch_id, course_name: 'PROGRAMMING IN C', course_code: 'CS201', batch_alias: csThird.batch_alias, batch_name: csThird.batch_name, term: 2 },
+  { course_mode: 1, course_type: 2, paper_id: 212, batch_id: csThird.batch_id, course_name: 'C PROGRAMMING LAB', course_code: 'CS202', batch_alias: csThird.batch_alias, batch_name: csThird.batch_name, term: 2 },
 ];
 
-/** The staff member who cannot be added to a paper this term. */
-const UNAVAILABLE_STAFF = 9;
+/**
+ * Why a staff member cannot be added to a paper: a paper is taught by its programme's department, a common
+ * course also by the Languages department.
+ */
+function refusedTeacher(paper: { paper_id: number; batch_id: number }, staff: number): string | null {
+  const f = facultyById(staff)!;
+  const b = batchById(paper.batch_id);
+  const own = b ? programmeOf(b).dep_id : f.dep_id;
+  const common = paperById(paper.paper_id)?.category === 'Common Course';
+  if (f.dep_id === own || (common && f.dep_id === COLLEGE_DEPARTMENTS.languages.dep_id)) return null;
+  return `${f.faculty_name} is of the ${f.dep_name} department and cannot be added`;
+}
 
 const departmentCourseJson = (c: CatalogueCourse) => ({
   id: c.id,
@@ -47,13 +57,23 @@ const departmentCourseJson = (c: CatalogueCourse) => ({
   status: 1,
 });
 
-/** Batch 21 follows syllabus 2; batch 31 has none set up. */
-const syllabusIdOf = (batchId: number) => (batchId === 21 ? 2 : undefined);
+/** The syllabus a batch follows (the BSc CS batches admitted so far one), if it has one set up. */
+const syllabusIdOf = (batchId: number) => syllabusOf(batchId) ?? undefined;
 
 const SPECIALISATIONS = [
   { id: 31, specialization: 'Data Science' },
   { id: 32, specialization: 'Cyber Security' },
 ];
+
+/** The students of an allocation, as the college has them, by batch and roll number. */
+function allocated(ids: readonly number[]) {
+  return ids
+    .flatMap((id) => {
+      const st = studentById(id);
+      return st ? [{ student_id: st.student_id, batch_id: st.batch_id, student_name: st.std_name, admission_number: st.admission_number, roll_no: st.roll_no, photo_url: photoOf(st.student_id) }] : [];
+    })
+    .sort((a, b) => a.batch_id - b.batch_id || a.roll_no - b.roll_no);
+}
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const numText = (v: unknown) => (v === null || v === undefined || v === '' ? null : Number.isFinite(Number(v)) ? Number(v) : NaN);
@@ -93,11 +113,9 @@ function saveGroup(b: Record<string, unknown>, id: number | undefined) {
   return HttpResponse.json({ success: true, message: id === undefined ? 'Group created' : 'Group updated' });
 }
 
-const programmes = [
-  { course_id: 4, course_name: 'BSc Computer Science', dep_name: 'Computer Science' },
-  { course_id: 5, course_name: 'BSc Chemistry', dep_name: 'Chemistry' },
-  { course_id: 6, course_name: 'BCom Finance', dep_name: 'Commerce' },
-];
+/** The programmes the college runs (a closed one takes no papers). */
+const openProgrammes = () => college.value.programmes.filter((p) => !p.closed);
+const programmes = () => openProgrammes().map((p) => ({ course_id: p.course_id, course_name: p.course_name, dep_name: departmentName(p.dep_id) }));
 
 export const handlers = [
   http.get(api('mentor/get-staff-papers/:campus'), () =>
@@ -176,8 +194,8 @@ export const handlers = [
     return HttpResponse.json({ success: true, message: 'Paper deleted' });
   }),
 
-  http.get(api('cms/get_course'), () => HttpResponse.json({ success: true, message: 'Success', result: programmes })),
-  http.get(api('cms/get_course/:campus'), ({ params }) => HttpResponse.json({ success: true, message: 'Success', result: Number(params['campus']) === 1 ? programmes : [] })),
+  http.get(api('cms/get_course'), () => HttpResponse.json({ success: true, message: 'Success', result: programmes() })),
+  http.get(api('cms/get_course/:campus'), ({ params }) => HttpResponse.json({ success: true, message: 'Success', result: Number(params['campus']) === 1 ? programmes() : [] })),
   http.get(api('scale/batch/scale/:id'), ({ params }) => envelope(SCALES[Number(params['id'])] ?? [])),
   http.get(api('specialization/batch/:batch/specialization'), ({ params }) => envelope(Number(params['batch']) === 21 ? SPECIALISATIONS : [])),
   http.get(api('second-languages'), () => envelope(LANGUAGES)),
@@ -190,7 +208,8 @@ export const handlers = [
     const paper = s.papers.find((p) => p.paper_id === b['paper_id']);
     const staff = Number(b['faculty_id']);
     if (!paper || !facultyById(staff) || (b['status'] !== 0 && b['status'] !== 1)) return failure('Field missing!', 422);
-    if (b['status'] === 1 && staff === UNAVAILABLE_STAFF) return failure(`${facultyById(staff)!.faculty_name} is on leave this term and cannot be added`);
+    const refused = b['status'] === 1 ? refusedTeacher(paper, staff) : null;
+    if (refused) return failure(refused);
     const additional = b['status'] === 1 ? [...paper.additional.filter((x) => x !== staff), staff] : paper.additional.filter((x) => x !== staff);
     courseMapping.value = { ...s, papers: s.papers.map((p) => (p === paper ? { ...p, additional } : p)) };
     return HttpResponse.json({ success: true, message: b['status'] === 1 ? 'Staff added' : 'Staff removed' });
@@ -221,7 +240,8 @@ export const handlers = [
         syllabus_id: id,
       };
     });
-    return envelope({ id, batch_id: batch, syllabus_code: 'BSCCS2023', syllabus_name: 'BSc Computer Science 2023', courses });
+    const [syllabus_code, syllabus_name] = SYLLABUS_NAMES[id] ?? ['', ''];
+    return envelope({ id, batch_id: batch, syllabus_code, syllabus_name, courses });
   }),
 
   http.get(api('coe-admin/active/department'), () => envelope(DEPARTMENTS)),
@@ -251,7 +271,7 @@ export const handlers = [
   http.get(api('paper/paper-students/:paper'), ({ params }) => {
     const ids = courseMapping.value.allocations[Number(params['paper'])];
     if (!ids) return failure('No such paper', 404);
-    const students = externalStudents().filter((s) => ids.includes(s.student_id));
+    const students = allocated(ids);
     return envelope(students.map((s) => ({ student_id: s.student_id, roll_no: s.roll_no, std_admissionnumber: s.admission_number, std_name: s.student_name, photo_url: s.photo_url, ...statusOf(s.student_id) })));
   }),
 
@@ -269,9 +289,11 @@ export const handlers = [
   http.post(api('/paper/assign-students-to-all-papers'), async ({ request }) => {
     const b = await jsonBody(request);
     const s = courseMapping.value;
-    if (b['batch_id'] !== 21) return failure('No students are admitted to this batch yet');
+    const batch = Number(b['batch_id']);
+    const students = studentsOfBatch(batch).filter((st) => st.status === 'Studying').map((st) => st.student_id);
+    if (students.length === 0) return failure('No students are admitted to this batch yet');
     const allocations = { ...s.allocations };
-    for (const p of s.papers) if (p.batch_id === 21 && p.semester === b['semester'] && p.allocation_type !== 3) allocations[p.paper_id] = [...STUDENT_IDS];
+    for (const p of s.papers) if (p.batch_id === batch && p.semester === b['semester'] && p.allocation_type !== 3) allocations[p.paper_id] = [...students];
     courseMapping.value = { ...s, allocations };
     return HttpResponse.json({ success: true, message: 'Students assigned to every paper of the term' });
   }),
@@ -302,11 +324,10 @@ export const handlers = [
     // a chosen range holds one hour per day in it; the whole run of the paper 48 hours
     const days = typeof b.from === 'string' && typeof b.to === 'string' ? Math.max(0, Math.round((Date.parse(b.to.slice(0, 10)) - Date.parse(b.from.slice(0, 10))) / 86400000) + 1) : 48;
     const max = Math.min(days, 48);
-    const students = externalStudents()
-      .filter((s) => ids.includes(s.student_id))
+    const students = allocated(ids)
       .map((s, i) => {
         const present = Math.max(0, max - ((i * 3) % 7));
-        return { paper_id: paperId, student_id: s.student_id, admission_number: s.admission_number, std_name: s.student_name, roll_no: s.roll_no, current_term: 3, attendance: 1, present, max_hour: max, percentage: max ? ((present * 100) / max).toFixed(2) : '0.00', photo_url: s.photo_url };
+        return { paper_id: paperId, student_id: s.student_id, admission_number: s.admission_number, std_name: s.student_name, roll_no: s.roll_no, current_term: batchById(paper.batch_id)?.term ?? paper.semester, attendance: 1, present, max_hour: max, percentage: max ? ((present * 100) / max).toFixed(2) : '0.00', photo_url: s.photo_url };
       });
     return envelope([{ paper_id: paperId, paper_name: paperJson(paper).paper_name, paper_code: paperJson(paper).paper_code, batch_id: paper.batch_id, semester: paper.semester, attendance: 1, present: 0, max_hour: max, students }]);
   }),
@@ -318,22 +339,15 @@ export const handlers = [
   }),
 
   http.get(api('course-replicate/batches/:year/:term/:batch'), ({ params }) => {
-    if (params['year'] !== String(ADMITTED[3])) return envelope([]);
     const term = Number(params['term']);
-    return envelope(
-      REPLICATION_TARGETS.filter((b) => b.batch_id !== Number(params['batch'])).map((b) => ({ ...b, batch_admission_year: String(ADMITTED[3]), semester: term })),
-    );
+    return envelope(replicationTargets(Number(params['batch'])).map((b) => ({ ...b, semester: term })));
   }),
   http.get(api('course-replicate/programs/:batch'), () =>
     HttpResponse.json({
       success: true,
       is_multi_institue: 0,
       campus_details: { campus_id: 1, campus_name: 'Greenfield College Main Campus' },
-      programs: [
-        { course_id: 4, course_name: 'BSc Computer Science', dep_id: 4, course_programme: 'UG', display_status: '1', campus_institute_id: 1 },
-        { course_id: 5, course_name: 'BSc Chemistry', dep_id: 5, course_programme: 'UG', display_status: '1', campus_institute_id: 1 },
-        { course_id: 7, course_name: 'BCA', dep_id: 4, course_programme: 'UG', display_status: '1', campus_institute_id: 1 },
-      ],
+      programs: openProgrammes().map((p) => ({ course_id: p.course_id, course_name: p.course_name, dep_id: p.dep_id, course_programme: p.level, display_status: '1', campus_institute_id: 1 })),
     }),
   ),
   http.post(api('course-replicate/replicate'), async ({ request }) => {
@@ -352,8 +366,7 @@ export const handlers = [
     const ids = s.allocations[paper];
     if (!ids) return failure('No such paper', 404);
     const groups = s.groups.filter((g) => g.paper_id === paper);
-    const data = externalStudents()
-      .filter((st) => ids.includes(st.student_id))
+    const data = allocated(ids)
       .map((st) => {
         const alloc = allocationId(paper, st.student_id);
         const m = s.members[alloc];
@@ -403,8 +416,8 @@ export const handlers = [
       id: g.id,
       group_name: g.group_name,
       group_alias: g.group_alias,
-      faculty_id: SAMPLE_FACULTY_ID,
-      faculty_name: 'Anita Thomas',
+      faculty_id: STAFF.faculty_id,
+      faculty_name: STAFF.faculty_name,
       semester: 3,
       status: 1,
       paper: g.papers.flatMap((id) => {

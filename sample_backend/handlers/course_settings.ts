@@ -7,7 +7,8 @@ import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleNow } from '../clock';
 import { DEPARTMENTS } from '../seeds/course_mapping';
-import { academicYear, batchAlias, SAMPLE_BATCHES } from '../institution';
+import { college } from '../college/model';
+import { syllabusOf } from '../seeds/batches';
 
 const GRADUATIONS = [
   { graduation_id: 1, graduation_name: 'Under Graduate', nick_name: 'UG' },
@@ -67,15 +68,9 @@ export const catalogueDb = table(() => ({
   mapped: [] as Array<{ course_id: number; batches: number[] }>,
 }));
 
-/** The batches of a programme a course of a term can be mapped to; next June's batch has no syllabus yet. */
-const BATCHES: Record<number, Array<{ id: number; batch_name: string; batch_alias: string; syllabus_id: number | null }>> = {
-  4: [
-    { id: 21, batch_name: SAMPLE_BATCHES.csThird.alias, batch_alias: SAMPLE_BATCHES.csThird.alias, syllabus_id: 51 },
-    { id: 22, batch_name: batchAlias('BSc CS', 1), batch_alias: batchAlias('BSc CS', 1), syllabus_id: 52 },
-    { id: 23, batch_name: `BSc CS ${academicYear().start + 1}`, batch_alias: `BSc CS ${academicYear().start + 1}`, syllabus_id: null },
-  ],
-  5: [{ id: 31, batch_name: SAMPLE_BATCHES.chemistry.alias, batch_alias: SAMPLE_BATCHES.chemistry.alias, syllabus_id: 61 }],
-};
+/** The college's batches of a programme a course can be mapped to; the batch admitted this year has no syllabus yet. */
+const batchesOf = (programme: number) =>
+  college.value.batches.filter((b) => b.course_id === programme).map((b) => ({ id: b.batch_id, batch_name: b.batch_alias, batch_alias: b.batch_alias, syllabus_id: syllabusOf(b.batch_id) }));
 
 function courseJson(r: CatalogueRow) {
   const grad = GRADUATIONS.find((g) => g.graduation_id === r.graduation_id);
@@ -154,7 +149,7 @@ export const handlers = [
     catalogueDb.value = { ...catalogueDb.value, rows: catalogueDb.value.rows.filter((r) => r.id !== id) };
     return HttpResponse.json({ success: true, message: 'Course removed' });
   }),
-  http.get(api('coe-admin/get-batches/:dep/:term/:programme'), ({ params }) => envelope(BATCHES[Number(params['programme'])] ?? [])),
+  http.get(api('coe-admin/get-batches/:dep/:term/:programme'), ({ params }) => envelope(batchesOf(Number(params['programme'])))),
   http.post(api('coe-admin/my-course'), async ({ request }) => {
     const b = await jsonBody(request);
     const batches = Array.isArray(b['batches']) ? (b['batches'] as Array<{ batch_id?: unknown; syllabus_id?: unknown }>) : [];

@@ -1,17 +1,18 @@
 // Own courses of the sample institution: the course master's types, modes, batches and courses that
 // the staff member's add form offers. The papers themselves are course mapping's (the list and the
-// deletion are answered there). BSc Computer Science has two batches; BCom Finance has none (the
-// empty case). DATA STRUCTURES, OPERATING SYSTEMS and ENGLISH are papers of BSc CS's third term already, so
-// adding one of them again is refused. The student's courses: each term his papers of the model by course
+// deletion are answered there). The batches are the college's: BSc Computer Science has three; MSc Computer
+// Science has none (the empty case). DATA STRUCTURES, OPERATING SYSTEMS, DISCRETE MATHEMATICS, ENGLISH and
+// MALAYALAM are papers of BSc CS's third term already, so adding one of them again is refused. The student's courses: each term his papers of the model by course
 // mode (the running one's open course is WEB PROGRAMMING); a student without an open course asks for one,
 // and a request for the full Astronomy paper is refused.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
 import { courseMapping } from '../seeds/course_mapping';
-import { ADMITTED, facultyById, SAMPLE_BATCHES, STUDENT } from '../institution';
-import { papersOfStudent, teacherName } from '../college/queries';
-import type { Category } from '../college/model';
+import { facultyById, STUDENT } from '../institution';
+import { batchById, papersOfStudent, programmeOf, teacherName } from '../college/queries';
+import { BATCH, college, type Category } from '../college/model';
+import { syllabusOf, termsOf } from '../seeds/batches';
 import { table } from '../db';
 
 const year = () => sampleNow().getFullYear();
@@ -28,16 +29,19 @@ const MODES = [
   { id: 3, mode: 'Open', intra_department: 0, symbol: 'O' },
 ];
 
-const BATCHES: Record<number, Record<string, unknown>[]> = {
-  4: [
-    { batch_id: 21, batch_name: SAMPLE_BATCHES.csThird.name, batch_alias: SAMPLE_BATCHES.csThird.alias, batch_type: 1, batch_term: 6, batch_current_term: 3, programme_id: 4, graduation_id: 1, dep_id: 4, batch_admission_year: String(ADMITTED[3]), is_second_language: 1, syllabus_id: 2, no_of_hours: 5 },
-    { batch_id: 22, batch_name: `${SAMPLE_BATCHES.csThird.name} (B)`, batch_alias: `${SAMPLE_BATCHES.csThird.alias} B`, batch_type: 1, batch_term: 6, batch_current_term: 3, programme_id: 4, graduation_id: 1, dep_id: 4, batch_admission_year: String(ADMITTED[3]), is_second_language: 0, syllabus_id: null, no_of_hours: 5 },
-  ],
-  5: [{ batch_id: 31, batch_name: SAMPLE_BATCHES.chemistry.name, batch_alias: SAMPLE_BATCHES.chemistry.alias, batch_type: 1, batch_term: 6, batch_current_term: 3, programme_id: 5, graduation_id: 1, dep_id: 5, batch_admission_year: String(ADMITTED[3]), is_second_language: 0, syllabus_id: null, no_of_hours: 5 }],
-};
+/** The college's batches of a programme; BSc CS 2025 gives its students a second language. */
+const batchesOf = (programme: number) =>
+  college.value.batches.filter((b) => b.course_id === programme).map((b) => {
+    const p = programmeOf(b);
+    return {
+      batch_id: b.batch_id, batch_name: b.batch_name, batch_alias: b.batch_alias, batch_type: b.batch_type, batch_term: termsOf(b), batch_current_term: b.term, programme_id: b.course_id,
+      graduation_id: p.level === 'UG' ? 1 : 2, dep_id: p.dep_id, batch_admission_year: String(b.admitted), is_second_language: b.batch_id === BATCH.csThird ? 1 : 0,
+      syllabus_id: syllabusOf(b.batch_id), no_of_hours: college.value.hours.length,
+    };
+  });
 
 const SPECIALISATIONS: Record<number, { id: number; specialization: string }[]> = {
-  4: [
+  [batchById(BATCH.csThird)!.course_id]: [
     { id: 31, specialization: 'Data Science' },
     { id: 32, specialization: 'Cyber Security' },
   ],
@@ -92,8 +96,9 @@ const coursesOf = (batch: number, term: number) => {
     masterCourse(702, 902, 'CS302', 'OPERATING SYSTEMS', 1, [1, 'Core'], [1, 'Common', 1], [40, 60, 16, 24], y - 3),
     masterCourse(703, 903, 'CS303', 'DATA COMMUNICATION', 3, [1, 'Core'], [1, 'Common', 1], [40, 60, 16, 24], y - 1),
     masterCourse(704, 904, 'CS304', 'DATA MINING', 1, [2, 'Complementary'], [4, 'Specialization', 4], [20, 80, 8, 32], y),
-    masterCourse(705, 905, 'EN301', 'ENGLISH', 1, [2, 'Complementary'], [1, 'Common', 1], [20, 80, 8, 32], y - 5),
-    { ...masterCourse(706, 906, 'ML301', 'MALAYALAM', 1, [2, 'Complementary'], [2, 'Second Language', 2], [20, 80, 8, 32], y - 5), internal_marks: '20.5' },
+    masterCourse(705, 905, 'EN201', 'ENGLISH', 1, [2, 'Complementary'], [1, 'Common', 1], [20, 80, 8, 32], y - 5),
+    { ...masterCourse(706, 906, 'ML201', 'MALAYALAM', 1, [2, 'Complementary'], [2, 'Second Language', 2], [20, 80, 8, 32], y - 5), internal_marks: '20.5' },
+    masterCourse(708, 907, 'MA201', 'DISCRETE MATHEMATICS', 1, [2, 'Complementary'], [1, 'Common', 1], [20, 80, 8, 32], y - 4),
   ];
 };
 
@@ -102,7 +107,7 @@ const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : n
 export const handlers = [
   http.get(api('coe-admin/course/types'), () => envelope(TYPES)),
   http.get(api('coe-admin/course/modes'), () => envelope(MODES)),
-  http.get(api('course-master/batches/:programme'), ({ params }) => envelope(BATCHES[Number(params['programme'])] ?? [])),
+  http.get(api('course-master/batches/:programme'), ({ params }) => envelope(batchesOf(Number(params['programme'])))),
   http.get(api('course-master/courses/:batch/:term'), ({ params }) => envelope(coursesOf(Number(params['batch']), Number(params['term'])))),
   http.get(api('specialization/course/specialization/:programme'), ({ params }) => envelope(SPECIALISATIONS[Number(params['programme'])] ?? [])),
 
@@ -147,14 +152,19 @@ export const handlers = [
 /** The student's requests for open-course papers (the running term, course mode 3). */
 const requests = table(() => ({ open: null as null | { paper_id: number; course_request_id: number; status_id: number }, nextId: 70 }));
 
+/** The offering programme's running batch, or the programme itself while it has none. */
+const offeredBy = (programme: number) => {
+  const b = college.value.batches.find((x) => x.course_id === programme);
+  return b?.batch_alias ?? college.value.programmes.find((p) => p.course_id === programme)!.course_name;
+};
 const openPaper = (paper_id: number, paper_name: string, paper_code: string, faculty_id: number, batch_name: string) => ({
   paper_id, paper_name, paper_code, faculty_id, batch_name, faculty_name: facultyById(faculty_id)!.faculty_name, semester: STUDENT.current_term, course_mode: 3, type: 3,
 });
 /** Open courses of other departments for the student's running term. */
 const OPEN_PAPERS = [
-  openPaper(611, 'FILM STUDIES', 'OC501', 8, SAMPLE_BATCHES.commerce.alias),
-  openPaper(612, 'ASTRONOMY', 'OC502', 9, SAMPLE_BATCHES.physics.alias),
-  openPaper(613, 'YOGA AND WELLNESS', 'OC503', 251, SAMPLE_BATCHES.chemistry.alias),
+  openPaper(611, 'FILM STUDIES', 'OC501', 8, offeredBy(14)),
+  openPaper(612, 'ASTRONOMY', 'OC502', 9, offeredBy(16)),
+  openPaper(613, 'YOGA AND WELLNESS', 'OC503', 251, offeredBy(20)),
 ];
 /** The paper whose seats are taken. */
 export const FULL_OPEN_PAPER = 612;

@@ -1,21 +1,34 @@
 // The campus's batches as the batch lists answer them, and the students of BSc CS in its third term (batch 21)
-// that the external marks, the course mapping and the course attainment list.
-import { admissionNumber, picture, SAMPLE_BATCHES } from '../institution';
+// that the external marks, the course mapping and the course attainment list: both read from the college.
+import { BATCH, college, type Batch } from '../college/model';
+import { photoOf, programmeOf, studentsOfBatch } from '../college/queries';
 
-export const sampleBatches = () => [
-  { id: 21, course_id: 4, dep_id: 3, graduation_id: 1, batch_type: 1, batch_current_term: 3, no_of_hours: 5, batch_term: 6, batch_alias: SAMPLE_BATCHES.csThird.alias, batch_name: SAMPLE_BATCHES.csThird.name, syllabus_id: 2 },
-  { id: 31, course_id: 5, dep_id: 5, graduation_id: 1, batch_type: 2, batch_current_term: 2, no_of_hours: 5, batch_term: 3, batch_alias: SAMPLE_BATCHES.chemistry.alias, batch_name: SAMPLE_BATCHES.chemistry.name, syllabus_id: 3 },
-];
+/** The syllabus each batch follows (BSc CS 2024 and 2025 one revision); BSc CS 2026 has none set up yet. */
+const SYLLABI: Record<number, number> = { [BATCH.csThird]: 2, [BATCH.csFifth]: 2, [BATCH.commerce]: 3, [BATCH.physics]: 4 };
+export const syllabusOf = (batchId: number): number | null => SYLLABI[batchId] ?? null;
+/** Each syllabus's code and name. */
+export const SYLLABUS_NAMES: Record<number, readonly [string, string]> = { 2: ['BSCCS2023', 'BSc Computer Science 2023'], 3: ['BCOM2024', 'BCom 2024'], 4: ['BSCPH2024', 'BSc Physics 2024'] };
 
-const NAMES = ['Aadhya Nair', 'Benson Varghese', 'Catherine Joseph', 'Dev Krishnan', 'Fathima Rahman', 'Gokul Suresh', 'Hana Mathew', 'Irfan Ali'];
+/** How many terms a batch runs: two a year by semesters, one a year by years. */
+export const termsOf = (b: Batch) => programmeOf(b).years * (b.batch_type === 2 ? 1 : 2);
 
-/** The students of batch 21. */
+/** The college's batches in its order, as the campus's batch list answers them. */
+export const sampleBatches = () =>
+  college.value.batches.map((b) => {
+    const p = programmeOf(b);
+    return {
+      id: b.batch_id, course_id: b.course_id, dep_id: p.dep_id, graduation_id: p.level === 'UG' ? 1 : 2, batch_type: b.batch_type, batch_current_term: b.term,
+      no_of_hours: college.value.hours.length, batch_term: termsOf(b), batch_alias: b.batch_alias, batch_name: b.batch_name, syllabus_id: syllabusOf(b.batch_id),
+    };
+  });
+
+/** The students of batch 21, by roll number. */
 export const externalStudents = () =>
-  NAMES.map((name, i) => ({
-    student_id: 8101 + i,
-    student_name: name,
-    admission_number: admissionNumber('CS', 3, i + 1),
-    roll_no: i + 1,
-    register_number: `GFC23CS${String(101 + i)}`,
-    photo_url: picture(`img/students/${8101 + i}.jpg`),
+  studentsOfBatch(BATCH.csThird).map((s) => ({
+    student_id: s.student_id,
+    student_name: s.std_name,
+    admission_number: s.admission_number,
+    roll_no: s.roll_no,
+    register_number: s.register_number,
+    photo_url: photoOf(s.student_id),
   }));

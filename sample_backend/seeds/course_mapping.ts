@@ -1,38 +1,33 @@
 // The course mapping's papers of batch 21 (BSc CS in its third term) and staff 101's other two papers (the
-// student's COMPUTER NETWORKS and the large BCom batch's Financial Accounting) with their staff, students and
-// groups, the batch syllabi and the department catalogue (kept for the run): the course mapping changes
-// them, and the own courses, the programmes and the tabulation read them. The marks of ENGLISH (Daniel
-// Thomas's) and of COMPUTER NETWORKS are finalised.
+// student's COMPUTER NETWORKS and the large BCom batch's Financial Accounting), each a paper of the college
+// with its teachers there, with their students and groups, the batch syllabi and the department catalogue
+// (kept for the run): the course mapping changes them, and the own courses, the programmes and the
+// tabulation read them. The marks of DISCRETE MATHEMATICS (Daniel Thomas's) and of COMPUTER NETWORKS are
+// finalised.
 import { assessmentSummaries } from './assessments';
 import { FINALISED_COE, FINALISED_SYLLABUS } from './copo';
 import { table } from '../db';
-import { loadOf, paperById } from '../college/queries';
-import { academicYear, ADMITTED, facultyById, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, type SamplePaperOf, STUDENT, TEACHING_LOAD } from '../institution';
+import { BATCH, college, PAPER } from '../college/model';
+import { batchById, classOf, departmentName, loadOf, paperById, programmeOf } from '../college/queries';
+import { academicYear, facultyById, SAMPLE_FACULTY_ID } from '../institution';
 import { sampleNow } from '../clock';
-import { externalStudents } from './batches';
 
-export const STUDENT_IDS = externalStudents().map((s) => s.student_id);
 /** A student's allocation to a paper. */
 export function allocationId(paper: number, student: number): number {
   return paper * 1000 + (student - 8100);
 }
 
 /** Batch 21's paper whose marks the examination cell has finalised: it cannot be changed or deleted. */
-export const FINALISED_PAPER = 304;
+export const FINALISED_PAPER = PAPER.discreteMathematics;
 /** Staff 101's finalised paper: its internal marks went to the examination cell before the exam. */
-export const FINALISED_OWN_PAPER = TEACHING_LOAD.computerNetworks.paper_id;
+export const FINALISED_OWN_PAPER = PAPER.computerNetworks;
 /** Every paper the course mapping refuses to change, delete or take students from. */
 export const isFinalised = (paperId: unknown) => paperId === FINALISED_PAPER || paperId === FINALISED_OWN_PAPER;
 
-const { computerNetworks: CN, financialAccounting: FA } = TEACHING_LOAD;
-
-/**
- * Her papers of batches whose syllabus the course mapping does not hold: they keep the code, name and
- * batch of her teaching load.
- */
-const LOAD_PAPERS: Record<number, { paper: SamplePaperOf; batch_name: string; programme: number; year: string; course_type: number; dep_name: string; coe?: number }> = {
-  [CN.paper_id]: { paper: CN, batch_name: STUDENT.batch_name, programme: 4, year: String(ADMITTED[5]), course_type: 1, dep_name: 'Computer Science', coe: FINALISED_COE },
-  [FA.paper_id]: { paper: FA, batch_name: SAMPLE_BATCHES.commerce.name, programme: 6, year: String(ADMITTED[1]), course_type: 1, dep_name: 'Commerce' },
+/** Her papers of batches whose syllabus the course mapping does not hold: their examination cell course. */
+const LOAD_PAPERS: Record<number, { coe?: number }> = {
+  [PAPER.computerNetworks]: { coe: FINALISED_COE },
+  [PAPER.financialAccounting]: {},
 };
 
 /** The ids the seed's papers stop below: a paper added in the run takes one from here on. */
@@ -69,11 +64,6 @@ export interface SamplePaper {
   is_individual_attendance: number;
 }
 
-const BATCHES: Record<number, { alias: string; name: string; programme: number; year: string }> = {
-  21: { alias: SAMPLE_BATCHES.csThird.alias, name: SAMPLE_BATCHES.csThird.name, programme: 4, year: String(ADMITTED[3]) },
-  31: { alias: SAMPLE_BATCHES.chemistry.alias, name: SAMPLE_BATCHES.chemistry.name, programme: 5, year: String(ADMITTED[3]) },
-};
-
 export const paperModes = () => [
   { id: 1, type: 'Core', allocation_type: 1 },
   { id: 2, type: 'Second Language', allocation_type: 2 },
@@ -94,11 +84,10 @@ export interface CatalogueCourse {
   mode_id: number;
 }
 
-export const DEPARTMENTS = [
-  { coe_dep_id: 4, name: 'Computer Science', department_symbol: 'CS', status: 1 },
-  { coe_dep_id: 5, name: 'Chemistry', department_symbol: 'CH', status: 1 },
-  { coe_dep_id: 6, name: 'Commerce', department_symbol: 'CO', status: 1 },
-];
+/** The symbol the examination cell gives each department of the college. */
+const SYMBOLS: Record<number, string> = { 4: 'CS', 5: 'CH', 6: 'CO', 7: 'PH', 8: 'LA' };
+/** The college's departments as the examination cell lists them. */
+export const DEPARTMENTS = college.value.departments.map((d) => ({ coe_dep_id: d.dep_id, name: d.dep_name, department_symbol: SYMBOLS[d.dep_id] ?? '', status: 1 }));
 
 /** The department catalogue of programme graduation 1; Commerce has none (the empty case). */
 export const catalogue = (): CatalogueCourse[] => {
@@ -108,9 +97,10 @@ export const catalogue = (): CatalogueCourse[] => {
     { id: 702, course_code: 'CS302', course_name: 'OPERATING SYSTEMS', course_type: 1, introducing_year: year - 3, coe_dep_id: 4, term: 3, mode_id: 1 },
     { id: 703, course_code: 'CS303', course_name: 'DATA COMMUNICATION', course_type: 3, introducing_year: year - 1, coe_dep_id: 4, term: 3, mode_id: 1 },
     { id: 704, course_code: 'CS304', course_name: 'DATA MINING', course_type: 1, introducing_year: year, coe_dep_id: 4, term: 3, mode_id: 4 },
-    { id: 705, course_code: 'EN301', course_name: 'ENGLISH', course_type: 1, introducing_year: year - 5, coe_dep_id: 4, term: 3, mode_id: 1 },
-    { id: 706, course_code: 'ML301', course_name: 'MALAYALAM', course_type: 1, introducing_year: year - 5, coe_dep_id: 4, term: 3, mode_id: 2 },
+    { id: 705, course_code: 'EN201', course_name: 'ENGLISH', course_type: 1, introducing_year: year - 5, coe_dep_id: 4, term: 3, mode_id: 1 },
+    { id: 706, course_code: 'ML201', course_name: 'MALAYALAM', course_type: 1, introducing_year: year - 5, coe_dep_id: 4, term: 3, mode_id: 2 },
     { id: 707, course_code: 'CS305', course_name: 'COMPUTER GRAPHICS', course_type: 1, introducing_year: year - 1, coe_dep_id: 4, term: 3, mode_id: 1 },
+    { id: 708, course_code: 'MA201', course_name: 'DISCRETE MATHEMATICS', course_type: 1, introducing_year: year - 4, coe_dep_id: 4, term: 3, mode_id: 1 },
     { id: 751, course_code: 'CH301', course_name: 'ORGANIC CHEMISTRY', course_type: 3, introducing_year: year - 2, coe_dep_id: 5, term: 3, mode_id: 1 },
   ];
 };
@@ -123,17 +113,30 @@ interface SyllabusEntry {
 
 export const paperDefaults = { attendance_status: 1, course_status: 1, is_credit_mark: 1, round_mark_decimal_to: 2, calculation_method: 1, intra_group: 0, is_individual_attendance: 0, language_id: null, allocation_type: 1 };
 
+/** The college's papers the course mapping holds: batch 21's of its term and her two others. */
+const MAPPED = [PAPER.dataStructures, PAPER.operatingSystems, FINALISED_PAPER, PAPER.english, PAPER.malayalam, PAPER.computerNetworks, PAPER.financialAccounting];
+
+/** A paper of the college as the course mapping holds it: its batch, term and teachers are the college's. */
+function mapped(paperId: number, syllabusCourse: number, over: Partial<SamplePaper>): SamplePaper {
+  const p = paperById(paperId)!;
+  return {
+    ...paperDefaults, paper_id: p.paper_id, syllabus_course_id: syllabusCourse, batch_id: p.batch_id, semester: p.term, faculty_id: p.faculty_id ?? SAMPLE_FACULTY_ID,
+    additional: [...(p.others ?? [])], credits: null, internal_total: null, external_total: null, lecture_hours: null, practical_hours: null, course_scale_id: null, ...over,
+  };
+}
+
 /** The run's state: papers, each batch-term syllabus, and the ids handed out next. */
 export const courseMapping = table(() => ({
   papers: [
-    { ...paperDefaults, paper_id: 301, syllabus_course_id: 901, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [246], credits: 4, internal_total: 40, external_total: 60, lecture_hours: 4, practical_hours: 2, course_scale_id: 11, intra_group: 1 },
-    { ...paperDefaults, paper_id: 302, syllabus_course_id: 902, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [], credits: 3.5, internal_total: 40, external_total: 60, lecture_hours: 3, practical_hours: null, course_scale_id: 11, attendance_status: 0, allocation_type: 3 },
-    { ...paperDefaults, paper_id: FINALISED_PAPER, syllabus_course_id: 905, batch_id: 21, semester: 3, faculty_id: 250, additional: [], credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, practical_hours: null, course_scale_id: null, course_status: 0 },
-    // the student's batch's paper and the BCom batch's (BATCH_LARGE)
-    { ...paperDefaults, paper_id: CN.paper_id, syllabus_course_id: FINALISED_SYLLABUS, batch_id: STUDENT.batch_id, semester: CN.semester, faculty_id: SAMPLE_FACULTY_ID, additional: [246], credits: 4, internal_total: 20, external_total: 80, lecture_hours: 4, practical_hours: null, course_scale_id: null, course_status: 0 },
-    { ...paperDefaults, paper_id: FA.paper_id, syllabus_course_id: 908, batch_id: 101, semester: FA.semester, faculty_id: SAMPLE_FACULTY_ID, additional: [], credits: 4, internal_total: 20, external_total: 80, lecture_hours: 5, practical_hours: null, course_scale_id: null },
-    { ...paperDefaults, paper_id: 306, syllabus_course_id: 906, batch_id: 21, semester: 3, faculty_id: 251, additional: [], credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, practical_hours: null, course_scale_id: null, allocation_type: 2, language_id: 2 },
-  ] as SamplePaper[],
+    mapped(PAPER.dataStructures, 901, { credits: 4, internal_total: 40, external_total: 60, lecture_hours: 4, practical_hours: 2, course_scale_id: 11, intra_group: 1 }),
+    mapped(PAPER.operatingSystems, 902, { credits: 3.5, internal_total: 40, external_total: 60, lecture_hours: 3, course_scale_id: 11, attendance_status: 0, allocation_type: 3 }),
+    mapped(FINALISED_PAPER, 907, { credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, course_status: 0 }),
+    mapped(PAPER.english, 905, { credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, allocation_type: 2 }),
+    mapped(PAPER.malayalam, 906, { credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, allocation_type: 2, language_id: 2 }),
+    // the student's batch's paper and the BCom batch's
+    mapped(PAPER.computerNetworks, FINALISED_SYLLABUS, { credits: 4, internal_total: 20, external_total: 80, lecture_hours: 4, course_status: 0 }),
+    mapped(PAPER.financialAccounting, 908, { credits: 4, internal_total: 20, external_total: 80, lecture_hours: 5 }),
+  ],
   syllabi: {
     '21|3': [
       { id: 901, department_course_id: 701, allocation_mode_id: 1 },
@@ -142,10 +145,11 @@ export const courseMapping = table(() => ({
       { id: 904, department_course_id: 704, allocation_mode_id: 4 },
       { id: 905, department_course_id: 705, allocation_mode_id: 1 },
       { id: 906, department_course_id: 706, allocation_mode_id: 2 },
+      { id: 907, department_course_id: 708, allocation_mode_id: 1 },
     ],
   } as Record<string, SyllabusEntry[]>,
-  /** The students allocated to each paper. OPERATING SYSTEMS takes its students over from an earlier paper. */
-  allocations: { 301: STUDENT_IDS, 302: [], [FINALISED_PAPER]: STUDENT_IDS.slice(0, 6), 306: STUDENT_IDS.slice(5), [CN.paper_id]: STUDENT_IDS.slice(0, 6), [FA.paper_id]: STUDENT_IDS.slice(6) } as Record<number, number[]>,
+  /** The students allocated to each paper: its class in the college. */
+  allocations: Object.fromEntries(MAPPED.map((id) => [id, classOf(id).map((st) => st.student_id)])) as Record<number, number[]>,
   /** Student groups of DATA STRUCTURES: two groups, three students in none. */
   groups: [
     { id: 51, paper_id: 301, group_name: 'Lab Batch A', faculty_id: SAMPLE_FACULTY_ID },
@@ -156,7 +160,7 @@ export const courseMapping = table(() => ({
   /** Course groups for learning. */
   courseGroups: [
     { id: 81, group_name: 'Core papers', group_alias: 'CORE', papers: [301, 302, FINALISED_PAPER] },
-    { id: 82, group_name: 'Languages', group_alias: 'LANG', papers: [306] },
+    { id: 82, group_name: 'Languages', group_alias: 'LANG', papers: [PAPER.english, PAPER.malayalam] },
   ] as Array<{ id: number; group_name: string; group_alias: string; papers: number[] }>,
   nextCourseGroupId: 90,
   nextGroupId: 60,
@@ -180,21 +184,27 @@ export const LANGUAGES = [
   { id: 2, language_name: 'Malayalam' },
   { id: 3, language_name: 'French' },
 ];
+/** BSc Computer Science: the programme whose scales are set up. */
+const BSC_CS = batchById(BATCH.csThird)!.course_id;
 export const SCALES: Record<number, Array<{ course_scale_id: number; name: string; type: number; course_id: number }>> = {
-  4: [
-    { course_scale_id: 11, name: 'Ten Point Scale', type: 1, course_id: 4 },
-    { course_scale_id: 12, name: 'Percentage Scale', type: 2, course_id: 4 },
+  [BSC_CS]: [
+    { course_scale_id: 11, name: 'Ten Point Scale', type: 1, course_id: BSC_CS },
+    { course_scale_id: 12, name: 'Percentage Scale', type: 2, course_id: BSC_CS },
   ],
 };
 
 /** The course attainment the backend has computed for a paper (course attainment feature). */
-const COURSE_ATTAINMENT: Record<number, number> = { 301: 2.1, [CN.paper_id]: 2 };
+const COURSE_ATTAINMENT: Record<number, number> = { [PAPER.dataStructures]: 2.1, [PAPER.computerNetworks]: 2 };
 
 export function paperJson(p: SamplePaper) {
   const { entry, course } = syllabusCourseOf(p);
   const mode = paperModes().find((m) => m.id === entry?.allocation_mode_id);
   const load = LOAD_PAPERS[p.paper_id];
-  const batch = load ? { alias: load.paper.batch_alias, name: load.batch_name, programme: load.programme, year: load.year } : BATCHES[p.batch_id];
+  // a paper of the college keeps its code, name and kind there; one added in the run takes its syllabus course's
+  const own = paperById(p.paper_id);
+  const b = batchById(p.batch_id);
+  const batch = b && { alias: b.batch_alias, name: b.batch_name, programme: b.course_id, year: String(b.admitted), dep: departmentName(programmeOf(b).dep_id) };
+  const type = own?.kind ?? course?.course_type ?? null;
   const assessments = assessmentSummaries(p.paper_id);
   return {
     course_id: batch?.programme ?? null,
@@ -203,9 +213,9 @@ export function paperJson(p: SamplePaper) {
     round_mark_decimal_to: p.round_mark_decimal_to,
     syllabus_course_id: p.syllabus_course_id,
     name: SCALES[batch?.programme ?? 0]?.find((s) => s.course_scale_id === p.course_scale_id)?.name ?? null,
-    dep_name: load?.dep_name ?? 'Computer Science',
-    paper_code: (load && paperById(p.paper_id)?.paper_code) ?? course?.course_code ?? null,
-    paper_name: (load && paperById(p.paper_id)?.paper_name) ?? course?.course_name ?? null,
+    dep_name: batch?.dep ?? null,
+    paper_code: own?.paper_code ?? course?.course_code ?? null,
+    paper_name: own?.paper_name ?? course?.course_name ?? null,
     credits: p.credits,
     batch_id: p.batch_id,
     batch_name: batch?.name ?? null,
@@ -218,8 +228,8 @@ export function paperJson(p: SamplePaper) {
     course_mode: load ? 'Core' : (mode?.type ?? null),
     language_name: LANGUAGES.find((l) => l.id === p.language_id)?.language_name ?? null,
     language_id: p.language_id,
-    course_type: load?.course_type ?? course?.course_type ?? null,
-    course_type_name: load ? COURSE_TYPES[load.course_type] : course ? COURSE_TYPES[course.course_type] : null,
+    course_type: type,
+    course_type_name: type === null ? null : (COURSE_TYPES[type] ?? null),
     is_credit_mark: p.is_credit_mark,
     internal_total: p.internal_total,
     external_total: p.external_total,

@@ -42,7 +42,7 @@ const twins: Twin[] = [
     groupsPath: '/backend/api/course-application/get-second-language/21/1',
     savePath: '/backend/api/student/second-language',
     entry: 'Hindi',
-    body: { language_id: 1, student_ids: [8104], batch_id: 21 },
+    body: { language_id: 1, student_ids: [8101], batch_id: 21 },
     noChoice: 'Choose a languge',
     empty: 'No languages available',
   },

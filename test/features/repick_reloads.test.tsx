@@ -53,13 +53,13 @@ const cases: Array<{ name: string; path: string; open: () => Promise<void>; comb
     open: async () => {
       renderInFrame(<ScreenMapCourse course={new DepartmentCourse({ term: 3, courseCode: 'HI301', courseName: 'HINDI' })} />);
       await choose('Programme', 'BSc Computer Science');
-      await userEvent.click(await screen.findByRole('checkbox', { name: 'BSc CS 2026' }));
+      await userEvent.click(await screen.findByRole('checkbox', { name: 'BSc CS 2024' }));
       expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled();
     },
     combobox: 'Programme',
     option: 'BSc Computer Science',
     after: () => {
-      expect(screen.getByRole('checkbox', { name: 'BSc CS 2026' })).not.toBeChecked();
+      expect(screen.getByRole('checkbox', { name: 'BSc CS 2024' })).not.toBeChecked();
       expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
     },
   },

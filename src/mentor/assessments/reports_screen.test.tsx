@@ -133,7 +133,7 @@ describe('result and consolidated report tabs', () => {
     expect(screen.getByRole('heading', { name: 'OPERATING SYSTEMS - BSc CS 2025' })).toBeInTheDocument();
     expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(11);
 
-    await choose('Batch', 'BSc Chem 2025');
+    await choose('Batch', 'BSc Physics 2026');
     expect(screen.getByRole('button', { name: 'Term' })).toHaveTextContent('year');
     expect(await screen.findByText('Select the batch and term to see the results.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Export to mail' })).toBeNull();

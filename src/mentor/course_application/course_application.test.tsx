@@ -177,11 +177,12 @@ describe('course applications', () => {
   it('a programme narrows the batches; a term without modes says so; a failed list offers a retry', async () => {
     const toasts = toastsSeen();
     renderInFrame(<CourseApplyHome helperText="" />);
-    await choose('Programme', 'BSc Computer Science');
+    // MSc Computer Science has no batch yet
+    await choose('Programme', 'MSc Computer Science');
     await userEvent.click(screen.getByRole('combobox', { name: 'Batch' }));
     expect(screen.queryByRole('option')).toBeNull();
     await userEvent.keyboard('{Escape}');
-    await choose('Programme', 'BCom Finance');
+    await choose('Programme', 'BCom');
     await choose('Batch', 'BCom A 2026');
     await choose('Semester', 'Fifth Sem.');
     await waitFor(() => expect(toasts).toContain('No courses available!'));

@@ -174,7 +174,7 @@ describe('course catalogue', () => {
 
   it('maps a new course onto own courses: batches without syllabus cannot be ticked, the mode asks its language, a refusal keeps the dialog', async () => {
     let refuse = true;
-    useHandlers(http.post(api('coe-admin/my-course'), () => (refuse ? HttpResponse.json({ success: false, message: 'The syllabus of BSc CS 2026 is finalised' }) : undefined)));
+    useHandlers(http.post(api('coe-admin/my-course'), () => (refuse ? HttpResponse.json({ success: false, message: 'The syllabus of BSc CS 2024 is finalised' }) : undefined)));
     const posts = recordRequests('post', 'coe-admin/my-course');
     await openDepartment();
     await userEvent.click(screen.getByRole('button', { name: 'Add course' }));
@@ -192,9 +192,9 @@ describe('course catalogue', () => {
     expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
     await choose('Programme', 'BSc Computer Science');
     const batches = await screen.findByRole('list', { name: 'Batches' });
-    expect(within(batches).getByRole('checkbox', { name: 'BSc CS 2027' })).toBeDisabled();
+    expect(within(batches).getByRole('checkbox', { name: 'BSc CS 2026' })).toBeDisabled();
     expect(batches).toHaveTextContent('Syllabus is not mapped for this course');
-    await userEvent.click(within(batches).getByRole('checkbox', { name: 'BSc CS 2026' }));
+    await userEvent.click(within(batches).getByRole('checkbox', { name: 'BSc CS 2024' }));
     await userEvent.click(within(batches).getByRole('checkbox', { name: 'BSc CS 2025' }));
     await userEvent.click(screen.getByRole('button', { name: 'Add' }));
 
@@ -208,10 +208,10 @@ describe('course catalogue', () => {
     await userEvent.click(within(dialog).getByRole('combobox', { name: 'Language' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Hindi' }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'Add' }));
-    expect(await screen.findByRole('status', { name: 'The syllabus of BSc CS 2026 is finalised', hidden: true })).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'The syllabus of BSc CS 2024 is finalised', hidden: true })).toBeInTheDocument();
     expect(dialog).toBeInTheDocument();
     expect(posts[0]).toMatchObject({
-      course_code: 'HI301', status: 2, batches: [{ batch_id: 22, syllabus_id: 52 }, { batch_id: 21, syllabus_id: 51 }], allocation_type: 2, allocation_mode_id: 2, language_name: 1,
+      course_code: 'HI301', status: 2, batches: [{ batch_id: 31, syllabus_id: 2 }, { batch_id: 21, syllabus_id: 2 }], allocation_type: 2, allocation_mode_id: 2, language_name: 1,
     });
 
     refuse = false;

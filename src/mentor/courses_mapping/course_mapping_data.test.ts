@@ -154,11 +154,11 @@ describe('the paper form holder', () => {
     const h = stateRegistry.get(AddCourseProvider);
     h.openForAdd();
     await until(() => h.batches !== undefined);
-    h.onSelectProgramme(5);
-    expect(h.filteredBatches?.map((b) => b.batchAlias)).toEqual(['BSc Chem 2025']);
-    h.onSelectProgramme(6);
+    h.onSelectProgramme(16);
+    expect(h.filteredBatches?.map((b) => b.batchAlias)).toEqual(['BSc Physics 2026']);
+    h.onSelectProgramme(18);
     expect(h.filteredBatches).toEqual([]);
-    h.onSelectProgramme(4);
+    h.onSelectProgramme(12);
     h.onSelectBatch(21);
     h.onSelectTerm(3);
     await h.getSyllabusCourses();
@@ -178,8 +178,8 @@ describe('the paper form holder', () => {
     const h = stateRegistry.get(AddCourseProvider);
     h.openForAdd();
     await until(() => h.batches !== undefined);
-    h.onSelectProgramme(5);
-    h.onSelectBatch(31);
+    h.onSelectProgramme(12);
+    h.onSelectBatch(103);
     h.onSelectTerm(1);
     await h.getSyllabusCourses();
     expect(h.syllabus?.id).toBeUndefined();

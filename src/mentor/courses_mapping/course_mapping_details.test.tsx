@@ -8,6 +8,7 @@ import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { CoursesBloc, CoursesLoaded, GetCourses } from './logic/courses_bloc';
 import { CourseDetailsHome } from './details/screens/course_details_home';
+import { courseMapping } from '@sample/seeds/course_mapping';
 
 beforeEach(() => {
   signInStaff();
@@ -31,20 +32,20 @@ const rowNames = () => screen.getAllByRole('row').map((r) => r.getAttribute('ari
 describe('the students tab', () => {
   it('filters by status and sorts by roll number and by name, each direction in turn', async () => {
     await openPaper(301, 'Students');
-    expect(await screen.findByText('8 Students')).toBeInTheDocument();
+    expect(await screen.findByText('10 Students')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Name' }));
     expect(rowNames()[0]).toBe('Aadhya Nair');
     await userEvent.click(screen.getByRole('button', { name: 'Name' }));
-    expect(rowNames()[0]).toBe('Irfan Ali');
+    expect(rowNames()[0]).toBe('Kevin Thomas');
     await userEvent.click(screen.getByRole('button', { name: 'No.' }));
     expect(rowNames()[0]).toBe('Aadhya Nair');
     await userEvent.click(screen.getByRole('button', { name: 'No.' }));
-    expect(rowNames()[0]).toBe('Irfan Ali');
+    expect(rowNames()[0]).toBe('Kevin Thomas');
     await userEvent.click(screen.getByRole('button', { name: /Filter/ }));
     const sheet = await screen.findByRole('dialog');
     await userEvent.click(within(sheet).getByText('Roll Out'));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Add filters' }));
-    expect(await screen.findByText('7 Students')).toBeInTheDocument();
+    expect(await screen.findByText('9 Students')).toBeInTheDocument();
     expect(rowNames()).not.toContain('Gokul Suresh');
   });
 
@@ -64,7 +65,7 @@ describe('the students tab', () => {
   it('removes the marked students, sending them in the order they were marked', async () => {
     const removals = recordRequests('post', 'paper/remove-paper-students/:paper');
     await openPaper(301, 'Students');
-    await screen.findByText('8 Students');
+    await screen.findByText('10 Students');
     await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
     await userEvent.click(screen.getByRole('checkbox', { name: 'Mark Dev Krishnan' }));
     await userEvent.click(screen.getByRole('checkbox', { name: 'Mark Benson Varghese' }));
@@ -72,25 +73,28 @@ describe('the students tab', () => {
     await userEvent.click(bar);
     const dialog = await screen.findByRole('dialog', { name: 'Are you sure to remove?' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Remove' }));
-    expect(await screen.findByText('6 Students')).toBeInTheDocument();
+    expect(await screen.findByText('8 Students')).toBeInTheDocument();
     expect(removals).toEqual([{ students: [8104, 8102] }]);
     expect(rowNames()).not.toContain('Dev Krishnan');
   });
 
   it('keeps the marks as they were when the server refuses the removal', async () => {
+    // Computer Networks: his batch's nineteen who study
     await openPaper(303, 'Students');
-    await screen.findByText('6 Students');
+    await screen.findByText('19 Students');
     await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
     await userEvent.click(screen.getByRole('checkbox', { name: 'Mark all' }));
     await userEvent.click(screen.getAllByRole('button', { name: 'Remove' }).at(-1)!);
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure to remove?' })).getByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(rootHost.currentSnack?.text).toBe('The marks of this paper are finalised; its students cannot be removed'));
-    expect(screen.getByRole('checkbox', { name: 'Mark Aadhya Nair' })).toBeChecked();
-    expect(screen.getByText('6 Students')).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: 'Mark Aarav Menon' })).toBeChecked();
+    expect(screen.getByText('19 Students')).toBeInTheDocument();
   });
 
   it('takes students over from an earlier paper for a paper of allocation type 3', async () => {
     const assigned = recordRequests('post', 'student-course/assign');
+    // the paper's class is not allocated yet
+    courseMapping.value = { ...courseMapping.value, allocations: { ...courseMapping.value.allocations, 302: [] } };
     await openPaper(302, 'Students');
     expect(await screen.findByText(/You have not added any students/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '+ Add Students' }));
@@ -141,22 +145,22 @@ describe('replication', () => {
     useHandlers(http.get(api('course-replicate/batches/:y/:t/:b'), ({ request }) => void paths.push(new URL(request.url).pathname)));
     await openPaper(301);
     await userEvent.click(screen.getByRole('button', { name: 'Replicate Course' }));
-    await userEvent.click(await screen.findByRole('checkbox', { name: 'BSc CS 2025 B' }));
-    await userEvent.click(screen.getByRole('checkbox', { name: 'BCA 2025' }));
+    await userEvent.click(await screen.findByRole('checkbox', { name: 'BSc CS 2024' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'BCom A 2026' }));
     expect(paths).toEqual(['/backend/api/course-replicate/batches/2025/3/21']);
-    // BCA is filtered out: it keeps its tick but is neither listed nor sent
+    // BCom is filtered out: its batch keeps its tick but is neither listed nor sent
     await userEvent.click(screen.getByRole('button', { name: /Filter/ }));
     const sheet = await screen.findByRole('dialog');
-    await userEvent.click(within(sheet).getByText('BCA'));
+    await userEvent.click(within(sheet).getByText('BCom'));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Add filters' }));
-    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'BCA 2025' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'BCom A 2026' })).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: 'Replicate' }));
     const dialog = await screen.findByRole('dialog', { name: 'Replicate' });
-    expect(within(dialog).getByText('BSc CS 2025 B')).toBeInTheDocument();
-    expect(within(dialog).queryByText('BCA 2025')).toBeNull();
+    expect(within(dialog).getByText('BSc CS 2024')).toBeInTheDocument();
+    expect(within(dialog).queryByText('BCom A 2026')).toBeNull();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Replicate' }));
     await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Paper replicated to 1 batches'));
-    expect(sent).toEqual([{ batches: [{ batch_id: 22, syllabus_id: 2 }], paper_id: 301 }]);
+    expect(sent).toEqual([{ batches: [{ batch_id: 31, syllabus_id: 2 }], paper_id: 301 }]);
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Replicate' })).toBeNull());
   });
 
@@ -164,7 +168,7 @@ describe('replication', () => {
     const sent = recordRequests('post', 'course-replicate/replicate');
     await openPaper(302);
     await userEvent.click(screen.getByRole('button', { name: 'Replicate Course' }));
-    await screen.findByRole('checkbox', { name: 'BSc CS 2025 B' });
+    await screen.findByRole('checkbox', { name: 'BSc CS 2024' });
     await userEvent.click(screen.getByRole('button', { name: 'Replicate' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Replicate' })).getByRole('button', { name: 'Replicate' }));
     await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Choose at least one batch to replicate to'));

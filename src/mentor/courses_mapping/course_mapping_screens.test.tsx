@@ -180,7 +180,7 @@ describe('all courses', () => {
     await choose('Semester', 'Third Sem.');
     const ds = await screen.findByRole('group', { name: 'DATA STRUCTURES' });
     expect(within(ds).queryByRole('button', { name: 'Paper options' })).toBeNull();
-    expect(screen.queryByRole('group', { name: 'ENGLISH' })).toBeNull();
+    expect(screen.queryByRole('group', { name: 'DISCRETE MATHEMATICS' })).toBeNull();
     useHandlers(http.get(api('mentor/batch-term-active-papers/:batch/:term'), () => HttpResponse.json({ success: true, papers: 'none' })));
     await choose('Semester', 'Second Sem.');
     expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();

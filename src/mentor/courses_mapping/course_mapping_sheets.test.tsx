@@ -51,23 +51,23 @@ describe('staff sheets', () => {
     expect(await screen.findByRole('group', { name: 'Manoj Kumar' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '+ Add Additional Staff' }));
     const sheet = await screen.findByRole('dialog', { name: 'Additional staff' });
-    await userEvent.click(await within(sheet).findByRole('button', { name: 'Rahul Menon - 8' }));
-    await waitFor(() => expect(within(within(sheet).getByRole('button', { name: 'Rahul Menon - 8' })).getByLabelText('Added')).toBeInTheDocument());
+    await userEvent.click(await within(sheet).findByRole('button', { name: 'Daniel Thomas - 250' }));
+    await waitFor(() => expect(within(within(sheet).getByRole('button', { name: 'Daniel Thomas - 250' })).getByLabelText('Added')).toBeInTheDocument());
     expireMessages();
     await userEvent.type(within(sheet).getByRole('textbox', { name: 'Search' }), 'MEERA');
     const meera = within(sheet).getByRole('button', { name: 'Meera Joseph - 9' });
     expect(within(meera).queryByLabelText('Added')).toBeNull();
     await userEvent.click(meera);
-    await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Meera Joseph is on leave this term and cannot be added'));
+    await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Meera Joseph is of the Physics department and cannot be added'));
     expect(within(meera).queryByLabelText('Added')).toBeNull();
     await userEvent.clear(within(sheet).getByRole('textbox', { name: 'Search' }));
-    expect(within(within(sheet).getByRole('button', { name: 'Rahul Menon - 8' })).getByLabelText('Added')).toBeInTheDocument();
+    expect(within(within(sheet).getByRole('button', { name: 'Daniel Thomas - 250' })).getByLabelText('Added')).toBeInTheDocument();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
-    expect(await screen.findByRole('group', { name: 'Rahul Menon' })).toBeInTheDocument();
+    expect(await screen.findByRole('group', { name: 'Daniel Thomas' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Remove Manoj Kumar' }));
     await waitFor(() => expect(screen.queryByRole('group', { name: 'Manoj Kumar' })).toBeNull());
     expect(sent).toEqual([
-      { paper_id: 301, faculty_id: '8', status: 1 },
+      { paper_id: 301, faculty_id: '250', status: 1 },
       { paper_id: 301, faculty_id: '9', status: 1 },
       { paper_id: 301, faculty_id: '246', status: 0 },
     ]);
@@ -119,9 +119,9 @@ describe('a new syllabus course from the department catalogue', () => {
     open();
     await userEvent.click(screen.getByRole('button', { name: 'My Courses' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Add course' }));
-    await choose('Programme', 'BSc Chemistry');
-    await choose('Batch', 'BSc Chem 2025');
-    await choose('Year', 'First Year');
+    await choose('Programme', 'BSc Computer Science');
+    await choose('Batch', 'BSc CS 2026');
+    await choose('Semester', 'First Sem.');
     await userEvent.click(screen.getByRole('button', { name: '+ Select Course' }));
     const sheet = await screen.findByRole('dialog', { name: 'Select Your Course' });
     await userEvent.click(await within(sheet).findByRole('button', { name: 'Add New Course +' }));

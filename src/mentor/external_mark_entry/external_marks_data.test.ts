@@ -112,7 +112,7 @@ describe('ExternalMarkEntryBloc', () => {
     const b = bloc();
     await b.add(new GetStudents({ batchId: 21, termId: 2 }));
     const loaded = b.state as MarkEntryLoaded;
-    expect(loaded.students).toHaveLength(8);
+    expect(loaded.students).toHaveLength(10);
     expect(loaded.canEdit).toBe(true);
     expect(loaded.students[2]!.papers[0]!.grade).toBeUndefined();
     let saved: boolean | undefined;
@@ -186,7 +186,7 @@ describe('EMResultProvider', () => {
     h.setTerm(new Term('First Sem.', 1));
     await settle(h);
     expect(h.selectedCourse?.paperName).toBe('DATA STRUCTURES');
-    expect([h.courseResult?.pass, h.courseResult?.fail, h.courseResult?.regular]).toEqual(['8', '0', '8']);
+    expect([h.courseResult?.pass, h.courseResult?.fail, h.courseResult?.regular]).toEqual(['10', '0', '10']);
     h.decrementCourse();
     expect(h.courseIndex).toBe(0);
     const seen = recordRequests('post', 'external-mark-entry/entry-result/batch/term/paper');

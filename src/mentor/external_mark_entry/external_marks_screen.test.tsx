@@ -49,7 +49,7 @@ describe('external mark entry', () => {
     await userEvent.click(await screen.findByRole('combobox', { name: 'Term' }));
     expect(screen.queryByRole('option')).toBeNull();
     await userEvent.keyboard('{Escape}');
-    await choose('Batch', 'BSc Chem 2025');
+    await choose('Batch', 'BSc Physics 2026');
     await choose('year', 'Third Year');
     expect(await screen.findByText('No students Found!')).toBeInTheDocument();
   });
@@ -196,10 +196,10 @@ describe('external term result', () => {
     expect(screen.getByText('Please choose a batch and term')).toBeInTheDocument();
     await choose('Semester', 'First Sem.');
     const summary = await screen.findByRole('region', { name: 'Result summary' });
-    expect(within(summary).getByText('Pass : 8')).toBeInTheDocument();
+    expect(within(summary).getByText('Pass : 10')).toBeInTheDocument();
     expect(screen.getByText('DATA STRUCTURES')).toBeInTheDocument();
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['R.No', 'Name', 'G', 'GP', 'R', 'C']);
-    expect(screen.getAllByText(/^Adm No : GF2025CS/)).toHaveLength(8);
+    expect(screen.getAllByText(/^Adm No : GF2025CS/)).toHaveLength(10);
     await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
     await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
     await waitFor(() => expect(screen.getByRole('region', { name: 'Result summary' })).toHaveTextContent('Fail : 1'));
@@ -209,7 +209,7 @@ describe('external term result', () => {
   it('shows "Course not available!" for a batch without papers', async () => {
     renderInFrame(<ExternalMarkEntryHome />);
     await userEvent.click(await screen.findByRole('tab', { name: 'Result' }));
-    await choose('Batch', 'BSc Chem 2025');
+    await choose('Batch', 'BSc Physics 2026');
     await choose('year', 'First Year');
     expect(await screen.findByText('Course not available!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Next course' })).toBeNull();

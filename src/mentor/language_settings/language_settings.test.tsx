@@ -43,13 +43,19 @@ describe('second-language settings', () => {
     await openGroups();
     expect(chips().map((c) => [c.textContent, c.getAttribute('aria-pressed')])).toEqual([
       ['Not assigned', 'true'],
-      ['Hindi2', 'false'],
-      ['Malayalam1', 'false'],
+      ['Malayalam5', 'false'],
     ]);
-    expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual(['Dev Krishnan', 'Fathima Rahman', 'Gokul Suresh', 'Hana Mathew', 'Irfan Ali']);
-    expect(row('Dev Krishnan')).toHaveTextContent('4Dev KrishnanAdm No : GF2025CS004-----');
-    await userEvent.click(chip('Hindi'));
-    expect(rows().map((r) => r.textContent)).toEqual(['1Aadhya NairAdm No : GF2025CS001HindiAssigned', '2Benson VargheseAdm No : GF2025CS002HindiAssigned']);
+    // the odd rolls take English, the even ones Malayalam
+    expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual(['Aadhya Nair', 'Catherine Joseph', 'Fathima Rahman', 'Hana Mathew', 'Jyothi Pillai']);
+    expect(row('Fathima Rahman')).toHaveTextContent('5Fathima RahmanAdm No : GF2025CS005-----');
+    await userEvent.click(chip('Malayalam'));
+    expect(rows().map((r) => r.textContent)).toEqual([
+      '2Benson VargheseAdm No : GF2025CS002MalayalamAssigned',
+      '4Dev KrishnanAdm No : GF2025CS004MalayalamAssigned',
+      '6Gokul SureshAdm No : GF2025CS006MalayalamAssigned',
+      '8Irfan AliAdm No : GF2025CS008MalayalamAssigned',
+      '10Kevin ThomasAdm No : GF2025CS010MalayalamAssigned',
+    ]);
     expect(within(screen.getByRole('table', { name: 'Students' })).queryAllByRole('checkbox')).toEqual([]);
   });
 
@@ -58,7 +64,7 @@ describe('second-language settings', () => {
     const toasts = toastsSeen();
     await openGroups();
     await tick('Hana Mathew');
-    await tick('Dev Krishnan');
+    await tick('Catherine Joseph');
     const sheet = await openSheet();
     await userEvent.click(within(sheet).getByRole('button', { name: /Add/ }));
     expect(toasts).toContain('Choose a languge');
@@ -68,8 +74,8 @@ describe('second-language settings', () => {
     expect(within(sheet).getByRole('button', { name: 'Hindi' })).toHaveAttribute('aria-pressed', 'false');
     await userEvent.click(within(sheet).getByRole('button', { name: /Add/ }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(sent).toEqual([{ language_id: 2, student_ids: [8107, 8104], batch_id: 21 }]);
-    await waitFor(() => expect(chips().map((c) => c.textContent)).toEqual(['Not assigned', 'Hindi2', 'Malayalam3']));
+    expect(sent).toEqual([{ language_id: 2, student_ids: [8107, 8103], batch_id: 21 }]);
+    await waitFor(() => expect(chips().map((c) => c.textContent)).toEqual(['Not assigned', 'Malayalam7']));
     expect(chip('Not assigned')).toHaveAttribute('aria-pressed', 'true');
     expect(rows()).toHaveLength(3);
     await userEvent.click(chip('Malayalam'));
@@ -79,7 +85,7 @@ describe('second-language settings', () => {
 
   it('a refused save keeps the sheet, the language and the ticks; closing it forgets the language, then the ticks', async () => {
     await openGroups();
-    for (const n of ['Dev Krishnan', 'Fathima Rahman', 'Gokul Suresh']) await tick(n);
+    for (const n of ['Aadhya Nair', 'Fathima Rahman', 'Jyothi Pillai']) await tick(n);
     const sheet = await openSheet();
     await userEvent.click(within(sheet).getByRole('button', { name: 'French' }));
     await userEvent.click(within(sheet).getByRole('button', { name: /Add/ }));
@@ -89,8 +95,8 @@ describe('second-language settings', () => {
 
     await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(within(row('Gokul Suresh')).getByRole('checkbox')).toBeChecked();
-    expect(row('Dev Krishnan')).toHaveTextContent('-----');
+    expect(within(row('Jyothi Pillai')).getByRole('checkbox')).toBeChecked();
+    expect(row('Aadhya Nair')).toHaveTextContent('-----');
     const again = await openSheet();
     expect(within(again).getByRole('button', { name: 'French' })).toHaveAttribute('aria-pressed', 'false');
     await userEvent.click(within(again).getByRole('button', { name: 'Close' }));
@@ -99,13 +105,13 @@ describe('second-language settings', () => {
 
   it('another chip or batch drops every tick', async () => {
     await openGroups();
-    await tick('Dev Krishnan');
-    await userEvent.click(chip('Hindi'));
+    await tick('Fathima Rahman');
+    await userEvent.click(chip('Malayalam'));
     await userEvent.click(chip('Not assigned'));
-    expect(within(row('Dev Krishnan')).getByRole('checkbox')).not.toBeChecked();
+    expect(within(row('Fathima Rahman')).getByRole('checkbox')).not.toBeChecked();
     expect(screen.queryByRole('button', { name: 'Add/Change' })).toBeNull();
-    await tick('Dev Krishnan');
-    await choose('Batch', 'BSc Chem 2025');
+    await tick('Fathima Rahman');
+    await choose('Batch', 'BSc CS 2024');
     await waitFor(() => expect(screen.getByText('Select a batch and status to see the applications under it.')).toBeInTheDocument());
     expect(screen.queryByRole('button', { name: 'Add/Change' })).toBeNull();
   });
@@ -151,13 +157,13 @@ describe('second-language settings', () => {
     storeCollege(undefined, undefined, true);
     restoreSession();
     renderInFrame(<ScreenLanguageSettingsHome />);
-    await choose('Programme', 'BSc Chemistry');
-    expect(await optionsOf('Batch')).toEqual(['BSc Chem 2025']);
+    await choose('Programme', 'BSc Physics');
+    expect(await optionsOf('Batch')).toEqual(['BSc Physics 2026']);
     await choose('Campus', 'Greenfield College City Campus');
     expect(await optionsOf('Programme')).toEqual([]);
-    expect(await optionsOf('Batch')).toEqual(['BSc CS 2025', 'BSc Chem 2025']);
+    expect(await optionsOf('Batch')).toEqual(['BSc CS 2024', 'BSc CS 2025', 'BSc CS 2026', 'BCom A 2026', 'BSc Physics 2026']);
     await choose('Campus', 'Greenfield College Main Campus');
-    expect(await optionsOf('Programme')).toEqual(['BSc Computer Science', 'BSc Chemistry', 'BCom Finance']);
+    expect(await optionsOf('Programme')).toEqual(['BSc Computer Science', 'BCom', 'BSc Physics', 'MSc Computer Science', 'BSc Chemistry']);
   });
 
   it('a failed group load ends with a retry, not a spinner', async () => {

@@ -53,7 +53,7 @@ describe('add own course', () => {
     await choose('Programme', 'BSc Computer Science');
     await userEvent.click(screen.getByRole('combobox', { name: 'Batch' }));
     // the batches load once the programme is chosen
-    expect(await screen.findByRole('option', { name: 'BSc CS 2025 B (Not mapped)' })).toHaveAttribute('aria-disabled', 'true');
+    expect(await screen.findByRole('option', { name: 'BSc CS 2026 (Not mapped)' })).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(screen.getByRole('option', { name: 'BSc CS 2025 , Current Sem : 3' }));
     // the batch's current term is taken first, then that term's courses load
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('Third Sem.'));

@@ -55,8 +55,8 @@ describe('the own-course requests', () => {
   it('reads the sample look-ups and yields undefined on a failure', async () => {
     const s = new MyCourseServices();
     expect((await s.getCoeTypes())?.map((t) => t.courseTypeName)).toEqual(['Theory', 'Practical', 'Theory and Practical']);
-    expect((await s.getBatches(4))?.map((b) => b.batchAlias)).toEqual(['BSc CS 2025', 'BSc CS 2025 B']);
-    expect(await s.getBatches(6)).toEqual([]);
+    expect((await s.getBatches(12))?.map((b) => b.batchAlias)).toEqual(['BSc CS 2024', 'BSc CS 2025', 'BSc CS 2026']);
+    expect(await s.getBatches(18)).toEqual([]);
     expect((await s.getCourses())?.map((c) => c.paperName)).toContain('DATA STRUCTURES');
     useHandlers(http.get(api('coe-admin/course/modes'), () => HttpResponse.json({}, { status: 500 })));
     expect(await s.getCoeModes()).toBeUndefined();
@@ -81,7 +81,7 @@ describe('the own-course requests', () => {
 });
 
 async function withBatch(p: MyCourseProvider) {
-  await p.getBatches(4);
+  await p.getBatches(12);
   await p.onSelectBatch(21);
   await expect.poll(() => p.myCourses?.length ?? 0).toBeGreaterThan(0);
 }
@@ -100,8 +100,8 @@ describe('the own-course holder', () => {
   });
 
   it.each([
-    [['1121'], ['DATA STRUCTURES', 'OPERATING SYSTEMS', 'DATA COMMUNICATION', 'DATA MINING', 'ENGLISH', 'MALAYALAM', 'Other']],
-    [[], ['DATA STRUCTURES', 'OPERATING SYSTEMS', 'DATA COMMUNICATION', 'DATA MINING', 'ENGLISH', 'MALAYALAM']],
+    [['1121'], ['DATA STRUCTURES', 'OPERATING SYSTEMS', 'DATA COMMUNICATION', 'DATA MINING', 'ENGLISH', 'MALAYALAM', 'DISCRETE MATHEMATICS', 'Other']],
+    [[], ['DATA STRUCTURES', 'OPERATING SYSTEMS', 'DATA COMMUNICATION', 'DATA MINING', 'ENGLISH', 'MALAYALAM', 'DISCRETE MATHEMATICS']],
   ])('with features %j the batch courses are %j', async (features, names) => {
     Feature.features = features;
     const p = new MyCourseProvider();
@@ -113,7 +113,7 @@ describe('the own-course holder', () => {
   it('"Other" appears even when the batch has no course', async () => {
     Feature.features = ['1121'];
     const p = new MyCourseProvider();
-    await p.getMyCourses(31, 3);
+    await p.getMyCourses(103, 1);
     expect(p.myCourses!.map((c) => [c.coeDepCourseId, c.courseName])).toEqual([[0, 'Other']]);
   });
 
@@ -148,7 +148,7 @@ describe('the own-course holder', () => {
     [3, false, false],
   ])('allocation type %i sets language %s and specialisation %s', async (type, language, specialization) => {
     const p = new MyCourseProvider();
-    await p.setSpecializationAndLanguage(type, 4);
+    await p.setSpecializationAndLanguage(type, 12);
     expect([p.isLanguage, p.isSpecialization]).toEqual([language, specialization]);
     if (specialization) expect(p.specialization?.map((s) => s.specialization)).toEqual(['Data Science', 'Cyber Security']);
     if (!language) expect(p.languages).toEqual([]);
@@ -181,7 +181,7 @@ describe('the own-course holder', () => {
     const p = new MyCourseProvider();
     await Promise.all([p.getTypes(), p.getModes(), p.getAllFaculties(), p.getCampuses(), p.getProgramme()]);
     await withBatch(p);
-    await p.setSpecializationAndLanguage(2, 4);
+    await p.setSpecializationAndLanguage(2, 12);
     p.changeFaculties([246]);
     p.disposeAddCourse();
     expect([p.batches, p.myCourses, p.courseScale, p.languages, p.specialization, p.selectedBatch]).toEqual([[], [], [], [], [], undefined]);

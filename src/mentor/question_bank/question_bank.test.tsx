@@ -86,7 +86,7 @@ describe('staff question bank', () => {
     const { unmount } = openHome();
     expect(await screen.findByText('Select batch and term')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Term' })).toBeInTheDocument();
-    await choose(u, 'Batch', 'BSc Chem 2025');
+    await choose(u, 'Batch', 'BSc Physics 2026');
     await choose(u, 'year', 'Third Year');
     expect(await screen.findByText('No Papers Found!')).toBeInTheDocument();
     // another batch reloads at once with the kept term

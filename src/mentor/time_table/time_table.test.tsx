@@ -173,28 +173,28 @@ describe('batch timetable', () => {
     renderInFrame(<BatchTable />);
     expect(screen.getByText('Timetable not Found!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Grid view' })).toBeNull();
-    await waitFor(() => expect(stateRegistry.get(BatchTimeTable).batches).toHaveLength(2));
+    await waitFor(() => expect(stateRegistry.get(BatchTimeTable).batches).toHaveLength(5));
     await choose('Batch', 'BSc CS 2025');
     await choose('Semester', 'Third Sem.');
     expect((await screen.findAllByText('OPERATING SYSTEMS')).length).toBeGreaterThan(0);
-    await choose('Batch', 'BSc Chem 2025');
+    await choose('Batch', 'BSc Physics 2026');
     expect(await screen.findByText('Timetable Not added!')).toBeInTheDocument();
     expect(screen.queryByText('OPERATING SYSTEMS')).toBeNull();
     await userEvent.click(screen.getByRole('combobox', { name: 'year' }));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['First Year', 'Second Year', 'Third Year']);
-    expect(seen.map((s) => s.url)).toEqual(['mentor-timetable/batch/21/term/3/timetable', 'mentor-timetable/batch/31/term/3/timetable']);
+    expect(seen.map((s) => s.url)).toEqual(['mentor-timetable/batch/21/term/3/timetable', 'mentor-timetable/batch/102/term/3/timetable']);
   });
 
   it('a batch without days shows no days in the grid, never the previous batch', async () => {
     const b = stateRegistry.get(BatchTimeTable);
     renderInFrame(<BatchTable />);
-    await waitFor(() => expect(b.batches).toHaveLength(2));
+    await waitFor(() => expect(b.batches).toHaveLength(5));
     await choose('Batch', 'BSc CS 2025');
     await choose('Semester', 'Third Sem.');
     await screen.findAllByText('OPERATING SYSTEMS');
     await userEvent.click(screen.getByRole('button', { name: 'Grid view' }));
     expect(within(screen.getByRole('grid')).getAllByRole('row')).toHaveLength(6);
-    await choose('Batch', 'BSc Chem 2025');
+    await choose('Batch', 'BSc Physics 2026');
     await waitFor(() => expect(within(screen.getByRole('grid')).queryAllByRole('row')).toHaveLength(0));
     expect([b.currentDay, b.dayList]).toEqual([undefined, []]);
   });
@@ -202,7 +202,7 @@ describe('batch timetable', () => {
   it('a failed fetch ends the spinner with a message', async () => {
     serve(http.get(api('mentor-timetable/batch/:b/term/:t/timetable'), () => HttpResponse.json({ message: 'Server down' }, { status: 500 })));
     renderInFrame(<BatchTable />);
-    await waitFor(() => expect(stateRegistry.get(BatchTimeTable).batches).toHaveLength(2));
+    await waitFor(() => expect(stateRegistry.get(BatchTimeTable).batches).toHaveLength(5));
     await choose('Batch', 'BSc CS 2025');
     await choose('Semester', 'First Sem.');
     expect(await screen.findByText('The timetable could not be loaded.')).toBeInTheDocument();
