@@ -7,12 +7,13 @@ import { http, HttpResponse } from 'msw';
 import { api, authed } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter } from '../clock';
-import { FACULTY, SAMPLE_HOST, STAFF, STUDENT, sampleAssignmentsDue, studentPaper } from '../institution';
+import { facultyById, SAMPLE_HOST, STAFF, STUDENT, sampleAssignmentsDue, studentPaper } from '../institution';
 import { papersOfStudent } from '../college/queries';
 
 const FILES = `https://${SAMPLE_HOST}/lms-files`;
 const at = (days: number, time: string) => `${dayOf(sampleDayAfter(days))} ${time}`;
-const teacher = (i: number) => FACULTY[i]!.faculty_name;
+/** Who teaches a paper of his running term, as the college has it. */
+const teacher = (paper: string) => facultyById(studentPaper(paper).faculty_id)?.faculty_name ?? '';
 
 /** The assignment whose answers are refused. */
 export const CLOSED_ASSIGNMENT = 3104;
@@ -61,8 +62,8 @@ const seedAssignments = () => subjectsOf({
       assignmentJson(),
       assignmentJson({ lms_exam_id: 3102, exam_name: 'Routing lab report', path: '', start_date: at(-1, '14:00:00'), due_date: at(sampleAssignmentsDue(), '17:00:00') }),
   ],
-  'SOFTWARE ENGINEERING': [assignmentJson({ lms_exam_id: 3103, exam_name: 'Use case diagram', faculty_name: teacher(4), path: `${FILES}/questions/usecase.pdf` })],
-  'OPERATIONS RESEARCH AND OPTIMISATION': [assignmentJson({ lms_exam_id: CLOSED_ASSIGNMENT, exam_name: 'Duality problems', faculty_name: teacher(5), due_date: at(-1, '17:00:00') })],
+  'SOFTWARE ENGINEERING': [assignmentJson({ lms_exam_id: 3103, exam_name: 'Use case diagram', faculty_name: teacher('SOFTWARE ENGINEERING'), path: `${FILES}/questions/usecase.pdf` })],
+  'OPERATIONS RESEARCH AND OPTIMISATION': [assignmentJson({ lms_exam_id: CLOSED_ASSIGNMENT, exam_name: 'Duality problems', faculty_name: teacher('OPERATIONS RESEARCH AND OPTIMISATION'), due_date: at(-1, '17:00:00') })],
 }, false);
 
 const seedExams = () => subjectsOf({
@@ -70,7 +71,7 @@ const seedExams = () => subjectsOf({
     examJson({ lms_exam_id: 3200, exam_name: 'Quiz on layers', status: 0, upload_status: true, url: `${FILES}/answers/3200.pdf`, start_time: at(-6, '10:00:00'), end_time: at(-6, '10:30:00'), exam_date: dayOf(sampleDayAfter(-6)) }),
     examJson(),
   ],
-  'SOFTWARE ENGINEERING': [examJson({ lms_exam_id: 3202, exam_name: 'Design test', instruction: '', faculty_name: teacher(4) })],
+  'SOFTWARE ENGINEERING': [examJson({ lms_exam_id: 3202, exam_name: 'Design test', instruction: '', faculty_name: teacher('SOFTWARE ENGINEERING') })],
 }, true);
 
 type Subject = Record<string, unknown> & { chapter: Record<string, unknown>[] };
@@ -90,9 +91,9 @@ export const learningAssessment = table(() => ({
   success: true,
   assessment: [
     { paper_name: 'COMPUTER NETWORKS', paper_code: studentPaper('COMPUTER NETWORKS').paper_code, faculity_name: STAFF.faculty_name, assessment: [row(1, 'Series Test', 50, 41), row(2, 'Assignment', 20, 17.5), row(3, 'Seminar', 10, 9)] },
-    { paper_name: 'SOFTWARE ENGINEERING', paper_code: studentPaper('SOFTWARE ENGINEERING').paper_code, faculity_name: teacher(4), assessment: [row(1, 'Series Test', 50, 30), row(2, 'Assignment', 20, 11)] },
-    { paper_name: 'DATABASE SYSTEMS', paper_code: studentPaper('DATABASE SYSTEMS').paper_code, faculity_name: teacher(5), assessment: [] },
-    { paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', paper_code: studentPaper('OPERATIONS RESEARCH AND OPTIMISATION').paper_code, faculity_name: teacher(5), assessment: [row(1, 'Series Test', 50, 18), row(3, 'Seminar', 10, 4)] },
+    { paper_name: 'SOFTWARE ENGINEERING', paper_code: studentPaper('SOFTWARE ENGINEERING').paper_code, faculity_name: teacher('SOFTWARE ENGINEERING'), assessment: [row(1, 'Series Test', 50, 30), row(2, 'Assignment', 20, 11)] },
+    { paper_name: 'DATABASE SYSTEMS', paper_code: studentPaper('DATABASE SYSTEMS').paper_code, faculity_name: teacher('DATABASE SYSTEMS'), assessment: [] },
+    { paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', paper_code: studentPaper('OPERATIONS RESEARCH AND OPTIMISATION').paper_code, faculity_name: teacher('OPERATIONS RESEARCH AND OPTIMISATION'), assessment: [row(1, 'Series Test', 50, 18), row(3, 'Seminar', 10, 4)] },
   ],
   percentage: { percentage: '64.2' },
 }));
