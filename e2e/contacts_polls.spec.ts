@@ -37,6 +37,8 @@ test('a student opens the contacts: mail and call only where a value exists', as
   await expect(principal.getByRole('link', { name: 'Call Dr. Thomas Kurian' })).toHaveAttribute('href', 'tel:+919847012345');
   await expect(principal.getByRole('link', { name: /^Mail/ })).toHaveCount(0);
   const tutors = page.getByRole('list', { name: 'Tutors' });
-  await expect(tutors.getByRole('link', { name: 'Mail Anita Thomas' })).toHaveAttribute('href', 'mailto:anita.thomas@greenfield.example');
-  await expect(tutors.getByRole('link', { name: 'Call Anita Thomas' })).toHaveCount(0);
+  await expect(tutors.getByRole('link', { name: 'Mail Anita Thomas' })).toHaveAttribute('href', 'mailto:staff01@greenfield.tovask-sample.test');
+  await expect(tutors.getByRole('link', { name: 'Call Anita Thomas' })).toHaveAttribute('href', 'tel:+919847000101');
+  await expect(tutors.getByRole('link', { name: 'Mail Daniel Thomas' })).toBeVisible();
+  await expect(tutors.getByRole('link', { name: 'Call Daniel Thomas' })).toHaveCount(0);
 });

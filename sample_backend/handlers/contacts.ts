@@ -1,14 +1,15 @@
 // The student's (and the parent's child's) contacts: the principal, the head of Computer Science and the
-// tutors of his batch, the running one first. The principal has no e-mail address, and a tutor no mobile number.
+// tutors of his batch, the running one first. The principal has no e-mail address, and Daniel Thomas no mobile number.
 import { http, HttpResponse } from 'msw';
 import { api } from '../api';
-import { facultyById, picture, STUDENT } from '../institution';
+import { facultyById, picture, SAMPLE_HOST, STUDENT } from '../institution';
 import { tutorshipsOfBatch } from '../college/queries';
 
 /** The staff's e-mail addresses and mobile numbers the contacts give (none where a staff member gave none). */
 const REACH: Record<number, { email: string | null; mobile: number | null }> = {
-  250: { email: 'daniel.thomas@greenfield.example', mobile: 9847054321 },
-  101: { email: 'anita.thomas@greenfield.example', mobile: null },
+  250: { email: 'daniel.thomas@greenfield.example', mobile: null },
+  // her profile's address and number, as My Mentor gives them too
+  101: { email: `staff01@${SAMPLE_HOST}`, mobile: 9847000101 },
 };
 
 function contact(id: number, term: number | null, over: Record<string, unknown> = {}) {

@@ -50,8 +50,9 @@ describe('department contacts', () => {
     expect(within(principal).getByRole('link', { name: 'Call Dr. Thomas Kurian' })).toHaveAttribute('href', 'tel:+919847012345');
     expect(within(cards('Head of the department')[0]!).getByRole('link', { name: 'Mail Daniel Thomas' })).toHaveAttribute('href', 'mailto:daniel.thomas@greenfield.example');
     expect(cards('Tutors').map((c) => c.getAttribute('aria-label'))).toEqual(['Anita Thomas', 'Daniel Thomas']);
+    expect(within(cards('Tutors')[0]!).getByRole('link', { name: 'Call Anita Thomas' })).toHaveAttribute('href', 'tel:+919847000101');
     expect(within(cards('Tutors')[1]!).getByRole('link', { name: 'Mail Daniel Thomas' })).toHaveAttribute('href', 'mailto:daniel.thomas@greenfield.example');
-    expect(within(cards('Tutors')[0]!).queryByRole('link', { name: /^Call/ })).toBeNull();
+    expect(within(cards('Tutors')[1]!).queryByRole('link', { name: /^Call/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Help' })).toBeInTheDocument();
     expect(asked).toBe(1);
   });
