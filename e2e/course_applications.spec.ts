@@ -38,16 +38,16 @@ test('staff approve an application, meet a refused one that keeps the list, then
   await choose(page, 'Batch', 'BSc CS 2025');
   await choose(page, 'Status', 'Studying');
   const students = page.getByRole('table', { name: 'Students' });
-  await students.getByRole('row', { name: 'Dev Krishnan' }).getByRole('checkbox').check();
-  await students.getByRole('row', { name: 'Irfan Ali' }).getByRole('checkbox').check();
+  await students.getByRole('row', { name: 'Catherine Joseph' }).getByRole('checkbox').check();
+  await students.getByRole('row', { name: 'Jyothi Pillai' }).getByRole('checkbox').check();
   await page.getByRole('button', { name: 'Add/Change' }).click();
   const sheet = page.getByRole('dialog', { name: 'Select a course' });
   await sheet.getByRole('button', { name: 'Malayalam' }).click();
   await sheet.getByRole('button', { name: /Add/ }).click();
   await expect(sheet).toBeHidden();
   await page.getByRole('group', { name: 'Groups' }).getByRole('button', { name: /^Malayalam/ }).click();
-  await expect(students.getByRole('row', { name: 'Irfan Ali' })).toContainText('MalayalamAssigned');
-  await expect(students.getByRole('row', { name: 'Dev Krishnan' })).toContainText('Assigned');
+  await expect(students.getByRole('row', { name: 'Jyothi Pillai' })).toContainText('MalayalamAssigned');
+  await expect(students.getByRole('row', { name: 'Catherine Joseph' })).toContainText('Assigned');
 
   // on a phone's width each student's two lines stop short of the language column
   const gaps = await students.evaluate((table) =>

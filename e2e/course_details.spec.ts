@@ -28,13 +28,13 @@ test('staff work on a paper: take students over, meet a refused removal, move a 
   // COMPUTER NETWORKS' marks are finalised: its students cannot be removed, and the marks stay
   await page.getByRole('button', { name: 'Open COMPUTER NETWORKS' }).click();
   await page.getByRole('tab', { name: 'Students', exact: true }).click();
-  await expect(page.getByText('6 Students')).toBeVisible();
+  await expect(page.getByText('19 Students')).toBeVisible();
   await page.getByRole('button', { name: 'Remove', exact: true }).click();
-  await page.getByRole('checkbox', { name: 'Mark Benson Varghese' }).check();
+  await page.getByRole('checkbox', { name: 'Mark Aarav Menon' }).check();
   await page.getByRole('button', { name: 'Remove', exact: true }).last().click();
   await page.getByRole('dialog', { name: 'Are you sure to remove?' }).getByRole('button', { name: 'Remove' }).click();
   await expect(page.getByRole('status', { name: 'The marks of this paper are finalised; its students cannot be removed' })).toBeVisible();
-  await expect(page.getByRole('checkbox', { name: 'Mark Benson Varghese' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Mark Aarav Menon' })).toBeChecked();
   await page.goBack();
 
   // DATA STRUCTURES: move a student to the other lab batch, then replicate the paper
@@ -48,7 +48,7 @@ test('staff work on a paper: take students over, meet a refused removal, move a 
   await expect(page.getByRole('row', { name: 'Catherine Joseph' })).toContainText('Lab Batch B');
   await page.getByRole('tab', { name: 'Details' }).click();
   await page.getByRole('button', { name: 'Replicate Course' }).click();
-  await page.getByRole('checkbox', { name: 'BCA 2025' }).check();
+  await page.getByRole('checkbox', { name: 'BSc CS 2024' }).check();
   await page.getByRole('button', { name: 'Replicate', exact: true }).click();
   await page.getByRole('dialog', { name: 'Replicate' }).getByRole('button', { name: 'Replicate' }).click();
   await expect(page.getByRole('status', { name: 'Paper replicated to 1 batches' })).toBeVisible();

@@ -55,5 +55,5 @@ test('staff add a paper from the syllabus, meet a refused edit, and see every ba
   await choose(page, 'Batch', 'BSc CS 2025');
   await choose(page, 'Semester', 'Third Sem.');
   await expect(page.getByRole('group', { name: 'DATA COMMUNICATION' })).toBeVisible();
-  await expect(page.getByRole('group', { name: 'ENGLISH' })).toHaveCount(0);
+  await expect(page.getByRole('group', { name: 'DISCRETE MATHEMATICS' })).toHaveCount(0);
 });

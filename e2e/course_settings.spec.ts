@@ -42,7 +42,7 @@ test('the course-mapping home opens the catalogue too', async ({ page, errors: _
   await expect(page.getByRole('heading', { name: 'My Courses' })).toBeVisible();
   // the staff home's tile of that name stays mounted behind the course-mapping home
   await page.getByRole('button', { name: 'Course Settings' }).filter({ visible: true }).click();
-  await expect(page.getByRole('list', { name: 'Departments' }).getByRole('listitem')).toHaveCount(3);
+  await expect(page.getByRole('list', { name: 'Departments' }).getByRole('listitem')).toHaveCount(5);
 });
 
 test('staff open an active certificate course and add a staff member found by the search', async ({ page, errors: _e }) => {

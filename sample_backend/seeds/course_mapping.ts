@@ -148,8 +148,11 @@ export const courseMapping = table(() => ({
       { id: 907, department_course_id: 708, allocation_mode_id: 1 },
     ],
   } as Record<string, SyllabusEntry[]>,
-  /** The students allocated to each paper: its class in the college. */
-  allocations: Object.fromEntries(MAPPED.map((id) => [id, classOf(id).map((st) => st.student_id)])) as Record<number, number[]>,
+  /**
+   * The students allocated to each paper: its class in the college. OPERATING SYSTEMS takes its students over
+   * from an earlier paper (allocation type 3), which has not been done yet.
+   */
+  allocations: Object.fromEntries(MAPPED.map((id) => [id, id === PAPER.operatingSystems ? [] : classOf(id).map((st) => st.student_id)])) as Record<number, number[]>,
   /** Student groups of DATA STRUCTURES: two groups, three students in none. */
   groups: [
     { id: 51, paper_id: 301, group_name: 'Lab Batch A', faculty_id: SAMPLE_FACULTY_ID },

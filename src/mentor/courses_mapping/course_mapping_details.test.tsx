@@ -8,7 +8,6 @@ import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { CoursesBloc, CoursesLoaded, GetCourses } from './logic/courses_bloc';
 import { CourseDetailsHome } from './details/screens/course_details_home';
-import { courseMapping } from '@sample/seeds/course_mapping';
 
 beforeEach(() => {
   signInStaff();
@@ -93,8 +92,6 @@ describe('the students tab', () => {
 
   it('takes students over from an earlier paper for a paper of allocation type 3', async () => {
     const assigned = recordRequests('post', 'student-course/assign');
-    // the paper's class is not allocated yet
-    courseMapping.value = { ...courseMapping.value, allocations: { ...courseMapping.value.allocations, 302: [] } };
     await openPaper(302, 'Students');
     expect(await screen.findByText(/You have not added any students/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '+ Add Students' }));
