@@ -5,7 +5,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, failure, jsonBody } from '../api';
 import { sampleDayAfter, sampleStamp } from '../clock';
-import { ADMITTED, dayOrderOf, FACULTY, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, type SamplePaperOf, STAFF, STUDENT, TEACHING_LOAD } from '../institution';
+import { dayOrderOf, FACULTY, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, type SamplePaperOf, STAFF, STUDENT, TEACHING_LOAD } from '../institution';
 import { staffCourse, staffLms } from '../seeds/staff_courses';
 import { BATCH_CS_THIRD, BATCH_LARGE, BATCH_NEW, BATCH_SMALL, classOfPaper, sampleStudents, type SampleStudent } from '../seeds/students';
 import { FACULTIES, markDay, markerRecords, marks, putMark, recordOf, type MarkRecord } from '../seeds/attendance_marks';
@@ -22,41 +22,37 @@ const studentsOf = (batchId: number) => sampleStudents.filter((s) => s.batch_id 
 /** Every sample token belongs to the signed-in staff member. */
 const facultyOf = (request: Request) => (bearer(request) ? SAMPLE_FACULTY_ID : 0);
 
-const paper = (over: Json) => ({
-  course_name: 'B.Com',
-  batch_alias: SAMPLE_BATCHES.commerce.alias,
-  batch_id: BATCH_LARGE,
-  max_hour: 6,
-  paper_term: 1,
-  batch_type: 1,
-  intra_group: 0,
-  adm_year: String(ADMITTED[1]),
-  course_id: 5,
-  status: 1,
-  ...over,
-});
+/** A paper row of the marking lists: its batch's programme, alias, admission year and type, as the college has them. */
+const paper = (over: Json) => {
+  const b = batchById(Number(over['batch_id'] ?? BATCH_LARGE))!;
+  const programme = programmeOf(b);
+  return {
+    course_name: programme.course_name,
+    batch_alias: b.batch_alias,
+    batch_id: b.batch_id,
+    max_hour: college.value.hours.length,
+    paper_term: b.term,
+    batch_type: b.batch_type,
+    intra_group: 0,
+    adm_year: String(b.admitted),
+    course_id: programme.course_id,
+    status: 1,
+    ...over,
+  };
+};
 
 const { financialAccounting: FA, dataStructures: DS, operatingSystems: OS } = TEACHING_LOAD;
-/** The admission year in a batch's alias ("BSc CS 2025" → "2025"). */
-const admittedIn = (alias: string) => /\d{4}/.exec(alias)?.[0] ?? '';
 /** A BSc CS paper of the staff member's teaching load, marked for its class of ten. */
 const csPaper = (p: SamplePaperOf, batch_id: number, over: Json = {}) =>
-  paper({ paper_id: p.paper_id, paper_name: p.paper_name, paper_code: p.paper_code, course_name: 'B.Sc', batch_alias: p.batch_alias, batch_id, paper_term: p.semester, max_hour: 5, adm_year: admittedIn(p.batch_alias), ...over });
+  paper({ paper_id: p.paper_id, paper_name: p.paper_name, paper_code: p.paper_code, batch_id, paper_term: p.semester, ...over });
 
 /** A paper of a colleague's load, with its batch's details. */
-function loadPaper(p: Paper): Json {
-  const b = batchById(p.batch_id)!;
-  const programme = programmeOf(b);
-  return paper({
-    paper_id: p.paper_id, paper_name: p.paper_name, paper_code: p.paper_code, course_name: programme.course_name, course_id: programme.course_id, batch_alias: b.batch_alias, batch_id: b.batch_id,
-    paper_term: p.term, batch_type: b.batch_type, max_hour: college.value.hours.length, adm_year: String(b.admitted),
-  });
-}
+const loadPaper = (p: Paper): Json => paper({ paper_id: p.paper_id, paper_name: p.paper_name, paper_code: p.paper_code, batch_id: p.batch_id, paper_term: p.term });
 
 /** Each staff member's papers: the signed-in one's are her teaching load. */
 export const samplePapers: Record<number, Json[]> = {
   [SAMPLE_FACULTY_ID]: [
-    paper({ paper_id: FA.paper_id, paper_name: FA.paper_name, paper_code: FA.paper_code, batch_alias: FA.batch_alias, paper_term: FA.semester }),
+    paper({ paper_id: FA.paper_id, paper_name: FA.paper_name, paper_code: FA.paper_code, batch_id: BATCH_LARGE, paper_term: FA.semester }),
     // the paper of a lab split into two groups: its groups are marked in intra-group attendance
     csPaper(DS, BATCH_CS_THIRD, { intra_group: 1 }),
     csPaper(OS, BATCH_CS_THIRD),
@@ -78,7 +74,7 @@ function papersOfStaff(): Json[] {
     .sort((a, b) => at(a.paper_id) - at(b.paper_id))
     .map((p) => {
       const batch = batchById(p.batch_id)!;
-      const row = rows.find((r) => r['paper_id'] === p.paper_id) ?? paper({ course_name: 'B.Sc', batch_id: p.batch_id, max_hour: 5, adm_year: String(batch.admitted) });
+      const row = rows.find((r) => r['paper_id'] === p.paper_id) ?? paper({ batch_id: p.batch_id });
       return { ...row, paper_id: p.paper_id, paper_name: p.paper_name, paper_code: p.paper_code, batch_alias: batch.batch_alias, paper_term: p.term };
     });
 }

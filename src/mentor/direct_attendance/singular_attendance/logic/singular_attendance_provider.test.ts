@@ -35,7 +35,7 @@ describe('SingularAttendanceProvider', () => {
     expect(p.papers).toBeUndefined();
     await loading;
     expect(p.papers!.map((c) => [c.paperId, c.maxHour])).toEqual([
-      [17, 6],
+      [17, 5],
       [303, 5],
     ]);
   });
