@@ -90,6 +90,15 @@ describe('the paper service', () => {
     expect(await new CourseServices().addRemoveAdditionalFaculty(301, '8', 1)).toBe(true);
   });
 
+  it.each([
+    ['a Computer Science teacher to DATA STRUCTURES', true, 301, '250'],
+    ['a Languages teacher to the common course ENGLISH', true, 305, '253'],
+    ['a Languages teacher to DATA STRUCTURES', false, 301, '252'],
+    ['the Physics teacher to DATA STRUCTURES', false, 301, '9'],
+  ])('adding %s is taken: %s', async (_what, added, paper, staff) => {
+    expect(await new CourseServices().addRemoveAdditionalFaculty(paper, staff, 1)).toBe(added);
+  });
+
   it('sends the search text with the programme and term, and reads the paper modes from "details" only', async () => {
     const bodies: unknown[] = [];
     useHandlers(
