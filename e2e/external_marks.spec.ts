@@ -25,15 +25,15 @@ test('staff change a term result from the home menu, meet a refused save, and re
   expect(Math.abs(lens!.x + lens!.width / 2 - (text!.x + text!.width / 2))).toBeLessThan(1);
 
   await choose(page, 'Batch', 'BSc CS 2025');
-  await choose(page, 'Semester', 'First Sem.');
+  await choose(page, 'Semester', 'Second Sem.');
   await expect(page.getByText('Aadhya Nair')).toBeVisible();
   await page.getByRole('switch', { name: 'Edit' }).check();
-  const english = page.getByRole('group', { name: 'EN104 - ENGLISH' });
-  await english.getByLabel('Grade', { exact: true }).fill('O');
+  const paper = page.getByRole('group', { name: 'CS201 - DIGITAL FUNDAMENTALS' });
+  await paper.getByLabel('Grade', { exact: true }).fill('O');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('status', { name: 'Marks of Aadhya Nair saved' })).toBeVisible();
 
-  // The examination cell has withheld the last student's results: the save is refused and nothing changes.
+  // The examination cell has withheld the eighth student's results: the save is refused and nothing changes.
   await page.getByRole('button', { name: 'Roll No 8' }).click();
   await expect(page.getByText('Irfan Ali')).toBeVisible();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -42,10 +42,13 @@ test('staff change a term result from the home menu, meet a refused save, and re
   await page.getByRole('tab', { name: 'Result' }).click();
   await expect(page.getByText('Please choose a batch and term')).toBeVisible();
   await choose(page, 'Batch', 'BSc CS 2025');
-  await choose(page, 'Semester', 'First Sem.');
+  await choose(page, 'Semester', 'Third Sem.');
   await expect(page.getByText('DATA STRUCTURES')).toBeVisible();
   for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next course' }).click();
   await expect(page.getByText('ENGLISH', { exact: true })).toBeVisible();
-  await expect(page.getByRole('region', { name: 'Result summary' })).toContainText('Pass : 8');
+  await choose(page, 'Semester', 'Second Sem.');
+  await expect(page.getByText('DIGITAL FUNDAMENTALS', { exact: true })).toBeVisible();
+  // the sixth student failed the paper
+  await expect(page.getByRole('region', { name: 'Result summary' })).toContainText('Pass : 9');
   await expect(page.getByRole('cell', { name: 'O', exact: true })).toBeVisible();
 });

@@ -20,8 +20,8 @@ const emptyResult = (r: unknown) => r instanceof ResultModel && r.students === u
 export const externalMarkCases: ServiceCase[] = [
   c('MarkEntryServices.getBatches', 'get', 'batch-list/:campus', () => m().getBatches(), emptyList),
   c('MarkEntryServices.getMarkEntryDetails', 'post', 'external-mark-entry/student-details/batch/term', () => m().getMarkEntryDetails(21, 1), emptyList),
-  c('MarkEntryServices.addUpdateMrk', 'post', 'external-mark-entry/student-mark-entry/batch/term', () => m().addUpdateMrk({ studentId: 8101, papers: [new Paper(311, 'DS', 'CS101', 'A', '8', true, 'R')] }, 1, 21), (r) => r === false),
-  c('MarkEntryServices.getCourses', 'get', 'paper/batch-term-active-papers/:batch/:term', () => m().getCourses(21, 1), emptyList),
-  c('MarkEntryServices.getResult', 'post', 'external-mark-entry/entry-result/batch/term/paper', () => m().getResult(21, 1, 311), emptyResult, { 'empty body': emptyResult }),
+  c('MarkEntryServices.addUpdateMrk', 'post', 'external-mark-entry/student-mark-entry/batch/term', () => m().addUpdateMrk({ studentId: 8101, papers: [new Paper(301, 'DS', 'CS301', 'A', '8', true, 'R')] }, 3, 21), (r) => r === false),
+  c('MarkEntryServices.getCourses', 'get', 'paper/batch-term-active-papers/:batch/:term', () => m().getCourses(21, 3), emptyList),
+  c('MarkEntryServices.getResult', 'post', 'external-mark-entry/entry-result/batch/term/paper', () => m().getResult(21, 3, 301), emptyResult, { 'empty body': emptyResult }),
   c('MarkEntryServices.exclExport', 'get', 'excel-export/get/paper/external/:batch/:term', () => m().exclExport(21, 1), (r) => r === undefined),
 ];

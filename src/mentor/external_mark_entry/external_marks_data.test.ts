@@ -110,14 +110,14 @@ describe('ExternalMarkEntryBloc', () => {
 
   it('loads the sample batch, saves a student and reloads the saved entry', async () => {
     const b = bloc();
-    await b.add(new GetStudents({ batchId: 21, termId: 2 }));
+    await b.add(new GetStudents({ batchId: 21, termId: 3 }));
     const loaded = b.state as MarkEntryLoaded;
     expect(loaded.students).toHaveLength(10);
     expect(loaded.canEdit).toBe(true);
     expect(loaded.students[2]!.papers[0]!.grade).toBeUndefined();
     let saved: boolean | undefined;
     const p = loaded.students[2]!.papers[0]!;
-    await b.add(new AddMarkEntry({ termId: 2, batchId: 21, studentMark: { studentId: loaded.students[2]!.studentId, papers: [new Paper(p.paperId, p.paperName, p.paperCode, 'B', '7', true, 'I')] }, callback: (s) => (saved = s) }));
+    await b.add(new AddMarkEntry({ termId: 3, batchId: 21, studentMark: { studentId: loaded.students[2]!.studentId, papers: [new Paper(p.paperId, p.paperName, p.paperCode, 'B', '7', true, 'I')] }, callback: (s) => (saved = s) }));
     expect(saved).toBe(true);
     const after = (b.state as MarkEntryLoaded).students[2]!.papers[0]!;
     expect([after.grade, after.gradePoint, after.result, after.chance]).toEqual(['B', '7', true, 'I']);
@@ -125,11 +125,11 @@ describe('ExternalMarkEntryBloc', () => {
 
   it('keeps the list, without a reload, when the backend refuses a save', async () => {
     const b = bloc();
-    await b.add(new GetStudents({ batchId: 21, termId: 1 }));
+    await b.add(new GetStudents({ batchId: 21, termId: 3 }));
     const before = (b.state as MarkEntryLoaded).students;
     const reloads = recordRequests('post', 'external-mark-entry/student-details/batch/term');
     let saved: boolean | undefined;
-    await b.add(new AddMarkEntry({ termId: 1, batchId: 21, studentMark: { studentId: 8108, papers: [new Paper(311, 'DS', 'CS', 'A', '8', true, 'R')] }, callback: (s) => (saved = s) }));
+    await b.add(new AddMarkEntry({ termId: 3, batchId: 21, studentMark: { studentId: 8108, papers: [new Paper(301, 'DS', 'CS', 'A', '8', true, 'R')] }, callback: (s) => (saved = s) }));
     expect(saved).toBe(false);
     expect(reloads).toEqual([]);
     expect((b.state as MarkEntryLoaded).students).toEqual(before);
@@ -183,30 +183,30 @@ describe('EMResultProvider', () => {
     const h = holder();
     h.setBatch(batch);
     expect(h.terms.map((t) => t.name).slice(0, 2)).toEqual(['First Sem.', 'Second Sem.']);
-    h.setTerm(new Term('First Sem.', 1));
+    h.setTerm(new Term('Third Sem.', 3));
     await settle(h);
     expect(h.selectedCourse?.paperName).toBe('DATA STRUCTURES');
-    expect([h.courseResult?.pass, h.courseResult?.fail, h.courseResult?.regular]).toEqual(['10', '0', '10']);
+    expect([h.courseResult?.pass, h.courseResult?.fail, h.courseResult?.regular]).toEqual(['1', '1', '2']);
     h.decrementCourse();
     expect(h.courseIndex).toBe(0);
     const seen = recordRequests('post', 'external-mark-entry/entry-result/batch/term/paper');
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 6; i++) {
       h.incrementCourse();
       await settle(h);
     }
-    expect(h.courseIndex).toBe(3);
+    expect(h.courseIndex).toBe(4);
     expect(h.isLast()).toBe(true);
-    expect(seen).toHaveLength(3);
+    expect(seen).toHaveLength(4);
     h.setTerm(new Term('Second Sem.', 2));
     await settle(h);
-    expect([h.courseIndex, h.currentCourse()?.paperId]).toEqual([0, 321]);
+    expect([h.courseIndex, h.currentCourse()?.paperId]).toEqual([0, 291]);
   });
 
   it('leaves no paper and asks for no result when the term has no papers', async () => {
     const h = holder();
     const seen = recordRequests('post', 'external-mark-entry/entry-result/batch/term/paper');
-    h.setBatch(new Batch({ batchId: 31, batchType: 2, noOfTerm: 3 }));
-    h.setTerm(new Term('First Year', 1));
+    h.setBatch(new Batch({ batchId: 103, batchType: 1, noOfTerm: 6 }));
+    h.setTerm(new Term('First Sem.', 1));
     const { waitFor } = await import('@testing-library/react');
     await waitFor(() => expect(h.courses).toEqual([]));
     expect([h.selectedCourse, h.isPaperAvailable(), h.courseResult, seen.length]).toEqual([undefined, false, undefined, 0]);

@@ -19,7 +19,7 @@ async function choose(label: RegExp | string, option: string) {
 
 const dialogClosed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-async function open(batch = 'BSc CS 2025', term = 'Second Sem.') {
+async function open(batch = 'BSc CS 2025', term = 'Third Sem.') {
   renderInFrame(<ExternalMarkEntryHome helperText="" />);
   expect(await screen.findByText('Select a batch and term to see the details of Mark entry.')).toBeInTheDocument();
   await choose('Batch', batch);
@@ -79,8 +79,8 @@ describe('external mark entry', () => {
     await waitFor(() => expect(saves).toHaveLength(1));
     expect(saves[0]).toMatchObject({
       student_id: 8103,
-      term_result: { id: null, batch_id: 21, term_id: 2, grade: 'A', grade_point: null, result: 1 },
-      papers: [{ paper_id: 321, grade: 'a', grade_point: '8.5', result: 1, chance: 'I' }, { paper_id: 322 }, { paper_id: 323 }, { paper_id: 324 }],
+      term_result: { id: null, batch_id: 21, term_id: 3, grade: 'A', grade_point: null, result: 1 },
+      papers: [{ paper_id: 301, grade: 'a', grade_point: '8.5', result: 1, chance: 'I' }, { paper_id: 302 }, { paper_id: 304 }, { paper_id: 305 }],
     });
     expect(await screen.findByText('Marks of Catherine Joseph saved')).toBeInTheDocument();
     expect(within(paperCard('DATA STRUCTURES')).getByLabelText('Grade')).toHaveValue('a');
@@ -110,7 +110,7 @@ describe('external mark entry', () => {
       return;
     }
     await waitFor(() => expect(saves).toHaveLength(1));
-    expect((saves[0]?.['papers'] as unknown[])[0]).toMatchObject({ paper_id: 321, grade_point: sent });
+    expect((saves[0]?.['papers'] as unknown[])[0]).toMatchObject({ paper_id: 301, grade_point: sent });
   });
 
   it('frames an incomplete paper in red until it is edited', async () => {
@@ -149,17 +149,17 @@ describe('external mark entry', () => {
     await open();
     await userEvent.click(screen.getByRole('switch', { name: 'Edit' }));
     await userEvent.type(within(paperCard('ENGLISH')).getByLabelText('Grade'), 'C');
-    await choose('Semester', 'Third Sem.');
+    await choose('Semester', 'Second Sem.');
     expect(await screen.findByText('You have unsaved data!')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await dialogClosed();
     expect(within(paperCard('ENGLISH')).getByLabelText('Grade')).toHaveValue('C');
-    expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('Second Sem.');
-    await choose('Semester', 'Third Sem.');
+    expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('Third Sem.');
+    await choose('Semester', 'Second Sem.');
     await userEvent.click(await screen.findByRole('button', { name: 'Discard' }));
     await dialogClosed();
-    await waitFor(() => expect(within(paperCard('ENGLISH')).getByLabelText('Grade')).toHaveValue(''));
-    expect(screen.getByRole('group', { name: 'CS301 - DATA STRUCTURES' })).toBeInTheDocument();
+    expect(await screen.findByRole('group', { name: 'CS201 - DIGITAL FUNDAMENTALS' })).toBeInTheDocument();
+    expect(screen.queryByRole('group', { name: /ENGLISH/ })).toBeNull();
   });
 
   it('turns edit mode off and hides the switch when a load grants no permission', async () => {
@@ -194,23 +194,28 @@ describe('external term result', () => {
     expect(await screen.findByText('Please choose a batch and term')).toBeInTheDocument();
     await choose('Batch', 'BSc CS 2025');
     expect(screen.getByText('Please choose a batch and term')).toBeInTheDocument();
-    await choose('Semester', 'First Sem.');
+    await choose('Semester', 'Third Sem.');
     const summary = await screen.findByRole('region', { name: 'Result summary' });
-    expect(within(summary).getByText('Pass : 10')).toBeInTheDocument();
+    expect(within(summary).getByText('Pass : 1')).toBeInTheDocument();
+    expect(within(summary).getByText('Fail : 1')).toBeInTheDocument();
     expect(screen.getByText('DATA STRUCTURES')).toBeInTheDocument();
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['R.No', 'Name', 'G', 'GP', 'R', 'C']);
     expect(screen.getAllByText(/^Adm No : GF2025CS/)).toHaveLength(10);
     await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
     await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
-    await waitFor(() => expect(screen.getByRole('region', { name: 'Result summary' })).toHaveTextContent('Fail : 1'));
+    await waitFor(() => expect(screen.getByRole('region', { name: 'Result summary' })).toHaveTextContent('Fail : 0'));
     expect(screen.getByText('DISCRETE MATHEMATICS')).toBeInTheDocument();
+    // a language's class is its half of the batch
+    await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
+    expect(await screen.findByText('ENGLISH')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByText(/^Adm No : GF2025CS/)).toHaveLength(5));
   });
 
   it('shows "Course not available!" for a batch without papers', async () => {
     renderInFrame(<ExternalMarkEntryHome />);
     await userEvent.click(await screen.findByRole('tab', { name: 'Result' }));
-    await choose('Batch', 'BSc Physics 2026');
-    await choose('year', 'First Year');
+    await choose('Batch', 'BSc CS 2026');
+    await choose('Semester', 'First Sem.');
     expect(await screen.findByText('Course not available!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Next course' })).toBeNull();
   });
