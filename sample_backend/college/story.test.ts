@@ -346,6 +346,54 @@ const RULES: Record<string, () => Promise<string[]>> = {
     ];
   },
 
+  async 'the programmes and batches Students, Attendance Overview and Direct Attendance name are the college’s, as its sign-up lists them, and the overview and the course attendance report keep the college’s hours'() {
+    const programmes = new Map(list(await get('student-admission/getLiveCourseList'), 'courses').map((p) => [Number(p['course_id']), String(p['course_name'])]));
+    const batches = new Map<number, string>();
+    for (const id of programmes.keys()) for (const b of list(await get(`student-admission/get-batches-by-course/${id}`))) batches.set(Number(b['id']), `${String(b['batch_alias'])} of ${programmes.get(id)!}`);
+    const problems: string[] = [];
+    const programme = (screen: string, id: unknown, name: unknown) => {
+      if (programmes.get(Number(id)) !== name) problems.push(`${screen} names programme ${String(id)} ${String(name)}, the college ${programmes.get(Number(id)) ?? 'runs none of that id'}`);
+    };
+    const batch = (screen: string, id: unknown, alias: unknown, course?: unknown) => {
+      const known = batches.get(Number(id));
+      const named = `${String(alias)} of ${(course === undefined ? known?.split(' of ')[1] : programmes.get(Number(course))) ?? `programme ${String(course)}`}`;
+      if (known !== named) problems.push(`${screen} names batch ${String(id)} ${named}, the college ${known ?? 'has no such batch'}`);
+    };
+    for (const c of list(await get('mentor/get-tutor-courses', STAFF_TOKEN))) programme('Students', c['course_id'], c['course_name']);
+    for (const b of list(await get('notice-board/all/batches', STAFF_TOKEN))) batch('Students', b['id'], b['batch_alias']);
+    for (const p of list(await get('getFucltyPapers/1', STAFF_TOKEN), 'papers')) batch('Direct Attendance', p['batch_id'], p['batch_alias'], p['course_id']);
+    for (const f of [8, 9]) for (const p of list(await get(`LivePapersOfStaff/${f}`, STAFF_TOKEN), 'papers')) batch(`Direct Attendance (staff ${f})`, p['batch_id'], p['batch_alias'], p['course_id']);
+    for (const b of list(await get('faculty-live-batches/1', STAFF_TOKEN))) batch('Direct Attendance’s batches', b['id'], b['batch_alias'], b['course_id']);
+    // the college's hours, as his week's timetable has them
+    const hours = new Map<number, string>();
+    for (const d of week()) for (const h of list(await get(`studentTimeTable/timetable/${isoDay(d)}`))) hours.set(Number(h['display_order']), `${String(h['from_time']).slice(0, 5)}-${String(h['to_time']).slice(0, 5)}`);
+    // a week ago: a whole day marked
+    const lastWeek = new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() - 7);
+    const overview = list(await post('attendance-overview/all', { date: `${isoDay(lastWeek)} 00:00:00.000` }));
+    for (const b of overview) {
+      batch('Attendance Overview', b['batch_id'], b['batch_alias']);
+      if (Number(b['max_hour']) !== hours.size) problems.push(`Attendance Overview gives ${String(b['batch_alias'])} ${String(b['max_hour'])} hours, the college's day has ${hours.size}`);
+      for (const h of b['hours'] as Json[]) {
+        const [from, to] = (hours.get(Number(h['hour'])) ?? '-').split('-');
+        for (const r of h['hour_data'] as Json[]) {
+          const at = String(r['marked_time']).slice(11, 16);
+          if (!from || at < from! || at > to!) problems.push(`Attendance Overview marks hour ${String(h['hour'])} of ${String(b['batch_alias'])} at ${at}, the college's hour ${String(h['hour'])} is ${hours.get(Number(h['hour'])) ?? 'none'}`);
+        }
+      }
+    }
+    const clock = (t: unknown) => {
+      const m = /^(\d{2}):(\d{2}) ([AP])M$/.exec(String(t));
+      return m ? `${String((Number(m[1]) % 12) + (m[3] === 'P' ? 12 : 0)).padStart(2, '0')}:${m[2]}` : String(t);
+    };
+    const times = new Set(hours.values());
+    for (const p of list(await get('mentor/faculty-papers-with-time', STAFF_TOKEN))) {
+      const hour = `${clock(p['from'])}-${clock(p['to'])}`;
+      if (!times.has(hour)) problems.push(`the course attendance report has ${String(p['course_name'])} at ${hour}, none of the college's hours`);
+      batch('the course attendance report', p['batch_id'] ?? [...batches].find(([, a]) => a.startsWith(`${String(p['batch_alias'])} of`))?.[0], p['batch_alias']);
+    }
+    return problems;
+  },
+
   async 'every teacher of his papers, every term, is of Computer Science or, for a common course, of Languages, as the staff list has them'() {
     const departments = new Map(list(await get('teacher-list', STAFF_TOKEN)).map((f) => [Number(f['faculty_id']), String(f['dep_name'])]));
     const problems: string[] = [];
@@ -609,6 +657,9 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['her tutees are the batches her department’s tutorships give her, each of its batch list, with the mode and type Students shows', 'her tutorship of the new batch is moved to the Physics batch', (c) => {
     c.tutorships.find((t) => t.batch_id === 103)!.batch_id = 102;
+  }],
+  ['the programmes and batches Students, Attendance Overview and Direct Attendance name are the college’s, as its sign-up lists them, and the overview and the course attendance report keep the college’s hours', 'BCom A is filed under the closed BCA', (c) => {
+    c.batches.find((b) => b.batch_id === 101)!.course_id = 22;
   }],
   ['every teacher of his papers, every term, is of Computer Science or, for a common course, of Languages, as the staff list has them', 'Digital Electronics is handed to a Chemistry teacher', (c) => {
     c.papers.find((p) => p.paper_id === 532)!.faculty_id = 245;
