@@ -40,7 +40,7 @@ test('staff add a batch-wise event, write its report, and mark its participants;
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Events' }).click();
   const events = page.getByRole('list', { name: 'Events' });
-  await expect(events.getByRole('listitem')).toHaveCount(4);
+  await expect(events.getByRole('listitem')).toHaveCount(5);
 
   await page.getByRole('button', { name: 'Add event' }).click();
   await page.getByRole('textbox', { name: 'Event Name' }).fill('Code Night');
@@ -87,7 +87,7 @@ test('staff add a batch-wise event, write its report, and mark its participants;
   await expect(page.getByText('No time slots!')).toBeVisible();
   await newSlot(page);
   const participants = page.getByRole('list', { name: 'Participants' });
-  await expect(participants.getByRole('button')).toHaveCount(8);
+  await expect(participants.getByRole('button')).toHaveCount(10);
   await participants.getByRole('button', { name: 'Benson Varghese: present' }).click();
   await expect(page.getByRole('status', { name: 'Counts' })).toContainText('Absent : 1');
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -97,14 +97,14 @@ test('staff add a batch-wise event, write its report, and mark its participants;
   await page.getByRole('button', { name: '27 Sun' }).click();
   await page.getByRole('button', { name: 'Time slot: Select Time' }).click();
   await newSlot(page);
-  await expect(participants.getByRole('button')).toHaveCount(8);
+  await expect(participants.getByRole('button')).toHaveCount(10);
   // after a single tap the first press marks everyone present, the second absent
   await page.getByRole('button', { name: 'Mark all' }).click();
   await page.getByRole('button', { name: 'Mark all' }).click();
-  await expect(page.getByRole('status', { name: 'Counts' })).toContainText('Absent : 8');
+  await expect(page.getByRole('status', { name: 'Counts' })).toContainText('Absent : 10');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('This slot is already taken: another event holds the hall from 10:00 to 12:00')).toBeVisible();
-  await expect(participants.getByRole('button', { name: /: absent$/ })).toHaveCount(8);
+  await expect(participants.getByRole('button', { name: /: absent$/ })).toHaveCount(10);
 });
 
 test('staff add a folder and an image, and open the image viewer', async ({ page, errors: _e }) => {

@@ -331,6 +331,30 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'his contacts and My Tutor name his batch’s tutors as Tutorship lists them, and a staff member gives the same address and number on her profile, My Mentor, My Tutor and his contacts'() {
+    const problems: string[] = [];
+    const ids = (rows: Json[]) => rows.map((r) => Number(r['faculty_id'])).sort((a, b) => a - b).join(', ') || 'nobody';
+    const tutorships = ids(list(await get('dept/departments/4/tutorship', STAFF_TOKEN)).filter((t) => t['batch_id'] === 31));
+    const contacts = await get('lms-student/get-tutour-data');
+    const myTutor = ((await get('tutees/tutors'))['tutors'] ?? []) as Json[];
+    for (const [screen, rows] of [['his contacts', (contacts['tutors'] ?? []) as Json[]], ['My Tutor', myTutor]] as const) {
+      if (ids(rows) !== tutorships) problems.push(`${screen} name the tutors ${ids(rows)}, Tutorship gives his batch ${tutorships}`);
+    }
+    const reach = new Map<number, string>();
+    const note = (where: string, r: Json | undefined) => {
+      if (!r) return;
+      const id = Number(r['faculty_id']);
+      const said = `${String(r['faculty_email'])} ${String(r['faculty_mobile'])}`;
+      if (reach.has(id) && reach.get(id) !== said) problems.push(`${where} gives staff ${id} ${said}, elsewhere ${reach.get(id)}`);
+      reach.set(id, said);
+    };
+    note('her profile', (await get('facultyProfile/1', STAFF_TOKEN))['faculty'] as Json);
+    note('My Mentor', (await get('my-mentor/mentor/details'))['mentor'] as Json);
+    for (const r of myTutor) note('My Tutor', r);
+    for (const r of [contacts['hod'] as Json, ...((contacts['tutors'] ?? []) as Json[])]) note('his contacts', r);
+    return problems;
+  },
+
   async 'her tutees are the batches her department’s tutorships give her, each of its batch list, with the mode and type Students shows'() {
     const tutees = list(await get('tutees/batches', STAFF_TOKEN));
     const mine = list(await get('dept/departments/4/tutorship', STAFF_TOKEN)).filter((t) => t['faculty_id'] === 101 && t['status'] === 'Active').map((t) => Number(t['batch_id'])).sort();
@@ -654,6 +678,10 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['Language Settings’ and Course Mapping’s programmes and batches, and the batches Course Settings and own courses map a course to, are the college’s: Students’ programmes and batches are there with the same ids and names', 'the course mapping keeps Data Structures in a batch of its own', () => undefined, () => {
     courseMapping.value = { ...courseMapping.value, papers: courseMapping.value.papers.map((p) => (p.paper_id === PAPER.dataStructures ? { ...p, batch_id: 22 } : p)) };
+  }],
+  ['his contacts and My Tutor name his batch’s tutors as Tutorship lists them, and a staff member gives the same address and number on her profile, My Mentor, My Tutor and his contacts', 'his contacts keep Manoj Kumar as a tutor and an address of their own for her', () => undefined, () => {
+    const tutor = (faculty_id: number, faculty_name: string, faculty_email: string, faculty_mobile: number | null) => ({ id: faculty_id, faculty_id, faculty_name, status: 1, designation: 'Assistant Professor', faculty_mobile, faculty_email, term_id: 3, image: null });
+    useHandlers(http.get(api('lms-student/get-tutour-data'), () => HttpResponse.json({ principal: null, hod: null, tutors: [tutor(246, 'Manoj Kumar', 'manoj.kumar+tutor@greenfield.example', 9447011223), tutor(101, 'Anita Thomas', 'anita.thomas@greenfield.example', null)] })));
   }],
   ['her tutees are the batches her department’s tutorships give her, each of its batch list, with the mode and type Students shows', 'her tutorship of the new batch is moved to the Physics batch', (c) => {
     c.tutorships.find((t) => t.batch_id === 103)!.batch_id = 102;

@@ -2,19 +2,13 @@
 // tutors of his batch, the running one first. The principal has no e-mail address, and Daniel Thomas no mobile number.
 import { http, HttpResponse } from 'msw';
 import { api } from '../api';
-import { facultyById, picture, SAMPLE_HOST, STUDENT } from '../institution';
+import { facultyById, picture, STUDENT } from '../institution';
 import { tutorshipsOfBatch } from '../college/queries';
-
-/** The staff's e-mail addresses and mobile numbers the contacts give (none where a staff member gave none). */
-const REACH: Record<number, { email: string | null; mobile: number | null }> = {
-  250: { email: 'daniel.thomas@greenfield.example', mobile: null },
-  // her profile's address and number, as My Mentor gives them too
-  101: { email: `staff01@${SAMPLE_HOST}`, mobile: 9847000101 },
-};
+import { reachOf } from '../seeds/staff_reach';
 
 function contact(id: number, term: number | null, over: Record<string, unknown> = {}) {
   const f = facultyById(id);
-  const { email, mobile } = REACH[id] ?? { email: null, mobile: null };
+  const { email, mobile } = reachOf(id);
   return {
     id,
     faculty_id: id,

@@ -7,7 +7,8 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
-import { picture, SAMPLE_HOST, STAFF, STUDENT } from '../institution';
+import { picture, STAFF, STUDENT } from '../institution';
+import { reachOf } from '../seeds/staff_reach';
 import { batchModeName, batchTypeName, programmeOf, tutoredBatches } from '../college/queries';
 import { CLOSED_CHAT_STUDENT, type Mentee, MENTEES, MENTORING_AREAS } from '../seeds/mentees';
 
@@ -394,7 +395,7 @@ export const handlers = [
     HttpResponse.json({
       success: true,
       message: 'Success',
-      mentor: { faculty_id: STAFF.faculty_id, faculty_name: STAFF.faculty_name, designation: STAFF.designation, faculty_mobile: 9847000101, faculty_email: `staff01@${SAMPLE_HOST}`, dep_name: STAFF.dep_name, image: STAFF.faculty_image },
+      mentor: { faculty_id: STAFF.faculty_id, faculty_name: STAFF.faculty_name, designation: STAFF.designation, faculty_mobile: reachOf(STAFF.faculty_id).mobile, faculty_email: reachOf(STAFF.faculty_id).email, dep_name: STAFF.dep_name, image: STAFF.faculty_image },
       msg_count: state.value.studentUnread,
     }),
   ),

@@ -6,6 +6,7 @@ import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { facultyById, SAMPLE_FACULTY_ID, STUDENT } from '../institution';
 import { tutorshipsOfBatch } from '../college/queries';
+import { reachOf } from '../seeds/staff_reach';
 
 /** His batch's tutors, the running one first. */
 const TUTORS = tutorshipsOfBatch(STUDENT.batch_id).map((t) => t.faculty_id);
@@ -60,7 +61,7 @@ const reports = (tutor: number) =>
 
 function tutorJson(id: number) {
   const f = facultyById(id)!;
-  return { faculty_id: f.faculty_id, faculty_name: f.faculty_name, designation: f.designation, faculty_mobile: 9847000000 + id, faculty_email: `${f.faculty_name.split(' ')[0]!.toLowerCase()}@greenfield.tovask-sample.test`, dep_name: f.dep_name, image: f.faculty_image, msg_count: tutorChats.value.unread[id] ?? 0 };
+  return { faculty_id: f.faculty_id, faculty_name: f.faculty_name, designation: f.designation, faculty_mobile: reachOf(id).mobile, faculty_email: reachOf(id).email, dep_name: f.dep_name, image: f.faculty_image, msg_count: tutorChats.value.unread[id] ?? 0 };
 }
 
 /** The chat by day, newest day and newest message first. */
