@@ -31,7 +31,7 @@ test('staff open the month’s report of a 300-student batch, scroll to its end 
   await expect(page).toHaveURL(/\/MenterHome\/attendance_report_mentor\?helper_text=/);
   await expect(page.getByText('Select a date and a batch to see the daily attendance report of that batch.')).toBeVisible();
   await choose(page, 'Batch', 'BCom A 2026');
-  await expect(page.getByRole('group', { name: 'Hours' }).getByRole('button')).toHaveCount(6);
+  await expect(page.getByRole('group', { name: 'Hours' }).getByRole('button')).toHaveCount(5);
 
   await page.getByRole('tab', { name: 'Hourly' }).click();
   await choose(page, 'Month', 'November');
