@@ -12,8 +12,8 @@ import { batchById, departmentName, paperById, photoOf, programmeOf, studentById
 import { externalStudents, syllabusOf, SYLLABUS_NAMES } from '../seeds/batches';
 import { paperModes, courseMapping, paperJson, allocationId, isFinalised, isMyCourse, catalogue, DEPARTMENTS, COURSE_TYPES, LANGUAGES, SCALES, type SamplePaper, paperDefaults, type CatalogueCourse } from '../seeds/course_mapping';
 
-/** Student statuses of the sample: one student has rolled out, one resumed. */
-const statusOf = (id: number) => (id === 8106 ? { status_id: 3, status_name: 'Roll Out' } : id === 8104 ? { status_id: 2, status_name: 'Resume' } : { status_id: 1, status_name: 'Live' });
+/** A student's status as the college has it: studying is live, one who has left is discontinued. */
+const statusOf = (id: number) => (studentById(id)?.status === 'Discontinued' ? { status_id: 6, status_name: 'Discontinued' } : { status_id: 1, status_name: 'Live' });
 
 /** The college's batches a paper can be replicated to: every one but the paper's own. */
 const replicationTargets = (batchId: number) =>

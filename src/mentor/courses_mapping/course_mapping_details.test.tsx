@@ -29,7 +29,7 @@ async function openPaper(paperId: number, tab?: string) {
 const rowNames = () => screen.getAllByRole('row').map((r) => r.getAttribute('aria-label'));
 
 describe('the students tab', () => {
-  it('filters by status and sorts by roll number and by name, each direction in turn', async () => {
+  it('sorts by roll number and by name, each direction in turn', async () => {
     await openPaper(301, 'Students');
     expect(await screen.findByText('10 Students')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Name' }));
@@ -40,12 +40,19 @@ describe('the students tab', () => {
     expect(rowNames()[0]).toBe('Aadhya Nair');
     await userEvent.click(screen.getByRole('button', { name: 'No.' }));
     expect(rowNames()[0]).toBe('Kevin Thomas');
+  });
+
+  it('a status filter leaves out the students of that status', async () => {
+    const student = (student_id: number, std_name: string, status_id: number, status_name: string) => ({ student_id, roll_no: student_id, std_admissionnumber: `A${student_id}`, std_name, photo_url: '', status_id, status_name });
+    useHandlers(http.get(api('paper/paper-students/:paper'), () => HttpResponse.json({ success: true, data: [student(1, 'Asha', 1, 'Live'), student(2, 'Binu', 3, 'Roll Out'), student(3, 'Chitra', 2, 'Resume')] })));
+    await openPaper(301, 'Students');
+    expect(await screen.findByText('3 Students')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /Filter/ }));
     const sheet = await screen.findByRole('dialog');
     await userEvent.click(within(sheet).getByText('Roll Out'));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Add filters' }));
-    expect(await screen.findByText('9 Students')).toBeInTheDocument();
-    expect(rowNames()).not.toContain('Gokul Suresh');
+    expect(await screen.findByText('2 Students')).toBeInTheDocument();
+    expect(rowNames()).toEqual(['Asha', 'Chitra']);
   });
 
   it('refuses a roll-number sort when a roll number is not a whole number, and keeps the order', async () => {
