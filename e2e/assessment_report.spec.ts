@@ -17,14 +17,14 @@ test('staff read a term’s course performance, generate and publish its rank li
   await page.getByRole('button', { name: 'Assessment Report' }).click();
   await expect(page.getByText('Select a batch and semester to see the results')).toBeVisible();
 
-  await choose(page, 'Batch', 'BCom A 2026');
+  await choose(page, 'Batch', 'BSc CS 2024');
   await choose(page, 'Semester', 'Second Sem.');
-  await expect(page.getByRole('heading', { name: 'BC201 - CORPORATE ACCOUNTING' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'EN2CC02 - PEARLS FROM THE DEEP' })).toBeVisible();
   await page.getByRole('button', { name: 'Next course' }).click();
-  await expect(page.getByRole('heading', { name: 'BC202 - BUSINESS LAW' })).toBeVisible();
-  await page.getByRole('button', { name: /Chithra Nair/ }).click();
+  await expect(page.getByRole('heading', { name: 'CS2CR02 - PROGRAMMING IN C' })).toBeVisible();
+  await page.getByRole('button', { name: /Farhan Ali/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Student details' });
-  await expect(sheet.getByText('Adm. No. : GF1003')).toBeVisible();
+  await expect(sheet.getByText('Adm. No. : GF2024CS003')).toBeVisible();
   // two cards to a line on the phone, and every card drawn whole inside the cards' box
   const box = sheet.getByTestId('assessment-cards');
   const cards = box.getByRole('group');
@@ -46,7 +46,7 @@ test('staff read a term’s course performance, generate and publish its rank li
   await page.getByRole('button', { name: 'Yes, Generate' }).click();
   await expect(page.getByRole('status', { name: 'Choose at least one assessment to rank by' })).toBeVisible();
 
-  const law = page.getByRole('group', { name: 'BUSINESS LAW' });
+  const law = page.getByRole('group', { name: 'PROGRAMMING IN C' });
   await law.getByText('Series Test 1').click();
   await law.getByText('Assignment').click();
   await page.getByRole('button', { name: 'Generate' }).click();
@@ -55,8 +55,8 @@ test('staff read a term’s course performance, generate and publish its rank li
 
   await page.getByRole('tab', { name: 'Rank List' }).click();
   const first = page.getByRole('table').getByRole('row').nth(1);
-  await expect(first).toContainText('Deepak Varma');
-  await expect(first).toContainText('70.00%');
+  await expect(first).toContainText('Jithin Paul');
+  await expect(first).toContainText('77.86%');
   // An unpublished list cannot be exported.
   await page.getByRole('button', { name: 'Export rank list' }).click();
   await expect(page.getByRole('status', { name: 'Publish the rank list before exporting it' })).toBeVisible();

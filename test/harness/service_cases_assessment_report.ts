@@ -17,12 +17,12 @@ const emptyDetail = (r: unknown) => r instanceof StudentDetail && r.studentId ==
 
 export const assessmentReportCases: ServiceCase[] = [
   c('AssessmentReportServices.getBatches', 'get', 'faculty-live-batches/:campus', () => s().getBatches(), none),
-  c('AssessmentReportServices.getAssessmentReport', 'get', 'assessment-report/courses/:batch/:term', () => s().getAssessmentReport(101, 1), emptyList),
-  c('AssessmentReportServices.getAllAssessments', 'get', 'assessment-report/details/:batch/:term', () => s().getAllAssessments(101, 1), emptyList),
-  c('AssessmentReportServices.getRankList', 'get', 'assessment-report/rank_list/:batch/:term', () => s().getRankList(101, 1), emptyList),
-  c('AssessmentReportServices.getStudentDetails', 'get', 'assessment-report/student/:paper/:student', () => s().getStudentDetails(1001, 711), emptyDetail),
-  c('AssessmentReportServices.exportPaperAssessment', 'get', 'assessment-report/course/:paper', () => s().exportPaperAssessment(711), none, { 'empty body': none }),
-  c('AssessmentReportServices.generateRankList', 'post', 'assessment-report/percentage', () => s().generateRankList([7111], 101, 1), none),
-  c('AssessmentReportServices.publishRankList', 'post', 'assessment-report/publish', () => s().publishRankList(101, 1), (r) => r === false),
-  c('AssessmentReportServices.exportRankList', 'get', 'assessment-report/rank_export/:batch/:term', () => s().exportRankList(101, 1), none),
+  c('AssessmentReportServices.getAssessmentReport', 'get', 'assessment-report/courses/:batch/:term', () => s().getAssessmentReport(31, 1), emptyList),
+  c('AssessmentReportServices.getAllAssessments', 'get', 'assessment-report/details/:batch/:term', () => s().getAllAssessments(31, 1), emptyList),
+  c('AssessmentReportServices.getRankList', 'get', 'assessment-report/rank_list/:batch/:term', () => s().getRankList(31, 1), emptyList),
+  c('AssessmentReportServices.getStudentDetails', 'get', 'assessment-report/student/:paper/:student', () => s().getStudentDetails(9301, 511), emptyDetail),
+  c('AssessmentReportServices.exportPaperAssessment', 'get', 'assessment-report/course/:paper', () => s().exportPaperAssessment(511), none, { 'empty body': none }),
+  c('AssessmentReportServices.generateRankList', 'post', 'assessment-report/percentage', () => s().generateRankList([5111], 31, 1), none),
+  c('AssessmentReportServices.publishRankList', 'post', 'assessment-report/publish', () => s().publishRankList(31, 1), (r) => r === false),
+  c('AssessmentReportServices.exportRankList', 'get', 'assessment-report/rank_export/:batch/:term', () => s().exportRankList(31, 1), none),
 ];

@@ -23,7 +23,7 @@ async function choose(label: string, option: string) {
 
 async function open(term = 'Second Sem.') {
   const view = renderInFrame(<AssessmentReportHome helperText="" />);
-  await choose('Batch', 'BCom A 2026');
+  await choose('Batch', 'BSc CS 2024');
   await choose('Semester', term);
   return view;
 }
@@ -57,30 +57,30 @@ describe('course performance', () => {
     renderInFrame(<AssessmentReportHome helperText="" />);
     expect(await screen.findByText('Select a batch and semester to see the results')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Term' })).toHaveAttribute('aria-disabled', 'true');
-    await choose('Batch', 'BCom A 2026');
+    await choose('Batch', 'BSc CS 2024');
     expect(screen.getByText('Select a batch and semester to see the results')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('combobox', { name: 'Semester' }));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['First Sem.', 'Second Sem.', 'Third Sem.', 'Fourth Sem.', 'Fifth Sem.', 'Sixth Sem.']);
     await userEvent.click(screen.getByRole('option', { name: 'Second Sem.' }));
 
-    expect(await screen.findByRole('heading', { name: 'BC201 - CORPORATE ACCOUNTING' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'EN2CC02 - PEARLS FROM THE DEEP' })).toBeInTheDocument();
     expect(loads).toEqual([]);
-    await waitFor(() => expect([...courses, ...details, ...ranks].map((r) => r.url)).toEqual(['assessment-report/courses/101/2', 'assessment-report/details/101/2', 'assessment-report/rank_list/101/2']));
+    await waitFor(() => expect([...courses, ...details, ...ranks].map((r) => r.url)).toEqual(['assessment-report/courses/31/2', 'assessment-report/details/31/2', 'assessment-report/rank_list/31/2']));
     const columns = screen.getAllByRole('group');
     expect(columns.map((c) => c.getAttribute('aria-label'))).toEqual(['Series Test 1', 'Assignment', 'Seminar']);
     // only the last column carries the students' averages
     expect(within(columns[2]!).getByText('Percentage')).toBeInTheDocument();
     expect(within(columns[0]!).queryByText('Percentage')).toBeNull();
-    expect(within(columns[0]!).getByText('20.0')).toBeInTheDocument();
-    expect(within(columns[2]!).getByText('51.25%')).toBeInTheDocument();
+    // the marks run in tens of rolls: rolls 1 and 11 have 20 of 50 and an average of 51.25 %
+    expect(within(columns[0]!).getAllByText('20.0')).toHaveLength(2);
+    expect(within(columns[2]!).getAllByText('51.25%')).toHaveLength(2);
     // the last student missed the seminar
     expect(within(columns[2]!).getAllByText('-')).toHaveLength(1);
 
     await userEvent.click(screen.getByRole('button', { name: 'Previous course' }));
-    expect(heading()).toHaveTextContent('BC201 - CORPORATE ACCOUNTING');
-    await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
-    expect(heading()).toHaveTextContent('BC202 - BUSINESS LAW');
+    expect(heading()).toHaveTextContent('EN2CC02 - PEARLS FROM THE DEEP');
+    for (let i = 0; i < 3; i++) await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
+    expect(heading()).toHaveTextContent('MA2CM02 - DISCRETE MATHEMATICS');
   });
 
   it('shows the class figures by value, and a paper without assessments or a term without papers says so', async () => {
@@ -106,17 +106,21 @@ describe('course performance', () => {
     expect(figure('Test 5', '-%')).toHaveStyle({ color: '#dc3545' });
     expect(figure('Test 5', '40%')).toBeInTheDocument();
 
-    await choose('Semester', 'Third Sem.');
+    // the running term: only Computer Networks has assessments set
+    await choose('Semester', 'Fifth Sem.');
+    await screen.findByRole('heading', { name: 'CS5CR06 - COMPUTER NETWORKS' });
+    expect(screen.getAllByRole('group').map((c) => c.getAttribute('aria-label'))).toEqual(['Series Test 1', 'Assignment']);
+    await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
     expect(await screen.findByText('No Assessments!')).toBeInTheDocument();
-    await choose('Semester', 'Fourth Sem.');
+    await choose('Semester', 'Sixth Sem.');
     expect(await screen.findByText('No courses!')).toBeInTheDocument();
   });
 
   it('opens a student’s details with the overall percentage coloured by its value, and exports the course', async () => {
     await open('First Sem.');
-    await userEvent.click(await screen.findByRole('button', { name: /Bibin Mathew/ }));
+    await userEvent.click(await screen.findByRole('button', { name: /Diya Joseph/ }));
     const sheet = await screen.findByRole('dialog', { name: 'Student details' });
-    expect(await within(sheet).findByText('Adm. No. : GF1002')).toBeInTheDocument();
+    expect(await within(sheet).findByText('Adm. No. : GF2024CS002')).toBeInTheDocument();
     expect(within(sheet).getByRole('status', { name: 'Overall percentage' })).toHaveTextContent('68.13');
     expect(within(sheet).getByRole('status', { name: 'Overall percentage' })).toHaveStyle({ color: '#28a745' });
     expect(within(within(sheet).getByRole('group', { name: 'Series Test 1' })).getByText('42.5 /50')).toBeInTheDocument();
@@ -130,12 +134,12 @@ describe('course performance', () => {
     const held = gate();
     useHandlers(http.get(api('assessment-report/course/:paper'), async () => {
       await held.opened;
-      return HttpResponse.json({ success: true, message: 'The report of FINANCIAL ACCOUNTING is mailed to you' });
+      return HttpResponse.json({ success: true, message: 'The report of FINE-TUNE YOUR ENGLISH is mailed to you' });
     }));
     await userEvent.click(screen.getByRole('button', { name: 'Export course' }));
     expect(screen.getByRole('progressbar', { name: 'Exporting' })).toBeInTheDocument();
     held.open();
-    expect(await screen.findByRole('status', { name: 'The report of FINANCIAL ACCOUNTING is mailed to you' })).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'The report of FINE-TUNE YOUR ENGLISH is mailed to you' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Export course' })).toBeInTheDocument();
   });
 
@@ -158,30 +162,30 @@ describe('choice of batch and term', () => {
     const held = gate();
     useHandlers(
       http.get(api('faculty-live-batches/:campus'), () =>
-        HttpResponse.json({ success: true, data: [{ id: 101, batch_alias: 'BCom A 2026', batch_type: 1, batch_term: 6 }, { id: 103, batch_alias: 'BA English 2024', batch_type: 2, batch_term: 3 }] }),
+        HttpResponse.json({ success: true, data: [{ id: 31, batch_alias: 'BSc CS 2024', batch_type: 1, batch_term: 6 }, { id: 103, batch_alias: 'BA English 2024', batch_type: 2, batch_term: 3 }] }),
       ),http.get(api('assessment-report/courses/:b/3'), async () => {
       await held.opened;
       return HttpResponse.json({ success: true, courses: [{ course_name: 'LATE', course_code: 'X', paper_id: 1, students: [], assessments: [] }] });
     }));
     await open();
-    await screen.findByRole('heading', { name: 'BC201 - CORPORATE ACCOUNTING' });
+    await screen.findByRole('heading', { name: 'EN2CC02 - PEARLS FROM THE DEEP' });
     await choose('Semester', 'Third Sem.');
     await choose('Batch', 'BA English 2024');
     expect(provider().selectedTerm).toBeUndefined();
     expect(provider().courses).toBeUndefined();
     expect(screen.getByText('Select a batch and semester to see the results')).toBeInTheDocument();
-    await choose('Batch', 'BCom A 2026');
+    await choose('Batch', 'BSc CS 2024');
     await choose('Semester', 'Second Sem.');
-    expect(await screen.findByRole('heading', { name: 'BC201 - CORPORATE ACCOUNTING' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'EN2CC02 - PEARLS FROM THE DEEP' })).toBeInTheDocument();
     held.open();
     await waitFor(() => expect(logLines.some((l) => l.includes('"LATE"'))).toBe(true));
     expect(screen.queryByText(/LATE/)).toBeNull();
-    expect(heading()).toHaveTextContent('BC201 - CORPORATE ACCOUNTING');
+    expect(heading()).toHaveTextContent('EN2CC02 - PEARLS FROM THE DEEP');
   });
 
   it('leaving and reopening keeps the batch list but nothing chosen', async () => {
     const view = await open();
-    await screen.findByRole('heading', { name: 'BC201 - CORPORATE ACCOUNTING' });
+    await screen.findByRole('heading', { name: 'EN2CC02 - PEARLS FROM THE DEEP' });
     view.unmount();
     expect(provider().selectedBatch).toBeUndefined();
     expect(provider().batches).toHaveLength(4);
@@ -196,8 +200,8 @@ describe('rank calculator and rank list', () => {
     const sent = recorded('post', 'assessment-report/percentage');
     await open();
     await tab('Rank Calculator');
-    const law = await screen.findByRole('group', { name: 'BUSINESS LAW' });
-    const accounting = screen.getByRole('group', { name: 'CORPORATE ACCOUNTING' });
+    const law = await screen.findByRole('group', { name: 'PROGRAMMING IN C' });
+    const accounting = screen.getByRole('group', { name: 'PEARLS FROM THE DEEP' });
     expect(screen.queryByRole('button', { name: 'Clear Selection' })).toBeNull();
     await userEvent.click(within(law).getByRole('checkbox', { name: 'Assignment' }));
     await userEvent.click(within(accounting).getByText('Seminar'));
@@ -211,19 +215,19 @@ describe('rank calculator and rank list', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Yes, Generate' }));
     expect(await screen.findByRole('status', { name: 'Rank list generated' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(sent.map((s) => s.body)).toEqual([{ assessments: [7222, 7213], batch_id: 101, term_id: 2 }]);
+    expect(sent.map((s) => s.body)).toEqual([{ assessments: [5222, 5213], batch_id: 31, term_id: 2 }]);
 
     await tab('Rank List');
-    // ranked by the two assessments: Elsa Thomas (17 + 7 of 30) comes first
+    // ranked by the two assessments: roll 8 (18.5 + 8 of 30) comes first, before roll 19's equal share
     const rows = within(await screen.findByRole('table')).getAllByRole('row').slice(1);
-    expect(within(rows[0]!).getAllByRole('cell').map((c) => c.textContent)).toEqual(['1', 'Elsa ThomasAdm no. : GF1005', '80.00%', '1']);
+    expect(within(rows[0]!).getAllByRole('cell').map((c) => c.textContent)).toEqual(['1', 'Kavya SureshAdm no. : GF2024CS008', '88.33%', '1']);
 
     // the assessments reload with the term, and what was ticked goes with them
     await tab('Rank Calculator');
     await userEvent.click((await screen.findAllByRole('checkbox', { name: 'Series Test 1' }))[0]!);
-    expect(provider().selectedAssessmentIds).toEqual([7222, 7213, 7211]);
+    expect(provider().selectedAssessmentIds).toEqual([5222, 5213, 5211]);
     await choose('Semester', 'First Sem.');
-    await screen.findByRole('group', { name: 'FINANCIAL ACCOUNTING' });
+    await screen.findByRole('group', { name: 'FINE-TUNE YOUR ENGLISH' });
     expect(provider().selectedAssessmentIds).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Clear Selection' })).toBeNull();
   });
@@ -231,7 +235,7 @@ describe('rank calculator and rank list', () => {
   it('Clear Selection unticks every course; a generation with nothing ticked is refused by the backend', async () => {
     await open();
     await tab('Rank Calculator');
-    await screen.findByRole('group', { name: 'BUSINESS LAW' });
+    await screen.findByRole('group', { name: 'PROGRAMMING IN C' });
     for (const box of screen.getAllByRole('checkbox', { name: 'Seminar' })) await userEvent.click(box);
     await userEvent.click(screen.getByRole('button', { name: 'Clear Selection' }));
     expect(screen.getAllByRole('checkbox').filter((b) => (b as HTMLInputElement).checked)).toEqual([]);
@@ -282,9 +286,9 @@ describe('rank calculator and rank list', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Publish' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes, Publish' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Publish' })).toBeNull());
-    expect(publishes.map((p) => p.body)).toEqual([{ batch_id: 101, term_id: 2 }]);
+    expect(publishes.map((p) => p.body)).toEqual([{ batch_id: 31, term_id: 2 }]);
     expect(reloads).toEqual([]);
-    expect(within(screen.getByRole('table')).getAllByRole('row').slice(1).map((r) => within(r).getAllByRole('cell')[0]!.textContent)).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(within(screen.getByRole('table')).getAllByRole('row').slice(1).map((r) => within(r).getAllByRole('cell')[0]!.textContent)).toEqual(Array.from({ length: 19 }, (_, i) => String(i + 1)));
   });
 
   it('a published list offers no Publish; a term without a list says so', async () => {
