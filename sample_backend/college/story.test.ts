@@ -141,6 +141,49 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'the assessment report’s and External Mark’s papers of a batch’s term are his My Courses’ papers of that term and the examination cell’s, each with its class list’s students'() {
+    const problems: string[] = [];
+    const today = isoDay(new Date());
+    const ids = (rows: Json[], key: string) => rows.map((r) => Number(r[key])).sort((a, b) => a - b).join();
+    const classes = new Map<number, string>();
+    const classOf = async (paper: number) => {
+      if (!classes.has(paper)) classes.set(paper, ids(list(await get(`getStudentPaperAttendace/${paper}/1/${today}`, STAFF_TOKEN), 'att_data'), 'std_admissionnumber'));
+      return classes.get(paper)!;
+    };
+    const papersOf = (rows: Json[], key: string) => rows.map((p) => `${String(p['paper_id'])} ${String(p[key])}`).sort().join(', ');
+    // his batch, every term: his My Courses name the term's papers
+    for (const term of [1, 2, 3, 4, 5, 6]) {
+      const his = papersOf(list(await get(`my-course/get-student-course/${term}`)).flatMap((m) => (m['paper'] ?? []) as Json[]), 'paper_name');
+      const report = list(await get(`assessment-report/courses/31/${term}`, STAFF_TOKEN), 'courses');
+      const external = list(await get(`paper/batch-term-active-papers/31/${term}`, STAFF_TOKEN), 'papers');
+      if (papersOf(report, 'course_name') !== his) problems.push(`the assessment report of term ${term} has ${papersOf(report, 'course_name') || 'no paper'}, his My Courses ${his || 'none'}`);
+      if (papersOf(external, 'paper_name') !== his) problems.push(`External Mark's papers of term ${term} are ${papersOf(external, 'paper_name') || 'none'}, his My Courses ${his || 'none'}`);
+      const taught = new Set<number>();
+      for (const c of report) {
+        const students = (c['students'] ?? []) as Json[];
+        for (const st of students) taught.add(Number(st['student_id']));
+        if (ids(students, 'student_id') !== (await classOf(Number(c['paper_id'])))) problems.push(`the assessment report of ${String(c['course_name'])} lists ${ids(students, 'student_id')}, its class ${await classOf(Number(c['paper_id']))}`);
+      }
+      const ranked = list(await get(`assessment-report/rank_list/31/${term}`, STAFF_TOKEN));
+      if (ranked.length && ids(ranked, 'student_id') !== [...taught].sort((a, b) => a - b).join()) problems.push(`the rank list of term ${term} ranks ${ids(ranked, 'student_id')}, not the term's classes`);
+    }
+    // her third-term batch: External Mark's students, each with the papers whose classes hold him
+    for (const term of [2, 3]) {
+      const papers = list(await get(`paper/batch-term-active-papers/21/${term}`, STAFF_TOKEN), 'papers');
+      const exam = list(await get(`coe-admin/courses/21/${term}`, STAFF_TOKEN));
+      for (const c of exam) if (!papers.some((p) => p['paper_id'] === c['paper_id'])) problems.push(`External Mark's papers of BSc CS 2025's term ${term} lack ${String(c['course_name'])}`);
+      const rows = list(await post('external-mark-entry/student-details/batch/term', { batch_id: 21, term_id: term }));
+      for (const p of papers) {
+        const inClass = await classOf(Number(p['paper_id']));
+        const result = list(await post('external-mark-entry/entry-result/batch/term/paper', { batch_id: 21, term_id: term, paper_id: p['paper_id'] }), 'students');
+        if (ids(result, 'student_id') !== inClass) problems.push(`External Mark's result of ${String(p['paper_name'])} lists ${ids(result, 'student_id')}, its class ${inClass}`);
+        const entered = rows.filter((r) => ((r['papers'] ?? []) as Json[]).some((x) => x['paper_id'] === p['paper_id']));
+        if (ids(entered, 'student_id') !== inClass) problems.push(`External Mark gives ${String(p['paper_name'])} to ${ids(entered, 'student_id')}, its class ${inClass}`);
+      }
+    }
+    return problems;
+  },
+
   async 'his weeks and lessons of a paper are her weeks and lessons of it, each lesson in an hour of the paper on his and her timetables'() {
     const problems: string[] = [];
     const hers = list(await get('mentor/get-papers/1', STAFF_TOKEN), 'papers');
@@ -651,6 +694,10 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['every paper’s student list on Assessments, COE Internal and the exam hall is its class on Tabulation and the class list, with the same register numbers', 'COE Internal answers with sixty students of its own for Data Structures', () => undefined, () => {
     const made = Array.from({ length: 60 }, (_, i) => ({ paper_id: PAPER.dataStructures, student_id: 30101 + i, roll_no: i + 1, coe_course_registration_id: 301001 + i, student_name: `Student ${i + 1}`, reg_number: `GFC23CS${101 + i}` }));
     useHandlers(http.get(api('coe-admin/course/details/:paper'), () => HttpResponse.json({ success: true, message: 'Success', data: made })));
+  }],
+  ['the assessment report’s and External Mark’s papers of a batch’s term are his My Courses’ papers of that term and the examination cell’s, each with its class list’s students', 'the assessment report keeps second-term BCom papers and six students of its own', () => undefined, () => {
+    const six = ['Aleena Joseph', 'Bibin Mathew', 'Chithra Nair', 'Deepak Varma', 'Elsa Thomas', 'Faisal Rahman'].map((student_name, i) => ({ student_id: 1001 + i, student_name, admission_number: `GF${1001 + i}`, roll_number: i + 1, avg: '50.00' }));
+    useHandlers(http.get(api('assessment-report/courses/:batch/2'), () => HttpResponse.json({ success: true, courses: [{ course_name: 'CORPORATE ACCOUNTING', paper_id: 721, course_code: 'BC201', students: six, assessments: [] }] })));
   }],
   ['his weeks and lessons of a paper are her weeks and lessons of it, each lesson in an hour of the paper on his and her timetables', 'his Learning keeps hand-written weeks of its own', () => undefined, () => {
     const lesson = { lesson_id: 7001, live_id: null, lesson_name: 'OSI model', faculty_name: 'Anita Thomas', date: '2026-12-14 09:30:00', hour: 1, status: 1, lesson_url: '', lesson_type: 2 };
