@@ -1,7 +1,7 @@
 // The assessment report of the sample institution: a batch's internal marks by term, the rank lists
 // generated from them during the run, and the exports. A term's papers are the college's papers of the
 // batch in that term, each with its class. A term gone by has three assessments a paper (its third paper
-// two), all marked; the running term has the assessments entered on Assessments, with their marks (a paper
+// two), marked but for one missed seminar; the running term has the assessments entered on Assessments, with their marks (a paper
 // nobody has set any for has none). BSc CS 2024's first term has a published rank list, its second one
 // still to publish. A generation with nothing ticked and an export of an unpublished rank list are refused.
 import { http, HttpResponse } from 'msw';
