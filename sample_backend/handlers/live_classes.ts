@@ -4,12 +4,13 @@
 // schedule and, for a course of the student's batch, on the student's schedule. A class can be joined
 // from ten minutes before its start until its end; the join page is on the conference host below.
 // Sundays have no free room (the empty case); a second class of the same topic in a week is refused.
-// The student's past live lesson "Live doubt clearing" (live class 88) has a recording; no other has.
+// The past live lesson "Live doubt clearing" of Computer Networks (live class 88) has a recording; no other has.
 import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
 import { STAFF, STUDENT } from '../institution';
 import { staffCourse, staffLms, studentClasses, type SampleLmsLesson } from '../seeds/staff_courses';
+import { RECORDED_LIVE } from '../seeds/paper_lessons';
 export { studentClasses };
 
 /** The conference host of the sample institution: the join and playback pages live there. */
@@ -134,9 +135,9 @@ export const handlers = [
   }),
 
   http.get(api('/lms/get-recordings/:live'), ({ params }) => {
-    if (String(params['live']) !== '88') return HttpResponse.json({ success: false, message: 'No recordings found' });
-    const url = [`https://${CONFERENCE_HOST}/playback/presentation/2.3/88`, `https://${CONFERENCE_HOST}/playback/video/88.mp4`];
-    return HttpResponse.json({ success: true, message: 'Success', data: { recordings: { recording: { recordID: 'rec-88', playback: { format: { type: 'presentation', url } } } } } });
+    if (String(params['live']) !== String(RECORDED_LIVE)) return HttpResponse.json({ success: false, message: 'No recordings found' });
+    const url = [`https://${CONFERENCE_HOST}/playback/presentation/2.3/${RECORDED_LIVE}`, `https://${CONFERENCE_HOST}/playback/video/${RECORDED_LIVE}.mp4`];
+    return HttpResponse.json({ success: true, message: 'Success', data: { recordings: { recording: { recordID: `rec-${RECORDED_LIVE}`, playback: { format: { type: 'presentation', url } } } } } });
   }),
 
   http.get(api('lms/moderator-join/:room/:live'), ({ params }) => {

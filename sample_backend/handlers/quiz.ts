@@ -3,7 +3,8 @@
 // so is opening the draft test that has no questions. Changes are kept for the run.
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
-import { sampleDay } from '../institution';
+import { sampleDay, STAFF } from '../institution';
+import { paperById } from '../college/queries';
 import { quiz, testJson, type QuizQuestion, nextQuizId } from '../seeds/quiz';
 
 type ChoiceBody = { choice_id?: unknown; choice?: unknown; is_right_choice?: unknown };
@@ -22,7 +23,7 @@ export const handlers = [
     const text = body.question.trim();
     if (bank.some((b) => b.question.trim().toLowerCase() === text.toLowerCase())) return HttpResponse.json({ success: false, message: 'This question is already in the bank' });
     bank.push({
-      question_id: nextQuizId(), question: text, faculty_id: 101, faculty_name: 'Anita Thomas',
+      question_id: nextQuizId(), question: text, faculty_id: STAFF.faculty_id, faculty_name: STAFF.faculty_name,
       choice: body.choices.map((c) => ({ choice_id: nextQuizId(), choice: String(c.choice ?? ''), answer: c.is_right_choice === 1 ? 1 : 0 })),
     });
     return HttpResponse.json({ success: true, message: 'Question added successfully' });
@@ -57,7 +58,7 @@ export const handlers = [
     let picked = 0;
     const data = papers.map((p) => ({
       paper_id: p,
-      paper_name: p === 301 ? 'DATA STRUCTURES' : p === 302 ? 'OPERATING SYSTEMS' : 'DIGITAL ELECTRONICS',
+      paper_name: paperById(p)?.paper_name ?? '',
       questions: quiz.value.banks[p]!.map((x) => ({ ...x, is_random: body.flag === 1 && picked++ < n ? 1 : 0 })),
     }));
     return HttpResponse.json({ success: true, message: 'Success', data });

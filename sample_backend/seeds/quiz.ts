@@ -2,8 +2,9 @@
 // papers have none) and tests of paper 301 with two students' results. The quiz changes them; the
 // multiple-choice tests preview a test through them.
 import { table } from '../db';
-import { sampleDay, TEACHING_LOAD } from '../institution';
-import { photoOf, studentById } from '../college/queries';
+import { sampleDay, STAFF, TEACHING_LOAD } from '../institution';
+import { PAPER } from '../college/model';
+import { paperById, photoOf, studentById } from '../college/queries';
 
 type Choice = { choice_id: number; choice: string; answer?: number; is_marked_answer?: number };
 export type QuizQuestion = { question_id: number; question: string; faculty_id: number; faculty_name: string; choice: Choice[] };
@@ -15,8 +16,8 @@ export const nextQuizId = () => ++ids;
 const q = (question: string, options: string[]): QuizQuestion => ({
   question_id: nextQuizId(),
   question,
-  faculty_id: 101,
-  faculty_name: 'Anita Thomas',
+  faculty_id: STAFF.faculty_id,
+  faculty_name: STAFF.faculty_name,
   choice: options.map((c, i) => ({ choice_id: nextQuizId(), choice: c, answer: i === 0 ? 1 : 0 })),
 });
 
@@ -28,33 +29,33 @@ function taker(id: number) {
 
 function seed() {
   const banks: Record<number, QuizQuestion[]> = {
-    301: [
+    [PAPER.dataStructures]: [
       q('Which data structure works on the last-in, first-out rule?', ['Stack', 'Queue', 'Linked list', 'Tree']),
       q('What is the worst-case time of binary search on n sorted items?', ['O(log n)', 'O(n)', 'O(n log n)', 'O(1)']),
       q('Which traversal of a binary search tree gives its keys in sorted order?', ['In-order', 'Pre-order', 'Post-order', 'Level order']),
       q('A queue is served in which order?', ['First in, first out', 'Last in, first out', 'By priority', 'At random']),
     ],
-    302: [
+    [PAPER.operatingSystems]: [
       q('Which scheduling policy can starve long jobs?', ['Shortest job first', 'Round robin', 'First come, first served', 'None of these']),
       q('A page fault occurs when', ['a page is not in memory', 'the disk is full', 'the cache is cold', 'a process ends']),
     ],
     [TEACHING_LOAD.computerNetworks.paper_id]: [],
     [TEACHING_LOAD.financialAccounting.paper_id]: [],
   };
-  const [b1, b2] = banks[301]!;
+  const [b1, b2] = banks[PAPER.dataStructures]!;
   const sheet = (question: QuizQuestion, marked: number) => ({ ...question, choice: question.choice.map((c, i) => ({ ...c, is_marked_answer: i === marked ? 1 : 0 })) });
   const tests: QuizTest[] = [
     {
-      test_id: 501, paper_id: 301, test_name: 'Data Structures Quiz 1', test_key: 'MCQ-501', test_details: 'Stacks, queues and searching.',
+      test_id: 501, paper_id: PAPER.dataStructures, test_name: 'Data Structures Quiz 1', test_key: 'MCQ-501', test_details: 'Stacks, queues and searching.',
       closing_date: sampleDay(7), closing_time: '17:00', duration: 300, total_questions: 3, mark_per_question: 1, negative_mark: 0.25, status: 1,
-      questions: banks[301]!.slice(0, 3).map((x) => x.question_id),
+      questions: banks[PAPER.dataStructures]!.slice(0, 3).map((x) => x.question_id),
       students: [
         { ...taker(9001), attended_count: 2, correct_count: 1, wrong_count: 1, total_mark: 0.75, questions: [sheet(b1!, 0), sheet(b2!, 1)] },
         { ...taker(9002), attended_count: 1, correct_count: 1, wrong_count: 0, total_mark: 1, questions: [sheet(b1!, 0)] },
       ],
     },
     {
-      test_id: 505, paper_id: 301, test_name: 'Unit test draft', test_key: 'MCQ-505', test_details: 'Questions not chosen yet.',
+      test_id: 505, paper_id: PAPER.dataStructures, test_name: 'Unit test draft', test_key: 'MCQ-505', test_details: 'Questions not chosen yet.',
       closing_date: sampleDay(14), closing_time: '10:30', duration: 600, total_questions: 0, mark_per_question: 1, negative_mark: 0, status: 0, questions: [], students: [],
     },
   ];
@@ -63,7 +64,7 @@ function seed() {
 
 export const quiz = table(seed);
 
-const paperOf = (m: QuizTest) => ({ paper_id: m.paper_id, paper_name: m.paper_id === 301 ? 'DATA STRUCTURES' : 'OPERATING SYSTEMS' });
+const paperOf = (m: QuizTest) => ({ paper_id: m.paper_id, paper_name: paperById(m.paper_id)?.paper_name ?? '' });
 export const testJson = (t: QuizTest) => {
   const { questions: _q, paper_id: _p, ...rest } = t;
   return { ...rest, papers: [paperOf(t)] };

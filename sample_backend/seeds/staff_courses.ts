@@ -3,8 +3,8 @@
 // assignments and the course outcomes read them.
 import { table } from '../db';
 import { BATCH, KINDS, PAPER, SAMPLE_FACULTY_ID } from '../college/model';
-import { batchById, classSlot, loadOf } from '../college/queries';
-import { facultyById, SAMPLE_HOST, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
+import { batchById, classSlot, loadOf, paperById, teacherName } from '../college/queries';
+import { SAMPLE_HOST, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
 import { PAPER_WEEKS, paperLessons } from './paper_lessons';
 
 const FA = TEACHING_LOAD.financialAccounting;
@@ -161,8 +161,14 @@ const liveIn = (paperId: number, days: number) => {
 };
 
 /** The student's live classes of other teachers' courses (staff 101's are the live lessons of her weeks); today's takes its hour first. */
-export const studentClasses = table(() => [
-  { schedule_id: 65, class_id: 92, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Transportation problems and their solution by the stepping stone method', ...liveIn(PAPER.operationsResearch, 0), faculty_name: facultyById(250)!.faculty_name },
-  { schedule_id: 62, class_id: 89, paper_name: 'SOFTWARE ENGINEERING', live_topic: 'Design review', ...liveIn(PAPER.softwareEngineering, 2), faculty_name: facultyById(246)!.faculty_name },
-  { schedule_id: 63, class_id: 90, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Simplex method', ...liveIn(PAPER.operationsResearch, 2), faculty_name: facultyById(250)!.faculty_name },
-]);
+export const studentClasses = table(() => {
+  const liveOf = (schedule_id: number, class_id: number, paperId: number, live_topic: string, days: number) => {
+    const p = paperById(paperId)!;
+    return { schedule_id, class_id, paper_name: p.paper_name, live_topic, ...liveIn(paperId, days), faculty_name: teacherName(p) ?? '' };
+  };
+  return [
+    liveOf(65, 92, PAPER.operationsResearch, 'Transportation problems and their solution by the stepping stone method', 0),
+    liveOf(62, 89, PAPER.softwareEngineering, 'Design review', 2),
+    liveOf(63, 90, PAPER.operationsResearch, 'Simplex method', 2),
+  ];
+});
