@@ -7,7 +7,7 @@ import { useHandlers } from '../../test/helpers';
 import { api } from '../api';
 import { resetDb } from '../db';
 import { homeEventJson, todaysAttendance, todaysAttendanceJson, upcomingEvents } from '../handlers/home';
-import { programmeState } from '../handlers/programmes';
+import { programmeState } from '../seeds/programme_settings';
 import { courseMapping } from '../seeds/course_mapping';
 import { quiz } from '../seeds/quiz';
 import { staffLms } from '../seeds/staff_courses';

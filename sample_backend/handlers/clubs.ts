@@ -3,52 +3,22 @@
 // no members yet (the empty case); a club's coordinator cannot be removed from it (the refusal).
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
-import { table } from '../db';
 import { dayOf, sampleDayAfter } from '../clock';
 import { facultyById, picture } from '../institution';
-import { CLUBS } from '../seeds/clubs';
+import { clubDay, clubsDb, CLUBS, type Member } from '../seeds/clubs';
 import { eventsDb } from '../seeds/events';
 import { batchById, studentById, studentsOfBatch } from '../college/queries';
 
-const DESCRIPTIONS: Record<number, string | null> = { 1: 'Keeping the campus green, one drive at a time.', 2: 'Debates, quizzes and the college magazine.', 3: null };
-/** Each club's coordinator (a staff id); the coordinator's membership cannot be removed. */
-const COORDINATORS: Record<number, number> = { 1: 245, 2: 8, 3: 246 };
 
-interface Member {
-  club_memb_id: number;
-  club_id: number;
-  type: 1 | 2;
-  id: number;
-  designation_id: number;
-  joining_date: string;
-  closing_date: string | null;
-}
-
-const day = (n: number) => `${dayOf(sampleDayAfter(n))} 00:00:00`;
 /** "2026-12-5" as "2026-12-05 00:00:00". */
 const stamp = (text: unknown) => {
   const [y = 0, m = 1, d = 1] = String(text ?? '').split('-').map(Number);
   return `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')} 00:00:00`;
 };
+const DESCRIPTIONS: Record<number, string | null> = { 1: 'Keeping the campus green, one drive at a time.', 2: 'Debates, quizzes and the college magazine.', 3: null };
+/** Each club's coordinator (a staff id); the coordinator's membership cannot be removed. */
+const COORDINATORS: Record<number, number> = { 1: 245, 2: 8, 3: 246 };
 
-export const clubsDb = table(() => ({
-  nextMember: 700,
-  nextDesignation: 10,
-  designations: [
-    { designation_id: 1, designation: 'Coordinator' },
-    { designation_id: 2, designation: 'Treasurer' },
-    { designation_id: 3, designation: 'Secretary' },
-    { designation_id: 7, designation: 'Member' },
-  ],
-  members: [
-    { club_memb_id: 601, club_id: 1, type: 1, id: 245, designation_id: 1, joining_date: day(-400), closing_date: null },
-    { club_memb_id: 602, club_id: 1, type: 1, id: 101, designation_id: 2, joining_date: day(-200), closing_date: day(165) },
-    { club_memb_id: 603, club_id: 1, type: 2, id: 2001, designation_id: 7, joining_date: day(-100), closing_date: null },
-    { club_memb_id: 604, club_id: 1, type: 2, id: 2002, designation_id: 7, joining_date: day(-100), closing_date: null },
-    { club_memb_id: 605, club_id: 2, type: 1, id: 8, designation_id: 1, joining_date: day(-300), closing_date: null },
-    { club_memb_id: 606, club_id: 2, type: 2, id: 2005, designation_id: 7, joining_date: day(-50), closing_date: null },
-  ] as Member[],
-}));
 
 const designationOf = (id: number) => clubsDb.value.designations.find((d) => d.designation_id === id)?.designation ?? null;
 const count = (club: number, type: 1 | 2) => clubsDb.value.members.filter((m) => m.club_id === club && m.type === type).length;
@@ -121,7 +91,7 @@ export const handlers = [
     const ids = Array.isArray(b.members) ? (b.members as unknown[]).filter((x): x is number => typeof x === 'number') : [];
     if (!ids.length) return failure('Choose the students to add');
     const fresh = ids.filter((id) => !db.members.some((x) => x.club_id === club && x.type === 2 && x.id === id));
-    db.members = [...db.members, ...fresh.map((id) => ({ club_memb_id: db.nextMember++, club_id: club, type: 2 as const, id, designation_id: 7, joining_date: day(0), closing_date: null }))];
+    db.members = [...db.members, ...fresh.map((id) => ({ club_memb_id: db.nextMember++, club_id: club, type: 2 as const, id, designation_id: 7, joining_date: clubDay(0), closing_date: null }))];
     return envelope(null, `${fresh.length} student(s) added`);
   }),
   http.post(api('club/edit-members'), async ({ request }) => {

@@ -9,7 +9,7 @@ import { table } from '../db';
 import { SAMPLE_HOST, TEACHING_LOAD } from '../institution';
 import { classOf, photoOf } from '../college/queries';
 import { copo, FINALISED_SYLLABUS, programmeOfPaper } from '../seeds/copo';
-import { programmeBenchMark } from './programmes';
+import { programmeBenchMark } from '../seeds/programme_settings';
 
 const FINALISED = TEACHING_LOAD.computerNetworks.paper_id;
 const REPORTS = `https://${SAMPLE_HOST}/obe-reports`;

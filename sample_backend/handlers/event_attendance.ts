@@ -9,7 +9,7 @@ import { sampleDayAfter } from '../clock';
 import { picture } from '../institution';
 import { BATCH, college } from '../college/model';
 import { studentsOfBatch } from '../college/queries';
-import { clubsDb } from './clubs';
+import { clubsDb } from '../seeds/clubs';
 
 interface Person {
   student_id: number;

@@ -5,16 +5,13 @@
 // papers its batches run, term by term.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
-import { table } from '../db';
-import { academicYear } from '../institution';
-import { BATCH, college, type Paper } from '../college/model';
+import { college, type Paper } from '../college/model';
 import { batchById, departmentName, kindName, papersOfBatch } from '../college/queries';
 import { paperModes } from '../seeds/course_mapping';
+import { ACADEMIC_YEARS, FOLLOWS, programmeState as db, settingKey, type Setting, type Syllabus } from '../seeds/programme_settings';
 import { objectiveRows, objectives, PEOS, POS, PSOS, type Objective } from '../seeds/programme_outcomes';
 
 const CLOSED = 'The programme is closed: its settings cannot be changed';
-/** The syllabus a batch follows when the run starts: BSc CS 2024 and 2025 the 2023 syllabus, BCom A and BSc Physics their own; BSc CS 2026 none yet. */
-const FOLLOWS: Record<number, number> = { [BATCH.csFifth]: 2, [BATCH.csThird]: 2, [BATCH.commerce]: 3, [BATCH.physics]: 4 };
 
 const LEVELS = [
   { graduation_id: 1, graduation_name: 'Under Graduation', short_name: 'UG' as string | null, level: 'UG' },
@@ -35,9 +32,6 @@ const GRADUATIONS = () =>
       })),
   }));
 
-type Syllabus = { id: number; course_id: number; syllabus_code: string; syllabus_name: string; link: string | null; status: number };
-type Batch = { id: number; programme: number; batch_alias: string; batch_name: string; batch_type: number; batch_mode: number; batch_term: number; batch_current_term: number; syllabus_id: number | null };
-type Setting = Record<string, unknown>;
 
 const band = (id: number, range: string, result: string, result_value: string, is_passed: number) => ({ id, range, result, result_value, is_passed });
 const SCALES = [
@@ -46,24 +40,7 @@ const SCALES = [
   { course_scale_id: 13, name: 'Seven Point Scale', type: 2, type_name: 'Grade', scale_type: 2, scale_type_name: 'Relative', details: [] },
 ];
 
-/** The running academic year (it begins in June) and the one before. */
-const ACADEMIC_YEARS = () => {
-  const y = academicYear().start + 1;
-  return [
-    { std_admissionyear: `${y - 1}-${y}`, id: 5, is_active: 1, start_date: `${y - 1}-06-01`, end_date: `${y}-03-31` },
-    { std_admissionyear: `${y - 2}-${y - 1}`, id: 4, is_active: 0, start_date: `${y - 2}-06-01`, end_date: `${y - 1}-03-31` },
-  ];
-};
 
-/** Each batch of the college under its programme, with its terms and the syllabus it follows. */
-const batchesOfCollege = (): Batch[] =>
-  college.value.batches.map((b) => {
-    const years = college.value.programmes.find((p) => p.course_id === b.course_id)?.years ?? 0;
-    return {
-      id: b.batch_id, programme: b.course_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_mode: 1,
-      batch_term: b.batch_type === 2 ? years : years * 2, batch_current_term: b.term, syllabus_id: FOLLOWS[b.batch_id] ?? null,
-    };
-  });
 
 /** A paper's allocation mode: an open elective, a language chosen by some of the batch, or a core paper. */
 const modeOf = (p: Paper) => (p.category === 'Open Elective' ? 3 : p.chosen ? 2 : 1);
@@ -87,28 +64,6 @@ const syllabusCourse = (id: number) =>
 /** Whether a paper runs in its batch's current term. */
 const running = (p: Paper) => p.term === batchById(p.batch_id)?.term;
 
-const db = table(() => ({
-  syllabi: [
-    { id: 2, course_id: 12, syllabus_code: 'CS-2023', syllabus_name: 'BSc CS Syllabus 2023', link: 'https://greenfield.tovask-sample.test/syllabus/cs-2023', status: 1 },
-    { id: 6, course_id: 12, syllabus_code: 'CS-2026', syllabus_name: 'BSc CS Syllabus 2026', link: null, status: 1 },
-    { id: 3, course_id: 14, syllabus_code: 'CM-2026', syllabus_name: 'BCom Syllabus 2026', link: null, status: 1 },
-    { id: 4, course_id: 16, syllabus_code: 'PH-2026', syllabus_name: 'BSc Physics Syllabus 2026', link: null, status: 1 },
-    { id: 7, course_id: 20, syllabus_code: 'CH-2023', syllabus_name: 'BSc Chemistry Syllabus 2023', link: null, status: 1 },
-    { id: 5, course_id: 22, syllabus_code: 'BCA-2023', syllabus_name: 'BCA Syllabus 2023', link: null, status: 1 },
-  ] as Syllabus[],
-  /** The batches as the syllabus assignments leave them. */
-  batches: batchesOfCollege(),
-  /** Allocation modes changed in the run, by course id, and the courses taken out of their syllabus. */
-  modes: {} as Record<number, number>,
-  removed: [] as number[],
-  scales: { 12: [11, 12] } as Record<number, number[]>,
-  weightages: { '12|5': { direct_assessment_weightage: 80, indirect_assessment_weightage: 20, internal_weightage: 40, external_weightage: 60 } } as Record<string, Setting>,
-  thresholds: { '12|5': { threshold_id: 71, threshold: 60 } } as Record<string, Setting>,
-  benchmarks: { '12|5': { benchmark_id: 81, level1: 50, level2: 60, level3: 70, status: 1 } } as Record<string, Setting>,
-  nextId: 1000,
-}));
-/** What Programmes keeps of the college's batches (a story rule checks it against the other screens). */
-export const programmeState = db;
 
 const closed = (programmeId: unknown) => college.value.programmes.some((p) => p.course_id === Number(programmeId) && p.closed);
 const modeName = (id: number) => paperModes().find((m) => m.id === id)?.type ?? null;
@@ -136,20 +91,7 @@ async function saveDescription(request: Request) {
 }
 
 
-const settingKey = (c: unknown, y: unknown) => `${String(c)}|${String(y)}`;
 
-/** A programme's bench mark levels, weightages and competence threshold of the running academic year, as a paper's attainment reads them. */
-export function programmeBenchMark(courseId: number) {
-  const key = settingKey(courseId, ACADEMIC_YEARS().find((y) => y.is_active === 1)!.id);
-  const [levels, weightage, threshold] = [db.value.benchmarks[key], db.value.weightages[key], db.value.thresholds[key]];
-  return {
-    levels: levels ? { level1: levels['level1'], level2: levels['level2'], level3: levels['level3'] } : {},
-    weightage: weightage
-      ? { internal_weightage: weightage['internal_weightage'], external_weightage: weightage['external_weightage'], direct_assessment_weightage: weightage['direct_assessment_weightage'], indirect_assessment_weightage: weightage['indirect_assessment_weightage'] }
-      : {},
-    threshold: threshold?.['threshold'] ?? null,
-  };
-}
 
 export const handlers = [
   http.get(api('copo/get-programs/:campus'), () => envelope(GRADUATIONS())),

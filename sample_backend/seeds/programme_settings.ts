@@ -1,0 +1,68 @@
+// What Programmes keeps of the college's programmes: the syllabi, the syllabus each batch follows, the
+// allocation modes changed in a run, the scales and the running year's bench marks, weightages and
+// thresholds (a paper's attainment reads them too).
+import { table } from '../db';
+import { academicYear } from '../institution';
+import { BATCH, college } from '../college/model';
+
+/** The syllabus a batch follows when the run starts: BSc CS 2024 and 2025 the 2023 syllabus, BCom A and BSc Physics their own; BSc CS 2026 none yet. */
+export const FOLLOWS: Record<number, number> = { [BATCH.csFifth]: 2, [BATCH.csThird]: 2, [BATCH.commerce]: 3, [BATCH.physics]: 4 };
+
+export type Syllabus = { id: number; course_id: number; syllabus_code: string; syllabus_name: string; link: string | null; status: number };
+export type ProgrammeBatch = { id: number; programme: number; batch_alias: string; batch_name: string; batch_type: number; batch_mode: number; batch_term: number; batch_current_term: number; syllabus_id: number | null };
+export type Setting = Record<string, unknown>;
+
+/** The running academic year (it begins in June) and the one before. */
+export const ACADEMIC_YEARS = () => {
+  const y = academicYear().start + 1;
+  return [
+    { std_admissionyear: `${y - 1}-${y}`, id: 5, is_active: 1, start_date: `${y - 1}-06-01`, end_date: `${y}-03-31` },
+    { std_admissionyear: `${y - 2}-${y - 1}`, id: 4, is_active: 0, start_date: `${y - 2}-06-01`, end_date: `${y - 1}-03-31` },
+  ];
+};
+
+/** Each batch of the college under its programme, with its terms and the syllabus it follows. */
+const batchesOfCollege = (): ProgrammeBatch[] =>
+  college.value.batches.map((b) => {
+    const years = college.value.programmes.find((p) => p.course_id === b.course_id)?.years ?? 0;
+    return {
+      id: b.batch_id, programme: b.course_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_mode: 1,
+      batch_term: b.batch_type === 2 ? years : years * 2, batch_current_term: b.term, syllabus_id: FOLLOWS[b.batch_id] ?? null,
+    };
+  });
+
+export const programmeState = table(() => ({
+  syllabi: [
+    { id: 2, course_id: 12, syllabus_code: 'CS-2023', syllabus_name: 'BSc CS Syllabus 2023', link: 'https://greenfield.tovask-sample.test/syllabus/cs-2023', status: 1 },
+    { id: 6, course_id: 12, syllabus_code: 'CS-2026', syllabus_name: 'BSc CS Syllabus 2026', link: null, status: 1 },
+    { id: 3, course_id: 14, syllabus_code: 'CM-2026', syllabus_name: 'BCom Syllabus 2026', link: null, status: 1 },
+    { id: 4, course_id: 16, syllabus_code: 'PH-2026', syllabus_name: 'BSc Physics Syllabus 2026', link: null, status: 1 },
+    { id: 7, course_id: 20, syllabus_code: 'CH-2023', syllabus_name: 'BSc Chemistry Syllabus 2023', link: null, status: 1 },
+    { id: 5, course_id: 22, syllabus_code: 'BCA-2023', syllabus_name: 'BCA Syllabus 2023', link: null, status: 1 },
+  ] as Syllabus[],
+  /** The batches as the syllabus assignments leave them. */
+  batches: batchesOfCollege(),
+  /** Allocation modes changed in the run, by course id, and the courses taken out of their syllabus. */
+  modes: {} as Record<number, number>,
+  removed: [] as number[],
+  scales: { 12: [11, 12] } as Record<number, number[]>,
+  weightages: { '12|5': { direct_assessment_weightage: 80, indirect_assessment_weightage: 20, internal_weightage: 40, external_weightage: 60 } } as Record<string, Setting>,
+  thresholds: { '12|5': { threshold_id: 71, threshold: 60 } } as Record<string, Setting>,
+  benchmarks: { '12|5': { benchmark_id: 81, level1: 50, level2: 60, level3: 70, status: 1 } } as Record<string, Setting>,
+  nextId: 1000,
+}));
+
+export const settingKey = (c: unknown, y: unknown) => `${String(c)}|${String(y)}`;
+
+/** A programme's bench mark levels, weightages and competence threshold of the running academic year, as a paper's attainment reads them. */
+export function programmeBenchMark(courseId: number) {
+  const key = settingKey(courseId, ACADEMIC_YEARS().find((y) => y.is_active === 1)!.id);
+  const [levels, weightage, threshold] = [programmeState.value.benchmarks[key], programmeState.value.weightages[key], programmeState.value.thresholds[key]];
+  return {
+    levels: levels ? { level1: levels['level1'], level2: levels['level2'], level3: levels['level3'] } : {},
+    weightage: weightage
+      ? { internal_weightage: weightage['internal_weightage'], external_weightage: weightage['external_weightage'], direct_assessment_weightage: weightage['direct_assessment_weightage'], indirect_assessment_weightage: weightage['indirect_assessment_weightage'] }
+      : {},
+    threshold: threshold?.['threshold'] ?? null,
+  };
+}
