@@ -2,8 +2,8 @@
 // module tells. A handler takes a person from here (and shapes it as its endpoint answers), so the
 // student on the home is the student in the drawer, the timetable and the notifications.
 import { dayOf, sampleDayAfter, sampleNow } from './clock';
-import { college, holidayDays, PAPER, SAMPLE_STUDENT_ID } from './college/model';
-import { batchAlias, batchName, batchStartYear, picture } from './college/years';
+import { BATCH, college, holidayDays, PAPER, SAMPLE_STUDENT_ID } from './college/model';
+import { batchStartYear, picture } from './college/years';
 
 export { DEPARTMENTS, SAMPLE_FACULTY_ID, weekdayAndDay } from './college/model';
 export { SAMPLE_HOST, picture, academicYear, batchStartYear, oddTermsRun, batchAlias, batchName, admissionNumber, registerNumber } from './college/years';
@@ -42,18 +42,18 @@ export const facultyById = (id: number) => FACULTY.find((f) => f.faculty_id === 
  */
 export const ADMITTED = { 5: batchStartYear(5), 3: batchStartYear(3), 1: batchStartYear(1) } as const;
 
+/** The names of a batch of the college. */
+const namesOf = (id: number) => {
+  const b = college.value.batches.find((x) => x.batch_id === id)!;
+  return { alias: b.batch_alias, name: b.batch_name };
+};
+
 /**
- * The sample's batches besides the student's: BSc CS in its third term (the staff member's Data
- * Structures and Operating Systems), the large BCom batch and the Physics batch in their first, and the
- * Chemistry and BCA batches in their third.
+ * The sample's batches besides the student's, as the college names them: BSc CS in its third term (the
+ * staff member's Data Structures and Operating Systems), and the large BCom batch and the Physics batch
+ * in their first.
  */
-export const SAMPLE_BATCHES = {
-  csThird: { alias: batchAlias('BSc CS', 3), name: batchName('BSc Computer Science', 3) },
-  commerce: { alias: batchAlias('BCom A', 1), name: batchName('B.Com', 1) },
-  physics: { alias: batchAlias('BSc Physics', 1), name: batchName('B.Sc Physics', 1) },
-  chemistry: { alias: batchAlias('BSc Chem', 3), name: batchName('BSc Chemistry', 3) },
-  bca: { alias: batchAlias('BCA', 3), name: batchName('BCA', 3) },
-} as const;
+export const SAMPLE_BATCHES = { csThird: namesOf(BATCH.csThird), commerce: namesOf(BATCH.commerce), physics: namesOf(BATCH.physics) } as const;
 
 const arjun = college.value.students.find((x) => x.student_id === SAMPLE_STUDENT_ID)!;
 const arjunBatch = college.value.batches.find((x) => x.batch_id === arjun.batch_id)!;
