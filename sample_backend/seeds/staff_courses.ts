@@ -6,6 +6,7 @@ import { BATCH, KINDS, PAPER, SAMPLE_FACULTY_ID } from '../college/model';
 import { batchById, classSlot, loadOf, paperById, teacherName } from '../college/queries';
 import { SAMPLE_HOST, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
 import { PAPER_WEEKS, paperLessons } from './paper_lessons';
+import { leaveHistory } from './staff_leave';
 
 const FA = TEACHING_LOAD.financialAccounting;
 
@@ -92,10 +93,16 @@ export interface SampleWeek {
 const file = (name: string) => `https://${SAMPLE_HOST}/SupportingFiles/lms/lessons/${name}`;
 /** The class hours the seeded lessons took, one lesson an hour. */
 const lessonHours = new Set<string>();
+/** Whether the paper's teacher has a leave on the day, applied or granted: a lesson takes another hour where one is free. */
+function teacherAway(paperId: number, day: string) {
+  const teacher = paperById(paperId)?.faculty_id;
+  return leaveHistory.value.leaves.some((l) => l.faculty === teacher && l.status !== 3 && l.from <= day && day <= l.to);
+}
 /** A lesson's place in its paper's class hour `days` from today (see `classSlot`): its date and hour, and a live lesson's times. */
 function inHour(paperId: number, days: number, live = false) {
   const key = (x: { day: string; hour: number }) => `${paperId}|${x.day}|${x.hour}`;
-  const slot = classSlot(paperId, days, (x) => lessonHours.has(key(x))) ?? { day: sampleDay(days), hour: 1, from: '09:30', to: '10:30' };
+  const taken = (x: { day: string; hour: number }) => lessonHours.has(key(x)) || teacherAway(paperId, x.day);
+  const slot = classSlot(paperId, days, taken) ?? { day: sampleDay(days), hour: 1, from: '09:30', to: '10:30' };
   lessonHours.add(key(slot));
   const start = `${slot.day} ${slot.from}:00`;
   return { date: start, hour: String(slot.hour), ...(live ? { start_date_time: start, end_date_time: `${slot.day} ${slot.to}:00` } : {}) };
