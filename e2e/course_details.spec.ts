@@ -17,11 +17,11 @@ test('staff work on a paper: take students over, meet a refused removal, move a 
   await page.getByRole('tab', { name: 'Students', exact: true }).click();
   await page.getByRole('button', { name: '+ Add Students' }).click();
   await page.getByRole('dialog', { name: 'Add students' }).getByRole('button', { name: 'Yes, Add' }).click();
-  await page.getByRole('button', { name: 'PROGRAMMING IN C' }).click();
+  await page.getByRole('button', { name: 'DIGITAL FUNDAMENTALS' }).click();
   await page.getByRole('checkbox', { name: 'Irfan Ali' }).uncheck();
-  await page.getByRole('button', { name: '+ Add 7 Students' }).click();
+  await page.getByRole('button', { name: '+ Add 9 Students' }).click();
   await page.getByRole('dialog', { name: 'Add students' }).getByRole('button', { name: 'Yes, Add' }).click();
-  await expect(page.getByText('7 Students')).toBeVisible();
+  await expect(page.getByText('9 Students')).toBeVisible();
   // the two closed pages may still be stepping history back; the app's own Back waits its turn
   await page.getByRole('button', { name: 'Back' }).click();
 

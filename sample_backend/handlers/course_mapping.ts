@@ -7,9 +7,9 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { FACULTY, facultyById, STAFF } from '../institution';
-import { BATCH, college, DEPARTMENTS as COLLEGE_DEPARTMENTS } from '../college/model';
-import { batchById, departmentName, paperById, photoOf, programmeOf, studentById, studentsOfBatch } from '../college/queries';
-import { externalStudents, syllabusOf, SYLLABUS_NAMES } from '../seeds/batches';
+import { college, DEPARTMENTS as COLLEGE_DEPARTMENTS } from '../college/model';
+import { batchById, classOf, departmentName, paperById, photoOf, programmeOf, studentById, studentsOfBatch } from '../college/queries';
+import { syllabusOf, SYLLABUS_NAMES } from '../seeds/batches';
 import { paperModes, courseMapping, paperJson, allocationId, isFinalised, isMyCourse, catalogue, DEPARTMENTS, COURSE_TYPES, LANGUAGES, SCALES, type SamplePaper, paperDefaults, type CatalogueCourse } from '../seeds/course_mapping';
 
 /** A student's status as the college has it: studying is live, one who has left is discontinued. */
@@ -19,12 +19,15 @@ const statusOf = (id: number) => (studentById(id)?.status === 'Discontinued' ? {
 const replicationTargets = (batchId: number) =>
   college.value.batches.filter((b) => b.batch_id !== batchId).map((b) => ({ batch_id: b.batch_id, batch_name: b.batch_name, batch_alias: b.batch_alias, syllabus_id: syllabusOf(b.batch_id), programme_id: b.course_id, batch_admission_year: String(b.admitted) }));
 
-const csThird = batchById(BATCH.csThird)!;
-/** The earlier papers OPERATING SYSTEMS can take students from (the second term's). */
-const EARLIER_PAPERS = [
-  { course_mode: 1, course_type: 1, paper_id: 211, batch_id: csThird.batch_id, course_name: 'PROGRAMMING IN C', course_code: 'CS201', batch_alias: csThird.batch_alias, batch_name: csThird.batch_name, term: 2 },
-  { course_mode: 1, course_type: 2, paper_id: 212, batch_id: csThird.batch_id, course_name: 'C PROGRAMMING LAB', course_code: 'CS202', batch_alias: csThird.batch_alias, batch_name: csThird.batch_name, term: 2 },
-];
+/** The college's papers of a paper's batch in its earlier terms: those a paper can take its students over from. */
+const earlierPapers = (paperId: number) => {
+  const paper = paperById(paperId);
+  if (!paper) return [];
+  const b = batchById(paper.batch_id)!;
+  return college.value.papers
+    .filter((p) => p.batch_id === paper.batch_id && p.term < paper.term)
+    .map((p) => ({ course_mode: 1, course_type: p.kind, paper_id: p.paper_id, batch_id: b.batch_id, course_name: p.paper_name, course_code: p.paper_code, batch_alias: b.batch_alias, batch_name: b.batch_name, term: p.term }));
+};
 
 /**
  * Why a staff member cannot be added to a paper: a paper is taught by its programme's department, a common
@@ -298,12 +301,12 @@ export const handlers = [
     return HttpResponse.json({ success: true, message: 'Students assigned to every paper of the term' });
   }),
 
-  http.get(api('student-course/list/:paper'), ({ params }) => envelope(Number(params['paper']) === 302 ? EARLIER_PAPERS : [])),
+  http.get(api('student-course/list/:paper'), ({ params }) => envelope(earlierPapers(Number(params['paper'])))),
   http.get(api('student-course/students/:paper'), ({ params }) => {
-    const earlier = EARLIER_PAPERS.find((p) => p.paper_id === Number(params['paper']));
+    const earlier = paperById(Number(params['paper']));
     if (!earlier) return envelope([]);
-    const students = externalStudents().slice(0, earlier.paper_id === 211 ? 8 : 4);
-    return envelope(students.map((s) => ({ paper_id: earlier.paper_id, student_name: s.student_name, student_id: s.student_id, admission_number: s.admission_number, roll_no: s.roll_no, batch_id: 21, course_name: earlier.course_name, course_code: earlier.course_code, student_image: s.photo_url })));
+    // the earlier paper's class: the batch's students who took it and still study
+    return envelope(classOf(earlier.paper_id).map((s) => ({ paper_id: earlier.paper_id, student_name: s.std_name, student_id: s.student_id, admission_number: s.admission_number, roll_no: s.roll_no, batch_id: s.batch_id, course_name: earlier.paper_name, course_code: earlier.paper_code, student_image: photoOf(s.student_id) })));
   }),
   http.post(api('student-course/assign'), async ({ request }) => {
     const b = await jsonBody<{ students?: unknown; paper_id?: unknown }>(request);

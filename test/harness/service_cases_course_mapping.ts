@@ -52,7 +52,7 @@ export const courseMappingCases: ServiceCase[] = [
   c('AllocationService.removeAllocation', 'post', 'paper/remove-paper-students/:paper', () => new AllocationService().removeAllocation([8101], 301), none),
   c('AllocationService.assignStudents', 'post', '/paper/assign-students-to-all-papers', () => new AllocationService().assignStudents(21, 3), none),
   c('AddStudentsServices.getCourses', 'get', 'student-course/list/:paper', () => new AddStudentsServices().getCourses(302), emptyList),
-  c('AddStudentsServices.getStudents', 'get', 'student-course/students/:paper', () => new AddStudentsServices().getStudents(211), emptyList),
+  c('AddStudentsServices.getStudents', 'get', 'student-course/students/:paper', () => new AddStudentsServices().getStudents(291), emptyList),
   c('AddStudentsServices.addStudents', 'post', 'student-course/assign', () => new AddStudentsServices().addStudents(302, [8101]), isFalse),
   c('ReplicateServices.getBatches', 'get', 'course-replicate/batches/:y/:t/:b', () => new ReplicateServices().getBatches(3, '2023', 21), emptyList),
   c('ReplicateServices.getProgrammes', 'get', 'course-replicate/programs/:batch', () => new ReplicateServices().getProgrammes(21), (r) => r instanceof ReplicateCampus && r.programs === undefined),

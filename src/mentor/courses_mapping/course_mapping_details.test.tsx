@@ -103,16 +103,17 @@ describe('the students tab', () => {
     expect(await screen.findByText(/You have not added any students/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '+ Add Students' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Add students' })).getByRole('button', { name: 'Yes, Add' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'C PROGRAMMING LAB' }));
-    expect(await screen.findByText('CS202 - C PROGRAMMING LAB')).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: '+ Add 4 Students' })).toBeInTheDocument();
+    // the batch's second-term paper, whose class is the batch's ten
+    await userEvent.click(await screen.findByRole('button', { name: 'DIGITAL FUNDAMENTALS' }));
+    expect(await screen.findByText('CS201 - DIGITAL FUNDAMENTALS')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '+ Add 10 Students' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('checkbox', { name: 'Benson Varghese' }));
-    await userEvent.click(screen.getByRole('button', { name: '+ Add 3 Students' }));
+    await userEvent.click(screen.getByRole('button', { name: '+ Add 9 Students' }));
     const sheet = await screen.findByRole('dialog', { name: 'Add students' });
-    expect(sheet).toHaveTextContent('CS202-C PROGRAMMING LAB ?');
+    expect(sheet).toHaveTextContent('CS201-DIGITAL FUNDAMENTALS ?');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Yes, Add' }));
-    expect(await screen.findByText('3 Students')).toBeInTheDocument();
-    expect(assigned).toEqual([{ students: [8101, 8103, 8104], paper_id: 302 }]);
+    expect(await screen.findByText('9 Students')).toBeInTheDocument();
+    expect(assigned).toEqual([{ students: [8101, 8103, 8104, 8105, 8106, 8107, 8108, 8109, 8110], paper_id: 302 }]);
   });
 
   it('says when the students cannot be had, and shows nothing of the paper opened before', async () => {
