@@ -597,6 +597,21 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'every event direct attendance offers her is on the staff Events list, with its type and batches'() {
+    const problems: string[] = [];
+    const listed = list(await get('get-programmes', STAFF_TOKEN));
+    const offered = list(await get('getAttendanceEventList', STAFF_TOKEN));
+    if (!offered.some((e) => e['type'] === 2 && (e['type_ids'] as number[]).length > 1)) problems.push('direct attendance offers no event of several batches');
+    for (const e of offered) {
+      const name = String(e['program_name']);
+      const row = listed.find((x) => x['program_details_id'] === e['program_details_id']);
+      const batches = e['type'] === 2 ? (e['type_ids'] as number[]) : [e['type_id']];
+      if (row?.['program_name'] !== name || row['type'] !== e['type'] || String(row['type_ids']) !== String(batches.filter((b) => b !== null)))
+        problems.push(`direct attendance offers ${name} (type ${String(e['type'])}, ${String(batches)}), the Events list has ${row ? `${String(row['program_name'])} (type ${String(row['type'])}, ${String(row['type_ids'])})` : 'no such event'}`);
+    }
+    return problems;
+  },
+
   async 'the books named as overdue are in his hand'() {
     const held = list(await get('lms-student/get-std-book-hand'), 'booksINhand').map((b) => String(b['book_name']));
     const note = list(await get('notifications/get-all-notifications')).map((n) => n['data'] as Json).find((n) => n['title'] === 'Library book overdue');
@@ -756,6 +771,10 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['every event his home announces is on the staff Events list and on the calendar on its days', 'his home keeps a Tech Fest of its own', () => undefined, () => {
     upcomingEvents.value = [homeEventJson()];
+  }],
+  ['every event direct attendance offers her is on the staff Events list, with its type and batches', 'direct attendance keeps a Sports Day of its own', () => undefined, () => {
+    const sportsDay = { program_details_id: 501, program_name: 'Sports Day', type: 2, type_ids: [101, 102], type_id: null, faculty_id: 101, attendance_permission_to_all: 1, program_status: 1, description: null };
+    useHandlers(http.get(api('getAttendanceEventList'), () => HttpResponse.json({ success: true, data: [sportsDay] })));
   }],
   ['the books named as overdue are in his hand', 'the overdue book is another borrower’s', (c) => {
     c.loans.find((l) => l.holder === 'student' && l.issued_days_ago > c.loanDays)!.holder = 'other';

@@ -1,6 +1,6 @@
 // Direct attendance of the sample institution: the staff member's papers (her teaching load), day
-// orders, one batch of 300 students, let-off reasons, events and clubs, and what staff mark, edit and
-// remove (kept in seeds/attendance_marks.ts); and the lesson hours of the learning module's staff
+// orders, one batch of 300 students, the campus's events and let-off programmes (seeds/events.ts) and
+// clubs, and what staff mark, edit and remove (kept in seeds/attendance_marks.ts); and the lesson hours of the learning module's staff
 // courses, marked through the same endpoints.
 import { http, HttpResponse } from 'msw';
 import { api, bearer, failure, jsonBody } from '../api';
@@ -10,6 +10,7 @@ import { staffCourse, staffLms } from '../seeds/staff_courses';
 import { BATCH_CS_THIRD, BATCH_LARGE, BATCH_NEW, BATCH_SMALL, classOfPaper, sampleStudents, type SampleStudent } from '../seeds/students';
 import { FACULTIES, markDay, markerRecords, marks, putMark, recordOf, type MarkRecord } from '../seeds/attendance_marks';
 import { markRow } from '../seeds/mark_rows';
+import { eventsDb, letOffProgrammes, type EventRow } from '../seeds/events';
 import { batchById, departmentBatches, loadOf, photoOf, programmeOf } from '../college/queries';
 import { BATCH, college, type Paper } from '../college/model';
 
@@ -80,21 +81,21 @@ function papersOfStaff(): Json[] {
 }
 const paperById = (id: number) => allPapers().find((p) => p['paper_id'] === id);
 
-export const sampleEvents = [
-  { program_details_id: 501, program_name: 'Sports Day', type: 2, type_ids: [BATCH_LARGE, BATCH_SMALL, 999], type_id: null, faculty_id: SAMPLE_FACULTY_ID, attendance_permission_to_all: 1, program_status: 1, description: 'Annual sports day' },
-  { program_details_id: 502, program_name: 'Quiz Club Meet', type: 3, type_ids: [], type_id: 31, faculty_id: SAMPLE_FACULTY_ID, attendance_permission_to_all: 0, program_status: 1, description: 'Monthly meet' },
-  { program_details_id: 503, program_name: 'Guest Lecture', type: 1, type_ids: [], type_id: null, faculty_id: SAMPLE_FACULTY_ID, attendance_permission_to_all: 0, program_status: 1, description: null },
-  { program_details_id: 504, program_name: 'Department Seminar', type: 5, type_ids: [], type_id: 3, faculty_id: 8, attendance_permission_to_all: 1, program_status: 1, description: null },
-  { program_details_id: 505, program_name: 'Campus Drive', type: 6, type_ids: [], type_id: 1, faculty_id: 8, attendance_permission_to_all: 1, program_status: 1, description: null },
-];
+/** An event of the campus as the event mode lists it: a batch-wise event's batches, or the club, department or campus it is for. */
+const attendanceEvent = (e: EventRow) => ({
+  program_details_id: e.program_details_id,
+  program_name: e.program_name,
+  type: e.type,
+  type_ids: e.type === 2 ? e.type_ids : [],
+  type_id: e.type === 2 ? null : (e.type_ids[0] ?? null),
+  faculty_id: e.faculty_id,
+  attendance_permission_to_all: e.attendance_permission_to_all,
+  program_status: 1,
+  description: e.description,
+});
 /** Club 31's members: the first 25 students of the large batch. */
 export const CLUB_ID = 31;
 const clubMembers = () => studentsOf(BATCH_LARGE).slice(0, 25);
-
-export const sampleReasons = [
-  { program_details_id: 11, program_name: 'NSS Camp', description: 'NSS camp duty' },
-  { program_details_id: 12, program_name: 'Sports Meet', description: 'Representing the college' },
-];
 
 /** Singular marking's courses: the large batch's accounting paper and the student's Computer Networks. */
 export const singularCourses = [FA, CN].map((p) => {
@@ -332,8 +333,8 @@ export const handlers = [
     const hour = num(params['hour']);
     return HttpResponse.json({ success: true, data: list.map((s) => studentRow(s, date, hour)), att_marked_details: markedDetails(list, date, hour) });
   }),
-  http.get(api('getAttendanceEventList'), () => HttpResponse.json({ success: true, data: sampleEvents })),
-  http.get(api('getLetOffReasons'), () => HttpResponse.json({ success: true, data: sampleReasons })),
+  http.get(api('getAttendanceEventList'), () => HttpResponse.json({ success: true, data: eventsDb.value.events.map(attendanceEvent) })),
+  http.get(api('getLetOffReasons'), () => HttpResponse.json({ success: true, data: letOffProgrammes })),
   http.put(api('individual-attendance/:hour/:date'), async ({ request, params }) => {
     const body = await jsonBody<{ students?: string[] }>(request);
     const wanted = new Set((body.students ?? []).filter((a) => a !== ''));
@@ -353,7 +354,7 @@ export const handlers = [
     const pd = body.program_details ?? {};
     const hours = Array.isArray(pd['hour']) ? (pd['hour'] as number[]) : [];
     const eventId = num(pd['program_id']);
-    const ev = sampleEvents.find((e) => e.program_details_id === eventId);
+    const ev = eventsDb.value.events.find((e) => e.program_details_id === eventId);
     const rows = (body.att_data ?? []).filter((r) => r.marked_att !== null && r.marked_att !== undefined);
     if (!hours.length || !rows.length) return refused('Nothing to mark');
     for (const h of hours)
@@ -366,7 +367,7 @@ export const handlers = [
     const pd = body.program_details ?? {};
     const hours = Array.isArray(pd['hour']) ? (pd['hour'] as number[]) : [];
     const reasonId = num(pd['program_id']);
-    const reason = sampleReasons.find((r) => r.program_details_id === reasonId);
+    const reason = letOffProgrammes.find((r) => r.program_details_id === reasonId);
     const rows = body.att_data ?? [];
     if (!hours.length || !rows.length) return refused('Nothing to mark');
     for (const h of hours)

@@ -9,6 +9,7 @@ import { BATCH } from '../college/model';
 import { classSlot, colleagueHourOf, hoursOfBatch } from '../college/queries';
 import { hourAttendanceMarkOf } from './hours';
 import { classOfPaper, type SampleStudent } from './students';
+import { eventsDb, SPORTS_DAY } from './events';
 
 /** The staff members who mark here. */
 export const FACULTIES: Record<number, { faculty_name: string; dep_name: string; user_id: number; image: string }> = Object.fromEntries(
@@ -36,8 +37,6 @@ export interface MarkRecord {
 /** "2025-3-5" (as the screens send a day) → "2025-03-05", the day a mark is kept under. */
 export const markDay = (d: string) => d.trim().replace(/^(\d{4})-(\d{1,2})-(\d{1,2})$/, (_m, y: string, mo: string, da: string) => `${y}-${mo.padStart(2, '0')}-${da.padStart(2, '0')}`);
 
-/** The sample's sports day, an event whose attendance marks an hour. */
-export const SPORTS_DAY = 501;
 
 /**
  * Today's hours of BSc CS 2024 and 2025 that her colleagues teach, each marked by its teacher as it ends
@@ -72,9 +71,10 @@ export const marks = table(() => {
   // ten minutes into the hour (its hours begin on the half hour)
   const stamp = `${date} ${(slot?.from ?? '09:30').slice(0, 3)}40:00`;
   const other = FACULTY.find((f) => f.faculty_name === 'Manoj Kumar')!.faculty_id;
+  const sportsDay = eventsDb.value.events.find((e) => e.program_details_id === SPORTS_DAY)!;
   const mark = (id: number, s: SampleStudent, attendance: number, faculty_id: number, event: boolean): MarkRecord => ({
     id, student_id: s.student_id, date, hour, attendance, program_type: event ? 2 : 1, program_id: event ? SPORTS_DAY : ds.paper_id,
-    program_name: event ? 'Sports Day' : ds.paper_name, paper_id: event ? null : ds.paper_id, faculty_id, user_id: faculty_id, marked_on: stamp, updated_on: null,
+    program_name: event ? sportsDay.program_name : ds.paper_name, paper_id: event ? null : ds.paper_id, faculty_id, user_id: faculty_id, marked_on: stamp, updated_on: null,
   });
   const today = colleaguesMarksOfToday(4);
   return { nextId: 4 + today.length, records: [mark(1, a!, 1, STAFF.faculty_id, false), mark(2, b!, 0, other, false), mark(3, c!, 0, other, true), ...today] };

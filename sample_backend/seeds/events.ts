@@ -1,9 +1,11 @@
 // The campus's events (the backend's programmes) and their reports, kept for the run: the Events screens
-// change them, and the student's home shows those to come that are listed to all.
+// change them, the student's home shows those to come that are listed to all, and direct attendance marks
+// them; and the programmes a student is let off for.
 import { table } from '../db';
 import { dayOf, sampleDayAfter } from '../clock';
 import { SAMPLE_HOST } from '../institution';
-import { college, holidayDays, notSunday } from '../college/model';
+import { BATCH, college, holidayDays, notSunday, PAPER } from '../college/model';
+import { classSlot } from '../college/queries';
 
 export interface EventRow {
   program_details_id: number;
@@ -36,6 +38,9 @@ export interface Report {
 const day = (n: number) => dayOf(sampleDayAfter(n));
 /** The second day but Sunday after the festival holiday that follows the examination: classes have resumed. */
 const afterExams = () => notSunday(notSunday(holidayDays(college.value) + 1) + 1);
+/** The sports day: the day of Data Structures' hour nine days ago, which a student of its class spent there. */
+export const SPORTS_DAY = 36;
+const sportsDay = () => classSlot(PAPER.dataStructures, -9)?.day ?? day(-9);
 export const eventsDb = table(() => ({
   nextId: 40,
   nextRow: 900,
@@ -46,6 +51,8 @@ export const eventsDb = table(() => ({
     { program_details_id: 34, faculty_id: 8, program_name: 'Alumni Meet', description: null, start_time: day(afterExams()), end_time: day(afterExams()), venue_platform: null, program_mode: 1, seating_capacity: null, academic_year_id: 5, category_id: 3, type: 1, type_ids: [], list_to_all: 1, attendance_permission_to_all: 1, organized_by: '' },
     // the Nature Club's next drive, for its members: on the club's page, not on the campus's home
     { program_details_id: 35, faculty_id: 245, program_name: 'Campus Tree Planting', description: 'Saplings along the new block.', start_time: day(notSunday(afterExams() + 2)), end_time: day(notSunday(afterExams() + 2)), venue_platform: 'Campus grounds', program_mode: 0, seating_capacity: 40, academic_year_id: 5, category_id: 3, type: 3, type_ids: [1], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Nature Club' },
+    // hers, for three batches (BSc CS 2025 is not among the campus's live batches of event attendance), open to all staff to mark
+    { program_details_id: SPORTS_DAY, faculty_id: 101, program_name: 'Sports Day', description: 'Annual sports day', start_time: sportsDay(), end_time: sportsDay(), venue_platform: 'College ground', program_mode: 0, seating_capacity: 400, academic_year_id: 5, category_id: 4, type: 2, type_ids: [BATCH.commerce, BATCH.physics, BATCH.csThird], list_to_all: 1, attendance_permission_to_all: 1, organized_by: 'Physical Education' },
   ] as EventRow[],
   reports: {
     32: {
@@ -58,3 +65,9 @@ export const eventsDb = table(() => ({
     },
   } as Record<number, Report>,
 }));
+
+/** The programmes a student may be let off for. */
+export const letOffProgrammes = [
+  { program_details_id: 11, program_name: 'NSS Camp', description: 'NSS camp duty' },
+  { program_details_id: 12, program_name: 'Sports Meet', description: 'Representing the college' },
+];

@@ -189,8 +189,9 @@ describe('DirectAttendanceService answers', () => {
       [0, 'Other'],
     ]);
     const events = await s.getEvents();
-    expect(events[0]).toMatchObject({ programDetailsId: 501, type: 2, typeIds: [101, 102, 999], attendancePermissionToAll: true });
-    expect(events[1]!.attendancePermissionToAll).toBe(false);
+    expect(events[0]).toMatchObject({ programDetailsId: 31, type: 2, typeIds: [21, 31], attendancePermissionToAll: false });
+    expect(events.find((e) => e.programName === 'Sports Day')).toMatchObject({ programDetailsId: 36, type: 2, typeIds: [101, 102, 21], attendancePermissionToAll: true });
+    expect(events.find((e) => e.programName === 'Green Campus Drive')).toMatchObject({ type: 3, typeId: 1, typeIds: [] });
     expect((await s.getEventAttendanceBatchList()).map((b) => [b.id, b.batchAlias])).toEqual([
       [101, 'BCom A 2026'],
       [102, 'BSc Physics 2026'],
