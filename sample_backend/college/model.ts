@@ -338,6 +338,16 @@ function seedCollege(): College {
     paper(P.financialAccounting, BATCH.commerce, 1, 'BCM101', 'Financial Accounting', 'Core Course', 1, SAMPLE_FACULTY_ID),
     paper(P.businessEconomics, BATCH.commerce, 1, 'BCM102', 'Business Economics', 'Core Course', 1, 8),
     paper(P.businessCommunication, BATCH.commerce, 1, 'BCM103', 'Business Communication', 'Common Course', 1, 8),
+    // BCom A's first-term electives, taken only by those whose applications are approved (no hour set yet)
+    paper(6011, BATCH.commerce, 1, 'OE11', 'Business Analytics', 'Open Elective', 1, 8, true),
+    paper(6012, BATCH.commerce, 1, 'OE21', 'Digital Marketing', 'Open Elective', 1, 8, true),
+    paper(6013, BATCH.commerce, 1, 'OE31', 'Environmental Studies', 'Open Elective', 1, 245, true),
+    paper(6014, BATCH.commerce, 1, 'VA11', 'Communicative English', 'Open Elective', 1, 252, true),
+    paper(6015, BATCH.commerce, 1, 'VA21', 'Yoga and Wellness', 'Open Elective', 1, 251, true),
+    // the open courses other departments run with BCom A, which a student of another batch may ask for
+    paper(611, BATCH.commerce, 1, 'OC501', 'FILM STUDIES', 'Open Elective', 1, 8, true),
+    paper(612, BATCH.commerce, 1, 'OC502', 'ASTRONOMY', 'Open Elective', 1, 9, true),
+    paper(613, BATCH.commerce, 1, 'OC503', 'YOGA AND WELLNESS', 'Open Elective', 1, 251, true),
     paper(P.mechanics, BATCH.physics, 1, 'PH101', 'MECHANICS', 'Core Course', 3, 9),
   ];
 

@@ -1,56 +1,44 @@
 // The open-elective course applications of the staff member's live batches. The large BCom batch: two course
-// modes in each of the first four terms (later terms offer none, the empty case), their papers, and the
-// applications of the batch's first division; "Environmental Studies" has two seats, both taken, so its
-// approval or its giving is refused. A BSc CS batch: the college's open electives of a term (BSc CS 2024's
-// Web Programming in the fifth), each student's enrolment in one as an approved application. Approvals,
-// disapprovals and given papers are kept for the run.
+// modes in each of its first four terms (later terms offer none, the empty case), the first term's electives
+// being the college's papers of BCom A, and the applications of the batch's first division; "Environmental
+// Studies" has two seats, both taken, so its approval or its giving is refused. A BSc CS batch: the college's
+// open electives of a term (BSc CS 2024's Web Programming in the fifth), each student's enrolment in one as an
+// approved application. Approvals, disapprovals and given papers are kept for the run.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { FACULTY, picture } from '../institution';
 import { BATCH_LARGE, sampleStudents } from '../seeds/students';
-import { college } from '../college/model';
-import { batchById, classOf, photoOf, staffById, studentsOfBatch } from '../college/queries';
+import { college, type Paper as CollegePaper } from '../college/model';
+import { batchById, classOf, paperById, photoOf, staffById, studentsOfBatch } from '../college/queries';
 
+/** The BCom batch's terms that take applications; only the first's electives are set yet. */
 const OPEN_TERMS = 4;
 const MODES = [
   { course_mode: 1, course_type: 'Open Elective' },
   { course_mode: 2, course_type: 'Value Added' },
 ];
-const OFFER: Record<number, Array<{ code: string; name: string; seats: number; faculty: number }>> = {
-  1: [
-    { code: 'OE1', name: 'Business Analytics', seats: 30, faculty: 0 },
-    { code: 'OE2', name: 'Digital Marketing', seats: 30, faculty: 1 },
-    { code: 'OE3', name: 'Environmental Studies', seats: 2, faculty: 2 },
-  ],
-  2: [
-    { code: 'VA1', name: 'Communicative English', seats: 30, faculty: 1 },
-    { code: 'VA2', name: 'Yoga and Wellness', seats: 30, faculty: 2 },
-  ],
-};
+/** BCom A's first-term electives by course mode, as the college has them; "Environmental Studies" has two seats. */
+const BCOM_OFFER: Record<number, number[]> = { 1: [6011, 6012, 6013], 2: [6014, 6015] };
+const SEATS: Record<number, number> = { 6013: 2 };
 
 interface Paper { paper_id: number; batch_id: number; term: number; mode: number; paper_code: string; paper_name: string; seats: number; faculty_id: number; faculty_name: string; photo_url: string }
 
-/** Every paper on offer: its id tells its term and mode apart (6000 + term × 10 + place). */
-const PAPERS: Paper[] = Array.from({ length: OPEN_TERMS }, (_, t) => t + 1).flatMap((term) =>
-  MODES.flatMap(({ course_mode: mode }) =>
-    OFFER[mode]!.map((o, i) => {
-      const f = FACULTY[o.faculty % FACULTY.length]!;
-      const place = mode === 1 ? i + 1 : i + 4;
-      return { paper_id: 6000 + term * 10 + place, batch_id: BATCH_LARGE, term, mode, paper_code: `${o.code}${term}`, paper_name: o.name, seats: o.seats, faculty_id: f.faculty_id, faculty_name: f.faculty_name, photo_url: f.faculty_image };
-    }),
-  ),
-);
+const offerJson = (p: CollegePaper, mode: number, seats: number): Paper => {
+  const f = p.faculty_id === null ? undefined : staffById(p.faculty_id);
+  const photo = FACULTY.find((x) => x.faculty_id === p.faculty_id)?.faculty_image ?? '';
+  return { paper_id: p.paper_id, batch_id: p.batch_id, term: p.term, mode, paper_code: p.paper_code, paper_name: p.paper_name, seats, faculty_id: p.faculty_id ?? 0, faculty_name: f?.faculty_name ?? '', photo_url: photo };
+};
+/** The BCom batch's electives on offer. */
+const bcomPapers = (): Paper[] =>
+  Object.entries(BCOM_OFFER).flatMap(([mode, ids]) => ids.flatMap((id) => {
+    const p = paperById(id);
+    return p ? [offerJson(p, Number(mode), SEATS[id] ?? 30)] : [];
+  }));
 /** The college's open electives of the BSc CS batches, offered in the open-elective mode. */
 const electives = (): Paper[] =>
-  college.value.papers
-    .filter((p) => p.category === 'Open Elective' && !batchById(p.batch_id)?.synthetic)
-    .map((p) => {
-      const f = p.faculty_id === null ? undefined : staffById(p.faculty_id);
-      const photo = FACULTY.find((x) => x.faculty_id === p.faculty_id)?.faculty_image ?? '';
-      return { paper_id: p.paper_id, batch_id: p.batch_id, term: p.term, mode: 1, paper_code: p.paper_code, paper_name: p.paper_name, seats: classOf(p.paper_id).length + 10, faculty_id: p.faculty_id ?? 0, faculty_name: f?.faculty_name ?? '', photo_url: photo };
-    });
-const offered = () => [...PAPERS, ...electives()];
+  college.value.papers.filter((p) => p.category === 'Open Elective' && !batchById(p.batch_id)?.synthetic).map((p) => offerJson(p, 1, classOf(p.paper_id).length + 10));
+const offered = () => [...bcomPapers(), ...electives()];
 const paperOf = (id: unknown) => offered().find((p) => p.paper_id === id);
 /** The papers a batch offers in a term and mode. */
 const offerOf = (batch: number, term: number, mode: number) => offered().filter((p) => p.batch_id === batch && p.term === term && p.mode === mode);

@@ -10,7 +10,7 @@ import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
 import { courseMapping } from '../seeds/course_mapping';
 import { facultyById, STUDENT } from '../institution';
-import { batchById, papersOfStudent, programmeOf, teacherName } from '../college/queries';
+import { batchById, paperById, papersOfStudent, programmeOf, teacherName } from '../college/queries';
 import { BATCH, college, type Category } from '../college/model';
 import { syllabusOf, termsOf } from '../seeds/batches';
 import { table } from '../db';
@@ -153,19 +153,12 @@ export const handlers = [
 const requests = table(() => ({ open: null as null | { paper_id: number; course_request_id: number; status_id: number }, nextId: 70 }));
 
 /** The offering programme's running batch, or the programme itself while it has none. */
-const offeredBy = (programme: number) => {
-  const b = college.value.batches.find((x) => x.course_id === programme);
-  return b?.batch_alias ?? college.value.programmes.find((p) => p.course_id === programme)!.course_name;
-};
-const openPaper = (paper_id: number, paper_name: string, paper_code: string, faculty_id: number, batch_name: string) => ({
-  paper_id, paper_name, paper_code, faculty_id, batch_name, faculty_name: facultyById(faculty_id)!.faculty_name, semester: STUDENT.current_term, course_mode: 3, type: 3,
-});
-/** Open courses of other departments for the student's running term. */
-const OPEN_PAPERS = [
-  openPaper(611, 'FILM STUDIES', 'OC501', 8, offeredBy(14)),
-  openPaper(612, 'ASTRONOMY', 'OC502', 9, offeredBy(16)),
-  openPaper(613, 'YOGA AND WELLNESS', 'OC503', 251, offeredBy(20)),
-];
+/** The open courses of other departments the student may ask for in his running term: papers of the college. */
+const OPEN_PAPER_IDS = [611, 612, 613];
+const openPapers = () =>
+  OPEN_PAPER_IDS.map((id) => paperById(id)).filter((p): p is NonNullable<typeof p> => !!p).map((p) => ({
+    paper_id: p.paper_id, paper_name: p.paper_name, paper_code: p.paper_code, faculty_id: p.faculty_id, batch_name: batchById(p.batch_id)?.batch_alias ?? null, faculty_name: teacherName(p), semester: STUDENT.current_term, course_mode: 3, type: 3,
+  }));
 /** The paper whose seats are taken. */
 export const FULL_OPEN_PAPER = 612;
 
@@ -186,7 +179,7 @@ function studentCourses(term: number) {
   if (term < 1 || term > STUDENT.current_term) return [];
   const papers = papersOfStudent(STUDENT.student_id, term);
   const open = term === STUDENT.current_term ? requests.value.open : null;
-  const requested = open ? OPEN_PAPERS.find((p) => p.paper_id === open.paper_id) : undefined;
+  const requested = open ? openPapers().find((p) => p.paper_id === open.paper_id) : undefined;
   return STUDENT_MODES.map(({ categories, ...mode }) => {
     const own = papers.filter((p) => categories.includes(p.category)).map((p) => ({
       paper_id: p.paper_id, paper_code: p.paper_code, paper_name: p.paper_name, faculty_id: p.faculty_id, faculty_name: teacherName(p), status_id: 1, status: 1, course_request_id: null,
@@ -198,11 +191,11 @@ function studentCourses(term: number) {
 
 handlers.push(
   http.get(api('my-course/get-student-course/:term'), ({ params }) => envelope(studentCourses(Number(params['term'])))),
-  http.get(api('my-course/get-course-papers/:term/:mode'), ({ params }) => envelope(Number(params['term']) === STUDENT.current_term && Number(params['mode']) === 3 ? OPEN_PAPERS : [])),
+  http.get(api('my-course/get-course-papers/:term/:mode'), ({ params }) => envelope(Number(params['term']) === STUDENT.current_term && Number(params['mode']) === 3 ? openPapers() : [])),
   http.post(api('my-course/add-student-request'), async ({ request }) => {
     const id = num((await jsonBody(request))['paper_id']);
     if (id === FULL_OPEN_PAPER) return failure('No seats left in this paper');
-    if (!OPEN_PAPERS.some((p) => p.paper_id === id)) return failure('No such paper', 404);
+    if (!openPapers().some((p) => p.paper_id === id)) return failure('No such paper', 404);
     if (requests.value.open) return failure('You have requested an open course already');
     requests.value = { open: { paper_id: id!, course_request_id: requests.value.nextId, status_id: 0 }, nextId: requests.value.nextId + 1 };
     return HttpResponse.json({ success: true, message: 'Request sent' });
