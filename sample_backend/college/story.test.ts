@@ -11,7 +11,7 @@ import { programmeState } from '../seeds/programme_settings';
 import { courseMapping } from '../seeds/course_mapping';
 import { quiz } from '../seeds/quiz';
 import { staffLms } from '../seeds/staff_courses';
-import { breakCollege, PAPER, SAMPLE_STUDENT_ID, type College } from './model';
+import { breakCollege, college, PAPER, SAMPLE_STUDENT_ID, type College } from './model';
 
 const STAFF_TOKEN = 'sample-token-1';
 const STUDENT_TOKEN = 'sample-token-2';
@@ -106,6 +106,24 @@ const RULES: Record<string, () => Promise<string[]>> = {
       const inHour = (c: Json, hours: Json[]) => hours.some((h) => h['course_name'] === c['paper_name'] && start(h['from_time']) <= start(c['date_time']) && start(c['end_date_time']) <= start(h['to_time']));
       for (const c of list(await get(`mentor/live/schedules/${day}`, STAFF_TOKEN))) if (!inHour(c, mine)) problems.push(`her live class "${String(c['live_topic'])}" of ${String(c['paper_name'])} at ${String(c['date_time'])} is in none of its hours`);
       for (const c of list(await get(`lms-student/get-schedules/${day}`))) if (!inHour(c, hisHours)) problems.push(`his live class "${String(c['live_topic'])}" of ${String(c['paper_name'])} at ${String(c['date_time'])} is in none of its hours`);
+    }
+    return problems;
+  },
+
+  async 'Course Apply’s electives of BCom A and the open courses he may ask for are papers of the college, with their codes and teachers'() {
+    const problems: string[] = [];
+    const teachers = new Map(list(await get('teacher-list', STAFF_TOKEN)).map((f) => [Number(f['faculty_id']), String(f['faculty_name'])]));
+    const offered = [
+      ...['course-application/get-all-courses/101/1/1', 'course-application/get-all-courses/101/1/2'].flatMap(async (path) => list(await get(path, STAFF_TOKEN)).map((p) => ['Course Apply', p] as const)),
+      (async () => list(await get('my-course/get-course-papers/5/3')).map((p) => ['his open courses', p] as const))(),
+    ];
+    const rows = (await Promise.all(offered)).flat();
+    if (rows.length === 0) problems.push('neither Course Apply nor his open courses offer a paper');
+    for (const [screen, p] of rows) {
+      const paper = college.value.papers.find((x) => x.paper_id === p['paper_id']);
+      if (!paper) problems.push(`${screen} offers ${String(p['paper_name'])} (${String(p['paper_id'])}), no paper of the college`);
+      else if (paper.paper_name !== p['paper_name'] || paper.paper_code !== p['paper_code'] || paper.faculty_id !== p['faculty_id'] || teachers.get(paper.faculty_id ?? 0) !== p['faculty_name'])
+        problems.push(`${screen} offers ${String(p['paper_code'])} ${String(p['paper_name'])} by ${String(p['faculty_name'])}, the college has ${paper.paper_code} ${paper.paper_name} by ${teachers.get(paper.faculty_id ?? 0) ?? 'nobody'}`);
     }
     return problems;
   },
@@ -705,6 +723,9 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['Course Apply reaches his batch with his open course, and every live class of the week sits in an hour of its paper on her and his timetables', 'the learning module keeps tomorrow’s Computer Networks live class at 3 PM', () => undefined, () => {
     staffLms.value.lessons = staffLms.value.lessons.map((l) => (l.lesson_name === 'Subnetting practice' ? { ...l, start_date_time: `${l.date.slice(0, 10)} 15:00:00`, end_date_time: `${l.date.slice(0, 10)} 16:00:00` } : l));
+  }],
+  ['Course Apply’s electives of BCom A and the open courses he may ask for are papers of the college, with their codes and teachers', 'his open courses keep a Photography paper of their own', () => undefined, () => {
+    useHandlers(http.get(api('my-course/get-course-papers/:term/:mode'), () => HttpResponse.json({ success: true, message: 'Success', data: [{ paper_id: 614, paper_name: 'PHOTOGRAPHY', paper_code: 'OC504', faculty_id: 8, faculty_name: 'Rahul Menon', batch_name: 'BCom A 2026', semester: 5, course_mode: 3, type: 3 }] })));
   }],
   ['every paper’s student list on Assessments, COE Internal and the exam hall is its class on Tabulation and the class list, with the same register numbers', 'COE Internal answers with sixty students of its own for Data Structures', () => undefined, () => {
     const made = Array.from({ length: 60 }, (_, i) => ({ paper_id: PAPER.dataStructures, student_id: 30101 + i, roll_no: i + 1, coe_course_registration_id: 301001 + i, student_name: `Student ${i + 1}`, reg_number: `GFC23CS${101 + i}` }));
