@@ -103,7 +103,8 @@ describe('DirectAttendanceBloc flows against the sample backend', () => {
       'engage: cleared, then another staff member\'s papers',
       [new E.ClearPapers(), new E.GetPapersOfFaculty({ facultyId: 8 })],
       cycle(LOADED, 2),
-      (b) => expect(b.papers.map((p) => p.paperId)).toEqual([18, 19]),
+      // Rahul Menon's BCom A papers: two core, two electives and an open course
+      (b) => expect(b.papers.map((p) => p.paperId)).toEqual([18, 19, 6011, 6012, 611]),
     ],
     [
       'term filter, then all papers again with the default terms shown',
