@@ -10,6 +10,7 @@ import { staffCourse, staffLms } from '../seeds/staff_courses';
 import { BATCH_CS_THIRD, BATCH_LARGE, BATCH_NEW, BATCH_SMALL, classOfPaper, sampleStudents, type SampleStudent } from '../seeds/students';
 import { FACULTIES, markDay, markerRecords, marks, putMark, recordOf, type MarkRecord } from '../seeds/attendance_marks';
 import { markRow } from '../seeds/mark_rows';
+import { clubsDb } from '../seeds/clubs';
 import { eventsDb, letOffProgrammes, type EventRow } from '../seeds/events';
 import { batchById, departmentBatches, loadOf, photoOf, programmeOf } from '../college/queries';
 import { BATCH, college, type Paper } from '../college/model';
@@ -93,9 +94,11 @@ const attendanceEvent = (e: EventRow) => ({
   program_status: 1,
   description: e.description,
 });
-/** Club 31's members: the first 25 students of the large batch. */
-export const CLUB_ID = 31;
-const clubMembers = () => studentsOf(BATCH_LARGE).slice(0, 25);
+/** A club's student members, as the clubs feature lists them. */
+const clubMembers = (clubId: number) => {
+  const ids = new Set(clubsDb.value.members.filter((m) => m.club_id === clubId && m.type === 2).map((m) => m.id));
+  return sampleStudents.filter((s) => ids.has(s.student_id));
+};
 
 /** Singular marking's courses: the large batch's accounting paper and the student's Computer Networks. */
 export const singularCourses = [FA, CN].map((p) => {
@@ -344,7 +347,7 @@ export const handlers = [
     return HttpResponse.json({ success: true, att_data: list.map((s) => studentRow(s, date, hour)), att_marked_details: markedDetails(list, date, hour) });
   }),
   http.get(api('club-attendance/:clubId/:hour/:date'), ({ params }) => {
-    const list = num(params['clubId']) === CLUB_ID ? clubMembers() : [];
+    const list = clubMembers(num(params['clubId']));
     const date = String(params['date']);
     const hour = num(params['hour']);
     return HttpResponse.json({ success: true, data: list.map((s) => studentRow(s, date, hour)), att_marked_details: markedDetails(list, date, hour) });

@@ -153,12 +153,12 @@ describe('DirectAttendanceBloc flows against the sample backend', () => {
     ],
     [
       'club: the first load without a loading state of its own, then another hour',
-      [new E.ClearPapers(), new E.GetEventClubAttendance({ clubId: 31, programName: 'Quiz Club Meet' }), new E.GetEventClubStudentAttendance({ hour: 3 })],
+      [new E.ClearPapers(), new E.GetEventClubAttendance({ clubId: 1, programName: 'Green Campus Drive' }), new E.GetEventClubStudentAttendance({ hour: 3 })],
       [L, LOADED, EV, L, EV],
       (b) => {
         expect(b.eventPapers).toHaveLength(1);
-        expect(b.eventPapers[0]).toMatchObject({ batchId: 31, paperName: 'Quiz Club Meet', courseName: '', paperCode: '' });
-        expect(b.eventPapers[0]!.students).toHaveLength(25);
+        expect(b.eventPapers[0]).toMatchObject({ batchId: 1, paperName: 'Green Campus Drive', courseName: '', paperCode: '' });
+        expect(b.eventPapers[0]!.students.map((s) => s.studentId)).toEqual([2001, 2002]);
       },
     ],
     [
