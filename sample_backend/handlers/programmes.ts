@@ -8,7 +8,8 @@ import { api, envelope, failure, jsonBody } from '../api';
 import { college, type Paper } from '../college/model';
 import { batchById, departmentName, kindName, papersOfBatch } from '../college/queries';
 import { paperModes } from '../seeds/course_mapping';
-import { ACADEMIC_YEARS, FOLLOWS, programmeState as db, settingKey, type Setting, type Syllabus } from '../seeds/programme_settings';
+import { syllabusOf } from '../seeds/batches';
+import { ACADEMIC_YEARS, programmeState as db, settingKey, type Setting, type Syllabus } from '../seeds/programme_settings';
 import { objectiveRows, objectives, PEOS, POS, PSOS, type Objective } from '../seeds/programme_outcomes';
 
 const CLOSED = 'The programme is closed: its settings cannot be changed';
@@ -47,7 +48,7 @@ const modeOf = (p: Paper) => (p.category === 'Open Elective' ? 3 : p.chosen ? 2 
 
 /** The courses of a syllabus: the papers of the batches that follow it (the younger batch first), by term, one course a code. */
 function coursesOf(syllabus: Syllabus) {
-  const batches = college.value.batches.filter((b) => FOLLOWS[b.batch_id] === syllabus.id).sort((x, y) => y.admitted - x.admitted).map((b) => b.batch_id);
+  const batches = college.value.batches.filter((b) => syllabusOf(b.batch_id) === syllabus.id).sort((x, y) => y.admitted - x.admitted).map((b) => b.batch_id);
   const papers = batches.flatMap((b) => college.value.papers.filter((p) => p.batch_id === b));
   const seen = new Set<string>();
   const introduced = Number(/\d{4}/.exec(syllabus.syllabus_code)?.[0] ?? 0);

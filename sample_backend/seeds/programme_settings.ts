@@ -3,10 +3,9 @@
 // thresholds (a paper's attainment reads them too).
 import { table } from '../db';
 import { academicYear } from '../institution';
-import { BATCH, college } from '../college/model';
+import { college } from '../college/model';
+import { syllabusOf, termsOf } from './batches';
 
-/** The syllabus a batch follows when the run starts: BSc CS 2024 and 2025 the 2023 syllabus, BCom A and BSc Physics their own; BSc CS 2026 none yet. */
-export const FOLLOWS: Record<number, number> = { [BATCH.csFifth]: 2, [BATCH.csThird]: 2, [BATCH.commerce]: 3, [BATCH.physics]: 4 };
 
 export type Syllabus = { id: number; course_id: number; syllabus_code: string; syllabus_name: string; link: string | null; status: number };
 export type ProgrammeBatch = { id: number; programme: number; batch_alias: string; batch_name: string; batch_type: number; batch_mode: number; batch_term: number; batch_current_term: number; syllabus_id: number | null };
@@ -23,13 +22,10 @@ export const ACADEMIC_YEARS = () => {
 
 /** Each batch of the college under its programme, with its terms and the syllabus it follows. */
 const batchesOfCollege = (): ProgrammeBatch[] =>
-  college.value.batches.map((b) => {
-    const years = college.value.programmes.find((p) => p.course_id === b.course_id)?.years ?? 0;
-    return {
-      id: b.batch_id, programme: b.course_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_mode: 1,
-      batch_term: b.batch_type === 2 ? years : years * 2, batch_current_term: b.term, syllabus_id: FOLLOWS[b.batch_id] ?? null,
-    };
-  });
+  college.value.batches.map((b) => ({
+    id: b.batch_id, programme: b.course_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_mode: 1,
+    batch_term: termsOf(b), batch_current_term: b.term, syllabus_id: syllabusOf(b.batch_id),
+  }));
 
 export const programmeState = table(() => ({
   syllabi: [
