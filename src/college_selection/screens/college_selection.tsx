@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Box, CircularProgress, IconButton, TextField, Typography } from '@mui/material';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import SchoolIcon from '@mui/icons-material/School';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { CollegeSelectionProvider } from '../logic/college_selection_provider';
 import { Properties } from '@/utils/properties/properties';
 import { ACCENT, LoginButton } from '@/utils/widgets/buttons/login_button';
 import { CollegeLogo } from '@/utils/widgets/college_logo';
+import { AppAnimation } from '@/utils/widgets/animations';
 
 const str = (v: string | undefined) => v ?? '';
 
@@ -52,8 +52,8 @@ export default function CollegeSelection() {
           </>
         ) : (
           <>
-            <Box data-asset="assets/college_selection.json" sx={{ height: 'calc(50vh - 200px)', minHeight: 80, display: 'flex', alignItems: 'center' }}>
-              <SchoolIcon sx={{ fontSize: 90, color: ACCENT }} />
+            <Box sx={{ height: 'calc(50vh - 200px)', minHeight: 80, display: 'flex', alignItems: 'center' }}>
+              <AppAnimation asset="assets/college_selection.json" size={90} />
             </Box>
             <Typography component="h1" sx={{ color: ACCENT, fontSize: 20, fontWeight: 500 }}>
               Select Your College

@@ -1,8 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
-import HomeIcon from '@mui/icons-material/Home';
-import PersonIcon from '@mui/icons-material/Person';
-import LockIcon from '@mui/icons-material/Lock';
 import { useNavigate } from 'react-router';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -12,6 +9,7 @@ import { rootHost, rootMessenger } from '@/utils/widgets/root_hosts';
 import { AnimatedButton, LoginBackground, LoginButton, LoginTextField, PageLoader, TovaskForm } from './widgets/sign_in_widgets';
 import { CollegeLogo } from './widgets/college_logo';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
+import { FirstScreenIcon } from '@/utils/widgets/first_screen_icons';
 
 const part = (v: string | undefined) => v ?? '';
 
@@ -57,9 +55,8 @@ export default function LoginPage() {
             <Button
               onClick={openCollegeHome}
               sx={{ color: '#fff', flexDirection: 'column', textTransform: 'none', borderRadius: 2, fontSize: 12 }}
-              data-asset="icons/home_icon.svg"
             >
-              <HomeIcon />
+              <FirstScreenIcon asset="icons/home_icon.svg" color="#fff" />
               Home
             </Button>
           </Box>
@@ -90,7 +87,7 @@ export default function LoginPage() {
                   initialValue={Properties.pref.uname}
                   hintText="Username / E-mail"
                   onSaved={(v) => (provider.userName = v)}
-                  prefix={<PersonIcon sx={{ color: '#8C8CA1' }} data-asset="icons/logintextfieldprefix.svg" />}
+                  prefix={<FirstScreenIcon asset="icons/logintextfieldprefix.svg" />}
                   emptyMessage="Enter username!"
                   textInputAction="next"
                 />
@@ -99,7 +96,7 @@ export default function LoginPage() {
                 initialValue={provider.password}
                 hintText="Password"
                 onSaved={(v) => (provider.password = v)}
-                prefix={<LockIcon sx={{ color: '#8C8CA1' }} data-asset="icons/passwordpefix.svg" />}
+                prefix={<FirstScreenIcon asset="icons/passwordpefix.svg" />}
                 emptyMessage="Enter passsword!"
                 obscureText
                 showPassword

@@ -1,10 +1,8 @@
 import { createElement } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import BadgeIcon from '@mui/icons-material/Badge';
-import SchoolIcon from '@mui/icons-material/School';
-import FamilyRestroomIcon from '@mui/icons-material/FamilyRestroom';
 import { Properties } from '@/utils/properties/properties';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { FirstScreenIcon, type FirstScreenAsset } from '@/utils/widgets/first_screen_icons';
 import { ForgotPassword } from '../forgot_password/screens/forgot_password';
 import { EmailVerificationDialog } from '../staff_signup/screens/email_verification_dialog';
 import { SignUpDisabled } from '../staff_signup/screens/success_dialog';
@@ -19,17 +17,16 @@ export function UserText({ text }: { text: string }) {
   return <Typography sx={{ mt: 1, textAlign: 'center', fontWeight: 500 }}>{text}</Typography>;
 }
 
-function RoleButton({ label, icon, asset, enabled, onPressed }: { label: string; icon: React.ReactNode; asset: string; enabled: boolean; onPressed: () => void }) {
+function RoleButton({ label, asset, enabled, onPressed }: { label: string; asset: FirstScreenAsset; enabled: boolean; onPressed: () => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 110 }}>
       <ButtonBase
         aria-label={label}
         disabled={!enabled}
         onClick={onPressed}
-        data-asset={asset}
         sx={{ width: 100, height: 100, borderRadius: '50%', border: '1px solid #E0E0E0', bgcolor: enabled ? '#F2F9FC' : '#F5F5F5' }}
       >
-        {icon}
+        <FirstScreenIcon asset={asset} size={56} />
       </ButtonBase>
       {enabled ? <UserText text={label} /> : <SignUpDisabled text={label} />}
     </Box>
@@ -46,7 +43,6 @@ export function UserSelectionDialogue({ category, close }: { category: Selection
   const forget = category === SelectionCategory.forget;
   const staffOk = forget || inst?.facultySignupEnable === 1;
   const studentOk = forget || inst?.studentSignupEnable === 1;
-  const iconSx = { fontSize: 56, color: '#0880AE' };
   return (
     <Box sx={{ p: 2, borderRadius: 2 }}>
       <Typography component="h2" sx={{ textAlign: 'center', fontWeight: 600, mb: 2 }}>
@@ -56,7 +52,6 @@ export function UserSelectionDialogue({ category, close }: { category: Selection
         <RoleButton
           label="Staff"
           asset="images/mentor_profile.png"
-          icon={<BadgeIcon sx={iconSx} />}
           enabled={staffOk}
           onPressed={() => {
             close();
@@ -67,7 +62,6 @@ export function UserSelectionDialogue({ category, close }: { category: Selection
         <RoleButton
           label="Student"
           asset="images/student_profile.png"
-          icon={<SchoolIcon sx={iconSx} />}
           enabled={studentOk}
           onPressed={() => {
             close();
@@ -79,7 +73,6 @@ export function UserSelectionDialogue({ category, close }: { category: Selection
           <RoleButton
             label="Parent"
             asset="images/parent_profile.png"
-            icon={<FamilyRestroomIcon sx={iconSx} />}
             enabled
             onPressed={() => {
               close();

@@ -25,6 +25,7 @@ const DRAWINGS: Record<string, Drawing> = {
   'assets/paymentFailed.json': { color: '#DC3545', path: 'M4 7h16v10H4zM4 10h16M9.5 12.5l4 4M13.5 12.5l-4 4' },
   'assets/scan_faild.json': { color: '#DC3545', path: 'M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M9 9l6 6M15 9l-6 6' },
   'assets/redwarning.json': { color: '#DC3545', path: 'M12 5l8 14H4zM12 10.5v3.5M12 16.5v.2' },
+  'assets/college_selection.json': { color: '#005656', path: 'M4 19h16M6 19v-8M10 19v-8M14 19v-8M18 19v-8M3.5 11h17L12 5.5z' },
   'assets/typing.json': { color: '#9E9E9E', path: 'M7 12v.1M12 12v.1M17 12v.1' },
 };
 

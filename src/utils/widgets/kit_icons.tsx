@@ -1,27 +1,18 @@
 import { useState, type CSSProperties } from 'react';
+import { DrawnAsset, FIRST_SCREEN_ICONS, dot, type AssetIconProps, type IconDrawing } from './first_screen_icons';
+
+export type { AssetIconProps };
 
 // Our own simple drawings standing for every icon and picture asset the app names by path: nothing of
 // the kind is fetched, so no asset can show the browser's broken picture. Each drawing is one or more
 // SVG paths on a 24 × 24 grid, stroked (or filled) in the given colour; a path may carry its own colour.
 // A test over the source (kit_icons.test.ts) fails when a name in src/ has neither a drawing here nor a
 // shipped file.
-type Part = string | { d: string; color?: string; fill?: boolean };
-type IconDrawing = {
-  paths: Part[];
-  /** Every path filled rather than stroked (a part may say otherwise). */
-  fill?: boolean;
-  defaultColor: string;
-  /** A disc in the colour behind white strokes (the attendance marks). */
-  round?: boolean;
-  stroke?: number;
-};
-
-/** A circle as a path. */
-const dot = (cx: number, cy: number, r: number) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
 const ACCOUNT = '#474747';
 const MENTEES = 1.8;
 
 const ICONS: Record<string, IconDrawing> = {
+  ...FIRST_SCREEN_ICONS,
   'icons/backarrow.svg': { paths: ['M15 5l-7 7 7 7'], defaultColor: '#005656' },
   'icons/filter_blue.svg': { paths: ['M4 6h16M7 12h10M10 18h4'], defaultColor: '#0880AE' },
   'images/filter.png': { paths: ['M4 6h16M7 12h10M10 18h4'], defaultColor: '#0880AE' },
@@ -137,7 +128,6 @@ const ICONS: Record<string, IconDrawing> = {
   // the homes
   'icons/logout.svg': { paths: ['M10 5H5v14h5', 'M14 8l4 4-4 4M18 12H9'], defaultColor: '#005656' },
   'icons/multiCampus.svg': { paths: ['M3 20h18', 'M5 20V9l4-3 4 3v11', 'M13 20v-7l3-2 3 2v7', 'M8 12h2M8 15h2'], defaultColor: '#005656' },
-  'images/tovasklogo.png': { paths: [{ d: dot(12, 12, 10), fill: true }, { d: 'M8 8.5h8M12 8.5V17', color: '#FFFFFF' }], defaultColor: '#005656' },
   'images/success.png': { paths: ['M7 12.5l3 3 7-7'], round: true, defaultColor: '#28A745' },
   // the about page and sharing
   'images/android.png': { paths: ['M6 10h12v8H6z', 'M8 10a4 4 0 018 0', 'M10 7.5v.1M14 7.5v.1', 'M9 18v2.5M15 18v2.5'], defaultColor: '#3DDC84' },
@@ -148,7 +138,6 @@ const ICONS: Record<string, IconDrawing> = {
   'images/nss.png': { paths: [{ d: dot(12, 12, 11), color: '#1A237E' }, { d: dot(12, 12, 8.5), color: '#C62828' }, 'M12 9.5V3.5M12 14.5v6M9.5 12h-6M14.5 12h6M10.2 10.2L6 6M13.8 13.8L18 18M13.8 10.2L18 6M10.2 13.8L6 18', { d: dot(12, 12, 2.5), fill: true }], defaultColor: '#1A237E' },
   'images/tovask_bot.png': { paths: [{ d: dot(12, 12, 11.5), color: '#E6F0F0', fill: true }, { d: 'M6 8h12v9.5H6z', fill: true }, { d: `${dot(9.5, 12.5, 1.3)}${dot(14.5, 12.5, 1.3)}`, color: '#FFFFFF', fill: true }, 'M12 8V5.3', { d: dot(12, 4.5, 1.2), color: '#28A745', fill: true }], defaultColor: '#005656' },
   // the attachments' kinds
-  'images/default.jpeg': { paths: ['M3 5h18v14H3z', 'M3 16l5-5 4 4 3-3 6 6', 'M16 9a1.5 1.5 0 100-.1'], defaultColor: '#9E9E9E' },
   'images/video.png': { paths: ['M3 6h13v12H3z', 'M16 10l5-3v10l-5-3z'], defaultColor: '#5C6BC0' },
   'images/voice.png': { paths: ['M9 4h6v10H9z', 'M6 11a6 6 0 0012 0M12 17v3'], defaultColor: '#43AA8B' },
   'images/pdf_placeholder.png': { paths: ['M6 2h9l5 5v15H6z', { d: 'M9 13h8M9 16h8', color: '#FFFFFF', fill: false }], fill: true, defaultColor: '#E53935' },
@@ -170,44 +159,9 @@ export function hasAssetDrawing(asset: string): boolean {
   return asset in ICONS;
 }
 
-export interface AssetIconProps {
-  /** The asset's path, e.g. "icons/backarrow.svg". */
-  asset: string;
-  color?: string;
-  size?: number;
-  width?: number | string;
-  height?: number | string;
-  style?: CSSProperties;
-  /** What the picture shows, for one that means something; without it the picture is decorative. */
-  label?: string;
-}
-
 /** Draws a named icon asset; decorative (hidden from assistive technology) unless it has a label. */
-export function AssetIcon({ asset, color, size = 24, width, height, style, label }: AssetIconProps) {
-  const d = ICONS[asset] ?? { paths: ['M6 12h12'], defaultColor: '#A9A9A9' };
-  const c = color ?? d.defaultColor;
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={width ?? size}
-      height={height ?? size}
-      {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
-      focusable="false"
-      data-asset={asset}
-      style={{ flexShrink: 0, display: 'block', ...style }}
-    >
-      {d.round && <circle cx="12" cy="12" r="10" fill={c} />}
-      {d.paths.map((p, i) => {
-        const part = typeof p === 'string' ? { d: p } : p;
-        const ink = part.color ?? (d.round ? '#FFFFFF' : c);
-        return (part.fill ?? d.fill) ? (
-          <path key={i} d={part.d} fill={ink} />
-        ) : (
-          <path key={i} d={part.d} fill="none" stroke={ink} strokeWidth={d.stroke ?? 2} strokeLinecap="round" strokeLinejoin="round" />
-        );
-      })}
-    </svg>
-  );
+export function AssetIcon(props: AssetIconProps) {
+  return <DrawnAsset {...props} drawing={ICONS[props.asset]} />;
 }
 
 /**

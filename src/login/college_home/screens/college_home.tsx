@@ -1,8 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import ImageSearchIcon from '@mui/icons-material/ImageSearch';
-import HomeIcon from '@mui/icons-material/Home';
-import LoginIcon from '@mui/icons-material/Login';
 import DashboardIcon from '@mui/icons-material/Dashboard';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -10,6 +8,7 @@ import { CollegeHomeProvider } from '../logic/college_home_provider';
 import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { FirstScreenIcon } from '@/utils/widgets/first_screen_icons';
 import { errorSnackBar } from '@/utils/widgets/snack_bars';
 import { isValidWebUrl, openExternal, photoSrc } from '@/utils/url';
 import type { Departments, Images } from '@/utils/session/institution_model';
@@ -89,8 +88,9 @@ function Picture({ path, alt, radius = 10 }: { path?: string; alt: string; radiu
   const url = photoSrc(path, Properties.url);
   const [failed, setFailed] = useState(false);
   return (
-    <Box sx={{ width: '100%', height: '100%', borderRadius: `${radius}px`, overflow: 'hidden', bgcolor: '#E0E0E0' }} data-asset="images/default.jpeg">
-      {url && !failed && <img src={url} alt={alt} onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', borderRadius: `${radius}px`, overflow: 'hidden', bgcolor: '#E0E0E0' }}>
+      <FirstScreenIcon asset="images/default.jpeg" size={40} style={{ position: 'absolute', top: 'calc(50% - 20px)', left: 'calc(50% - 20px)' }} />
+      {url && !failed && <img src={url} alt={alt} onError={() => setFailed(true)} style={{ position: 'relative', width: '100%', height: '100%', objectFit: 'cover' }} />}
     </Box>
   );
 }
@@ -221,7 +221,7 @@ export function CollegeHome() {
         <ProgrammesTile departments={i?.departments ?? []} />
       </Box>
       <Box component="nav" sx={{ height: 60, display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 3, borderTop: '1px solid #eee' }}>
-        <Button startIcon={<HomeIcon />} sx={{ color: BRAND, textTransform: 'none' }}>
+        <Button startIcon={<FirstScreenIcon asset="icons/home_icon.svg" color={BRAND} />} sx={{ color: BRAND, textTransform: 'none' }}>
           Home
         </Button>
         {info.isLoggedIn ? (
@@ -229,7 +229,7 @@ export function CollegeHome() {
             Dashboard
           </Button>
         ) : (
-          <Button startIcon={<LoginIcon />} sx={{ color: 'grey', textTransform: 'none' }} onClick={() => rootHost.popPage()}>
+          <Button startIcon={<FirstScreenIcon asset="icons/login_icon.svg" color="grey" />} sx={{ color: 'grey', textTransform: 'none' }} onClick={() => rootHost.popPage()}>
             Login
           </Button>
         )}

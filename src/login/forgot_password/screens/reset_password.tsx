@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import LockResetIcon from '@mui/icons-material/LockReset';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { ForgotPasswordProvider } from '../logic/forgot_password_provider';
 import { Validators } from '@/utils/validators';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { FirstScreenIcon } from '@/utils/widgets/first_screen_icons';
 import { AnimatedButton, LoginBackground, LoginButton, PageLoader, SignupTextField, TovaskForm } from '@/login/screens/widgets/sign_in_widgets';
 import { LoginAppBar } from '@/login/screens/widgets/sign_in_bars';
 
@@ -32,7 +32,7 @@ export function ResetPassword() {
       <LoginBackground>
         <LoginAppBar title="Reset Password" onBack={() => rootHost.popPage()} />
         <ShrinkingHeader>
-          <LockResetIcon sx={{ fontSize: 80 }} data-asset="images/resetPassword.png" />
+          <FirstScreenIcon asset="images/resetPassword.png" size={80} />
         </ShrinkingHeader>
         <Box component="main" aria-label="New password" sx={{ bgcolor: '#fff', borderTopLeftRadius: 24, borderTopRightRadius: 24, p: 3, minHeight: '60vh' }}>
           <TovaskForm formKey={provider.resetFormKey}>

@@ -4,6 +4,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Properties } from '@/utils/properties/properties';
 import { photoSrc } from '@/utils/url';
 import { rootMessenger } from '@/utils/widgets/root_hosts';
+import { FirstScreenIcon } from '@/utils/widgets/first_screen_icons';
 import type { LoginProvider } from '../../logic/login_provider';
 import { LoginButton } from './sign_in_widgets';
 
@@ -15,8 +16,8 @@ export function AutoLoginBottomSheet({ provider }: { provider: LoginProvider }) 
   return (
     <Box sx={{ height: 200, bgcolor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Avatar sx={{ width: 24, height: 24, bgcolor: '#005656', fontSize: 12 }} data-asset="images/tovasklogo.png">
-          T
+        <Avatar sx={{ width: 24, height: 24, bgcolor: 'transparent' }}>
+          <FirstScreenIcon asset="images/tovasklogo.png" />
         </Avatar>
         <Typography component="h2" sx={{ flex: 1, fontWeight: 500 }}>
           Login With Tovask Account

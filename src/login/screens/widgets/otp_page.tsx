@@ -1,8 +1,8 @@
 // The e-mail code page both the forgotten-password flow and the staff sign-up show.
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
-import MarkEmailReadIcon from '@mui/icons-material/MarkEmailRead';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { FirstScreenIcon } from '@/utils/widgets/first_screen_icons';
 import { TovaskOtpTextField } from '@/utils/verify_emails/otp_text_field';
 import { LoginBackground, PageLoader } from './sign_in_widgets';
 import { LoginAppBar } from './sign_in_bars';
@@ -37,7 +37,7 @@ export function OtpPage({ title, isLoading, email, children }: { title: string; 
         <LoginAppBar title={title} onBack={() => rootHost.popPage()} />
         <Box component="main" aria-label="OTP Verification">
           <Box sx={{ ...panelSx, textAlign: 'center' }}>
-            <MarkEmailReadIcon sx={{ fontSize: 64 }} data-asset="images/otp_icon.png" />
+            <FirstScreenIcon asset="images/otp_icon.png" size={64} style={{ margin: '0 auto' }} />
             <Typography component="h2" sx={{ fontSize: 20, fontWeight: 600 }}>
               OTP Verification
             </Typography>

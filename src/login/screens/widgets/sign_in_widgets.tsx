@@ -9,6 +9,7 @@ import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { TextFieldShimmer } from '@/utils/widgets/text_field_shimmer';
 import { useFormField } from '@/utils/widgets/form';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
+import { FirstScreenIcon } from '@/utils/widgets/first_screen_icons';
 
 export { FormKey, TovaskForm } from '@/utils/widgets/form';
 
@@ -180,14 +181,8 @@ export function AnimatedButton({ isLoading, button }: { isLoading: boolean; butt
 /** The photo background of the sign-in pages, darkened. */
 export function LoginBackground({ children }: { children: ReactNode }) {
   return (
-    <Box
-      data-asset="images/mentor_login_background.png"
-      sx={{
-        minHeight: '100vh',
-        position: 'relative',
-        background: 'linear-gradient(160deg, #0B6E8F 0%, #1B3F6B 55%, #0E2A47 100%)',
-      }}
-    >
+    <Box sx={{ minHeight: '100vh', position: 'relative' }}>
+      <FirstScreenIcon asset="images/mentor_login_background.png" cover width="100%" height="100%" style={{ position: 'absolute', inset: 0 }} />
       <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.3)' }} />
       <Box sx={{ position: 'relative', minHeight: '100vh' }}>{children}</Box>
     </Box>

@@ -1,11 +1,11 @@
 import { Box, InputAdornment } from '@mui/material';
-import HowToRegIcon from '@mui/icons-material/HowToReg';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { StaffSignupProvider } from '../logic/staff_signup_provider';
 import { Properties } from '@/utils/properties/properties';
 import { Validators } from '@/utils/validators';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { FirstScreenIcon } from '@/utils/widgets/first_screen_icons';
 import { gender, staffType } from '../logic/constants';
 import { showSuccessDialog } from './success_dialog';
 import {
@@ -31,7 +31,7 @@ export function StaffSignupUi({ animateHeader }: { animateHeader: boolean }) {
       <LoginBackground>
         <LoginAppBar title="Sign up" onBack={() => rootHost.popPage()} />
         <ShrinkingHeader animate={animateHeader}>
-          <HowToRegIcon sx={{ fontSize: 80 }} data-asset="images/signup.png" />
+          <FirstScreenIcon asset="images/signup.png" size={80} />
         </ShrinkingHeader>
         <Box component="main" aria-label="Staff sign up" sx={{ bgcolor: '#fff', borderTopLeftRadius: 24, borderTopRightRadius: 24, p: 3, minHeight: '80vh' }}>
           <TovaskForm formKey={provider.signUpFormKey}>

@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { Box } from '@mui/material';
-import HowToRegIcon from '@mui/icons-material/HowToReg';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { StudentSignupProvider } from '../logic/student_signup_provider';
 import { Properties } from '@/utils/properties/properties';
 import { Validators } from '@/utils/validators';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { FirstScreenIcon } from '@/utils/widgets/first_screen_icons';
 import {
   AnimatedButton, LoginBackground, LoginButton, NamedFieldShimmer, PageLoader, SignupTextField,
   TovaskForm,
@@ -42,7 +42,7 @@ export function StudentSignUp() {
       <LoginBackground>
         <LoginAppBar title="Sign Up" onBack={close} />
         <ShrinkingHeader>
-          <HowToRegIcon sx={{ fontSize: 80 }} data-asset="images/signup.png" />
+          <FirstScreenIcon asset="images/signup.png" size={80} />
         </ShrinkingHeader>
         <Box component="main" aria-label="Student sign up" sx={{ bgcolor: '#fff', borderTopLeftRadius: 24, borderTopRightRadius: 24, p: 3, minHeight: '80vh' }}>
           <TovaskForm formKey={provider.formKey}>
