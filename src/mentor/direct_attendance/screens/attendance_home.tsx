@@ -3,7 +3,7 @@ import { LoadView } from '@/utils/widgets/load_view';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Button, ButtonBase, Checkbox, CircularProgress, FormControlLabel, IconButton, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import FilterListIcon from '@mui/icons-material/FilterList';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { shortDayText, startOfToday } from '@/utils/dates';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { Feature, FeatureCode } from '@/utils/feature';
@@ -395,7 +395,7 @@ function TermFilterButton({ selected, onApply }: { selected: readonly number[]; 
   const open = () =>
     void displayBottomSheet(<TermFilterSheet selected={selected} onApply={onApply} />, { label: 'Filter terms' });
   return (
-    <Button size="small" variant="outlined" className={TOUCH_TARGET} startIcon={<FilterListIcon />} onClick={open} sx={{ textTransform: 'none', zIndex: 1 }}>
+    <Button size="small" variant="outlined" className={TOUCH_TARGET} startIcon={<AssetIcon asset="icons/filter_blue.svg" size={18} />} onClick={open} sx={{ textTransform: 'none', zIndex: 1 }}>
       Filter
     </Button>
   );

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import MenuBookIcon from '@mui/icons-material/MenuBook';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { batchLine, type PaperModel } from '../data/paper_model';
 import { navigateTo } from '@/utils/methods/methods';
 import { MarkAttendanceScreen } from './mark_attendance';
@@ -26,8 +26,8 @@ export const CourseExpansionTile = memo(function CourseExpansionTile({ paper, in
     );
   const content = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.25, width: '100%', textAlign: 'left' }}>
-      <Box sx={{ width: 60, height: 60, borderRadius: '8px', bgcolor: '#E3F2F2', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-        <MenuBookIcon sx={{ color: '#005656' }} aria-hidden="true" />
+      <Box sx={{ width: 60, height: 60, borderRadius: '8px', overflow: 'hidden', bgcolor: '#E3F2F2', flexShrink: 0 }}>
+        <AssetIcon asset="images/paperImage.png" cover width="100%" height="100%" />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 12, color: '#A9A9A9' }}>{paper.paperCode ?? ''}</Typography>

@@ -5,9 +5,8 @@ import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import DeleteIcon from '@mui/icons-material/Delete';
-import GridViewIcon from '@mui/icons-material/GridView';
-import ViewListIcon from '@mui/icons-material/ViewList';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { ABSENT_COLOR, LATE_COLOR, LET_OFF_COLOR, PRESENT_COLOR } from './mark_colors';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 
@@ -158,7 +157,7 @@ export function ViewSwitch({ listMode, onToggle, withText = true }: { listMode: 
       className={TOUCH_TARGET}
       aria-label={text}
       title={listMode ? 'Grid view' : 'List view'}
-      startIcon={listMode ? <GridViewIcon /> : <ViewListIcon />}
+      startIcon={<AssetIcon asset={listMode ? 'icons/gridview.svg' : 'icons/listview.svg'} color="#8D8D8D" />}
       sx={{ textTransform: 'none', color: '#8D8D8D', minWidth: 0 }}
     >
       {withText ? text : null}

@@ -2,8 +2,7 @@
 // a header that opens and closes it, and the marking body below.
 import type { ReactNode } from 'react';
 import { Box, ButtonBase, Collapse, Divider, Typography, type SxProps, type Theme } from '@mui/material';
-import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 
 export interface PaperTileProps {
   expanded: boolean;
@@ -32,7 +31,10 @@ export function PaperTile({ expanded, onToggle, label, title, subtitle, closedLo
           <Typography sx={subtitleSx ?? { fontSize: 13, color: '#8D8D8D' }}>{subtitle}</Typography>
         </Box>
         {closed && <Box sx={{ width: 5, alignSelf: 'stretch', bgcolor: '#DC3545', mr: 1 }} />}
-        {expanded ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
+        {/* the trailing part: a seventh of the width, a grey divider before the arrow */}
+        <Box sx={{ width: 'calc(100vw / 7)', flexShrink: 0, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', borderLeft: '1px solid #C4C4C4' }}>
+          <AssetIcon asset={expanded ? 'icons/arrowup.svg' : 'icons/downarrow.svg'} />
+        </Box>
       </ButtonBase>
       <Collapse in={expanded} unmountOnExit>
         <Box sx={{ px: 1.5, pb: 2 }}>{children}</Box>

@@ -2,7 +2,7 @@
 import { LoadView } from '@/utils/widgets/load_view';
 import { Box, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
-import CloudDoneIcon from '@mui/icons-material/CloudDone';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType, ViewType } from '@/utils/widgets/enums';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
@@ -33,7 +33,7 @@ function AttButton({ participant, label, onTap }: { participant: Participant; la
         sx={{ position: 'relative', width: 40, height: 40, borderRadius: '4px', bgcolor: fill, border: saved ? '2px solid #1E88E5' : '1px solid #C4C4C4' }}
       >
         <Typography noWrap sx={{ color: '#fff', fontSize: 15, fontWeight: 500, maxWidth: 36 }}>{label}</Typography>
-        {saved && <CloudDoneIcon aria-hidden sx={{ position: 'absolute', top: -7, right: -7, fontSize: 14, color: '#1E88E5', bgcolor: '#fff', borderRadius: '50%' }} />}
+        {saved && <AssetIcon asset="icons/attendancecloud.svg" size={14} style={{ position: 'absolute', top: -7, right: -7 }} />}
       </ButtonBase>
     </Tooltip>
   );

@@ -18,7 +18,7 @@ import {
 } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import CloudDoneIcon from '@mui/icons-material/CloudDone';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
@@ -56,7 +56,7 @@ export function SelectAllButton({ status, onPressed }: { status: number | undefi
 }
 
 function CloudMark() {
-  return <CloudDoneIcon aria-label="Saved" sx={{ position: 'absolute', top: -6, right: -6, fontSize: 14, color: '#1E88E5', bgcolor: '#fff', borderRadius: '50%' }} />;
+  return <AssetIcon asset="icons/attendancecloud.svg" label="Saved" size={14} style={{ position: 'absolute', top: -6, right: -6 }} />;
 }
 
 /** Squares a row of the grid view. */
