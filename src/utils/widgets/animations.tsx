@@ -26,6 +26,8 @@ const DRAWINGS: Record<string, Drawing> = {
   'assets/scan_faild.json': { color: '#DC3545', path: 'M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M9 9l6 6M15 9l-6 6' },
   'assets/redwarning.json': { color: '#DC3545', path: 'M12 5l8 14H4zM12 10.5v3.5M12 16.5v.2' },
   'assets/college_selection.json': { color: '#005656', path: 'M4 19h16M6 19v-8M10 19v-8M14 19v-8M18 19v-8M3.5 11h17L12 5.5z' },
+  'assets/nodatafound.json': { color: '#A9A9A9', path: 'M10.5 6a4.5 4.5 0 110 9 4.5 4.5 0 010-9M14 14l4.5 4.5M8.5 10.5h4' },
+  'assets/paymentSucess.json': { color: '#28A745', path: 'M4 7h16v10H4zM4 10h16M8 14.5l2 2 4-4.5' },
   'assets/typing.json': { color: '#9E9E9E', path: 'M7 12v.1M12 12v.1M17 12v.1' },
 };
 

@@ -142,8 +142,23 @@ const ICONS: Record<string, IconDrawing> = {
   'images/voice.png': { paths: ['M9 4h6v10H9z', 'M6 11a6 6 0 0012 0M12 17v3'], defaultColor: '#43AA8B' },
   'images/pdf_placeholder.png': { paths: ['M6 2h9l5 5v15H6z', { d: 'M9 13h8M9 16h8', color: '#FFFFFF', fill: false }], fill: true, defaultColor: '#E53935' },
   'icons/remove.svg': { paths: [{ d: dot(12, 12, 10), fill: true }, { d: 'M8 8l8 8M16 8l-8 8', color: '#FFFFFF' }], defaultColor: '#DC3545' },
+  // the student's learning cards and the assessment
+  'icons/upload.svg': { paths: ['M12 15V4M7.5 8.5L12 4l4.5 4.5', 'M5 15v4h14v-4'], defaultColor: '#FFFFFF' },
+  'icons/eye.svg': { paths: ['M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z', dot(12, 12, 3)], defaultColor: '#FFFFFF' },
+  'icons/clock.svg': { paths: [dot(12, 12, 8.5), 'M12 7.5V12l3 2'], defaultColor: '#FFFFFF' },
+  'icons/calender.svg': { paths: ['M5 6h14v14H5zM5 10h14M9 4v4M15 4v4'], defaultColor: '#FFFFFF' },
+  'icons/lock.svg': { paths: ['M6 11h12v9H6z', 'M8.5 11V8a3.5 3.5 0 017 0v3', 'M12 14.5v2'], defaultColor: '#FFFFFF' },
+  'icons/graphicalview.svg': { paths: ['M4 20h16', 'M6.5 20v-6M11 20V8M15.5 20v-9M20 20V5'], defaultColor: '#005656' },
+  'icons/strength.svg': { paths: [{ d: dot(12, 12, 6), fill: true }], defaultColor: '#4CAF50' },
+  'icons/weakness.svg': { paths: [{ d: dot(12, 12, 6), fill: true }], defaultColor: '#F44336' },
+  'icons/Calender icons.svg': { paths: ['M5 6h14v14H5zM5 10h14M9 4v4M15 4v4', 'M8.5 13.5h1M11.5 13.5h1M14.5 13.5h1M8.5 16.5h1M11.5 16.5h1'], defaultColor: '#005656' },
+  'icons/alarm.svg': { paths: [dot(12, 13, 7), 'M12 9.5V13l2.5 1.5', 'M4 5.5L7 3M20 5.5L17 3'], defaultColor: '#005656' },
+  'icons/search.svg': { paths: ['M10.5 4a6.5 6.5 0 110 13 6.5 6.5 0 010-13zM15.5 15.5L20 20'], defaultColor: '#757575' },
+  'icons/deleteRed.svg': { paths: ['M6 8h12M9 8V6h6v2M8 8l1 11h6l1-11M10.5 11v5M13.5 11v5'], defaultColor: '#DC3545' },
+  'icons/qrScannerButton.svg': { paths: [{ d: dot(12, 12, 11), fill: true }, { d: 'M7 10V7h3M14 7h3v3M17 14v3h-3M10 17H7v-3M8.5 12h7', color: '#FFFFFF' }], defaultColor: '#005656', stroke: 1.6 },
   // money
   'icons/rupees.svg': { paths: ['M7 5h10M7 9h10M9 5c4 0 5 2 5 4s-2 4-6 4l6 6'], defaultColor: '#A9A9A9' },
+  'icons/rupeesbig.svg': { paths: ['M7 5h10M7 9h10M9 5c4 0 5 2 5 4s-2 4-6 4l6 6'], defaultColor: '#000000', stroke: 2.4 },
   // lists and their tools
   'icons/gridview.svg': { paths: ['M4 4h7v7H4z', 'M13 4h7v7h-7z', 'M4 13h7v7H4z', 'M13 13h7v7h-7z'], defaultColor: '#000000' },
   'icons/listview.svg': { paths: ['M4 6h16', 'M4 12h16', 'M4 18h16'], defaultColor: '#000000' },

@@ -2,8 +2,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { Avatar, Box, IconButton, InputBase, Tab, Tabs, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import SendIcon from '@mui/icons-material/Send';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { useProvider } from '@/utils/state/use_holder';
 import { useListenable } from '@/utils/state/change_notifier';
 import { Properties } from '@/utils/properties/properties';
@@ -120,7 +119,7 @@ export function ClassRoomChat() {
           sx={{ flex: 1, bgcolor: '#F3F3F3', borderRadius: '20px', px: 2, py: 0.75 }}
         />
         <IconButton type="submit" aria-label="Send" sx={{ color: BRAND }}>
-          <SendIcon />
+          <AssetIcon asset="icons/send.svg" />
         </IconButton>
       </Box>
     </Box>
@@ -138,7 +137,7 @@ export function ClassRoom() {
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, boxShadow: 1 }}>
         <IconButton aria-label="Back" onClick={(e) => closeScreenOf(e.currentTarget)}>
-          <ArrowBackIcon />
+          <AssetIcon asset="icons/backarrow.svg" />
         </IconButton>
         <Typography component="h1" sx={{ flex: 1, color: BRAND, fontSize: 16 }}>
           Tovaskchat

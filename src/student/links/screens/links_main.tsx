@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useListenable } from '@/utils/state/change_notifier';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
-import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { AppAnimation } from '@/utils/widgets/animations';
 import { LoadView } from '@/utils/widgets/load_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
-import { DataType } from '@/utils/widgets/enums';
 import { openExternal } from '@/utils/url';
 import type { RouteParams } from '@/utils/routes/route_types';
 import type { LinkModel, Urls } from '../data/link_model';
@@ -71,8 +70,10 @@ export function LinksView({ helperText, variant }: { helperText: string; variant
       // nothing (null) says so; an empty list leaves the body empty
       isEmpty={(v) => v === null}
       empty={
-        <Box sx={{ mt: 4 }}>
-          <NoDataTile type={DataType.notFound} text="No data available" />
+        // centred in the page below the bar, lifted by 30 % of the screen's height
+        <Box sx={{ minHeight: 'calc(100dvh - 56px)', pb: '30vh', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          <AppAnimation asset="assets/nodata.json" size={300} style={{ maxWidth: '100%' }} />
+          <Typography sx={{ textAlign: 'center' }}>No data available</Typography>
         </Box>
       }
     >

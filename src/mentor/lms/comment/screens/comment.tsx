@@ -4,6 +4,7 @@ import { Box, IconButton, InputBase, Typography } from '@mui/material';
 import MicIcon from '@mui/icons-material/MicNone';
 import DeleteIcon from '@mui/icons-material/DeleteOutlined';
 import SendIcon from '@mui/icons-material/Send';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import CloseIcon from '@mui/icons-material/Close';
 import { useProvider } from '@/utils/state/use_holder';
 import { Properties } from '@/utils/properties/properties';
@@ -120,7 +121,7 @@ export function CommentNew({ lessonId }: { lessonId: string }) {
             </IconButton>
           </Box>
           <IconButton type="submit" aria-label="Send" disabled={sending}>
-            <SendIcon sx={{ color: '#005656' }} />
+            <AssetIcon asset="icons/send.svg" />
           </IconButton>
         </Box>
       )}

@@ -2,12 +2,12 @@
 import { useEffect } from 'react';
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
-import InsertChartOutlinedIcon from '@mui/icons-material/InsertChartOutlined';
 import { useBloc, useProvider } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { useOpenFeatureRoute } from '@/utils/routes/open_feature';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { DataType } from '@/utils/widgets/enums';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { markColumn, percentOf, type AssessmentModel, type AssessmentSubModel } from '../data/assessment_model';
@@ -93,7 +93,7 @@ function Loaded({ model }: { model: AssessmentModel }) {
     <Box sx={{ px: 1 }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <IconButton aria-label="Graphical view" onClick={graph}>
-          <InsertChartOutlinedIcon sx={{ color: '#005656' }} />
+          <AssetIcon asset="icons/graphicalview.svg" />
         </IconButton>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -113,10 +113,10 @@ function Loaded({ model }: { model: AssessmentModel }) {
         />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 2, fontSize: 12 }}>
-        <Box sx={{ width: 12, height: 12, bgcolor: '#4CAF50', borderRadius: '50%' }} />
+        <AssetIcon asset="icons/strength.svg" size={12} />
         <span>Strength (&gt;60%)</span>
         <Box sx={{ width: 20 }} />
-        <Box sx={{ width: 12, height: 12, bgcolor: '#F44336', borderRadius: '50%' }} />
+        <AssetIcon asset="icons/weakness.svg" size={12} />
         <span>Weakness (&lt;60%)</span>
       </Box>
     </Box>

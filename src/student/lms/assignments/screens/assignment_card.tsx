@@ -1,11 +1,10 @@
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
-import FileUploadOutlinedIcon from '@mui/icons-material/FileUploadOutlined';
-import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { localDateTime, mediumDayText } from '@/utils/dates';
 import { Helpers } from '@/utils/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { LmsAsset } from '../../screens/lms_assets';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { Status, type AssignmentModel } from '../data/assignment_model';
 import { AssignmentBloc } from '../logic/assignment_bloc';
 import { GetAssignment } from '../logic/assignment_event';
@@ -64,7 +63,7 @@ export function AssignmentCard({ isFirst, isLast, record }: { isFirst: boolean; 
         <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{record.examName}</Typography>
         <Typography sx={{ fontSize: 11 }}>{record.instruction}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mt: 2.5 }}>
-          <LmsAsset asset="icons/calendar.svg" size={14} />
+          <LmsAsset asset="icons/calender.svg" size={14} />
           <Typography sx={{ fontSize: 10, whiteSpace: 'pre' }}>{`${day(record.startDate)}  to  ${day(record.dueDate)}`}</Typography>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -79,10 +78,10 @@ export function AssignmentCard({ isFirst, isLast, record }: { isFirst: boolean; 
               }}
               sx={{ color: '#fff', zIndex: 1 }}
             >
-              <FileUploadOutlinedIcon sx={{ fontSize: 20 }} />
+              <LmsAsset asset="icons/upload.svg" size={20} />
             </IconButton>
           ) : (
-            <VisibilityOutlinedIcon aria-label="Submitted" sx={{ fontSize: 20 }} />
+            <AssetIcon asset="icons/eye.svg" label="Submitted" size={20} />
           )}
         </Box>
       </ButtonBase>

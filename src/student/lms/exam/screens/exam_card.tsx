@@ -1,13 +1,11 @@
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
-import FileUploadOutlinedIcon from '@mui/icons-material/FileUploadOutlined';
-import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { clockTimeText, localDateTime, mediumDayText } from '@/utils/dates';
 import { Helpers } from '@/utils/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBloc } from '@/utils/state/use_holder';
 import { LmsAsset } from '../../screens/lms_assets';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { ProgressBar } from '../../assignments/screens/progress_bar_painter';
 import { UploadClass, type UploadCopy } from '../../assignments/screens/upload_class';
 import { Status, type ExamData } from '../data/exam';
@@ -78,13 +76,13 @@ export function ExamCard({ record, isFirst, isLast }: { record: ExamData; isFirs
         {/* an empty instruction shows nothing */}
         <Typography sx={{ fontSize: 11 }}>{record.instruction}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mt: '5px' }}>
-          <AccessTimeIcon sx={{ fontSize: 14 }} aria-hidden />
+          <LmsAsset asset="icons/clock.svg" size={14} />
           <Typography sx={{ fontSize: 10 }}>{`${time(record.startTime)} - ${time(record.endTime)}`}</Typography>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mt: '5px' }}>
-          <LmsAsset asset="icons/calendar.svg" size={14} />
+          <LmsAsset asset="icons/calender.svg" size={14} />
           <Typography sx={{ fontSize: 10, flex: 1 }}>{day(record.date)}</Typography>
-          {record.status === Status.completed && <VisibilityOutlinedIcon aria-label="Completed" sx={{ fontSize: 20 }} />}
+          {record.status === Status.completed && <AssetIcon asset="icons/eye.svg" label="Completed" size={20} />}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', mt: '5px' }}>
           <Typography sx={{ fontSize: 12, flex: 1 }}>{record.facultyName}</Typography>
@@ -101,7 +99,7 @@ export function ExamCard({ record, isFirst, isLast }: { record: ExamData; isFirs
                   }}
                   sx={{ color: '#fff', zIndex: 1 }}
                 >
-                  <FileUploadOutlinedIcon sx={{ fontSize: 20 }} />
+                  <LmsAsset asset="icons/upload.svg" size={20} />
                 </IconButton>
               )}
             </>

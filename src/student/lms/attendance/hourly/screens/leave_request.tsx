@@ -1,7 +1,7 @@
 // The leave request form, opened in a sheet from the hourly attendance.
 import { useState } from 'react';
 import { Box, Button, ButtonBase, FormControlLabel, IconButton, InputBase, Typography } from '@mui/material';
-import CloseIcon from '@mui/icons-material/Close';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
 import { useCloseSheet } from '@/utils/methods/methods';
@@ -59,7 +59,7 @@ export function LeaveRequest() {
             Leave Request
           </Typography>
           <IconButton aria-label="Close" onClick={() => close()}>
-            <CloseIcon />
+            <AssetIcon asset="icons/close.svg" />
           </IconButton>
         </Box>
         <Box sx={{ borderTop: '2px solid #E1E1E1' }} />
