@@ -2,7 +2,7 @@
 // paper of an open course (changeable while the teacher has not approved it).
 import { useEffect, useState } from 'react';
 import { Box, Button, Card, CircularProgress, IconButton, MenuItem, Select, Typography } from '@mui/material';
-import EditIcon from '@mui/icons-material/Edit';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import CloseIcon from '@mui/icons-material/Close';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -136,7 +136,7 @@ export function CourseList({ paper, courseMode, term }: { paper: PaperModel; cou
           <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{paper.paperName ?? ''}</Typography>
         </Box>
         {waiting && (
-          <Button size="small" startIcon={<EditIcon />} onClick={() => openSheet(term, courseMode, paper)} sx={{ color: 'grey.600', textTransform: 'none' }}>
+          <Button size="small" startIcon={<AssetIcon asset="icons/edit.svg" color="#757575" size={18} />} onClick={() => openSheet(term, courseMode, paper)} sx={{ color: 'grey.600', textTransform: 'none' }}>
             Edit
           </Button>
         )}

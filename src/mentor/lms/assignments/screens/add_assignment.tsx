@@ -13,6 +13,8 @@ import { MentorAssignmentModel } from '../data/mentor_assignment_model';
 import { AssignmentMentorBloc, GetAssignmentMentor } from '../logic/assignment_mentor_bloc';
 import { LessonDropDown, LessonFormPage, offeredLessons, PdfBox, PickerField, useCourseLessons } from './form_fields';
 
+const CALENDAR = 'icons/Calender icons.svg';
+
 const need = (message: string) => (v: string | undefined | null) => (v ? undefined : message);
 
 /** An end before the start is refused; the same day is fine. */
@@ -59,8 +61,9 @@ export function AddAssignment({ assignment, paperId, lessons }: { assignment?: M
               onSaved={(v) => (draft.description = v)}
             />
             <Box sx={{ display: 'flex', gap: 1.5 }}>
-              <PickerField label="Start Date" text={start ? dayText(start) : ''} value={start} validator={(d) => (d ? undefined : 'Start Date is important')} onTap={() => void pick(1)} />
+              <PickerField icon={CALENDAR} label="Start Date" text={start ? dayText(start) : ''} value={start} validator={(d) => (d ? undefined : 'Start Date is important')} onTap={() => void pick(1)} />
               <PickerField
+                icon={CALENDAR}
                 label="End Date"
                 text={end ? dayText(end) : ''}
                 value={end}

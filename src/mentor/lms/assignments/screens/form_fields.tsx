@@ -6,6 +6,7 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TovaskForm, type FormKey } from '@/utils/widgets/form';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
 import CloudUploadIcon from '@mui/icons-material/CloudUploadOutlined';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { useFormField } from '@/utils/widgets/form';
 import { chooseFile } from '@/utils/pickers/file_input';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
@@ -73,7 +74,8 @@ export function PickerField<V>({
   value: V | undefined;
   validator?: (v: V | undefined) => string | undefined;
   onTap: () => void;
-  icon?: boolean;
+  /** The calendar icon at its end, or the named picture drawn there instead. */
+  icon?: boolean | string;
 }) {
   const field = useFormField<V | undefined>({ value: () => value, validator, mode: 'disabled' });
   return (
@@ -88,7 +90,7 @@ export function PickerField<V>({
       helperText={field.error}
       onClick={onTap}
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && (e.preventDefault(), onTap())}
-      slotProps={{ input: { readOnly: true, endAdornment: icon ? <CalendarMonthIcon sx={{ color: '#005656' }} /> : undefined }, inputLabel: { shrink: text !== '' ? true : undefined } }}
+      slotProps={{ input: { readOnly: true, endAdornment: typeof icon === 'string' ? <AssetIcon asset={icon} /> : icon ? <CalendarMonthIcon sx={{ color: '#005656' }} /> : undefined }, inputLabel: { shrink: text !== '' ? true : undefined } }}
     />
   );
 }

@@ -3,10 +3,10 @@ import { useState, type ReactNode } from 'react';
 import { AppBar, Box, ButtonBase, CircularProgress, IconButton, InputBase, Menu, MenuItem, Toolbar, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import CloseIcon from '@mui/icons-material/Close';
-import FilterListIcon from '@mui/icons-material/FilterList';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { CustomAppBar, UserBadge } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GridListButton } from '@/utils/widgets/buttons/grid_list_button';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { CustomTable } from '@/utils/widgets/table/custom_table';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useWidth } from '@/utils/methods/use_width';
@@ -171,7 +171,7 @@ export function SubmissionsList({ lessonName, views, problem, onOpen }: { lesson
           <Typography sx={{ fontSize: 12 }}>View</Typography>
           <GridListButton onGrid={() => setGrid(true)} onList={() => setGrid(false)} />
           <IconButton aria-label="Filter" onClick={(e) => setAnchor(e.currentTarget)}>
-            <FilterListIcon sx={{ color: ROLE_COLOR }} />
+            <AssetIcon asset="images/filter.png" color="#0880AE" />
           </IconButton>
           <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
             {FILTERS.map((f) => (

@@ -6,7 +6,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import CloudUploadIcon from '@mui/icons-material/CloudUploadOutlined';
 import DeleteIcon from '@mui/icons-material/Delete';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import WarningAmberIcon from '@mui/icons-material/WarningAmberRounded';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
@@ -25,7 +25,7 @@ import { PdfBox } from '../../screens/form_fields';
 export function ReUploadBottomSheet({ close }: { close: (v?: boolean) => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2 }}>
-      <WarningAmberIcon sx={{ fontSize: 64, color: '#FFA000' }} />
+      <AssetIcon asset="images/warning.png" size={64} />
       <Typography sx={{ textAlign: 'center', color: 'grey.600', fontSize: 13 }}>Are you sure that the student has uploaded the  wrong file and you want to change it ?</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: 'rgba(255,152,0,0.12)', borderRadius: '10px', p: 1.25 }}>
         <InfoOutlinedIcon sx={{ color: '#FF9800' }} />
