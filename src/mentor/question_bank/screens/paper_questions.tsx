@@ -1,5 +1,6 @@
 // The question papers of one course: previews, opening one full screen, download, delete and retitle, and adding one.
 import { Box, Fab, IconButton, Typography } from '@mui/material';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import DownloadIcon from '@mui/icons-material/Download';
@@ -36,7 +37,8 @@ export function PaperCard({ paper, n, index, syllabusCourseId }: { paper: Questi
   };
   return (
     <Box role="listitem" aria-label={paper.questionName ?? '-'} sx={{ m: '10px', borderRadius: '10px 10px 0 0', boxShadow: '0 2px 6px rgba(0,0,0,0.12)', overflow: 'hidden' }}>
-      <Box sx={{ position: 'relative', height: 200, bgcolor: '#F5F5F5', cursor: 'pointer' }} onClick={() => void navigateTo(<PdfView url={paper.questionUrl} title={paper.questionName} />)}>
+      <Box sx={{ position: 'relative', isolation: 'isolate', height: 200, bgcolor: '#F5F5F5', cursor: 'pointer' }} onClick={() => void navigateTo(<PdfView url={paper.questionUrl} title={paper.questionName} />)}>
+        <AssetIcon asset="images/pdf-ico.png" width="100%" height="100%" style={{ position: 'absolute', inset: 0, zIndex: -1, opacity: 0.35 }} />
         {/* a preview only of the college's own files: another host's address could download itself */}
         <FileFrame
           address={u?.href}

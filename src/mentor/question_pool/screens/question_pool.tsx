@@ -2,8 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Fab, IconButton, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
-import GridViewIcon from '@mui/icons-material/GridView';
-import ViewListIcon from '@mui/icons-material/ViewList';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FailedBody, LoadView } from '@/utils/widgets/load_view';
 import { stateRegistry } from '@/utils/state/locator';
@@ -78,9 +77,9 @@ export function QuestionPool({ course }: { course: QuestionPoolCourse }) {
     if (course.coeDepartmentCourseId === undefined) return Helpers.showToast('No course objectives mapped!');
     void navigateTo(<AddQuestionScreen syllabusCourseId={course.syllabusCourseId ?? 0} coeDepartmentCourseId={course.coeDepartmentCourseId} />);
   };
-  const switchButton = (grid: boolean, label: string, icon: React.ReactNode) => (
+  const switchButton = (grid: boolean, label: string, asset: string) => (
     <IconButton aria-label={label} aria-pressed={isGrid === grid} onClick={() => setGrid(grid)} sx={{ bgcolor: isGrid === grid ? '#1565C0' : 'transparent', color: isGrid === grid ? '#fff' : '#000', borderRadius: '6px', '&:hover': { bgcolor: isGrid === grid ? '#1565C0' : 'transparent' } }}>
-      {icon}
+      <AssetIcon asset={asset} color={isGrid === grid ? '#FFFFFF' : '#000000'} size={20} />
     </IconButton>
   );
   // nothing asked yet reads as a failure too
@@ -91,8 +90,8 @@ export function QuestionPool({ course }: { course: QuestionPoolCourse }) {
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: 1 }}>
             <Typography sx={{ fontWeight: 600 }}>{`${questionCount} Questions`}</Typography>
             <Box sx={{ display: 'flex', gap: 0.5 }}>
-              {switchButton(true, 'Cards', <GridViewIcon />)}
-              {switchButton(false, 'Table', <ViewListIcon />)}
+              {switchButton(true, 'Cards', 'icons/grid.svg')}
+              {switchButton(false, 'Table', 'icons/list.svg')}
             </Box>
           </Box>
           <Box role={isGrid ? undefined : 'table'} aria-label={isGrid ? undefined : 'Questions'}>

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, Checkbox, FormControlLabel, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { stateRegistry } from '@/utils/state/locator';
@@ -100,6 +101,7 @@ export function AddTest() {
             <TextFieldBox
               label="Closing date"
               controller={dateText}
+              suffix={<AssetIcon asset="icons/calendar.svg" color="#005656" />}
               onTap={async () => {
                 const d = await selectDate(closingDate);
                 if (!d) return;
@@ -110,6 +112,7 @@ export function AddTest() {
             <TextFieldBox
               label="Closing Time"
               controller={timeText}
+              suffix={<AssetIcon asset="icons/alarm.svg" />}
               onTap={async () => {
                 const t = (await selectTime(closingTime)) ?? closingTime;
                 setClosingTime(t);

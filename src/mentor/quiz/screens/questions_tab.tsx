@@ -103,7 +103,13 @@ function ViewQuestion({ paperId, paperName, onHasQuestions }: { paperId: string;
     >
       {({ questions }) => (
         <Box>
-          <Typography sx={{ fontWeight: 700, whiteSpace: 'pre' }}>{`${questions.length}  Questions`}</Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <Typography sx={{ fontWeight: 700, whiteSpace: 'pre' }}>{`${questions.length}  Questions`}</Typography>
+            {/* a search button with no action of its own yet */}
+            <IconButton aria-label="Search">
+              <AssetIcon asset="icons/search.svg" />
+            </IconButton>
+          </Box>
           <WindowedList aria-label="Questions" items={questions} estimate={200} keyOf={(q, i) => q.questionId ?? `i${i}`} row={(q, i) => <QuestionList question={q} paperId={paperId} paperName={paperName} n={i + 1} />} />
         </Box>
       )}
