@@ -122,12 +122,15 @@ describe('the fee-due invoice card of each role', () => {
     signInStaff();
     renderInFrame(card());
     const item = screen.getByRole('listitem', { name: 'Term fee' });
-    expect(item).toHaveTextContent(`Total Amount : ₹${amounts[0]}Amount Paid : ₹${amounts[1]}Balance : ₹${amounts[2]}`);
+    expect(item).toHaveTextContent(`Total Amount : ${amounts[0]}Amount Paid : ${amounts[1]}Balance : ${amounts[2]}`);
+    // each amount behind the kit's rupee picture
+    expect(item.querySelectorAll('[data-asset="icons/rupees.svg"]')).toHaveLength(3);
     expect(within(item).getByText('Partially paid')).toBeInTheDocument();
     await userEvent.click(within(item).getByRole('button', { name: 'Show History' }));
     const dialog = await screen.findByRole('dialog', { name: 'History of Term fee' });
     expect(within(dialog).getByText('Partially Paid')).toBeInTheDocument();
-    expect(within(dialog).getByText((_t, e) => e?.tagName === 'SPAN' && e.textContent === `${total}₹  ${amounts[0]}`)).toBeInTheDocument();
+    const line = within(dialog).getByText((_t, e) => e?.tagName === 'SPAN' && e.textContent === `${total}  ${amounts[0]}`);
+    expect(line.querySelector('[data-asset="icons/rupeesbig.svg"]')).not.toBeNull();
   });
 });
 

@@ -244,7 +244,9 @@ describe('the fee collection', () => {
     await userEvent.click(await screen.findByRole('combobox', { name: 'Select Batch' }));
     await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
     const dues = await screen.findByRole('list', { name: 'Dues' });
-    expect(within(dues).getAllByRole('listitem')[0]).toHaveTextContent('GF2026CM001Lakshmi MenonBCom A 2026₹ 23750.0');
+    const first = within(dues).getAllByRole('listitem')[0]!;
+    expect(first).toHaveTextContent('GF2026CM001Lakshmi MenonBCom A 2026 23750.0');
+    expect(first.querySelector('[data-asset="icons/rupees.svg"]')).not.toBeNull();
     await userEvent.click(within(dues).getByRole('listitem', { name: 'Neha Varghese' }));
     expect(await screen.findByLabelText('Student')).toHaveTextContent('Neha Varghese');
     await userEvent.click(screen.getByRole('tab', { name: 'Dues' }));
@@ -276,8 +278,10 @@ describe('my collections', () => {
     expect(paths).toContain('fee-collect/get-remitt-history-filter/2026-12-21/2026-12-28');
     await userEvent.click(within(screen.getByRole('list', { name: 'Collections' })).getByRole('listitem', { name: 'Challan 884' }));
     const details = await screen.findByRole('dialog', { name: 'Fee Details' });
-    expect(within(details).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['Exam Fee₹ 1500.00', 'Library Fine₹ 250.00']);
-    expect(details).toHaveTextContent('Total ₹ 1750.00');
+    expect(within(details).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['Exam Fee 1500.00', 'Library Fine 250.00']);
+    expect(details).toHaveTextContent('Total 1750.00');
+    // every amount behind the kit's rupee picture, the total's too
+    expect(details.querySelectorAll('[data-asset="icons/rupees.svg"]')).toHaveLength(3);
     await userEvent.click(within(details).getByRole('button', { name: 'Close' }));
 
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));

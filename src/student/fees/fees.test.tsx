@@ -231,7 +231,8 @@ describe('paying the fees', () => {
     expect(amount).toHaveValue('12000.00');
     await userEvent.clear(amount);
     await userEvent.type(amount, '4000.5');
-    expect(screen.getByLabelText('Total')).toHaveTextContent('₹ 4000.5');
+    expect(screen.getByLabelText('Total')).toHaveTextContent(/^4000\.5$/);
+    expect(screen.getByLabelText('Total').querySelector('[data-asset="icons/rupees.svg"]')).not.toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Pay' }));
     expect(await screen.findByText('Complete the payment in the payment window.')).toBeVisible();
     expect(checkouts).toEqual([

@@ -155,7 +155,7 @@ const ICONS: Record<string, IconDrawing> = {
   'icons/alarm.svg': { paths: [dot(12, 13, 7), 'M12 9.5V13l2.5 1.5', 'M4 5.5L7 3M20 5.5L17 3'], defaultColor: '#005656' },
   'icons/search.svg': { paths: ['M10.5 4a6.5 6.5 0 110 13 6.5 6.5 0 010-13zM15.5 15.5L20 20'], defaultColor: '#757575' },
   'icons/deleteRed.svg': { paths: ['M6 8h12M9 8V6h6v2M8 8l1 11h6l1-11M10.5 11v5M13.5 11v5'], defaultColor: '#DC3545' },
-  'icons/qrScannerButton.svg': { paths: [{ d: dot(12, 12, 11), fill: true }, { d: 'M7 10V7h3M14 7h3v3M17 14v3h-3M10 17H7v-3M8.5 12h7', color: '#FFFFFF' }], defaultColor: '#005656', stroke: 1.6 },
+  'icons/qrScannerButton.svg': { paths: [{ d: 'M5 1h14a4 4 0 014 4v14a4 4 0 01-4 4H5a4 4 0 01-4-4V5a4 4 0 014-4z', fill: true }, { d: 'M7 10V7h3M14 7h3v3M17 14v3h-3M10 17H7v-3M8.5 12h7', color: '#FFFFFF' }], defaultColor: '#005656', stroke: 1.6 },
   // money
   'icons/rupees.svg': { paths: ['M7 5h10M7 9h10M9 5c4 0 5 2 5 4s-2 4-6 4l6 6'], defaultColor: '#A9A9A9' },
   'icons/rupeesbig.svg': { paths: ['M7 5h10M7 9h10M9 5c4 0 5 2 5 4s-2 4-6 4l6 6'], defaultColor: '#000000', stroke: 2.4 },

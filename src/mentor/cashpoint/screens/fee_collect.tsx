@@ -3,7 +3,7 @@ import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import CloseIcon from '@mui/icons-material/Close';
-import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
@@ -130,8 +130,8 @@ export function MentorFees({ student }: { student?: Students }) {
         <Button fullWidth variant="contained" disableElevation startIcon={<SearchIcon />} onClick={() => void search()} sx={{ bgcolor: GREEN, textTransform: 'none' }}>
           Search and find Student
         </Button>
-        <IconButton aria-label="Scan the student's QR code" onClick={() => void scan()} sx={{ width: 50, borderRadius: 1, bgcolor: '#EEEEEE' }}>
-          <QrCodeScannerIcon />
+        <IconButton aria-label="Scan the student's QR code" onClick={() => void scan()} sx={{ width: 50, p: 0, borderRadius: 1 }}>
+          <AssetIcon asset="icons/qrScannerButton.svg" size={50} />
         </IconButton>
       </Box>
       {shown && <Student student={shown} onClose={() => holder.selectStudent(undefined)} />}

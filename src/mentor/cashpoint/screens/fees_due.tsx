@@ -14,11 +14,10 @@ import { Check, CheckAll, EditAmount } from '../logic/mentor_fee_event';
 import { Checked, Error as FeesError, FeesLoaded, NoStudentSelected, type MentorFeeState } from '../logic/mentor_fee_state';
 import { moneyText, plainAmount, slashDay } from './fee_texts';
 import { openRemittance } from './show_alert';
-import { InvoiceRows } from './invoice_rows';
+import { InvoiceRows, Rupee } from './invoice_rows';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const BRAND = '#005656';
-const rupee = <span aria-hidden="true">₹</span>;
 
 /** What a role's fee-due tabs write and draw differently. */
 export interface FeeDueRole {
@@ -75,7 +74,7 @@ function FeeHistory({ fee, role }: { fee: FeesModel; role: FeeDueRole }) {
         </Box>
         <span>
           {role.totalLabel}
-          {rupee}
+          <Rupee big size={16} />
           {`  ${role.money(fee.invoiceAmount)}`}
         </span>
       </Box>
@@ -108,7 +107,9 @@ function AmountField({ fee, bloc, role }: { fee: FeesModel; bloc: FeeDueBloc; ro
   return (
     <Box sx={{ width: 100 }}>
       <Box sx={{ display: 'flex', height: 40, borderRadius: role.look.fieldRadius, overflow: 'hidden', border: invalid ? '1px solid #D32F2F' : 'none' }}>
-        <Box sx={{ bgcolor: 'rgba(0,86,86,0.2)', px: 0.75, display: 'grid', placeItems: 'center' }}>{rupee}</Box>
+        <Box sx={{ bgcolor: 'rgba(0,86,86,0.2)', px: 0.75, display: 'grid', placeItems: 'center' }}>
+          <Rupee />
+        </Box>
         <InputBase
           value={text}
           readOnly={role.partialOnly ? !fee.partialPayment : undefined}
@@ -221,13 +222,13 @@ export function PaidTab({ bloc, state, role, onRetry }: { bloc: FeeDueBloc; stat
   );
 }
 
-/** The cash point's tabs: amounts with two decimals, "Collect", and the nodoc picture. */
+/** The cash point's tabs: amounts with two decimals, "Collect", and the no-dues picture. */
 const STAFF: FeeDueRole = {
   money: moneyText,
   verb: 'Collect',
   partialOnly: false,
   totalLabel: 'Total:  ',
-  empty: { asset: 'icons/nodoc.svg', color: '#A9A9A9', pt: 6, gap: 2 },
+  empty: { asset: 'icons/nodue.svg', color: '#A9A9A9', pt: 6, gap: 2 },
   look: { rows: { color: '#6B6B6B' }, tickScale: 1.2, fieldRadius: 1, historyEstimate: 48, listEstimate: 180, keyOf: (f) => f.invoiceId },
 };
 
@@ -249,7 +250,7 @@ export function FeesDue({ student, reload }: { student?: Students; reload: () =>
           <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', py: 1 }}>
             <Typography aria-label="Total" sx={{ fontSize: 16 }}>
               <span style={{ color: '#6B6B6B' }}>{'Total:  '}</span>
-              {rupee}
+              <Rupee color="#000000" size={16} />
               <b>{` ${moneyText(checked.total)}`}</b>
             </Typography>
             <Button variant="contained" disableElevation disabled={checked.invalid} onClick={() => openRemittance(student, reload)} sx={{ bgcolor: BRAND, fontSize: 12, textTransform: 'none' }}>

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 
-const rupee = <span aria-hidden="true">₹</span>;
+/** The rupee picture in a line of text, in the text's colour unless given another. */
+export function Rupee({ big = false, color = 'currentColor', size = 14 }: { big?: boolean; color?: string; size?: number }) {
+  return <AssetIcon asset={big ? 'icons/rupeesbig.svg' : 'icons/rupees.svg'} color={color} size={size} style={{ display: 'inline-block', verticalAlign: '-0.15em' }} />;
+}
 
 type RowLook = { color: string; fontWeight?: number };
 
@@ -28,7 +32,7 @@ export function InvoiceRows({ fee, day, money, look }: { fee: { dueDate: Date; i
       ).map(([label, n]) => (
         <Row key={label} label={label} look={look}>
           {':  '}
-          {rupee}
+          <Rupee />
           {money(n)}
         </Row>
       ))}

@@ -12,6 +12,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { useAction } from '@/utils/state/use_action';
 import type { Students, SummaryModel } from '../data/fee_models';
 import { remit, SubLedgerHolder } from '../logic/fee_holders';
+import { Rupee } from './invoice_rows';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const BRAND = '#005656';
@@ -28,12 +29,19 @@ function Summary({ summary, total }: { summary: readonly SummaryModel[]; total: 
           row={(s) => (
             <Box role="listitem" sx={{ display: 'flex', justifyContent: 'space-between', p: 1.25 }}>
               <span>{s.subDescription ?? ''}</span>
-              <span>{`₹ ${s.remitAmount}`}</span>
+              <span>
+                <Rupee color="#A9A9A9" />
+                {` ${s.remitAmount}`}
+              </span>
             </Box>
           )}
         />
       </Box>
-      <Typography aria-label="Receipt total" sx={{ textAlign: 'right', pr: 1.25 }}>{`Total    ₹ ${total}`}</Typography>
+      <Typography aria-label="Receipt total" sx={{ textAlign: 'right', pr: 1.25 }}>
+        {'Total    '}
+        <Rupee color="#A9A9A9" />
+        {` ${total}`}
+      </Typography>
     </Box>
   );
 }
@@ -44,7 +52,7 @@ export function PaymentSuccessful({ summary, total }: { summary: readonly Summar
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <CustomAppBar title="Fees paid" />
       <Box sx={{ flex: 1, p: 1.25, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', gap: 2 }}>
-        <AppAnimation asset="assets/success.json" size={120} style={{ alignSelf: 'center', background: '#28A745', borderRadius: '50%' }} />
+        <AppAnimation asset="assets/paymentSucess.json" size={120} style={{ alignSelf: 'center' }} />
         <Typography sx={{ color: '#28A745', fontSize: 25, fontWeight: 600, textAlign: 'center' }}>Payment Successful !</Typography>
         <Summary summary={summary} total={total} />
         <Button fullWidth variant="contained" disableElevation onClick={() => rootHost.popPage()} sx={{ bgcolor: BRAND, fontSize: 14, textTransform: 'none', py: 1.5 }}>

@@ -6,6 +6,7 @@ import { ButtonBase } from '@mui/material';
 import { useBlocState } from '@/utils/state/bloc';
 import { useAction } from '@/utils/state/use_action';
 import { navigateTo } from '@/utils/methods/methods';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
 import { FeeDueTab, InvoiceCard, PaidTab, type FeeDueRole } from '@/mentor/cashpoint/shared';
 import type { FeesModel } from '../data/fees_models';
@@ -73,7 +74,7 @@ export function FeesDue({ bloc, accountId, onRetry }: { bloc: FeesBloc; accountI
         >
           <span>Pay</span>
           <span aria-label="Total">
-            <span aria-hidden="true">₹</span>
+            <AssetIcon asset="icons/rupees.svg" color="#FFFFFF" size={14} style={{ display: 'inline-block', verticalAlign: '-0.15em' }} />
             {` ${plainAmount(checked.total)}`}
           </span>
         </ButtonBase>

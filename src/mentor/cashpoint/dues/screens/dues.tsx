@@ -9,6 +9,7 @@ import type { Students } from '../../data/fee_models';
 import { DuesHolder } from '../../logic/fee_holders';
 import { plainAmount } from '../../screens/fee_texts';
 import { StudentPhoto } from '../../screens/student_photo';
+import { Rupee } from '../../screens/invoice_rows';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const cells = { display: 'grid', gridTemplateColumns: '1fr 2fr 1fr', alignItems: 'center', gap: 1 } as const;
@@ -26,7 +27,7 @@ export function DueSheetRow({ due, index, onOpen }: { due: BatchDue; index: numb
         </Box>
       </Box>
       <Typography sx={{ fontSize: 13, textAlign: 'right' }}>
-        <span style={{ color: '#8C8C8C' }}>₹ </span>
+        <Rupee color="#8C8C8C" />{' '}
         {plainAmount(due.totalDue)}
       </Typography>
     </ButtonBase>

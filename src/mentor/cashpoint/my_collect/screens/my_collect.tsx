@@ -13,6 +13,7 @@ import type { Remittance } from '../../data/my_collection_model';
 import { MyCollectHolder } from '../../logic/fee_holders';
 import { plainAmount } from '../../screens/fee_texts';
 import { StudentPhoto } from '../../screens/student_photo';
+import { Rupee } from '../../screens/invoice_rows';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -54,11 +55,18 @@ function FeeDetailsDialog({ r, close }: { r: Remittance; close: () => void }) {
         row={(d) => (
           <Box role="listitem" sx={{ display: 'flex', justifyContent: 'space-between' }}>
             <span>{d.description ?? ''}</span>
-            <span>{`₹ ${d.remitAmount ?? ''}`}</span>
+            <span>
+              <Rupee />
+              {` ${d.remitAmount ?? ''}`}
+            </span>
           </Box>
         )}
       />
-      <Typography sx={{ textAlign: 'right', mt: 1 }}>{`Total ₹ ${r.amount.toFixed(2)}`}</Typography>
+      <Typography sx={{ textAlign: 'right', mt: 1 }}>
+        {'Total '}
+        <Rupee />
+        {` ${r.amount.toFixed(2)}`}
+      </Typography>
     </Box>
   );
 }
@@ -86,7 +94,10 @@ export function MyCollectRow({ r, index }: { r: Remittance; index: number }) {
           <div>{r.batchAlias ?? ''}</div>
         </Box>
       </Box>
-      <Typography sx={{ textAlign: 'right', fontSize: 13 }}>{`₹ ${plainAmount(r.amount)}`}</Typography>
+      <Typography sx={{ textAlign: 'right', fontSize: 13 }}>
+        <Rupee />
+        {` ${plainAmount(r.amount)}`}
+      </Typography>
     </ButtonBase>
   );
 }
@@ -180,7 +191,10 @@ export function MyCollection() {
       {(c) => (
         <Box sx={{ p: 1.25, display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, gap: 1 }}>
           <Box aria-label="Total Collection" sx={{ border: '1px solid #DADADA', borderRadius: 2, p: 2, textAlign: 'center' }}>
-            <Typography sx={{ fontSize: 26 }}>{`₹ ${plainAmount(c.total)}`}</Typography>
+            <Typography sx={{ fontSize: 26 }}>
+              <Rupee big size={26} />
+              {` ${plainAmount(c.total)}`}
+            </Typography>
             <Typography sx={{ fontSize: 12, color: '#8C8C8C' }}>Total Collection</Typography>
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>

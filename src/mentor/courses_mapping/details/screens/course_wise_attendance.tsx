@@ -1,7 +1,7 @@
 import { isLoaded, isLoading } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Box, Button, Checkbox, CircularProgress, FormControlLabel, ListItem, ListItemAvatar, ListItemText, Typography } from '@mui/material';
-import GridOnIcon from '@mui/icons-material/GridOn';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { DatePickerField } from '@/utils/widgets/date_picker_field';
 import { TextEditingController } from '@/utils/widgets/text_fields';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
@@ -42,7 +42,7 @@ export function CourseWiseAttendance({ course }: { course: Course }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100vh - 120px)' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: 1 }}>
         <FormControlLabel control={<Checkbox checked={custom} onChange={() => setCustom((c) => !c)} sx={{ '&.Mui-checked': { color: '#0880AE' } }} />} label="Custom Date" />
-        <Button variant="outlined" onClick={() => void holder.export()} startIcon={holder.exporting ? undefined : <GridOnIcon />} sx={{ textTransform: 'none' }}>
+        <Button variant="outlined" onClick={() => void holder.export()} startIcon={holder.exporting ? undefined : <AssetIcon asset="icons/excel.svg" size={20} />} sx={{ textTransform: 'none' }}>
           {holder.exporting ? 'Exporting..' : 'Export to mail'}
         </Button>
       </Box>
