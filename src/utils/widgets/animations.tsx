@@ -21,7 +21,6 @@ const DRAWINGS: Record<string, Drawing> = {
   'assets/library.json': { color: '#005656', path: 'M5 19V6l7-2 7 2v13M12 4v15M8 9h1M15 9h1' },
   'assets/scan_loading.json': { color: '#0880AE', path: 'M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M7 12h10' },
   'assets/scan_success.json': { color: '#28A745', path: 'M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M8 12.5l3 3 5-6' },
-  'assets/paymentSuccess.json': { color: '#28A745', path: 'M4 7h16v10H4zM4 10h16M8 14.5l2 2 4-4.5' },
   'assets/paymentFailed.json': { color: '#DC3545', path: 'M4 7h16v10H4zM4 10h16M9.5 12.5l4 4M13.5 12.5l-4 4' },
   'assets/scan_faild.json': { color: '#DC3545', path: 'M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M9 9l6 6M15 9l-6 6' },
   'assets/redwarning.json': { color: '#DC3545', path: 'M12 5l8 14H4zM12 10.5v3.5M12 16.5v.2' },

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppBar, Avatar, Box, Button, CircularProgress, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Button, CircularProgress, Toolbar, Typography } from '@mui/material';
 import { AppAnimation } from '@/utils/widgets/animations';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { FailedBody } from '@/utils/widgets/load_view';
 import { useLeaveGuard } from '@/utils/widgets/leave_guard';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useBloc } from '@/utils/state/use_holder';
 import { Properties } from '@/utils/properties/properties';
-import { photoSrc } from '@/utils/url';
 import type { PaymentWindow } from '@/utils/platform/payment_window';
 import type { PaymentRecord, PaymentDetails } from '../data/fees_models';
 import type { FeesBloc } from '../logic/fees_bloc';
@@ -26,7 +26,9 @@ function PaymentBar() {
         <Typography component="h1" sx={{ flex: 1, fontSize: 18, fontWeight: 600 }}>
           Payment
         </Typography>
-        <Avatar src={photoSrc(Properties.profilePic, Properties.url)} alt="" sx={{ my: 1.25, bgcolor: '#D9D9D9' }} />
+        <Box sx={{ my: 1.25 }}>
+          <UserAvatar url={Properties.profilePic} />
+        </Box>
         <Box sx={{ textAlign: 'center', color: '#000' }}>
           <Typography sx={{ fontSize: 13 }}>{name}</Typography>
           <Typography sx={{ fontSize: 12 }}>{admission}</Typography>
@@ -61,7 +63,7 @@ export function PaymentResult({ details }: { details: PaymentRecord }) {
   const id = details.userId ?? details.payableId;
   return (
     <Box sx={{ px: 2.5, pb: 0.625, display: 'flex', flexDirection: 'column', flex: 1, gap: 1.25 }}>
-      <AppAnimation asset={ok ? 'assets/paymentSuccess.json' : 'assets/paymentFailed.json'} size={264} style={{ alignSelf: 'center' }} />
+      <AppAnimation asset={ok ? 'assets/paymentSucess.json' : 'assets/paymentFailed.json'} size={264} style={{ alignSelf: 'center' }} />
       <Typography role="status" sx={{ color: ok ? '#28A745' : '#FF0000', fontSize: 25, textAlign: 'center' }}>
         {ok ? 'Payment successful !' : 'Payment Failed'}
       </Typography>
