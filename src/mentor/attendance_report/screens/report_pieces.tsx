@@ -4,6 +4,7 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUpIcon from '@mui/icons-material/ArrowDropUp';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { AppAnimation } from '@/utils/widgets/animations';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { Helpers } from '@/utils/helpers';
 import { isoDayDate, isoDayText } from '@/utils/dates';
@@ -39,7 +40,7 @@ export function HintView({ text }: { text: string }) {
 export function NoDataWidget() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 6 }}>
-      <AssetIcon asset="icons/No data-pana 1.svg" size={100} />
+      <AppAnimation asset="assets/nodatafound.json" size={100} />
       <Typography sx={{ color: '#A9A9A9', fontSize: 13 }}>No Data Found!</Typography>
     </Box>
   );

@@ -2,6 +2,7 @@ import { isLoaded, isLoading, loadedOr } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Backdrop, Box, Button, ButtonBase, CircularProgress, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
@@ -122,7 +123,9 @@ function SelectStaff({ holder, onPick, onClose }: { holder: StaffFormHolder; onP
       <IconButton aria-label="Close" onClick={onClose} sx={{ alignSelf: 'flex-end' }}>
         <CloseIcon />
       </IconButton>
-      <TextField placeholder="Search" value={text} onChange={(e) => setText(e.target.value)} slotProps={{ htmlInput: { 'aria-label': 'Search' }, input: { startAdornment: <InputAdornment position="start">🔍</InputAdornment> } }} />
+      <TextField placeholder="Search" value={text} onChange={(e) => setText(e.target.value)} slotProps={{ htmlInput: { 'aria-label': 'Search' }, input: { startAdornment: <InputAdornment position="start">
+                <AssetIcon asset="icons/search.svg" />
+              </InputAdornment> } }} />
       {isLoading(holder.liveStaff) ? (
         <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
           <CircularProgress aria-label="Loading staff" />

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
-import { NoDataTile } from '@/utils/widgets/data_not_found';
-import { DataType } from '@/utils/widgets/enums';
+import { AppAnimation } from '@/utils/widgets/animations';
 import { useListenable } from '@/utils/state/change_notifier';
 import { navigateTo } from '@/utils/methods/methods';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -25,7 +24,7 @@ export function ClubsHome({ helperText = '' }: Partial<RouteParams>) {
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
       <CustomAppBar title="Club" helperText={helperText} />
       <Box sx={{ p: '15px' }}>
-        <LoadView state={holder.clubs} onRetry={() => void holder.load()} empty={<NoDataTile type={DataType.notFound} text="No clubs!" />}>
+        <LoadView state={holder.clubs} onRetry={() => void holder.load()} empty={<NoClubs />}>
           {(clubs) => (
             <WindowedList aria-label="Clubs" items={clubs} estimate={110} gap={12} keyOf={(c, i) => c.clubId ?? `i${i}`} row={(c, i) => <ClubTile position={i} club={c} />} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }} />
           )}
@@ -48,6 +47,15 @@ export function ClubTile({ position, club }: { position: number; club: Club }) {
           <Counts club={club} />
         </Box>
       </ButtonBase>
+    </Box>
+  );
+}
+
+function NoClubs() {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, py: 6 }}>
+      <AppAnimation asset="assets/nodatafound.json" size={100} />
+      <Typography sx={{ color: '#A9A9A9', fontSize: 13, textAlign: 'center' }}>No clubs!</Typography>
     </Box>
   );
 }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { useBloc } from '@/utils/state/use_holder';
@@ -96,8 +95,8 @@ export function StaffDialog({ member, close }: { member: StaffMember; close: () 
         <Box sx={{ display: 'flex', gap: 1, justifyContent: 'space-between' }}>
           <Button onClick={close}>Close</Button>
           <Button startIcon={<EditOutlinedIcon />} onClick={() => { close(); void navigateTo(<AddStaffMember clubId={member.clubId ?? 0} member={member} />); }}>Edit</Button>
-          <IconButton aria-label="Remove staff member" onClick={remove} sx={{ color: '#DC3545' }}>
-            <DeleteOutlineIcon />
+          <IconButton aria-label="Remove staff member" onClick={remove}>
+            <AssetIcon asset="icons/deleteCourse.svg" />
           </IconButton>
         </Box>
       )}

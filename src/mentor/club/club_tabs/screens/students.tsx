@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box, Button, ButtonBase, CircularProgress } from '@mui/material';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { useBloc } from '@/utils/state/use_holder';
@@ -63,7 +63,7 @@ export function DeleteDialog({ member, close }: { member: StudentMember; close: 
       ) : (
         <Box sx={{ display: 'flex', gap: 1 }}>
           <Button fullWidth onClick={close}>Cancel</Button>
-          <Button fullWidth startIcon={<DeleteOutlineIcon />} onClick={remove} sx={{ color: '#dc3545', bgcolor: 'rgba(220,53,69,0.15)' }}>Delete</Button>
+          <Button fullWidth startIcon={<AssetIcon asset="icons/deleteRed.svg" size={20} />} onClick={remove} sx={{ color: '#dc3545', bgcolor: 'rgba(220,53,69,0.15)' }}>Delete</Button>
         </Box>
       )}
     </Box>
