@@ -1,6 +1,8 @@
 // @vitest-environment node
 // Every local picture the app names by path has a drawing of the kit's or a shipped file, so none can
 // show the browser's broken picture or the kit's grey dash; and none is fetched as a raw address.
+// Where a screen shows a named picture, the kit draws it: the screen names it (to the kit, or through a
+// drawer below), no stock icon, glyph or attribute stands in for it.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -25,9 +27,6 @@ function namedAssets(text: string): string[] {
   return [...text.matchAll(ASSET)].filter((m) => !/https?:\/\/\S*$/.test(text.slice(Math.max(0, m.index - 200), m.index))).map((m) => m[1]!);
 }
 
-// The sign-in pages are first screens: they draw their few pictures with toolkit icons (never fetched),
-// so that the first draw does not load the kit's table of drawings.
-const FIRST_SCREENS = ['src/login/', 'src/college_selection/'];
 const drawn = (asset: string) => hasAssetDrawing(asset) || hasAnimationDrawing(asset) || existsSync(join(root, 'public', asset));
 const files = sources(src).map((f) => [relative(root, f), readFileSync(f, 'utf8')] as const);
 
@@ -39,7 +38,7 @@ describe('local pictures', () => {
   });
 
   it('every asset named in src/ has a drawing of the kit or a shipped file', () => {
-    const missing = files.filter(([file]) => !FIRST_SCREENS.some((d) => file.startsWith(d))).flatMap(([file, text]) => namedAssets(text).filter((a) => !drawn(a)).map((a) => `${a} (${file})`));
+    const missing = files.flatMap(([file, text]) => namedAssets(text).filter((a) => !drawn(a)).map((a) => `${a} (${file})`));
     expect(missing).toEqual([]);
     // the scan sees the app's pictures at all
     expect(files.flatMap(([, t]) => namedAssets(t)).length).toBeGreaterThan(100);
@@ -48,5 +47,117 @@ describe('local pictures', () => {
   it('no local picture is fetched by its address (raw <img src>, a CSS url)', () => {
     const raw = files.filter(([, text]) => RAW.test(text) && !(RAW.lastIndex = 0)).map(([file]) => file);
     expect(raw).toEqual([]);
+  });
+});
+
+// The kit's own elements are the only ones that carry `data-asset`: beside a stock icon it would claim a
+// drawing that is not there.
+const KIT = ['src/utils/widgets/kit_icons.tsx', 'src/utils/widgets/first_screen_icons.tsx', 'src/utils/widgets/animations.tsx'];
+
+/** Components that draw a named picture themselves; a screen using one shows that picture. */
+const DRAWERS: Record<string, { file: string; assets: string[] }> = {
+  UserAvatar: { file: 'src/utils/widgets/user_cards/profile.tsx', assets: ['images/Staff-Placeholder.jpg'] },
+  PaperTile: { file: 'src/mentor/direct_attendance/screens/widgets/paper_tile.tsx', assets: ['icons/arrowup.svg', 'icons/downarrow.svg'] },
+  ViewSwitch: { file: 'src/mentor/direct_attendance/screens/widgets/marking_controls.tsx', assets: ['icons/gridview.svg', 'icons/listview.svg'] },
+  CloudIcon: { file: 'src/mentor/direct_attendance/screens/widgets/student_tiles.tsx', assets: ['icons/attendancecloud.svg'] },
+  Rupee: { file: 'src/mentor/cashpoint/screens/invoice_rows.tsx', assets: ['icons/rupees.svg', 'icons/rupeesbig.svg'] },
+};
+
+const ATTENDANCE = 'src/mentor/direct_attendance/';
+const LMS = 'src/mentor/lms/assignments/';
+const CASH = 'src/mentor/cashpoint/';
+/** The screens that show a picture by name, each with the names it shows (a file and its pictures). */
+const PLACES: [string, string[]][] = [
+  // sign-in
+  ['src/college_selection/screens/college_selection.tsx', ['assets/college_selection.json']],
+  ['src/login/college_home/screens/college_home.tsx', ['icons/home_icon.svg', 'icons/login_icon.svg', 'images/default.jpeg']],
+  ['src/login/screens/login_page.tsx', ['icons/home_icon.svg', 'icons/logintextfieldprefix.svg', 'icons/passwordpefix.svg']],
+  ['src/login/screens/widgets/auto_login_sheet.tsx', ['images/tovasklogo.png']],
+  ['src/login/screens/widgets/sign_in_widgets.tsx', ['images/mentor_login_background.png']],
+  ['src/login/screens/widgets/otp_page.tsx', ['images/otp_icon.png']],
+  ['src/login/staff_signup/screens/staff_signup.tsx', ['images/signup.png']],
+  ['src/login/student_signup/screens/student_signup.tsx', ['images/signup.png']],
+  ['src/login/forgot_password/screens/reset_password.tsx', ['images/resetPassword.png']],
+  ['src/login/screens/user_selection_forgot_password.tsx', ['images/mentor_profile.png', 'images/student_profile.png', 'images/parent_profile.png']],
+  // attendance
+  [`${ATTENDANCE}screens/course_expansion_tile.tsx`, ['images/paperImage.png']],
+  [`${ATTENDANCE}screens/attendance_home.tsx`, ['icons/filter_blue.svg']],
+  [`${ATTENDANCE}screens/mark_attendance.tsx`, ['icons/gridview.svg', 'icons/listview.svg']],
+  [`${ATTENDANCE}screens/let_off_tile.tsx`, ['icons/arrowup.svg', 'icons/downarrow.svg', 'icons/gridview.svg', 'icons/listview.svg']],
+  [`${ATTENDANCE}intra_group_attendance/screens/intra_group_attendance_tile.tsx`, ['icons/arrowup.svg', 'icons/downarrow.svg', 'icons/gridview.svg', 'icons/listview.svg']],
+  [`${ATTENDANCE}group_attendance/screens/group_attendance_expansion_tile.tsx`, ['icons/arrowup.svg', 'icons/downarrow.svg', 'icons/gridview.svg', 'icons/listview.svg']],
+  [`${ATTENDANCE}screens/widgets/student_tiles.tsx`, ['icons/attendancecloud.svg']],
+  ['src/mentor/attendance/time_table_attendance/screens/widgets/mark_attendance_tile.tsx', ['icons/attendancecloud.svg']],
+  ['src/mentor/events/participants_attendance/screens/marking.tsx', ['icons/attendancecloud.svg']],
+  // learning
+  ['src/student/lms/assignments/screens/assignment_card.tsx', ['icons/upload.svg', 'icons/eye.svg', 'icons/calender.svg']],
+  ['src/student/lms/exam/screens/exam_card.tsx', ['icons/clock.svg', 'icons/eye.svg', 'icons/upload.svg', 'icons/calender.svg']],
+  ['src/student/lms/assessment/screens/assessment.tsx', ['icons/graphicalview.svg', 'icons/strength.svg', 'icons/weakness.svg']],
+  ['src/student/lms/attendance/hourly/screens/leave_request.tsx', ['icons/close.svg']],
+  ['src/student/links/screens/links_main.tsx', ['assets/nodata.json']],
+  ['src/student/class_room/screens/class_room.tsx', ['icons/backarrow.svg', 'icons/send.svg']],
+  ['src/mentor/lms/comment/screens/comment.tsx', ['icons/send.svg']],
+  [`${LMS}screens/add_assignment.tsx`, ['icons/Calender icons.svg']],
+  [`${LMS}screens/submissions_list.tsx`, ['images/filter.png']],
+  [`${LMS}bottom_sheets/screens/submission_sheet.tsx`, ['images/warning.png']],
+  ['src/student/my_course/screens/my_course_home.tsx', ['icons/edit.svg']],
+  ['src/mentor/quiz/screens/questions_tab.tsx', ['icons/search.svg', 'icons/selectBatchIcon.svg']],
+  ['src/mentor/quiz/screens/add_test.tsx', ['icons/calendar.svg', 'icons/alarm.svg']],
+  ['src/mentor/question_pool/screens/question_pool.tsx', ['icons/grid.svg', 'icons/list.svg']],
+  ['src/mentor/question_bank/screens/paper_questions.tsx', ['images/pdf-ico.png']],
+  // the rest
+  ['src/mentor/courses_mapping/details/screens/course_wise_attendance.tsx', ['icons/excel.svg']],
+  [`${CASH}screens/fee_collect.tsx`, ['icons/qrScannerButton.svg']],
+  [`${CASH}screens/fees_due.tsx`, ['icons/nodue.svg', 'icons/rupees.svg', 'icons/rupeesbig.svg']],
+  [`${CASH}screens/show_alert.tsx`, ['assets/paymentSucess.json', 'icons/rupees.svg']],
+  [`${CASH}dues/screens/dues.tsx`, ['icons/rupees.svg', 'icons/selectBatchIcon.svg']],
+  [`${CASH}my_collect/screens/my_collect.tsx`, ['icons/rupees.svg', 'icons/rupeesbig.svg']],
+  ['src/student/fees/screens/fees_due.tsx', ['icons/nodue.svg', 'icons/rupees.svg']],
+  ['src/student/fees/screens/payment_gateway.tsx', ['images/Staff-Placeholder.jpg', 'assets/paymentSucess.json', 'assets/paymentFailed.json']],
+  ['src/mentor/attendance_report/screens/report_pieces.tsx', ['assets/nodatafound.json', 'icons/noDataLens.svg']],
+  ['src/mentor/club/screens/clubs_home.tsx', ['assets/nodatafound.json']],
+  ['src/mentor/club/screens/add_staff.tsx', ['icons/search.svg']],
+  ['src/mentor/club/club_tabs/screens/staffs.tsx', ['icons/deleteCourse.svg']],
+  ['src/mentor/club/club_tabs/screens/students.tsx', ['icons/deleteRed.svg']],
+];
+
+const textOf = new Map(files);
+const quoted = (text: string, asset: string) => ['"', "'", '`'].some((q) => text.includes(q + asset + q));
+
+/** The names a file shows: those it writes, and those of the drawers it uses. */
+function shown(text: string): Set<string> {
+  const names = new Set(namedAssets(text));
+  for (const [name, d] of Object.entries(DRAWERS)) if (new RegExp(`<${name}\\b`).test(text)) d.assets.forEach((a) => names.add(a));
+  return names;
+}
+
+describe('named pictures on the screens', () => {
+  it('only the kit’s own elements carry a data-asset attribute', () => {
+    const claims = files.filter(([file, text]) => !KIT.includes(file) && /data-asset\b/.test(text)).map(([file]) => file);
+    expect(claims).toEqual([]);
+  });
+
+  it('no emoji or lone rupee glyph stands in for a picture', () => {
+    // a glyph on its own (an element's whole text, or a string of it alone), not the "₹ " of a written amount
+    const glyphs = files.filter(([, text]) => /\p{Extended_Pictographic}/u.test(text) || />\s*₹\s*</.test(text) || /(["'`])₹\s*\1/.test(text)).map(([file]) => file);
+    expect(glyphs).toEqual([]);
+  });
+
+  it('every drawer names the pictures it draws', () => {
+    const wrong = Object.entries(DRAWERS).flatMap(([name, d]) => d.assets.filter((a) => !quoted(textOf.get(d.file) ?? '', a)).map((a) => `${name}: ${a}`));
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(PLACES)('%s shows its named pictures through the kit', (file, assets) => {
+    const text = textOf.get(file);
+    expect(text, `${file} is gone: move its line`).toBeDefined();
+    const names = shown(text!);
+    expect(assets.filter((a) => !names.has(a))).toEqual([]);
+    expect(assets.filter((a) => !drawn(a))).toEqual([]);
+  });
+
+  it('finds the pictures a screen writes and those of the drawers it uses', () => {
+    expect([...shown(`<Box><PaperTile expanded /><Rupee big /><AssetIcon asset="icons/send.svg" /></Box>`)].sort()).toEqual(['icons/arrowup.svg', 'icons/downarrow.svg', 'icons/rupees.svg', 'icons/rupeesbig.svg', 'icons/send.svg']);
+    expect(shown('<PaperTiles />').size).toBe(0);
   });
 });
