@@ -54,6 +54,11 @@ const ICONS: Record<string, IconDrawing> = {
     fill: true,
     defaultColor: '#BDBDBD',
   },
+  'images/StaffPlaceholder.jpg': {
+    paths: ['M12 12.5a4 4 0 100-8 4 4 0 000 8zM4.5 21a7.5 7.5 0 0115 0z'],
+    fill: true,
+    defaultColor: '#BDBDBD',
+  },
 
   // the learning screens
   'icons/exam.svg': { paths: ['M7 4h10v16H7z', 'M10 8h4', 'M10 12h4', 'M10 16h2'], defaultColor: '#FFFFFF' },

@@ -179,7 +179,7 @@ export function DateButton({ label, text, value, min, max, onPick }: { label: st
   return (
     <Box component="label" sx={{ position: 'relative', flex: 1, height: 50, border: '1px solid #E0E0E0', borderRadius: '5px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1.5, color: '#607D8B', fontSize: 15 }}>
       {text}
-      <AssetIcon asset="icons/calendar.svg" color="#607D8B" />
+      <AssetIcon asset="icons/calender.svg" color="#607D8B" />
       <input
         type="date"
         aria-label={label}

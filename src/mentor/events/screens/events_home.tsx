@@ -7,7 +7,8 @@ import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
-import { LoadView } from '@/utils/widgets/load_view';
+import { FailedBody, LoadView } from '@/utils/widgets/load_view';
+import { AppAnimation } from '@/utils/widgets/animations';
 import { useListenable } from '@/utils/state/change_notifier';
 import { navigateTo } from '@/utils/methods/methods';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
@@ -55,7 +56,12 @@ export function EventsList() {
         state={holder.state}
         keepWhileLoading
         onRetry={() => void holder.load()}
-        failedText="The events could not be loaded."
+        failed={
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 8 }}>
+            <AppAnimation asset="assets/something-went-wrong.json" size={120} />
+            <FailedBody text="The events could not be loaded." onRetry={() => void holder.load()} />
+          </Box>
+        }
         empty={<Box sx={{ pt: 8 }}><NoDataTile type={DataType.notFound} text="No events found!" /></Box>}
       >
         {(events) => (

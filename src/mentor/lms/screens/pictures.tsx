@@ -14,5 +14,5 @@ const LABELS: Record<string, string> = {
 
 /** A picture of the learning screens; decorative unless it names a kind of attachment. */
 export function LmsPicture({ asset, width, height }: { asset: string; width: number; height: number }) {
-  return <AssetIcon asset={asset} width={width} height={height} label={LABELS[asset]} color={asset === 'icons/calendar.svg' ? '#FFFFFF' : undefined} />;
+  return <AssetIcon asset={asset} width={width} height={height} label={LABELS[asset]} color={asset === 'icons/calender.svg' ? '#FFFFFF' : undefined} />;
 }

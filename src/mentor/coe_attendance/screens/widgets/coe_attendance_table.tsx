@@ -4,7 +4,7 @@ import { TovaskDataTable } from '@/utils/widgets/table/data_table';
 import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
-import CloudDoneOutlinedIcon from '@mui/icons-material/CloudDoneOutlined';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { roleColor } from '@/utils/methods/get_primary_color';
 import { useWidth } from '@/utils/methods/use_width';
@@ -124,7 +124,7 @@ export function CoeAttendanceTable({ room }: { room: RoomState }) {
                   <CoeAttendanceTile attendance={provider.markOf(s.coeExamApplicationCourseId) ?? 0} />
                   {s.savedAttendance !== undefined && (
                     <Box aria-label="Saved" sx={{ position: 'absolute', right: 4, top: '50%', transform: 'translateY(-50%)' }}>
-                      <CloudDoneOutlinedIcon sx={{ fontSize: 18, color: '#0880AE' }} />
+                      <AssetIcon asset="icons/attendancecloud.svg" size={18} />
                     </Box>
                   )}
                 </Box>,

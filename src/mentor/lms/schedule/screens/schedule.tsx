@@ -27,7 +27,7 @@ export function Schedules({ schedule, first, last, notEnded, onJoin }: { schedul
       onJoin={onJoin}
       painter={<Progress first={first} last={last} schedule={schedule} />}
       infoIcon={<LmsPicture asset="icons/info.svg" width={18} height={18} />}
-      calendarIcon={<LmsPicture asset="icons/calendar.svg" width={12} height={12} />}
+      calendarIcon={<LmsPicture asset="icons/calender.svg" width={12} height={12} />}
     />
   );
 }

@@ -93,7 +93,7 @@ export function SendMessageAudio({ comment }: { comment: CommentModelNew }) {
 export function ReceiveMessage({ comment }: { comment: CommentModelNew }) {
   return (
     <Box role="listitem" aria-label={`Comment of ${comment.name}`} sx={{ display: 'flex', gap: 1.25, ml: '20px', mr: '100px', my: 1 }}>
-      <UserAvatar url={comment.photoUrl} radius={25} />
+      <UserAvatar url={comment.photoUrl} radius={25} placeholder="images/StaffPlaceholder.jpg" />
       <Box sx={otherBubble}>
         <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{comment.name}</Typography>
         <Typography sx={{ fontSize: 12, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{comment.comment}</Typography>

@@ -31,7 +31,7 @@ export function ScheduleCard({ schedule, onTap }: { schedule: ScheduleModel; onT
         <NotificationsNoneIcon fontSize="small" aria-hidden />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-        <LmsAsset asset="icons/calendar.svg" size={16} />
+        <LmsAsset asset="icons/calender.svg" size={16} />
         <Typography sx={{ fontSize: 12 }}>{start ? `${clockTimeText(start)}  ${mediumDayText(start)}` : '-'}</Typography>
       </Box>
       <Typography sx={{ fontSize: 12, mt: 0.5 }}>{schedule.facultyName ?? '-'}</Typography>

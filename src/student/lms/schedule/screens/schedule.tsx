@@ -33,7 +33,7 @@ export function Schedules({ schedule, first, last, notEnded, onJoin }: { schedul
       onJoin={onJoin}
       painter={<Progress first={first} last={last} schedule={schedule} />}
       infoIcon={<LmsAsset asset="icons/info.svg" size={18} />}
-      calendarIcon={<LmsAsset asset="icons/calendar.svg" size={12} />}
+      calendarIcon={<LmsAsset asset="icons/calender.svg" size={12} />}
     />
   );
 }
