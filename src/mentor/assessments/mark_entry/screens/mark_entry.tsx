@@ -2,7 +2,6 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, IconButton, ListItem, ListItemAvatar, ListItemText, Typography } from '@mui/material';
 import FileDownloadOutlinedIcon from '@mui/icons-material/FileDownloadOutlined';
-import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
@@ -141,7 +140,7 @@ export function MarkEntry({ assessment, paperCaption }: { assessment: Assessment
           Save
         </Button>
       ) : (
-        <Button variant="text" onClick={edit} endIcon={assessment.markEntryStatus === 1 ? <EditOutlinedIcon /> : <LockOutlinedIcon />} sx={{ color: '#7B7B7B', textTransform: 'none' }}>
+        <Button variant="text" onClick={edit} endIcon={assessment.markEntryStatus === 1 ? <AssetIcon asset="icons/edit.svg" color="#7B7B7B" size={18} /> : <LockOutlinedIcon />} sx={{ color: '#7B7B7B', textTransform: 'none' }}>
           Edit
         </Button>
       )}

@@ -3,7 +3,7 @@ import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import CheckIcon from '@mui/icons-material/Check';
-import FilterListIcon from '@mui/icons-material/FilterList';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { Helpers } from '@/utils/helpers';
@@ -199,7 +199,7 @@ export function MyCollection() {
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Typography sx={{ flex: 1 }}>Report table</Typography>
-            <Button size="small" startIcon={<FilterListIcon />} onClick={() => void rootHost.openDialog<void>((close) => <FilterDialog filter={(f, t) => void holder.filter(f, t)} close={() => close()} />, { label: 'Filter' })} sx={{ color: '#6B6B6B', textTransform: 'none' }}>
+            <Button size="small" startIcon={<AssetIcon asset="icons/filter.svg" color="#6B6B6B" size={18} />} onClick={() => void rootHost.openDialog<void>((close) => <FilterDialog filter={(f, t) => void holder.filter(f, t)} close={() => close()} />, { label: 'Filter' })} sx={{ color: '#6B6B6B', textTransform: 'none' }}>
               Filter
             </Button>
           </Box>

@@ -1,6 +1,6 @@
 // App bar of the attendance screens: back, title (with a subtitle) and the helper text behind an info icon.
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
@@ -11,7 +11,7 @@ export function AttendanceAppBar({ title, subtitle, helperText }: { title: strin
     <AppBar position="sticky" elevation={0} sx={{ bgcolor: '#fff', color: '#002348', borderBottom: '1px solid #EEE' }}>
       <Toolbar sx={{ gap: 1, minHeight: 56 }}>
         <IconButton edge="start" aria-label="Back" onClick={(e) => closeScreenOf(e.currentTarget)}>
-          <ArrowBackIcon />
+          <AssetIcon asset="icons/backarrow.svg" />
         </IconButton>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="h1" noWrap sx={{ fontSize: 17, fontWeight: 600 }}>
