@@ -38,7 +38,7 @@ export const FIRST_SCREEN_ICONS = {
       { d: 'M0 0h24v24H0z', color: '#0B6E8F' },
       { d: 'M0 11h24v13H0z', color: '#1B3F6B' },
       { d: 'M0 24V16h3v-3h4v3h2V11l3-2 3 2v5h2v-4h4v4h3v8z', color: '#0E2A47' },
-      { d: dot(18, 5, 1.6), color: '#8FC1D4' },
+      { d: dot(15, 4, 0.8), color: '#8FC1D4' },
     ],
     fill: true,
     defaultColor: '#0E2A47',
