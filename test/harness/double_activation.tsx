@@ -1,0 +1,88 @@
+// Two activations of a write control in one task (two clicks, or Enter and a click) send one request.
+import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { server } from '@sample/node';
+import type { ReactNode } from 'react';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { renderInFrame, renderRoute, restoreSession, storeSession } from '../helpers';
+import { inFlight, namedOnPage } from './screen_faults';
+
+export type User = ReturnType<typeof userEvent.setup>;
+
+export interface WriteRoad {
+  name: string;
+  session: 1 | 2 | 3;
+  /** The route, or the screen itself where its route needs the home's menu first. */
+  location: string | (() => ReactNode);
+  /** Set-up before the screen opens (feature codes, the day). */
+  before?: () => void;
+  /** Drives the screen up to the write and returns the control that sends it. */
+  reach: (u: User) => Promise<HTMLElement>;
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** The request path after "backend/api/", without the query. */
+  path: string | RegExp;
+}
+
+/** Counts the requests to `road`'s path from now on; `answered` those the backend has answered. */
+function countRequests(road: WriteRoad) {
+  const sent = new Set<string>();
+  const answered = new Set<string>();
+  const matches = (request: Request) => {
+    const path = new URL(request.url).pathname.split('/backend/api/')[1] ?? '';
+    return request.method === road.method && (typeof road.path === 'string' ? path === road.path : road.path.test(path));
+  };
+  const start = ({ requestId, request }: { requestId: string; request: Request }) => {
+    if (matches(request)) sent.add(requestId);
+  };
+  const end = ({ requestId }: { requestId: string }) => {
+    if (sent.has(requestId)) answered.add(requestId);
+  };
+  server.events.on('request:start', start);
+  server.events.on('request:end', end);
+  return {
+    sent,
+    answered,
+    stop: () => {
+      server.events.removeListener('request:start', start);
+      server.events.removeListener('request:end', end);
+    },
+  };
+}
+
+/** A button found by its name once its text is on the page. */
+export async function button(name: string, within_: HTMLElement | typeof screen = screen): Promise<HTMLElement> {
+  await namedOnPage(name);
+  return within_ === screen ? screen.findByRole('button', { name }) : within(within_).findByRole('button', { name });
+}
+
+export function doubleActivationCases(roads: WriteRoad[]): void {
+  describe.each(roads.map((r) => [r.name, r] as const))('%s', (_n, road) => {
+    it('two activations in one task send one request', async () => {
+      storeSession(road.session);
+      road.before?.();
+      if (typeof road.location === 'string') renderRoute(road.location);
+      else {
+        restoreSession();
+        renderInFrame(<PageStackHost>{road.location()}</PageStackHost>);
+      }
+      const control = await road.reach(userEvent.setup());
+      await waitFor(() => expect(control).toBeEnabled());
+      const counted = countRequests(road);
+      const requests = inFlight();
+      try {
+        act(() => {
+          control.click();
+          control.click();
+        });
+        // the first request answered and nothing else on its way: a second one would have been sent by then
+        await waitFor(() => expect(counted.answered.size).toBeGreaterThan(0));
+        await waitFor(() => expect(requests.open.size).toBe(0));
+        expect(counted.sent.size).toBe(1);
+      } finally {
+        counted.stop();
+        requests.stop();
+      }
+    });
+  });
+}
