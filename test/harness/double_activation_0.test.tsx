@@ -8,6 +8,14 @@ import { namedOnPage } from './screen_faults';
 
 const MENTEES = '/MenterHome/mentor_mentees?helper_text=Mentees';
 
+const CLUBS = '/MenterHome/clubs_mentor?helper_text=Clubs';
+
+async function openClub(u: User, name: string, tab: string) {
+  await namedOnPage(name);
+  await u.click(await screen.findByRole('button', { name: new RegExp(`^\\d+ ${name} `) }));
+  await u.click(await screen.findByRole('tab', { name: tab }));
+}
+
 const menteeRow = (name: string) => screen.getAllByRole('row').find((r) => within(r).queryByText(name))!;
 
 doubleActivationCases([
@@ -42,6 +50,80 @@ doubleActivationCases([
       await screen.findByRole('log', { name: 'Chat' });
       await u.type(screen.getByRole('textbox', { name: 'Message' }), 'See you at 2');
       return screen.getByRole('button', { name: 'Send' });
+    },
+  },
+  {
+    name: 'mentees: Send to the ticked mentees',
+    session: 1,
+    location: MENTEES,
+    method: 'POST',
+    path: 'mentee-mentor/mentor/send/msg/for-all-mentees',
+    reach: async (u: User) => {
+      await namedOnPage('Messages');
+      await u.click(await screen.findByRole('button', { name: '4 unread, Messages' }));
+      await u.click(await screen.findByRole('button', { name: 'Send Messages to all mentees' }));
+      await u.type(await screen.findByRole('textbox', { name: 'Message' }), 'Meeting at 3 today');
+      await u.click(screen.getByRole('button', { name: 'Send message' }));
+      const sheet = await screen.findByRole('dialog', { name: 'Send messages to' });
+      await u.click(within(sheet).getByRole('checkbox', { name: 'Sneha Pillai' }));
+      return within(sheet).getByRole('button', { name: 'Send' });
+    },
+  },
+  {
+    name: 'clubs: remove a staff member',
+    session: 1,
+    location: CLUBS,
+    method: 'POST',
+    path: 'club/delete-club-member',
+    reach: async (u: User) => {
+      await openClub(u, 'Nature Club', 'Staffs');
+      await u.click(await screen.findByRole('button', { name: 'Open Anita Thomas' }));
+      return within(await screen.findByRole('dialog', { name: 'Staff member' })).getByRole('button', { name: 'Remove staff member' });
+    },
+  },
+  {
+    name: 'clubs: remove a student member',
+    session: 1,
+    location: CLUBS,
+    method: 'POST',
+    path: 'club/delete-club-member',
+    reach: async (u: User) => {
+      await openClub(u, 'Nature Club', 'Students');
+      const list = await screen.findByRole('list', { name: 'Student members' });
+      await u.click(within(list).getAllByRole('button', { name: /^Open / })[0]!);
+      return within(await screen.findByRole('dialog', { name: 'Student member' })).getByRole('button', { name: 'Delete' });
+    },
+  },
+  {
+    name: 'clubs: add students',
+    session: 1,
+    location: CLUBS,
+    method: 'POST',
+    path: 'club/add-members',
+    reach: async (u: User) => {
+      await openClub(u, 'Nature Club', 'Students');
+      await screen.findByRole('list', { name: 'Student members' });
+      await u.click(screen.getByRole('button', { name: 'Add students' }));
+      await u.click(await screen.findByRole('button', { name: 'Search students' }));
+      await u.type(await screen.findByRole('textbox', { name: 'Name/Admission No' }), 'GF2026PH003');
+      const found = await screen.findByRole('list', { name: 'Students found' });
+      await u.click((await within(found).findAllByRole('checkbox'))[0]!);
+      return screen.getByRole('button', { name: 'Save' });
+    },
+  },
+  {
+    name: 'clubs: a new designation',
+    session: 1,
+    location: CLUBS,
+    method: 'POST',
+    path: 'club/add-designation',
+    reach: async (u: User) => {
+      await openClub(u, 'Nature Club', 'Staffs');
+      await u.click(await screen.findByRole('button', { name: 'Add staff member' }));
+      await u.click(await screen.findByRole('button', { name: '+ New designation' }));
+      const add = await screen.findByRole('dialog', { name: 'New designation' });
+      await u.type(within(add).getByRole('textbox', { name: 'Designation' }), 'Photographer');
+      return within(add).getByRole('button', { name: 'Save' });
     },
   },
 ]);
