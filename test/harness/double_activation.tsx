@@ -60,10 +60,12 @@ export function doubleActivationCases(roads: WriteRoad[]): void {
   describe.each(roads.map((r) => [r.name, r] as const))('%s', (_n, road) => {
     it('two activations in one task send one request', async () => {
       storeSession(road.session);
-      road.before?.();
-      if (typeof road.location === 'string') renderRoute(road.location);
-      else {
+      if (typeof road.location === 'string') {
+        road.before?.();
+        renderRoute(road.location);
+      } else {
         restoreSession();
+        road.before?.();
         renderInFrame(<PageStackHost>{road.location()}</PageStackHost>);
       }
       const control = await road.reach(userEvent.setup());

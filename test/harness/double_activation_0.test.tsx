@@ -3,6 +3,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { Feature } from '@/utils/feature';
 import DirectAttendance from '@/mentor/direct_attendance/screens/attendance_home';
 import { Properties } from '@/utils/properties/properties';
+import { CourseGroups } from '@/mentor/courses_mapping/course_group/screens/course_groups';
+import { CommentNew as StaffComments } from '@/mentor/lms/comment/screens/comment';
+import { CommentNew as StudentComments } from '@/student/lms/comment/screens/comment';
 import { doubleActivationCases, type User } from './double_activation';
 import { namedOnPage } from './screen_faults';
 
@@ -124,6 +127,65 @@ doubleActivationCases([
       const add = await screen.findByRole('dialog', { name: 'New designation' });
       await u.type(within(add).getByRole('textbox', { name: 'Designation' }), 'Photographer');
       return within(add).getByRole('button', { name: 'Save' });
+    },
+  },
+  {
+    name: 'course groups: + Add Group',
+    session: 1,
+    location: () => <CourseGroups />,
+    method: 'POST',
+    path: 'lms/add-group',
+    reach: async (u: User) => {
+      await screen.findByRole('group', { name: 'Core papers' });
+      await u.click(screen.getByRole('button', { name: 'Add group' }));
+      const form = await screen.findByRole('dialog', { name: 'Add Group' });
+      await u.type(within(form).getByLabelText('Group name'), 'Labs');
+      await u.type(within(form).getByLabelText('Nick name'), 'LAB');
+      return within(form).getByRole('button', { name: '+ Add Group' });
+    },
+  },
+  {
+    name: 'students: Save of the roll numbers',
+    session: 1,
+    location: '/MenterHome/mentor_students?helper_text=Students',
+    method: 'PUT',
+    path: 'student/updateStdRollNumber',
+    reach: async (u: User) => {
+      await namedOnPage('BSc CS 2024');
+      await u.click(await screen.findByRole('button', { name: /^\d+ Batch BSc CS 2024 Mode / }));
+      await screen.findByRole('group', { name: 'Students' });
+      await u.click(screen.getByRole('button', { name: 'Table' }));
+      await screen.findByRole('table', { name: 'Students table' });
+      await u.click(screen.getByRole('button', { name: 'Edit' }));
+      const roll = screen.getByRole('textbox', { name: 'Roll number of Aarav Menon' });
+      await u.clear(roll);
+      await u.type(roll, '21');
+      return screen.getByRole('button', { name: 'Save' });
+    },
+  },
+  {
+    name: 'staff lesson comments: Send',
+    session: 1,
+    location: () => <StaffComments lessonId="7002" />,
+    method: 'POST',
+    path: 'lms-student/add-comment',
+    reach: async (u: User) => {
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      await u.type(screen.getByRole('textbox', { name: 'Your Comment' }), 'See section 2.3');
+      return screen.getByRole('button', { name: 'Send' });
+    },
+  },
+  {
+    name: 'student lesson comments: Send',
+    session: 2,
+    location: () => <StudentComments lessonId="7304" />,
+    before: () => Properties.setStudentDetails({ studentId: 9001 }),
+    method: 'POST',
+    path: 'lms-student/add-comment',
+    reach: async (u: User) => {
+      await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(3));
+      await u.type(screen.getByRole('textbox', { name: 'Your Comment' }), 'Is chapter 2 in the test?');
+      return screen.getByRole('button', { name: 'Send' });
     },
   },
 ]);
