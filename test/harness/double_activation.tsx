@@ -1,12 +1,12 @@
 // Two activations of a write control in one task (two clicks, or Enter and a click) send one request.
-import { describe, expect, it } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { server } from '@sample/node';
 import type { ReactNode } from 'react';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { renderInFrame, renderRoute, restoreSession, storeSession } from '../helpers';
-import { inFlight, namedOnPage } from './screen_faults';
+import { inFlight } from './screen_faults';
 
 export type User = ReturnType<typeof userEvent.setup>;
 
@@ -50,13 +50,14 @@ function countRequests(road: WriteRoad) {
   };
 }
 
-/** A button found by its name once its text is on the page. */
-export async function button(name: string, within_: HTMLElement | typeof screen = screen): Promise<HTMLElement> {
-  await namedOnPage(name);
-  return within_ === screen ? screen.findByRole('button', { name }) : within(within_).findByRole('button', { name });
+/** Pins the day a screen's sample data is for (the sample backend's clock reads the same `Date`). */
+export function pinDay(at: string): void {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(at));
 }
 
 export function doubleActivationCases(roads: WriteRoad[]): void {
+  afterEach(() => vi.useRealTimers());
   describe.each(roads.map((r) => [r.name, r] as const))('%s', (_n, road) => {
     it('two activations in one task send one request', async () => {
       storeSession(road.session);
