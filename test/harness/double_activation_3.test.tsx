@@ -1,7 +1,22 @@
 import { screen, within } from '@testing-library/react';
 import { MenteesModel } from '@/mentor/mentees/data/mentees_model';
 import { ViewMentee } from '@/mentor/mentees/view_mentee/screens/view_mentee';
+import { Feature } from '@/utils/feature';
+import { Properties } from '@/utils/properties/properties';
+import DirectAttendance from '@/mentor/direct_attendance/screens/attendance_home';
 import { doubleActivationCases, type User } from './double_activation';
+
+/** Staff member 101, who teaches the sample papers, with the given direct attendance modes. */
+const staffOfPapers = (codes: string[]) => () => {
+  Feature.features = codes;
+  Properties.facultyId = '101';
+  Properties.userId = 101;
+};
+
+async function choose(u: User, field: string, option: RegExp | string) {
+  await u.click(await screen.findByRole('combobox', { name: field }));
+  await u.click(await screen.findByRole('option', { name: option }));
+}
 
 const arjun = () => MenteesModel.fromJson({ student_id: 9001, student_name: 'ARJUN MENON', admission_number: 'GF2024CS014', batch_alias: 'BSc CS 2024' });
 
@@ -50,6 +65,40 @@ doubleActivationCases([
       await u.click(within(list).getByRole('button', { name: 'Achievement 1 actions' }));
       await u.click(await screen.findByRole('menuitem', { name: /Delete/ }));
       return within(await screen.findByRole('dialog', { name: 'Delete achievement' })).getByRole('button', { name: 'Delete' });
+    },
+  },
+  {
+    name: 'intra group attendance: Submit',
+    session: 1,
+    location: () => <DirectAttendance helperText="" submenuId="14205" query={new URLSearchParams()} />,
+    before: staffOfPapers(['1109', '1114']),
+    method: 'POST',
+    path: 'markStudentAtt',
+    reach: async (u: User) => {
+      await screen.findByRole('button', { name: /Financial Accounting/ });
+      await u.click(screen.getByRole('tab', { name: 'Intra Group' }));
+      await choose(u, 'Select Course', /CS301 - DATA STRUCTURES/);
+      const a = await screen.findByRole('button', { name: 'Group A' });
+      await u.click(a);
+      return within(a.parentElement!).getByRole('button', { name: 'Submit' });
+    },
+  },
+  {
+    name: 'group attendance: Submit',
+    session: 1,
+    location: () => <DirectAttendance helperText="" submenuId="14205" query={new URLSearchParams()} />,
+    before: staffOfPapers(['1109', '1114']),
+    method: 'POST',
+    path: 'attendance/mark/group/paper/attendance',
+    reach: async (u: User) => {
+      await screen.findByRole('button', { name: /Financial Accounting/ });
+      await u.click(screen.getByRole('tab', { name: 'Group' }));
+      await choose(u, 'Select Group', 'Morning Group');
+      await u.click(screen.getByRole('button', { name: 'Hour 2' }));
+      const tile = await screen.findByRole('button', { name: 'CS302-OPERATING SYSTEMS' });
+      await u.click(tile);
+      await u.click(await within(tile.parentElement!).findByLabelText('1, Present'));
+      return screen.getByRole('button', { name: 'Submit' });
     },
   },
 ]);
