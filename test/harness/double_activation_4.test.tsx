@@ -1,6 +1,15 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { PhotoGalleryMain } from '@/mentor/photo_gallery/screens/screen';
-import { doubleActivationCases, type User } from './double_activation';
+import { Properties } from '@/utils/properties/properties';
+import { ScreenWorkAuditHome } from '@/mentor/attendance_advance/modules/work_audit/screens/screen_work_audit_home';
+import { ScreenEasyLeaveHome } from '@/mentor/easy_leave/screens/easy_leave_home';
+import { doubleActivationCases, pinDay, type User } from './double_activation';
+
+/** Staff member 101 on the sample's day. */
+function anitaThomas() {
+  pinDay('2026-12-28T10:30:00+05:30');
+  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+}
 
 async function openFolder(u: User, tile: string, name: string) {
   await screen.findByRole('list', { name: 'Folders' });
@@ -39,6 +48,35 @@ doubleActivationCases([
       await u.click(screen.getByRole('button', { name: 'Band on stage' }));
       await u.click(screen.getByRole('button', { name: 'Delete' }));
       return within(await screen.findByRole('dialog', { name: 'Are you sure to remove?' })).getByRole('button', { name: 'Delete' });
+    },
+  },
+  {
+    name: 'work audit: Confirm of a deletion',
+    session: 1,
+    location: () => <ScreenWorkAuditHome />,
+    before: anitaThomas,
+    method: 'DELETE',
+    path: /^attendance\/work-audit\/\d+$/,
+    reach: async (u: User) => {
+      await screen.findByRole('table');
+      await u.click(screen.getByRole('button', { name: 'Sat 26 Dec-26, hour 5: work audit entry' }));
+      const sheet = await screen.findByRole('dialog', { name: 'Work audit entry' });
+      await u.click(within(sheet).getByRole('button', { name: 'Delete' }));
+      return within(sheet).getByRole('button', { name: 'Confirm' });
+    },
+  },
+  {
+    name: 'configurable leave: Delete of a pending application',
+    session: 1,
+    location: () => <ScreenEasyLeaveHome />,
+    before: anitaThomas,
+    method: 'DELETE',
+    path: /^easy-leave\//,
+    reach: async (u: User) => {
+      await screen.findByRole('list', { name: 'Leave balances' });
+      const row = await waitFor(() => within(screen.getByRole('table')).getAllByRole('row').find((r) => r.textContent?.startsWith('30-12-2026'))!);
+      await u.click(row);
+      return within(await screen.findByRole('dialog', { name: 'Leave request' })).getByRole('button', { name: 'Delete' });
     },
   },
 ]);
