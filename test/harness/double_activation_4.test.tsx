@@ -1,9 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { PhotoGalleryMain } from '@/mentor/photo_gallery/screens/screen';
 import { Properties } from '@/utils/properties/properties';
+import { QuestionBankHome } from '@/mentor/question_bank/screens/question_bank_home';
 import { ScreenWorkAuditHome } from '@/mentor/attendance_advance/modules/work_audit/screens/screen_work_audit_home';
 import { ScreenEasyLeaveHome } from '@/mentor/easy_leave/screens/easy_leave_home';
 import { doubleActivationCases, pinDay, type User } from './double_activation';
+
+async function choose(u: User, field: string, option: string) {
+  await u.click(await screen.findByRole('combobox', { name: field }));
+  await u.click(await screen.findByRole('option', { name: option }));
+}
 
 /** Staff member 101 on the sample's day. */
 function anitaThomas() {
@@ -77,6 +83,20 @@ doubleActivationCases([
       const row = await waitFor(() => within(screen.getByRole('table')).getAllByRole('row').find((r) => r.textContent?.startsWith('30-12-2026'))!);
       await u.click(row);
       return within(await screen.findByRole('dialog', { name: 'Leave request' })).getByRole('button', { name: 'Delete' });
+    },
+  },
+  {
+    name: 'question bank: Delete of a paper',
+    session: 1,
+    location: () => <QuestionBankHome helperText="Papers" />,
+    method: 'DELETE',
+    path: /^question-bank\/delete\/question\/bank\/\d+$/,
+    reach: async (u: User) => {
+      await choose(u, 'Batch', 'BSc CS 2025');
+      await choose(u, 'Semester', 'Third Sem.');
+      await u.click(await screen.findByRole('button', { name: 'DATA STRUCTURES' }));
+      await screen.findByRole('list', { name: 'Question papers' });
+      return within(await screen.findByRole('listitem', { name: 'Data structures 2025' })).getByRole('button', { name: 'Delete' });
     },
   },
 ]);
