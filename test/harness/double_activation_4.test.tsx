@@ -5,6 +5,7 @@ import { QuestionBankHome } from '@/mentor/question_bank/screens/question_bank_h
 import { ScreenWorkAuditHome } from '@/mentor/attendance_advance/modules/work_audit/screens/screen_work_audit_home';
 import { ScreenEasyLeaveHome } from '@/mentor/easy_leave/screens/easy_leave_home';
 import { doubleActivationCases, pinDay, type User } from './double_activation';
+import { namedOnPage } from './screen_faults';
 
 async function choose(u: User, field: string, option: string) {
   await u.click(await screen.findByRole('combobox', { name: field }));
@@ -97,6 +98,23 @@ doubleActivationCases([
       await u.click(await screen.findByRole('button', { name: 'DATA STRUCTURES' }));
       await screen.findByRole('list', { name: 'Question papers' });
       return within(await screen.findByRole('listitem', { name: 'Data structures 2025' })).getByRole('button', { name: 'Delete' });
+    },
+  },
+  {
+    name: 'student assignments: Upload of an answer',
+    session: 2,
+    location: '/home/assignments?helper_text=',
+    method: 'POST',
+    path: 'lms/upload-assignment',
+    reach: async (u: User) => {
+      await namedOnPage('COMPUTER NETWORKS');
+      const list = await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });
+      await u.click(within(within(list).getAllByRole('listitem')[2]!).getByRole('button', { name: 'Upload answer' }));
+      const sheet = await screen.findByRole('dialog');
+      await u.click(within(sheet).getByRole('tab', { name: 'Upload' }));
+      await u.click(within(sheet).getByRole('button', { name: 'Choose' }));
+      await u.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File([new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d])], 'answer.pdf', { type: 'application/pdf' }));
+      return within(sheet).getByRole('button', { name: 'Upload' });
     },
   },
 ]);
