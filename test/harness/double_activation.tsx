@@ -20,6 +20,8 @@ export interface WriteRoad {
   /** Drives the screen up to the write and returns the control that sends it. */
   reach: (u: User) => Promise<HTMLElement>;
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** The first activation is Enter in the control's form (its implicit submission), the second a click. */
+  enter?: boolean;
   /** The request path after "backend/api/", without the query. */
   path: string | RegExp;
 }
@@ -59,7 +61,7 @@ export function pinDay(at: string): void {
 export function doubleActivationCases(roads: WriteRoad[]): void {
   afterEach(() => vi.useRealTimers());
   describe.each(roads.map((r) => [r.name, r] as const))('%s', (_n, road) => {
-    it('two activations in one task send one request', async () => {
+    it(road.enter ? 'Enter and a click in one task send one request' : 'two activations in one task send one request', async () => {
       storeSession(road.session);
       if (typeof road.location === 'string') {
         road.before?.();
@@ -75,7 +77,8 @@ export function doubleActivationCases(roads: WriteRoad[]): void {
       const requests = inFlight();
       try {
         act(() => {
-          control.click();
+          if (road.enter) (control as HTMLButtonElement).form!.requestSubmit();
+          else control.click();
           control.click();
         });
         // the first request answered and nothing else on its way: a second one would have been sent by then

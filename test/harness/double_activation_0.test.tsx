@@ -166,6 +166,7 @@ doubleActivationCases([
   {
     name: 'staff lesson comments: Send',
     session: 1,
+    enter: true,
     location: () => <StaffComments lessonId="7002" />,
     method: 'POST',
     path: 'lms-student/add-comment',
@@ -178,6 +179,7 @@ doubleActivationCases([
   {
     name: 'student lesson comments: Send',
     session: 2,
+    enter: true,
     location: () => <StudentComments lessonId="7304" />,
     before: () => Properties.setStudentDetails({ studentId: 9001 }),
     method: 'POST',
