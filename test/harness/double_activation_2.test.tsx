@@ -5,6 +5,7 @@ import { QuizHomeScreen } from '@/mentor/quiz/screens/quiz_home_screen';
 import { GrievanceMentor } from '@/mentor/grievance/screens/grievance_mentor';
 import { ScreenEasyLeaveHome } from '@/mentor/easy_leave/screens/easy_leave_home';
 import { MentorWeekView } from '@/mentor/lms/lessons/screens/week';
+import { QuestionPoolHome } from '@/mentor/question_pool/screens/question_pool_home';
 import { doubleActivationCases, type User } from './double_activation';
 
 doubleActivationCases([
@@ -82,6 +83,25 @@ doubleActivationCases([
       await u.clear(name);
       await u.type(name, 'Week 3: Binary trees');
       return within(dialog).getByRole('button', { name: 'Save' });
+    },
+  },
+  {
+    name: 'question pool: Save of a new question',
+    session: 1,
+    location: () => <QuestionPoolHome helperText="Pool" />,
+    method: 'POST',
+    path: 'question-pool/question/pool',
+    reach: async (u: User) => {
+      await u.click(await screen.findByRole('button', { name: /^\S+ DATA STRUCTURES Course type: / }));
+      await screen.findByText('5 Questions');
+      await u.click(screen.getByRole('button', { name: 'Add question' }));
+      await screen.findByRole('combobox', { name: 'Course Objective' });
+      await u.type(screen.getByRole('textbox', { name: 'Question' }), 'What is a balanced tree?');
+      for (const [field, option] of [['Module', 'Trees'], ['Section', 'Part A'], ['Level', 'Medium'], ['Type', 'Mcq'], ['Cognitive Level', 'Applying'], ['Course Objective', 'Analyse operations']] as const) {
+        await u.click(screen.getByRole('combobox', { name: field }));
+        await u.click(await screen.findByRole('option', { name: option }));
+      }
+      return screen.getByRole('button', { name: 'Save' });
     },
   },
 ]);
