@@ -149,6 +149,7 @@ describe('class room chat', () => {
     expect(stateRegistry.get(ClassRoomProvider)).toBe(provider);
     stateRegistry.reset();
     await waitFor(() => expect(socket.connected).toBe(false));
+    expect(socket.auth).toEqual({});
     expect(stateRegistry.get(ClassRoomProvider).messages).toEqual([]);
   });
 });

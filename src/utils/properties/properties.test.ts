@@ -1,5 +1,6 @@
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Properties, logoutWithAuthErr } from './properties';
+import { Properties, logoutWithAuthErr, properties } from './properties';
 import { logInInfo } from '../login_info/login_info';
 import { stateRegistry } from '../state/locator';
 import { ChangeNotifier } from '../state/change_notifier';
@@ -70,6 +71,19 @@ describe('the one logout', () => {
     expect(Properties.isAutoLogout).toBe(forced);
     expect(Properties.generation).toBeGreaterThan(generation);
     expect(stateRegistry.get(Holder)).not.toBe(before);
+  });
+
+  it.each([
+    ['a logout', () => Properties.logout({ forced: true })],
+    ['a change of college', () => Properties.forgetCollege()],
+  ])('%s leaves the class-room socket without the token and builds a new one for the next session', async (_n, end) => {
+    signInStudent();
+    const socket = await properties.socket;
+    socket.auth = { token: Properties.token };
+    end();
+    await waitFor(() => expect(socket.auth).toEqual({}));
+    expect(socket.connected).toBe(false);
+    expect(await properties.socket).not.toBe(socket);
   });
 
   it('a change of college starts a new generation and forgets the college and the user', async () => {

@@ -229,6 +229,7 @@ export class Properties {
     const self = Properties as unknown as Record<string, unknown>;
     for (const k of USER_FIELDS) self[k] = undefined;
     Properties.token = '';
+    Properties.dropSocket();
     Properties.nextGeneration();
     rootHost.clearPages();
     stateRegistry.reset();
@@ -367,6 +368,18 @@ export class Properties {
   readonly empty = '';
 
   private static _socket: Promise<Socket> | null = null;
+
+  /** The session ended: the socket forgets its handshake (the token) and disconnects, and the next use builds a new one. */
+  private static dropSocket(): void {
+    const socket = Properties._socket;
+    Properties._socket = null;
+    void socket
+      ?.then((s) => {
+        s.auth = {};
+        s.disconnect();
+      })
+      .catch(() => undefined);
+  }
 
   /**
    * The class-room chat socket: websocket only, never connected automatically.

@@ -107,17 +107,32 @@ export async function fetchDirect(url: string, init: RequestInit = {}): Promise<
   return res;
 }
 
+/** A signal aborted as soon as either of the two is. */
+function eitherSignal(a: AbortSignal, b: AbortSignal): AbortSignal {
+  if (typeof AbortSignal.any === 'function') return AbortSignal.any([a, b]);
+  const both = new AbortController();
+  for (const s of [a, b]) {
+    if (s.aborted) {
+      both.abort(s.reason);
+      break;
+    }
+    s.addEventListener('abort', () => both.abort(s.reason), { once: true, signal: both.signal });
+  }
+  return both.signal;
+}
+
 /**
  * Sends one request and reads the whole answer. Redirects are never followed: the request goes out
  * with `redirect: 'manual'`, so a redirect comes back as an answer (or an opaque redirect in a
  * browser) that is refused here; with 'error' a browser would report it like a dead network.
- * Unless it brings its own signal, the request belongs to the session it is sent in: the session's end
- * aborts it, and it fails with `SessionChanged`.
+ * The request belongs to the session it is sent in, whatever signal of its own it brings: the session's
+ * end aborts it, and it fails with `SessionChanged`; its own signal aborts it too.
  */
 export async function send(url: string, init: RequestInit): Promise<TovaskResponse> {
   const own = init.signal ?? undefined;
-  const signal = own ?? Properties.sessionSignal;
-  const ended = () => own === undefined && signal.aborted;
+  const session = Properties.sessionSignal;
+  const signal = own ? eitherSignal(own, session) : session;
+  const ended = () => session.aborted;
   let request: Request;
   try {
     request = new Request(url, { ...init, signal, redirect: 'manual' });

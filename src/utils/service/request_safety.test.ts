@@ -1,9 +1,9 @@
 // The sending side of the base service: sessions, redirects, unsendable headers and the end of the no-internet loop.
-import { describe, expect, it, vi, afterEach } from 'vitest';
+import { describe, expect, it, vi, afterEach, onTestFinished } from 'vitest';
 import { http, HttpResponse, delay } from 'msw';
 import { server } from '@sample/node';
 import { network } from '@sample/network';
-import { TovaskService, SessionChanged, ServerUnreachable, RedirectRefused, UnsendableRequest } from './api_service';
+import { send, TovaskService, SessionChanged, ServerUnreachable, RedirectRefused, UnsendableRequest } from './api_service';
 import { Properties } from '../properties/properties';
 import { logInInfo } from '../login_info/login_info';
 import { rootHost, rootMessenger } from '../widgets/root_hosts';
@@ -136,6 +136,52 @@ describe('a logout aborts the session\'s requests', () => {
     expect(logInInfo.isLoggedIn).toBe(true);
     expect(Properties.token).toBe('token-of-b');
     expect(rootHost.snackQueue).toEqual([]);
+  });
+});
+
+describe('a request with its own signal', () => {
+  function holdRequests() {
+    const held: Request[] = [];
+    useHandlers(
+      http.get('*/backend/api/held', async ({ request }) => {
+        held.push(request);
+        await new Promise(() => undefined);
+        return HttpResponse.json({});
+      }),
+    );
+    return held;
+  }
+
+  it.each([
+    ['', false],
+    [' (a browser without AbortSignal.any)', true],
+  ])('is aborted by the logout too, and fails as the ended session%s', async (_n, withoutAny) => {
+    const any = Object.getOwnPropertyDescriptor(AbortSignal, 'any');
+    if (withoutAny) Reflect.deleteProperty(AbortSignal, 'any');
+    onTestFinished(() => void (any && Object.defineProperty(AbortSignal, 'any', any)));
+    signInStaff();
+    const held = holdRequests();
+    const own = new AbortController();
+    const call = settle(send(ROOT + 'held', { method: 'GET', signal: own.signal }));
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    Properties.logout({ forced: false });
+    await vi.waitFor(() => expect(call.done).toBe(true));
+    expect(call.error).toBeInstanceOf(SessionChanged);
+    expect(held[0]!.signal.aborted).toBe(true);
+    expect(own.signal.aborted).toBe(false);
+  });
+
+  it('is still aborted by its own signal, the session going on', async () => {
+    signInStaff();
+    const held = holdRequests();
+    const own = new AbortController();
+    const call = settle(send(ROOT + 'held', { method: 'GET', signal: own.signal }));
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    own.abort();
+    await vi.waitFor(() => expect(call.done).toBe(true));
+    expect(call.error).not.toBeInstanceOf(SessionChanged);
+    expect(held[0]!.signal.aborted).toBe(true);
+    expect(Properties.sessionSignal.aborted).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { Dialog, Snackbar, Box, SwipeableDrawer } from '@mui/material';
 import { ChangeNotifier } from '../state/change_notifier';
@@ -481,11 +481,24 @@ function ToastHost() {
   );
 }
 
+/**
+ * A dialog or sheet closed by a press takes no further press before it is gone: a second click in the
+ * same task (a double click, Enter and a click) would otherwise run its button's action again.
+ */
+function closedGuard(host: RootHostStore, id: number) {
+  return (e: SyntheticEvent) => {
+    if (host.dialogs.some((d) => d.id === id)) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+}
+
 function SheetView({ entry: d, host }: { entry: DialogEntry; host: RootHostStore }) {
   return (
     <SwipeableDrawer
       anchor="bottom"
       open
+      onClickCapture={closedGuard(host, d.id)}
       disableSwipeToOpen
       onOpen={() => undefined}
       onClose={() => host.closeDialog(d.id)}
@@ -506,6 +519,7 @@ function DialogView({ entry: d, host }: { entry: DialogEntry; host: RootHostStor
   return (
     <Dialog
       open
+      onClickCapture={closedGuard(host, d.id)}
       fullScreen={d.fullScreen}
       slotProps={{ paper: { 'aria-label': d.label } as object }}
       onClose={(_e, reason) => {

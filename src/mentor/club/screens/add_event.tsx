@@ -17,6 +17,7 @@ import { ClubsBloc } from '../logic/clubs_bloc';
 import { AddClubEvents, EditClubEvents } from '../logic/clubs_event';
 import { ProgrammeFormHolder } from '../logic/club_holders';
 import { ClubEvent } from '../data/club_model';
+import { useAction } from '@/utils/state/use_action';
 
 const whole = (t: string) => (/^\s*\d+\s*$/.test(t) ? parseInt(t, 10) : undefined);
 const yesNo = (v: number) => (v === 0 ? 'No' : 'Yes');
@@ -28,7 +29,6 @@ export function AddClubEvent({ clubId, programme }: { clubId: number; programme?
   const [holder] = useState(() => new ProgrammeFormHolder());
   useListenable(holder);
   const [draft, setDraft] = useState(() => programme?.copy() ?? new ClubEvent());
-  const [busy, setBusy] = useState(false);
   const [text] = useState(() => ({
     name: new TextEditingController(programme?.programName ?? ''),
     description: new TextEditingController(programme?.description ?? ''),
@@ -53,18 +53,16 @@ export function AddClubEvent({ clubId, programme }: { clubId: number; programme?
     text[which].text = dayText(d);
     set(which === 'from' ? { startTime: d } : { endTime: d });
   };
-  const save = async () => {
+  const { busy, run: save } = useAction(async () => {
     const d = new ClubEvent({ ...draft, programName: text.name.text, description: text.description.text, venuePlatform: text.venue.text });
     const missing = [d.facultyId, d.academicYearId, d.listToAll, d.attendancePermissionToAll, d.type, d.programMode, d.startTime, d.endTime].some((v) => v === undefined);
     if (missing) {
       Helpers.showToast('Please fill all fields!');
       return;
     }
-    setBusy(true);
     const taken = await new Promise<boolean>((done) => void bloc.add(editing ? new EditClubEvents({ clubId, programme: d, done }) : new AddClubEvents({ clubId, programme: d, done })));
-    setBusy(false);
     if (taken) rootHost.popPage(true);
-  };
+  });
 
   const lookups = loadedOr(holder.lookups, undefined);
   return (

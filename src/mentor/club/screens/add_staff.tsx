@@ -23,6 +23,7 @@ import { AddStaffMembers, EditStaffMembers } from '../logic/clubs_event';
 import { StaffFormHolder } from '../logic/club_holders';
 import { StaffMember } from '../data/club_model';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useAction } from '@/utils/state/use_action';
 
 const dateField = (d: Date | undefined) => (d ? shortDayText(d) : '');
 
@@ -34,7 +35,6 @@ export function AddStaffMember({ clubId, member }: { clubId: number; member?: St
   useListenable(holder);
   const [formKey] = useState(() => new FormKey());
   const [draft, setDraft] = useState(() => member?.copy() ?? new StaffMember());
-  const [busy, setBusy] = useState(false);
   const [joining] = useState(() => new TextEditingController(dateField(member?.joiningDate)));
   const [closing] = useState(() => new TextEditingController(''));
   useEffect(() => {
@@ -59,17 +59,15 @@ export function AddStaffMember({ clubId, member }: { clubId: number; member?: St
     });
   const addDesignation = () => rootHost.openDialog<void>((close) => <AddDesignation holder={holder} close={() => close()} />, { label: 'New designation', barrierDismissible: true });
 
-  const save = async () => {
+  const { busy, run: save } = useAction(async () => {
     if (!formKey.validate()) return;
     if (!chosen) {
       Helpers.showToast('Select a Staff');
       return;
     }
-    setBusy(true);
     const taken = await new Promise<boolean>((done) => void bloc.add(editing ? new EditStaffMembers({ member: draft, done }) : new AddStaffMembers({ clubId, member: draft, done })));
-    setBusy(false);
     if (taken) rootHost.popPage(true);
-  };
+  });
 
   const designations = holder.designations.value ?? [];
   return (
@@ -158,13 +156,10 @@ function SelectStaff({ holder, onPick, onClose }: { holder: StaffFormHolder; onP
 function AddDesignation({ holder, close }: { holder: StaffFormHolder; close: () => void }) {
   const [formKey] = useState(() => new FormKey());
   const [name] = useState(() => new TextEditingController(''));
-  const [busy, setBusy] = useState(false);
-  const save = async () => {
-    setBusy(true);
+  const { busy, run: save } = useAction(async () => {
     const ok = await formKey.submit(() => holder.addDesignation(name.text.trim()));
-    setBusy(false);
     if (ok) close();
-  };
+  });
   return (
     <TovaskForm formKey={formKey}>
       <Box sx={{ p: 2, minWidth: 260, display: 'flex', flexDirection: 'column', gap: 2 }}>

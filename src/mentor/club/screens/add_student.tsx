@@ -18,6 +18,7 @@ import { AddStudentMembers } from '../logic/clubs_event';
 import { BatchChoiceHolder, StudentSearchHolder } from '../logic/club_holders';
 import type { BatchStudents } from '../data/club_model';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useAction } from '@/utils/state/use_action';
 
 const BATCHES_LOADING = <CircularProgress aria-label="Loading batches" sx={{ alignSelf: 'center' }} />;
 
@@ -36,7 +37,6 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
   const [allTicked, setAllTicked] = useState<ReadonlySet<number>>(new Set());
   const [text, setText] = useState('');
   const [selected, setSelected] = useState<readonly number[]>([]);
-  const [busy, setBusy] = useState(false);
   useEffect(() => () => holder.dispose(), [holder]);
   useEffect(() => {
     void batches.loadBatches();
@@ -57,12 +57,10 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
   };
 
   const toggle = (id: number, on: boolean) => setSelected((s) => (on ? (s.includes(id) ? s : [...s, id]) : s.filter((x) => x !== id)));
-  const save = async () => {
-    setBusy(true);
+  const { busy, run: save } = useAction(async () => {
     const taken = await new Promise<boolean>((done) => void bloc.add(new AddStudentMembers({ clubId, studentIds: selected, done })));
-    setBusy(false);
     if (taken) rootHost.popPage(true);
-  };
+  });
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>

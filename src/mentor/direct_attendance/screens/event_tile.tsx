@@ -22,6 +22,7 @@ import { PaperTile } from './widgets/paper_tile';
 import { MarkedByList } from './widgets/marked_details';
 import { LoadFailed } from './widgets/load_failed';
 import { SelectStudentBottomSheet } from './event_removal_sheet';
+import { useAction } from '@/utils/state/use_action';
 
 const batchLineOf = (s: StudentDetails) => s.batchAlias ?? '';
 
@@ -111,10 +112,13 @@ export function EventExpansionTile({ entry, eventType, eventId, index, admission
     [showBalloon, onAttendanceButtonClick],
   );
 
-  const submit = () => {
-    if (!hours.length) return;
+  // one request at a time, however quickly Submit is pressed again
+  const marking = useAction(async () => {
     setSubmitting(true);
-    void bloc.add(new MarkEventAttendance({ students: entry.students, hours: [...hours], programId: eventId, paperIndex: index }));
+    await bloc.add(new MarkEventAttendance({ students: entry.students, hours: [...hours], programId: eventId, paperIndex: index }));
+  });
+  const submit = () => {
+    if (hours.length) void marking.run();
   };
 
   const openRemoval = async () => {

@@ -21,6 +21,7 @@ import { allMarked } from '../logic/marking_rules';
 import { EmptyText, MarkingArea } from './widgets/marking_area';
 import { PaperTile } from './widgets/paper_tile';
 import { useHourCopy } from './widgets/use_hour_copy';
+import { useAction } from '@/utils/state/use_action';
 
 export interface LetOffTileProps {
   paper: PaperModel;
@@ -95,15 +96,16 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
   );
 
 
-  const submit = () => {
-    setSubmitting(true);
+  // one request at a time, however quickly Submit is pressed again
+  const marking = useAction(async () => {
     if (!allMarked(paper.students)) {
       Helpers.showToast('Mark attendance for all students');
-      setSubmitting(false);
       return;
     }
-    void bloc.add(new MarkLetOffAttendance({ students: paper.students, customReason: reasonText, hours: [...hours], programId: reasonId }));
-  };
+    setSubmitting(true);
+    await bloc.add(new MarkLetOffAttendance({ students: paper.students, customReason: reasonText, hours: [...hours], programId: reasonId }));
+  });
+  const submit = () => void marking.run();
 
   const remove = async () => {
     if (!(await confirmRemoval())) return;

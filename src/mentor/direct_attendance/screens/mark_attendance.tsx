@@ -27,6 +27,7 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useListenable, type ChangeNotifier } from '@/utils/state/change_notifier';
 import { batchLine } from '../data/paper_model';
 import { useLeaveGuard } from '@/utils/widgets/leave_guard';
+import { useAction } from '@/utils/state/use_action';
 
 export interface MarkAttendanceScreenProps {
   paper: PaperModel;
@@ -166,19 +167,20 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
     if (hourChosen) void copy.step(delta);
   };
 
-  const submit = () => {
-    if (!hourChosen) return;
+  // one save at a time, however quickly Submit is pressed again
+  const marking = useAction(async () => {
     setSubmitting(true);
-    setTimeout(() => {
-      if (!alive.current) return;
-      const onSaved = (ok: boolean) => {
-        refused.current = !ok;
-      };
-      void bloc.add(
-        new MarkAttendance({ students: paper.students, hour: selectedHour, paperIndex, paperId: paper.paperId, programType, facultyId, onSaved }),
-      );
-      void bloc.add(new GetStudents({ paperIndex, paperId: paper.paperId, hour: selectedHour }));
-    }, 0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (!alive.current) return;
+    const onSaved = (ok: boolean) => {
+      refused.current = !ok;
+    };
+    const saved = bloc.add(new MarkAttendance({ students: paper.students, hour: selectedHour, paperIndex, paperId: paper.paperId, programType, facultyId, onSaved }));
+    void bloc.add(new GetStudents({ paperIndex, paperId: paper.paperId, hour: selectedHour }));
+    await saved;
+  });
+  const submit = () => {
+    if (hourChosen) void marking.run();
   };
 
   const remove = async () => {

@@ -18,6 +18,7 @@ import { pickDate } from '@/utils/pickers/date_dialogs';
 import { Configuration, FacultyLeaveDetails, type LeaveType } from '../data/easy_leave_models';
 import { EasyLeaveProvider } from '../logic/provider';
 import { AttachmentTile, LeaveDayTile } from './widgets/attachment_tile';
+import { useAction } from '@/utils/state/use_action';
 
 const DAY_TYPES = [
   { value: 1, child: 'Full day' },
@@ -53,7 +54,6 @@ export function AddNewLeave({ leave }: { leave?: FacultyLeaveDetails }) {
   }));
   const [bounds, setBounds] = useState<{ from?: Date; to?: Date }>({});
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [busy, setBusy] = useState(false);
   const [dayMessage, setDayMessage] = useState<string | undefined>();
   const [remaining, setRemaining] = useState<string | undefined>(leave?.remainingLeave === undefined ? undefined : formatDouble(leave.remainingLeave));
   const [fieldsKey, setFieldsKey] = useState(0);
@@ -156,12 +156,10 @@ export function AddNewLeave({ leave }: { leave?: FacultyLeaveDetails }) {
     redraw();
   };
 
-  const submit = async () => {
-    setBusy(true);
+  const { busy, run: submit } = useAction(async () => {
     const ok = await formKey.submit(() => provider.applyForNewLeave(draft));
-    setBusy(false);
     if (ok) rootHost.popPage(true);
-  };
+  });
 
   const attachment = (kind: 'order' | 'duty') => {
     const field = kind === 'order' ? Configuration.orderAttachmentRequired : Configuration.dutyLeaveAttachmentRequired;

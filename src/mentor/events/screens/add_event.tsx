@@ -17,6 +17,7 @@ import { EventFormHolder, type TypeValues } from '../logic/events_holders';
 import { SubmitEvent, withoutPlaceholder, type EventModel } from '../data/models';
 import { Lists } from '../data/lists';
 import { cannotBeEmpty } from './widgets';
+import { useAction } from '@/utils/state/use_action';
 
 const chosen = (v: unknown) => (v === undefined || v === null ? 'Cannot be empty ' : undefined);
 const wholeNumber = (text: string) => (/^\s*-?\d+\s*$/.test(text) ? parseInt(text, 10) : undefined);
@@ -32,7 +33,6 @@ export function AddEvent({ event }: { event?: EventModel }) {
   const [formKey] = useState(() => new FormKey());
   const [draft] = useState(() => (event ? SubmitEvent.fromEvent(event) : new SubmitEvent()));
   const [, redraw] = useState(0);
-  const [saving, setSaving] = useState(false);
   const [text] = useState(() => ({
     name: new TextEditingController(event ? withoutPlaceholder(event.programName) : ''),
     description: new TextEditingController(event ? withoutPlaceholder(event.description) : ''),
@@ -70,12 +70,10 @@ export function AddEvent({ event }: { event?: EventModel }) {
     set({ typeIds: [id], ...(organizer !== undefined ? { organizedBy: organizer } : {}) });
   };
 
-  const submit = async () => {
-    setSaving(true);
+  const { busy: saving, run: submit } = useAction(async () => {
     const saved = await formKey.submit(() => holder.save(draft.copy(), editing));
-    setSaving(false);
     if (saved !== undefined) rootHost.popPage(1);
-  };
+  });
 
   const lookups = loadedOr(holder.lookups, undefined);
   const values = holder.typeValues;

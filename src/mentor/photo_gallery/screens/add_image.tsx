@@ -11,6 +11,7 @@ import { PhotoGalleryNotifier } from '../logic/photo_gallery_notifier';
 import { GalleryImage } from '../data/model';
 import { ServerPicture } from './picture';
 import { ownObjectSrc } from '@/utils/url';
+import { useAction } from '@/utils/state/use_action';
 
 /** Closes once the backend took the image; a refused save keeps what was typed and picked. */
 export function GalleryAddImage({ image }: { image?: GalleryImage }) {
@@ -18,7 +19,6 @@ export function GalleryAddImage({ image }: { image?: GalleryImage }) {
   const editing = image !== undefined;
   const [file, setFile] = useState<File | undefined>();
   const [preview, setPreview] = useState<string | undefined>();
-  const [saving, setSaving] = useState(false);
   const [text] = useState(() => ({ title: new TextEditingController(image?.title ?? ''), description: new TextEditingController(image?.description ?? '') }));
   useEffect(() => () => { if (preview) URL.revokeObjectURL(preview); }, [preview]);
 
@@ -29,13 +29,11 @@ export function GalleryAddImage({ image }: { image?: GalleryImage }) {
     setFile(picked);
     setPreview(URL.createObjectURL(picked));
   };
-  const save = async () => {
-    setSaving(true);
+  const { busy: saving, run: save } = useAction(async () => {
     const base = image ?? new GalleryImage(undefined, notifier.currentFolderId);
     const ok = await notifier.saveImage(base.with({ title: text.title.text, description: text.description.text }), file, editing);
-    setSaving(false);
     if (ok) rootHost.popPage(true);
-  };
+  });
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>

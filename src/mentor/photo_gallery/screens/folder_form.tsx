@@ -8,6 +8,7 @@ import { displayBottomSheet } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { PhotoGalleryNotifier } from '../logic/photo_gallery_notifier';
 import { ImageFolder } from '../data/model';
+import { useAction } from '@/utils/state/use_action';
 
 export const openFolderForm = (folder?: ImageFolder) =>
   displayBottomSheet<void>((close) => <AddFolderDialogue folder={folder} close={() => close()} />, { removeBottomPadding: true, label: folder ? 'Edit folder' : 'Add new folder' });
@@ -17,13 +18,10 @@ export function AddFolderDialogue({ folder, close }: { folder?: ImageFolder; clo
   const notifier = useProvider(PhotoGalleryNotifier);
   const [formKey] = useState(() => new FormKey());
   const [name] = useState(() => new TextEditingController(folder?.name ?? ''));
-  const [busy, setBusy] = useState(false);
-  const save = async () => {
-    setBusy(true);
+  const { busy, run: save } = useAction(async () => {
     const saved = await formKey.submit(() => notifier.saveFolder((folder ?? new ImageFolder()).withName(name.text)));
-    setBusy(false);
     if (saved) close();
-  };
+  });
   return (
     <TovaskForm formKey={formKey}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>

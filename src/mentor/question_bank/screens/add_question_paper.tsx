@@ -52,7 +52,9 @@ export function AddQuestionPaper({ syllabusCourseId, index, paper, close }: AddQ
               onClick={() => picker.current?.click()}
               sx={{ height: 50, border: '1px dashed grey', borderRadius: '20px', color: '#555', textTransform: 'none', justifyContent: 'space-between', px: 2 }}
             >
-              {form.fileName ?? 'Browse'}
+              <Box component="span" title={form.fileName} sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                {form.fileName ?? 'Browse'}
+              </Box>
             </Button>
           </>
         )}

@@ -20,6 +20,7 @@ import { coursePapers } from '../logic/paper_list_bloc';
 import type { QuestionPapers } from '../data/question_bank_models';
 import { showAddDialog } from './add_question_paper';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useAction } from '@/utils/state/use_action';
 
 async function download(paper: QuestionPapers) {
   if (!(await DownloadFileUtils.requestPermission())) return Helpers.showToast('Error Downloading file');
@@ -35,6 +36,10 @@ export function PaperCard({ paper, n, index, syllabusCourseId }: { paper: Questi
     e.stopPropagation();
     f();
   };
+  // one deletion per press, however quickly Delete is pressed again
+  const { run: remove } = useAction(async () => {
+    if (paper.id !== undefined) await stateRegistry.get(QuestionBankBloc).add(new DeleteQuestionPaper({ paperId: paper.id, index }));
+  });
   return (
     <Box role="listitem" aria-label={paper.questionName ?? '-'} sx={{ m: '10px', borderRadius: '10px 10px 0 0', boxShadow: '0 2px 6px rgba(0,0,0,0.12)', overflow: 'hidden' }}>
       <Box sx={{ position: 'relative', isolation: 'isolate', height: 200, bgcolor: '#F5F5F5', cursor: 'pointer' }} onClick={() => void navigateTo(<PdfView url={paper.questionUrl} title={paper.questionName} />)}>
@@ -54,7 +59,7 @@ export function PaperCard({ paper, n, index, syllabusCourseId }: { paper: Questi
             aria-label="Delete"
             size="small"
             sx={round('#E53935', '#fff')}
-            onClick={stop(() => paper.id !== undefined && void stateRegistry.get(QuestionBankBloc).add(new DeleteQuestionPaper({ paperId: paper.id, index })))}
+            onClick={stop(() => void remove())}
           >
             <DeleteIcon fontSize="small" />
           </IconButton>

@@ -14,6 +14,7 @@ import type { Loadable } from '@/utils/state/loadable';
 import { cognitiveLevels, Question, questionLevels, questionTypes, type PoolOption } from '../data/question_pool_models';
 import { AddQuestion, QuestionPoolBloc } from '../logic/question_pool_bloc';
 import { QuestionFormLists } from '../logic/question_form_lists';
+import { useAction } from '@/utils/state/use_action';
 
 const EMPTY = 'Cannot be empty ';
 const required = (v: unknown) => (v === undefined || v === null || v === '' ? EMPTY : undefined);
@@ -32,7 +33,6 @@ export function AddQuestionScreen({ syllabusCourseId, coeDepartmentCourseId }: {
   const [question] = useState(() => new Question({ syllabusCourseId }));
   const [formKey] = useState(() => new FormKey());
   const [questionController] = useState(() => new TextEditingController());
-  const [isSaving, setSaving] = useState(false);
   const page = useRef<HTMLDivElement>(null);
   const [lists] = useState(() => new QuestionFormLists());
   const { modules, sections, objectives } = useListenable(lists);
@@ -41,12 +41,16 @@ export function AddQuestionScreen({ syllabusCourseId, coeDepartmentCourseId }: {
     return () => lists.dispose();
   }, [lists, syllabusCourseId, coeDepartmentCourseId]);
 
+  // one question per press, however quickly Save is pressed again
+  const { busy: isSaving, run: send } = useAction(async () => {
+    const saved = await new Promise<boolean>((done) => void stateRegistry.get(QuestionPoolBloc).add(new AddQuestion({ question, onSaved: () => done(true), onFailure: () => done(false) })));
+    if (saved) closeScreenOf(page.current);
+  });
   const save = () => {
     if (!formKey.validate()) return;
     formKey.save();
     question.question = questionController.value;
-    setSaving(true);
-    void stateRegistry.get(QuestionPoolBloc).add(new AddQuestion({ question, onSaved: () => closeScreenOf(page.current), onFailure: () => setSaving(false) }));
+    void send();
   };
 
   return (

@@ -20,6 +20,7 @@ import { EditPaperQuiz, GetPaperQuiz, MentorQuizBloc } from '../logic/quiz_bloc'
 import { usePapers } from '../logic/use_papers';
 import { AnswerList, Badge, BRAND, GREEN } from './widgets/quiz_cards';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useAction } from '@/utils/state/use_action';
 
 const bloc = () => stateRegistry.get(MentorQuizBloc);
 
@@ -181,14 +182,12 @@ export function AddQuestions({ question, paperId, paperName }: { question?: GetQ
   const [text, setText] = useState(question?.question ?? '');
   const [options, setOptions] = useState(() => [0, 1, 2, 3].map((i) => question?.choice[i]?.choice ?? ''));
   const [error, setError] = useState<string | undefined>();
-  const [loading, setLoading] = useState(false);
-  const save = async () => {
+  const { busy: loading, run: save } = useAction(async () => {
     if (!text.trim()) {
       setError('please enter your question');
       return;
     }
     setError(undefined);
-    setLoading(true);
     if (question) {
       const edited = new GetQuestionModal(
         question.questionId,
@@ -203,10 +202,9 @@ export function AddQuestions({ question, paperId, paperName }: { question?: GetQ
     }
     const fresh = new GetQuestionModal(undefined, text, '', options.map((o, i) => new ChoiceModal(String(i + 1), o)));
     const ok = await addQuestion(targetPaper, fresh, paperId);
-    setLoading(false);
     // a refused add keeps the form and what was typed
     if (ok) rootHost.popPage();
-  };
+  });
   return (
     <Box>
       <CustomAppBar title="Quiz" />

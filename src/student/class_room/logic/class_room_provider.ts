@@ -226,7 +226,7 @@ export class ClassRoomProvider extends ChangeNotifier {
     this._messages = all.slice(0, MAX_MESSAGES);
   }
 
-  /** The class room closed: the socket disconnects (the conversation stays for the run). */
+  /** The class room closed: the socket forgets the token and disconnects (the conversation stays for the run). */
   close(): void {
     const socket = this.socket;
     this.socket = undefined;
@@ -234,6 +234,7 @@ export class ClassRoomProvider extends ChangeNotifier {
     void socket
       ?.then((s) => {
         for (const [event, listener] of this.socketListeners()) s.off(event, listener);
+        s.auth = {};
         s.disconnect();
       })
       .catch(() => undefined);

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Box, Button, Card, CardActionArea, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
@@ -14,6 +14,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { statusColor, statusName, type Attachments, type CreatedBy, type GrievanceModel, type ReportedTo } from '../data/grievance_models';
 import { statusOf, type GrievanceListHolder } from '../logic/grievance_list_holder';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { useAction } from '@/utils/state/use_action';
 
 const MUTED = 'rgba(0,35,72,0.5)';
 const formatDate = (d: Date | undefined) => (d ? dayText(d) : '-');
@@ -48,7 +49,9 @@ const STATUSES: Array<[number, string]> = [
 /** "Change Status To": the three statuses, the current one marked; any may be chosen. */
 function ChangeStatusBottomSheet({ current, choose, close }: { current: number; choose: (code: number) => Promise<boolean>; close: () => void }) {
   const role = getPrimaryColor();
-  const [busy, setBusy] = useState(false);
+  const { busy, run: change } = useAction(async (code: number) => {
+    if (await choose(code)) close();
+  });
   return (
     <Box sx={{ bgcolor: '#fff', borderRadius: '10px 10px 0 0', p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -67,10 +70,7 @@ function ChangeStatusBottomSheet({ current, choose, close }: { current: number; 
             key={code}
             fullWidth
             aria-pressed={code === current}
-            onClick={() => {
-              setBusy(true);
-              void choose(code).then((ok) => (ok ? close() : setBusy(false)));
-            }}
+            onClick={() => void change(code)}
             sx={{ justifyContent: 'space-between', textTransform: 'none', color: '#002348', bgcolor: code === current ? withAlpha(role, 0.2) : undefined, '&:hover': { bgcolor: withAlpha(role, 0.5) } }}
           >
             {name}
@@ -236,18 +236,10 @@ export function GrievanceDetailedView({ holder, grievanceId, attachmentTile, onC
 }
 
 function DeleteSheet({ onDelete, close }: { onDelete: () => Promise<boolean>; close: (v?: boolean) => void }) {
-  const [busy, setBusy] = useState(false);
-  return (
-    <ConfirmationTile
-      message="Are you sure to delete grievance?"
-      isLoading={busy}
-      onCancel={() => close()}
-      onConfirm={() => {
-        setBusy(true);
-        void onDelete().then((ok) => (ok ? close(true) : setBusy(false)));
-      }}
-    />
-  );
+  const { busy, run } = useAction(async () => {
+    if (await onDelete()) close(true);
+  });
+  return <ConfirmationTile message="Are you sure to delete grievance?" isLoading={busy} onCancel={() => close()} onConfirm={() => void run()} />;
 }
 
 /** The status filter: "Pending", "Processing", "Resolved", two to a row. */

@@ -22,7 +22,7 @@ function Preview({ upload }: { upload: LockerUpload }) {
   if (!upload.preview) {
     return (
       <Box role="group" aria-label="Document" sx={{ p: 3, border: '1px solid #DADADA', borderRadius: '10px', textAlign: 'center' }}>
-        <Typography sx={{ fontWeight: 500 }}>{upload.pdf.name}</Typography>
+        <Typography sx={{ fontWeight: 500, overflowWrap: 'anywhere' }}>{upload.pdf.name}</Typography>
         <Typography sx={{ fontSize: 12, color: '#8A8A8A' }}>{`${Math.max(1, Math.round(upload.pdf.size / 1024))} KB`}</Typography>
       </Box>
     );

@@ -61,7 +61,8 @@ export function SubmitButtonsGroup(props: SubmitButtonsGroupProps) {
       variant="contained"
       disableElevation
       disabled={!onButtonTwoPressed}
-      onClick={onButtonTwoPressed}
+      // the flag turns true at once, the spinner only at the next render: a second press may come first
+      onClick={() => !loadingNotifier?.value && onButtonTwoPressed?.()}
       sx={{ ...size, bgcolor: props.buttonTwoColor ?? roleColor(), color: '#fff', textTransform: 'none' }}
     >
       <span style={twoStyle}>{buttonTwoText}</span>

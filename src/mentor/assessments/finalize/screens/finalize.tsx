@@ -21,6 +21,7 @@ import { ClearOmitList, Finalise, Initialize, UpdateOmitStatus, UpdateUseForCalc
 import { MarkLoaded, MarkLoading } from '../../logic/mark_entry_state';
 import { BusyHolder } from '../../logic/assessment_page_holders';
 import { permission, type FinaliseAssessments, type FinalizeData, type OmitEntry } from '../../data/finalize_models';
+import { useAction } from '@/utils/state/use_action';
 
 const BRAND = '#005656';
 const GREY = '#737373';
@@ -101,6 +102,12 @@ export function Finalize({ paperId, paperName }: { paperId?: number; paperName: 
     await finaliser.run((s) => s.finalizeAssessment(paperId), false);
     await bloc.add(new Finalise({ paperId }));
   };
+  // one save per press, however quickly Save is pressed again
+  const { run: saveUse } = useAction(async (rows: readonly FinalizeData[]) => {
+    const saved = bloc.add(new UpdateUseForCalculation({ rows }));
+    setEditMode(false);
+    await saved;
+  });
 
   let body;
   if (state instanceof MarkLoading) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />;
@@ -118,10 +125,7 @@ export function Finalize({ paperId, paperName }: { paperId?: number; paperName: 
         <Button
           variant="contained"
           disableElevation
-          onClick={() => {
-            void bloc.add(new UpdateUseForCalculation({ rows }));
-            setEditMode(false);
-          }}
+          onClick={() => void saveUse(rows)}
           sx={{ textTransform: 'none', bgcolor: '#1BBA6E', '&:hover': { bgcolor: '#1BBA6E' } }}
         >
           Save

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
@@ -14,6 +13,7 @@ import type { StaffMember } from '../../data/club_model';
 import { AddStaffMember } from '../../screens/add_staff';
 import { ClubStateView } from './member_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useAction } from '@/utils/state/use_action';
 
 export function Staffs({ clubId }: { clubId: number }) {
   const add = () => void navigateTo(<AddStaffMember clubId={clubId} />);
@@ -63,11 +63,9 @@ export function StaffTile({ member }: { member: StaffMember }) {
 /** A staff membership: close, edit, or remove it (no further question). A refused removal keeps it. */
 export function StaffDialog({ member, close }: { member: StaffMember; close: () => void }) {
   const [bloc] = useBloc(ClubsBloc);
-  const [busy, setBusy] = useState(false);
-  const remove = () => {
-    setBusy(true);
-    void bloc.add(new DeleteStaff({ member, done: (taken) => (taken ? close() : setBusy(false)) }));
-  };
+  const { busy, run: remove } = useAction(async () => {
+    if (await new Promise<boolean>((done) => void bloc.add(new DeleteStaff({ member, done })))) close();
+  });
   return (
     <Box sx={{ p: 2, minWidth: 280, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <IconButton aria-label="Close the dialog" onClick={close} sx={{ alignSelf: 'flex-end' }}>
@@ -95,7 +93,7 @@ export function StaffDialog({ member, close }: { member: StaffMember; close: () 
         <Box sx={{ display: 'flex', gap: 1, justifyContent: 'space-between' }}>
           <Button onClick={close}>Close</Button>
           <Button startIcon={<EditOutlinedIcon />} onClick={() => { close(); void navigateTo(<AddStaffMember clubId={member.clubId ?? 0} member={member} />); }}>Edit</Button>
-          <IconButton aria-label="Remove staff member" onClick={remove}>
+          <IconButton aria-label="Remove staff member" onClick={() => void remove()}>
             <AssetIcon asset="icons/deleteCourse.svg" />
           </IconButton>
         </Box>

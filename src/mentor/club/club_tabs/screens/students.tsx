@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Box, Button, ButtonBase, CircularProgress } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -13,6 +12,7 @@ import { AddStudentMember } from '../../screens/add_student';
 import { ClubStateView } from './member_view';
 import { MemberRow } from './staffs';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useAction } from '@/utils/state/use_action';
 
 export function ClubStudents({ clubId }: { clubId: number }) {
   const add = () => void navigateTo(<AddStudentMember clubId={clubId} />);
@@ -46,11 +46,9 @@ export function StudentTile({ member }: { member: StudentMember }) {
 /** A student membership: cancel or remove it. A refused removal keeps it and says so. */
 export function DeleteDialog({ member, close }: { member: StudentMember; close: () => void }) {
   const [bloc] = useBloc(ClubsBloc);
-  const [busy, setBusy] = useState(false);
-  const remove = () => {
-    setBusy(true);
-    void bloc.add(new DeleteStudentMembers({ member, done: (taken) => (taken ? close() : setBusy(false)) }));
-  };
+  const { busy, run: remove } = useAction(async () => {
+    if (await new Promise<boolean>((done) => void bloc.add(new DeleteStudentMembers({ member, done })))) close();
+  });
   return (
     <Box sx={{ p: 2, pt: 4, minWidth: 280, display: 'flex', flexDirection: 'column', gap: 1.5, borderRadius: '15px' }}>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
@@ -63,7 +61,7 @@ export function DeleteDialog({ member, close }: { member: StudentMember; close: 
       ) : (
         <Box sx={{ display: 'flex', gap: 1 }}>
           <Button fullWidth onClick={close}>Cancel</Button>
-          <Button fullWidth startIcon={<AssetIcon asset="icons/deleteRed.svg" size={20} />} onClick={remove} sx={{ color: '#dc3545', bgcolor: 'rgba(220,53,69,0.15)' }}>Delete</Button>
+          <Button fullWidth startIcon={<AssetIcon asset="icons/deleteRed.svg" size={20} />} onClick={() => void remove()} sx={{ color: '#dc3545', bgcolor: 'rgba(220,53,69,0.15)' }}>Delete</Button>
         </Box>
       )}
     </Box>

@@ -17,6 +17,7 @@ import { DepartmentCourse } from '../../data/models';
 import { CourseSettingNotifier } from '../../logic/provider';
 import { AddCourseBottomSheet, type SaveChoice } from './add_course_bottom_sheet';
 import { ScreenMapCourse } from './map_course';
+import { useAction } from '@/utils/state/use_action';
 
 const required = (v: unknown) => (v === undefined || v === null || v === '' ? 'Cannot be empty ' : undefined);
 
@@ -52,7 +53,6 @@ export function AddDepartmentCourse({ course }: { course?: DepartmentCourse }) {
     externalMin: isEdit ? marksOf(record.externalPassMinimum) : 0,
   }));
   const [totals, setTotals] = useState({ marks: draft.totalMarks, pass: draft.totalPassMinimum });
-  const [busy, setBusy] = useState(false);
   useEffect(() => {
     void provider.getGraduationAndModes();
   }, [provider]);
@@ -65,11 +65,9 @@ export function AddDepartmentCourse({ course }: { course?: DepartmentCourse }) {
     setTotals({ marks: draft.totalMarks, pass: draft.totalPassMinimum });
   };
 
-  const save = async () => {
+  const { busy, run: save } = useAction(async () => {
     if (isEdit) {
-      setBusy(true);
       const saved = await submit((d) => provider.saveCourse(d));
-      setBusy(false);
       if (saved) rootHost.popPage();
       return;
     }
@@ -80,7 +78,7 @@ export function AddDepartmentCourse({ course }: { course?: DepartmentCourse }) {
     // the mapping screen opens once the sheet is gone, and the form closes after it only when the course was taken
     const added = choice === 'saved' || (choice === 'map' && (await navigateTo<boolean>(<ScreenMapCourse course={draft} />)) === true);
     if (added) rootHost.popPage();
-  };
+  });
 
   const graduations = provider.graduations;
   const lookups = provider.formLookups;
@@ -95,7 +93,7 @@ export function AddDepartmentCourse({ course }: { course?: DepartmentCourse }) {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title="Add Course" />
-      <TovaskPageLoader isLoading={busy}>
+      <TovaskPageLoader isLoading={busy && isEdit}>
         <TovaskForm formKey={formKey}>
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <ShowDropDown

@@ -20,6 +20,7 @@ import { GroupCourse, GroupModel } from '../data/group_models';
 import { PaperPicker } from '../logic/paper_picker';
 import { AddGroup, CourseGroupBloc, CourseGroupLoaded, CourseGroupLoading, DeleteGroup, EditGroup, GetGroups } from '../logic/course_group_bloc';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useAction } from '@/utils/state/use_action';
 
 const wentWrong = <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>;
 
@@ -43,19 +44,20 @@ export function CourseTile({ course }: { course: GroupCourse }) {
 /** Adds a group, or renames one (on a copy: the list changes once the server accepted). A refusal keeps the form open. */
 function AddGroupBottomSheet({ group, close }: { group?: GroupModel; close: () => void }) {
   const [formKey] = useState(() => new FormKey());
-  const [saving, setSaving] = useState(false);
   const values = { name: group?.groupName ?? '', alias: group?.groupAlias ?? '' };
+  // one save at a time, however quickly Save is pressed again
+  const { busy: saving, run: save } = useAction(async () => {
+    const bloc = stateRegistry.get(CourseGroupBloc);
+    const ok = await new Promise<boolean>((done) => {
+      if (group) void bloc.add(new EditGroup({ group: group.with({ groupName: values.name, groupAlias: values.alias }), done }));
+      else void bloc.add(new AddGroup({ group: new GroupModel(undefined, values.alias, values.name, []), done }));
+    });
+    if (ok) close();
+  });
   const submit = () => {
     if (!formKey.validate()) return;
     formKey.save();
-    setSaving(true);
-    const done = (ok: boolean) => {
-      setSaving(false);
-      if (ok) close();
-    };
-    const bloc = stateRegistry.get(CourseGroupBloc);
-    if (group) void bloc.add(new EditGroup({ group: group.with({ groupName: values.name, groupAlias: values.alias }), done }));
-    else void bloc.add(new AddGroup({ group: new GroupModel(undefined, values.alias, values.name, []), done }));
+    void save();
   };
   return (
     <Box sx={{ p: 2, bgcolor: '#fff', display: 'flex', flexDirection: 'column', gap: 2, minWidth: 280 }}>

@@ -16,6 +16,7 @@ import { allMarked } from '../../logic/marking_rules';
 import { GroupChoices } from '../../logic/group_choices';
 import { PaperExpansionTile } from './group_attendance_expansion_tile';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useAction } from '@/utils/state/use_action';
 
 export function GroupAttendance() {
   const [bloc, state] = useBloc(DirectAttendanceBloc);
@@ -56,7 +57,8 @@ export function GroupAttendance() {
     setHour(h);
   };
 
-  const submit = async () => {
+  // one save at a time, however quickly Submit is pressed again
+  const { run: submit } = useAction(async () => {
     if (!(state instanceof AttendanceLoaded)) return;
     const courses = state.groupCourses;
     submitting.value = true;
@@ -71,7 +73,7 @@ export function GroupAttendance() {
     } finally {
       submitting.value = false;
     }
-  };
+  });
 
   let body;
   if (!group || hour === 0) {

@@ -14,11 +14,11 @@ import { useNameBalloons } from '../../screens/widgets/student_tiles';
 import { ClassStudentCards, ClassStudentGrid } from '../../screens/widgets/class_student_views';
 import { CounterRow, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../../screens/widgets/marking_controls';
 import { allMarked } from '../../logic/marking_rules';
-import { useAlive } from '../../screens/widgets/use_alive';
 import { EmptyText, MarkingArea } from '../../screens/widgets/marking_area';
 import { PaperTile } from '../../screens/widgets/paper_tile';
 import { useHourCopy } from '../../screens/widgets/use_hour_copy';
 import type { Groups } from '../data/intra_group_models';
+import { useAction } from '@/utils/state/use_action';
 
 export { copyGroupHour, intraGroupTap } from '../../logic/intra_group_tile';
 
@@ -40,9 +40,7 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
   const [expanded, setExpanded] = useState(false);
   const [listMode, setListMode] = useState(false);
   const [markAll, setMarkAll] = useState(0);
-  const [submitting, setSubmitting] = useState(false);
   const [balloons, showBalloon] = useNameBalloons();
-  const alive = useAlive();
   // the tile's own hour: its arrows take that hour's stored marks into the group
   const copy = useHourCopy({
     initial: hour,
@@ -74,20 +72,14 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
   );
 
 
-  const submit = async () => {
-    if (submitting) return;
+  // one request at a time, however quickly Submit is pressed again: the button is a spinner until the answer
+  const { busy: submitting, run: submit } = useAction(async () => {
     if (!allMarked(group.students)) {
       Helpers.showToast('Mark attendance for all Students!');
       return;
     }
-    // one request at a time: the button is a spinner until the answer
-    setSubmitting(true);
-    try {
-      await bloc.add(new MarkIntraGroupAttendance({ students: group.students, hour, onMarked: onReload, paperId, programType: 1, facultyId: Properties.facultyId }));
-    } finally {
-      if (alive.current) setSubmitting(false);
-    }
-  };
+    await bloc.add(new MarkIntraGroupAttendance({ students: group.students, hour, onMarked: onReload, paperId, programType: 1, facultyId: Properties.facultyId }));
+  });
 
   const remove = async () => {
     if (!(await confirmRemoval())) return;

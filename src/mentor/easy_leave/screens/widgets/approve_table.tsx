@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { TovaskDataTable } from '@/utils/widgets/table/data_table';
 import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
@@ -12,6 +11,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import type { ApprovedType } from '../../data/easy_leave_models';
 import { EasyLeaveProvider } from '../../logic/provider';
 import { StatusChip, Titles } from './leave_texts';
+import { useAction } from '@/utils/state/use_action';
 
 const one = (n: number) => formatDouble(n, { fixed: 1 });
 
@@ -26,15 +26,12 @@ export function approvalDateText(a: ApprovedType): string {
 /** One application to decide on; a decision the backend refused keeps the sheet open. */
 export function ApproveBottomSheet({ leave, close }: { leave: ApprovedType; close: () => void }) {
   const provider = useProvider(EasyLeaveProvider);
-  const [busy, setBusy] = useState(false);
   const f = leave.f;
-  const decide = async (status: 2 | 3) => {
+  const { busy, run: decide } = useAction(async (status: 2 | 3) => {
     if (f.leaveApplicationId === undefined) return;
-    setBusy(true);
     const ok = await provider.leaveApproveReject(f.leaveApplicationId, status);
-    setBusy(false);
     if (ok) close();
-  };
+  });
   const decided = f.leaveStatusId === 2 || f.leaveStatusId === 3;
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>

@@ -12,6 +12,7 @@ import { EasyLeaveProvider } from '../../logic/provider';
 import { AddNewLeave } from '../new_leave';
 import { AttachmentTile } from './attachment_tile';
 import { dayCountText, StatusChip, Titles } from './leave_texts';
+import { useAction } from '@/utils/state/use_action';
 
 const DUTY_LABEL = 'Attach  Duty Certificate ';
 const dayChip = (text: string | undefined) => (
@@ -23,14 +24,11 @@ const dayChip = (text: string | undefined) => (
 /** One own application: Edit and Delete while it is pending, and a duty certificate when the server allows one. */
 export function LeaveRequestBSheet({ leave, close }: { leave: FacultyLeaveDetails; close: () => void }) {
   const provider = useProvider(EasyLeaveProvider);
-  const [busy, setBusy] = useState(false);
   const [picked, setPicked] = useState<PickedAttachment | undefined>();
-  const run = async (action: () => Promise<boolean>) => {
-    setBusy(true);
-    const ok = await action();
-    setBusy(false);
-    if (ok) close();
-  };
+  // one edit, delete or upload at a time, however quickly a button is pressed again
+  const { busy, run } = useAction(async (action: () => Promise<boolean>) => {
+    if (await action()) close();
+  });
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Typography component="h2" sx={{ fontWeight: 600 }}>

@@ -108,7 +108,7 @@ export function PdfBox({ text, onPicked, error, label = 'Choose PDF' }: { text: 
         onClick={() => void pick()}
         sx={{ width: '100%', height: 50, border: `1px dashed ${error ? '#d32f2f' : '#9E9E9E'}`, borderRadius: '8px', display: 'flex', justifyContent: 'space-between', px: 2 }}
       >
-        <Typography noWrap sx={{ fontSize: 13, color: '#555' }}>
+        <Typography noWrap title={text} sx={{ minWidth: 0, fontSize: 13, color: '#555' }}>
           {text}
         </Typography>
         <CloudUploadIcon sx={{ color: '#005656' }} />

@@ -13,6 +13,7 @@ import { stopAudio } from '@/utils/platform/audio_player';
 import { startRecording, stopRecording } from '@/utils/platform/audio_recorder';
 import { CommentThread } from '@/student/lms/shared';
 import { ChatProvider } from '../logic/comment_provider';
+import { useAction } from '@/utils/state/use_action';
 
 /** "00:01:05" for 65 seconds: hours, minutes and seconds, each two digits. */
 export function format(seconds: number): string {
@@ -29,7 +30,6 @@ const pill = { flex: 1, height: 50, borderRadius: '25px', bgcolor: 'rgba(0,86,86
 export function CommentNew({ lessonId }: { lessonId: string }) {
   const holder = useProvider(ChatProvider);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   const [recordingSince, setRecordingSince] = useState<number | undefined>(undefined);
   const [, tick] = useState(0);
   const recording = recordingSince !== undefined;
@@ -57,15 +57,17 @@ export function CommentNew({ lessonId }: { lessonId: string }) {
 
   const me = Properties.facultyId;
 
-  const send = async (e: FormEvent) => {
-    e.preventDefault();
-    if (text === '' || sending) return;
-    setSending(true);
+  const { busy: sending, run: sendText } = useAction(async () => {
+    if (text === '') return;
     const outcome = await holder.send(lessonId, text);
-    setSending(false);
     // a failed send keeps what was typed
     if (outcome === 'sent') setText('');
     else if (outcome === 'refused') Helpers.showToast('Error Adding comment');
+  });
+  // one comment per press, however quickly Send is pressed again
+  const send = (e: FormEvent) => {
+    e.preventDefault();
+    void sendText();
   };
 
   const record = async () => {

@@ -111,7 +111,7 @@ export function AddLesson({ paperId, sectionId, lesson, addAttachment = false, c
                   sx={{ border: '2px dashed #9E9E9E', borderRadius: 2, p: 2, display: 'flex', gap: 1, justifyContent: 'center' }}
                 >
                   <UploadFileIcon />
-                  <Typography>{l.fileName ?? 'Browse file'}</Typography>
+                  <Typography sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>{l.fileName ?? 'Browse file'}</Typography>
                 </ButtonBase>
                 <input
                   ref={file}

@@ -28,6 +28,7 @@ import { openAlertBox } from './alert_box';
 import { AddAssignment } from '../../assignments/screens/add_assignment';
 import { AddExam } from '../../exam/screens/add_exam';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useAction } from '@/utils/state/use_action';
 
 const BRAND = '#005656';
 const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
@@ -81,16 +82,13 @@ function EditWeek({ paperId, weekId, close }: { paperId: string; weekId: string;
   const [name, setName] = useState(week?.weekName ?? '');
   const [order, setOrder] = useState(week?.order === undefined ? '' : String(week.order));
   const [error, setError] = useState<string>();
-  const [saving, setSaving] = useState(false);
-  if (!week) return null;
-  const save = async () => {
+  // one save at a time, however quickly Save is pressed again
+  const { busy: saving, run: save } = useAction(async () => {
     if (!name.trim()) return setError('Please enter valid data');
     setError(undefined);
-    setSaving(true);
-    const result = await holder.editWeek(paperId, weekId, name, order);
-    if (result === 1) close();
-    else setSaving(false);
-  };
+    if ((await holder.editWeek(paperId, weekId, name, order)) === 1) close();
+  });
+  if (!week) return null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'stretch' }}>
       <Typography component="h2" sx={{ fontWeight: 600 }}>Edit Week</Typography>

@@ -13,6 +13,7 @@ import { AddReference, DeleteReference, GetReference, ReferenceBloc, ReferenceLo
 import type { Reference } from '../data/reference_model';
 import { OnclickButton } from '@/utils/widgets/buttons/onclick_button';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useAction } from '@/utils/state/use_action';
 
 const BRAND = '#005656';
 
@@ -50,13 +51,14 @@ export function ReferenceCard({ paperId }: { paperId: string }) {
   const [text, setText] = useState(bloc.draftText);
   const [type, setType] = useState(1);
   const [checked, setChecked] = useState(false);
-  const [processing, setProcessing] = useState(false);
   const keep = (t: string, x: string) => bloc.keepDraft(t, x);
+  // one reference per press, however quickly Submit is pressed again
+  const { busy: processing, run: send } = useAction(async () => {
+    if (await new Promise<boolean>((done) => void bloc.add(new AddReference({ paperId, title, text, type, done })))) close();
+  });
   const submit = () => {
     setChecked(true);
-    if (!title || !text) return;
-    setProcessing(true);
-    void bloc.add(new AddReference({ paperId, title, text, type, done: (saved) => (saved ? close() : setProcessing(false)) }));
+    if (title && text) void send();
   };
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>

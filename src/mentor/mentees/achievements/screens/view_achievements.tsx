@@ -17,6 +17,7 @@ import { ViewType, type Achievements } from '../../data/problem_model';
 import { MenteeTile } from '../../screens/mentee_tile';
 import { AddFab, RowMenu, addProblemView } from '../../problems/screens/problem_parts';
 import { AchievementsHolder } from '../logic/achievements_holder';
+import { useAction } from '@/utils/state/use_action';
 
 function Editor({ holder, row }: { holder: AchievementsHolder; row: Achievements }) {
   const text = row.achievements ?? '';
@@ -45,17 +46,8 @@ function Editor({ holder, row }: { holder: AchievementsHolder; row: Achievements
 }
 
 function DeleteBody({ holder, id, close }: { holder: AchievementsHolder; id: number; close: () => void }) {
-  const [isDeleting, setDeleting] = useState(false);
-  return (
-    <ConfirmationTile
-      isLoading={isDeleting}
-      onCancel={close}
-      onConfirm={() => {
-        setDeleting(true);
-        void holder.remove(id).finally(close);
-      }}
-    />
-  );
+  const { busy, run } = useAction(() => holder.remove(id).finally(close));
+  return <ConfirmationTile isLoading={busy} onCancel={close} onConfirm={() => void run()} />;
 }
 
 /** One mentee's achievements, added, edited and deleted in place. */

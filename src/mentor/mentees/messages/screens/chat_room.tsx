@@ -11,6 +11,7 @@ import { MessageBloc } from '../../logic/message_bloc';
 import { GetChat, SendMessage } from '../../logic/message_event';
 import { MessagesLoaded, MessagesLoading } from '../../logic/message_state';
 import { MenteesAsset } from '../../screens/mentees_assets';
+import { useAction } from '@/utils/state/use_action';
 
 /** One message: the mentor's at the right in the brand colour, the mentee's at the left in grey. */
 export function MessageTile({ chat }: { chat: Chat }) {
@@ -51,7 +52,6 @@ function DayGroup({ day }: { day: DateWiseChat }) {
 export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
   const [bloc, state] = useBloc(MessageBloc);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   const studentId = mentee.studentId;
 
   useEffect(() => {
@@ -63,21 +63,17 @@ export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
   const days = useMemo(() => (chats ? [...chats].reverse() : []), [chats]);
   const end = useKeptAtEnd(days);
 
+  // one message per press, however quickly Send is pressed again
+  const { busy: sending, run: sendText } = useAction(
+    (userId: number) => new Promise<boolean>((done) => void bloc.add(new SendMessage({ userId, message: text, done }))),
+    (sent) => {
+      if (!sent) return; // the typed text stays for another try
+      setText('');
+      end.follow();
+    },
+  );
   const send = () => {
-    if (studentId === undefined || sending) return;
-    setSending(true);
-    void bloc.add(
-      new SendMessage({
-        userId: studentId,
-        message: text,
-        done: (sent) => {
-          setSending(false);
-          if (!sent) return; // the typed text stays for another try
-          setText('');
-          end.follow();
-        },
-      }),
-    );
+    if (studentId !== undefined) void sendText(studentId);
   };
 
   let body;

@@ -13,6 +13,7 @@ import { SelectAllMentees, SelectMentee } from '../../logic/mentees_event';
 import { MessageBloc } from '../../logic/message_bloc';
 import { SendMultipleMessage } from '../../logic/message_event';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useAction } from '@/utils/state/use_action';
 
 /**
  * The recipients of one text: the mentees of the mentees home, each with its tick (kept in the mentees
@@ -20,25 +21,16 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
  */
 export function SelectMenteeBottomSheet({ message, close }: { message: string; close: (sent?: boolean) => void }) {
   const [menteesBloc] = useBloc(MenteesBloc);
-  const [sending, setSending] = useState(false);
   const mentees = menteesBloc.mentees;
   const allSelected = mentees.every((m) => m.isSelected);
   const anySelected = mentees.some((m) => m.isSelected);
 
-  const send = () => {
+  // one message per press, however quickly Send is pressed again
+  const { busy: sending, run: send } = useAction(async () => {
     const students = mentees.filter((m) => m.isSelected && m.studentId !== undefined).map((m) => m.studentId!);
-    setSending(true);
-    void stateRegistry.get(MessageBloc).add(
-      new SendMultipleMessage({
-        students,
-        message,
-        done: (sent) => {
-          setSending(false);
-          if (sent) close(true);
-        },
-      }),
-    );
-  };
+    const sent = await new Promise<boolean>((done) => void stateRegistry.get(MessageBloc).add(new SendMultipleMessage({ students, message, done })));
+    if (sent) close(true);
+  });
 
   return (
     <Box sx={{ height: 'calc(100vh - 300px)', minHeight: 260, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
@@ -85,7 +77,7 @@ export function SelectMenteeBottomSheet({ message, close }: { message: string; c
             variant="contained"
             disableElevation
             disabled={sending}
-            onClick={send}
+            onClick={() => void send()}
             sx={{ bgcolor: BRAND_COLOR, color: '#fff', textTransform: 'none', '&.Mui-disabled': { bgcolor: 'rgba(0,86,86,0.4)', color: '#fff' } }}
           >
             {sending ? <CircularProgress size={20} sx={{ color: '#fff' }} aria-label="Sending" /> : 'Send'}

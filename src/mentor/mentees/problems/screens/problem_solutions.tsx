@@ -15,6 +15,7 @@ import { ProblemsNotifier } from '../../logic/problems_notifier';
 import { AddFab, RowMenu, addProblemView } from './problem_parts';
 import { RowEditor } from './row_editor';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useAction } from '@/utils/state/use_action';
 
 export enum DialogueType {
   action = 'action',
@@ -34,16 +35,13 @@ const ACTION_TEXT: Record<DialogueType.action | DialogueType.toUnsolved, string>
  */
 export function SolutionAlertDialogue({ problem, dialogueType, close }: { problem: MenteeProblems; dialogueType: DialogueType; close: (done?: boolean) => void }) {
   const provider = stateRegistry.get(ProblemsNotifier);
-  const [isLoading, setLoading] = useState(false);
   const [text, setText] = useState(problem.problem ?? '');
 
-  /** A refused edit keeps the dialogue and its text; a refused delete or move closes it and stays on the page. */
-  const run = async (request: () => Promise<boolean>, closeOnFailure: boolean) => {
-    setLoading(true);
+  /** A refused edit keeps the dialogue and its text; a refused delete or move closes it and stays on the page. One request at a time. */
+  const { busy: isLoading, run } = useAction(async (request: () => Promise<boolean>, closeOnFailure: boolean) => {
     const ok = await request();
-    setLoading(false);
     if (ok || closeOnFailure) close(ok);
-  };
+  });
 
   if (dialogueType === DialogueType.edit) {
     return (
@@ -84,18 +82,9 @@ async function openDialogue(problem: MenteeProblems, type: DialogueType) {
 }
 
 function SolutionDeleteBody({ solution, problemId, close }: { solution: MenteeSolution; problemId: number; close: () => void }) {
-  const [isDeleting, setDeleting] = useState(false);
   const provider = stateRegistry.get(ProblemsNotifier);
-  return (
-    <ConfirmationTile
-      isLoading={isDeleting}
-      onCancel={close}
-      onConfirm={() => {
-        setDeleting(true);
-        void provider.deleteSolution(solution, problemId).finally(close);
-      }}
-    />
-  );
+  const { busy, run } = useAction(() => provider.deleteSolution(solution, problemId).finally(close));
+  return <ConfirmationTile isLoading={busy} onCancel={close} onConfirm={() => void run()} />;
 }
 
 function ProblemTile({ problem }: { problem: MenteeProblems }) {

@@ -4,6 +4,7 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FormKey, TovaskForm } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { useAction } from '@/utils/state/use_action';
 
 interface SectionFormProps {
   title: string;
@@ -26,20 +27,11 @@ interface SectionFormProps {
  */
 export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveText, tint, children }: SectionFormProps) {
   const [formKey] = useState(() => new FormKey());
-  const [saving, setSaving] = useState(false);
+  // one save at a time, however quickly Save is pressed again
+  const { busy: saving, run: save } = useAction(async () => {
+    if (await formKey.submit(onSave)) rootHost.popPage();
+  });
   const shownBusy = busy ?? saving;
-
-  const save = async () => {
-    const ok = await formKey.submit(async () => {
-      setSaving(true);
-      try {
-        return await onSave();
-      } finally {
-        setSaving(false);
-      }
-    });
-    if (ok) rootHost.popPage();
-  };
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>

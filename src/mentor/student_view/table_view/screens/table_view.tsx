@@ -12,6 +12,7 @@ import { MentorStudentBloc } from '../../logic/mentor_student_bloc';
 import { AddSortBy, AutoRollNumbers, RemoveSortBy, SaveRollNumbers, type AutoEditOutcome } from '../../logic/mentor_student_event';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { hideBroken, keyOfStudent, photoOf } from '../../screens/photo';
+import { useAction } from '@/utils/state/use_action';
 
 /** The sort labels and the keys they send, in the order offered. */
 export const sortCategories: ReadonlyArray<readonly [string, string]> = [
@@ -80,7 +81,6 @@ export function StudentTableView({ students, sortBy, statusList, batchId }: Stud
   const [viewMode, setViewMode] = useState(true);
   /** The typed roll numbers by row; the students change only when the backend took them. */
   const [drafts, setDrafts] = useState<ReadonlyMap<string, string>>(new Map());
-  const [busy, setBusy] = useState(false);
   const [note, setNote] = useState<string>();
   const [sortMenu, setSortMenu] = useState<HTMLElement | null>(null);
 
@@ -94,22 +94,17 @@ export function StudentTableView({ students, sortBy, statusList, batchId }: Stud
     setDrafts(new Map());
     setViewMode(false);
   };
-  const save = () => {
-    setBusy(true);
-    setNote(undefined);
-    const edited = students.map((s, i) => s.withRollNo(rollOf(s, i)));
-    void bloc.add(
-      new SaveRollNumbers({
-        students: edited,
-        done: (saved) => {
-          setBusy(false);
-          if (!saved) return setNote('The roll numbers were not saved. Correct them and save again.');
-          setDrafts(new Map());
-          setViewMode(true);
-        },
-      }),
-    );
-  };
+  // one save or renumbering at a time, however quickly a button is pressed again
+  const { busy, run } = useAction((request: () => Promise<void>) => request());
+  const save = () =>
+    void run(async () => {
+      setNote(undefined);
+      const edited = students.map((s, i) => s.withRollNo(rollOf(s, i)));
+      const saved = await new Promise<boolean>((done) => void bloc.add(new SaveRollNumbers({ students: edited, done })));
+      if (!saved) return setNote('The roll numbers were not saved. Correct them and save again.');
+      setDrafts(new Map());
+      setViewMode(true);
+    });
   const autoEdit = async () => {
     const yes = await showAlertBox<boolean>(
       (close) => (
@@ -127,24 +122,18 @@ export function StudentTableView({ students, sortBy, statusList, batchId }: Stud
     );
     if (!yes) return;
     const numbered = students.map((_s, i) => String(i + 1));
-    setBusy(true);
-    setNote(undefined);
-    void bloc.add(
-      new AutoRollNumbers({
-        batchId,
-        done: (outcome) => {
-          setBusy(false);
-          setNote(AUTO_NOTES[outcome]);
-          if (outcome === 'renumbered') {
-            setDrafts(new Map());
-            setViewMode(true);
-          } else if (outcome === 'cleared') {
-            setDrafts(new Map(students.map((s, i) => [keyOfStudent(s, i), numbered[i]!])));
-            setViewMode(false);
-          }
-        },
-      }),
-    );
+    await run(async () => {
+      setNote(undefined);
+      const outcome = await new Promise<AutoEditOutcome>((done) => void bloc.add(new AutoRollNumbers({ batchId, done })));
+      setNote(AUTO_NOTES[outcome]);
+      if (outcome === 'renumbered') {
+        setDrafts(new Map());
+        setViewMode(true);
+      } else if (outcome === 'cleared') {
+        setDrafts(new Map(students.map((s, i) => [keyOfStudent(s, i), numbered[i]!])));
+        setViewMode(false);
+      }
+    });
   };
   const chooseSort = (key: string) => {
     setSortMenu(null);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Button, CircularProgress } from '@mui/material';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { Typography } from '@mui/material';
@@ -7,17 +6,15 @@ import { useProvider } from '@/utils/state/use_holder';
 import type { TaskBoard } from '../../data/model';
 import { TaskManagerProvider } from '../../logic/provider';
 import { ConfirmationTile } from './confirmation';
+import { useAction } from '@/utils/state/use_action';
 
 /** The board menu's "Delete": a board with tasks asks first, an empty one goes at once. */
 export function EditAlert({ board, taskCount, closeMenu }: { board: TaskBoard; taskCount: number; closeMenu: () => void }) {
   const provider = useProvider(TaskManagerProvider);
-  const [busy, setBusy] = useState(false);
-  const remove = async () => {
-    setBusy(true);
+  const { busy, run: remove } = useAction(async () => {
     await provider.deleteBoard(board);
-    setBusy(false);
     closeMenu();
-  };
+  });
   const press = () => {
     if (taskCount === 0) return void remove();
     closeMenu();

@@ -8,6 +8,7 @@ import { safeUrl } from '@/utils/url';
 import { ChosenPdfFrame, FileFrame } from '@/utils/widgets/frames';
 import { Helpers } from '@/utils/helpers';
 import { downloadQuestion } from '../logic/question_download';
+import { useAction } from '@/utils/state/use_action';
 
 export interface UploadCopy {
   /** The text where the question cannot be shown. */
@@ -52,14 +53,15 @@ export function UploadClass({
     const picked = await chooseFile({ extensions: ['pdf'] });
     if (picked) setFile(picked);
   };
-  const send = async () => {
+  // one upload at a time, however quickly Submit is pressed again; a taken one keeps the button off until the sheet closes
+  const { run: send } = useAction(async () => {
     if (!file) return;
     setSending(true);
     const ok = await upload(file);
     if (ok) return;
     setSending(false);
     Helpers.showToast('something went wrong please try again');
-  };
+  });
 
   return (
     <Box sx={{ height: '80vh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
@@ -85,7 +87,7 @@ export function UploadClass({
             {file ? (
               <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
                 <ChosenPdfFrame file={file} title="Chosen answer" style={{ flex: 1 }} />
-                <Typography sx={{ textAlign: 'center', fontSize: 12, py: 0.5 }}>{file.name}</Typography>
+                <Typography sx={{ textAlign: 'center', fontSize: 12, py: 0.5, overflowWrap: 'anywhere' }}>{file.name}</Typography>
               </Box>
             ) : record.uploadStatus ? (
               <PdfFrame url={record.url} title="Your answer" fallback={copy.noPreview} />

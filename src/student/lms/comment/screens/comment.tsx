@@ -14,6 +14,7 @@ import { LmsAsset } from '../../screens/lms_assets';
 import { CommentType, type CommentModelNew } from '../data/comment_model';
 import { ChatProviderStudent } from '../logic/comment_provider';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useAction } from '@/utils/state/use_action';
 
 const when = (c: CommentModelNew) => `${dayText(c.createdAt)}  ${clockTimeText(c.createdAt)}`;
 
@@ -147,7 +148,6 @@ export function CommentThread({ loading, failed, comments, me }: { loading: bool
 export function CommentNew({ lessonId }: { lessonId: string }) {
   const holder = useProvider(ChatProviderStudent);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   const list = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -159,19 +159,21 @@ export function CommentNew({ lessonId }: { lessonId: string }) {
   const myId = Properties.userId ?? profile.student?.studentId;
   const me = myId === undefined ? undefined : String(myId);
 
-  const send = async (e: FormEvent) => {
-    e.preventDefault();
+  const { busy: sending, run: sendText } = useAction(async () => {
     devLog('comment', text);
-    if (text === '' || sending) {
-      if (text === '') devLog('comment', 'Empty');
+    if (text === '') {
+      devLog('comment', 'Empty');
       return;
     }
-    setSending(true);
     const outcome = await holder.send(lessonId, text);
-    setSending(false);
     // a failed send keeps what was typed
     if (outcome === 'sent') setText('');
     else if (outcome === 'refused') Helpers.showToast('Error Adding comment');
+  });
+  // one comment per press, however quickly Send is pressed again
+  const send = (e: FormEvent) => {
+    e.preventDefault();
+    void sendText();
   };
 
   return (

@@ -21,6 +21,7 @@ import { AchievementModel, Certificate, ContentRow, DetailsContentRow } from '@/
 import { StudentMyAccountProvider } from '../../logic/student_my_account_provider';
 import { AttachmentImage } from './attachment_image';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useAction } from '@/utils/state/use_action';
 
 const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
 const account = () => stateRegistry.get(StudentMyAccountProvider);
@@ -116,24 +117,16 @@ export function AddAchievement({ achievement }: { achievement?: AchievementModel
   // an edited achievement without a date shows "-", which passes the check; a new one starts empty
   const [date] = useState(() => new TextEditingController(achievement ? CustomFormat.formatDate(draft.date) : ''));
   const files = useRef<{ certificate?: File; photo?: File }>({});
-  const [saving, setSaving] = useState(false);
   const [today] = useState(() => startOfDay(new Date()));
 
   useEffect(() => {
     void holder.getEntryLevel();
   }, [holder]);
 
-  const save = async () => {
-    const ok = await formKey.submit(async () => {
-      setSaving(true);
-      try {
-        return await holder.addAchievement(draft, files.current.certificate, files.current.photo, achievement !== undefined);
-      } finally {
-        setSaving(false);
-      }
-    });
+  const { busy: saving, run: save } = useAction(async () => {
+    const ok = await formKey.submit(() => holder.addAchievement(draft, files.current.certificate, files.current.photo, achievement !== undefined));
     if (ok) rootHost.popPage();
-  };
+  });
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>

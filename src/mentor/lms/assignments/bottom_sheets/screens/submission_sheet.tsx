@@ -160,7 +160,7 @@ export function SubmissionSheet({
     fileArea = (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, border: '1px solid #E0E0E0', borderRadius: '8px', p: 1 }}>
         <PictureAsPdfIcon sx={{ color: '#E53935' }} />
-        <Typography noWrap sx={{ flex: 1, fontSize: 13 }}>
+        <Typography noWrap title={picked?.name} sx={{ flex: 1, minWidth: 0, fontSize: 13 }}>
           {picked?.name}
         </Typography>
         <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{kb(picked?.size ?? 0)}</Typography>
@@ -173,7 +173,7 @@ export function SubmissionSheet({
           <PictureAsPdfIcon sx={{ color: '#fff', fontSize: 40 }} />
         </ButtonBase>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
-          <Typography noWrap sx={{ maxWidth: '50%', fontSize: 13 }}>
+          <Typography noWrap title={entry.fileName} sx={{ maxWidth: '50%', fontSize: 13 }}>
             {entry.fileName ?? ''}
           </Typography>
           <Box sx={{ flex: 1 }} />

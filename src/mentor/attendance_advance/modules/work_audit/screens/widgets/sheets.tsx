@@ -12,6 +12,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { hourKind, PostModelWorkAudit, type Hour } from '../../data/work_audit_models';
 import { WorkAuditProvider } from '../../logic/work_audit_provider';
 import { AttendanceTile, HourTile, LeaveTile, WorkAuditTile } from './tiles';
+import { useAction } from '@/utils/state/use_action';
 
 const required = (v: string | null | undefined) => ((v ?? '').trim() === '' ? 'Cannot be empty ' : undefined);
 
@@ -21,18 +22,15 @@ export function WorkAuditSubmissionBottomSheet({ date, hours, selection, close }
   const [formKey] = useState(() => new FormKey());
   const [post] = useState(() => new PostModelWorkAudit([], date, 1));
   const [selected, setSelected] = useState<readonly number[]>(selection);
-  const [busy, setBusy] = useState(false);
   const toggle = (i: number) => setSelected((s) => (s.includes(i) ? s.filter((x) => x !== i) : [...s, i]));
-  const submit = async () => {
-    setBusy(true);
+  const { busy, run: submit } = useAction(async () => {
     const ok = await formKey.submit(() => {
       const draft = post.copy();
       draft.timeSlotIds = selected;
       return provider.updateWorkAuditDetails(draft);
     });
-    setBusy(false);
     if (ok) close();
-  };
+  });
   return (
     <TovaskForm formKey={formKey}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -74,13 +72,10 @@ export function WorkAuditBottomSheet({ date, hour, close }: { date: Date | undef
   const [formKey] = useState(() => new FormKey());
   const [post] = useState(() => new PostModelWorkAudit([], undefined, 1, hour.f.auditTitle ?? '', hour.f.auditDescription ?? '', hour.f.auditId));
   const [mode, setMode] = useState<Mode>('view');
-  const [busy, setBusy] = useState(false);
-  const run = async (action: () => Promise<boolean | undefined>) => {
-    setBusy(true);
-    const ok = await action();
-    setBusy(false);
-    if (ok) close();
-  };
+  // one save or delete at a time, however quickly a button is pressed again
+  const { busy, run } = useAction(async (action: () => Promise<boolean | undefined>) => {
+    if (await action()) close();
+  });
   const save = () => run(() => formKey.submit(() => provider.editWorkAuditDetails(post.copy(), date)));
   const remove = () => run(() => (hour.f.auditId === undefined ? Promise.resolve(false) : provider.deleteWorkAudit(hour.f.auditId, date)));
   return (

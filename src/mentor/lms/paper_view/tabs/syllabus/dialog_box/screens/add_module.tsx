@@ -10,6 +10,7 @@ import { Validators } from '@/utils/validators';
 import { ModuleModel, SelectionType, SubModuleModel, TopicModel, type COs, type SelectionTypeValue, type UpdateModel } from '../../data/model';
 import type { SyllabusNotifier } from '../../logic/syllabus_notifier';
 import { OfferedCos } from '../../logic/offered_cos';
+import { useAction } from '@/utils/state/use_action';
 
 const NAMES: Record<SelectionTypeValue, string> = { module: 'Module', submodule: 'Submodule', topic: 'Topic' };
 const available = (n: number | undefined) => `*You have only ${n ?? 0} available hours`;
@@ -59,7 +60,6 @@ export function AddModule({ holder, isEdit, kind, item, subModuleId, pendingHour
   useListenable(offered);
   const cos: readonly COs[] = loadedOr(offered.state, []);
   const [chosen, setChosen] = useState<number[]>(() => (records.topic.courseObjectives ?? []).map((c) => c.id ?? -1));
-  const [busy, setBusy] = useState(false);
   const [info, setInfo] = useState<string>();
   useEffect(() => {
     if (kind !== SelectionType.topic) return;
@@ -82,16 +82,15 @@ export function AddModule({ holder, isEdit, kind, item, subModuleId, pendingHour
     else if (kind === SelectionType.submodule) records.submodule.totalHours = value;
     else records.topic.topicTotalHours = value;
   };
-  const save = async () => {
+  // one save at a time, however quickly Save is pressed again
+  const { busy, run: save } = useAction(async () => {
     if (!form.validate()) return;
     form.save();
     if (kind === SelectionType.topic && (chosen.length || records.topic.courseObjectives)) records.topic.courseObjectives = cos.filter((c) => chosen.includes(c.id ?? -1));
-    setBusy(true);
     const answer = await holder.save(kind, isEdit, records);
     // a refused save keeps the form open with what was typed
     if (answer !== undefined) close();
-    else setBusy(false);
-  };
+  });
   const askDelete = () => {
     const loading = new ValueNotifier(false);
     void displayBottomSheet<void>(

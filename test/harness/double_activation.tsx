@@ -1,0 +1,94 @@
+// Two activations of a write control in one task (two clicks, or Enter and a click) send one request.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { server } from '@sample/node';
+import type { ReactNode } from 'react';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { renderInFrame, renderRoute, restoreSession, storeSession } from '../helpers';
+import { inFlight } from './screen_faults';
+
+export type User = ReturnType<typeof userEvent.setup>;
+
+export interface WriteRoad {
+  name: string;
+  session: 1 | 2 | 3;
+  /** The route, or the screen itself where its route needs the home's menu first. */
+  location: string | (() => ReactNode);
+  /** Set-up before the screen opens (feature codes, the day). */
+  before?: () => void;
+  /** Drives the screen up to the write and returns the control that sends it. */
+  reach: (u: User) => Promise<HTMLElement>;
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** The first activation is Enter in the control's form (its implicit submission), the second a click. */
+  enter?: boolean;
+  /** The request path after "backend/api/", without the query. */
+  path: string | RegExp;
+}
+
+/** Counts the requests to `road`'s path from now on; `answered` those the backend has answered. */
+function countRequests(road: WriteRoad) {
+  const sent = new Set<string>();
+  const answered = new Set<string>();
+  const matches = (request: Request) => {
+    const path = new URL(request.url).pathname.split('/backend/api/')[1] ?? '';
+    return request.method === road.method && (typeof road.path === 'string' ? path === road.path : road.path.test(path));
+  };
+  const start = ({ requestId, request }: { requestId: string; request: Request }) => {
+    if (matches(request)) sent.add(requestId);
+  };
+  const end = ({ requestId }: { requestId: string }) => {
+    if (sent.has(requestId)) answered.add(requestId);
+  };
+  server.events.on('request:start', start);
+  server.events.on('request:end', end);
+  return {
+    sent,
+    answered,
+    stop: () => {
+      server.events.removeListener('request:start', start);
+      server.events.removeListener('request:end', end);
+    },
+  };
+}
+
+/** Pins the day a screen's sample data is for (the sample backend's clock reads the same `Date`). */
+export function pinDay(at: string): void {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(at));
+}
+
+export function doubleActivationCases(roads: WriteRoad[]): void {
+  afterEach(() => vi.useRealTimers());
+  describe.each(roads.map((r) => [r.name, r] as const))('%s', (_n, road) => {
+    it(road.enter ? 'Enter and a click in one task send one request' : 'two activations in one task send one request', async () => {
+      storeSession(road.session);
+      if (typeof road.location === 'string') {
+        road.before?.();
+        renderRoute(road.location);
+      } else {
+        restoreSession();
+        road.before?.();
+        renderInFrame(<PageStackHost>{road.location()}</PageStackHost>);
+      }
+      const control = await road.reach(userEvent.setup());
+      await waitFor(() => expect(control).toBeEnabled());
+      const counted = countRequests(road);
+      const requests = inFlight();
+      try {
+        act(() => {
+          if (road.enter) (control as HTMLButtonElement).form!.requestSubmit();
+          else control.click();
+          control.click();
+        });
+        // the first request answered and nothing else on its way: a second one would have been sent by then
+        await waitFor(() => expect(counted.answered.size).toBeGreaterThan(0));
+        await waitFor(() => expect(requests.open.size).toBe(0));
+        expect(counted.sent.size).toBe(1);
+      } finally {
+        counted.stop();
+        requests.stop();
+      }
+    });
+  });
+}
