@@ -615,8 +615,11 @@ async function focusFindings(page: Page, screen: string): Promise<string[]> {
 async function backHome(page: Page, home: string) {
   for (let i = 0; i < 6; i++) {
     await page.keyboard.press('Escape'); // a sheet, a dialog or a list the road opened
-    if (new URL(page.url()).pathname === home && (await page.locator(MENU).first().isVisible())) return;
-    await page.goBack();
+    if (new URL(page.url()).pathname === home) {
+      if (await page.locator(MENU).first().waitFor({ timeout: 5_000 }).then(() => true, () => false)) return;
+      break;
+    }
+    if (!(await page.goBack().then(() => true, () => false))) break;
   }
   await page.goto(home);
 }
