@@ -58,7 +58,7 @@ function Board({ columns }: { columns: readonly DraggableTaskList[] }) {
               row={(t, i) => {
               const before = target?.column === ci && !moving(i) && target.index === shownAt(i) ? marker : null;
               return (
-                <Box role="listitem">
+                <Box>
                   {before}
                   <TaskCard
                     task={t}
