@@ -4,8 +4,9 @@
 // test tool holds it): to the pushed screen's frame (its Back button painted) and to its own content (the
 // frame and every loader on screen gone, and still so 150 ms later). The median over runs, per route and over routes.
 import { seedStorage } from './seed.mjs';
+import { SMOKE, runsOf } from './smoke.mjs';
 
-const CPU = 4;
+const CPU = SMOKE ? 1 : 4;
 const WAIT = 20000;
 
 /** Arms the page for the next tap: resolves with { frame, content } in ms from its click. */
@@ -203,19 +204,23 @@ const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
 /**
  * Sweeps the first-page tiles of each role's home on `origin` (BENCH_ROUTES: only tiles whose name holds
  * the text; BENCH_SWEEP_RUNS runs, 3 by default), or a home's `names` when given. Returns the bench's rows.
+ * The smoke run opens each home's first tile once, and fails when it opens no screen.
  */
 export async function routeSweep(browser, origin, label, homes) {
-  const runs = Number(process.env.BENCH_SWEEP_RUNS ?? 3);
+  const runs = runsOf(Number(process.env.BENCH_SWEEP_RUNS ?? 3));
   const rows = [];
   const all = { frame: [], ratio: [], first: [] };
   for (const { role, path, seed, names: given } of homes) {
-    const names = given ?? (await firstPageNames(browser, origin, path, seed));
+    const listed = given ?? (await firstPageNames(browser, origin, path, seed));
+    if (!listed.length) throw new Error(`${label} ${role}: no tile on the home's first page`);
+    const names = SMOKE && !process.env.BENCH_ROUTES ? listed.slice(0, 1) : listed;
     for (const name of names) {
       const r = [];
       for (let i = 0; i < runs; i++) r.push(await sweepRoute(browser, origin, path, seed, name));
       const f = { frame: median(r.map((x) => x.first.frame)), content: median(r.map((x) => x.first.content)) };
       const s2 = { frame: median(r.map((x) => x.second.frame)), content: median(r.map((x) => x.second.content)) };
       if (!Number.isFinite(f.frame)) {
+        if (SMOKE) throw new Error(`${label} ${role} "${name}": no screen opened`);
         console.log(`    ${label} ${role} "${name}": no screen opened`);
         rows.push({ what: `${label} ${role} "${name}": no screen opened (not built, or not within ${WAIT / 1000} s)`, value: '' });
         continue;

@@ -1,6 +1,7 @@
 // npm run bench: builds the app and the framework floor, serves both compressed on 127.0.0.1
 // (the app's backend on a loopback HTTPS server, see backend.mjs),
 // measures bundle, start-up (Lighthouse), interaction and memory, prints one table and writes JSON.
+// `--smoke` runs every interaction scenario once without measuring (smoke.mjs), as `npm test` does.
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
@@ -11,6 +12,7 @@ import { startBackend, backendChromeFlags, SAMPLE_MASTER_HOST, SAMPLE_COLLEGE } 
 import { budgetRows, bundleFigures } from './bundle.mjs';
 import { CHROME_FLAGS, lighthouseOnce } from './lighthouse.mjs';
 import { scenarios, NotAvailable, sessionOf } from './scenarios.mjs';
+import { SMOKE } from './smoke.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out');
@@ -115,27 +117,33 @@ async function main() {
     rows.push({ what, app, floor, ratio, target });
     if (ok !== undefined) checks.push({ what, ok });
   };
+  // the smoke run: what each scenario could not find or drive, by scenario
+  const smoke = [];
   try {
-    const appB = bundleFigures(join(out, 'app'));
-    const floorB = bundleFigures(join(out, 'floor'));
-    for (const r of budgetRows(appB, floorB)) add(r.what, r.app, r.floor, r.ratio, r.target, r.ok);
+    // the bundle's budget is `npm run test:bundle`'s in the smoke run
+    if (!SMOKE) {
+      const appB = bundleFigures(join(out, 'app'));
+      const floorB = bundleFigures(join(out, 'floor'));
+      for (const r of budgetRows(appB, floorB)) add(r.what, r.app, r.floor, r.ratio, r.target, r.ok);
+    }
 
     // BENCH_ONLY=<text>: only the interaction scenarios whose name holds the text (texts separated by `|`:
-    // any of them), no Lighthouse (a quick look)
+    // any of them), no Lighthouse (a quick look); the smoke run measures no Lighthouse page either
     const only = process.env.BENCH_ONLY;
+    const lighthouse = !only && !SMOKE;
     await checkBackendReached(chromePath);
-    if (!only) console.log(`lighthouse (${RUNS} runs each) …`);
+    if (lighthouse) console.log(`lighthouse (${RUNS} runs each) …`);
     const staffSession = sessionOf(SAMPLE_COLLEGE, 'staff');
     const lhTargets = [
       ['college selection', `http://127.0.0.1:${PORTS.app}/collegeSelection`, null],
       ['login', `http://127.0.0.1:${PORTS.app}/menterLogin`, SAMPLE_COLLEGE],
       ['staff home (stored session)', `http://127.0.0.1:${PORTS.app}/MenterHome`, staffSession],
     ];
-    const floorLh = only ? null : await lighthouseRuns(chromePath, `http://127.0.0.1:${PORTS.floor}/`, null);
+    const floorLh = !lighthouse ? null : await lighthouseRuns(chromePath, `http://127.0.0.1:${PORTS.floor}/`, null);
     // the fair floor of the college selection: the same master-list request (and preflight), names drawn
-    const listFloorLh = only ? null : await lighthouseRuns(chromePath, `http://127.0.0.1:${PORTS.floor}/colleges`, null);
+    const listFloorLh = !lighthouse ? null : await lighthouseRuns(chromePath, `http://127.0.0.1:${PORTS.floor}/colleges`, null);
     // BENCH_LH=<text>: only the Lighthouse pages whose name holds the text
-    for (const [name, url, seed] of only ? [] : lhTargets.filter(([n]) => !process.env.BENCH_LH || n.includes(process.env.BENCH_LH))) {
+    for (const [name, url, seed] of !lighthouse ? [] : lhTargets.filter(([n]) => !process.env.BENCH_LH || n.includes(process.env.BENCH_LH))) {
       const lh = await lighthouseRuns(chromePath, url, seed);
       add(`${name}: Lighthouse score`, lh.score.toFixed(2), floorLh.score.toFixed(2), '', '≥ 0.95', lh.score >= 0.95);
       add(`${name}: FCP`, ms(lh.fcp), ms(floorLh.fcp), (lh.fcp / floorLh.fcp).toFixed(2), '', undefined);
@@ -168,17 +176,26 @@ async function main() {
       }
     }
 
-    console.log('interaction and memory (4× CPU slow-down) …');
+    console.log(SMOKE ? 'smoke run: every scenario once, at full speed, nothing measured …' : 'interaction and memory (4× CPU slow-down) …');
     // the backend's host rules too: the returning-user rows open the production build against it
     const browser = await chromium.launch({ executablePath: chromePath, args: LH_FLAGS.filter((f) => !f.startsWith('--headless')) });
     try {
       // BENCH_SKIP=<text>: leaves out the interaction scenarios whose name holds the text (one run on its own)
       const skip = process.env.BENCH_SKIP;
-      for (const s of scenarios.filter((x) => (!only || only.split('|').some((t) => x.name.includes(t))) && (!skip || !skip.split('|').some((t) => x.name.includes(t))) && !process.env.BENCH_LH)) {
+      for (const s of scenarios.filter((x) => (!only || only.split('|').some((t) => x.name.includes(t))) && (!skip || !skip.split('|').some((t) => x.name.includes(t))) && (SMOKE || !process.env.BENCH_LH))) {
         console.log(`  ${s.name}`);
+        const started = Date.now();
         const r = await s
           .run({ browser, base: `http://127.0.0.1:${PORTS.demo}`, appBase: `http://127.0.0.1:${PORTS.app}`, floorBase: `http://127.0.0.1:${PORTS.floor}`, college: SAMPLE_COLLEGE })
           .catch((e) => (e instanceof NotAvailable ? { value: `not available (${e.message})` } : { error: String(e).split('\n')[0] }));
+        if (SMOKE) {
+          // a screen the scenario cannot reach, or a row that read nothing, is what the smoke run is for
+          const unreadRows = (r.rows ?? [r]).filter((row) => [row.value, row.floor, row.ratio].some(readNothing)).map((row) => row.what ?? s.name);
+          const why = r.error ?? (String(r.value ?? '').startsWith('not available') ? r.value : unreadRows.length ? `read nothing: ${unreadRows.join('; ')}` : undefined);
+          smoke.push({ scenario: s.name, ok: !why, why, seconds: Math.round((Date.now() - started) / 1000) });
+          console.log(`    ${why ? `FAILED: ${why}` : 'ok'} (${Math.round((Date.now() - started) / 1000)} s)`);
+          continue;
+        }
         if (r.error) add(s.name, `failed: ${r.error}`, '', '', s.target, false);
         else if (r.rows) for (const row of r.rows) add(row.what, row.value, row.floor ?? '', row.ratio ?? '', row.target ?? '', row.ok);
         else add(s.name, r.value, '', r.ratio ?? '', r.ok === undefined && r.value.startsWith('not available') ? '' : s.target, r.ok);
@@ -189,6 +206,21 @@ async function main() {
   } finally {
     for (const s of servers) s.close();
     await backend.close();
+  }
+
+  if (SMOKE) {
+    const failed = smoke.filter((x) => !x.ok);
+    // for the CI summary line (scripts/test_summary.mjs)
+    mkdirSync(join(root, 'reports'), { recursive: true });
+    writeFileSync(join(root, 'reports', 'bench_smoke.json'), JSON.stringify({ passed: smoke.length - failed.length, failed: failed.length, scenarios: smoke }, null, 2));
+    if (!smoke.length) {
+      console.error('bench smoke run: no scenario ran');
+      process.exitCode = 1;
+    } else if (failed.length) {
+      console.error(`bench smoke run failed: ${failed.map((f) => `${f.scenario}: ${f.why}`).join('; ')}`);
+      process.exitCode = 1;
+    } else console.log(`bench smoke run: all ${smoke.length} scenarios ran`);
+    return;
   }
 
   const widths = ['what', 'app', 'floor', 'ratio', 'target'].map((k) => Math.max(k.length, ...rows.map((r) => String(r[k]).length)));

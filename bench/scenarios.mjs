@@ -8,12 +8,16 @@
 
 import { seedStorage } from './seed.mjs';
 import { routeSweep } from './route_sweep.mjs';
+import { SMOKE, runsOf } from './smoke.mjs';
 
-const CPU_SLOWDOWN = 4;
+// the smoke run drives the same screens at full speed: it times nothing worth keeping
+const CPU_SLOWDOWN = SMOKE ? 1 : 4;
 const STAFF = { userName: 'staff01', password: 'demo123' };
 const MARKING_PAPER = /Financial Accounting\b/;
 const BATCH_SIZE = 300;
 const TABLE_ROWS = 10000;
+/** Visits of the marking screen for the memory rows: the first against the last. */
+const VISITS = runsOf(40, 2);
 
 async function throttledPage(browser, base, seed) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -176,9 +180,9 @@ async function studentTaps(browser, base, college) {
   try {
     await openAttendanceHome(page);
     await openMarking(page, false);
-    const cells = [0, 1, 7, 50, 120, 150, 200, 251, 298, BATCH_SIZE - 1].map((i) => ({
+    const cells = (SMOKE ? [0, BATCH_SIZE - 1] : [0, 1, 7, 50, 120, 150, 200, 251, 298, BATCH_SIZE - 1]).map((i) => ({
       locator: studentCell(page).nth(i),
-      changed: (before) => `() => document.querySelectorAll('[aria-label*=", Attendence marked as "]')[${i}]?.getAttribute('aria-label') !== ${JSON.stringify(before)}`,
+      changed: (before) => `() => document.querySelectorAll(${JSON.stringify(STUDENT_CELL)})[${i}]?.getAttribute('aria-label') !== ${JSON.stringify(before)}`,
       read: (l) => l.getAttribute('aria-label'),
     }));
     return await timeTaps(page, cells);
@@ -202,7 +206,7 @@ async function floorTaps(browser, floorBase) {
       changed: (before) => `() => document.querySelector('button')?.textContent !== ${JSON.stringify(before)}`,
       read: (l) => l.textContent(),
     };
-    return await timeTaps(page, Array.from({ length: 10 }, () => target));
+    return await timeTaps(page, Array.from({ length: runsOf(10) }, () => target));
   } finally {
     await context.close();
   }
@@ -255,11 +259,14 @@ async function openAttendanceHome(page) {
   await settle(page);
 }
 
-const studentCell = (page) => page.getByRole('button', { name: /, Attendence marked as / });
+/** A student's square on the marking grid, by the name it is read out by (its mark), whatever comes before it. */
+const CELL_NAME = 'Attendence marked as ';
+const STUDENT_CELL = `button[aria-label*="${CELL_NAME}"]`;
+const studentCell = (page) => page.getByRole('button', { name: new RegExp(CELL_NAME) });
 
 /** Opens the marking screen of the large batch and loads hour 1: the two times in ms. */
 async function openMarking(page, timed = true) {
-  const cells = `() => document.querySelectorAll('[aria-label*=", Attendence marked as "]').length >= ${BATCH_SIZE}`;
+  const cells = `() => document.querySelectorAll(${JSON.stringify(STUDENT_CELL)}).length >= ${BATCH_SIZE}`;
   const hourShown = String(() => !!document.querySelector('[aria-label="Hour 1"]'));
   const openTime = timed ? await armTimer(page, hourShown) : null;
   await page.getByRole('button', { name: MARKING_PAPER }).first().click();
@@ -268,7 +275,7 @@ async function openMarking(page, timed = true) {
   await settle(page);
   const loadTime = timed ? await armTimer(page, cells) : null;
   await page.getByRole('button', { name: 'Hour 1', exact: true }).click();
-  await studentCell(page).nth(BATCH_SIZE - 1).waitFor({ timeout: 30000 });
+  await need(studentCell(page).nth(BATCH_SIZE - 1), `the marking grid's ${BATCH_SIZE} students`, 30000);
   const load = loadTime ? await loadTime() : NaN;
   await settle(page);
   return { open, load };
@@ -338,6 +345,9 @@ async function floorFling(browser, floorBase, count, height, rich = false) {
   }
 }
 
+/** The home bar's bell, named by its unread count ("4 unread notifications"), or "Notifications" when none is unread. */
+const notificationBell = (page) => page.getByRole('button', { name: /^(\d+ unread notifications|Notifications)$/ });
+
 /**
  * Opens the notification list with `count` entries on a fresh page, then scrolls it to the end.
  * Returns the open time, the scroll time and the most elements the screen held meanwhile.
@@ -359,7 +369,7 @@ async function notificationRun(page, cdp, base, count) {
   await setSlowdown(cdp, CPU_SLOWDOWN);
   const listed = () => !!document.querySelector('[role="list"][aria-label="Notifications"] [role="listitem"]');
   const time = await armTimer(page, listed);
-  await page.getByRole('button', { name: /^Notifications\b/ }).first().tap();
+  await (await need(notificationBell(page), 'the notification bell')).tap();
   await need(page.getByRole('list', { name: 'Notifications' }).getByRole('listitem'), 'notification list', 30000);
   const open = await time();
   // the sample backend answers on the page's own thread; its share is the request's duration
@@ -376,7 +386,7 @@ async function notificationRun(page, cdp, base, count) {
 export const MENU_TILE = '[aria-label="Menu"] [role="listitem"]';
 const SESSIONS = { staff: 1, student: 2, parent: 3 };
 export const ROLE_HOME = { staff: '/MenterHome', student: '/home', parent: '/parenthome' };
-const RETURNING_RUNS = 5;
+const RETURNING_RUNS = runsOf(5);
 
 /**
  * A page's init script: for each key, `window[key]` becomes a promise of the time of the first frame
@@ -563,7 +573,7 @@ export const scenarios = [
         // the home's menu prefetch fetches hundreds of files: past the default 250 resource entries the
         // browser keeps no more, and the list's request would leave no timing to take out
         await page.addInitScript(() => performance.setResourceTimingBufferSize(100000));
-        for (let i = 0; i < 3; i++) {
+        for (let i = 0; i < runsOf(3); i++) {
           small.push(await notificationRun(page, cdp, base, 100));
           large.push(await notificationRun(page, cdp, base, 5000));
         }
@@ -577,9 +587,9 @@ export const scenarios = [
         const appFrames = large.flatMap((r) => r.frames);
         const height = Math.round(median(large.map((r) => r.rowHeight)));
         const floorFrames = [];
-        for (let i = 0; i < 3; i++) floorFrames.push(...(await floorFling(browser, floorBase, 5000, height)).frames);
+        for (let i = 0; i < runsOf(3); i++) floorFrames.push(...(await floorFling(browser, floorBase, 5000, height)).frames);
         const richFrames = [];
-        for (let i = 0; i < 3; i++) richFrames.push(...(await floorFling(browser, floorBase, 5000, height, true)).frames);
+        for (let i = 0; i < runsOf(3); i++) richFrames.push(...(await floorFling(browser, floorBase, 5000, height, true)).frames);
         const fr = median(richFrames);
         const fr95 = quantile(richFrames, 0.95);
         const fm = median(appFrames);
@@ -617,7 +627,7 @@ export const scenarios = [
       const appFrames = [];
       let most = 0;
       let height = 80;
-      for (let run = 0; run < 3; run++) {
+      for (let run = 0; run < runsOf(3); run++) {
         const { context, page, cdp } = await staffHome(browser, base, college, 1);
         try {
           await page.evaluate((body) => window.__sampleBackend?.answerGet?.('*/attendance-report/coursewise/attendances-v2/:id', body), { success: true, data: rows });
@@ -636,7 +646,7 @@ export const scenarios = [
         }
       }
       const floorFrames = [];
-      for (let run = 0; run < 3; run++) {
+      for (let run = 0; run < runsOf(3); run++) {
         const { context, page, cdp } = await throttledPage(browser, floorBase);
         try {
           await setSlowdown(cdp, 1);
@@ -682,7 +692,7 @@ export const scenarios = [
     },
   },
   {
-    name: 'memory: marking screen opened 40×',
+    name: `memory: marking screen opened ${VISITS}×`,
     target: '≤ 1.05×',
     async run({ browser, base, college }) {
       // memory does not depend on the slow-down; the visits run at full speed
@@ -697,17 +707,17 @@ export const scenarios = [
         };
         await visit();
         const first = await domNodes(cdp);
-        for (let i = 1; i < 40; i++) await visit();
+        for (let i = 1; i < VISITS; i++) await visit();
         const last = await domNodes(cdp);
         const nodes = last.nodes / first.nodes;
         const heap = last.heap / first.heap;
         const mib = (b) => `${(b / 1048576).toFixed(1)} MiB`;
         return {
           rows: [
-            { what: 'memory: DOM nodes, visit 1 → 40', value: `${first.nodes} → ${last.nodes}`, ratio: nodes.toFixed(2), target: '≤ 1.05×', ok: nodes <= 1.05 },
+            { what: `memory: DOM nodes, visit 1 → ${VISITS}`, value: `${first.nodes} → ${last.nodes}`, ratio: nodes.toFixed(2), target: '≤ 1.05×', ok: nodes <= 1.05 },
             // reported, not held to a figure: between visits 20 and 60 a heap snapshot grows only by
             // compiled code and browser-side objects, not by objects of the app
-            { what: 'memory: JS heap, visit 1 → 40', value: `${mib(first.heap)} → ${mib(last.heap)}`, ratio: heap.toFixed(2) },
+            { what: `memory: JS heap, visit 1 → ${VISITS}`, value: `${mib(first.heap)} → ${mib(last.heap)}`, ratio: heap.toFixed(2) },
           ],
         };
       } finally {

@@ -5,7 +5,9 @@ import { test, expect, closeCommonMessage, seedStore, SAMPLE_COLLEGE } from './f
 
 // The accessibility engine (WCAG 2.0 and 2.1, A and AA) and a hit-area probe over the college selection,
 // the login, the three homes and every route their first menu page opens. One signed-in page per role
-// walks its routes, so that the road costs one sign-in per role.
+// walks its routes, so that the road costs one sign-in per role. Beyond those first screens, one road per
+// feature goes a tap or two further (a paper's marking grid, another tab, a sheet or dialog the screen opens)
+// and checks what it finds with the engine, the probe and the keyboard's focus ring.
 
 /**
  * Colour pairs under 4.5:1 that the screens' own design draws (text on its background, as the engine reads
@@ -15,27 +17,33 @@ const EVERY_SCREEN = 'every screen';
 const DESIGN_COLOURS: { fg: string; bg: string; why: string; screens: string[] | typeof EVERY_SCREEN }[] = [
   { fg: '#a9a9a9', bg: '#ffffff', why: 'the kit grey of secondary texts and labels', screens: EVERY_SCREEN },
   { fg: '#a9a9a9', bg: '#f5f5f5', why: 'the kit grey on a light grey card', screens: ['staff "Transportation"'] },
+  { fg: '#a9a9a9', bg: '#f8f8f8', why: 'the kit grey on a light grey field', screens: ['staff "Assessments"'] },
+  { fg: '#a9a9a9', bg: '#f2f2f2', why: 'the kit grey on the light grey batch cards', screens: ['staff "Attendance Advance"'] },
+  { fg: '#a9a9a9', bg: '#e6f2f7', why: 'the kit grey on the accent colour\'s light tint', screens: ['staff "Attendance Advance"'] },
   { fg: '#a9a9a9', bg: '#fafafa', why: 'the kit grey on the page grey', screens: ['staff "Help Center"', 'staff "Student Service"'] },
   { fg: '#ffffff', bg: '#0880ae', why: 'white on the kit accent colour of the screens before login and their buttons', screens: EVERY_SCREEN },
   { fg: '#0880ae', bg: '#ffffff', why: 'the kit accent colour as text', screens: EVERY_SCREEN },
   { fg: '#0880ae', bg: '#f5f5f5', why: 'the accent colour on a light grey card', screens: ['staff "Grievance"', 'staff "Polls"'] },
   { fg: '#0880ae', bg: '#e6f2f7', why: 'the accent colour on its own light tint', screens: ['staff "Grievance"'] },
-  { fg: '#8091a4', bg: '#ffffff', why: 'the form labels: 0xFF002348 at 50 %', screens: ['staff "Assessment Report"', 'staff "Course Apply"', 'staff "External Mark"', 'staff "Grievance"', 'staff "Language Settings"', 'staff "Leave"', 'staff "My Course"', 'staff "Programmes"', 'staff "Question Bank"', 'staff "Specialization Settings"'] },
+  { fg: '#8091a4', bg: '#ffffff', why: 'the form labels: 0xFF002348 at 50 %', screens: ['staff "Assessment Report"', 'staff "Course Apply"', 'staff "Course Mapping"', 'staff "External Mark"', 'staff "Grievance"', 'staff "Language Settings"', 'staff "Leave"', 'staff "My Course"', 'staff "Online Punch"', 'staff "Programmes"', 'staff "Question Bank"', 'staff "Specialization Settings"', 'staff "Tutees"'] },
+  { fg: '#7b8c9f', bg: '#f5f5f5', why: 'the form labels (0xFF002348 at 50 %) on a light grey card', screens: ['staff "COE Internal Mark"', 'staff "Course Settings"'] },
   { fg: '#8f9bb3', bg: '#f5f5f5', why: 'the drop-down texts 0xFF8F9BB3', screens: ['staff "Grievance"'] },
-  { fg: '#808080', bg: '#ffffff', why: 'the screens\' grey texts and unselected tabs', screens: ['parent "Assessment"', 'parent "Attendance"', 'staff "Assessments"', 'staff "Clubs"', 'staff "External Mark"', 'staff "Fee Collection"', 'staff "Leave"', 'staff "Library"', 'staff "Online Punch"', 'staff "Photo Gallery"', 'staff "Programmes"', 'staff "Question Bank"', 'staff "Staff Leave"', 'staff "Time Table"', 'staff "Tutorship"', 'student "Attendance"', 'student "Feedback"', 'student "Library"'] },
-  { fg: '#9e9e9e', bg: '#ffffff', why: 'grey 0xFF9E9E9E', screens: ['parent "Assessment"', 'staff "Course Attainment"', 'staff "External Mark"', 'staff "Library"', 'staff "Programmes"', 'staff "Quenlo LMS"', 'student "Library"'] },
+  { fg: '#808080', bg: '#ffffff', why: 'the screens\' grey texts and unselected tabs', screens: ['parent "Assessment"', 'parent "Attendance"', 'staff "Assessments"', 'staff "Certificate Course"', 'staff "Clubs"', 'staff "Co\'s Po\'s"', 'staff "External Mark"', 'staff "Fee Collection"', 'staff "Leave"', 'staff "Library"', 'staff "My Account"', 'staff "Online Punch"', 'staff "Photo Gallery"', 'staff "Polls"', 'staff "Programmes"', 'staff "Question Bank"', 'staff "Staff Leave"', 'staff "Students"', 'staff "Time Table"', 'staff "Tutorship"', 'student "Attendance"', 'student "Feedback"', 'student "Library"'] },
+  { fg: '#9e9e9e', bg: '#ffffff', why: 'grey 0xFF9E9E9E', screens: ['parent "Assessment"', 'staff "Co\'s Po\'s"', 'staff "Course Attainment"', 'staff "External Mark"', 'staff "Library Visit"', 'staff "Library"', 'staff "Programmes"', 'staff "Quenlo LMS"', 'student "Library"'] },
+  { fg: '#929292', bg: '#ffffff', why: 'the day names and dates in grey 0xFF929292', screens: ['parent "Attendance"', 'staff "Activity Log"', 'student "Attendance"'] },
   { fg: '#929292', bg: '#ffffff', why: 'the fee card labels 0xFF929292', screens: ['parent "Fees"', 'student "Fees"'] },
   { fg: '#a4a4a4', bg: '#ffffff', why: 'the labels 0xFFA4A4A4', screens: ['staff "Events"', 'staff "Institution Monitor"', 'staff "Question Pool"', 'student "MCQ Test"'] },
-  { fg: '#978d8d', bg: '#ffffff', why: 'the day strips and tabs 0xFF978D8D', screens: ['parent "Calendar"', 'staff "Calendar"', 'student "Assignments"', 'student "Calendar"', 'student "Exams"'] },
+  { fg: '#978d8d', bg: '#ffffff', why: 'the day strips and tabs 0xFF978D8D', screens: ['parent "Calendar"', 'staff "Activity Log"', 'staff "Calendar"', 'student "Assignments"', 'student "Calendar"', 'student "Exams"'] },
   { fg: '#8c8484', bg: '#ffffff', why: 'the teacher names 0xFF8C8484', screens: ['staff "Direct Attendance"', 'student "Syllabus"'] },
-  { fg: '#8d8d8d', bg: '#ffffff', why: 'the poll labels 0xFF8D8D8D', screens: ['staff "Polls"'] },
+  { fg: '#8d8d8d', bg: '#ffffff', why: 'the poll labels 0xFF8D8D8D', screens: ['staff "Grievance"', 'staff "Polls"'] },
   { fg: '#848484', bg: '#ffffff', why: 'the notice and event texts 0xFF848484', screens: ['parent home', 'student home'] },
   { fg: '#838383', bg: '#eeeeee', why: 'the task counts 0xFF838383 on light grey', screens: ['staff "Task Manager"'] },
-  { fg: '#757575', bg: '#eeeeee', why: 'grey 600 on the search box grey', screens: ['staff "Library"', 'student "Library"'] },
+  { fg: '#757575', bg: '#eeeeee', why: 'grey 600 on the search box grey', screens: ['staff "Feedback"', 'staff "Library"', 'student "Library"'] },
   { fg: '#757575', bg: '#f9f9f9', why: 'grey 600 on the grey rows of the mentees', screens: ['staff "Mentees"'] },
   { fg: '#7c7c7c', bg: '#fafafa', why: 'the contact headings 0xFF7C7C7C', screens: ['parent "Contacts"', 'student "Contacts"'] },
   { fg: '#7c7c7c', bg: '#f4f4f4', why: 'the monitor buttons 0xFF7C7C7C', screens: ['staff "Institution Monitor"'] },
   { fg: '#8c8c8c', bg: '#e9f3fc', why: 'the grey entry times on the event tint of the calendar', screens: ['parent "Calendar"', 'staff "Calendar"', 'student "Calendar"'] },
+  { fg: '#8c8c8c', bg: '#f5f5f5', why: 'the grey field labels on a light grey card', screens: ['staff "Fee Collection"'] },
   { fg: '#8c8c8c', bg: '#ffffff', why: 'the grey field labels', screens: ['staff "Fee Collection"'] },
   { fg: '#bdbdbd', bg: '#ffffff', why: 'the light grey labels of the course tiles', screens: ['staff "Certificate Course"'] },
   { fg: '#607d8b', bg: '#ffffff', why: 'the date buttons in the colour of their calendar picture', screens: ['staff "Attendance Report"'] },
@@ -43,19 +51,22 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string; screens: string[] |
   { fg: '#1e88e5', bg: '#e9f3fc', why: 'the calendar events in blue on their tint', screens: ['parent "Calendar"', 'staff "Calendar"', 'student "Calendar"'] },
   { fg: '#1e88e5', bg: '#f3f3f3', why: 'blue on the light grey notice card', screens: ['staff home'] },
   { fg: '#ffffff', bg: '#1e88e5', why: 'white on blue 0xFF1E88E5', screens: ['parent "Fees"', 'student "Fees"'] },
-  { fg: '#ffffff', bg: '#28a745', why: 'white on green 0xFF28A745', screens: ['parent home', 'staff "Activity Log"', 'staff "Certificate Course"', 'staff "Leave"', 'staff "Staff Leave"', 'staff "Tutorship"', 'student home'] },
+  { fg: '#ffffff', bg: '#28a745', why: 'white on green 0xFF28A745', screens: ['parent "Attendance"', 'parent home', 'staff "Activity Log"', 'staff "Certificate Course"', 'staff "Direct Attendance"', 'staff "Leave"', 'staff "Staff Leave"', 'staff "Tutorship"', 'student "Attendance"', 'student "Fees"', 'student home'] },
+  { fg: '#28a745', bg: '#ffffff', why: 'green 0xFF28A745 as text', screens: ['staff "Programmes"'] },
   { fg: '#28a745', bg: '#eaf6ec', why: 'green on its own tint', screens: ['staff "Grievance"'] },
   ...(['#80bf8e', '#5eb772'] as const).map((bg) => ({ fg: '#ffffff', bg, why: 'white on the green of a day of three or four activities', screens: ['staff "Activity Log"'] })),
   { fg: '#dc3545', bg: '#fcebec', why: 'red 0xFFDC3545 on its own tint', screens: ['staff "Grievance"'] },
   { fg: '#ffffff', bg: '#43aa8b', why: 'white on the student colour 0xFF43AA8B', screens: ['parent "Fees"', 'staff "Fee Collection"', 'student "Fees"', 'student home'] },
   { fg: '#43aa8b', bg: '#ffffff', why: 'the student colour as text', screens: ['student "Feedback"'] },
-  { fg: '#ffffff', bg: '#45a29e', why: 'white on 0xFF45A29E', screens: ['parent home', 'staff "Mentees"', 'staff "Online Punch"', 'student home'] },
+  { fg: '#ffffff', bg: '#45a29e', why: 'white on 0xFF45A29E', screens: ['parent home', 'staff "Course Attainment"', 'staff "Mentees"', 'staff "Online Punch"', 'staff "Tabulation"', 'student home'] },
   { fg: '#ffffff', bg: '#4caf50', why: 'white on green 0xFF4CAF50', screens: ['staff "Library"', 'staff "Online Punch"', 'student "Library"'] },
   { fg: '#4caf50', bg: '#ffffff', why: 'the passed courses in green 0xFF4CAF50', screens: ['parent "Progress Report"'] },
   { fg: '#ffffff', bg: '#f44336', why: 'white on red 0xFFF44336', screens: ['staff "Library"', 'student "Library"'] },
   { fg: '#f44336', bg: '#ffffff', why: 'the failed courses in red 0xFFF44336', screens: ['parent "Progress Report"'] },
   { fg: '#f63135', bg: '#fdd6d7', why: 'red 0xFFF63135 on its tint (Sundays)', screens: ['staff "Time Table"', 'student "Time Table"'] },
   { fg: '#f63135', bg: '#ffe3e3', why: 'red 0xFFF63135 on its tint (Sundays)', screens: ['staff "Time Table"'] },
+  { fg: '#f63135', bg: '#ffffff', why: 'red 0xFFF63135 as text (Sundays, a delete)', screens: ['staff "Activity Log"', 'staff "Tutorship"'] },
+  { fg: '#f63135', bg: '#fdd6d7', why: 'red 0xFFF63135 on its tint (Sundays)', screens: ['staff "Mess Attendance"'] },
   { fg: '#f63135', bg: '#f5f5f5', why: 'red 0xFFF63135 on light grey (Sundays)', screens: ['staff "Activity Log"'] },
   { fg: '#ffffff', bg: '#32b370', why: 'white on the time table card green', screens: ['staff "Time Table"'] },
   { fg: '#ffffff', bg: '#2da56c', why: 'white on the time table card green', screens: ['staff "Time Table"'] },
@@ -72,12 +83,101 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string; screens: string[] |
 
 const SERIOUS = new Set(['serious', 'critical']);
 
+/** A screen a tap or two behind a feature's first one is named `<feature> → <what>`; the feature's colour pairs hold there too. */
+const featureOf = (screen: string) => screen.split(' → ')[0]!;
+
 /**
- * Findings known on these screens and not mended yet (each the start of a finding's line): card rows named by a
- * summary of what they show, controls packed closer than 44 px, strips that scroll inside a button.
+ * Findings known on these screens and not mended yet (each the start of a finding's line), all on the screens a
+ * tap or two behind a feature's first one: rows and cards named by a part of what they show, controls packed
+ * closer than 44 px, rows and strips whose box clips the ring, tables and lists whose parts lack their roles,
+ * the date picker's day grid, colours the road cannot yet tell from the design's.
  * Any other finding fails the road; a mended one leaves this list.
  */
-const NOT_YET_MENDED: string[] = [];
+const NOT_YET_MENDED: string[] = [
+  'parent "Assessment" → a paper\'s assessments: aria-required-children (critical)',
+  'parent "Assessment" → a paper\'s assessments: aria-required-parent (critical)',
+  'parent "Attendance" → the hourly attendance: color-contrast (serious) #ffffff on #bbdbf7',
+  'parent "Attendance" → the hourly attendance: color-contrast (serious) #ffffff on #ffc107',
+  'parent "Attendance" → the hourly attendance: tab "Oct 2026"',
+  'parent "Fees" → the payment history: focus ring',
+  'parent home → the drawer: color-contrast (serious) #a5cff5 on #1e88e5',
+  'staff "Activity Log" → the list view: aria-required-children (critical)',
+  'staff "Activity Log" → the list view: focus ring',
+  'staff "Activity Log" → the list view: label in name',
+  'staff "Activity Log" → the list view: label-content-name-mismatch (serious)',
+  'staff "Assessments" → the consolidated report: label in name',
+  'staff "Assessments" → the consolidated report: label-content-name-mismatch (serious)',
+  'staff "Attendance Advance" → the attendance overview: aria-prohibited-attr (serious)',
+  'staff "Attendance Advance" → the attendance overview: focus ring',
+  'staff "Attendance Advance" → the attendance overview: label in name',
+  'staff "Attendance Advance" → the attendance overview: label-content-name-mismatch (serious)',
+  'staff "COE Attendance" → an examination: label in name',
+  'staff "COE Attendance" → an examination: label-content-name-mismatch (serious)',
+  'staff "COE Internal Mark" → an examination: label in name',
+  'staff "Cash Book" → a cash book: focus ring',
+  'staff "Certificate Course" → a course: button "Edit members"',
+  'staff "Certificate Course" → a course: color-contrast (serious) #838383 on #ececec',
+  'staff "Clubs" → a club: focus ring',
+  'staff "Course Attainment" → the summary: color-contrast (serious) #9e9e9e on #f9f9f9',
+  'staff "Course Mapping" → my courses: label in name',
+  'staff "Course Mapping" → my courses: label-content-name-mismatch (serious)',
+  'staff "Course Mapping" → my courses: nested-interactive (serious)',
+  'staff "Course Mapping" → my courses: scrollable-region-focusable (serious)',
+  'staff "Course Settings" → a department: button "CS101 - PROGRAMMING IN C Core"',
+  'staff "Course Settings" → a department: button "CS201 - OBJECT ORIENTED PROGRAMMING Core"',
+  'staff "Course Settings" → a department: button "CS301 - DATA STRUCTURES Core"',
+  'staff "Course Settings" → a department: input "Search courses"',
+  'staff "Direct Attendance" → the marking grid of hour 1: color-contrast (serious) #8d8d8d on #fafafa',
+  'staff "Direct Attendance" → the marking grid of hour 1: color-contrast (serious) #ef6c00 on #ffc107',
+  'staff "Direct Attendance" → the marking grid of hour 1: label in name',
+  'staff "Events" → an event: color-contrast (serious) #b9b9b9 on #ffffff',
+  'staff "Events" → an event: color-contrast (serious) #c5c5c5 on #ffffff',
+  'staff "Fee Collection" → my collection: focus ring',
+  'staff "Fee Collection" → my collection: label in name',
+  'staff "Institution Monitor" → the filter: button "This month"',
+  'staff "Institution Monitor" → the filter: button "This week"',
+  'staff "Library Visit" → the filter: button "Last 2 month"',
+  'staff "Library Visit" → the filter: button "This month"',
+  'staff "Library Visit" → the filter: button "This week"',
+  'staff "Library Visit" → the filter: label in name',
+  'staff "Library Visit" → the filter: label-content-name-mismatch (serious)',
+  'staff "Library" → the books in hand: button "Refresh"',
+  'staff "Library" → the books in hand: focus ring',
+  'staff "Mess Attendance" → a hostel: button "Next month"',
+  'staff "Mess Attendance" → a hostel: button "Previous month"',
+  'staff "Mess Attendance" → a hostel: label in name',
+  'staff "Mess Attendance" → a hostel: label-content-name-mismatch (serious)',
+  'staff "My Course" → a paper\'s options: focus ring',
+  'staff "Tabulation" → a paper\'s assessments: button "Assessment: Series Test 1"',
+  'staff "Tabulation" → a paper\'s assessments: label in name',
+  'staff "Task Manager" → a board: aria-required-children (critical)',
+  'staff "Task Manager" → a board: label in name',
+  'staff "Task Manager" → a board: label-content-name-mismatch (serious)',
+  'staff "Time Table" → my timetable: button "List view"',
+  'staff "Tutees" → a batch\'s tutees: label in name',
+  'staff "Tutees" → a batch\'s tutees: label-content-name-mismatch (serious)',
+  'staff home → the drawer: color-contrast (serious) #a5cff5 on #1e88e5',
+  'staff home → the drawer: color-contrast (serious) #ffffff on #1e88e5',
+  'student "Assignments" → the answer upload: color-contrast (serious) #7a7a7a on #ffffff',
+  'student "Assignments" → the answer upload: focus ring',
+  'student "Attendance" → the hourly attendance: aria-required-children (critical)',
+  'student "Attendance" → the hourly attendance: color-contrast (serious) #ffffff on #bbdbf7',
+  'student "Attendance" → the hourly attendance: color-contrast (serious) #ffffff on #ffc107',
+  'student "Attendance" → the hourly attendance: tab "Oct 2026"',
+  'student "Exams" → the answer upload: color-contrast (serious) #7a7a7a on #ffffff',
+  'student "Exams" → the answer upload: focus ring',
+  'student "Feedback" → the course-wise feedback: focus ring',
+  'student "Library" → the book search: input "Search Books, Autor name, Subject"',
+  'student "Syllabus" → a paper\'s syllabus: aria-required-children (critical)',
+  'student "Syllabus" → a paper\'s syllabus: label in name',
+  'student "Syllabus" → a paper\'s syllabus: label-content-name-mismatch (serious)',
+  'student "Time Table" → the date picker: button "Previous month"',
+  'student "Time Table" → the date picker: button "calendar view is open, switch to year view"',
+  'student "Time Table" → the date picker: focus ring',
+  'student "Time Table" → the date picker: gridcell',
+  'student home → the drawer: color-contrast (serious) #a5cff5 on #1e88e5',
+  'student home → the drawer: color-contrast (serious) #ffffff on #1e88e5',
+];
 const mended = (finding: string) => !NOT_YET_MENDED.some((known) => finding.startsWith(known));
 
 /** The engine's serious and critical findings on what the page shows, one line each, the design's colour pairs apart. */
@@ -91,11 +191,12 @@ async function engineFindings(page: Page, screen: string): Promise<string[]> {
   for (const v of violations) {
     if (!SERIOUS.has(v.impact ?? '')) continue;
     for (const node of v.nodes) {
+      if (v.id === 'label-content-name-mismatch' && fixedLabel(screen, /aria-label="([^"]*)"/.exec(node.html)?.[1] ?? '')) continue;
       const colours = node.any.find((c) => c.id === 'color-contrast')?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
       if (colours?.fgColor && colours.bgColor) {
         const fg = colours.fgColor.toLowerCase();
         const bg = colours.bgColor.toLowerCase();
-        if (DESIGN_COLOURS.some((d) => d.fg === fg && d.bg === bg && (d.screens === EVERY_SCREEN || d.screens.includes(screen)))) continue;
+        if (DESIGN_COLOURS.some((d) => d.fg === fg && d.bg === bg && (d.screens === EVERY_SCREEN || d.screens.includes(featureOf(screen))))) continue;
         lines.push(`${screen}: ${v.id} (${v.impact}) ${fg} on ${bg} (${colours.contrastRatio}:1) at ${node.target.join(' ')}: ${node.html.slice(0, 140)}`);
         continue;
       }
@@ -109,7 +210,14 @@ async function engineFindings(page: Page, screen: string): Promise<string[]> {
  * Controls whose name a fixed semantic label sets over what they show, each with the label and its screen.
  * Any other control named apart from what it shows fails.
  */
-const FIXED_LABELS: { screen: string; name: string; why: string }[] = [];
+const FIXED_LABELS: { screen: string; name: RegExp; why: string }[] = [
+  {
+    screen: 'staff "Direct Attendance" → the marking grid of hour 1',
+    name: /^Attendence marked as (Present|Late|Let off|Absent)?$/,
+    why: 'a grid cell shows the roll number; its semantic label is "Attendence marked as " and the mark',
+  },
+];
+const fixedLabel = (screen: string, name: string) => FIXED_LABELS.some((l) => l.screen === screen && l.name.test(name));
 
 /**
  * Every control whose given name ("aria-label", "aria-labelledby") does not begin with the words it shows
@@ -138,7 +246,7 @@ async function namesApartFromText(page: Page, screen: string): Promise<string[]>
     return out;
   }, CONTROLS);
   return found
-    .filter((f) => !FIXED_LABELS.some((l) => l.screen === screen && l.name === f.name))
+    .filter((f) => !fixedLabel(screen, f.name))
     .map((f) => `${screen}: label in name: "${f.name}" shows "${f.shows}"`);
 }
 
@@ -269,7 +377,7 @@ async function focusRing(page: Page): Promise<Ring> {
   const box = await page.evaluate((margin) => {
     const el = document.activeElement as HTMLElement;
     // a text field rings its frame: the toolkit's input root, or the input's parent where the input draws no ring itself
-    const frame = el.matches('input, textarea') ? (el.closest('.MuiInputBase-root') ?? (getComputedStyle(el).outlineStyle === 'none' ? el.parentElement : null)) : null;
+    const frame = el.matches('input, textarea, .MuiSelect-select') ? (el.closest('.MuiInputBase-root') ?? (getComputedStyle(el).outlineStyle === 'none' ? el.parentElement : null)) : null;
     const drawn = frame ?? el;
     const r = drawn.getBoundingClientRect();
     const clip = { x: Math.max(0, Math.floor(r.left) - margin), y: Math.max(0, Math.floor(r.top) - margin) };
@@ -446,6 +554,199 @@ test.describe('every screen to an accessibility engine and a finger', () => {
         await page.locator(MENU).first().waitFor();
       }
       expect(findings).toEqual([]);
+    });
+  }
+});
+
+/** A tap on the road: the first control of a role with a name (a pattern matches a name that begins with it), or a text. */
+type Step = readonly ['button' | 'tab' | 'combobox' | 'link', string | RegExp] | readonly ['text', string];
+
+interface Road {
+  /** The home tile the feature opens from. */
+  tile: string;
+  /** What the road reaches, for the finding's line: `<role> "<tile>" → <what>`. */
+  what: string;
+  steps: readonly Step[];
+}
+
+const starts = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+/**
+ * One road a tap or two deeper per feature of each home's first menu page, where the feature has one (a
+ * screen of links, a share sheet of the browser's own or a camera has none). The staff roads run in four groups.
+ */
+const ROADS: Record<'staff' | 'student' | 'parent', Road[][]> = {
+  staff: [
+    [
+      { tile: '', what: 'the drawer', steps: [['button', 'Open drawer']] },
+      { tile: 'Direct Attendance', what: 'the marking grid of hour 1', steps: [['button', /Financial Accounting/], ['button', 'Hour 1']] },
+      { tile: 'Time Table', what: 'my timetable', steps: [['tab', 'My timetable']] },
+      { tile: 'Students', what: "a batch's students", steps: [['button', starts('1 Batch BSc CS 2024')]] },
+      { tile: 'Notifications', what: 'a new message', steps: [['button', 'Send Message']] },
+      { tile: 'Polls', what: 'a poll', steps: [['button', /Which day suits the industrial visit/]] },
+      { tile: 'Grievance', what: 'a grievance', steps: [['button', /Canteen closes early/]] },
+      { tile: 'My Account', what: 'the qualifications', steps: [['button', 'Qualification']] },
+      { tile: 'External Mark', what: 'the result tab', steps: [['tab', 'Result']] },
+      { tile: 'Course Mapping', what: 'my courses', steps: [['button', 'My Courses']] },
+      { tile: 'Mentees', what: 'a mentee', steps: [['button', starts('Arjun Menon Adm No')]] },
+      { tile: 'Tutees', what: "a batch's tutees", steps: [['button', starts('1 Batch BSc CS 2024')]] },
+      { tile: 'Tutorship', what: "a tutorship's actions", steps: [['button', 'Actions']] },
+    ],
+    [
+      { tile: 'Attendance Report', what: 'the hourly report', steps: [['tab', 'Hourly']] },
+      { tile: 'Attendance Advance', what: 'the attendance overview', steps: [['button', 'Attendance Overview']] },
+      { tile: 'Quenlo LMS', what: "a paper's course", steps: [['button', starts('CS301 DATA STRUCTURES')]] },
+      { tile: 'Quiz', what: 'the test key', steps: [['tab', 'Test Key']] },
+      { tile: 'Question Bank', what: 'the paper choice', steps: [['combobox', '']] },
+      { tile: 'Question Pool', what: "a paper's questions", steps: [['button', starts('CS5CR06 COMPUTER NETWORKS')]] },
+      { tile: 'Assessments', what: 'the consolidated report', steps: [['tab', 'Consolidated Report']] },
+      { tile: 'Assessment Report', what: 'the rank list', steps: [['tab', 'Rank List']] },
+      { tile: 'Faculty Mentor', what: 'a faculty mentor', steps: [['button', starts('Daniel thomas')]] },
+      { tile: 'My Course', what: "a paper's options", steps: [['button', 'Paper options']] },
+      { tile: 'Programmes', what: 'a programme', steps: [['button', starts('1 Programme BSc Computer Science')]] },
+      { tile: 'Tutorials', what: 'a tutorial', steps: [['button', starts('Hour attendance')]] },
+      { tile: "Co's Po's", what: "a paper's outcomes", steps: [['button', starts('CS301 DATA STRUCTURES')]] },
+      { tile: 'Course Attainment', what: 'the summary', steps: [['button', 'View Summary']] },
+    ],
+    [
+      { tile: 'Course Settings', what: 'a department', steps: [['button', starts('1 Department Computer Science')]] },
+      { tile: 'Certificate Course', what: 'a course', steps: [['button', starts('1 Web design fundamentals')]] },
+      { tile: 'Course Apply', what: 'the paper choice', steps: [['combobox', '']] },
+      { tile: 'Language Settings', what: 'the choice', steps: [['combobox', '']] },
+      { tile: 'Specialization Settings', what: 'the choice', steps: [['combobox', '']] },
+      { tile: 'Library', what: 'the books in hand', steps: [['tab', 'In Hand']] },
+      { tile: 'Library Visit', what: 'the filter', steps: [['button', 'Filter']] },
+      { tile: 'COE Attendance', what: 'an examination', steps: [['button', starts('1. Notification')]] },
+      { tile: 'Mess Attendance', what: 'a hostel', steps: [['button', starts("St. Joseph's Hostel")]] },
+      { tile: 'Calendar', what: 'the list view', steps: [['button', 'List view']] },
+      { tile: 'Activity Log', what: 'the list view', steps: [['button', 'List view']] },
+      { tile: 'Online Punch', what: 'the history', steps: [['tab', 'History']] },
+      { tile: 'Leave', what: 'a new leave application', steps: [['button', starts('New Leave Application')]] },
+    ],
+    [
+      { tile: 'Staff Leave', what: 'the report', steps: [['tab', 'Report']] },
+      { tile: 'Task Manager', what: 'a board', steps: [['button', starts('NAAC Preparation 4 Tasks')]] },
+      { tile: 'Feedback', what: 'a survey', steps: [['button', starts('1 Staff Satisfaction Survey')]] },
+      { tile: 'Cash Book', what: 'a cash book', steps: [['text', 'Department Fund']] },
+      { tile: 'Transportation', what: 'the choice', steps: [['combobox', '']] },
+      { tile: 'Fee Collection', what: 'my collection', steps: [['tab', 'My Collect']] },
+      { tile: 'Institution Monitor', what: 'the filter', steps: [['button', 'Filter']] },
+      { tile: 'Student Service', what: 'the choice', steps: [['combobox', '']] },
+      { tile: 'Help Center', what: 'a question', steps: [['button', 'How do I mark attendance for an hour?']] },
+      { tile: 'Events', what: 'an event', steps: [['button', starts('1 Event Hackathon 2026')]] },
+      { tile: 'Photo Gallery', what: 'a folder', steps: [['button', starts('Arts Day')]] },
+      { tile: 'Clubs', what: 'a club', steps: [['button', starts('1 Nature Club')]] },
+      { tile: 'Tabulation', what: "a paper's assessments", steps: [['button', starts('CS301 DATA STRUCTURES')]] },
+      { tile: 'COE Internal Mark', what: 'an examination', steps: [['button', starts('1. Third Semester')]] },
+      { tile: 'Due Sheet', what: 'the batch choice', steps: [['combobox', 'Batch']] },
+    ],
+  ],
+  student: [
+    [
+      { tile: '', what: 'the drawer', steps: [['button', 'Open drawer']] },
+      { tile: 'Attendance', what: 'the hourly attendance', steps: [['tab', 'Hourly']] },
+      { tile: 'Time Table', what: 'the date picker', steps: [['button', /choose a date$/]] },
+      { tile: 'Exams', what: 'the answer upload', steps: [['button', 'Upload answer']] },
+      { tile: 'Assignments', what: 'the answer upload', steps: [['button', 'Upload answer']] },
+      { tile: 'Syllabus', what: "a paper's syllabus", steps: [['button', starts('1 CS5CR06 COMPUTER NETWORKS')]] },
+      { tile: 'Fees', what: 'the paid fees', steps: [['tab', 'Paid']] },
+      { tile: 'Library', what: 'the book search', steps: [['button', 'Search Books']] },
+      { tile: 'Calendar', what: 'the list view', steps: [['button', 'List view']] },
+      { tile: 'MCQ Test', what: 'the results', steps: [['button', 'View results']] },
+      { tile: 'Feedback', what: 'the course-wise feedback', steps: [['tab', 'Course wise']] },
+    ],
+  ],
+  parent: [
+    [
+      { tile: '', what: 'the drawer', steps: [['button', 'Open drawer']] },
+      { tile: 'Attendance', what: 'the hourly attendance', steps: [['tab', 'Hourly']] },
+      { tile: 'Fees', what: 'the payment history', steps: [['button', 'Show History']] },
+      { tile: 'Progress Report', what: 'a semester', steps: [['button', 'First Sem']] },
+      { tile: 'Assessment', what: "a paper's assessments", steps: [['button', 'Show assessments']] },
+      { tile: 'Tutorials', what: 'a tutorial', steps: [['button', starts('Getting started with learning')]] },
+      { tile: 'Calendar', what: 'the list view', steps: [['button', 'List view']] },
+    ],
+  ],
+};
+
+const HOMES = { staff: [1, '/MenterHome'], student: [2, '/home'], parent: [3, '/parenthome'] } as const;
+
+/** Keyboard stops walked on each deeper screen: every one reached must ring in a ring that shows on its surface. */
+const FOCUS_STOPS = 8;
+
+async function focusFindings(page: Page, screen: string): Promise<string[]> {
+  const lines: string[] = [];
+  const seen = new Set<string>();
+  for (let i = 0; i < FOCUS_STOPS; i++) {
+    await page.keyboard.press('Tab');
+    // what the key sets moving (a list closing, a row scrolled to) has arrived before the ring is photographed
+    const reached = await page.evaluate(async () => {
+      await Promise.all(document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => {})));
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const r = el.getBoundingClientRect();
+      return r.width >= 2 && r.height >= 2 && r.bottom > 0 && r.top < innerHeight;
+    });
+    if (reached === null) break; // past the last control
+    if (!reached) continue; // a control drawn off screen (a strip's hidden end): nothing to photograph
+    const ring = await focusRing(page);
+    if (seen.has(ring.control)) continue;
+    seen.add(ring.control);
+    if (!ring.shows) lines.push(`${screen}: focus ring of ${ring.control} does not stand out (${ring.sides || 'no side measured'})`);
+  }
+  return lines;
+}
+
+/** Back to the home the road started from: what the screen opened closed, then back, screen by screen. */
+async function backHome(page: Page, home: string) {
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Escape'); // a sheet, a dialog or a list the road opened
+    if (new URL(page.url()).pathname === home) {
+      if (await page.locator(MENU).first().waitFor({ timeout: 5_000 }).then(() => true, () => false)) return;
+      break;
+    }
+    if (!(await page.goBack().then(() => true, () => false))) break;
+  }
+  await page.goto(home);
+}
+
+async function follow(page: Page, step: Step) {
+  const [kind, name] = step;
+  const control =
+    kind === 'text'
+      ? page.getByText(name, { exact: true })
+      : kind === 'combobox' && name === ''
+        ? page.getByRole('combobox')
+        : page.getByRole(kind, typeof name === 'string' ? { name, exact: true } : { name });
+  await control.first().click();
+  await settled(page);
+}
+
+test.describe('a tap or two deeper, to an accessibility engine, a finger and the keyboard', () => {
+  for (const [role, groups] of Object.entries(ROADS) as [keyof typeof ROADS, Road[][]][]) {
+    groups.forEach((roads, group) => {
+      test(`the ${role} features' deeper screens${groups.length > 1 ? `, group ${group + 1} of ${groups.length}` : ''}`, async ({ page, errors: _e }) => {
+        test.setTimeout(180_000);
+        const [userType, home] = HOMES[role];
+        const findings: string[] = [];
+        await closeCommonMessage(page);
+        await seedStore(page, { ...SAMPLE_COLLEGE, token: `sample-token-${userType}`, userType });
+        await page.goto(home);
+        for (const road of roads) {
+          const screen = `${road.tile ? `${role} "${road.tile}"` : `${role} home`} → ${road.what}`;
+          await page.locator(MENU).first().waitFor();
+          if (road.tile) {
+            await page.locator(MENU).getByRole('button', { name: road.tile, exact: true }).first().click();
+            await page.getByRole('button', { name: 'Back' }).first().waitFor();
+            await settled(page);
+          }
+          for (const step of road.steps) await follow(page, step);
+          await check(page, screen, findings);
+          findings.push(...(await focusFindings(page, screen)).filter(mended));
+          await backHome(page, home);
+        }
+        expect(findings).toEqual([]);
+      });
     });
   }
 });

@@ -17,9 +17,10 @@ if (existsSync(e2e)) {
   passed += r.stats?.expected ?? 0;
   failed += (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0);
 }
-const bundle = 'reports/bundle.json';
-if (existsSync(bundle)) {
-  const r = JSON.parse(readFileSync(bundle, 'utf8'));
+// the bundle budget's rows and the bench's smoke run, one count per row or scenario
+for (const file of ['reports/bundle.json', 'reports/bench_smoke.json']) {
+  if (!existsSync(file)) continue;
+  const r = JSON.parse(readFileSync(file, 'utf8'));
   passed += r.passed ?? 0;
   failed += r.failed ?? 0;
 }

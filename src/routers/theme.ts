@@ -20,6 +20,12 @@ const HIT_AREA = {
  */
 export const FOCUS_RING = { outline: `2px solid ${BRAND}`, outlineOffset: '2px', boxShadow: '0 0 0 6px #FFFFFF' } as const;
 
+/**
+ * The same ring drawn inside a row as wide as its list: a list scrolls in a box that clips what is drawn
+ * beyond its edges, so a ring outside the row would be cut off there.
+ */
+export const FOCUS_RING_INSET = { outline: `2px solid ${BRAND}`, outlineOffset: '-4px', boxShadow: 'inset 0 0 0 6px #FFFFFF' } as const;
+
 const CONTENT_BOX_PARTS = ['.MuiSlider-root', '.MuiStepButton-root', '.content-box']
   .flatMap((box) => [`${box} *`, `${box} *::before`, `${box} *::after`])
   .join(', ');
@@ -60,6 +66,9 @@ export const theme = createTheme({
         },
       },
     },
+    // list rows and menu entries fill their scrolling list: their ring is drawn inside them
+    MuiListItemButton: { styleOverrides: { root: { '&.Mui-focusVisible': FOCUS_RING_INSET } } },
+    MuiMenuItem: { styleOverrides: { root: { '&.Mui-focusVisible, &:focus-visible': FOCUS_RING_INSET } } },
     // a tab's own clipping would cut its hit area
     MuiTab: { styleOverrides: { root: { overflow: 'visible' } } },
     // the check box's own input takes the tap, so its hit area is the input's
@@ -68,7 +77,7 @@ export const theme = createTheme({
     MuiInputBase: {
       styleOverrides: {
         root: {
-          '&:has(> input:focus-visible), &:has(> textarea:focus-visible)': FOCUS_RING,
+          '&:has(> input:focus-visible), &:has(> textarea:focus-visible), &:has(> .MuiSelect-select:focus-visible)': FOCUS_RING,
         },
       },
     },

@@ -5,6 +5,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { withAlpha } from '@/utils/methods/methods';
 import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import type { Day } from '../data/calendar_models';
+import { FOCUS_RING_INSIDE } from '@/utils/widgets/focus_ring';
 
 export const HOLIDAY_RED = '#DC3545';
 export const EVENT_BLUE = '#1E88E5';
@@ -74,6 +75,8 @@ export const ListDayTile = memo(function ListDayTile(p: DayTileProps & { width: 
   return (
     <ButtonBase
       data-index={p.index}
+      // the strip clips close above and below the tile: its ring is drawn inside it
+      className={FOCUS_RING_INSIDE}
       aria-label={label(p.day)}
       aria-pressed={selected}
       aria-current={isToday(p) ? 'date' : undefined}

@@ -78,7 +78,8 @@ function AttendanceCalendar({ change }: { change: (d: Date | undefined, isMonthS
   };
   return (
     <Box sx={{ bgcolor: '#fff' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
+      {/* as tall as the month controls' hit areas, so that the day strip below does not cover them */}
+      <Box sx={{ display: 'flex', alignItems: 'center', px: 1, minHeight: 48 }}>
         <IconButton className={TOUCH_TARGET_LEAD} aria-label="Previous month" onClick={() => change(stepMonth(date, -1), true)}>
           <ArrowBackIosNewIcon sx={{ fontSize: 16 }} />
         </IconButton>

@@ -39,7 +39,8 @@ export function PollDetailView({ id }: { id: number }) {
   const remove = () => void displayBottomSheet<string>((close) => <DeleteSheet id={id} close={close} />, { label: 'Delete poll' }).then((v) => v === DELETED && rootHost.popPage());
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
+      {/* two 34 px buttons 10 px apart: 44 px from centre to centre, so that neither takes the other's tap */}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '10px' }}>
         {updateButton(edit, { size: 17, label: 'Edit poll' })}
         {updateButton(remove, { size: 17, type: IconButtonType.delete, label: 'Delete poll' })}
       </Box>

@@ -130,12 +130,12 @@ export function HourlyHome({ months, footer, onRefresh }: { months: readonly Hou
       />
       <Box role="table" aria-label={`Hours of ${month.label ?? 'the month'}`} sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <Box role="row" sx={{ display: 'flex', alignItems: 'center' }}>
-          <Box sx={{ width: '20%', display: 'flex', justifyContent: 'center' }}>
+          <Box role="cell" sx={{ width: '20%', display: 'flex', justifyContent: 'center' }}>
             <IconButton aria-label="Up" size="small">
               <AttendanceAsset asset="icons/scrollup.svg" />
             </IconButton>
           </Box>
-          <Box sx={{ width: '80%', display: 'flex' }}>
+          <Box role="none" sx={{ width: '80%', display: 'flex' }}>
             {headers.map((h) => (
               <Typography key={h} role="columnheader" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, color: BRAND }}>
                 {h}

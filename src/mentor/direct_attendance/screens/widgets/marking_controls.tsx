@@ -28,7 +28,8 @@ export const HourButtons = memo(function HourButtons({
   const hours = Array.from({ length: Math.max(0, count) }, (_, i) => i + 1);
   const isSelected = (h: number) => (typeof selected === 'number' ? h === selected : selected.includes(h));
   return (
-    <Box role="group" aria-label={label} sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
+    // the row scrolls sideways and so clips: the padding keeps the end buttons' 44 px hit areas inside it
+    <Box role="group" aria-label={label} sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1, px: '2px' }}>
       {hours.map((h) => {
         const sel = isSelected(h);
         return (

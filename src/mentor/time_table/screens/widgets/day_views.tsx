@@ -10,6 +10,7 @@ import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { PersonalTable } from '../../logic/personal_table';
 import { BatchTimeTable } from '../../logic/batch_time_table';
 import { TableView, type CourseModel, type SlotModel } from '../../data/time_table_models';
+import { FOCUS_RING_INSIDE } from '@/utils/widgets/focus_ring';
 
 /** One random-number generator for the whole run. */
 export const constants = {
@@ -50,11 +51,14 @@ export function DayViewCard({ isPersonal }: { isPersonal: boolean }) {
       estimate={80}
       gap={Math.round(window.innerWidth * 0.06)}
       inset={10}
+      // the strip scrolls and so clips: room above and below for the buttons' 44 px hit areas, their ring inside them
+      sx={{ py: '5px' }}
       keyOf={(d, i) => `${d.id}-${i}`}
       item={(d, i) => {
         const selected = state.currentDay?.dayId === d.id;
         return (
           <ButtonBase
+            className={FOCUS_RING_INSIDE}
             aria-pressed={selected}
             onClick={() => state.setTableDay(i)}
             sx={{ flex: '0 0 auto', px: 1.5, py: 0.75, borderRadius: 1, bgcolor: selected ? '#EEEEEE' : '#FFFFFF', border: '1px solid #EEEEEE' }}

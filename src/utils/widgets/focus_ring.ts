@@ -1,0 +1,4 @@
+// The class that draws the keyboard's focus ring inside a control whose surroundings clip it.
+import './focus_ring.css';
+
+export const FOCUS_RING_INSIDE = 'focus-ring-inside';
