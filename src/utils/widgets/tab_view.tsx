@@ -59,6 +59,8 @@ export interface TabViewProps {
   /** Pages once shown stay mounted (hidden), keeping their state while another page shows. */
   keepAlive?: boolean;
   sx?: SxProps<Theme>;
+  /** The look of each page's box (a flex column filling the view). */
+  pageSx?: SxProps<Theme>;
 }
 
 /**
@@ -66,7 +68,7 @@ export interface TabViewProps {
  * turns to its neighbour when let go far enough (or flicked). An up-and-down drag is left to the page's
  * scrolling, and a drag that starts in a field, a slider or something that scrolls sideways is left to it.
  */
-export function TabView({ controller, pages, labels, keepAlive = false, sx }: TabViewProps) {
+export function TabView({ controller, pages, labels, keepAlive = false, sx, pageSx }: TabViewProps) {
   const chosen = useValue(controller);
   const last = pages.length - 1;
   const at = Math.min(Math.max(chosen, 0), Math.max(last, 0));
@@ -163,7 +165,7 @@ export function TabView({ controller, pages, labels, keepAlive = false, sx }: Ta
       onPointerDownCapture={() => {
         eatClick.current = false;
       }}
-      sx={[{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', touchAction: 'pan-y' }, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={[{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowX: 'clip', touchAction: 'pan-y' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {drawn.map((i) => (
         <Box
@@ -172,7 +174,7 @@ export function TabView({ controller, pages, labels, keepAlive = false, sx }: Ta
           role="tabpanel"
           aria-label={labels[i]}
           hidden={i !== at}
-          sx={{ flex: 1, minHeight: 0, display: i === at ? 'flex' : 'none', flexDirection: 'column', willChange: i === at ? 'transform' : undefined }}
+          sx={[{ flex: 1, minHeight: 0, flexDirection: 'column', willChange: i === at ? 'transform' : undefined }, ...(Array.isArray(pageSx) ? pageSx : [pageSx]), { display: i === at ? 'flex' : 'none' }]}
         >
           {pages[i]}
         </Box>
