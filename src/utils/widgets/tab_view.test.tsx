@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { drag } from '@test/gestures';
 import { CustomAppBar, TabController } from './app_bar/custom_app_bar';
 import { TabView } from './tab_view';
 
@@ -31,30 +32,6 @@ function draw({ keepAlive = false, start = 0 } = {}) {
     </div>,
   );
   return { controller, mounts };
-}
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-/**
- * A drag of the finger on `on` by (dx, dy) in three steps of `stepMs` each (a slow drag is no flick), then
- * let go (or cancelled by the browser).
- */
-function drag(on: Element, dx: number, dy: number, { end = 'up', pointerType = 'touch', stepMs = 10 }: { end?: 'up' | 'cancel'; pointerType?: string; stepMs?: number } = {}) {
-  const x0 = 600;
-  const y0 = 300;
-  const at = (f: number) => ({ clientX: x0 + dx * f, clientY: y0 + dy * f, pointerId: 3, pointerType, button: 0 });
-  vi.useFakeTimers({ toFake: ['Date'] });
-  act(() => {
-    fireEvent.pointerDown(on, at(0));
-    for (const f of [0.1, 0.5, 1]) {
-      vi.advanceTimersByTime(stepMs);
-      fireEvent.pointerMove(on, at(f));
-    }
-    if (end === 'up') fireEvent.pointerUp(on, at(1));
-    else fireEvent.pointerCancel(on, at(1));
-  });
 }
 
 const panel = () => screen.getByRole('tabpanel');
