@@ -52,12 +52,14 @@ function settle(el: HTMLElement | null, from: number): void {
 export interface TabViewProps {
   /** The tab row's controller: a tap on a tab and a swipe both set it. */
   controller: TabController;
-  /** One page per tab, in tab order; only the chosen one is drawn (unless `keepAlive`). */
-  pages: ReactNode[];
-  /** The tabs' names, read out for each page. */
-  labels: string[];
-  /** Pages once shown stay mounted (hidden), keeping their state while another page shows. */
-  keepAlive?: boolean;
+  /** The tabs' names, one per page, read out for each page. */
+  labels: readonly string[];
+  /** One page per tab, in tab order; only the chosen one is drawn (unless kept alive). */
+  pages?: readonly ReactNode[];
+  /** Or the page of a tab, asked for when it is drawn. */
+  page?: (index: number) => ReactNode;
+  /** Pages once shown stay mounted (hidden), keeping their state while another page shows: all, or those it says. */
+  keepAlive?: boolean | ((index: number) => boolean);
   sx?: SxProps<Theme>;
   /** The look of each page's box (a flex column filling the view). */
   pageSx?: SxProps<Theme>;
@@ -68,9 +70,10 @@ export interface TabViewProps {
  * turns to its neighbour when let go far enough (or flicked). An up-and-down drag is left to the page's
  * scrolling, and a drag that starts in a field, a slider or something that scrolls sideways is left to it.
  */
-export function TabView({ controller, pages, labels, keepAlive = false, sx, pageSx }: TabViewProps) {
+export function TabView({ controller, pages, page: pageOf, labels, keepAlive = false, sx, pageSx }: TabViewProps) {
   const chosen = useValue(controller);
-  const last = pages.length - 1;
+  const count = pages?.length ?? labels.length;
+  const last = count - 1;
   const at = Math.min(Math.max(chosen, 0), Math.max(last, 0));
   const box = useRef<HTMLDivElement>(null);
   const page = useRef<HTMLDivElement>(null);
@@ -78,7 +81,8 @@ export function TabView({ controller, pages, labels, keepAlive = false, sx, page
   const eatClick = useRef(false);
   const pendingSettle = useRef(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([at]));
-  if (keepAlive && !shown.has(at)) setShown(new Set([...shown, at]));
+  const kept = (i: number) => (typeof keepAlive === 'function' ? keepAlive(i) : keepAlive);
+  if (kept(at) && !shown.has(at)) setShown(new Set([...shown, at]));
 
   useLayoutEffect(() => {
     const from = pendingSettle.current;
@@ -92,7 +96,7 @@ export function TabView({ controller, pages, labels, keepAlive = false, sx, page
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     const stop = box.current;
-    if (!stop || pages.length < 2 || taken.has(e.nativeEvent)) return;
+    if (!stop || count < 2 || taken.has(e.nativeEvent)) return;
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     if (keepsGesture(e.target, stop)) return;
     taken.add(e.nativeEvent);
@@ -147,7 +151,7 @@ export function TabView({ controller, pages, labels, keepAlive = false, sx, page
     }
   };
 
-  const drawn = keepAlive ? [...shown].sort((a, b) => a - b) : [at];
+  const drawn = [...new Set([...[...shown].filter(kept), at])].sort((a, b) => a - b);
   return (
     <Box
       ref={box}
@@ -176,7 +180,7 @@ export function TabView({ controller, pages, labels, keepAlive = false, sx, page
           hidden={i !== at}
           sx={[{ flex: 1, minHeight: 0, flexDirection: 'column', willChange: i === at ? 'transform' : undefined }, ...(Array.isArray(pageSx) ? pageSx : [pageSx]), { display: i === at ? 'flex' : 'none' }]}
         >
-          {pages[i]}
+          {pages ? pages[i] : pageOf?.(i)}
         </Box>
       ))}
     </Box>
