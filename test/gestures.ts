@@ -42,3 +42,11 @@ export function drag(on: Element, dx: number, dy = 0, { end = 'up', pointerType 
 export function swipe(on: Element, direction: 'left' | 'right') {
   drag(on, direction === 'left' ? -500 : 500);
 }
+
+/** Pulls a finger down on `on` by `dy` (sideways by `dx`) in three touch steps, then lets go. */
+export function pullDown(on: Element, dy = 120, dx = 0) {
+  const touch = (f: number) => ({ touches: [{ clientX: 200 + dx * f, clientY: 100 + dy * f, identifier: 1, target: on }] });
+  fireEvent.touchStart(on, touch(0));
+  for (const f of [0.1, 0.5, 1]) fireEvent.touchMove(on, touch(f));
+  fireEvent.touchEnd(on, { touches: [] });
+}

@@ -13,7 +13,7 @@ import { AssignmentLoaded, Error as AssignmentError } from '../logic/assignment_
 import { AssignmentCard } from './assignment_card';
 import type { SubjectsAssignment } from '../data/assignment_model';
 import { LearningNotice } from './learning_notice';
-import { PullToRefresh } from '@/student/home_new/shared';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { ManyChoices } from '@/utils/widgets/many_choices';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
