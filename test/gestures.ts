@@ -7,13 +7,15 @@ export interface DragOptions {
   pointerType?: string;
   /** The time each of the three steps takes (the page's clock is faked for the drag): a slow drag is no flick. */
   stepMs?: number;
+  /** How long the finger stays still before it lets go. */
+  holdMs?: number;
 }
 
 /**
  * Drags a finger on `on` by (dx, dy) in three steps, then lets go. The steps' times come from a faked `Date`
  * (the test's own fake timers when it runs on them), and the clock is given back as it was.
  */
-export function drag(on: Element, dx: number, dy = 0, { end = 'up', pointerType = 'touch', stepMs = 10 }: DragOptions = {}) {
+export function drag(on: Element, dx: number, dy = 0, { end = 'up', pointerType = 'touch', stepMs = 10, holdMs = 0 }: DragOptions = {}) {
   const x0 = 600;
   const y0 = 300;
   const at = (f: number) => ({ clientX: x0 + dx * f, clientY: y0 + dy * f, pointerId: 3, pointerType, button: 0 });
@@ -27,6 +29,7 @@ export function drag(on: Element, dx: number, dy = 0, { end = 'up', pointerType 
         vi.advanceTimersByTime(stepMs);
         fireEvent.pointerMove(on, at(f));
       }
+      vi.advanceTimersByTime(holdMs);
       if (end === 'up') fireEvent.pointerUp(on, at(1));
       else fireEvent.pointerCancel(on, at(1));
     });

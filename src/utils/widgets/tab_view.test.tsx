@@ -46,9 +46,10 @@ describe('the tab view', () => {
     ['an up-and-down drag scrolls and never swipes', 0, -200, 500, 'Leave'],
     ['a short slow sideways drag springs back', 1, -60, 0, 'Approvals'],
     ['a short quick flick turns the page', 1, -60, 0, 'History'],
+    ['a short quick drag held still before letting go springs back', 1, -60, 0, 'Approvals'],
   ])('%s', (what, start, dx, dy, page) => {
     const { controller } = draw({ start });
-    drag(screen.getByText(`${LABELS[start]} page`), dx, dy, { stepMs: what.includes('slow') ? 1000 : 10 });
+    drag(screen.getByText(`${LABELS[start]} page`), dx, dy, { stepMs: what.includes('slow') ? 1000 : 10, holdMs: what.includes('held') ? 500 : 0 });
     expect(panel()).toHaveAccessibleName(page);
     expect(screen.getByText(`${page} page`)).toBeInTheDocument();
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(page);

@@ -10,6 +10,7 @@ const TURN_SHARE = 0.3;
 /** A quicker flick turns it too, once it has moved this far. */
 const FLICK_PX = 24;
 const FLICK_PX_PER_MS = 0.5;
+const FLICK_PAUSE_MS = 100;
 const SETTLE_MS = 220;
 
 /** Drags already taken by an inner tab view, so that the outer one leaves them alone. */
@@ -137,6 +138,8 @@ export function TabView({ controller, pages, page: pageOf, labels, keepAlive = f
     drag.current = null;
     if (!d.sideways) return;
     eatClick.current = true;
+    // a finger that stopped before it let go flicks nothing
+    if (e.timeStamp - d.lastT > FLICK_PAUSE_MS) d.speed = 0;
     const far = Math.abs(d.dx) >= d.width * TURN_SHARE;
     const flick = Math.abs(d.dx) >= FLICK_PX && Math.abs(d.speed) >= FLICK_PX_PER_MS && Math.sign(d.speed) === Math.sign(d.dx);
     const to = d.dx < 0 ? at + 1 : at - 1;
