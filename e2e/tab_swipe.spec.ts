@@ -37,8 +37,11 @@ test('staff swipe the attendance report from Daily to Absentees and back; the pa
   await expect(page.getByRole('tab', { name: 'Daily' })).toHaveAttribute('aria-selected', 'true');
 
   // half way through a swipe the page has moved with the finger
+  const box = (await daily.boundingBox())!;
   await drag(touch, daily, -120, 0, { lift: false });
   await expect.poll(() => daily.evaluate((el) => getComputedStyle(el).transform)).not.toBe('none');
+  // the finger eases back a little before it lets go: no flick, and too short to turn the page
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width / 2 - 112, y: box.y + Math.min(box.height / 2, 200), id: 1 }] });
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(page.getByRole('tab', { name: 'Daily' })).toHaveAttribute('aria-selected', 'true');
 
