@@ -60,7 +60,7 @@ describe('the tab view', () => {
     const { mounts } = draw();
     const button = screen.getByRole('button', { name: 'Leave action' });
     drag(button, -500, 0, { pointerType: 'mouse' });
-    fireEvent.click(button);
+    fireEvent.click(button, { detail: 1 });
     expect(mounts['Leave pressed']).toBeUndefined();
     expect(panel()).toHaveAccessibleName('Approvals');
     // the next tap is a tap again

@@ -163,8 +163,8 @@ export function TabView({ controller, pages, page: pageOf, labels, keepAlive = f
       onPointerUp={(e) => finish(e, false)}
       onPointerCancel={(e) => finish(e, true)}
       onClickCapture={(e) => {
-        // the click that ends a mouse swipe is not a tap on what lay under it
-        if (!eatClick.current) return;
+        // the click that ends a mouse swipe is not a tap on what lay under it (a key's click has no detail)
+        if (!eatClick.current || e.detail === 0) return;
         eatClick.current = false;
         e.stopPropagation();
         e.preventDefault();
@@ -181,7 +181,7 @@ export function TabView({ controller, pages, page: pageOf, labels, keepAlive = f
           role="tabpanel"
           aria-label={labels[i]}
           hidden={i !== at}
-          sx={[{ flex: 1, minHeight: 0, flexDirection: 'column', willChange: i === at ? 'transform' : undefined }, ...(Array.isArray(pageSx) ? pageSx : [pageSx]), { display: i === at ? 'flex' : 'none' }]}
+          sx={[{ flex: 1, minHeight: 0, flexDirection: 'column' }, ...(Array.isArray(pageSx) ? pageSx : [pageSx]), { display: i === at ? 'flex' : 'none' }]}
         >
           {pages ? pages[i] : pageOf?.(i)}
         </Box>
