@@ -19,6 +19,7 @@ import { AttendanceReportHome } from './screens/attendance_report_home';
 import { markedFor, statusOf } from './screens/daily';
 import { recentYears } from './screens/report_pieces';
 import { boxesAtScroll } from '@test/page_layout';
+import { swipe } from '@test/gestures';
 
 const snacks = () => rootHost.snackQueue.map((s) => s.text);
 const monthly = (over: Record<string, unknown> = {}) => ({ student_id: 1, admission_number: 'A1', std_name: 'Asha', roll_no: '3', total_working_day: 22, no_of_present: 15, ...over });
@@ -428,6 +429,20 @@ describe('attendance report screen', () => {
     expect(await screen.findByRole('heading', { name: 'Business Economics' })).toBeInTheDocument();
     expect(screen.getByText('No Data Found!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Name' })).toBeNull();
+  });
+
+  it('swiping from Daily to Absentees reloads the absentees; swiping back reloads the daily report', async () => {
+    const sent = sentPaths();
+    await openWithBatch();
+    await screen.findByRole('group', { name: 'Hours' });
+    const before = sent.length;
+    swipe(screen.getByRole('tabpanel', { name: 'Daily' }), 'left');
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Absentees');
+    await waitFor(() => expect(sent.slice(before).filter((x) => x.startsWith('apc-report/absentee/daily/report/101/'))).toHaveLength(1));
+    const absentees = sent.length;
+    swipe(screen.getByRole('tabpanel', { name: 'Absentees' }), 'right');
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Daily');
+    await waitFor(() => expect(sent.slice(absentees).filter((x) => x.startsWith('attendance-report/get-student-daily-attendance/101/'))).toHaveLength(1));
   });
 
   it('the absentees of a day with their hours; the continuous mode asks for a whole number of days', async () => {

@@ -293,4 +293,31 @@ describe('my collections', () => {
     expect(paths).toContain('fee-collect/get-remitt-history-filter/2026-11-1/2026-11-30');
     await waitFor(() => expect(screen.getByLabelText('Total Collection')).toHaveTextContent('0.0'));
   });
+  it('a from date alone leaves the to date unchosen, so "Done" asks for the range; the to picker starts at the from date', async () => {
+    const toasts = toastsSeen();
+    const paths: string[] = [];
+    useHandlers(http.get(api('fee-collect/*'), ({ request }) => void paths.push(new URL(request.url).pathname.replace(/^.*\/backend\/api\//, ''))));
+    home();
+    await userEvent.click(await screen.findByRole('tab', { name: 'My Collect' }));
+    await screen.findByLabelText('Total Collection');
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    const filter = await screen.findByRole('dialog', { name: 'Filter' });
+    const pickDay = async (box: string, day: string, earlier?: string) => {
+      await userEvent.click(within(filter).getByRole('button', { name: box }));
+      const picker = await screen.findByRole('dialog', { name: 'Select date' });
+      if (earlier) expect(within(picker).getByRole('gridcell', { name: earlier })).toBeDisabled();
+      await userEvent.click(within(picker).getByRole('gridcell', { name: day }));
+      await userEvent.click(within(picker).getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select date' })).toBeNull());
+    };
+    await pickDay('From', '20');
+    expect(within(filter).getByRole('button', { name: 'From' })).toHaveTextContent('20-12-2026');
+    expect(within(filter).getByRole('button', { name: 'To' })).toHaveTextContent('DD-MM-YY');
+    await userEvent.click(within(filter).getByRole('button', { name: 'Done' }));
+    expect(toasts.at(-1)).toBe('Select date range!');
+    expect(paths.filter((p) => p.includes('filter'))).toEqual([]);
+    await pickDay('To', '24', '19');
+    await userEvent.click(within(filter).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(paths).toContain('fee-collect/get-remitt-history-filter/2026-12-20/2026-12-24'));
+  });
 });

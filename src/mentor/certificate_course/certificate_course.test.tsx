@@ -150,6 +150,12 @@ describe('certificate courses', () => {
 
     await userEvent.click(within(panel).getByRole('button', { name: 'Edit' }));
     await userEvent.click(within(row('Arjun Menon')).getByRole('checkbox'));
+    // "Cancel" on the question keeps the ticks and the buttons
+    await userEvent.click(within(panel).getByRole('button', { name: 'Remove' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Remove students' })).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(within(row('Arjun Menon')).getByRole('checkbox')).toBeChecked();
+    expect(within(panel).getByRole('button', { name: 'Change Status' })).toBeInTheDocument();
     await userEvent.click(within(panel).getByRole('button', { name: 'Remove' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Remove students' })).getByRole('button', { name: 'Delete' }));
     expect(await within(panel).findByText('2 Students')).toBeInTheDocument();

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api, envelope } from '@sample/api';
-import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
+import { holdFirst, renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { ClubsHome } from './screens/clubs_home';
 import { batchWisePath, deletionAccepted } from './data/club_services';
@@ -273,6 +273,29 @@ describe('club programmes', () => {
     ]);
     expect(screen.getByText('No feedback has been added!')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '+Add Feedback' })).toBeEnabled();
+  });
+
+  it('the round add buttons: the programmes tab has its own when empty and while loading; member tabs while the club loads', async () => {
+    useHandlers(http.get(api('clubs/get/all/events/:club'), () => HttpResponse.json({ success: true, message: 'Success', data: [] })));
+    const gate = holdFirst('club/member-list/:club/1');
+    await openClub('Nature Club');
+    await gate.held;
+    await tab('Staffs');
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add staff member' })).toBeInTheDocument();
+    await tab('Events');
+    expect(screen.getByRole('button', { name: 'Add event' })).toBeInTheDocument();
+    gate.release();
+    expect(await screen.findByRole('button', { name: '+ Add Event' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add event' })).toBeInTheDocument();
+  });
+
+  it('a club whose members cannot be loaded says "Something wen twrong!!" and keeps the add button', async () => {
+    useHandlers(http.get(api('club/member-list/:club/:kind'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    await openClub('Nature Club');
+    await tab('Students');
+    expect(await screen.findByText('Something wen twrong!!')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add students' })).toBeInTheDocument();
   });
 
   it('a club whose programmes cannot be loaded says so on the tab', async () => {

@@ -221,12 +221,19 @@ describe('course catalogue', () => {
     await waitFor(() => expect(terms()).toHaveTextContent('HI301 - HINDIComplementary'));
   });
 
-  it('deletes a course after the question; a refused delete leaves the list', async () => {
+  it('deletes a course after the question, "Cancel" keeping the sheet; a refused delete leaves the list', async () => {
     await openDepartment();
     let sheet = await openCourse('CS101');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Delete course' }));
     let question = await screen.findByRole('dialog', { name: 'Remove course' });
     expect(question).toHaveTextContent('Are you sure to remove?');
+    // "Cancel" closes the question only: the sheet stays
+    await userEvent.click(within(question).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Remove course' })).toBeNull());
+    expect(sheet).toBeInTheDocument();
+    expect(within(sheet).getByRole('button', { name: 'Delete course' })).toBeVisible();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Delete course' }));
+    question = await screen.findByRole('dialog', { name: 'Remove course' });
     await userEvent.click(within(question).getByRole('button', { name: 'Delete' }));
     expect(await screen.findByRole('status', { name: 'PROGRAMMING IN C is taught in a syllabus and cannot be removed', hidden: true })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

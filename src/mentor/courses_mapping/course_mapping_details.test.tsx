@@ -55,6 +55,45 @@ describe('the students tab', () => {
     expect(rowNames()).toEqual(['Asha', 'Chitra']);
   });
 
+  it('a filter applied after a sort keeps the sorted order; a sort after a filter orders only what is shown', async () => {
+    const student = (student_id: number, std_name: string, status_id: number) => ({ student_id, roll_no: student_id, std_admissionnumber: `A${student_id}`, std_name, photo_url: '', status_id, status_name: status_id === 1 ? 'Live' : 'Roll Out' });
+    useHandlers(http.get(api('paper/paper-students/:paper'), () => HttpResponse.json({ success: true, data: [student(1, 'Chitra', 1), student(2, 'Asha', 1), student(3, 'Binu', 3), student(4, 'Deepa', 1)] })));
+    await openPaper(301, 'Students');
+    await screen.findByText('4 Students');
+    const filterOut = async (status?: string) => {
+      await userEvent.click(screen.getByRole('button', { name: /Filter/ }));
+      const sheet = await screen.findByRole('dialog');
+      if (status) await userEvent.click(within(sheet).getByText(status));
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Add filters' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    };
+    await userEvent.click(screen.getByRole('button', { name: 'Name' }));
+    await filterOut('Roll Out');
+    expect(rowNames()).toEqual(['Asha', 'Chitra', 'Deepa']);
+    await userEvent.click(screen.getByRole('button', { name: 'Name' }));
+    expect(rowNames()).toEqual(['Deepa', 'Chitra', 'Asha']);
+    // the next filter starts again from the order the list had before the first filter
+    await filterOut('Roll Out');
+    expect(rowNames()).toEqual(['Asha', 'Binu', 'Chitra', 'Deepa']);
+  });
+
+  it('the header box is a flag: after "mark all" and one untick, a tap unmarks everyone', async () => {
+    await openPaper(301, 'Students');
+    await screen.findByText('10 Students');
+    await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    const all = () => screen.getByRole('checkbox', { name: 'Mark all' });
+    await userEvent.click(all());
+    expect(screen.getByRole('checkbox', { name: 'Mark Dev Krishnan' })).toBeChecked();
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Mark Dev Krishnan' }));
+    expect(all()).toBeChecked();
+    await userEvent.click(all());
+    expect(screen.getAllByRole('checkbox').filter((c) => (c as HTMLInputElement).checked)).toEqual([]);
+    expect(all()).not.toBeChecked();
+    // nobody marked: the flag is down, and a tap marks everyone again
+    await userEvent.click(all());
+    expect(screen.getByRole('checkbox', { name: 'Mark Dev Krishnan' })).toBeChecked();
+  });
+
   it('refuses a roll-number sort when a roll number is not a whole number, and keeps the order', async () => {
     useHandlers(
       http.get(api('paper/paper-students/:paper'), () =>

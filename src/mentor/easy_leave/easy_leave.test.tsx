@@ -215,6 +215,27 @@ describe('configurable staff leave', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
 
+  it('an edit switched to a type without a chosen application date gets today; the type already shown, chosen again, resets the form', async () => {
+    await openLeave();
+    const row = within(screen.getByRole('table')).getAllByRole('row').find((r) => r.textContent?.startsWith('30-12-2026'))!;
+    await userEvent.click(row);
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Leave request' })).getByRole('button', { name: 'Edit' }));
+    const from = await screen.findByRole('textbox', { name: 'From Date' });
+    expect(from).toHaveValue('30-12-2026');
+    await chooseType('Casual Leave');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'From Date' })).toHaveValue(''));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Application Date' })).toHaveValue('28-12-2026 (Current Date)'));
+    await pickDay('From Date', '29');
+    await chooseType('Earned Leave');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'From Date' })).toHaveValue(''));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Application Date' })).toHaveValue('28-12-2026 (Current Date)'));
+    await pickDay('From Date', '29');
+    await pickDay('To Date', '29');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Number of Days' })).toHaveValue('1'));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.queryByText('Cannot be empty')).toBeNull();
+  });
+
   it('a pending application is edited through its own path and deleted; a decided one offers neither', async () => {
     const edits = multipart('easy-leave/application');
     await openLeave();

@@ -92,6 +92,41 @@ describe('the staff’s grievances', () => {
     else expect(screen.getByText('No grievances!')).toBeInTheDocument();
   });
 
+  it('"Close" keeps the ticks for the field and the next "Done"; clearing "All" and "Done" shows no grievance', async () => {
+    await openList();
+    const field = () => screen.getByRole('button', { name: 'Department' });
+    const openSheet = async () => {
+      await userEvent.click(field());
+      return screen.findByRole('dialog', { name: 'Departments' });
+    };
+    const shut = async (sheet: HTMLElement, button: 'Close' | 'Done') => {
+      await userEvent.click(within(sheet).getByRole('button', { name: button }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    };
+    let sheet = await openSheet();
+    await userEvent.click(await within(sheet).findByRole('button', { name: 'Computer Science' }));
+    await shut(sheet, 'Close');
+    expect(field().textContent).toBe('Computer Science, ');
+    expect(titles()).toEqual(ALL);
+    sheet = await openSheet();
+    expect(await within(sheet).findByRole('button', { name: 'Computer Science' })).toHaveAttribute('aria-pressed', 'true');
+    await shut(sheet, 'Done');
+    expect(titles()).toEqual(['Canteen closes early', 'Hostel Wi-Fi keeps dropping', 'Library fine charged twice', 'Projector in lab 2 is not working']);
+
+    // "All" ticks every department; tapped again it clears the sheet's own list, which only "Done" applies
+    sheet = await openSheet();
+    await userEvent.click(await within(sheet).findByRole('button', { name: 'All' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'All' }));
+    expect(within(sheet).getByRole('button', { name: 'Computer Science' })).toHaveAttribute('aria-pressed', 'false');
+    await shut(sheet, 'Close');
+    expect(field().textContent).toBe('All');
+    sheet = await openSheet();
+    await userEvent.click(await within(sheet).findByRole('button', { name: 'All' }));
+    await shut(sheet, 'Done');
+    expect(field()).toHaveTextContent('Department');
+    expect(screen.getByText('No grievances!')).toBeInTheDocument();
+  });
+
   it.each([
     ['Pending only', ['Processing', 'Resolved'], ['Canteen closes early', 'Projector in lab 2 is not working']],
     ['Processing and Resolved', ['Pending'], ['Hostel Wi-Fi keeps dropping', 'Bus timing on Saturdays', 'Library fine charged twice']],

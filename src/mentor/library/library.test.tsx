@@ -6,6 +6,7 @@ import { api } from '@sample/api';
 import { libraryDb } from '@sample/handlers/library';
 import { holdFirst, renderRoute, storeSession, toastsSeen, useHandlers } from '@test/helpers';
 import { FakeNfc, FakeScanner } from '@test/platform_fakes';
+import { pullDown } from '@test/gestures';
 import { setScannerPlatform } from '@/utils/platform/scanner';
 import { setNfcPlatform } from '@/utils/platform/nfc';
 import { rootHost } from '@/utils/widgets/root_hosts';
@@ -102,6 +103,28 @@ describe('staff library home', () => {
     expect(within(hand).getAllByRole('listitem')[0]).toHaveTextContent('Issue : Feb 28, 2026   Return : Mar 30, 2026', { normalizeWhitespace: false });
     await userEvent.click(screen.getByRole('tab', { name: 'Read List' }));
     expect(titles(await screen.findByRole('list', { name: 'Read list' }))).toEqual(['Discrete Mathematics', 'Principles of Economics']);
+  });
+
+  it('pulling the books in hand down reloads them; a pull from a list scrolled down, upwards or sideways does not', async () => {
+    await openLibrary();
+    await userEvent.click(screen.getByRole('tab', { name: 'In Hand' }));
+    const hand = await screen.findByRole('list', { name: 'Books in hand' });
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    const region = screen.getByRole('region', { name: 'Books in hand' });
+    Object.defineProperty(region, 'scrollTop', { value: 200, configurable: true });
+    pullDown(within(hand).getAllByRole('listitem')[1]!);
+    Object.defineProperty(region, 'scrollTop', { value: 0, configurable: true });
+    pullDown(within(hand).getAllByRole('listitem')[0]!, -150);
+    pullDown(within(hand).getAllByRole('listitem')[0]!, 120, 200);
+    expect(screen.getByRole('list', { name: 'Books in hand' })).toBe(hand);
+    const gate = holdFirst('lms-student/get-student-book-history');
+    await act(async () => {
+      pullDown(within(hand).getAllByRole('listitem')[0]!);
+      await gate.held;
+    });
+    expect(screen.queryByRole('list', { name: 'Books in hand' })).toBeNull();
+    gate.release();
+    expect(titles(await screen.findByRole('list', { name: 'Books in hand' }))).toEqual(['Data Structures Using C', 'Database System Concepts']);
   });
 
   it('a library-go value of 0 hides Issue/Transfer; the button shows before the answer', async () => {

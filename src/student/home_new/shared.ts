@@ -1,6 +1,5 @@
 // What the parent home takes from the student home: `RoleHomeProvider`, the profile load, the
-// records it reads the same way, the profile header and the menu pager; the attendance views take
-// the pull-down refresh.
+// records it reads the same way, the profile header and the menu pager.
 // Nothing else of this feature is imported from outside it.
 export { HomeEvent } from './data/event_model';
 export { AttendanceHour } from './data/todays_attendance_model';
@@ -10,4 +9,3 @@ export { RoleHomeProvider } from './logic/role_home_provider';
 export type { RoleHomeHooks, RoleHomeService } from './logic/role_home_provider';
 export { ContentLoader, ProfileHeader } from './screens/widgets/app_bar';
 export { MenuPager } from './screens/widgets/menu_pager';
-export { PullToRefresh } from './screens/widgets/pull_to_refresh';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { TabView } from '@/utils/widgets/tab_view';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
-import { useValue } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -46,7 +46,6 @@ function SelectionRow() {
 /** Internal assessments of a batch and term: course performance, rank calculator and rank list. */
 export function AssessmentReportHome({ helperText = '' }: Partial<RouteParams>) {
   const [controller] = useState(() => new TabController(TABS.length));
-  const index = useValue(controller);
   const provider = useProvider(AssessmentReportProvider);
   useEffect(() => {
     void provider.getBatches();
@@ -59,9 +58,11 @@ export function AssessmentReportHome({ helperText = '' }: Partial<RouteParams>) 
     <Box sx={{ bgcolor: '#fff', display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <CustomAppBar title="Assessment Report" helperText={helperText} isTabBar isScrollable tabController={controller} tabs={TABS.map((t) => <span key={t} style={{ color: '#000', fontSize: 12 }}>{t}</span>)} />
       <SelectionRow />
-      <Box role="tabpanel" aria-label={TABS[index]} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {index === 0 ? <Performance /> : index === 1 ? <RankCalculator /> : <Rank />}
-      </Box>
+      <TabView
+        controller={controller}
+        labels={TABS}
+        page={(i) => (i === 0 ? <Performance /> : i === 1 ? <RankCalculator /> : <Rank />)}
+      />
     </Box>
   );
 }

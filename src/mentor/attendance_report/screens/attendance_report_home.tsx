@@ -2,7 +2,9 @@
 import { useEffect, useState } from 'react';
 import { Box, Tab, Tabs } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
+import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { TabView } from '@/utils/widgets/tab_view';
+import { useValue } from '@/utils/state/change_notifier';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { useProvider } from '@/utils/state/use_holder';
@@ -20,7 +22,11 @@ const TABS = ['Daily', 'Absentees', 'Hourly', 'Monthly', 'Datewise', 'Termly', '
 
 export function AttendanceReportHome({ helperText = '' }: Partial<RouteParams>) {
   const p = useProvider(AttendanceReportProvider);
-  const [tab, setTab] = useState(0);
+  const [controller] = useState(() => new TabController(TABS.length));
+  const tab = useValue(controller);
+
+  // a tap on a tab and a swipe alike reload the report of the tab shown
+  useEffect(() => controller.subscribe(() => void p.onChangeReportTab(controller.index)), [controller, p]);
 
   useEffect(() => {
     void p.getBatches();
@@ -38,11 +44,7 @@ export function AttendanceReportHome({ helperText = '' }: Partial<RouteParams>) 
     };
   }, [p]);
 
-  const change = (i: number) => {
-    setTab(i);
-    void p.onChangeReportTab(i);
-  };
-  const body = tab === 0 ? <Daily provider={p} /> : tab === 1 ? <Absentees provider={p} /> : tab === 2 ? <Hourly provider={p} /> : tab === 3 ? <Monthly provider={p} /> : tab === 4 ? <DateWise provider={p} /> : tab === 5 ? <Termly provider={p} /> : tab === 6 ? <APC provider={p} /> : <CourseWise provider={p} />;
+  const pages = [Daily, Absentees, Hourly, Monthly, DateWise, Termly, APC, CourseWise].map((Page, i) => (i === tab ? <Page key={i} provider={p} /> : null));
   return (
     <TovaskPageLoader isLoading={p.isLoading}>
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
@@ -59,14 +61,12 @@ export function AttendanceReportHome({ helperText = '' }: Partial<RouteParams>) 
             }}
           />
         </Box>
-        <Tabs value={tab} onChange={(_e, i: number) => change(i)} variant="scrollable" sx={{ '& .MuiTab-root': { color: '#000', textTransform: 'none' } }}>
+        <Tabs value={tab} onChange={(_e, i: number) => (controller.index = i)} variant="scrollable" sx={{ '& .MuiTab-root': { color: '#000', textTransform: 'none' } }}>
           {TABS.map((t) => (
             <Tab key={t} label={t} />
           ))}
         </Tabs>
-        <Box role="tabpanel" aria-label={TABS[tab]} sx={{ flex: 1 }}>
-          {body}
-        </Box>
+        <TabView controller={controller} labels={TABS} pages={pages} />
       </Box>
     </TovaskPageLoader>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
-import { useValue } from '@/utils/state/change_notifier';
+import { TabView } from '@/utils/widgets/tab_view';
 import type { RouteParams } from '@/utils/routes/route_types';
 import type { Students } from '../data/fee_models';
 import '../logic/mentor_payment_bloc';
@@ -17,7 +17,6 @@ const TABS = ['Dues', 'Fee Collect', 'My Collect'];
  */
 export function MentorFee({ helperText = '' }: Partial<RouteParams>) {
   const [controller] = useState(() => new TabController(TABS.length, 1));
-  const index = useValue(controller);
   const [student, setStudent] = useState<Students | undefined>(undefined);
   const open = (s: Students) => {
     setStudent(s);
@@ -26,19 +25,13 @@ export function MentorFee({ helperText = '' }: Partial<RouteParams>) {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}>
       <CustomAppBar title="Fees" helperText={helperText} isTabBar tabController={controller} tabs={TABS} />
-      <Box role="tabpanel" aria-label="Dues" hidden={index !== 0} sx={{ flex: 1, minHeight: 0, display: index === 0 ? 'flex' : 'none', flexDirection: 'column' }}>
-        <Dues onOpen={open} />
-      </Box>
-      {index === 1 && (
-        <Box role="tabpanel" aria-label="Fee Collect" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <MentorFees key={student?.studentId ?? 'none'} student={student} />
-        </Box>
-      )}
-      {index === 2 && (
-        <Box role="tabpanel" aria-label="My Collect" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <MyCollection />
-        </Box>
-      )}
+      {/* the dues stay as they were while another tab shows; the other tabs are drawn anew */}
+      <TabView
+        controller={controller}
+        labels={TABS}
+        keepAlive={(i) => i === 0}
+        pages={[<Dues key="dues" onOpen={open} />, <MentorFees key={student?.studentId ?? 'none'} student={student} />, <MyCollection key="mine" />]}
+      />
     </Box>
   );
 }

@@ -7,13 +7,14 @@ import AddIcon from '@mui/icons-material/Add';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { TabView } from '@/utils/widgets/tab_view';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { GeneralTextField, TovaskForm } from '@/utils/widgets/text_fields';
 import { FormKey } from '@/utils/widgets/form';
 import { TitleRow } from '@/utils/widgets/custom_dialog';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { ValueNotifier, useListenable, useValue } from '@/utils/state/change_notifier';
+import { ValueNotifier, useListenable } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
@@ -154,16 +155,17 @@ const TABS = ["Co's", "Po's", 'CoPo Mapping'];
 
 export function CopoTabs({ course }: { course: Course }) {
   const [controller] = useState(() => new TabController(TABS.length));
-  const index = useValue(controller);
   useEffect(() => {
     void stateRegistry.get(CopoBloc).add(new GetCopo({ coeDepCourseId: course.coeDepCourseId, paperId: course.paperId, courseId: course.courseId }));
   }, [course]);
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
       <CustomAppBar title={course.paperName ?? ''} isTabBar tabController={controller} tabs={TABS} />
-      <Box role="tabpanel" aria-label={TABS[index]}>
-        {index === 0 ? <COTab course={course} /> : index === 1 ? <POTab /> : <CoPoMapping paperId={course.paperId} viewOnly={false} />}
-      </Box>
+      <TabView
+        controller={controller}
+        labels={TABS}
+        page={(i) => (i === 0 ? <COTab course={course} /> : i === 1 ? <POTab /> : <CoPoMapping paperId={course.paperId} viewOnly={false} />)}
+      />
     </Box>
   );
 }

@@ -21,8 +21,10 @@ export class AllocationProvider extends ChangeNotifier {
   private readonly list = new LoadSlot<readonly StudentModel[]>(() => this.notifyListeners(), Loadable.loaded([]));
   private _removeList: readonly number[] = [];
   private _statusFilter: readonly number[] = ALL_STATUSES;
-  /** Set once a filter or a sort changed the loaded list. */
-  private _students?: readonly StudentModel[];
+  /** The loaded list as sorted before any filter (a sort then orders the list every filter starts from). */
+  private _ordered?: readonly StudentModel[];
+  /** Set once a filter was applied: the shown students, sorted on their own from then on. */
+  private _filtered?: readonly StudentModel[];
   private _isNameAscending = false;
   private _isRollAscending = false;
 
@@ -30,11 +32,11 @@ export class AllocationProvider extends ChangeNotifier {
     return this._statusFilter;
   }
   get allStudents(): readonly StudentModel[] {
-    return loadedOr(this.list.state, []);
+    return this._ordered ?? loadedOr(this.list.state, []);
   }
   /** The students shown: the loaded list, filtered and sorted. */
   get students(): readonly StudentModel[] {
-    return this._students ?? this.allStudents;
+    return this._filtered ?? this.allStudents;
   }
   get isNameAscending(): boolean {
     return this._isNameAscending;
@@ -62,13 +64,13 @@ export class AllocationProvider extends ChangeNotifier {
   async addToStudentList(paperId: number | undefined): Promise<void> {
     this._statusFilter = ALL_STATUSES;
     this._removeList = [];
-    this._students = undefined;
+    this.dropOrder();
     await this.list.load(() => this.service.getStudents(paperId));
   }
 
   filter(statusIds: readonly number[]): void {
     this._statusFilter = statusIds;
-    this._students = this.allStudents.filter((s) => s.statusId !== undefined && statusIds.includes(s.statusId));
+    this._filtered = this.allStudents.filter((s) => s.statusId !== undefined && statusIds.includes(s.statusId));
     // a student the filter hides is no longer marked: removal acts only on what is shown
     this._removeList = this._removeList.filter((id) => this.students.some((s) => s.studentId === id));
     this.notifyListeners();
@@ -77,9 +79,19 @@ export class AllocationProvider extends ChangeNotifier {
   sortStudentsByName(): void {
     const asc = !this._isNameAscending;
     const key = (s: StudentModel) => s.name ?? '';
-    this._students = [...this.students].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0) * (asc ? 1 : -1));
+    this.reorder([...this.students].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0) * (asc ? 1 : -1)));
     this._isNameAscending = asc;
     this.notifyListeners();
+  }
+
+  private reorder(sorted: readonly StudentModel[]): void {
+    if (this._filtered) this._filtered = sorted;
+    else this._ordered = sorted;
+  }
+
+  private dropOrder(): void {
+    this._ordered = undefined;
+    this._filtered = undefined;
   }
 
   /** Sorts by roll number; refused (with the snack bar) when a shown roll number is not a whole number. */
@@ -89,7 +101,7 @@ export class AllocationProvider extends ChangeNotifier {
       return;
     }
     const asc = !this._isRollAscending;
-    this._students = [...this.students].sort((a, b) => (parseInt(a.rollNo!, 10) - parseInt(b.rollNo!, 10)) * (asc ? 1 : -1));
+    this.reorder([...this.students].sort((a, b) => (parseInt(a.rollNo!, 10) - parseInt(b.rollNo!, 10)) * (asc ? 1 : -1)));
     this._isRollAscending = asc;
     this.notifyListeners();
   }
@@ -131,7 +143,7 @@ export class AllocationProvider extends ChangeNotifier {
   disposeStudents(): void {
     devLog('AllocationProvider', 'dispos called');
     this._statusFilter = ALL_STATUSES;
-    this._students = undefined;
+    this.dropOrder();
     this._removeList = [];
     this.list.reset();
   }

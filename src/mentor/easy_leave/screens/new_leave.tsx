@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
@@ -69,9 +69,11 @@ export function AddNewLeave({ leave }: { leave?: FacultyLeaveDetails }) {
   const req = (f: Configuration) => (v: string | null | undefined) => (provider.isRequired(f) && !(v ?? '').trim() ? EMPTY : undefined);
   const always = (v: string | null | undefined) => (!(v ?? '').trim() ? EMPTY : undefined);
 
+  // a type chosen here (not the edited application's own, loaded on opening) fills in the application date
+  const typeChosen = useRef(false);
   // once the chosen type's switches are in, a date the type does not let the user pick is the opening moment
   useEffect(() => {
-    if (!isLoaded(configs) || leave || provider.isEnable(Configuration.applicationDate)) return;
+    if (!isLoaded(configs) || (leave && !typeChosen.current) || provider.isEnable(Configuration.applicationDate)) return;
     draft.applicationDate = now;
     texts.applicationDate.text = `${formatToReadable(now)} (Current Date)`;
   }, [configs, leave, provider, draft, now, texts]);
@@ -110,6 +112,7 @@ export function AddNewLeave({ leave }: { leave?: FacultyLeaveDetails }) {
 
   const chooseType = (type: LeaveType | undefined) => {
     if (!type) return;
+    typeChosen.current = true;
     setRemaining(type.isUnlimited === 0 ? (type.remainingLeave === undefined ? '' : formatDouble(type.remainingLeave)) : undefined);
     draft.remainingLeave = type.remainingLeave;
     draft.halfDayEnabled = 0;
@@ -225,6 +228,8 @@ export function AddNewLeave({ leave }: { leave?: FacultyLeaveDetails }) {
                 <ShowDropDown
                   key={`types-${draft.annualLeaveMasterId}`}
                   label="Leave Type"
+                  // the type already shown, chosen again, resets the form too
+                  repick
                   value={draft.annualLeaveMasterDetailId}
                   items={list.map((t) => ({ value: t.detailId, child: t.typeName ?? '' }))}
                   onChanged={(id) => chooseType(list.find((t) => t.detailId === id))}

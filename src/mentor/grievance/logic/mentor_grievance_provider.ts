@@ -13,12 +13,15 @@ export class MentorGrievanceProvider extends GrievanceListHolder {
   private readonly timetable = new TimeTableAttendanceServices();
   private _liveDepartments: readonly Department[] = [];
   private _selectedDepartments: readonly number[] = [];
+  // the departments the list was last narrowed to: by a load, where none chosen narrows nothing, or by
+  // "Done", where none chosen leaves no grievance
+  private _applied: { ids: readonly number[]; noneShowsAll: boolean } = { ids: [], noneShowsAll: true };
   private _acting = false;
 
   get liveDepartments(): readonly Department[] {
     return this._liveDepartments;
   }
-  /** Department ids chosen (0 is "All"); none chosen narrows nothing. */
+  /** Department ids ticked (0 is "All"), applied by the next load or "Done". */
   get selectedDepartments(): readonly number[] {
     return this._selectedDepartments;
   }
@@ -28,9 +31,22 @@ export class MentorGrievanceProvider extends GrievanceListHolder {
   }
 
   protected override narrowed(list: readonly GrievanceModel[]): readonly GrievanceModel[] {
-    const chosen = this._selectedDepartments;
-    if (chosen.length === 0 || chosen.includes(ALL)) return list;
-    return list.filter((g) => g.createdBy?.departmentId !== undefined && chosen.includes(g.createdBy.departmentId));
+    const { ids, noneShowsAll } = this._applied;
+    if (ids.length === 0) return noneShowsAll ? list : [];
+    // "All" hides nothing, not even a grievance whose student's department is no longer live
+    if (ids.includes(ALL)) return list;
+    return list.filter((g) => g.createdBy?.departmentId !== undefined && ids.includes(g.createdBy.departmentId));
+  }
+
+  /** Keeps the department sheet's ticks; the list is narrowed to them by the next load or "Done". */
+  tickDepartments(ids: readonly number[]): void {
+    this._selectedDepartments = [...ids];
+    this.notifyListeners();
+  }
+
+  override getGrievances(keep = false): Promise<unknown> {
+    this._applied = { ids: this._selectedDepartments, noneShowsAll: true };
+    return super.getGrievances(keep);
   }
 
   async getAllLiveDepartments(): Promise<void> {
@@ -40,9 +56,10 @@ export class MentorGrievanceProvider extends GrievanceListHolder {
     this.notifyListeners();
   }
 
-  /** Narrows the list to the chosen departments; every status shows again. */
+  /** Narrows the list to the chosen departments (none chosen: no grievance); every status shows again. */
   filterByDepartment(ids: readonly number[]): void {
     this._selectedDepartments = [...ids];
+    this._applied = { ids: this._selectedDepartments, noneShowsAll: false };
     this.filterByStatus([0, 1, 2]);
   }
 

@@ -27,9 +27,17 @@ export function toggledDepartments(selection: readonly number[], id: number, eve
 function DepartmentSelectionBottomSheet({ holder }: { holder: MentorGrievanceProvider }) {
   useListenable(holder);
   const close = useCloseSheet();
-  const [selection, setSelection] = useState<readonly number[]>(holder.selectedDepartments);
-  const role = getPrimaryColor();
+  // the ticks live in the holder, so "Close" keeps them; only clearing "All" starts a list of the sheet's own,
+  // which reaches the holder through "Done"
   const every = holder.liveDepartments.map((d) => d.id ?? 0);
+  const [own, setOwn] = useState<readonly number[] | null>(null);
+  const selection = own ?? holder.selectedDepartments;
+  const tap = (id: number) => {
+    if (own) setOwn(toggledDepartments(own, id, every));
+    else if (id === 0 && selection.includes(0)) setOwn([]);
+    else holder.tickDepartments(toggledDepartments(selection, id, every));
+  };
+  const role = getPrimaryColor();
   return (
     <Box sx={{ bgcolor: '#fff', borderRadius: '10px 10px 0 0', p: 2, display: 'flex', flexDirection: 'column', gap: 1, maxHeight: '100vh' }}>
       <Box sx={{ overflowY: 'auto' }}>
@@ -45,7 +53,7 @@ function DepartmentSelectionBottomSheet({ holder }: { holder: MentorGrievancePro
                 <Button
                   fullWidth
                   aria-pressed={chosen}
-                  onClick={() => setSelection((s) => toggledDepartments(s, d.id ?? 0, every))}
+                  onClick={() => tap(d.id ?? 0)}
                   sx={{ justifyContent: 'space-between', textTransform: 'none', color: '#002348', bgcolor: chosen ? withAlpha(role, 0.2) : undefined }}
                 >
                   {d.depName ?? ''}

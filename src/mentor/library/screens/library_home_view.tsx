@@ -1,11 +1,12 @@
 // A library home, staff and student alike: the catalogue with the search and the Issue/Transfer button,
 // the books in hand and the history, in three tabs.
-import { useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import AddIcon from '@mui/icons-material/Add';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
-import { useListenable, useValue } from '@/utils/state/change_notifier';
+import { TabView } from '@/utils/widgets/tab_view';
+import { useListenable } from '@/utils/state/change_notifier';
 import { Helpers } from '@/utils/helpers';
 import { navigateTo } from '@/utils/methods/methods';
 import type { Book } from '../data/library_model';
@@ -38,7 +39,6 @@ export interface LibraryHomeViewProps {
 export function LibraryHomeView({ helperText, role, holder, scanner }: LibraryHomeViewProps) {
   useListenable(holder);
   const [tabs] = useState(() => new TabController(TABS.length));
-  const index = useValue(tabs);
   useEffect(() => {
     void holder.checkLibraryStatus();
   }, [holder]);
@@ -50,9 +50,11 @@ export function LibraryHomeView({ helperText, role, holder, scanner }: LibraryHo
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <CustomAppBar title="Library" helperText={helperText} isTabBar tabController={tabs} tabs={TABS} />
-      <Box role="tabpanel" aria-label={TABS[index]} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {index === 0 && (
-          <>
+      <TabView
+        controller={tabs}
+        labels={TABS}
+        pages={[
+          <Fragment key="books">
             <Box sx={{ display: 'flex', gap: 1, p: 1, flexShrink: 0 }}>
               <ButtonBase onClick={() => void navigateTo(<TheSearch role={role} />)} sx={{ ...boxSx, bgcolor: '#EEEEEE', color: '#757575' }}>
                 <SearchIcon />
@@ -61,11 +63,11 @@ export function LibraryHomeView({ helperText, role, holder, scanner }: LibraryHo
               {holder.issueOpen && <LibraryButton label="Issue/Transfer" busy={holder.loading} onPressed={() => void issue()} />}
             </Box>
             <PagedList role={role} />
-          </>
-        )}
-        {index === 1 && <BookInHandView role={role} />}
-        {index === 2 && <ReadListView role={role} />}
-      </Box>
+          </Fragment>,
+          <BookInHandView key="in-hand" role={role} />,
+          <ReadListView key="read-list" role={role} />,
+        ]}
+      />
     </Box>
   );
 }

@@ -1,10 +1,11 @@
 // The library's four lists: the paged catalogue, the paged search results, the books in hand and the
 // history. Each draws the state of its bloc; scrolling within 200 pixels of the end asks the next page.
 import { useEffect, useRef, type ReactNode, type Ref, type UIEvent } from 'react';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { useBlocState } from '@/utils/state/bloc';
 import type { CatalogueBloc } from '../logic/library_bloc';
 import { ReloadLibrary, type LibraryEvent } from '../logic/library_event';
@@ -124,12 +125,7 @@ function HeldList({ role, kind }: { role: LibraryRoleView; kind: 'inHand' | 'his
   const books = kind === 'inHand' ? state.bookInHand : state.readList;
   if (!books.length) return centred(<NoDataTile type={DataType.notFound} text="No Books Found!" />);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1 }}>
-        <Button size="small" onClick={() => void role.catalogue.add(new ReloadLibrary())} sx={{ textTransform: 'none' }}>
-          Refresh
-        </Button>
-      </Box>
+    <PullToRefresh onRefresh={() => void role.catalogue.add(new ReloadLibrary())} sx={{ minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <BookList
         label={kind === 'inHand' ? 'Books in hand' : 'Read list'}
         books={books}
@@ -137,7 +133,7 @@ function HeldList({ role, kind }: { role: LibraryRoleView; kind: 'inHand' | 'his
         spin={false}
         book={(b) => (kind === 'inHand' ? <BookView book={b} lines="inHand" /> : <BookView book={b} lines="catalogue" badge={role.historyBadge} />)}
       />
-    </Box>
+    </PullToRefresh>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
-import { useValue } from '@/utils/state/change_notifier';
+import { TabView } from '@/utils/widgets/tab_view';
 import { useProvider } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { OnlinePunchProvider } from '../logic/provider';
@@ -14,7 +14,6 @@ const TABS = ['Punch', 'History'];
 export function OnlinePunchHome({ helperText = '' }: Partial<RouteParams>) {
   const provider = useProvider(OnlinePunchProvider);
   const [controller] = useState(() => new TabController(TABS.length));
-  const index = useValue(controller);
   useEffect(() => {
     void provider.getRecentPunch();
     return () => provider.disposeProvider();
@@ -23,12 +22,7 @@ export function OnlinePunchHome({ helperText = '' }: Partial<RouteParams>) {
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <CustomAppBar title="Online punch" helperText={helperText} isTabBar tabController={controller} tabs={TABS} />
       {/* both tabs stay mounted, so each keeps its state while the other shows */}
-      <Box role="tabpanel" aria-label="Punch" hidden={index !== 0} sx={{ flex: 1, display: index === 0 ? 'flex' : 'none', flexDirection: 'column' }}>
-        <PunchTab />
-      </Box>
-      <Box role="tabpanel" aria-label="History" hidden={index !== 1} sx={{ flex: 1, display: index === 1 ? 'flex' : 'none', flexDirection: 'column' }}>
-        <HistoryTab />
-      </Box>
+      <TabView controller={controller} labels={TABS} keepAlive pages={[<PunchTab key="punch" />, <HistoryTab key="history" />]} />
     </Box>
   );
 }

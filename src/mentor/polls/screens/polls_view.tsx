@@ -2,6 +2,7 @@ import { isLoading } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Box, Card, CircularProgress, Typography } from '@mui/material';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { TabView } from '@/utils/widgets/tab_view';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { BottomSheetFilterButton, type FilterItem } from '@/utils/widgets/buttons/bottom_filter_button';
@@ -13,7 +14,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet, IconButtonType, navigateTo, updateButton } from '@/utils/methods/methods';
 import { deviceOrientation } from '@/utils/methods/device_details';
 import { ChartType, LegendPosition, PieChart } from '@/utils/pi_chart';
-import { useListenable, useValue } from '@/utils/state/change_notifier';
+import { useListenable } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
 import type { Result } from '../data/poll_models';
 import { MentorPollNotifier } from '../logic/mentor_poll_notifier';
@@ -182,13 +183,14 @@ export function ResultView({ id }: { id: number }) {
 /** A poll: its details and its results, one tab each (a tab left is closed). */
 export function PollsView({ id }: { id: number }) {
   const [controller] = useState(() => new TabController(TABS.length));
-  const index = useValue(controller);
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
       <CustomAppBar title="Polls" isTabBar tabController={controller} tabs={TABS} />
-      <Box role="tabpanel" aria-label={TABS[index]}>
-        {index === 0 ? <PollDetailView id={id} /> : <ResultView id={id} />}
-      </Box>
+      <TabView
+        controller={controller}
+        labels={TABS}
+        page={(i) => (i === 0 ? <PollDetailView id={id} /> : <ResultView id={id} />)}
+      />
     </Box>
   );
 }

@@ -12,7 +12,7 @@ import type { LeaveModel } from '../data/staff_leave_model';
 import { APPROVAL_FILTERS, ApprovalsHolder } from '../logic/leave_holders';
 import { DateRangeBar, NoRequests, StatusButton } from './common';
 import { WindowedList } from '@/utils/widgets/windowed_list';
-import { PullToRefresh } from '@/student/home_new/shared';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 
 export function ToggleCard({ selected, title, onTap }: { selected: boolean; title: string; onTap: () => void }) {
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
-import { useValue } from '@/utils/state/change_notifier';
+import { TabView } from '@/utils/widgets/tab_view';
 import { useProvider } from '@/utils/state/use_holder';
 import { Properties } from '@/utils/properties/properties';
 import { terms } from '@/utils/helpers';
@@ -34,7 +34,6 @@ export interface AssessmentHomeViewProps<H extends AssessmentHolder> {
 export function AssessmentHomeView<H extends AssessmentHolder>({ holder: type, helperText, onAccept, currentTerm: given, onOpen, emptyText, notAcceptedText }: AssessmentHomeViewProps<H>) {
   const holder = useProvider(type);
   const [controller] = useState(() => new TabController(TABS.length));
-  const tab = useValue(controller);
   const [currentTerm] = useState(() => currentTermNumber(given ?? Properties.currentTerm));
   // the first drawing shows the indicator until the current term's marks are in
   const [opening, setOpening] = useState(true);
@@ -66,9 +65,11 @@ export function AssessmentHomeView<H extends AssessmentHolder>({ holder: type, h
     );
   } else {
     body = (
-      <Box role="tabpanel" aria-label={TABS[tab]}>
-        {tab === 0 ? <AssessmentInternal holder={holder} currentTerm={currentTerm} onAccept={accept} notAcceptedText={notAcceptedText} emptyText={emptyText ?? (onAccept && 'No Data found!')} /> : <AssessmentExternal holder={holder} currentTerm={currentTerm} emptyText={emptyText ?? (onAccept && 'No Data Found!')} />}
-      </Box>
+      <TabView
+        controller={controller}
+        labels={TABS}
+        page={(i) => (i === 0 ? <AssessmentInternal holder={holder} currentTerm={currentTerm} onAccept={accept} notAcceptedText={notAcceptedText} emptyText={emptyText ?? (onAccept && 'No Data found!')} /> : <AssessmentExternal holder={holder} currentTerm={currentTerm} emptyText={emptyText ?? (onAccept && 'No Data Found!')} />)}
+      />
     );
   }
   return (

@@ -1,6 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Paper } from '@mui/material';
 import { FormSelect } from '@/utils/widgets/drop_down';
+import { TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { TabView } from '@/utils/widgets/tab_view';
+import { useValue } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
 import { AttendanceBlocHome } from '../logic/attendance_bloc';
@@ -41,7 +44,8 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
   const [bloc, current] = useBloc(type);
   const [termNames] = useState(() => termNamesUpTo(names, currentTerm));
   const [selected, setSelected] = useState(() => termNames[termNames.length - 1]!);
-  const [tab, setTab] = useState(0);
+  const [tabs] = useState(() => new TabController(ATTENDANCE_TABS.length));
+  const tab = useValue(tabs);
   // Until this screen's own load has started, what the machine holds belongs to an earlier opening.
   const [asked, setAsked] = useState(false);
   const state = asked ? current : undefined;
@@ -63,11 +67,15 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
   let body: ReactNode;
   if (state instanceof AttendanceLoadedHome) {
     body = (
-      <Box role="tabpanel" aria-label={ATTENDANCE_TABS[tab]} sx={{ flex: 1, overflowY: 'auto' }}>
-        {tab === 0 && <PaperAttendanceHome papers={state.papers} card={paperCard} />}
-        {tab === 1 && <HourlyHome months={state.hourly} />}
-        {tab === 2 && (
+      <TabView
+        controller={tabs}
+        labels={ATTENDANCE_TABS}
+        pageSx={{ overflowY: 'auto' }}
+        pages={[
+          <PaperAttendanceHome key="paper" papers={state.papers} card={paperCard} />,
+          <HourlyHome key="hourly" months={state.hourly} />,
           <TermlyHome
+            key="termly"
             termly={state.termly}
             totalHours={state.totalHours}
             attendedHours={state.attendedHours}
@@ -75,9 +83,9 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
             startDate={state.startDate}
             endDate={state.endDate}
             formats={termlyFormats}
-          />
-        )}
-      </Box>
+          />,
+        ]}
+      />
     );
   } else if (state instanceof ErrorHome) {
     body = <AttendanceFailed text="The attendance could not be loaded." />;
@@ -101,7 +109,7 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
             onChanged={pick}
           />
         </Box>
-        <AttendanceTabs tab={tab} onChange={setTab} />
+        <AttendanceTabs tab={tab} onChange={(i) => (tabs.index = i)} />
       </Paper>
       {explainEmpty ? <ExplainEmpty.Provider value={explainEmpty}>{body}</ExplainEmpty.Provider> : body}
     </Box>

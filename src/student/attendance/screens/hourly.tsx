@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, IconButton, Typography } from '@mui/material';
-import { PullToRefresh } from '@/student/home_new/shared';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { devLog } from '@/utils/logger';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import type { HourlyListModel, HourlyModel, HourlySingleModel } from '../data/attendance_models';

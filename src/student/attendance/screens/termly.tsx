@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, Card, Tooltip, Typography } from '@mui/material';
-import { PullToRefresh } from '@/student/home_new/shared';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { dayMonthNameText } from '@/utils/dates';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { AttendanceAsset } from './attendance_assets';

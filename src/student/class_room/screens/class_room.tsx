@@ -4,7 +4,9 @@ import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { Avatar, Box, IconButton, InputBase, Tab, Tabs, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { useProvider } from '@/utils/state/use_holder';
-import { useListenable } from '@/utils/state/change_notifier';
+import { useListenable, useValue } from '@/utils/state/change_notifier';
+import { TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { TabView } from '@/utils/widgets/tab_view';
 import { Properties } from '@/utils/properties/properties';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { closeScreenOf } from '@/utils/widgets/close_screen';
@@ -126,9 +128,12 @@ export function ClassRoomChat() {
   );
 }
 
+const CLASS_ROOM_TABS = ['Classmate', 'Chat'];
+
 export function ClassRoom() {
   const provider = useProvider(ClassRoomProvider);
-  const [tab, setTab] = useState(0);
+  const [controller] = useState(() => new TabController(CLASS_ROOM_TABS.length));
+  const tab = useValue(controller);
   useEffect(() => {
     void provider.open();
     return () => provider.close();
@@ -148,11 +153,11 @@ export function ClassRoom() {
           <Typography sx={{ fontSize: 11, color: '#8C8484' }}>{Properties.admissionNumber ?? ''}</Typography>
         </Box>
       </Box>
-      <Tabs value={tab} onChange={(_, v: number) => setTab(v)} variant="fullWidth" sx={{ '& .MuiTab-root': { textTransform: 'none' } }}>
+      <Tabs value={tab} onChange={(_, v: number) => (controller.index = v)} variant="fullWidth" sx={{ '& .MuiTab-root': { textTransform: 'none' } }}>
         <Tab label="Classmate" />
         <Tab label="Chat" />
       </Tabs>
-      {tab === 0 ? <ClassMates /> : <ClassRoomChat />}
+      <TabView controller={controller} labels={CLASS_ROOM_TABS} pages={[<ClassMates key="mates" />, <ClassRoomChat key="chat" />]} />
     </Box>
   );
 }

@@ -4,7 +4,7 @@ import { Box, Button } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
-import { PullToRefresh } from '@/student/home_new/shared';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { useListenable } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
 import type { RouteParams } from '@/utils/routes/route_types';

@@ -10,7 +10,7 @@ import { studentHomeSlots } from './home_slots';
 import { ContentLoader, StudentHomeAppBar } from './widgets/app_bar';
 import { StudentMenu } from './widgets/student_menu';
 import { DrawerChild } from './widgets/drawer';
-import { PullToRefresh } from './widgets/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 
 export default function StudentHome() {
   const provider = useProvider(StudentHomeProvider);

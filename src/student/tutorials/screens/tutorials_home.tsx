@@ -15,7 +15,7 @@ import { playerVideoId } from '@/utils/methods/youtube';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { RemotePicture } from '@/utils/widgets/kit_icons';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { PullToRefresh } from '@/student/home_new/shared';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import type { Links } from '../data/model';
 import type { TutorialGroup } from '../data/tutorials_service';
 import { SearchState, TutorialsHolder } from '../logic/tutorials_holder';

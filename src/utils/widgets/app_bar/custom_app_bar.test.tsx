@@ -25,3 +25,16 @@ describe('the app bar\'s tab row', () => {
     expect(select).toHaveDisplayValue('Graduation 121');
   });
 });
+
+describe('the tab indicator', () => {
+  it('sits under the chosen tab\'s label, as wide as the label, and moves with the choice', () => {
+    render(<CustomAppBar title="Staff Leave" isTabBar tabs={['Leave', 'Approvals']} />);
+    const underLabel = () => screen.getByTestId('tab-indicator').parentElement;
+    expect(underLabel()).toHaveTextContent(/^Leave$/);
+    expect(underLabel()?.closest('[role="tab"]')).toHaveAttribute('aria-selected', 'true');
+    expect(document.querySelector('.MuiTabs-indicator')).not.toBeVisible();
+    fireEvent.click(screen.getByRole('tab', { name: 'Approvals' }));
+    expect(screen.getAllByTestId('tab-indicator')).toHaveLength(1);
+    expect(underLabel()).toHaveTextContent(/^Approvals$/);
+  });
+});

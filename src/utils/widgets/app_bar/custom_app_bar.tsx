@@ -92,15 +92,26 @@ function TabRow({ controller: given, tabs, isScrollable, onTabTap }: { controlle
         controller.index = i;
         onTabTap?.(i);
       }}
-      slotProps={{ indicator: { style: { backgroundColor: getPrimaryColor(), height: 4 } } }}
+      // the indicator is drawn under the label itself, as wide as its text
+      slotProps={{ indicator: { style: { display: 'none' } } }}
       sx={{
         minHeight: 50,
-        '& .MuiTab-root': { color: 'rgba(0,0,0,0.5)', fontSize: 16, fontWeight: 400, textTransform: 'none', minHeight: 50 },
+        '& .MuiTab-root': { color: 'rgba(0,0,0,0.5)', fontSize: 16, fontWeight: 400, textTransform: 'none', minHeight: 50, height: 50, py: 0 },
         '& .MuiTab-root.Mui-selected': { color: '#000', fontWeight: 700 },
       }}
     >
       {tabs.map((t, i) => (
-        <Tab key={i} label={t} />
+        <Tab
+          key={i}
+          label={
+            <Box component="span" sx={{ position: 'relative', display: 'inline-flex', alignItems: 'center', height: 50 }}>
+              {t}
+              {i === at && (
+                <Box component="span" data-testid="tab-indicator" aria-hidden sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 4, bgcolor: getPrimaryColor() }} />
+              )}
+            </Box>
+          }
+        />
       ))}
     </Tabs>
   );

@@ -106,8 +106,8 @@ export function MyCollectRow({ r, index }: { r: Remittance; index: number }) {
 export function FilterDialog({ filter, close }: { filter: (from: Date, to: Date) => void; close: () => void }) {
   const [opened] = useState(() => new Date());
   const [preset, setPreset] = useState<number | undefined>(undefined);
-  const [from, setFrom] = useState<Date | undefined>(undefined);
-  const [to, setTo] = useState<Date | undefined>(undefined);
+  // both dates start at the opening moment, neither chosen: the to picker's earliest day is the from date
+  const [range, setRange] = useState(() => ({ from: opened, to: opened, fromChosen: false, toChosen: false }));
   const apply = (f: Date, t: Date) => {
     filter(f, t);
     close();
@@ -117,18 +117,18 @@ export function FilterDialog({ filter, close }: { filter: (from: Date, to: Date)
     ['This month', () => [new Date(opened.getFullYear(), opened.getMonth(), 1), opened]],
     ['Last month', () => [new Date(opened.getFullYear(), opened.getMonth() - 1, 1), new Date(opened.getFullYear(), opened.getMonth(), 0)]],
   ];
+  // a dismissed picker counts as choosing this moment
   const pickFrom = async () => {
     setPreset(undefined);
     const now = new Date();
-    const d = (await pickDate({ initial: now, first: new Date(now.getFullYear() - 1, 0, 1), last: now })) ?? now;
-    setFrom(d);
-    if (!to || d > to) setTo(d);
+    const d = (await pickDate({ initial: now, first: new Date(now.getFullYear() - 1, 0, 1), last: now })) ?? new Date();
+    setRange((r) => (d > r.to ? { from: d, to: d, fromChosen: true, toChosen: true } : { ...r, from: d, fromChosen: true }));
   };
   const pickTo = async () => {
     setPreset(undefined);
     const now = new Date();
-    const d = (await pickDate({ initial: to ?? now, first: from ?? new Date(now.getFullYear() - 1, 0, 1), last: now })) ?? now;
-    setTo(d);
+    const d = (await pickDate({ initial: range.to, first: range.from, last: now })) ?? new Date();
+    setRange((r) => ({ ...r, to: d, toChosen: true }));
   };
   return (
     <Box sx={{ p: 2, minWidth: 280, display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -150,8 +150,8 @@ export function FilterDialog({ filter, close }: { filter: (from: Date, to: Date)
       <Box sx={{ display: 'flex', gap: 1 }}>
         {(
           [
-            ['From', from, pickFrom],
-            ['To', to, pickTo],
+            ['From', range.fromChosen && range.from, pickFrom],
+            ['To', range.toChosen && range.to, pickTo],
           ] as const
         ).map(([label, day, pick]) => (
           <ButtonBase key={label} aria-label={label} onClick={() => void pick()} sx={{ flex: 1, border: '1px solid #DADADA', borderRadius: 1, p: 1, justifyContent: 'space-between' }}>
@@ -163,7 +163,7 @@ export function FilterDialog({ filter, close }: { filter: (from: Date, to: Date)
       <Button
         variant="contained"
         disableElevation
-        onClick={() => (from && to ? apply(from, to) : Helpers.showToast('Select date range!'))}
+        onClick={() => (range.fromChosen && range.toChosen ? apply(range.from, range.to) : Helpers.showToast('Select date range!'))}
         sx={{ bgcolor: '#005656', textTransform: 'none' }}
       >
         Done

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Divider, Tab, Tabs, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
+import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { TabView } from '@/utils/widgets/tab_view';
+import { useValue } from '@/utils/state/change_notifier';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { useBloc } from '@/utils/state/use_holder';
@@ -20,7 +22,8 @@ const TABS = ['Details', 'Staffs', 'Students', 'Events'] as const;
 /** One club's tabs; opening it loads the club into the bloc. */
 export function DetailsHome({ club }: { club: Club }) {
   const [bloc] = useBloc(ClubsBloc);
-  const [tab, setTab] = useState(0);
+  const [controller] = useState(() => new TabController(TABS.length));
+  const tab = useValue(controller);
   useEffect(() => {
     if (club.clubId !== undefined) void bloc.add(new GetClubDetails({ clubId: club.clubId }));
   }, [bloc, club.clubId]);
@@ -28,17 +31,17 @@ export function DetailsHome({ club }: { club: Club }) {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <CustomAppBar title={club.clubName ?? ''} />
-      <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
+      <Tabs value={tab} onChange={(_e, v: number) => (controller.index = v)} variant="fullWidth">
         {TABS.map((t) => (
           <Tab key={t} label={t} sx={{ textTransform: 'none' }} />
         ))}
       </Tabs>
-      <Box role="tabpanel" aria-label={TABS[tab]} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
-        {tab === 0 && <ClubDetails club={club} />}
-        {tab === 1 && <Staffs clubId={id} />}
-        {tab === 2 && <ClubStudents clubId={id} />}
-        {tab === 3 && <ClubEvents clubId={id} />}
-      </Box>
+      <TabView
+        controller={controller}
+        labels={[...TABS]}
+        pageSx={{ overflowY: 'auto', position: 'relative' }}
+        pages={[<ClubDetails key="details" club={club} />, <Staffs key="staffs" clubId={id} />, <ClubStudents key="students" clubId={id} />, <ClubEvents key="events" clubId={id} />]}
+      />
     </Box>
   );
 }

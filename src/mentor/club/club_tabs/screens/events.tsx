@@ -27,7 +27,7 @@ const modeOf = (mode: number | undefined) => (mode === undefined ? '-' : mode ==
 export function ClubEvents({ clubId }: { clubId: number }) {
   const add = () => void navigateTo(<AddClubEvent clubId={clubId} />);
   return (
-    <ClubStateView clubId={clubId} addLabel="Add event" onAdd={add} failedText="Something went wrong!!">
+    <ClubStateView clubId={clubId} addLabel="Add event" onAdd={add} failedText="Something went wrong!!" alwaysAdd>
       {(s) => ({
         empty: s.events.length === 0,
         list: s.events.length ? (

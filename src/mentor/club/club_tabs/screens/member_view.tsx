@@ -1,5 +1,5 @@
 // What the member tabs share: the state switch (loading, the failure, the list or its empty view) and the add button.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { useBloc } from '@/utils/state/use_holder';
@@ -13,35 +13,42 @@ export function ClubStateView({
   children,
   addLabel,
   onAdd,
-  failedText = 'Something went wrong!',
+  failedText = 'Something wen twrong!!',
+  alwaysAdd = false,
 }: {
   clubId: number;
   children: (s: ClubsLoaded) => { list: ReactNode; empty: boolean };
   addLabel: string;
   onAdd: () => void;
   failedText?: string;
+  /** The round add button in every state; otherwise it hides while a loaded list is empty (its empty view has its own). */
+  alwaysAdd?: boolean;
 }) {
   const [bloc, state] = useBloc(ClubsBloc);
+  // set by each loaded list and kept through loading and failure, so the button shows while the club loads
+  const [addShown, setAddShown] = useState(true);
+  const loaded = state instanceof ClubsLoaded ? children(state) : undefined;
+  if (loaded && addShown === loaded.empty) setAddShown(!loaded.empty);
+  let body: ReactNode;
   if (state instanceof ClubsLoading) {
-    return (
+    body = (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
         <CircularProgress aria-label="Loading" />
       </Box>
     );
-  }
-  if (!(state instanceof ClubsLoaded)) {
-    return (
+  } else if (!loaded) {
+    body = (
       <Box sx={{ textAlign: 'center', py: 6 }}>
         <Typography>{failedText}</Typography>
         <Button onClick={() => void bloc.add(new GetClubDetails({ clubId }))}>Retry</Button>
       </Box>
     );
-  }
-  const { list, empty } = children(state);
+  } else body = loaded.list;
+  const withAdd = alwaysAdd || (loaded ? !loaded.empty : addShown);
   return (
     <>
-      {list}
-      {!empty && (
+      {body}
+      {withAdd && (
         <Fab aria-label={addLabel} onClick={onAdd} sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: '#005656', color: '#fff', '&:hover': { bgcolor: '#005656' } }}>
           <AddIcon />
         </Fab>

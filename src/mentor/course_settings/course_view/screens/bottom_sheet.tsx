@@ -15,16 +15,16 @@ const tile = (label: string, value: string | number | undefined) => (
   </Box>
 );
 
-/** The delete question; a spinner replaces its buttons while the delete runs. */
-function DeleteCourse({ course, close }: { course: DepartmentCourse; close: () => void }) {
+/** The delete question; a spinner replaces its buttons while the delete runs. Closes with true once "Delete" ran. */
+function DeleteCourse({ course, close }: { course: DepartmentCourse; close: (deleted?: boolean) => void }) {
   const provider = useProvider(CourseSettingNotifier);
   return (
     <ConfirmationTile
       isLoading={provider.courseDeleting}
-      onCancel={close}
+      onCancel={() => close()}
       onConfirm={() => {
-        if (course.id === undefined) return close();
-        void provider.deleteDepartmentCourse(course.id).finally(close);
+        if (course.id === undefined) return close(true);
+        void provider.deleteDepartmentCourse(course.id).finally(() => close(true));
       }}
     />
   );
@@ -32,9 +32,10 @@ function DeleteCourse({ course, close }: { course: DepartmentCourse; close: () =
 
 /** A catalogue course's details with its delete and edit. */
 export function TermBottomSheetView({ course, close }: { course: DepartmentCourse; close: () => void }) {
+  // "Cancel" closes the question only; "Delete" closes the question and then the sheet, whatever the outcome
   const remove = async () => {
-    await showAlertBox<void>((closeDialog) => <DeleteCourse course={course} close={() => closeDialog()} />, { label: 'Remove course' });
-    close();
+    const deleted = await showAlertBox<boolean>((closeDialog) => <DeleteCourse course={course} close={closeDialog} />, { label: 'Remove course' });
+    if (deleted === true) close();
   };
   const edit = () => {
     close();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
-import { useValue } from '@/utils/state/change_notifier';
+import { TabView } from '@/utils/widgets/tab_view';
 import { navigateTo } from '@/utils/methods/methods';
 import { ReplicateTo } from '../../replicate_course/screens/replicate_to';
 import type { Course } from '../../data/course_model';
@@ -15,21 +15,22 @@ const TABS = ['Details', 'Students', 'Students Group', 'Attendance'];
 /** One paper's details in four tabs. */
 export function CourseDetailsHome({ course }: { course: Course }) {
   const [controller] = useState(() => new TabController(TABS.length));
-  const index = useValue(controller);
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
       <CustomAppBar title={course.paperName ?? '-'} isTabBar isScrollable tabController={controller} tabs={TABS} />
-      <Box role="tabpanel" aria-label={TABS[index]}>
-        {index === 0 ? (
+      <TabView
+        controller={controller}
+        labels={TABS}
+        page={(i) => (i === 0 ? (
           <CourseDetails course={course} onReplicate={() => void navigateTo(<ReplicateTo course={course} />)} />
-        ) : index === 1 ? (
+        ) : i === 1 ? (
           <StudentView course={course} />
-        ) : index === 2 ? (
+        ) : i === 2 ? (
           <StudentGroupClass course={course} />
         ) : (
           <CourseWiseAttendance course={course} />
-        )}
-      </Box>
+        ))}
+      />
     </Box>
   );
 }

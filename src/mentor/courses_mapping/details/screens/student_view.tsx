@@ -79,6 +79,7 @@ function StudentRow({ student, number, selecting, marked, onChanged }: { student
 export function StudentView({ course }: { course: Course }) {
   const holder = useProvider(AllocationProvider);
   const [selecting, setSelecting] = useState(false);
+  const [selectAll, setSelectAll] = useState(false);
   useEffect(() => {
     const h = stateRegistry.get(AllocationProvider);
     void h.addToStudentList(course.paperId);
@@ -103,7 +104,14 @@ export function StudentView({ course }: { course: Course }) {
       </Box>
     );
   const role = getPrimaryColor();
-  const allMarked = holder.removeList.length > 0 && holder.students.every((s) => holder.isMarked(s));
+  // the header box is a flag of its own: a tap flips it and marks or unmarks every shown student; it drops
+  // back once nobody is marked
+  if (selectAll && holder.removeList.length === 0) setSelectAll(false);
+  const markAll = (v: boolean) => {
+    setSelectAll(v);
+    if (v) holder.checkAll();
+    else holder.unCheckAll();
+  };
   const w = widths(selecting);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', pb: 8 }}>
@@ -130,7 +138,7 @@ export function StudentView({ course }: { course: Course }) {
         <Typography sx={{ flex: w[2], fontSize: 13 }}>Status</Typography>
         {selecting && (
           <Box sx={{ flex: w[3] }}>
-            <TovaskCheckBox value={allMarked} onChanged={(v) => (v ? holder.checkAll() : holder.unCheckAll())} label="Mark all" />
+            <TovaskCheckBox value={selectAll} onChanged={markAll} label="Mark all" />
           </Box>
         )}
       </Box>

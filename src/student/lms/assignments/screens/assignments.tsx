@@ -3,7 +3,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Tab, Tabs, Typography } from '@mui/material';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
-import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
+import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { TabView } from '@/utils/widgets/tab_view';
+import { useValue } from '@/utils/state/change_notifier';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { AssignmentBloc } from '../logic/assignment_bloc';
 import { GetAssignment } from '../logic/assignment_event';
@@ -11,7 +13,7 @@ import { AssignmentLoaded, Error as AssignmentError } from '../logic/assignment_
 import { AssignmentCard } from './assignment_card';
 import type { SubjectsAssignment } from '../data/assignment_model';
 import { LearningNotice } from './learning_notice';
-import { PullToRefresh } from '@/student/home_new/shared';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { ManyChoices } from '@/utils/widgets/many_choices';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
@@ -43,10 +45,14 @@ export function AssignmentTab({ subject }: { subject: SubjectsAssignment }) {
   );
 }
 
-/** Tabs of subjects over their pages; the chosen tab is kept within the subjects there are. */
+/** Tabs of subjects over their pages, tapped or swiped; the chosen tab is kept within the subjects there are. */
 export function SubjectTabs<T>({ subjects, label, page }: { subjects: readonly T[]; label: (s: T) => string; page: (s: T) => ReactNode }) {
-  const [tab, setTab] = useState(0);
+  const [controller] = useState(() => new TabController(subjects.length));
+  const tab = useValue(controller);
   const current = Math.min(tab, Math.max(0, subjects.length - 1));
+  const choose = (i: number) => {
+    controller.index = i;
+  };
   if (subjects.length === 0) return <Typography sx={{ textAlign: 'center', mt: 4, color: '#8C8484' }}>No Data Found!</Typography>;
   return (
     <>
@@ -55,9 +61,9 @@ export function SubjectTabs<T>({ subjects, label, page }: { subjects: readonly T
           label="Subject"
           options={subjects.map(label)}
           value={current}
-          onChange={setTab}
+          onChange={choose}
           strip={() => (
-            <Tabs value={current} onChange={(_e, v: number) => setTab(v)} variant="scrollable" scrollButtons={false} slotProps={{ indicator: { style: { backgroundColor: '#1E88E5', height: 3 } } }}>
+            <Tabs value={current} onChange={(_e, v: number) => choose(v)} variant="scrollable" scrollButtons={false} slotProps={{ indicator: { style: { backgroundColor: '#1E88E5', height: 3 } } }}>
               {subjects.map((s, i) => (
                 <Tab key={i} label={label(s)} sx={{ textTransform: 'none', ...(i === current ? subjectTabs.selected : subjectTabs.other), '&.Mui-selected': subjectTabs.selected }} />
               ))}
@@ -65,9 +71,7 @@ export function SubjectTabs<T>({ subjects, label, page }: { subjects: readonly T
           )}
         />
       </Box>
-      <Box role="tabpanel" aria-label={label(subjects[current]!)}>
-        {page(subjects[current]!)}
-      </Box>
+      <TabView controller={controller} labels={subjects.map(label)} pages={subjects.map((s, i) => (i === current ? page(s) : null))} />
     </>
   );
 }

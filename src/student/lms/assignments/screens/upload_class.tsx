@@ -7,6 +7,11 @@ import { chooseFile } from '@/utils/pickers/file_input';
 import { safeUrl } from '@/utils/url';
 import { ChosenPdfFrame, FileFrame } from '@/utils/widgets/frames';
 import { Helpers } from '@/utils/helpers';
+import { TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { TabView } from '@/utils/widgets/tab_view';
+import { useValue } from '@/utils/state/change_notifier';
+
+const UPLOAD_TABS = ['Download', 'Upload'];
 import { downloadQuestion } from '../logic/question_download';
 import { useAction } from '@/utils/state/use_action';
 
@@ -45,7 +50,8 @@ export function UploadClass({
   /** The upload bloc is on its way (the exam copy shows a bar). */
   uploading?: boolean;
 }) {
-  const [tab, setTab] = useState(0);
+  const [tabs] = useState(() => new TabController(UPLOAD_TABS.length));
+  const tab = useValue(tabs);
   const [file, setFile] = useState<File | undefined>(undefined);
   const [sending, setSending] = useState(false);
 
@@ -65,12 +71,15 @@ export function UploadClass({
 
   return (
     <Box sx={{ height: '80vh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth" textColor="inherit">
+      <Tabs value={tab} onChange={(_e, v: number) => (tabs.index = v)} variant="fullWidth" textColor="inherit">
         <Tab label="Download" />
         <Tab label="Upload" />
       </Tabs>
-      {tab === 0 ? (
-        <Box role="tabpanel" aria-label="Download" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <TabView
+        controller={tabs}
+        labels={UPLOAD_TABS}
+        page={(i) => (i === 0 ? (
+        <>
           <Box sx={{ flex: 8, display: 'flex', minHeight: 0 }}>
             {record.path === '' ? <Typography sx={{ m: 'auto', color: '#8C8484' }}>{copy.noPreview}</Typography> : <PdfFrame url={record.path} title="Question" fallback={copy.noPreview} />}
           </Box>
@@ -80,9 +89,9 @@ export function UploadClass({
             </Button>
           </Box>
           <Box sx={{ flex: 1 }} />
-        </Box>
+        </>
       ) : (
-        <Box role="tabpanel" aria-label="Upload" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <>
           <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>
             {file ? (
               <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
@@ -104,8 +113,9 @@ export function UploadClass({
             </Button>
           </Box>
           {uploading && <LinearProgress aria-label="Uploading" />}
-        </Box>
-      )}
+        </>
+      ))}
+      />
     </Box>
   );
 }

@@ -3,7 +3,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Paper } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
-import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
+import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { TabView } from '@/utils/widgets/tab_view';
+import { useValue } from '@/utils/state/change_notifier';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { ATTENDANCE_TABS, AttendanceTabs } from '@/student/attendance/shared';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
@@ -16,7 +18,8 @@ import { Termly } from './termly';
 
 export function Attendance({ helperText }: { helperText: string }) {
   const [bloc, state] = useBloc(AttendanceBloc);
-  const [tab, setTab] = useState(0);
+  const [tabs] = useState(() => new TabController(ATTENDANCE_TABS.length));
+  const tab = useValue(tabs);
 
   useEffect(() => {
     void bloc.add(new GetAttendance());
@@ -29,11 +32,15 @@ export function Attendance({ helperText }: { helperText: string }) {
   let body: ReactNode;
   if (state instanceof AttendanceLoaded) {
     body = (
-      <Box role="tabpanel" aria-label={ATTENDANCE_TABS[tab]} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-        {tab === 0 && <PaperAttendance papers={state.papers} />}
-        {tab === 1 && <Hourly months={state.hourly} />}
-        {tab === 2 && (
+      <TabView
+        controller={tabs}
+        labels={ATTENDANCE_TABS}
+        pageSx={{ overflowY: 'auto' }}
+        pages={[
+          <PaperAttendance key="paper" papers={state.papers} />,
+          <Hourly key="hourly" months={state.hourly} />,
           <Termly
+            key="termly"
             months={state.months}
             attended={state.attended}
             total={state.total}
@@ -41,9 +48,9 @@ export function Attendance({ helperText }: { helperText: string }) {
             startDate={state.startDate}
             endDate={state.endDate}
             failed={state.termFailed}
-          />
-        )}
-      </Box>
+          />,
+        ]}
+      />
     );
   } else body = state instanceof AttendanceError ? <FailedBody /> : <LoadingBody />;
 
@@ -51,7 +58,7 @@ export function Attendance({ helperText }: { helperText: string }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#fff' }}>
       <CustomAppBar title="Attendance" helperText={helperText} />
       <Paper elevation={2} square>
-        <AttendanceTabs tab={tab} onChange={setTab} />
+        <AttendanceTabs tab={tab} onChange={(i) => (tabs.index = i)} />
       </Paper>
       {body}
     </Box>

@@ -1,7 +1,7 @@
 // The "Paper" tab: one card per paper of the term.
 import { Tooltip, useMediaQuery } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
-import { PullToRefresh } from '@/student/home_new/shared';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { WindowedGrid } from '@/utils/widgets/windowed_grid';
 import { EmptyAttendance, PaperCardFrame } from '@/student/attendance/shared';
 import type { PaperAttendanceModel } from '../data/paper_attendance_model';

@@ -11,7 +11,7 @@ import { LearningNotice } from '../../assignments/screens/learning_notice';
 import type { ExamSubjects } from '../data/exam';
 import { AuthenticationError, Error as ExamError, ExamBloc, ExamLoaded, GetExam } from '../logic/exam_bloc';
 import { ExamCard } from './exam_card';
-import { PullToRefresh } from '@/student/home_new/shared';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function NoExam() {

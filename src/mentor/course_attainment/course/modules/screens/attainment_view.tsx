@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Accordion, AccordionDetails, AccordionSummary, Box, CircularProgress, Divider, TextField, Typography } from '@mui/material';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { TabView } from '@/utils/widgets/tab_view';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { EditButton } from '@/utils/widgets/buttons/edit_button';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
@@ -167,23 +168,21 @@ export function CAAttainmentHome({ paperId, courseId, coeDepCourseId }: { paperI
   const [holder] = useState(() => new FinalAttainmentHolder(paperId));
   const state = useListenable(holder);
   const [controller] = useState(() => new TabController(TABS.length));
-  const index = useValue(controller);
   useEffect(() => {
     void holder.getFinalAttainment();
     return () => holder.dispose();
   }, [holder]);
-  let tab;
-  if (index === 1) tab = <CACOMappingView paperId={paperId} courseId={courseId} coeDepCourseId={coeDepCourseId} viewOnly embedded />;
-  else if (state.failed) tab = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
-  else if (index === 0) tab = <AttainmentView holder={holder} />;
-  else if (!state.record) tab = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  else tab = <QuantityIndicatorView key={holder.version} holder={holder} record={state.record} />;
+  const page = (i: number) => {
+    if (i === 1) return <CACOMappingView paperId={paperId} courseId={courseId} coeDepCourseId={coeDepCourseId} viewOnly embedded />;
+    if (state.failed) return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+    if (i === 0) return <AttainmentView holder={holder} />;
+    if (!state.record) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
+    return <QuantityIndicatorView key={holder.version} holder={holder} record={state.record} />;
+  };
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Attainment" isTabBar tabController={controller} tabs={TABS} />
-      <Box role="tabpanel" aria-label={TABS[index]}>
-        {tab}
-      </Box>
+      <TabView controller={controller} labels={TABS} page={page} />
     </Box>
   );
 }

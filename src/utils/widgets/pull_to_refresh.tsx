@@ -1,0 +1,71 @@
+// Pull a list down from its top to reload it (touch).
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { Box, CircularProgress, type SxProps, type Theme } from '@mui/material';
+
+/** How far the finger pulls before letting go reloads. */
+export const PULL_TO_REFRESH_PX = 70;
+
+/** Whether the finger is on something scrolled away from its top, between it and the refresh box. */
+function scrolledDown(target: EventTarget | null, box: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el; el = el.parentElement) {
+    if (el.scrollTop > 0) return true;
+    if (el === box) break;
+  }
+  return false;
+}
+
+/**
+ * A scroll box whose content reloads when pulled down from its top: a spinner grows with the pull and a
+ * release beyond {@link PULL_TO_REFRESH_PX} calls `onRefresh`, ending the gesture at once (the content shows
+ * its own loading). Only a mostly downward drag starting at the top (of this box and of any list inside
+ * it) pulls; anything else scrolls as usual.
+ */
+export function PullToRefresh({ onRefresh, children, sx }: { onRefresh: () => void; children: ReactNode; sx?: SxProps<Theme> }) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const [pull, setPullShown] = useState(0);
+  const pulled = useRef(0);
+  const setPull = (px: number) => {
+    pulled.current = px;
+    setPullShown(px);
+  };
+  const end = () => {
+    start.current = null;
+    setPull(0);
+  };
+  return (
+    <Box
+      onTouchStart={(e: TouchEvent<HTMLElement>) => {
+        const t = e.touches[0];
+        start.current = t && e.touches.length === 1 && !scrolledDown(e.target, e.currentTarget) ? { x: t.clientX, y: t.clientY } : null;
+      }}
+      onTouchMove={(e: TouchEvent<HTMLElement>) => {
+        const t = e.touches[0];
+        if (!start.current || !t) return;
+        const dx = t.clientX - start.current.x;
+        const dy = t.clientY - start.current.y;
+        if (dy <= 0 || Math.abs(dx) > dy) {
+          // upward or sideways: the page's own scrolling or a swipe
+          if (Math.max(Math.abs(dx), Math.abs(dy)) > 10) end();
+          return;
+        }
+        setPull(Math.min(dy, PULL_TO_REFRESH_PX * 1.5));
+      }}
+      onTouchEnd={() => {
+        const far = pulled.current >= PULL_TO_REFRESH_PX;
+        end();
+        if (far) onRefresh();
+      }}
+      onTouchCancel={end}
+      // a keyboard scrolls it once focused (its rows may take no focus themselves)
+      tabIndex={0}
+      sx={[{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
+      {pull > 0 && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, height: pull, alignItems: 'center' }}>
+          <CircularProgress aria-label="Pull to refresh" size={24} thickness={2.5} variant="determinate" value={Math.min(100, (pull / PULL_TO_REFRESH_PX) * 100)} sx={{ color: '#005656' }} />
+        </Box>
+      )}
+      {children}
+    </Box>
+  );
+}

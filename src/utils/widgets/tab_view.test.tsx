@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { drag } from '@test/gestures';
+import { CustomAppBar, TabController } from './app_bar/custom_app_bar';
+import { TabView } from './tab_view';
+
+const LABELS = ['Leave', 'Approvals', 'History'];
+
+/** Counts the mounts of each page, as a page that loads when it starts would. */
+function Page({ name, mounts }: { name: string; mounts: Record<string, number> }) {
+  useEffect(() => {
+    mounts[name] = (mounts[name] ?? 0) + 1;
+  }, [name, mounts]);
+  const [typed, setTyped] = useState('');
+  return (
+    <div>
+      <p>{`${name} page`}</p>
+      <input aria-label={`${name} note`} value={typed} onChange={(e) => setTyped(e.target.value)} />
+      <button type="button" onClick={() => (mounts[`${name} pressed`] = (mounts[`${name} pressed`] ?? 0) + 1)}>{`${name} action`}</button>
+    </div>
+  );
+}
+
+function draw({ keepAlive = false, start = 0 } = {}) {
+  const controller = new TabController(LABELS.length, start);
+  const mounts: Record<string, number> = {};
+  render(
+    <div>
+      <CustomAppBar title="Staff Leave" isTabBar tabController={controller} tabs={LABELS} />
+      <TabView controller={controller} labels={LABELS} keepAlive={keepAlive} pages={LABELS.map((l) => <Page key={l} name={l} mounts={mounts} />)} />
+    </div>,
+  );
+  return { controller, mounts };
+}
+
+const panel = () => screen.getByRole('tabpanel');
+
+describe('the tab view', () => {
+  it.each([
+    ['a swipe to the left turns to the next page', 0, -500, 0, 'Approvals'],
+    ['a swipe to the right turns back', 1, 500, 0, 'Leave'],
+    ['a mostly sideways drag is still a swipe', 0, -500, 200, 'Approvals'],
+    ['a swipe beyond the first page stays', 0, 500, 0, 'Leave'],
+    ['a swipe beyond the last page stays', 2, -500, 0, 'History'],
+    ['an up-and-down drag scrolls and never swipes', 0, -200, 500, 'Leave'],
+    ['a short slow sideways drag springs back', 1, -60, 0, 'Approvals'],
+    ['a short quick flick turns the page', 1, -60, 0, 'History'],
+    ['a short quick drag held still before letting go springs back', 1, -60, 0, 'Approvals'],
+  ])('%s', (what, start, dx, dy, page) => {
+    const { controller } = draw({ start });
+    drag(screen.getByText(`${LABELS[start]} page`), dx, dy, { stepMs: what.includes('slow') ? 1000 : 10, holdMs: what.includes('held') ? 500 : 0 });
+    expect(panel()).toHaveAccessibleName(page);
+    expect(screen.getByText(`${page} page`)).toBeInTheDocument();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(page);
+    expect(controller.index).toBe(LABELS.indexOf(page));
+  });
+
+  it('a swipe with the mouse turns the page too, and its closing click presses nothing', () => {
+    const { mounts } = draw();
+    const button = screen.getByRole('button', { name: 'Leave action' });
+    drag(button, -500, 0, { pointerType: 'mouse' });
+    fireEvent.click(button, { detail: 1 });
+    expect(mounts['Leave pressed']).toBeUndefined();
+    expect(panel()).toHaveAccessibleName('Approvals');
+    // the next tap is a tap again
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Approvals action' }), { pointerId: 4, pointerType: 'mouse', button: 0 });
+    fireEvent.click(screen.getByRole('button', { name: 'Approvals action' }));
+    expect(mounts['Approvals pressed']).toBe(1);
+  });
+
+  it('the page follows the finger, and a drag the browser takes over springs back', () => {
+    draw({ start: 1 });
+    const page = panel();
+    act(() => {
+      fireEvent.pointerDown(page, { clientX: 600, clientY: 300, pointerId: 5, pointerType: 'touch' });
+      fireEvent.pointerMove(page, { clientX: 480, clientY: 305, pointerId: 5, pointerType: 'touch' });
+    });
+    expect(page.style.transform).toBe('translateX(-120px)');
+    act(() => {
+      fireEvent.pointerMove(page, { clientX: 100, clientY: 305, pointerId: 5, pointerType: 'touch' });
+      fireEvent.pointerCancel(page, { clientX: 100, clientY: 305, pointerId: 5, pointerType: 'touch' });
+    });
+    expect(page.style.transform).toBe('');
+    expect(panel()).toHaveAccessibleName('Approvals');
+  });
+
+  it('a drag that starts in a field is the field\'s own', () => {
+    draw();
+    drag(screen.getByRole('textbox', { name: 'Leave note' }), -500, 0);
+    expect(panel()).toHaveAccessibleName('Leave');
+  });
+
+  it('a page is drawn anew each time it is shown, unless the view keeps its pages', () => {
+    const fresh = draw();
+    drag(panel(), -500, 0);
+    fireEvent.click(screen.getByRole('tab', { name: 'Leave' }));
+    expect(fresh.mounts).toEqual({ Leave: 2, Approvals: 1 });
+
+    document.body.innerHTML = '';
+    const kept = draw({ keepAlive: true });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Leave note' }), { target: { value: 'half day' } });
+    drag(panel(), -500, 0);
+    drag(panel(), 500, 0);
+    expect(kept.mounts).toEqual({ Leave: 1, Approvals: 1 });
+    expect(screen.getByRole('textbox', { name: 'Leave note' })).toHaveValue('half day');
+  });
+});
