@@ -92,3 +92,43 @@ export function featurePairs(root = 'src') {
   }
   return pairs.sort();
 }
+
+const LAYERS = ['data', 'logic', 'screens'];
+
+/** The layer folders of a feature, its sub-features' included: `{ data: [...], logic: [...], screens: [...] }`. */
+export function layerFolders(feature) {
+  const out = { data: [], logic: [], screens: [] };
+  const walk = (dir) => {
+    for (const d of dirs(dir)) {
+      if (LAYERS.includes(d)) out[d].push(`${dir}/${d}`);
+      else walk(`${dir}/${d}`);
+    }
+  };
+  walk(feature);
+  return out;
+}
+
+/**
+ * The direction of the layers inside each feature of `root`: data/ imports no logic/ and no screens/, logic/
+ * imports no screens/, wherever in the feature (a sub-feature's folders included) the two sit.
+ */
+export function layerZones(root = 'src') {
+  const zones = [];
+  for (const f of featureFolders(root)) {
+    const { data, logic, screens } = layerFolders(f);
+    const above = [...logic, ...screens].map((p) => `./${p}`);
+    for (const d of data) {
+      if (above.length) zones.push({ target: `./${d}`, from: above, message: 'data/ imports no logic/ and no screens/: a record or a service knows no holder and no screen.' });
+    }
+    for (const l of logic) {
+      if (screens.length) {
+        zones.push({
+          target: `./${l}`,
+          from: screens.map((p) => `./${p}`),
+          message: 'logic/ imports no screens/: a holder returns or exposes what happened, and the screen opens the page or dialog.',
+        });
+      }
+    }
+  }
+  return zones;
+}

@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
-import { boundaryZones } from './eslint.boundaries.js';
+import { boundaryZones, layerZones } from './eslint.boundaries.js';
 import { screensPlugin } from './eslint.screens.js';
 import cspellPlugin from '@cspell/eslint-plugin';
 import { spellingOptions } from './eslint.spelling.js';
@@ -90,9 +90,14 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json', alwaysTryTypes: false })],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: boundaryZones('src') }],
+      'import-x/no-restricted-paths': ['error', { zones: [...boundaryZones('src'), ...layerZones('src')] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // A test may drive several layers of its feature at once: it keeps the feature boundaries only.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*_fixture.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: boundaryZones('src') }] },
   },
   {
     // Screens only dispatch (eslint.screens.js): no service values, no holder classes in a feature's .tsx,
