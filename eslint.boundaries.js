@@ -2,6 +2,7 @@
 //   utils/    imports nothing else of src/
 //   features  import utils/ and another feature only through that feature's shared.ts; never routers/
 //   routers/  may import anything (the route tables load the features' screens lazily)
+//   inside a feature, data/ imports no logic/ and no screens/, logic/ no screens/ (layerZones)
 // and no import cycle anywhere (type-only imports excepted), nor two features importing each other
 // (featurePairs, checked by test/lint/boundaries.test.ts).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -105,6 +106,7 @@ export function layerFolders(feature) {
     }
   };
   walk(feature);
+  for (const list of Object.values(out)) list.sort();
   return out;
 }
 
