@@ -100,9 +100,9 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: boundaryZones('src') }] },
   },
   {
-    // Screens only dispatch (eslint.screens.js): no service values, no holder classes in a feature's .tsx,
-    // and a load is drawn with LoadView rather than by branching on its status.
-    files: ['src/**/*.tsx'],
+    // Screens only dispatch (eslint.screens.js): no service values, no holder classes in a feature's .tsx
+    // or in a .ts under screens/ (a hook), and a load is drawn with LoadView rather than by branching on its status.
+    files: ['src/**/*.tsx', 'src/**/screens/**/*.ts'],
     ignores: [
       '**/*.test.tsx',
       '**/*_fixture.{ts,tsx}',
