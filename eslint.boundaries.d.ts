@@ -7,3 +7,5 @@ export declare const ROLE_FOLDERS: string[];
 export declare function layerFolders(feature: string): { data: string[]; logic: string[]; screens: string[] };
 /** The zones that keep a feature's layers pointing one way: screens/ -> logic/ -> data/. */
 export declare function layerZones(root?: string): Array<{ target: string; from: string[]; message: string }>;
+/** The zones of the sample backend: no handler module imports another, no seed imports a handler module. */
+export declare function sampleZones(root?: string): Array<{ target: string; from: string; message: string }>;

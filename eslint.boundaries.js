@@ -134,3 +134,18 @@ export function layerZones(root = 'src') {
   }
   return zones;
 }
+
+/**
+ * The sample backend's modules: a handler module imports no other handler module (what two areas read
+ * lives in seeds/), and a seed imports no handler module.
+ */
+export function sampleZones(root = 'sample_backend') {
+  return [
+    {
+      target: `./${root}/handlers`,
+      from: `./${root}/handlers`,
+      message: 'A handler module imports no other handler module: what two areas read lives in sample_backend/seeds/.',
+    },
+    { target: `./${root}/seeds`, from: `./${root}/handlers`, message: 'A seed imports no handler module.' },
+  ];
+}

@@ -29,6 +29,16 @@ const refusals: [string, string, string, RegExp][] = [
   ['a cycle through the alias', 'src/utils/state/bloc.ts', "import { provide } from '@/utils/state/providers';\nexport const a = provide;\n", /Dependency cycle/],
 ];
 
+// the sample backend: no cycle, and its handler modules apart
+const sampleRefusals: [string, string, string, RegExp][] = [
+  ['a cycle of the seeds', 'sample_backend/seeds/attendance_marks.ts', "import { hourAttendanceMarkOf } from './hours';\nexport const a = hourAttendanceMarkOf;\n", /Dependency cycle/],
+  ['a cycle of the seeds through the alias', 'sample_backend/seeds/attendance_marks.ts', "import { hourAttendanceMarkOf } from '@sample/seeds/hours';\nexport const a = hourAttendanceMarkOf;\n", /Dependency cycle/],
+  ['a handler module importing another', 'sample_backend/handlers/probe.ts', "import { handlers } from './tutorship';\nexport const a = handlers;\n", /imports no other handler module/],
+  ['a handler module importing another through the alias', 'sample_backend/handlers/probe.ts', "import { handlers } from '@sample/handlers/tutorship';\nexport const a = handlers;\n", /imports no other handler module/],
+  ['a handler module loading another later', 'sample_backend/handlers/probe.ts', "export const load = () => import('@sample/handlers/tutorship');\n", /imports no other handler module/],
+  ['a seed importing a handler module', 'sample_backend/seeds/probe.ts', "import { handlers } from '@sample/handlers/tutorship';\nexport const a = handlers;\n", /A seed imports no handler module/],
+];
+
 const DATA_UP = /data\/ imports no logic\/ and no screens\//;
 const LOGIC_UP = /logic\/ imports no screens\//;
 
@@ -46,6 +56,8 @@ const layerRefusals: [string, string, string, RegExp][] = [
 const allowed: [string, string, string][] = [
   ['screens/ using logic/ and data/', 'src/mentor/tutor/screens/probe.ts', "import { MentorTutorshipBloc } from '../logic/mentor_tutorship_bloc';\nimport { GetTutorship } from '../data/tutorship_models';\nexport const a = [MentorTutorshipBloc, GetTutorship];\n"],
   ['logic/ using data/', 'src/mentor/tutor/logic/probe.ts', "import { GetTutorship } from '../data/tutorship_models';\nexport const a = GetTutorship;\n"],
+  ['a handler module using seeds and the clock', 'sample_backend/handlers/probe.ts', "import { recordOf } from '../seeds/hour_records';\nimport { sampleToday } from '@sample/clock';\nexport const a = [recordOf, sampleToday];\n"],
+  ['the gathering module importing the handler modules', 'sample_backend/probe.ts', "import { handlers } from './handlers/tutorship';\nexport const a = handlers;\n"],
   ["a test beside a holder drawing the feature's screen", 'src/mentor/tutor/logic/probe.test.ts', "import { AddTutorship } from '../screens/add_tutorship';\nexport const a = AddTutorship;\n"],
   ['a feature using another through its shared.ts', 'src/parent/home/probe.ts', "import { MenuItem } from '../../mentor/home_new/shared';\nexport const a = MenuItem;\n"],
   ['a feature using utils/ and its own files', 'src/about/probe.ts', "import { provide } from '../utils/state/providers';\nimport { AppInfo } from './app_info/logic/app_info';\nexport const a = [provide, AppInfo];\n"],
@@ -54,7 +66,7 @@ const allowed: [string, string, string][] = [
 ];
 
 describe('the import boundaries', () => {
-  it.each([...refusals, ...layerRefusals])('refuse %s', async (_what, file, code, message) => {
+  it.each([...refusals, ...layerRefusals, ...sampleRefusals])('refuse %s', async (_what, file, code, message) => {
     expect((await problems(file, code)).join('\n')).toMatch(message);
   });
 
@@ -64,7 +76,7 @@ describe('the import boundaries', () => {
 });
 
 describe('the cases', () => {
-  it.each([...refusals, ...layerRefusals, ...allowed].map(([what, file, code]) => [what, file, code]))('%s imports only files that exist', (_what, file, code) => {
+  it.each([...refusals, ...layerRefusals, ...sampleRefusals, ...allowed].map(([what, file, code]) => [what, file, code]))('%s imports only files that exist', (_what, file, code) => {
     expect(missingFiles(file, code)).toEqual([]);
   });
 });
