@@ -3,3 +3,9 @@ export declare function boundaryZones(root?: string): Array<{ target: string; fr
 /** The pairs of features of a src/ folder that import each other, as "a <-> b" texts. */
 export declare function featurePairs(root?: string): string[];
 export declare const ROLE_FOLDERS: string[];
+/** The data/, logic/ and screens/ folders of a feature, its sub-features' included. */
+export declare function layerFolders(feature: string): { data: string[]; logic: string[]; screens: string[] };
+/** The zones that keep a feature's layers pointing one way: screens/ -> logic/ -> data/. */
+export declare function layerZones(root?: string): Array<{ target: string; from: string[]; message: string }>;
+/** The zones of the sample backend: no handler module imports another, no seed imports a handler module. */
+export declare function sampleZones(root?: string): Array<{ target: string; from: string; message: string }>;

@@ -2,6 +2,7 @@
 //   utils/    imports nothing else of src/
 //   features  import utils/ and another feature only through that feature's shared.ts; never routers/
 //   routers/  may import anything (the route tables load the features' screens lazily)
+//   inside a feature, data/ imports no logic/ and no screens/, logic/ no screens/ (layerZones)
 // and no import cycle anywhere (type-only imports excepted), nor two features importing each other
 // (featurePairs, checked by test/lint/boundaries.test.ts).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -91,4 +92,60 @@ export function featurePairs(root = 'src') {
     if (a < b && edges.has(`${b}|${a}`)) pairs.push(`${name(a)} <-> ${name(b)}`);
   }
   return pairs.sort();
+}
+
+const LAYERS = ['data', 'logic', 'screens'];
+
+/** The layer folders of a feature, its sub-features' included: `{ data: [...], logic: [...], screens: [...] }`. */
+export function layerFolders(feature) {
+  const out = { data: [], logic: [], screens: [] };
+  const walk = (dir) => {
+    for (const d of dirs(dir)) {
+      if (LAYERS.includes(d)) out[d].push(`${dir}/${d}`);
+      else walk(`${dir}/${d}`);
+    }
+  };
+  walk(feature);
+  for (const list of Object.values(out)) list.sort();
+  return out;
+}
+
+/**
+ * The direction of the layers inside each feature of `root`: data/ imports no logic/ and no screens/, logic/
+ * imports no screens/, wherever in the feature (a sub-feature's folders included) the two sit.
+ */
+export function layerZones(root = 'src') {
+  const zones = [];
+  for (const f of featureFolders(root)) {
+    const { data, logic, screens } = layerFolders(f);
+    const above = [...logic, ...screens].map((p) => `./${p}`);
+    for (const d of data) {
+      if (above.length) zones.push({ target: `./${d}`, from: above, message: 'data/ imports no logic/ and no screens/: a record or a service knows no holder and no screen.' });
+    }
+    for (const l of logic) {
+      if (screens.length) {
+        zones.push({
+          target: `./${l}`,
+          from: screens.map((p) => `./${p}`),
+          message: 'logic/ imports no screens/: a holder returns or exposes what happened, and the screen opens the page or dialog.',
+        });
+      }
+    }
+  }
+  return zones;
+}
+
+/**
+ * The sample backend's modules: a handler module imports no other handler module (what two areas read
+ * lives in seeds/), and a seed imports no handler module.
+ */
+export function sampleZones(root = 'sample_backend') {
+  return [
+    {
+      target: `./${root}/handlers`,
+      from: `./${root}/handlers`,
+      message: 'A handler module imports no other handler module: what two areas read lives in sample_backend/seeds/.',
+    },
+    { target: `./${root}/seeds`, from: `./${root}/handlers`, message: 'A seed imports no handler module.' },
+  ];
 }

@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
-import { boundaryZones } from './eslint.boundaries.js';
+import { boundaryZones, layerZones, sampleZones } from './eslint.boundaries.js';
 import { screensPlugin } from './eslint.screens.js';
 import cspellPlugin from '@cspell/eslint-plugin';
 import { spellingOptions } from './eslint.spelling.js';
@@ -80,7 +80,8 @@ export default tseslint.config(
   },
   {
     // Import boundaries of src/ (see ARCHITECTURE.md): no exemptions here; move the code instead.
-    files: ['src/**/*.{ts,tsx}'],
+    // The sample backend keeps no cycle either, and its handler modules stay apart (sampleZones).
+    files: ['src/**/*.{ts,tsx}', 'sample_backend/**/*.ts'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
@@ -90,14 +91,23 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json', alwaysTryTypes: false })],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: boundaryZones('src') }],
+      'import-x/no-restricted-paths': ['error', { zones: [...boundaryZones('src'), ...layerZones('src')] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
-    // Screens only dispatch (eslint.screens.js): no service values, no holder classes in a feature's .tsx,
-    // and a load is drawn with LoadView rather than by branching on its status.
-    files: ['src/**/*.tsx'],
+    files: ['sample_backend/**/*.ts'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: sampleZones('sample_backend') }] },
+  },
+  {
+    // A test may drive several layers of its feature at once: it keeps the feature boundaries only.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*_fixture.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: boundaryZones('src') }] },
+  },
+  {
+    // Screens only dispatch (eslint.screens.js): no service values, no holder classes in a feature's .tsx
+    // or in a .ts under screens/ (a hook), and a load is drawn with LoadView rather than by branching on its status.
+    files: ['src/**/*.tsx', 'src/**/screens/**/*.ts'],
     ignores: [
       '**/*.test.tsx',
       '**/*_fixture.{ts,tsx}',

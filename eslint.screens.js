@@ -1,31 +1,46 @@
-// Screens only dispatch: a screen file (a .tsx of src/) imports no service as a value and declares no
-// state holder, and reads no holder's service field (`bloc.service`, `bloc['service']`, `const { service } = bloc`).
-// Type imports stay free. Services are the classes that extend TovaskService, directly
-// or through another service; they are found on disk once per lint run, so a new service is covered
-// from its first line, whether a screen imports its module or a shared.ts that lends it.
+// Screens only dispatch: a screen file (a .tsx of src/, or a .ts under a screens/ folder, such as a hook)
+// imports no service as a value and declares no state holder, and reads no holder's service field. Type
+// imports stay free. Services are the classes that extend TovaskService, directly or through another
+// service; they are found on disk once per lint run, so a new service is covered from its first line,
+// whether a screen imports its module or a shared.ts that lends it. A service field is known by its type:
+// a public member of any class that holds a service (`readonly repo = new XService()`, `repo: XService`,
+// `repo: XRepo = new XService()` where the service implements XRepo, a getter that returns one) is
+// refused by its name in every screen, whatever the name; a member named as a service (`service`,
+// `homePageServices` …) is refused too.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 /** A member named as a service: `service`, `services`, `homePageServices`, `calendarServices` … */
 const SERVICE_MEMBER = /^(s|\w+S)ervices?$/;
 const HOLDER_BASES = new Set(['ChangeNotifier', 'ValueNotifier', 'Bloc', 'LoadableNotifier']);
-const CLASS = /(\bexport\s+(?:abstract\s+)?)?\bclass\s+(\w+)(?:\s*<[^{]*?>)?\s+extends\s+(\w+)/g;
+const CLASS = /(\bexport\s+(?:abstract\s+)?)?\bclass\s+(\w+)(?:\s*<[^{]*?>)?\s+extends\s+(\w+)(?:\s*<[^{]*?>)?(?:\s+implements\s+([\w\s,<>]+?))?\s*\{/g;
+// a class member with its declared type and the class it is made with: `readonly repo: XRepo = new XService()`
+const FIELD = /^[ \t]*((?:(?:private|protected|public|static|readonly|abstract|override|declare)\s+)*)(#?\w+)[?!]?\s*(?::\s*(?:Promise<\s*)?(\w+)[^=;\n]*)?(?:=\s*new\s+(\w+)\b|;)/gm;
+// a getter and the type it returns: `get service(): Promise<XService> {`
+const GETTER = /^[ \t]*((?:(?:private|protected|public|static|override)\s+)*)get\s+(\w+)\s*\(\)\s*:\s*(?:Promise<\s*)?(\w+)/gm;
+// a constructor's parameter property: `constructor(readonly service: XService)`
+const PARAMETER = /[(,]\s*((?:(?:private|protected|public|readonly|override)\s+)+)(\w+)[?]?\s*:\s*(\w+)/g;
 
 const scans = new Map();
 
-/** The service classes of `src` and the files that export them (a holder's private service does not count). */
+/** The service classes of `src`, the files that export them, and the public members that hold one. */
 function scan(src) {
   const found = scans.get(src);
   if (found) return found;
   const parents = new Map();
   const declaredIn = new Map();
+  const implemented = new Map();
+  const texts = [];
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) walk(path);
       else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-        for (const [, exported, name, base] of readFileSync(path, 'utf8').matchAll(CLASS)) {
+        const text = readFileSync(path, 'utf8');
+        texts.push(text);
+        for (const [, exported, name, base, interfaces] of text.matchAll(CLASS)) {
           parents.set(name, base);
+          if (interfaces) implemented.set(name, interfaces.split(',').map((i) => i.trim().replace(/<.*$/, '')));
           if (exported) declaredIn.set(name, path);
         }
       }
@@ -44,7 +59,20 @@ function scan(src) {
     }
   }
   const files = new Set([...names].map((n) => declaredIn.get(n)).filter(Boolean));
-  const result = { names, files };
+  // the types a service is known by: its class, its bases' and the interfaces it implements
+  const types = new Set(names);
+  for (const n of names) for (const i of implemented.get(n) ?? []) types.add(i);
+  const hidden = (modifiers, name) => /\b(?:private|protected)\b/.test(modifiers) || name.startsWith('#');
+  const members = new Set();
+  for (const text of texts) {
+    for (const [, modifiers, name, type, made] of text.matchAll(FIELD)) {
+      if (!hidden(modifiers, name) && (types.has(type) || names.has(made))) members.add(name);
+    }
+    for (const pattern of [GETTER, PARAMETER]) {
+      for (const [, modifiers, name, type] of text.matchAll(pattern)) if (!hidden(modifiers, name) && types.has(type)) members.add(name);
+    }
+  }
+  const result = { names, files, members };
   scans.set(src, result);
   return result;
 }
@@ -100,7 +128,8 @@ const noService = {
     const at = filename.lastIndexOf('/src/');
     if (at < 0) return {};
     const src = filename.slice(0, at + 4);
-    const { names, files } = scan(src);
+    const { names, files, members } = scan(src);
+    const isServiceMember = (name) => SERVICE_MEMBER.test(name) || members.has(name);
     const report = (node, messageId, name) => context.report({ node, messageId, data: { name } });
     return {
       ImportDeclaration(node) {
@@ -121,11 +150,11 @@ const noService = {
       },
       MemberExpression(node) {
         const name = memberName(node);
-        if (name !== undefined && SERVICE_MEMBER.test(name)) report(node, 'field', name);
+        if (name !== undefined && isServiceMember(name)) report(node, 'field', name);
       },
       'ObjectPattern > Property'(node) {
         const name = keyName(node);
-        if (name !== undefined && SERVICE_MEMBER.test(name)) report(node, 'field', name);
+        if (name !== undefined && isServiceMember(name)) report(node, 'field', name);
       },
       'ClassDeclaration, ClassExpression'(node) {
         const base = node.superClass;

@@ -32,8 +32,8 @@ function sharedRoutes(byModule: Record<string, RequestHandler[]>): [string, stri
   return [...owners].filter(([, m]) => m.size > 1).map(([key, m]) => [key, [...m].sort()]);
 }
 
-// The handler modules a module's source imports: `./x` in handlers/, `../handlers/x` anywhere.
-const IMPORTED = /\b(?:from|import)\s*\(?\s*['"](\.\/|\.\.\/handlers\/)([\w-]+)['"]/g;
+// The handler modules a module's source imports: `./x` in handlers/, `../handlers/x` and `@sample/handlers/x` anywhere.
+const IMPORTED = /\b(?:from|import)\s*\(?\s*['"](\.\/|\.\.\/handlers\/|@sample\/handlers\/)([\w-]+)['"]/g;
 function handlerImports(source: string, inHandlers: boolean): string[] {
   return [...source.matchAll(IMPORTED)].filter((m) => inHandlers || m[1] !== './').map((m) => m[2]!);
 }
@@ -73,9 +73,9 @@ describe('the sample backend', () => {
   });
 
   it('lets a handler module import seeds and helpers, never another handler module, and a seed no handler module', () => {
-    const text = `import { a } from './x';\nimport { b } from '../seeds/y';\nconst c = await import('./z');\nimport { d } from '../handlers/w';`;
-    expect(handlerImports(text, true)).toEqual(['x', 'z', 'w']);
-    expect(handlerImports(text, false)).toEqual(['w']);
+    const text = `import { a } from './x';\nimport { b } from '../seeds/y';\nconst c = await import('./z');\nimport { d } from '../handlers/w';\nimport { e } from '@sample/handlers/v';`;
+    expect(handlerImports(text, true)).toEqual(['x', 'z', 'w', 'v']);
+    expect(handlerImports(text, false)).toEqual(['w', 'v']);
     expect(Object.values(sources).every((t) => t.includes('export const handlers'))).toBe(true);
     expect(Object.keys(seedSources).length).toBeGreaterThan(0);
     const crossing = [

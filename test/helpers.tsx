@@ -5,7 +5,7 @@ import { cleanup, queryAllByRole, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { locator, stateRegistry } from '../src/utils/state/locator';
 import { SharedPrefs } from '../src/utils/shared_preference/shared_prefs';
-import { Properties } from '../src/utils/properties/properties';
+import { Properties, type FacultyProfile } from '../src/utils/properties/properties';
 import { FacultyDetails } from '../src/utils/session/user_details';
 import { logInInfo } from '../src/utils/login_info/login_info';
 import { rootHost } from '../src/utils/widgets/root_hosts';
@@ -95,6 +95,15 @@ export function signInStaff(faculty?: Record<string, unknown>): void {
   storeSession(1);
   if (faculty) locator.get(SharedPrefs).facultyDetails = FacultyDetails.fromJson(faculty);
   restoreSession();
+}
+
+/** The sample's staff member as the staff home's profile load sets her (what a screen reads of the session). */
+export const ANITA_THOMAS: FacultyProfile = { facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 };
+
+/** Signs Anita Thomas in: a staff session with her profile set (`over` changes a field of it). */
+export function signInAnita(over: Partial<FacultyProfile> = {}): void {
+  signInStaff();
+  Properties.setFaculty({ ...ANITA_THOMAS, ...over });
 }
 
 /** Signs a student in: a stored student session restored into memory. */

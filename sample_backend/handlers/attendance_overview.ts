@@ -11,7 +11,8 @@ import { sampleNow } from '../clock';
 import { facultyById, picture, SAMPLE_FACULTY_ID } from '../institution';
 import { BATCH_LARGE, sampleStudents } from '../seeds/students';
 import { courseWiseJson, hourPlan, hoursMarked, HOURS, isSchoolDay, mark, type HourPlan } from '../seeds/batch_attendance';
-import { recordOf, type MarkRecord } from '../seeds/attendance_marks';
+import type { MarkRecord } from '../seeds/attendance_marks';
+import { recordOf } from '../seeds/hour_records';
 import { BATCH, college } from '../college/model';
 import { batchById, classOf, departmentName, hoursOfBatch, loadOf, paperById, programmeOf, twelveHour, weekOfStaff } from '../college/queries';
 

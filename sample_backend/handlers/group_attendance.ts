@@ -6,7 +6,8 @@ import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { facultyById, SAMPLE_FACULTY_ID, STAFF, TEACHING_LOAD, type SamplePaperOf } from '../institution';
 import { BATCH_CS_THIRD, classOfPaper, type SampleStudent } from '../seeds/students';
-import { FACULTIES, markerRecords, putMark } from '../seeds/attendance_marks';
+import { FACULTIES, putMark } from '../seeds/attendance_marks';
+import { markerRecords } from '../seeds/hour_records';
 import { markRow } from '../seeds/mark_rows';
 import { college } from '../college/model';
 

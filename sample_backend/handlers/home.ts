@@ -6,7 +6,7 @@ import { academicYear, DEPARTMENTS, facultyById, sampleAt, sampleDay, STAFF, STU
 import { college } from '../college/model';
 import { hoursOfStudent, teacherName } from '../college/queries';
 import { sampleNow } from '../clock';
-import { recordOf } from '../seeds/attendance_marks';
+import { recordOf } from '../seeds/hour_records';
 import { eventsDb } from '../seeds/events';
 
 

@@ -1,13 +1,13 @@
 // What staff mark in direct, group and lesson attendance: a student's mark of an hour of a date (kept
 // for the run; one mark a student and hour, whichever screen made it) and the staff members who mark.
 // With the marks of hour attendance (seeds/hours.ts) this is the one record of which hours are marked:
-// every screen that shows a mark reads `recordOf`, which sees both, and only what the clock has passed.
+// every screen that shows a mark reads `recordOf` (seeds/hour_records.ts), which sees both, and only what
+// the clock has passed.
 import { table } from '../db';
 import { sampleNow, sampleStamp } from '../clock';
 import { FACULTY, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
 import { BATCH } from '../college/model';
 import { classSlot, colleagueHourOf, hoursOfBatch } from '../college/queries';
-import { hourAttendanceMarkOf } from './hours';
 import { classOfPaper, type SampleStudent } from './students';
 import { eventsDb, SPORTS_DAY } from './events';
 
@@ -83,17 +83,7 @@ export const marks = table(() => {
 const now = sampleStamp;
 
 /** A stored mark, made by now or still to come. */
-const storedOf = (studentId: number, day: string, hour: number) => marks.value.records.find((r) => r.student_id === studentId && r.date === day && r.hour === hour);
-
-/** A student's mark of an hour as every screen sees it: made by the sample's now, here or in hour attendance. */
-export const recordOf = (studentId: number, date: string, hour: number): MarkRecord | undefined => {
-  const day = markDay(date);
-  const stored = storedOf(studentId, day, hour);
-  const r = stored && stored.marked_on <= now() ? stored : undefined;
-  const h = hourAttendanceMarkOf(studentId, day, hour);
-  // the later of the two, when both screens marked the hour
-  return r && h ? (lastChange(h) > lastChange(r) ? h : r) : (r ?? h);
-};
+export const storedOf = (studentId: number, day: string, hour: number) => marks.value.records.find((r) => r.student_id === studentId && r.date === day && r.hour === hour);
 
 /** When a mark was last made or changed. */
 export const lastChange = (r: MarkRecord) => r.updated_on ?? r.marked_on;
@@ -120,16 +110,4 @@ export function putMark(m: Omit<MarkRecord, 'id' | 'marked_on' | 'updated_on'>):
   const rec: MarkRecord = { ...m, id: marks.value.nextId++, marked_on: now(), updated_on: null };
   marks.value.records.push(rec);
   return rec;
-}
-
-/** The listed students' marks of an hour, the first one of each programme and staff member. */
-export function markerRecords(students: SampleStudent[], date: string, hour: number): MarkRecord[] {
-  const seen = new Map<string, MarkRecord>();
-  for (const s of students) {
-    const r = recordOf(s.student_id, date, hour);
-    if (!r) continue;
-    const key = `${r.program_type}|${r.program_id}|${r.faculty_id}`;
-    if (!seen.has(key)) seen.set(key, r);
-  }
-  return [...seen.values()];
 }

@@ -1,7 +1,8 @@
 // A student's row of the marking lists, as direct, group and intra-group attendance send it: who the student is
 // and the hour's mark (an unmarked student has "attendance" null). Each list adds the fields of its own.
 import { photoOf } from '../college/queries';
-import { recordOf, type MarkRecord } from './attendance_marks';
+import type { MarkRecord } from './attendance_marks';
+import { recordOf } from './hour_records';
 import type { SampleStudent } from './students';
 
 type Json = Record<string, unknown>;

@@ -6,7 +6,7 @@
 import { PAPER } from '../college/model';
 import { paperById, teacherName } from '../college/queries';
 import { SAMPLE_HOST } from '../institution';
-import type { SampleLmsLesson, SampleWeek } from './staff_courses';
+import type { SampleLmsLesson, SampleWeek } from './lms_records';
 
 /** The lesson whose comments are closed ("Routing tables (PDF)"): a comment there is refused. */
 export const CLOSED_LESSON = 7311;

@@ -7,6 +7,7 @@ import { batchById, classSlot, loadOf, paperById, teacherName } from '../college
 import { SAMPLE_HOST, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
 import { PAPER_WEEKS, paperLessons } from './paper_lessons';
 import { leaveHistory } from './staff_leave';
+import type { SampleLmsLesson, SampleWeek } from './lms_records';
 
 const FA = TEACHING_LOAD.financialAccounting;
 
@@ -60,35 +61,7 @@ export function staffCourses(): StaffCourse[] {
 /** Her course of a paper, if the paper is in her load. */
 export const staffCourse = (paperId: number) => staffCourses().find((c) => c.paper_id === paperId);
 
-export interface SampleLmsLesson {
-  lesson_id: number;
-  paper_id: number;
-  section_id: number;
-  lesson_name: string;
-  description: string;
-  lesson_type: number;
-  lesson_url: string | null;
-  is_attachment: 0 | 1;
-  date: string;
-  hour: string;
-  status: 0 | 1;
-  faculty_id: number;
-  faculty_name: string;
-  marked_att: 0 | 1 | null;
-  live_id?: number;
-  room_id?: number;
-  room_name?: string;
-  start_date_time?: string;
-  end_date_time?: string;
-}
-
-export interface SampleWeek {
-  id: number;
-  paper_id: number;
-  week_name: string;
-  status: 0 | 1;
-  order: number;
-}
+export type { SampleLmsLesson, SampleWeek };
 
 const file = (name: string) => `https://${SAMPLE_HOST}/SupportingFiles/lms/lessons/${name}`;
 /** The class hours the seeded lessons took, one lesson an hour. */

@@ -2,7 +2,7 @@
 // slots, and the device registration that the login starts.
 import { AppInfo } from './app_info/logic/app_info';
 import { listenPush } from './app_info/logic/push_listeners';
-import { CommonMessageService } from './common_message/data/common_message_services';
+import { checkMessage as checkCommonMessage } from './common_message/logic/common_message';
 import { NotificationsService } from './notifications/data/notification_service';
 import type { NotificationRole } from './notifications/screens/notification';
 import { devLog } from '../utils/logger';
@@ -23,8 +23,11 @@ export function openAbout(): void {
   void import('./screens/about').then((m) => m.openAbout());
 }
 
-export const checkMessage = (): Promise<void> => new CommonMessageService().checkMessage();
-export const initializeDevice = (): void => AppInfo.initializeDevice();
+// the dialogs (the message's with its Markdown renderer) are loaded only when there is something to show
+export const checkMessage = (): Promise<void> =>
+  checkCommonMessage((note) => import('./common_message/screens/common_message_dialog').then((m) => m.showCommonMessage(note)));
+export const initializeDevice = (): void =>
+  AppInfo.initializeDevice((note) => import('./app_info/screens/update_dialog').then((m) => m.offerUpdate(note)));
 export const unreadCount = (): Promise<number> => new NotificationsService().getUnreadCount();
 
 /** Staff: a message that opened the app with "navigation" "/your_route" opens the notifications. */

@@ -4,8 +4,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInStaff } from '../helpers';
-import { Properties } from '@/utils/properties/properties';
+import { renderInFrame, useHandlers, signInAnita } from '../helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { CoeInternalHome } from '@/mentor/coe_internal/screens/coe_internal_home';
 import { ScreenMapCourse } from '@/mentor/course_settings/add_course/screens/map_course';
@@ -15,8 +14,7 @@ import { ScreenLanguageSettingsHome } from '@/mentor/language_settings/screens/l
 
 
 beforeEach(() => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 });
 
 async function choose(name: string, option: string) {

@@ -19,6 +19,8 @@ import { StudentDetails } from '@/utils/session/user_details';
 import { menuPages } from '@/student/home_new/screens/widgets/menu_pager';
 import { studentHomeSlots } from '@/student/home_new/screens/home_slots';
 import { parentHomeSlots } from '@/parent/home/screens/home_slots';
+import { studentHomeHooks } from '@/student/home_new/logic/student_home_provider';
+import { parentHomeHooks } from '@/parent/home/logic/parent_home_provider';
 
 function Probe() {
   const loc = useLocation();
@@ -27,17 +29,23 @@ function Probe() {
 
 let restoreRoutes: () => void;
 // The homes' app-information checks (common message, update check) are another feature's: kept quiet here.
-const quiet = { checkMessage: async () => {}, initializeDevice: () => {} };
+const quietHooks = { checkMessage: async () => {} };
+const quietSlots = { initializeDevice: () => {} };
 const savedSlots = [{ ...studentHomeSlots }, { ...parentHomeSlots }] as const;
+const savedHooks = [{ ...studentHomeHooks }, { ...parentHomeHooks }] as const;
 beforeAll(() => {
-  Object.assign(studentHomeSlots, quiet);
-  Object.assign(parentHomeSlots, quiet);
+  Object.assign(studentHomeHooks, quietHooks);
+  Object.assign(parentHomeHooks, quietHooks);
+  Object.assign(studentHomeSlots, quietSlots);
+  Object.assign(parentHomeSlots, quietSlots);
   restoreRoutes = probeRoutes([['student', 'exam'], ['parent', 'attendance_parent']], Probe);
 });
 afterAll(() => {
   restoreRoutes();
   Object.assign(studentHomeSlots, savedSlots[0]);
   Object.assign(parentHomeSlots, savedSlots[1]);
+  Object.assign(studentHomeHooks, savedHooks[0]);
+  Object.assign(parentHomeHooks, savedHooks[1]);
 });
 
 const pageTiles = (n: number) => within(screen.getByRole('list', { name: `Menu page ${n}` })).getAllByRole('button');

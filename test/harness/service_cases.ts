@@ -84,11 +84,11 @@ export const serviceCases: ServiceCase[] = [
     isFallback: (r) => r !== true,
   },
   {
-    name: 'CommonMessageService.checkMessage',
+    name: 'CommonMessageService.getMessage',
     method: 'get',
     path: api('release/note/:type'),
     setup: staff,
-    call: () => new CommonMessageService().checkMessage(),
+    call: () => new CommonMessageService().getMessage(),
     isFallback: (r) => r === undefined,
   },
   {

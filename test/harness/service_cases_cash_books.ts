@@ -1,7 +1,6 @@
 // The cash books, the student transport and the cash point under the fault harness.
-import { signInStaff } from '../helpers';
+import { signInAnita } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
-import { Properties } from '@/utils/properties/properties';
 import { AnswerError } from '@/utils/service/api_service';
 import type { Answer } from '@/utils/service/answer';
 import { CashBookService } from '@/mentor/cash_book/data/cash_book_service';
@@ -12,8 +11,7 @@ import { FeesServices } from '@/mentor/cashpoint/data/fees_services';
 import type { MyCollection } from '@/mentor/cashpoint/data/my_collection_model';
 
 const staff = () => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 };
 const none = (r: unknown) => r === undefined;
 const empty = (r: unknown) => Array.isArray(r) && r.length === 0;

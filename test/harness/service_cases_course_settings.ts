@@ -1,14 +1,12 @@
 // The department course catalogue and the certificate courses under the fault harness.
-import { signInStaff } from '../helpers';
+import { signInAnita } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
-import { Properties } from '@/utils/properties/properties';
 import { CourseSettingService } from '@/mentor/course_settings/data/service';
 import { DepartmentCourse } from '@/mentor/course_settings/data/models';
 import { CertificateCourseService } from '@/mentor/certificate_course/data/service';
 
 const staff = () => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 };
 const none = (r: unknown) => r === undefined;
 const no = (r: unknown) => r === false;

@@ -1,5 +1,5 @@
 // The student's and the staff's feedback forms under the fault harness.
-import { signInStaff, signInStudent } from '../helpers';
+import { signInAnita, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
 import { AnswerError } from '@/utils/service/answer';
@@ -12,8 +12,7 @@ const student = () => {
   Properties.setStudentDetails({ studentId: 9001, depId: 4, batchId: 31 });
 };
 const staff = () => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 };
 const none = (r: unknown) => r === undefined;
 /** A refused or failed status gives null; an unreadable answer raises. */

@@ -1,7 +1,6 @@
 // The help centre, the institution monitor and the student service under the fault harness.
-import { signInStaff } from '../helpers';
+import { signInAnita } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
-import { Properties } from '@/utils/properties/properties';
 import { HelpCenterService } from '@/mentor/mentor_help_center/data/help_center_service';
 import { InstitutionMonitorServices } from '@/mentor/institution_monitor/data/institution_monitor_services';
 import { StudentSServices } from '@/mentor/student_service/data/student_s_services';
@@ -9,8 +8,7 @@ import { SStudent } from '@/mentor/student_service/data/student_service_models';
 import { AnswerError } from '@/utils/service/answer';
 
 const staff = () => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 };
 const none = (r: unknown) => r === undefined;
 const noList = (r: unknown) => Array.isArray(r) && r.length === 0;

@@ -1,5 +1,5 @@
 // The library, its tagging and the visit registers under the fault harness.
-import { signInStaff, signInStudent } from '../helpers';
+import { signInAnita, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
 import { LibraryServices } from '@/mentor/library/data/staff_library_services';
@@ -10,8 +10,7 @@ import { LibraryVisitServices as StudentVisitServices } from '@/student/library_
 import { HostelServices } from '@/student/hostel/data/hostel_services';
 
 const staff = () => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 };
 const student = () => {
   signInStudent();

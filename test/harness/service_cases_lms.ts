@@ -17,7 +17,7 @@ import { StudentAtt } from '@/mentor/lms/lessons/lesson_view/lesson_attendance/d
 import { AssignmentServices } from '@/mentor/lms/assignments/data/assignment_services';
 import { MentorAssignmentModel } from '@/mentor/lms/assignments/data/mentor_assignment_model';
 import { ExamServices, type ExamDraft } from '@/mentor/lms/exam/data/exam_services';
-import { CommentServicesNew as StaffCommentServices } from '@/mentor/lms/comment/logic/comment_services_new';
+import { CommentServicesNew as StaffCommentServices } from '@/mentor/lms/comment/data/comment_services_new';
 
 const staff = () => {
   signInStaff();

@@ -1,8 +1,7 @@
 // Staff presence and special attendance under the fault harness: the exam hall, the hostel mess, the
 // work audit, the activity log and the punching devices.
-import { signInStaff } from '../helpers';
+import { signInAnita } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
-import { Properties } from '@/utils/properties/properties';
 import { CoeAttendanceServices } from '@/mentor/coe_attendance/data/coe_attendance_services';
 import { MessAttendanceService } from '@/mentor/mess_attendance/data/mess_attendance_service';
 import { WorkAuditServices } from '@/mentor/attendance_advance/modules/work_audit/data/work_audit_services';
@@ -13,8 +12,7 @@ import { EasyLeaveServices } from '@/mentor/easy_leave/data/easy_leave_services'
 import { FacultyLeaveDetails } from '@/mentor/easy_leave/data/easy_leave_models';
 
 const staff = () => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 };
 const none = (r: unknown) => r === undefined;
 const no = (r: unknown) => r === false;

@@ -1,13 +1,11 @@
 // The older staff leave and the task manager under the fault harness.
-import { signInStaff } from '../helpers';
+import { signInAnita } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
-import { Properties } from '@/utils/properties/properties';
 import { LeaveService } from '@/mentor/staff_leave/data/leave_service';
 import { TaskService } from '@/mentor/task_manager/data/service';
 
 const staff = () => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 };
 const none = (r: unknown) => r === undefined;
 const s = (name: string, method: Method, path: string, call: () => Promise<unknown>, rest: Partial<ServiceCase> = {}) => serviceCase(name, method, path, call, none, { setup: staff, ...rest });

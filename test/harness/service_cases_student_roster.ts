@@ -1,12 +1,10 @@
 // The staff student roster under the fault harness.
-import { signInStaff } from '../helpers';
+import { signInAnita } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
-import { Properties } from '@/utils/properties/properties';
 import { MentorStudentService } from '@/mentor/student_view/data/mentor_student_service';
 
 const staff = () => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 };
 const none = (r: unknown) => r === undefined;
 const no = (r: unknown) => r === false;

@@ -1,15 +1,13 @@
 // Tutorship administration and the student's tutor page under the fault harness.
-import { signInStaff, signInStudent } from '../helpers';
+import { signInAnita, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/api_service';
-import { Properties } from '@/utils/properties/properties';
 import { MentorTutorshipService } from '@/mentor/tutor/data/mentor_tutorship_service';
 import { GetTutorship } from '@/mentor/tutor/data/tutorship_models';
 import { MyTutorServices } from '@/student/my_tutor/data/my_tutor_services';
 
 const staff = () => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 };
 const student = () => {
   signInStudent();

@@ -1,12 +1,12 @@
 // @vitest-environment node
 // The import boundaries refuse what they are for: utils/ importing a feature, a feature importing
-// routers/ or another feature's insides, and a cycle. Each case lints a small text as if it were a
+// routers/ or another feature's insides, a layer of a feature importing one above it, and a cycle. Each case lints a small text as if it were a
 // file of src/ (its imports resolve against the real tree).
 import { ESLint } from 'eslint';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { featurePairs } from '../../eslint.boundaries.js';
+import { featurePairs, layerZones } from '../../eslint.boundaries.js';
 import { missingFiles } from './case_files';
 
 const root = resolve(__dirname, '../..');
@@ -29,7 +29,36 @@ const refusals: [string, string, string, RegExp][] = [
   ['a cycle through the alias', 'src/utils/state/bloc.ts', "import { provide } from '@/utils/state/providers';\nexport const a = provide;\n", /Dependency cycle/],
 ];
 
+// the sample backend: no cycle, and its handler modules apart
+const sampleRefusals: [string, string, string, RegExp][] = [
+  ['a cycle of the seeds', 'sample_backend/seeds/attendance_marks.ts', "import { hourAttendanceMarkOf } from './hours';\nexport const a = hourAttendanceMarkOf;\n", /Dependency cycle/],
+  ['a cycle of the seeds through the alias', 'sample_backend/seeds/attendance_marks.ts', "import { hourAttendanceMarkOf } from '@sample/seeds/hours';\nexport const a = hourAttendanceMarkOf;\n", /Dependency cycle/],
+  ['a handler module importing another', 'sample_backend/handlers/probe.ts', "import { handlers } from './tutorship';\nexport const a = handlers;\n", /imports no other handler module/],
+  ['a handler module importing another through the alias', 'sample_backend/handlers/probe.ts', "import { handlers } from '@sample/handlers/tutorship';\nexport const a = handlers;\n", /imports no other handler module/],
+  ['a handler module loading another later', 'sample_backend/handlers/probe.ts', "export const load = () => import('@sample/handlers/tutorship');\n", /imports no other handler module/],
+  ['a seed importing a handler module', 'sample_backend/seeds/probe.ts', "import { handlers } from '@sample/handlers/tutorship';\nexport const a = handlers;\n", /A seed imports no handler module/],
+];
+
+const DATA_UP = /data\/ imports no logic\/ and no screens\//;
+const LOGIC_UP = /logic\/ imports no screens\//;
+
+// inside a feature the layers point one way: screens/ -> logic/ -> data/, wherever the folders sit
+const layerRefusals: [string, string, string, RegExp][] = [
+  ['data/ importing a holder', 'src/mentor/tutor/data/probe.ts', "import { MentorTutorshipBloc } from '../logic/mentor_tutorship_bloc';\nexport const a = MentorTutorshipBloc;\n", DATA_UP],
+  ['data/ importing a screen through the alias', 'src/mentor/tutor/data/probe.ts', "import TutorshipHome from '@/mentor/tutor/screens/tutorship_home';\nexport const a = TutorshipHome;\n", DATA_UP],
+  ['data/ loading a screen later', 'src/mentor/tutor/data/probe.ts', "export const load = () => import('../screens/tutorship_home');\n", DATA_UP],
+  ['logic/ importing a screen', 'src/mentor/tutor/logic/probe.ts', "import { AddTutorship } from '../screens/add_tutorship';\nexport const a = AddTutorship;\n", LOGIC_UP],
+  ['a type of a screen in logic/', 'src/mentor/tutor/logic/probe.ts', "import type { AddTutorship } from '../screens/add_tutorship';\nexport type A = typeof AddTutorship;\n", LOGIC_UP],
+  ["a sub-feature's data/ importing its feature's logic/", 'src/mentor/direct_attendance/intra_group_attendance/data/probe.ts', "import { plainRule } from '@/mentor/direct_attendance/logic/marks';\nexport const a = plainRule;\n", DATA_UP],
+  ["logic/ importing a sub-feature's screen", 'src/mentor/direct_attendance/logic/probe.ts', "import { IntraGRPExpansionTile } from '../intra_group_attendance/screens/intra_group_attendance_tile';\nexport const a = IntraGRPExpansionTile;\n", LOGIC_UP],
+];
+
 const allowed: [string, string, string][] = [
+  ['screens/ using logic/ and data/', 'src/mentor/tutor/screens/probe.ts', "import { MentorTutorshipBloc } from '../logic/mentor_tutorship_bloc';\nimport { GetTutorship } from '../data/tutorship_models';\nexport const a = [MentorTutorshipBloc, GetTutorship];\n"],
+  ['logic/ using data/', 'src/mentor/tutor/logic/probe.ts', "import { GetTutorship } from '../data/tutorship_models';\nexport const a = GetTutorship;\n"],
+  ['a handler module using seeds and the clock', 'sample_backend/handlers/probe.ts', "import { recordOf } from '../seeds/hour_records';\nimport { sampleToday } from '@sample/clock';\nexport const a = [recordOf, sampleToday];\n"],
+  ['the gathering module importing the handler modules', 'sample_backend/probe.ts', "import { handlers } from './handlers/tutorship';\nexport const a = handlers;\n"],
+  ["a test beside a holder drawing the feature's screen", 'src/mentor/tutor/logic/probe.test.ts', "import { AddTutorship } from '../screens/add_tutorship';\nexport const a = AddTutorship;\n"],
   ['a feature using another through its shared.ts', 'src/parent/home/probe.ts', "import { MenuItem } from '../../mentor/home_new/shared';\nexport const a = MenuItem;\n"],
   ['a feature using utils/ and its own files', 'src/about/probe.ts', "import { provide } from '../utils/state/providers';\nimport { AppInfo } from './app_info/logic/app_info';\nexport const a = [provide, AppInfo];\n"],
   ['routers/ loading a screen', 'src/routers/probe.ts', "export const load = () => import('../login/screens/login_page');\n"],
@@ -37,7 +66,7 @@ const allowed: [string, string, string][] = [
 ];
 
 describe('the import boundaries', () => {
-  it.each(refusals)('refuse %s', async (_what, file, code, message) => {
+  it.each([...refusals, ...layerRefusals, ...sampleRefusals])('refuse %s', async (_what, file, code, message) => {
     expect((await problems(file, code)).join('\n')).toMatch(message);
   });
 
@@ -47,7 +76,7 @@ describe('the import boundaries', () => {
 });
 
 describe('the cases', () => {
-  it.each([...refusals, ...allowed].map(([what, file, code]) => [what, file, code]))('%s imports only files that exist', (_what, file, code) => {
+  it.each([...refusals, ...layerRefusals, ...sampleRefusals, ...allowed].map(([what, file, code]) => [what, file, code]))('%s imports only files that exist', (_what, file, code) => {
     expect(missingFiles(file, code)).toEqual([]);
   });
 });
@@ -75,6 +104,25 @@ describe('features that borrow from each other', () => {
         writeFileSync(join(dir, path), text);
       }
       expect(featurePairs(join(dir, 'src'))).toEqual(['mentor/books <-> mentor/fees']);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the layer zones', () => {
+  it("are found on disk for every feature, its sub-features' folders included", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'layers-'));
+    try {
+      for (const folder of ['src/mentor/fees/data', 'src/mentor/fees/logic', 'src/mentor/fees/screens/widgets', 'src/mentor/fees/receipts/data', 'src/mentor/fees/receipts/screens', 'src/about/data', 'src/utils/data']) {
+        mkdirSync(join(dir, folder), { recursive: true });
+      }
+      const zones = layerZones(join(dir, 'src')).map((z) => [z.target, z.from].flat().map((p) => p.slice(`./${dir}/`.length)));
+      expect(zones).toEqual([
+        ['src/mentor/fees/data', 'src/mentor/fees/logic', 'src/mentor/fees/receipts/screens', 'src/mentor/fees/screens'],
+        ['src/mentor/fees/receipts/data', 'src/mentor/fees/logic', 'src/mentor/fees/receipts/screens', 'src/mentor/fees/screens'],
+        ['src/mentor/fees/logic', 'src/mentor/fees/receipts/screens', 'src/mentor/fees/screens'],
+      ]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

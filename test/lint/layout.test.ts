@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The tree keeps one layout: snake_case names spelt in English, the three role folders under src/, and every
 // feature made of data/, logic/, screens/ (with screens/widgets/), shared.ts, tests and sub-features of the same
-// shape; no sub-feature named for a layer, and holders and modules of rules in logic/. Each failure names the path.
+// shape; no sub-feature named for a layer or for a piece of another layout (views, services, hooks …), holders and
+// modules of rules in logic/, components (.tsx) in screens/ and services out of it. Each failure names the path.
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
@@ -33,20 +34,26 @@ function layout(base: string) {
   const walk = (path: string): Entry[] => children(path).flatMap((e) => (e.folder ? [e, ...walk(e.path)] : [e]));
   const entries = TOPS.filter(exists).flatMap(walk);
 
-  // what a file holds decides where it sits: a holder and a module of rules sit in logic/
-  const placeFaults = (e: Entry, inLogic: boolean): string[] => {
-    if (inLogic || !CODE.test(e.name) || isTest(e.name) || FIXTURE.test(e.name)) return [];
-    if (RULES.test(e.name)) return [`${e.path}: a module of rules sits in logic/`];
-    const holders = [...readFileSync(resolve(base, e.path), 'utf8').matchAll(HOLDER)].map((m) => m[1]!);
-    return holders.length === 0 ? [] : [`${e.path}: a holder (${holders.join(', ')}) sits in logic/`];
+  // what a file holds decides where it sits: a holder and a module of rules sit in logic/, a component
+  // (a .tsx) in screens/, a service in data/
+  const placeFaults = (e: Entry, layer: 'data' | 'logic' | 'screens'): string[] => {
+    if (!CODE.test(e.name) || isTest(e.name) || FIXTURE.test(e.name)) return [];
+    const component = layer !== 'screens' && e.name.endsWith('.tsx') ? [`${e.path}: a component (a .tsx) sits in screens/`] : [];
+    if (layer === 'logic') return component;
+    const text = readFileSync(resolve(base, e.path), 'utf8');
+    const services = layer === 'screens' ? [...text.matchAll(SERVICE)].map((m) => m[1]!) : [];
+    const service = services.length === 0 ? [] : [`${e.path}: a service (${services.join(', ')}) sits in data/`];
+    if (RULES.test(e.name)) return [...component, `${e.path}: a module of rules sits in logic/`, ...service];
+    const holders = [...text.matchAll(HOLDER)].map((m) => m[1]!);
+    return [...component, ...(holders.length === 0 ? [] : [`${e.path}: a holder (${holders.join(', ')}) sits in logic/`]), ...service];
   };
-  const filesOnly = (path: string) =>
-    children(path).flatMap((e) => (e.folder ? [`${e.path}: ${basename(path)}/ holds only files`] : placeFaults(e, basename(path) === 'logic')));
+  const filesOnly = (path: string, layer: 'data' | 'logic' | 'screens') =>
+    children(path).flatMap((e) => (e.folder ? [`${e.path}: ${basename(path)}/ holds only files`] : placeFaults(e, layer)));
   const featureFaults = (path: string): string[] =>
     children(path).flatMap((e): string[] => {
       if (!e.folder) return e.name === 'shared.ts' || e.name === README || isTest(e.name) ? [] : [`${e.path}: a feature holds only data/, logic/, screens/, shared.ts, README.md, tests and sub-features`];
-      if (e.name === 'data' || e.name === 'logic') return filesOnly(e.path);
-      if (e.name === 'screens') return children(e.path).flatMap((s) => (!s.folder ? placeFaults(s, false) : s.name === 'widgets' ? filesOnly(s.path) : [`${s.path}: screens/ holds only files and widgets/`]));
+      if (e.name === 'data' || e.name === 'logic') return filesOnly(e.path, e.name);
+      if (e.name === 'screens') return children(e.path).flatMap((s) => (!s.folder ? placeFaults(s, 'screens') : s.name === 'widgets' ? filesOnly(s.path, 'screens') : [`${s.path}: screens/ holds only files and widgets/`]));
       // a layer's name is no sub-feature: the layers are data/, logic/ and screens/ (with screens/widgets/)
       const layer = LAYERS.includes(e.name.toLowerCase()) ? [`${e.path}: a layer's folder, not a sub-feature (a feature's layers are data/, logic/ and screens/)`] : [];
       return [...layer, ...featureFaults(e.path)]; // a sub-feature, of the same shape
@@ -82,8 +89,10 @@ const FIXTURE = /_fixture\.tsx?$/;
 const CODE = /\.tsx?$/;
 const RULES = /_rules\.tsx?$/;
 // folders named for a layer of another layout
-const LAYERS = ['presentation', 'domain', 'api', 'ui', 'widgets'];
+const LAYERS = ['presentation', 'domain', 'api', 'ui', 'widgets', 'views', 'services', 'hooks', 'repositories', 'components', 'pages'];
 // a state holder: a class named for one, or one built on a holder's base
+// a service: a class named for one, or one built on the base service or on another service
+const SERVICE = /\bclass\s+(\w+?Services?|\w+(?=(?:\s*<[^{]*?>)?\s+extends\s+(?:TovaskService|\w+Services?)\b))\b/g;
 const HOLDER = /\bclass\s+(\w+?(?:Bloc|Notifier|Provider)|\w+(?=(?:\s*<[^{]*?>)?\s+extends\s+(?:ChangeNotifier|ValueNotifier|Bloc|LoadableNotifier)\b))\b/g;
 
 const spellNames = (text: string) =>
@@ -208,6 +217,38 @@ describe('the layout rules', () => {
       'src/mentor/gallery/widgets/tile.tsx: a feature holds only data/, logic/, screens/, shared.ts, README.md, tests and sub-features',
       'src/mentor/marks/screens/event_rules.tsx: a module of rules sits in logic/',
       'src/mentor/marks/screens/widgets/marking_rules.ts: a module of rules sits in logic/',
+    ]);
+  });
+
+  it('refuses components outside screens/, services under screens/ and sub-features named for the pieces of another layout', () => {
+    const service = "import { TovaskService } from '@/utils/service/api_service';\nexport class FeeService extends TovaskService {}\n";
+    write({
+      'src/mentor/fees/data/fee_card.tsx': 'export const FeeCard = () => null;\n',
+      'src/mentor/fees/logic/fee_dialog.tsx': 'export const FeeDialog = () => null;\n',
+      'src/mentor/fees/screens/fee_service.ts': service,
+      'src/mentor/fees/screens/widgets/receipts.ts': "export class ReceiptServices extends FeeService {}\n",
+      'src/mentor/fees/screens/fee_list.tsx': 'class ReceiptLoader extends TovaskService {}\n',
+      ...Object.fromEntries(['views', 'services', 'hooks', 'repositories', 'components', 'pages'].map((n) => [`src/mentor/fees/${n}/screens/a.tsx`, ''])),
+      // where they belong, and a test's own service
+      'src/mentor/fees/data/fee_service.ts': service,
+      'src/mentor/fees/screens/fee_home.tsx': 'export const FeeHome = () => null;\n',
+      'src/mentor/fees/logic/fee_bloc.ts': 'export class FeeBloc {}\n',
+      'src/mentor/fees/logic/fee_bloc.test.tsx': 'class ProbeService extends TovaskService {}\n',
+      'src/mentor/fees/screens/fee_fixture.tsx': 'export class FakeService extends TovaskService {}\n',
+    });
+    const layer = (n: string) => `src/mentor/fees/${n}: a layer's folder, not a sub-feature (a feature's layers are data/, logic/ and screens/)`;
+    expect(layout(base).shapeFaults()).toEqual([
+      layer('components'),
+      'src/mentor/fees/data/fee_card.tsx: a component (a .tsx) sits in screens/',
+      layer('hooks'),
+      'src/mentor/fees/logic/fee_dialog.tsx: a component (a .tsx) sits in screens/',
+      layer('pages'),
+      layer('repositories'),
+      'src/mentor/fees/screens/fee_list.tsx: a service (ReceiptLoader) sits in data/',
+      'src/mentor/fees/screens/fee_service.ts: a service (FeeService) sits in data/',
+      'src/mentor/fees/screens/widgets/receipts.ts: a service (ReceiptServices) sits in data/',
+      layer('services'),
+      layer('views'),
     ]);
   });
 });

@@ -1,10 +1,13 @@
 // The screen rule refuses what it is for: a screen importing a service as a value (from its module or
 // through a shared.ts), reaching a holder's service field, declaring a state holder, or drawing a load by its
 // status (compared, switched on or looked up in a list, read or taken apart); type imports, holders and the kit's
-// load readers stay allowed. Each case imports only files that exist, or it would prove nothing.
+// load readers stay allowed. Each case imports only files that exist, or it would prove nothing. A holder's
+// public service field is known by its type, whatever its name, and a hook under screens/ is read like a screen.
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { screensPlugin } from '../../eslint.screens.js';
 import { missingFiles } from './case_files';
 
@@ -100,5 +103,92 @@ describe('screens draw a load with LoadView', () => {
 describe('the cases', () => {
   it.each([...serviceRefusals, ...serviceAllowed, ...statusRefusals, ...statusAllowed].map(([what, code]) => [what, code]))('%s imports only files that exist', (_what, code) => {
     expect(missingFiles(screen, code)).toEqual([]);
+  });
+});
+
+describe('a service field known by its type', () => {
+  // a small tree of its own: a service, the interface it implements, and a holder showing it under names of all kinds
+  const files: Record<string, string> = {
+    'src/utils/service/api_service.ts': 'export class TovaskService {}\n',
+    'src/mentor/roster/data/roster_service.ts':
+      "import { TovaskService } from '@/utils/service/api_service';\nexport interface RosterRepo {\n  load(): void;\n}\nexport class RosterService extends TovaskService implements RosterRepo {\n  load() {}\n}\n",
+    'src/mentor/roster/logic/roster_bloc.ts': [
+      "import { RosterService, type RosterRepo } from '../data/roster_service';",
+      'export class RosterBloc {',
+      '  readonly mentorStudentRepo = new RosterService();',
+      '  readonly progressRepo: RosterRepo = new RosterService();',
+      '  assessmentRepo!: RosterService;',
+      '  private readonly hiddenRepo = new RosterService();',
+      '  readonly repoName = "roster";',
+      '  constructor(readonly loader: RosterService) {}',
+      '  get lister(): Promise<RosterService> {',
+      '    return Promise.resolve(this.hiddenRepo);',
+      '  }',
+      '}',
+      '',
+    ].join('\n'),
+  };
+  let base = '';
+  let tree: ESLint;
+  beforeAll(() => {
+    base = mkdtempSync(join(tmpdir(), 'screens-'));
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(base, path)), { recursive: true });
+      writeFileSync(join(base, path), text);
+    }
+    tree = new ESLint({
+      cwd: base,
+      overrideConfigFile: true,
+      overrideConfig: [
+        {
+          files: ['**/*.tsx', '**/screens/**/*.ts'],
+          languageOptions: { parser: tseslint.parser },
+          plugins: { screens: screensPlugin },
+          rules: { 'screens/only-dispatch': 'error' },
+        },
+      ],
+    });
+  });
+  afterAll(() => rmSync(base, { recursive: true, force: true }));
+
+  const lint = async (file: string, code: string) => {
+    const [result] = await tree.lintText(code, { filePath: join(base, file), warnIgnored: false });
+    return result?.messages.map((m) => m.message) ?? [];
+  };
+  const bloc = "import type { RosterBloc } from '../logic/roster_bloc';\n";
+
+  it.each([
+    ['a field made with the service', 'export const a = (bloc: RosterBloc) => bloc.mentorStudentRepo.load();\n', 'mentorStudentRepo'],
+    ['a field typed by the interface the service implements, in brackets', "export const a = (bloc: RosterBloc) => bloc['progressRepo'].load();\n", 'progressRepo'],
+    ['a field declared with the service type, taken apart', 'export function a(bloc: RosterBloc) {\n  const { assessmentRepo } = bloc;\n  return assessmentRepo.load();\n}\n', 'assessmentRepo'],
+    ["a constructor's parameter property", 'export const a = (bloc: RosterBloc) => bloc.loader.load();\n', 'loader'],
+    ['a getter that hands the service out', 'export const a = (bloc: RosterBloc) => bloc.lister.then((s) => s.load());\n', 'lister'],
+  ])('refuses %s', async (_what, code, name) => {
+    expect(await lint('src/mentor/roster/screens/probe.tsx', bloc + code)).toEqual([
+      `A screen does not reach a holder's service ('.${name}'): call the holder's own method, and keep its service private.`,
+    ]);
+  });
+
+  it('allows a private service and a field of another type', async () => {
+    expect(await lint('src/mentor/roster/screens/probe.tsx', `${bloc}export const a = (bloc: RosterBloc) => [bloc.repoName, (bloc as unknown as { hiddenRepo: 1 }).hiddenRepo];\n`)).toEqual([]);
+  });
+
+  it('reads a hook under screens/ as a screen, and leaves a holder file alone', async () => {
+    const hook = "import { RosterService } from '../data/roster_service';\nexport const useRoster = () => new RosterService().load();\n";
+    expect(await lint('src/mentor/roster/screens/use_roster.ts', hook)).toEqual([
+      "A screen does not call a service: 'RosterService' belongs in the feature's holder (or in useAction where the screen starts the action itself).",
+    ]);
+    expect(await lint('src/mentor/roster/screens/widgets/use_roster.ts', bloc + 'export const a = (bloc: RosterBloc) => bloc.mentorStudentRepo;\n')).toHaveLength(1);
+    expect(await lint('src/mentor/roster/logic/roster_use.ts', hook)).toEqual([]);
+  });
+});
+
+describe("the project's screen rule", () => {
+  it('covers the .ts hooks under screens/', async () => {
+    const project = new ESLint({ cwd: root });
+    const config = await project.calculateConfigForFile(resolve(root, 'src/mentor/tutor/screens/use_probe.ts'));
+    expect(config?.rules?.['screens/only-dispatch']?.[0]).toBe(2);
+    const holder = await project.calculateConfigForFile(resolve(root, 'src/mentor/tutor/logic/probe.ts'));
+    expect(holder?.rules?.['screens/only-dispatch']).toBeUndefined();
   });
 });

@@ -10,7 +10,8 @@ import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { AppInfo } from './logic/app_info';
-import { AppInfoServices, readAnnouncement } from './data/app_info_services';
+import { readAnnouncement } from './data/app_info_services';
+import { offerUpdate } from './screens/update_dialog';
 import { listenPush } from './logic/push_listeners';
 import { compareVersions, isNewer } from '../logic/version_compare';
 
@@ -99,7 +100,7 @@ describe('update check', () => {
   ])('an announced version %s than 2.4.1 opens the dialog: %s', async (_n, announced, opens) => {
     renderInFrame(<div />);
     releaseAnnouncement.value = { version_name: announced, force_update: 0, release_note: 'Dark mode' };
-    const checked = new AppInfoServices().checkUpdate(undefined, '2.4.1');
+    const checked = AppInfo.checkUpdate(offerUpdate, '2.4.1');
     if (opens) {
       expect(await screen.findByRole('dialog', { name: 'New update available' })).toHaveTextContent("What's New: Dark mode");
       await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
@@ -116,7 +117,7 @@ describe('update check', () => {
     expect(logInInfo.isLoggedIn).toBe(true);
     renderInFrame(<div />);
     useHandlers(http.get(master('mob-app-general/get-release-note'), () => HttpResponse.json({ android: { version_name: '9.0.0', force_update: 1, release_note: 'Required' } })));
-    void new AppInfoServices().checkUpdate(undefined, '2.4.1');
+    void AppInfo.checkUpdate(offerUpdate, '2.4.1');
     await screen.findByRole('dialog', { name: 'New update available' });
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Update' })).toBeInTheDocument();

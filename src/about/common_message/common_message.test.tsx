@@ -7,7 +7,7 @@ import { api } from '@sample/api';
 import { setSampleNow } from '@sample/clock';
 import { releaseNoteJson, releaseNotes, releaseViews } from '@sample/handlers/app_info';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
-import { CommonMessageService } from './data/common_message_services';
+import { checkMessage } from '../shared';
 import { Attachments, ReleaseNote } from './data/release_note';
 import { ImageViewBox } from './screens/common_message_dialog';
 
@@ -17,7 +17,7 @@ function signIn(userType: 1 | 2 | 3) {
   renderInFrame(<div />);
 }
 
-describe('CommonMessageService.checkMessage', () => {
+describe('checkMessage', () => {
   it.each([
     [1, 2],
     [2, 3],
@@ -29,7 +29,7 @@ describe('CommonMessageService.checkMessage', () => {
       paths.push(new URL(request.url).pathname);
       return HttpResponse.json({ success: true, data: [] });
     }));
-    await new CommonMessageService().checkMessage();
+    await checkMessage();
     expect(paths).toEqual([`/backend/api/release/note/${appType}`]);
   });
 
@@ -38,14 +38,14 @@ describe('CommonMessageService.checkMessage', () => {
     // the message tells the sample day's examinations and holiday
     setSampleNow(new Date(2026, 11, 28, 10, 30));
     releaseNotes.value[3] = releaseNoteJson(3);
-    await new CommonMessageService().checkMessage();
+    await checkMessage();
     const dialog = await screen.findByRole('dialog', { name: 'The semester examinations' });
     expect(dialog).toHaveTextContent('The semester examinations run from Thursday, 2026-12-31 to Friday, 2027-01-08. The college is closed on Saturday, 2027-01-09.');
     expect(screen.getByRole('group', { name: 'Pictures' })).toBeInTheDocument();
     await userEvent.click(document.querySelector('.MuiBackdrop-root')!);
     await waitFor(() => expect(releaseViews.value.map((v) => v.releaseId)).toEqual([73]));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await new CommonMessageService().checkMessage();
+    await checkMessage();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -61,7 +61,7 @@ describe('CommonMessageService.checkMessage', () => {
     const fetched: string[] = [];
     vi.stubGlobal('Image', class { set src(v: string) { fetched.push(v); } });
     try {
-      await new CommonMessageService().checkMessage();
+      await checkMessage();
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(fetched).toEqual(['https://cdn.tovask-sample.test/a.jpg']);
       await screen.findByRole('dialog', { name: 'The semester examinations' });
@@ -77,7 +77,7 @@ describe('CommonMessageService.checkMessage', () => {
       attachments: undefined,
       mark_down: 'Hi <img src=x onerror="window.__hit=1"><b>bold</b> [ok](https://a.test/) [mail](mailto:a@b.test) [bad](javascript:alert(1))',
     });
-    await new CommonMessageService().checkMessage();
+    await checkMessage();
     await screen.findByRole('dialog', { name: 'Message' });
     const body = screen.getByTestId('common-message-body');
     expect(body.querySelector('img, b, script')).toBeNull();
@@ -94,7 +94,7 @@ describe('CommonMessageService.checkMessage', () => {
   ])('%s shows no message', async (_n, answer) => {
     signIn(2);
     useHandlers(http.get(api('release/note/:type'), answer));
-    await act(() => new CommonMessageService().checkMessage());
+    await act(() => checkMessage());
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -4,22 +4,21 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
-import { logLines, renderInFrame, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
+import { logLines, renderInFrame, toastsSeen, useHandlers, signInAnita, recordRequests } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
-import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
 import { setScannerPlatform } from '@/utils/platform/scanner';
 import { BatchDue } from './data/due_model';
-import { FeesModel } from './data/fee_models';
+import { FeesModel, Students } from './data/fee_models';
 import { MentorFeeBloc } from './logic/mentor_fee_bloc';
+import { remit } from './logic/fee_holders';
 import { Check, CheckAll, EditAmount, GetFees } from './logic/mentor_fee_event';
 import { Checked, FeesLoaded, Error as FeesError } from './logic/mentor_fee_state';
 import { moneyText } from './screens/fee_texts';
 import { MentorFee } from './screens/mentor_fee';
 
 beforeEach(() => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 });
 afterEach(() => setScannerPlatform(null));
 
@@ -105,6 +104,21 @@ describe('MentorFeeBloc', () => {
     useHandlers(http.get(api('mentor/get-fees/:s/:a'), () => HttpResponse.json({ details: [invoice(1, '10'), invoice(2, 'x')] })));
     await bloc().add(new GetFees({ studentId: 1, accountId: 1 }));
     expect(bloc().state).toBeInstanceOf(FeesError);
+  });
+});
+
+describe('remit', () => {
+  const bloc = () => stateRegistry.get(MentorFeeBloc);
+  const student = new Students(2001, 'GF2026PH001', 'BCom A', 31, 'Nikhil Menon');
+
+  it.each(['7002.5', 'INV-7002', '1e3', '-7002', ''])('sends nothing when a ticked invoice id is %j, not a whole number', async (id) => {
+    const sent = recordRequests('post', 'fee-collect/insert-remittance');
+    useHandlers(http.get(api('mentor/get-fees/:s/:a'), () => HttpResponse.json({ details: [invoice(7001, '100.00'), invoice(1, '50.00', 1, 0, { invoice_id: id })] })));
+    await bloc().add(new GetFees({ studentId: 2001, accountId: 1 }));
+    await bloc().add(new CheckAll({ value: true }));
+    const reload = vi.fn();
+    expect(await remit(student, 31, reload)).toEqual({ ok: false, message: `The invoice ${id} cannot be collected here` });
+    expect([sent, reload.mock.calls]).toEqual([[], []]);
   });
 });
 

@@ -3,8 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
-import { Properties } from '@/utils/properties/properties';
+import { holdFirst, renderInFrame, useHandlers, signInAnita } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { ShowCertificateCourse } from './screens/main';
 
@@ -13,8 +12,7 @@ import { ShowCertificateCourse } from './screens/main';
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 28, 10, 0));
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInAnita, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Student } from './data/coe_attendance_models';
@@ -12,8 +12,7 @@ import { CoeAttendanceHomeScreen } from './screens/coe_attendance_home_screen';
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-12-28T10:30:00+05:30'));
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 });
 afterEach(() => vi.useRealTimers());
 

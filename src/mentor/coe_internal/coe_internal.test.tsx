@@ -3,8 +3,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
-import { Properties } from '@/utils/properties/properties';
+import { holdFirst, renderInFrame, useHandlers, signInAnita } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { CoeBatch, CoeNotification, CoeStudent, MarkStatus } from './data/coe_internal_models';
 import { CoeInternalNotifier, generateWarningText } from './logic/coe_internal_notifier';
@@ -13,8 +12,7 @@ import { CoeInternalHome } from './screens/coe_internal_home';
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-12-28T10:30:00+05:30'));
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 });
 afterEach(() => vi.useRealTimers());
 

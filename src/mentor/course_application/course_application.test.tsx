@@ -3,14 +3,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, renderInFrame, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
-import { Properties } from '@/utils/properties/properties';
+import { holdFirst, renderInFrame, toastsSeen, useHandlers, signInAnita, recordRequests } from '@test/helpers';
 import { CourseApplyHome } from './screens/course_application_main';
 
 
 beforeEach(() => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 });
 
 

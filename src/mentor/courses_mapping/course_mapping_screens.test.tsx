@@ -3,9 +3,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { renderInFrame, useHandlers, signInAnita } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
-import { Properties } from '@/utils/properties/properties';
 import { Feature } from '@/utils/feature';
 import { MemoryRouter } from 'react-router';
 import { CoursesSyllabusMapping as Menu } from './home/screens/courses_syllabus_mapping';
@@ -19,8 +18,7 @@ const CoursesSyllabusMapping = ({ helperText }: { helperText: string }) => (
 );
 
 beforeEach(() => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', designation: 'Assistant Professor', userId: 101 });
+  signInAnita({ designation: 'Assistant Professor' });
 });
 
 async function choose(label: RegExp | string, option: string) {

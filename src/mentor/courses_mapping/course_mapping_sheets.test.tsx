@@ -4,10 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { MemoryRouter } from 'react-router';
 import { api } from '@sample/api';
-import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers, signInStaff } from '@test/helpers';
+import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers, signInAnita } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
-import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
 import { CoursesSyllabusMapping } from './home/screens/courses_syllabus_mapping';
 import { CoursesBloc, CoursesLoaded, GetCourses } from './logic/courses_bloc';
@@ -15,8 +14,7 @@ import { CourseDetails } from './details/screens/course_details';
 import { Course } from './data/course_model';
 
 beforeEach(() => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', designation: 'Assistant Professor', userId: 101 });
+  signInAnita({ designation: 'Assistant Professor' });
 });
 
 function open() {

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInAnita } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { Feature } from '@/utils/feature';
 import { logInInfo } from '@/utils/login_info/login_info';
@@ -16,8 +16,7 @@ import { Lists } from './data/lists';
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-12-28T10:30:00+05:30'));
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
   Feature.features = ['1101'];
 });
 afterEach(() => {

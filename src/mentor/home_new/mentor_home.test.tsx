@@ -15,6 +15,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { MentorHomeProvider } from './logic/mentor_home_provider';
 import { campusPathId } from './screens/widgets/campus_selection_dialog';
 import { mentorHomeSlots } from './screens/home_slots';
+import { mentorHomeHooks } from './logic/home_hooks';
 
 function Probe({ helperText, submenuId }: RouteParams) {
   const loc = useLocation();
@@ -29,12 +30,15 @@ function Probe({ helperText, submenuId }: RouteParams) {
 let restoreRoutes: () => void;
 // The home's app-information checks (common message, update check) are another feature's: kept quiet here.
 const savedSlots = { ...mentorHomeSlots };
+const savedHooks = { ...mentorHomeHooks };
 beforeAll(() => {
-  Object.assign(mentorHomeSlots, { checkMessage: async () => {}, initializeDevice: () => {} });
+  Object.assign(mentorHomeHooks, { checkMessage: async () => {} });
+  Object.assign(mentorHomeSlots, { initializeDevice: () => {} });
   restoreRoutes = probeRoutes([['staff', 'time-table']], Probe);
 });
 afterAll(() => {
   Object.assign(mentorHomeSlots, savedSlots);
+  Object.assign(mentorHomeHooks, savedHooks);
   restoreRoutes();
 });
 

@@ -8,6 +8,7 @@ export type { MenuLoad } from './common/data/home_json';
 export { MenuIcon } from './common/screens/menu_icons';
 export { SectionError } from './common/screens/section_error';
 export { tileColor, tilesPerRow } from './common/logic/tile_colors';
+export { homeHooksFor } from './logic/home_hooks';
 export { homeSlotsFor } from './screens/home_slots';
 export type { HomeSlotsBase } from './screens/home_slots';
 export { BarGap, DrawerButton, HomeBar, NotificationBell } from './common/screens/home_bar';

@@ -4,14 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { server } from '@sample/node';
-import { holdFirst, renderInFrame, restoreSession, storeCollege, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
-import { Properties } from '@/utils/properties/properties';
+import { holdFirst, renderInFrame, restoreSession, storeCollege, toastsSeen, useHandlers, signInAnita, recordRequests } from '@test/helpers';
 import { ScreenLanguageSettingsHome } from './screens/language_settings_home';
 
 
 beforeEach(() => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 });
 
 

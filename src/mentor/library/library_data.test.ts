@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { server } from '@sample/node';
-import { holdFirst, logLines, useHandlers, signInStaff } from '@test/helpers';
-import { Properties } from '@/utils/properties/properties';
+import { holdFirst, logLines, useHandlers, signInAnita, signInStaff } from '@test/helpers';
 import { Book } from './data/library_model';
 import { pageFor } from './data/library_services';
 import { scannedSegment } from './data/scanned_value';
@@ -25,8 +24,7 @@ function paths(pattern: string) {
 }
 
 const staff = () => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 };
 
 beforeEach(staff);

@@ -3,8 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderRoute, useHandlers, signInStaff } from '@test/helpers';
-import { Properties } from '@/utils/properties/properties';
+import { renderRoute, useHandlers, signInAnita } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { ChatUser, ModuleKey, ReplayType, SubKey } from './data/help_center_models';
 import { botClock, HelpCenterBotNotifier } from './logic/help_center_bot_notifier';
@@ -13,8 +12,7 @@ const realPause = botClock.pause;
 let pauses: Array<() => void> = [];
 
 beforeEach(() => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
   pauses = [];
   botClock.pause = () => new Promise<void>((resolve) => pauses.push(resolve));
 });

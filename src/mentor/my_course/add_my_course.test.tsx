@@ -3,8 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
-import { Properties } from '@/utils/properties/properties';
+import { renderInFrame, useHandlers, signInAnita } from '@test/helpers';
 import { Feature } from '@/utils/feature';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { ScreenMyCourseHome } from './screens/screen_my_course_home';
@@ -13,8 +12,7 @@ import { searchFaculty } from './screens/widgets/faculties';
 import { FacultyDetails } from './data/lookup_models';
 
 beforeEach(() => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', designation: 'Assistant Professor', userId: 101 });
+  signInAnita({ designation: 'Assistant Professor' });
   Feature.features = ['1121'];
 });
 

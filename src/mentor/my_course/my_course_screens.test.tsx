@@ -3,14 +3,12 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { expireMessages, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
-import { Properties } from '@/utils/properties/properties';
+import { expireMessages, renderInFrame, useHandlers, signInAnita } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { ScreenMyCourseHome } from './screens/screen_my_course_home';
 
 beforeEach(() => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', designation: 'Assistant Professor', userId: 101 });
+  signInAnita({ designation: 'Assistant Professor' });
 });
 
 const tile = (name: string) => screen.getByRole('group', { name });

@@ -4,16 +4,14 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { setSampleNow } from '@sample/clock';
-import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
-import { Properties } from '@/utils/properties/properties';
+import { holdFirst, renderInFrame, useHandlers, signInAnita } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { MentorStudentBloc } from './logic/mentor_student_bloc';
 import { StudentHome } from './screens/main';
 
 beforeEach(() => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 });
 
 /** The JSON bodies (or the paths, for a GET or DELETE) of the requests to `path`, in order. */

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { useHandlers, signInStaff } from '@test/helpers';
-import { Properties } from '@/utils/properties/properties';
+import { useHandlers, signInAnita } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { TaskMessage, Task, TaskBoard } from './data/model';
 import { TaskService } from './data/service';
@@ -11,8 +10,7 @@ import { placeAt } from './screens/board_drag';
 import { TaskManagerProvider } from './logic/provider';
 
 beforeEach(() => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 });
 
 const names = (p: TaskManagerProvider) => p.taskLists.map((c) => c.items.map((t) => t.id));

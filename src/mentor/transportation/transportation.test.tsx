@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, renderInFrame, useHandlers, signInStaff, recordRequests } from '@test/helpers';
+import { holdFirst, renderInFrame, useHandlers, signInAnita, signInStaff, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
 import { RoleBatchModel, Selector, TransportStudentDetails } from './data/transport_models';
@@ -15,8 +15,7 @@ import { TransportationHome } from './screens/transportation_home';
 import { StudentPhoto } from './screens/student_photo';
 
 beforeEach(() => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 });
 
 

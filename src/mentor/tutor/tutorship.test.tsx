@@ -3,13 +3,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { expireMessages, renderInFrame, useHandlers, signInStaff, recordRequests } from '@test/helpers';
-import { Properties } from '@/utils/properties/properties';
+import { expireMessages, renderInFrame, useHandlers, signInAnita, recordRequests } from '@test/helpers';
 import { TutorshipHome } from './screens/tutorship_home';
 
 beforeEach(() => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  signInAnita();
 });
 
 

@@ -36,6 +36,11 @@ export function errorSnackBar(message: string): SnackBarSpec {
   return { text: message, durationMs: 2000, background: SNACK_RED, dismissible: true, content: layout('assets/failed.json', 50, 0, message, true) };
 }
 
+/** A red bar with the text alone, for four seconds (the sign-up form's refusals). */
+export function plainErrorSnackBar(message: string): SnackBarSpec {
+  return { text: message, durationMs: 4000, background: SNACK_RED, content: <span style={{ display: 'block', padding: 12 }}>{message}</span> };
+}
+
 export function successSnackBar(message: string): SnackBarSpec {
   return { text: message, durationMs: 2000, background: SNACK_GREEN, dismissible: true, content: layout('assets/success.json', 50, 10, message, true) };
 }

@@ -1,14 +1,7 @@
-import { createElement } from 'react';
 import { TovaskService, fetchDirect } from '@/utils/service/api_service';
 import { anything, isMap, parseObject, type JsonMap } from '@/utils/json';
 import { devLog } from '@/utils/logger';
 import { settings } from '@/utils/config/settings';
-import { rootHost, type MessengerContext } from '@/utils/widgets/root_hosts';
-import { logInInfo } from '@/utils/login_info/login_info';
-import { NewVersion } from '@/utils/service/store_version';
-import { openExternal } from '@/utils/url';
-import { isNewer } from '../../logic/version_compare';
-import { UpdateDialog } from '../screens/update_dialog';
 
 /** The announcement of the newest app version, as the master service sends it under "android". */
 export interface ReleaseAnnouncement {
@@ -38,8 +31,8 @@ export class AppInfoServices extends TovaskService {
     return (await this.postData('lms-student/add-device', { device_id: token }, { decode: anything, success: true })).ok;
   }
 
-  /** Asks the master service for the newest version; offers the update when it is newer than the running one. */
-  async checkUpdate(context?: MessengerContext, running: string | undefined = settings.appVersion): Promise<void> {
+  /** The master service's announcement of the newest version; undefined without network or a readable answer. */
+  async releaseAnnouncement(): Promise<ReleaseAnnouncement | undefined> {
     let body: string;
     try {
       const res = await fetchDirect(`https://${settings.masterHost}/backend/api/mob-app-general/get-release-note`, {
@@ -47,38 +40,15 @@ export class AppInfoServices extends TovaskService {
       });
       body = await res.text();
     } catch {
-      return; // no network: no dialog
+      return undefined; // no network: no dialog
     }
     devLog('checkUpdate', body);
     const note = readAnnouncement(body);
     if (!note) {
       devLog('checkUpdate', 'no readable release note');
-      return;
+      return undefined;
     }
     devLog('android', note);
-    if (!isNewer(note.versionName, running)) return;
-    await this._showMyDialog(context, note.releaseNote, note.forceUpdate);
-  }
-
-  /** The update dialog; a forced one (force flag other than 0) cannot be passed while the session lasts. */
-  async _showMyDialog(_context: MessengerContext | undefined, releaseNote: string, force: number): Promise<void> {
-    const forced = force !== 0;
-    const session = logInInfo.isLoggedIn;
-    for (;;) {
-      const choice = await rootHost.openDialog<'skip'>(
-        (close) => createElement(UpdateDialog, { releaseNote, forced, onSkip: () => close('skip'), onUpdate: openStore }),
-        { barrierDismissible: false, label: 'New update available' },
-      );
-      // A forced dialog closed by Escape or the back button opens again; a logout ends it.
-      if (!forced || choice === 'skip' || !session || !logInInfo.isLoggedIn) return;
-    }
-  }
-}
-
-/** Opens the app's page on the store; nothing when no store page is configured. */
-export function openStore(): void {
-  const link = NewVersion.storePageUrl();
-  if (!link || !openExternal(link, ['https:', ...(link.startsWith(location.origin) ? ['http:'] : [])])) {
-    devLog('openStore', 'no store page to open');
+    return note;
   }
 }

@@ -1,9 +1,14 @@
-import type { AppInfoServices } from '../data/app_info_services';
+import type { AppInfoServices, ReleaseAnnouncement } from '../data/app_info_services';
 import { Properties } from '@/utils/properties/properties';
 import { pushPlatform } from '@/utils/platform/push_platform';
 import { settings } from '@/utils/config/settings';
 import { devLog } from '@/utils/logger';
-import type { MessengerContext } from '@/utils/widgets/root_hosts';
+import { NewVersion } from '@/utils/service/store_version';
+import { openExternal } from '@/utils/url';
+import { isNewer } from '../../logic/version_compare';
+
+/** Offers an update to the user (the update dialog); resolves when the offer is over. */
+export type UpdateOffer = (note: ReleaseAnnouncement) => Promise<void>;
 
 // The service (and the base service it brings) is loaded when first used: device registration and the
 // update check run after the first screen, which does not wait for them.
@@ -55,10 +60,17 @@ export const AppInfo = {
   },
 
   /** Reads the app's identity, then starts the update check without waiting for it. */
-  initializeDevice(context?: MessengerContext): void {
+  initializeDevice(offer: UpdateOffer): void {
     packageName = settings.storeId || undefined;
     appVersion = settings.appVersion;
-    AppInfo.service.then((s) => s.checkUpdate(context)).catch((e: unknown) => devLog('checkUpdate', String(e)));
+    AppInfo.checkUpdate(offer).catch((e: unknown) => devLog('checkUpdate', String(e)));
+  },
+
+  /** Asks for the newest version; hands it to `offer` when it is newer than the running one. */
+  async checkUpdate(offer: UpdateOffer, running: string | undefined = settings.appVersion): Promise<void> {
+    const note = await (await AppInfo.service).releaseAnnouncement();
+    if (!note || !isNewer(note.versionName, running)) return;
+    await offer(note);
   },
 
   resetForTests(): void {
@@ -68,3 +80,11 @@ export const AppInfo = {
     appVersion = undefined;
   },
 };
+
+/** Opens the app's page on the store; nothing when no store page is configured. */
+export function openStore(): void {
+  const link = NewVersion.storePageUrl();
+  if (!link || !openExternal(link, ['https:', ...(link.startsWith(location.origin) ? ['http:'] : [])])) {
+    devLog('openStore', 'no store page to open');
+  }
+}

@@ -1,4 +1,8 @@
 import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { logInInfo } from '@/utils/login_info/login_info';
+import type { ReleaseAnnouncement } from '../data/app_info_services';
+import { openStore } from '../logic/app_info';
 
 export interface UpdateDialogProps {
   releaseNote: string;
@@ -22,4 +26,18 @@ export function UpdateDialog({ releaseNote, forced, onSkip, onUpdate }: UpdateDi
       </DialogActions>
     </>
   );
+}
+
+/** The update dialog; a forced one (force flag other than 0) cannot be passed while the session lasts. */
+export async function offerUpdate({ releaseNote, forceUpdate }: ReleaseAnnouncement): Promise<void> {
+  const forced = forceUpdate !== 0;
+  const session = logInInfo.isLoggedIn;
+  for (;;) {
+    const choice = await rootHost.openDialog<'skip'>(
+      (close) => <UpdateDialog releaseNote={releaseNote} forced={forced} onSkip={() => close('skip')} onUpdate={openStore} />,
+      { barrierDismissible: false, label: 'New update available' },
+    );
+    // A forced dialog closed by Escape or the back button opens again; a logout ends it.
+    if (!forced || choice === 'skip' || !session || !logInInfo.isLoggedIn) return;
+  }
 }

@@ -2,32 +2,14 @@
 import { TovaskService } from '@/utils/service/api_service';
 import { Properties } from '@/utils/properties/properties';
 import { anything, record } from '@/utils/json';
-import { devLog } from '@/utils/logger';
-import { safeUrl } from '@/utils/url';
 import { ReleaseNote } from './release_note';
 import { releaseNotePath } from './release_note_path';
 
-/** Starts fetching the message's https pictures, so they arrive while the dialog's code loads. */
-function preloadPictures(note: ReleaseNote): void {
-  if (typeof Image === 'undefined') return;
-  for (const a of note.attachments ?? []) {
-    const url = safeUrl(a.path, ['https:']);
-    if (url) new Image().src = url.toString();
-  }
-}
-
 export class CommonMessageService extends TovaskService {
-  /** Asks for the message; shows it when there is one. Resolves when the answer is handled, not when the dialog closes. */
-  async checkMessage(): Promise<void> {
+  /** The message of the user's kind; undefined when there is none or the answer failed. */
+  async getMessage(): Promise<ReleaseNote | undefined> {
     const a = await this.getData(releaseNotePath(Properties.userType), { member: 'data', decode: record(ReleaseNote.fromJson) });
-    if (!a.ok) return;
-    const note = a.value;
-    preloadPictures(note);
-    // the dialog (with its Markdown renderer) is loaded only when there is a message to show
-    void import('../screens/common_message_dialog').then(
-      ({ showCommonMessage }) => showCommonMessage(note, this),
-      (e: unknown) => devLog('checkMessage', String(e)),
-    );
+    return a.ok ? a.value : undefined;
   }
 
   /** Records that the user has seen the message. */

@@ -120,11 +120,10 @@ export function CommonMessageContent({ note, close }: { note: ReleaseNote; close
   );
 }
 
-/** Opens the message; however it is closed, the view is reported once with the message's id. */
-export async function showCommonMessage(note: ReleaseNote, service: { updateView(id: number): Promise<void> }): Promise<void> {
+/** Opens the message; resolves once it is closed, however it is closed (the view is reported then). */
+export async function showCommonMessage(note: ReleaseNote): Promise<void> {
   await rootHost.openDialog<void>(
     (close) => <CustomDialog title={note.heading ?? ''} titleStyle={{ fontWeight: 600 }} child={<CommonMessageContent note={note} close={() => close()} />} />,
     { barrierDismissible: true, label: note.heading || 'Message' },
   );
-  if (typeof note.id === 'number') await service.updateView(note.id);
 }

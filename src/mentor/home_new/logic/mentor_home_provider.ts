@@ -9,7 +9,7 @@ import { devLog } from '@/utils/logger';
 import type { MenuModel } from '@/utils/service/models/menu';
 import { HomePageServices } from '../data/home_page_services';
 import type { Campus } from '../data/campus_model';
-import { mentorHomeSlots } from '../screens/home_slots';
+import { mentorHomeHooks } from './home_hooks';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { errorSnackBar } from '@/utils/widgets/snack_bars';
 
@@ -83,7 +83,7 @@ export class MentorHomeProvider extends ChangeNotifier {
   async init(): Promise<void> {
     const prepared = this.prepared;
     this.prepared = undefined;
-    await Promise.allSettled([mentorHomeSlots.checkMessage(), ...(prepared ? [prepared] : this.startLoads())]);
+    await Promise.allSettled([mentorHomeHooks.checkMessage(), ...(prepared ? [prepared] : this.startLoads())]);
   }
 
   /**
@@ -134,7 +134,7 @@ export class MentorHomeProvider extends ChangeNotifier {
   /** Stores the unread count and redraws, so the bell shows its badge as soon as the count is here. */
   async getNotificationCount(): Promise<void> {
     try {
-      const count = await mentorHomeSlots.unreadCount();
+      const count = await mentorHomeHooks.unreadCount();
       if (count === this.notificationCount) return;
       this.notificationCount = count;
       this.notifyListeners();

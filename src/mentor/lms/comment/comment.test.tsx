@@ -3,10 +3,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { Properties } from '@/utils/properties/properties';
 import { setAudioPlatform, type AudioPlatform } from '@/utils/platform/audio_player';
 import { setRecorderPlatform, type RecorderPlatform } from '@/utils/platform/audio_recorder';
-import { renderInFrame, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInAnita, recordRequests } from '@test/helpers';
 import { CommentNew, format, recordingText } from './screens/comment';
 
 class FakeRecorder implements RecorderPlatform {
@@ -34,8 +33,7 @@ const thread = async () => within(await screen.findByRole('list', { name: 'Comme
 const labels = async () => (await thread()).map((i) => i.getAttribute('aria-label'));
 
 beforeEach(() => {
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', designation: 'Assistant Professor', userId: 101 });
+  signInAnita({ designation: 'Assistant Professor' });
 });
 afterEach(() => {
   setAudioPlatform(null);

@@ -4,10 +4,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
-import { Properties } from '@/utils/properties/properties';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
-import { renderInFrame as frame, useHandlers, signInStaff, recordRequests } from '@test/helpers';
+import { renderInFrame as frame, useHandlers, signInAnita, recordRequests } from '@test/helpers';
 import { ExamMentor } from './screens/exam_mentor';
 import { AddExam } from './screens/add_exam';
 
@@ -18,8 +17,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 28, 9, 30));
   resetDb();
-  signInStaff();
-  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', designation: 'Assistant Professor', userId: 101 });
+  signInAnita({ designation: 'Assistant Professor' });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -29,7 +29,7 @@ const BY_ROLL = ['roll_no'];
  * when the backend took it.
  */
 export class MentorStudentBloc extends Bloc<MentorStudentEvent, MentorStudentState> {
-  readonly mentorStudentRepo = new MentorStudentService();
+  private readonly mentorStudentRepo = new MentorStudentService();
   /** The roster's selection and the filters' lists. */
   readonly base = new StudentBaseClass();
   /** The batch and statuses of the students shown, for the reloads of the table's sort. */

@@ -1,11 +1,14 @@
 // State of the parent home: the student home's sections, for the ward, over the parent menu.
 import { provide } from '@/utils/state/providers';
+import { homeHooksFor } from '@/mentor/home_new/shared';
 import { RoleHomeProvider, type RoleHomeHooks, type RoleHomeService, type HomeEvent } from '@/student/home_new/shared';
 import { HomePageServices } from '../data/homepage_services';
 import type { ParentMenuModel } from '../data/parent_menu_model';
 import type { ParentNoticeBoardModel } from '../data/notice_board_model';
 import type { AttendanceHour } from '../data/todays_attendance_model';
-import { parentHomeSlots } from '../screens/home_slots';
+
+/** What the parent home's holder takes from the notifications and app-information features. */
+export const parentHomeHooks: RoleHomeHooks = homeHooksFor();
 
 class ParentService extends HomePageServices implements RoleHomeService<ParentMenuModel, ParentNoticeBoardModel, AttendanceHour, HomeEvent> {
   loadMenu() {
@@ -18,7 +21,7 @@ export class ParentHomeProvider extends RoleHomeProvider<ParentMenuModel, Parent
   protected readonly homePageServices: ParentService = new ParentService();
 
   protected get hooks(): RoleHomeHooks {
-    return parentHomeSlots;
+    return parentHomeHooks;
   }
 }
 

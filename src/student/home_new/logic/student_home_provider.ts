@@ -4,12 +4,15 @@ import { provide } from '@/utils/state/providers';
 import { Feature } from '@/utils/feature';
 import type { MenuModel } from '@/utils/service/models/menu';
 import { WebLoginProvider } from '@/web/shared';
+import { homeHooksFor } from '@/mentor/home_new/shared';
 import { HomePageServices } from '../data/homepage_services';
 import type { StudentNoticeBoardModel } from '../data/notice_board_model';
 import type { AttendanceHour } from '../data/todays_attendance_model';
 import type { HomeEvent } from '../data/event_model';
-import { studentHomeSlots } from '../screens/home_slots';
 import { RoleHomeProvider, type RoleHomeHooks, type RoleHomeService } from './role_home_provider';
+
+/** What the student home's holder takes from the notifications and app-information features. */
+export const studentHomeHooks: RoleHomeHooks = homeHooksFor();
 
 class StudentService extends HomePageServices implements RoleHomeService<MenuModel, StudentNoticeBoardModel, AttendanceHour, HomeEvent> {
   loadMenu() {
@@ -21,7 +24,7 @@ export class StudentHomeProvider extends RoleHomeProvider<MenuModel, StudentNoti
   protected readonly homePageServices: StudentService = new StudentService();
 
   protected get hooks(): RoleHomeHooks {
-    return studentHomeSlots;
+    return studentHomeHooks;
   }
 
   /** The session's menu (for the routes' feature codes) and the web-login frame's drawer. */

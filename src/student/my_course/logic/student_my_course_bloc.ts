@@ -15,7 +15,7 @@ export class EditCoursePaper extends event<{ paperId: number | undefined; course
 export type StudentMyCourseState = { kind: 'initial' } | { kind: 'loading' } | { kind: 'loaded'; courses: readonly StudentCourseModel[] } | { kind: 'error' };
 
 export class StudentMyCourseBloc extends Bloc<StudentMyCourseEvent, StudentMyCourseState> {
-  readonly repo: MyCourseRepo = new StudentMyCourseService();
+  private readonly repo: MyCourseRepo = new StudentMyCourseService();
 
   constructor() {
     super({ kind: 'initial' });

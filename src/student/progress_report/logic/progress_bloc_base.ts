@@ -5,7 +5,7 @@ import { AuthenticationError, InitialState, ProgressError, ProgressLoaded, Progr
 
 /** Loads the progress report on every `GetAssessment`; the student's and the parent's blocs are this one. */
 export abstract class ProgressBlocBase extends Bloc<ProgressEvent, ProgressReportState> {
-  readonly progressRepo = new AssessmentServices();
+  private readonly progressRepo = new AssessmentServices();
 
   constructor() {
     super(new InitialState());

@@ -6,7 +6,7 @@ import { AssessmentLoaded, AssessmentLoading, AuthenticationFailed, Error as Ass
 
 /** Loads the self assessment report on every `GetSelfAssessment`. */
 export class SelfAssessmentBloc extends Bloc<SelfAssessmentEvent, SelfAssessmentState> {
-  readonly assessmentRepo = new SelfAssessmentService();
+  private readonly assessmentRepo = new SelfAssessmentService();
 
   constructor() {
     super(new InitialState());

@@ -3,7 +3,7 @@ import { StudentDetails } from '@/mentor/direct_attendance/data/attendance_model
 import { AttendanceMarkedDetails } from '@/mentor/direct_attendance/data/attendance_marked_details';
 import { listMember, strictInt, strictStr } from '@/utils/json';
 import type { MarkCounters } from '@/mentor/direct_attendance/data/paper_model';
-import { plainRule, recount } from '@/mentor/direct_attendance/logic/marks';
+import { plainRule, recount } from '@/mentor/direct_attendance/data/mark_counts';
 
 export { IntraGroupPaper } from '@/mentor/direct_attendance/data/intra_group_paper';
 

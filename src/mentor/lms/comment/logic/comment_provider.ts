@@ -1,6 +1,6 @@
 import { provide } from '@/utils/state/providers';
 import { ChatProviderStudent } from '@/student/lms/shared';
-import { CommentServicesNew } from './comment_services_new';
+import { CommentServicesNew } from '../data/comment_services_new';
 
 /** The staff member's view of the thread of the lesson opened last: the student side's holder, plus voice notes. */
 export class ChatProvider extends ChatProviderStudent {

@@ -12,7 +12,7 @@ export function returnDataWithSearchKey(programmes: readonly Programme[], search
 }
 
 export class ProgrammeNotifier extends ChangeNotifier {
-  readonly repo = new ProgrammesRepoImpl();
+  private readonly repo = new ProgrammesRepoImpl();
   private readonly list = new LoadSlot<readonly Graduation[]>(() => this.notifyListeners());
   private _selectedProgramme: Programme | undefined = undefined;
   private _graduationIndex = 0;

@@ -1,9 +1,6 @@
-// The frame of the examination-cell pages: the app bar, the empty view, and how their answers are read.
+// The frame of the examination-cell pages: the app bar, the empty view and the failure line.
 import { Box, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
-import { rootHost } from '@/utils/widgets/root_hosts';
-import { errorSnackBar } from '@/utils/widgets/snack_bars';
-import type { Answer } from '@/utils/service/answer';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 
 /** The back arrow, the title, the help icon when there is help, and the user's badge. */
@@ -27,18 +24,4 @@ export function CoeFailed({ text }: { text: string }) {
       {text}
     </Typography>
   );
-}
-
-/**
- * The value of an examination-cell answer read with `success`: a refusal shows its "message" in a
- * red snack bar and gives `empty`; any other failure gives undefined (the base service has shown
- * its own message for an error status).
- */
-export function coeValue<T>(answer: Answer<T>, empty: T): T | undefined {
-  if (answer.ok) return answer.value;
-  if (answer.failure.kind === 'refused') {
-    rootHost.showSnackBar(errorSnackBar(answer.failure.message ?? 'Something went wrong!'));
-    return empty;
-  }
-  return undefined;
 }

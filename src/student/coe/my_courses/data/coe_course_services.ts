@@ -1,6 +1,6 @@
 import { TovaskService } from '@/utils/service/api_service';
 import { list } from '@/utils/json';
-import { coeValue } from '@/student/coe/frame/screens/coe_frame';
+import { coeValue } from '@/student/coe/data/coe_value';
 import { CourseTerm } from './coe_course_models';
 
 export class CoeCourseServices extends TovaskService {

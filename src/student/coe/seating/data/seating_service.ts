@@ -1,6 +1,6 @@
 import { TovaskService } from '@/utils/service/api_service';
 import { isMap } from '@/utils/json';
-import { coeValue } from '@/student/coe/frame/screens/coe_frame';
+import { coeValue } from '@/student/coe/data/coe_value';
 import { SeatingModel } from './seating_model';
 
 export class SeatingService extends TovaskService {

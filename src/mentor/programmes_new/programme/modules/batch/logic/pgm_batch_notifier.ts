@@ -7,7 +7,7 @@ import type { ProgrammeSyllabus } from '../../../../data/syllabus_model';
 import { PgmBaseNotifier } from '../../../logic/pgm_base_notifier';
 
 export class PgmBatchNotifier extends PgmBaseNotifier {
-  readonly repo = new PgmBatchRepoImpl();
+  private readonly repo = new PgmBatchRepoImpl();
   private readonly data = new LoadSlot<{ batches: readonly ProgramBatch[]; syllabi: readonly ProgrammeSyllabus[] | undefined }>(() => this.notifyListeners());
   /** True while a syllabus is being assigned to or removed from `updatingBatchId`. */
   readonly isLoading = new ValueNotifier(false);

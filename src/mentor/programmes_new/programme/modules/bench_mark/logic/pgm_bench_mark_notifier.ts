@@ -11,7 +11,7 @@ interface YearRecords {
 }
 
 export class PgmBenchMarkNotifier extends PgmBaseNotifier {
-  readonly repo = new PgmBenchMarkRepoImpl();
+  private readonly repo = new PgmBenchMarkRepoImpl();
   private _selectedAcademicYearId: number | undefined = undefined;
   private readonly years = new LoadSlot<readonly AcademicYear[]>(() => this.notifyListeners());
   /** The selected year's bench mark and weightage; the threshold is kept beside them (a year without one keeps the last). */

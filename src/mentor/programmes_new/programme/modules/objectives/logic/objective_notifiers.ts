@@ -8,7 +8,7 @@ import type { AnyObjective, PEOModel, ProgrammeObjectives, PSOModel } from '../.
 import { PgmBaseNotifier } from '../../../logic/pgm_base_notifier';
 
 export abstract class ObjectiveNotifier<T extends AnyObjective = AnyObjective> extends PgmBaseNotifier {
-  abstract readonly repo: ObjectiveRepo<T>;
+  protected abstract readonly repo: ObjectiveRepo<T>;
   private _updatingObjectiveId: number | undefined = undefined;
   /** True while the selection is being saved. */
   readonly isAdding = new ValueNotifier(false);
@@ -74,7 +74,7 @@ export abstract class ObjectiveNotifier<T extends AnyObjective = AnyObjective> e
 }
 
 export class PgmPEONotifier extends ObjectiveNotifier<PEOModel> {
-  readonly repo = new PgmPEORepoImpl();
+  protected readonly repo = new PgmPEORepoImpl();
   get allPeos() {
     return this.allObjectives;
   }
@@ -89,7 +89,7 @@ export class PgmPEONotifier extends ObjectiveNotifier<PEOModel> {
 }
 
 export class PgmPONotifier extends ObjectiveNotifier<ProgrammeObjectives> {
-  readonly repo = new PgmPORepoImpl();
+  protected readonly repo = new PgmPORepoImpl();
   get allPos() {
     return this.allObjectives;
   }
@@ -104,7 +104,7 @@ export class PgmPONotifier extends ObjectiveNotifier<ProgrammeObjectives> {
 }
 
 export class PgmPSONotifier extends ObjectiveNotifier<PSOModel> {
-  readonly repo = new PgmPSORepoImpl();
+  protected readonly repo = new PgmPSORepoImpl();
   get allPsos() {
     return this.allObjectives;
   }

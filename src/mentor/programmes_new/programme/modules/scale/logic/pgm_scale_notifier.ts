@@ -6,7 +6,7 @@ import type { PgmScale } from '../../../../data/scale_model';
 import { PgmBaseNotifier } from '../../../logic/pgm_base_notifier';
 
 export class PgmScaleNotifier extends PgmBaseNotifier {
-  readonly repo = new PgmScaleRepoImpl();
+  private readonly repo = new PgmScaleRepoImpl();
   private readonly added = new LoadSlot<readonly PgmScale[]>(() => this.notifyListeners());
   private readonly catalogue = new LoadSlot<readonly PgmScale[]>(() => this.notifyListeners());
   readonly isAdding = new ValueNotifier(false);

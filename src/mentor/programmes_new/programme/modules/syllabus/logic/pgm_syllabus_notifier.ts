@@ -6,7 +6,7 @@ import type { ProgrammeSyllabus, SyllabusTerm } from '../../../../data/syllabus_
 import { PgmBaseNotifier } from '../../../logic/pgm_base_notifier';
 
 export class PgmSyllabusNotifier extends PgmBaseNotifier {
-  readonly repo = new PgmSyllabusRepoImpl();
+  private readonly repo = new PgmSyllabusRepoImpl();
   private readonly syllabusList = new LoadSlot<readonly ProgrammeSyllabus[]>(() => this.notifyListeners());
   private readonly terms = new LoadSlot<readonly SyllabusTerm[]>(() => this.notifyListeners());
   private _selectedSyllabus: ProgrammeSyllabus | undefined = undefined;

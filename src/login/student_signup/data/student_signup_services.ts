@@ -5,6 +5,7 @@ import { devLog } from '@/utils/logger';
 import { isMap, parseJson, listOf } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { rootHost, type MessengerContext } from '@/utils/widgets/root_hosts';
+import { plainErrorSnackBar } from '@/utils/widgets/snack_bars';
 import { Campus } from './campus_model';
 import { SignupCourse } from './course_model';
 import { SignupBatch } from './batch_model';
@@ -12,7 +13,7 @@ import type { SignupStudent } from './student_model';
 
 /** A red snack bar with the text. */
 export function redSnackBar(message: string, context?: MessengerContext): void {
-  (context ?? rootHost).showSnackBar({ text: message, durationMs: 4000, background: '#F44336', content: <span style={{ display: 'block', padding: 12 }}>{message}</span> });
+  (context ?? rootHost).showSnackBar(plainErrorSnackBar(message));
 }
 
 async function getJson(path: string): Promise<{ status: number; body: unknown }> {
