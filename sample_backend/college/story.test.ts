@@ -7,6 +7,7 @@ import { useHandlers } from '../../test/helpers';
 import { api } from '../api';
 import { resetDb } from '../db';
 import { homeEventJson, todaysAttendance, todaysAttendanceJson, upcomingEvents } from '../handlers/home';
+import { staffNotifications } from '../handlers/notifications';
 import { programmeState } from '../seeds/programme_settings';
 import { courseMapping } from '../seeds/course_mapping';
 import { quiz } from '../seeds/quiz';
@@ -30,6 +31,23 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 /** The dates of the week from today on. */
 const week = () => Array.from({ length: 7 }, (_, i) => new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() + i));
+
+/** The college's wall clock (India, +05:30) at an instant, in any zone: "2026-12-28 10:45". */
+const collegeClock = (at: number) => new Date(at + 330 * 60_000).toISOString().slice(0, 16).replace('T', ' ');
+/** A stamp's figures as written, whatever zone it names: "2026-12-28T10:45:00.000000Z" is "2026-12-28 10:45". */
+const figures = (stamp: unknown) => String(stamp).slice(0, 16).replace('T', ' ');
+/** Runs `check` with the process in each of these zones, the clock's instant kept. */
+async function inZones(check: (zone: string) => Promise<void>): Promise<void> {
+  const was = process.env['TZ'];
+  try {
+    for (const zone of ['Asia/Kolkata', 'UTC', 'America/New_York']) {
+      process.env['TZ'] = zone;
+      await check(zone);
+    }
+  } finally {
+    process.env['TZ'] = was;
+  }
+}
 
 /** His running term's papers, as his Learning screen lists them. */
 async function runningPapers(): Promise<string[]> {
@@ -570,11 +588,11 @@ const RULES: Record<string, () => Promise<string[]>> = {
     const problems: string[] = [];
     for (const token of [STAFF_TOKEN, STUDENT_TOKEN]) {
       for (const n of list(await get('notifications/get-all-notifications', token))) {
-        const sent = new Date(String(n['created_at']));
+        const sent = figures(n['created_at']);
         const data = n['data'] as Json;
-        if (sent > now) problems.push(`"${String(data['title'])}" is sent at ${sent.toString()}, after now`);
+        if (sent > collegeClock(+now)) problems.push(`"${String(data['title'])}" is sent at ${sent}, after now (${collegeClock(+now)})`);
         const before = /before (\d{1,2}) PM/.exec(String(data['message']));
-        if (before && /today/.test(String(data['message'])) && sent.getHours() >= Number(before[1]) + 12) problems.push(`"${String(data['title'])}" asks for it before ${before[1]} PM at ${pad(sent.getHours())}:${pad(sent.getMinutes())}`);
+        if (before && /today/.test(String(data['message'])) && Number(sent.slice(11, 13)) >= Number(before[1]) + 12) problems.push(`"${String(data['title'])}" asks for it before ${before[1]} PM at ${sent.slice(11)}`);
       }
     }
     const months = [-1, 0, 1].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1));
@@ -593,6 +611,30 @@ const RULES: Record<string, () => Promise<string[]>> = {
       }
       for (const h of meets(e, await hoursOf(String(e['date'])))) problems.push(`${event} (${clock(e['from_time'])}-${clock(e['to_time'])}) meets the hour ${String(h['course_name'])} ${clock(h['from_time'])}-${clock(h['to_time'])}`);
     }
+    return problems;
+  },
+
+  async 'in India, in UTC and in New York, every stamp reads the college’s wall clock: the pending attendance is sent after her last hour and before 5 PM, and an entry of the cash book and a notification read now are stamped now'() {
+    const problems: string[] = [];
+    await inZones(async (zone) => {
+      const now = collegeClock(Date.now());
+      const today = now.slice(0, 10);
+      const pending = list(await get('notifications/get-all-notifications', STAFF_TOKEN)).find((n) => (n['data'] as Json)['title'] === 'Attendance pending');
+      const sent = figures(pending?.['created_at']);
+      const hours = ((await get(`timetable-attendances/faculty/timetables/${sent.slice(0, 10)}`, STAFF_TOKEN))['data'] as Json)['paper'] as Json[];
+      const lastEnd = hours.map((h) => String(h['to_time']).slice(-8, -3)).sort().at(-1);
+      if (!pending || !lastEnd || sent.slice(11) < lastEnd || sent.slice(11) >= '17:00') problems.push(`${zone}: "Attendance pending" is stamped ${sent}, her last hour of that day ends at ${String(lastEnd)}`);
+      const particulars = `Stamp in ${zone}`;
+      await post('finance/add-cashbook-tranaction', { cashbook_id: 11, type: 1, income_amount: 10, particulars, date: today });
+      const entry = list(await get(`finance/get-transactions/11/${today}`, STAFF_TOKEN)).find((e) => e['particulars'] === particulars);
+      if (figures(entry?.['created_at']) !== now) problems.push(`${zone}: the cash book stamps an entry made at ${now} ${String(entry?.['created_at'])}`);
+      const unread = list(await get('notifications/get-all-notifications', STAFF_TOKEN)).find((n) => n['read_at'] === null);
+      if (unread) {
+        await fetch(api(`/notifications/mark-as-read/${String(unread['id'])}`), { method: 'PUT', headers: { Authorization: `Bearer ${STAFF_TOKEN}` } });
+        const read = list(await get('notifications/get-all-notifications', STAFF_TOKEN)).find((n) => n['id'] === unread['id']);
+        if (figures(read?.['read_at']) !== now) problems.push(`${zone}: a notification read at ${now} is stamped read at ${String(read?.['read_at'])}`);
+      } else problems.push(`${zone}: every notification is read`);
+    });
     return problems;
   },
 
@@ -789,6 +831,9 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['every notification was sent by now and before the hour it names, and the staff meeting and the seminar meet none of her or his hours', 'the staff meeting begins during her last hour', (c) => {
     c.calendar.find((e) => e.description === 'Staff council meeting')!.from = '15:00';
+  }],
+  ['in India, in UTC and in New York, every stamp reads the college’s wall clock: the pending attendance is sent after her last hour and before 5 PM, and an entry of the cash book and a notification read now are stamped now', 'the bell writes its stamps as the UTC instant', () => undefined, () => {
+    staffNotifications.value = staffNotifications.value.map((n) => ({ ...n, created_at: new Date(`${n.created_at.slice(0, 19)}+05:30`).toISOString() }));
   }],
   ['every event his home announces is on the staff Events list and on the calendar on its days', 'his home keeps a Tech Fest of its own', () => undefined, () => {
     upcomingEvents.value = [homeEventJson()];
