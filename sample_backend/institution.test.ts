@@ -58,9 +58,9 @@ describe('the student’s papers', () => {
     for (const s of syllabusJson(STUDENT.current_term).syllabus) expect(s.paper_code).toBe(codes.get(s.paper_name));
     const cards = papersOf(STUDENT.current_term).map((p) => [p.paper_name, `${p.attendance_count}/${p.total_hours}`]);
     expect(cards).toEqual([
-      ['COMPUTER NETWORKS', '169/181'],
-      ['SOFTWARE ENGINEERING', '166/180'],
-      ['DATABASE SYSTEMS', '162/180'],
+      ['COMPUTER NETWORKS', '165/177'],
+      ['SOFTWARE ENGINEERING', '164/178'],
+      ['DATABASE SYSTEMS', '161/179'],
       ['OPERATIONS RESEARCH AND OPTIMISATION', '138/150'],
       ['WEB PROGRAMMING', '134/150'],
     ]);

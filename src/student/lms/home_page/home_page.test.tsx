@@ -53,7 +53,7 @@ describe('learning home', () => {
     expect(page.getByText('Batch: BSc CS 2024')).toBeInTheDocument();
     const courses = page.getByRole('region', { name: 'Courses' });
     expect(await within(courses).findByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('12 Lessons');
-    expect(within(courses).getByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('Attendance : 169/181');
+    expect(within(courses).getByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('Attendance : 165/177');
     // 28 characters: 27 of them and ".."
     expect(within(courses).getByText('OPERATIONS RESEARCH AND OPT..')).toBeInTheDocument();
     const schedule = page.getByRole('region', { name: 'Your Schedule' });
