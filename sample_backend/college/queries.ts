@@ -116,6 +116,8 @@ export function hoursOfStaff(facultyId: number, day: Date, asHeld = true): Hour[
  * department's batches (BSc CS 2024 and 2025) that she has free, taught by someone else.
  */
 export function colleagueHourOf(facultyId: number, day: Date): Hour | null {
+  // none is handed to her on a day of her leave
+  if (onLeave(facultyId, dayOf(day))) return null;
   const busy = new Set(hoursOfStaff(facultyId, day).map((h) => h.hour));
   return (
     [BATCH.csFifth, BATCH.csThird]

@@ -8,6 +8,7 @@ import { api } from '../api';
 import { resetDb } from '../db';
 import { homeEventJson, todaysAttendance, todaysAttendanceJson, upcomingEvents } from '../handlers/home';
 import { staffNotifications } from '../handlers/notifications';
+import { leaveHistory } from '../seeds/staff_leave';
 import { programmeState } from '../seeds/programme_settings';
 import { courseMapping } from '../seeds/course_mapping';
 import { quiz } from '../seeds/quiz';
@@ -638,6 +639,76 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'a day of her leave, applied, approved or verified, holds no punch, no live class and no hour of hers, and her applied leave is of a day to come, a week later too'() {
+    const problems: string[] = [];
+    const start = new Date();
+    for (const days of [0, 7]) {
+      if (days) {
+        // the college a week later, its seed made on that day
+        vi.setSystemTime(new Date(start.getFullYear(), start.getMonth(), start.getDate() + days, start.getHours(), start.getMinutes()));
+        resetDb();
+      }
+      const now = new Date();
+      const today = isoDay(now);
+      const leaves = list(await get(`getStaffLeaveData/${now.getFullYear() - 1}-06-01/${now.getFullYear() + 1}-05-31`, STAFF_TOKEN));
+      const applied = leaves.filter((l) => l['status'] === 1).map((l) => String(l['date']).slice(0, 10));
+      if (!applied.length) problems.push(`${today}: she has no leave applied for`);
+      for (const day of applied.filter((d) => d < today)) problems.push(`${today}: her leave of ${day}, a day over, is still applied for`);
+      const away = leaves.filter((l) => [1, 2, 4].includes(Number(l['status'])) && l['days'] === 1).map((l) => String(l['date']).slice(0, 10));
+      for (const day of away) {
+        const [y, m] = day.split('-').map(Number);
+        if (list(await get(`punching-device/mentor/logs/history/${y}/${m}`, STAFF_TOKEN)).some((p) => p['date'] === day)) problems.push(`${today}: she is punched in on ${day}, a day of her leave`);
+        const hours = ((await get(`timetable-attendances/faculty/timetables/${day}`, STAFF_TOKEN))['data'] as Json | undefined) ?? {};
+        for (const h of [...((hours['paper'] ?? []) as Json[]), ...((hours['substitute'] ?? []) as Json[])]) problems.push(`${today}: her hour ${String(h['display_order'])} (${String(h['course_name'])}) is on ${day}, a day of her leave`);
+        for (const c of list(await get(`mentor/live/schedules/${day}`, STAFF_TOKEN))) problems.push(`${today}: her live class "${String(c['live_topic'])}" is on ${day}, a day of her leave`);
+        for (const h of list(await get(`studentTimeTable/timetable/${day}`)).filter((x) => x['faculty_name'] === 'Anita Thomas')) problems.push(`${today}: his hour ${String(h['display_order'])} of ${String(h['course_name'])} is hers on ${day}, a day of her leave`);
+      }
+    }
+    return problems;
+  },
+
+  async 'a day that is over keeps its records: the library visits and their counts and the attendance of his papers read the same in the evening and the next morning'() {
+    const start = new Date();
+    const read = async (hh: number, days: number) => {
+      vi.setSystemTime(new Date(start.getFullYear(), start.getMonth(), start.getDate() + days, hh, 0));
+      // the days up to the evening's, from the first of its month
+      const range = `${isoDay(new Date(start.getFullYear(), start.getMonth(), 1))}/${isoDay(start)}`;
+      const visits = async (token: string) => {
+        const r = await get(`inout/library/inout/${range}`, token);
+        return { visits: list(r).map((v) => `${String(v['in_time'])}-${String(v['out_time'])}`), counts: [r['year_count'], r['month_count'], r['week_count']].join('/') };
+      };
+      return {
+        hers: await visits(STAFF_TOKEN),
+        his: await visits(STUDENT_TOKEN),
+        attendance: list(await get('lms-student/get-std-paper-attendance/5')).map((p) => `${String(p['paper_name'])} ${String(p['present'])}/${String(p['total'])}`),
+      };
+    };
+    // a Monday evening and the Tuesday morning after it
+    const evening = await read(19, 0);
+    const morning = await read(7, 1);
+    return Object.keys(evening).flatMap((k) => {
+      const [e, m] = [JSON.stringify(evening[k as keyof typeof evening]), JSON.stringify(morning[k as keyof typeof morning])];
+      return e === m ? [] : [`${k}: in the evening ${e}, the next morning ${m}`];
+    });
+  },
+
+  async 'at 19:30 on a Monday and a Tuesday, an hour of today over and unmarked on his home is hers to mark, or a colleague’s waiting for her on her Substitution tab'() {
+    const problems: string[] = [];
+    const start = new Date();
+    for (const days of [0, 1]) {
+      vi.setSystemTime(new Date(start.getFullYear(), start.getMonth(), start.getDate() + days, 19, 30));
+      // the next day's college, its seed made on that day
+      if (days) resetDb();
+      const today = isoDay(new Date());
+      const waiting = (((await get('substitution/substitution/details', STAFF_TOKEN))['data'] as Json)['substituted_from'] as Json[]).filter((r) => r['status'] === 0 && String(r['date_day_hour']).startsWith(today));
+      for (const h of list(await get('lms-student/current/attendance')).filter((x) => x['is_marked'] !== 1)) {
+        const asked = waiting.some((r) => r['course_name'] === h['paper_name'] && String(r['date_day_hour']).endsWith(`Hour ${String(h['time_slot_id'])}`));
+        if (h['faculty_id'] !== 101 && !asked) problems.push(`${today}: his hour ${String(h['time_slot_id'])} (${String(h['paper_name'])}, ${String(h['faculty_name'])}) is unmarked at 19:30, and her Substitution tab has no request of it`);
+      }
+    }
+    return problems;
+  },
+
   async 'every event his home announces is on the staff Events list and on the calendar on its days'() {
     const problems: string[] = [];
     const listed = list(await get('get-programmes', STAFF_TOKEN));
@@ -834,6 +905,19 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['in India, in UTC and in New York, every stamp reads the college’s wall clock: the pending attendance is sent after her last hour and before 5 PM, and an entry of the cash book and a notification read now are stamped now', 'the bell writes its stamps as the UTC instant', () => undefined, () => {
     staffNotifications.value = staffNotifications.value.map((n) => ({ ...n, created_at: new Date(`${n.created_at.slice(0, 19)}+05:30`).toISOString() }));
+  }],
+  ['a day of her leave, applied, approved or verified, holds no punch, no live class and no hour of hers, and her applied leave is of a day to come, a week later too', 'her leave of two weeks ago is still only applied for', () => undefined, () => {
+    leaveHistory.value = { ...leaveHistory.value, leaves: leaveHistory.value.leaves.map((l) => (l.id === 3 ? { ...l, status: 1 } : l)) };
+  }],
+  ['a day that is over keeps its records: the library visits and their counts and the attendance of his papers read the same in the evening and the next morning', 'the library register has a visit the day before today, whatever today is', () => undefined, () => {
+    useHandlers(http.get(api('inout/library/inout/:start/:end'), () => {
+      const now = new Date();
+      const day = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+      return HttpResponse.json({ data: [{ in_time: `${day} 12:35:00`, out_time: `${day} 13:05:00` }], current_status: null, year_count: 1, month_count: 1, week_count: 1 });
+    }));
+  }],
+  ['at 19:30 on a Monday and a Tuesday, an hour of today over and unmarked on his home is hers to mark, or a colleague’s waiting for her on her Substitution tab', 'her Substitution tab lists no request', () => undefined, () => {
+    useHandlers(http.get(api('substitution/substitution/details'), () => HttpResponse.json({ success: true, message: 'Success', data: { substituted_to: [], substituted_from: [] } })));
   }],
   ['every event his home announces is on the staff Events list and on the calendar on its days', 'his home keeps a Tech Fest of its own', () => undefined, () => {
     upcomingEvents.value = [homeEventJson()];
