@@ -667,10 +667,12 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
-  async 'a day that is over keeps its records: the library visits and their counts and the attendance of his papers read the same in the evening and the next morning'() {
+  async 'a day that is over keeps its records: the library visits and their counts, the attendance of his papers and her punches read the same in the evening and the next morning'() {
     const start = new Date();
     const read = async (hh: number, days: number) => {
       vi.setSystemTime(new Date(start.getFullYear(), start.getMonth(), start.getDate() + days, hh, 0));
+      // the college as a visit at that hour finds it, its seed made then
+      resetDb();
       // the days up to the evening's, from the first of its month
       const range = `${isoDay(new Date(start.getFullYear(), start.getMonth(), 1))}/${isoDay(start)}`;
       const visits = async (token: string) => {
@@ -681,6 +683,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
         hers: await visits(STAFF_TOKEN),
         his: await visits(STUDENT_TOKEN),
         attendance: list(await get('lms-student/get-std-paper-attendance/5')).map((p) => `${String(p['paper_name'])} ${String(p['present'])}/${String(p['total'])}`),
+        punches: list(await get(`punching-device/mentor/logs/history/${start.getFullYear()}/${start.getMonth() + 1}`, STAFF_TOKEN)).map((p) => `${String(p['date'])} ${String(p['in_time'])}-${String(p['out_time'])}`),
       };
     };
     // a Monday evening and the Tuesday morning after it
@@ -909,7 +912,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['a day of her leave, applied, approved or verified, holds no punch, no live class and no hour of hers, and her applied leave is of a day to come, a week later too', 'her leave of two weeks ago is still only applied for', () => undefined, () => {
     leaveHistory.value = { ...leaveHistory.value, leaves: leaveHistory.value.leaves.map((l) => (l.id === 3 ? { ...l, status: 1 } : l)) };
   }],
-  ['a day that is over keeps its records: the library visits and their counts and the attendance of his papers read the same in the evening and the next morning', 'the library register has a visit the day before today, whatever today is', () => undefined, () => {
+  ['a day that is over keeps its records: the library visits and their counts, the attendance of his papers and her punches read the same in the evening and the next morning', 'the library register has a visit the day before today, whatever today is', () => undefined, () => {
     useHandlers(http.get(api('inout/library/inout/:start/:end'), () => {
       const now = new Date();
       const day = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));

@@ -46,6 +46,13 @@ function dayOfMonth(d: number): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(Math.min(d, last))}`;
 }
 
+/** Day `d` of the sample clock's month, or the Monday after when it is a Sunday. */
+function workingDayOfMonth(d: number): string {
+  const day = dayOfMonth(d);
+  const [y, m, n] = day.split('-').map(Number);
+  return new Date(y!, m! - 1, n!).getDay() === 0 ? dayOf(new Date(y!, m! - 1, n! + 1)) : day;
+}
+
 /** The working day (not a Sunday) `days` from the sample's today, or the Monday after. */
 function workingDayAfter(days: number): string {
   const d = sampleDayAfter(days);
@@ -68,13 +75,14 @@ export const leaveHistory = table(() => {
       one(802, SAMPLE_FACULTY_ID, 'CL', `${y}-10-03`, 2, 3, 'Bank work'),
       one(1, SAMPLE_FACULTY_ID, 'CL', dayOfMonth(3), 1, 2, 'Family function at home.'),
       one(2, SAMPLE_FACULTY_ID, 'ML', dayOfMonth(9), 3, 3, 'Medical check-up in the afternoon.'),
-      // two weeks back, approved; and the working day after tomorrow, applied for yesterday
-      one(3, SAMPLE_FACULTY_ID, 'CL', workingDayAfter(-12), 1, 2, 'Travelling to a conference.'),
+      // the 16th, approved (a day of the month, so that a day over stays one of her leave); and the working day
+      // after tomorrow, applied for yesterday
+      one(3, SAMPLE_FACULTY_ID, 'CL', workingDayOfMonth(16), 1, 2, 'Travelling to a conference.'),
       { ...one(803, SAMPLE_FACULTY_ID, 'CL', workingDayAfter(2), 1, 1, 'Travel home'), applied: dayOf(sampleDayAfter(-1)) },
       // her colleagues', for her to decide on
       { ...one(811, 8, 'CL', workingDayAfter(1), 1, 1, 'Medical appointment'), applied: dayOf(sampleDayAfter(-1)) },
       { ...one(812, 9, 'CL', workingDayAfter(3), 2, 1, 'Personal work'), applied: dayOf(sampleDayAfter(-1)) },
-      one(813, 246, 'CL', workingDayAfter(-38), 1, 2, 'Wedding'),
+      one(813, 246, 'CL', `${y}-11-20`, 1, 2, 'Wedding'),
       one(4, 246, 'CL', dayOfMonth(4), 1, 1, 'Attending a wedding.'),
       one(5, 250, 'ML', dayOfMonth(7), 2, 2, 'Dental appointment in the morning.'),
       one(6, 8, 'CL', dayOfMonth(11), 1, 4, 'Personal work at the bank.'),
