@@ -128,6 +128,7 @@ test('a student opens "Library Visit" and filters by a date range', async ({ pag
   await filter.getByRole('button', { name: 'Last 2 month' }).click();
   await expect(filter.getByRole('button', { name: 'From' })).toContainText('1-2-2026');
   await filter.getByRole('button', { name: 'Done' }).click();
-  await expect(table.getByRole('row')).toHaveCount(6);
+  // his Tuesdays and Wednesdays since 1 February
+  await expect(table.getByRole('row')).toHaveCount(10);
   await expect(table.getByRole('row').first()).toContainText('04-03-2026  12:35 PM');
 });

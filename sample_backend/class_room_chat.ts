@@ -53,7 +53,7 @@ export const chatHandlers = [
       // Engine.IO: "3" a pong, "4" + a Socket.IO packet a message; answered in the order they came
       if (typeof data === 'string' && data.startsWith('4')) void college.then((c) => answer(data, c));
     });
-    const answer = (data: string, { samplePresence, sampleNow }: College) => {
+    const answer = (data: string, { samplePresence, sampleNow, collegeStamp }: College) => {
       const packet = readPacket(data.substring(1));
       if (packet?.type === '0') {
         client.send(`40${JSON.stringify({ sid })}`);
@@ -79,7 +79,7 @@ export const chatHandlers = [
           msg: sent['msg'],
           name: mate.name,
           profile: mate.profile,
-          date: typeof sent['date'] === 'string' ? sent['date'] : at.toISOString(),
+          date: typeof sent['date'] === 'string' ? sent['date'] : `${collegeStamp(at, 'plain')}.000`,
           uuid: `sample-echo-${at.getTime()}-${echoes}`,
         }),
       );

@@ -4,7 +4,7 @@ import { BATCH, SAMPLE_STUDENT_ID } from './college/model';
 import { batchById, photoOf, studentsOfBatch } from './college/queries';
 import { SAMPLE_HOST } from './college/years';
 
-export { sampleNow } from './clock';
+export { collegeStamp, sampleNow } from './clock';
 
 /** The student's class-room key, as the app makes it: the REST root, the batch id and the programme id. */
 export function sampleChatRoom(): string {

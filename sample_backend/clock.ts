@@ -1,6 +1,8 @@
 // The sample institution's clock. Every handler that needs "now" or "today" asks it, never `new Date()`,
 // so that one pin (a test's `vi.setSystemTime`, or `TEST_NOW` for a whole run) moves the whole sample
 // together with the app. A test may also set it on its own; `resetDb` puts it back on the system time.
+// The college keeps India's wall clock (+05:30) whatever the zone of the browser or the test: the sample
+// reads its days and hours, and writes every stamp, on that clock.
 import { table } from './db';
 
 const pinned = table<{ at: number | null }>(() => ({ at: null }));
@@ -10,9 +12,21 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** "2024-03-05" for a local y/m/d (month 1-12). */
 export const isoDay = (y: number, m: number, d: number) => `${y}-${pad(m)}-${pad(d)}`;
 
-/** The sample's current instant. */
+/** The college's offset from UTC, in minutes: India's. */
+const COLLEGE_OFFSET_MINUTES = 5 * 60 + 30;
+
+/**
+ * The college's wall clock at an instant, as a local date with that clock's figures, so that the local
+ * getters and constructors the sample reads its days and hours with read the college's in any zone.
+ */
+export function collegeWallClock(at: Date | number): Date {
+  const w = new Date(+at + COLLEGE_OFFSET_MINUTES * 60_000);
+  return new Date(w.getUTCFullYear(), w.getUTCMonth(), w.getUTCDate(), w.getUTCHours(), w.getUTCMinutes(), w.getUTCSeconds(), w.getUTCMilliseconds());
+}
+
+/** The sample's current instant, on the college's wall clock. */
 export function sampleNow(): Date {
-  return new Date(pinned.value.at ?? Date.now());
+  return collegeWallClock(pinned.value.at ?? Date.now());
 }
 
 /** Pins the sample's clock to an instant (until the next `resetDb`), or lets it follow the system time. */
@@ -30,10 +44,19 @@ export function dayOf(d: Date): string {
   return isoDay(d.getFullYear(), d.getMonth() + 1, d.getDate());
 }
 
+/**
+ * A stamp on the college's wall clock, of a time the sample reads (`sampleNow()` or one made from it), in
+ * the backend's form: "2024-03-05T10:04:05.000000Z", whose figures are the wall clock's, not UTC's, for
+ * the screens show a stamp as written; `plain` gives "2024-03-05 10:04:05".
+ */
+export function collegeStamp(at: Date = sampleNow(), form: 'zoned' | 'plain' = 'zoned'): string {
+  const time = `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+  return form === 'plain' ? `${dayOf(at)} ${time}` : `${dayOf(at)}T${time}.000000Z`;
+}
+
 /** The sample's current instant as the backend writes it: "2024-03-05 10:04:05". */
 export function sampleStamp(): string {
-  const d = sampleNow();
-  return `${dayOf(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return collegeStamp(sampleNow(), 'plain');
 }
 
 /** The local date `days` after the sample's today (negative for before). */

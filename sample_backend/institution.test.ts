@@ -58,11 +58,11 @@ describe('the student’s papers', () => {
     for (const s of syllabusJson(STUDENT.current_term).syllabus) expect(s.paper_code).toBe(codes.get(s.paper_name));
     const cards = papersOf(STUDENT.current_term).map((p) => [p.paper_name, `${p.attendance_count}/${p.total_hours}`]);
     expect(cards).toEqual([
-      ['COMPUTER NETWORKS', '60/65'],
-      ['SOFTWARE ENGINEERING', '59/64'],
-      ['DATABASE SYSTEMS', '60/64'],
-      ['OPERATIONS RESEARCH AND OPTIMISATION', '48/53'],
-      ['WEB PROGRAMMING', '47/53'],
+      ['COMPUTER NETWORKS', '165/177'],
+      ['SOFTWARE ENGINEERING', '164/178'],
+      ['DATABASE SYSTEMS', '161/179'],
+      ['OPERATIONS RESEARCH AND OPTIMISATION', '138/150'],
+      ['WEB PROGRAMMING', '134/150'],
     ]);
     expect(cards.map(([name]) => `${attendance.find((a) => a.paper_name === name)!.present}/${attendance.find((a) => a.paper_name === name)!.total}`)).toEqual(cards.map(([, n]) => n));
   });

@@ -1,7 +1,7 @@
 // The sample institution's people, departments, day orders and pictures: one story that every handler
 // module tells. A handler takes a person from here (and shapes it as its endpoint answers), so the
 // student on the home is the student in the drawer, the timetable and the notifications.
-import { dayOf, sampleDayAfter, sampleNow } from './clock';
+import { collegeStamp, dayOf, sampleDayAfter, sampleNow } from './clock';
 import { BATCH, college, holidayDays, PAPER, SAMPLE_STUDENT_ID } from './college/model';
 import { batchStartYear, picture } from './college/years';
 
@@ -160,8 +160,6 @@ export function dayOrderOf(day: string): string | null {
   return weekday === 0 ? null : `Day ${weekday}`;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The sample's today moved by `days`, at a wall-clock time, as "2024-03-05T09:30:00". */
 export function sampleAt(days: number, time: string): string {
   return `${dayOf(sampleDayAfter(days))}T${time}`;
@@ -170,8 +168,7 @@ export function sampleAt(days: number, time: string): string {
 /** A local date `days` after the sample's today as "2024-03-05". */
 export const sampleDay = (days: number) => dayOf(sampleDayAfter(days));
 
-/** The sample's instant moved by `hours`, in UTC as the backend's time stamps read: "2024-03-05T04:00:00.000000Z". */
-export function sampleUtcStamp(hours: number): string {
-  const d = new Date(+sampleNow() + hours * 3_600_000);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}.000000Z`;
+/** The sample's instant moved by `hours`, stamped on the college's wall clock: "2024-03-05T09:30:00.000000Z" (or `plain`). */
+export function sampleStampAfter(hours: number, form: 'zoned' | 'plain' = 'zoned'): string {
+  return collegeStamp(new Date(+sampleNow() + hours * 3_600_000), form);
 }

@@ -2,6 +2,7 @@
 // class list, a day's hours or the next examination, and shapes the answer as its endpoint does.
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { BATCH, college, KINDS, picture, type Batch, type Paper, type Student } from './model';
+import { onLeave } from '../seeds/staff_leave';
 
 const c = () => college.value;
 
@@ -81,12 +82,18 @@ export interface Hour {
 }
 
 /** A batch's hours on a date, each paper of a shared hour (the languages) on its own row. */
-export function hoursOfBatch(batchId: number, day: Date): Hour[] {
+export function hoursOfBatch(batchId: number, day: Date, asHeld = true): Hour[] {
   const order = dayOrder(day);
   const week = c().timetables[batchId];
   if (order === null || !week) return [];
+  const date = dayOf(day);
   return (week[order - 1] ?? []).flatMap((ids, i) =>
-    ids.map((id) => paperById(id)).filter((p): p is Paper => !!p).map((paper) => ({ hour: i + 1, from: c().hours[i]![0], to: c().hours[i]![1], paper })),
+    ids
+      .map((id) => paperById(id))
+      .filter((p): p is Paper => !!p)
+      .map((paper) => ({ hour: i + 1, from: c().hours[i]![0], to: c().hours[i]![1], paper }))
+      // an hour whose teacher is on leave is not held (the timetable, `asHeld` false, still has it)
+      .filter((h) => !asHeld || !onLeave(h.paper.faculty_id, date, h.from)),
   );
 }
 
@@ -97,9 +104,9 @@ export function hoursOfStudent(studentId: number, day: Date): Hour[] {
 }
 
 /** A staff member's hours on a date, across the batches she teaches. */
-export function hoursOfStaff(facultyId: number, day: Date): Hour[] {
+export function hoursOfStaff(facultyId: number, day: Date, asHeld = true): Hour[] {
   return Object.keys(c().timetables)
-    .flatMap((b) => hoursOfBatch(Number(b), day))
+    .flatMap((b) => hoursOfBatch(Number(b), day, asHeld))
     .filter((h) => h.paper.faculty_id === facultyId)
     .sort((a, b) => a.hour - b.hour);
 }
@@ -109,6 +116,8 @@ export function hoursOfStaff(facultyId: number, day: Date): Hour[] {
  * department's batches (BSc CS 2024 and 2025) that she has free, taught by someone else.
  */
 export function colleagueHourOf(facultyId: number, day: Date): Hour | null {
+  // none is handed to her on a day of her leave
+  if (onLeave(facultyId, dayOf(day))) return null;
   const busy = new Set(hoursOfStaff(facultyId, day).map((h) => h.hour));
   return (
     [BATCH.csFifth, BATCH.csThird]
@@ -121,7 +130,7 @@ export function colleagueHourOf(facultyId: number, day: Date): Hour | null {
 /** A staff member's week: for each day order 1…6, her hours of a date with that order. */
 export function weekOfStaff(facultyId: number): Hour[][] {
   const monday = sampleDayAfter(1 - (sampleNow().getDay() || 7));
-  return Array.from({ length: 6 }, (_, i) => hoursOfStaff(facultyId, new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i)));
+  return Array.from({ length: 6 }, (_, i) => hoursOfStaff(facultyId, new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i), false));
 }
 
 /** A paper's class hour: its date, place in the day and times. */

@@ -7,6 +7,8 @@ import { useHandlers } from '../../test/helpers';
 import { api } from '../api';
 import { resetDb } from '../db';
 import { homeEventJson, todaysAttendance, todaysAttendanceJson, upcomingEvents } from '../handlers/home';
+import { staffNotifications } from '../handlers/notifications';
+import { leaveHistory } from '../seeds/staff_leave';
 import { programmeState } from '../seeds/programme_settings';
 import { courseMapping } from '../seeds/course_mapping';
 import { quiz } from '../seeds/quiz';
@@ -30,6 +32,23 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 /** The dates of the week from today on. */
 const week = () => Array.from({ length: 7 }, (_, i) => new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() + i));
+
+/** The college's wall clock (India, +05:30) at an instant, in any zone: "2026-12-28 10:45". */
+const collegeClock = (at: number) => new Date(at + 330 * 60_000).toISOString().slice(0, 16).replace('T', ' ');
+/** A stamp's figures as written, whatever zone it names: "2026-12-28T10:45:00.000000Z" is "2026-12-28 10:45". */
+const figures = (stamp: unknown) => String(stamp).slice(0, 16).replace('T', ' ');
+/** Runs `check` with the process in each of these zones, the clock's instant kept. */
+async function inZones(check: (zone: string) => Promise<void>): Promise<void> {
+  const was = process.env['TZ'];
+  try {
+    for (const zone of ['Asia/Kolkata', 'UTC', 'America/New_York']) {
+      process.env['TZ'] = zone;
+      await check(zone);
+    }
+  } finally {
+    process.env['TZ'] = was;
+  }
+}
 
 /** His running term's papers, as his Learning screen lists them. */
 async function runningPapers(): Promise<string[]> {
@@ -570,11 +589,11 @@ const RULES: Record<string, () => Promise<string[]>> = {
     const problems: string[] = [];
     for (const token of [STAFF_TOKEN, STUDENT_TOKEN]) {
       for (const n of list(await get('notifications/get-all-notifications', token))) {
-        const sent = new Date(String(n['created_at']));
+        const sent = figures(n['created_at']);
         const data = n['data'] as Json;
-        if (sent > now) problems.push(`"${String(data['title'])}" is sent at ${sent.toString()}, after now`);
+        if (sent > collegeClock(+now)) problems.push(`"${String(data['title'])}" is sent at ${sent}, after now (${collegeClock(+now)})`);
         const before = /before (\d{1,2}) PM/.exec(String(data['message']));
-        if (before && /today/.test(String(data['message'])) && sent.getHours() >= Number(before[1]) + 12) problems.push(`"${String(data['title'])}" asks for it before ${before[1]} PM at ${pad(sent.getHours())}:${pad(sent.getMinutes())}`);
+        if (before && /today/.test(String(data['message'])) && Number(sent.slice(11, 13)) >= Number(before[1]) + 12) problems.push(`"${String(data['title'])}" asks for it before ${before[1]} PM at ${sent.slice(11)}`);
       }
     }
     const months = [-1, 0, 1].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1));
@@ -592,6 +611,103 @@ const RULES: Record<string, () => Promise<string[]>> = {
         continue;
       }
       for (const h of meets(e, await hoursOf(String(e['date'])))) problems.push(`${event} (${clock(e['from_time'])}-${clock(e['to_time'])}) meets the hour ${String(h['course_name'])} ${clock(h['from_time'])}-${clock(h['to_time'])}`);
+    }
+    return problems;
+  },
+
+  async 'in India, in UTC and in New York, every stamp reads the college’s wall clock: the pending attendance is sent after her last hour and before 5 PM, and an entry of the cash book and a notification read now are stamped now'() {
+    const problems: string[] = [];
+    await inZones(async (zone) => {
+      const now = collegeClock(Date.now());
+      const today = now.slice(0, 10);
+      const pending = list(await get('notifications/get-all-notifications', STAFF_TOKEN)).find((n) => (n['data'] as Json)['title'] === 'Attendance pending');
+      const sent = figures(pending?.['created_at']);
+      const hours = ((await get(`timetable-attendances/faculty/timetables/${sent.slice(0, 10)}`, STAFF_TOKEN))['data'] as Json)['paper'] as Json[];
+      const lastEnd = hours.map((h) => String(h['to_time']).slice(-8, -3)).sort().at(-1);
+      if (!pending || !lastEnd || sent.slice(11) < lastEnd || sent.slice(11) >= '17:00') problems.push(`${zone}: "Attendance pending" is stamped ${sent}, her last hour of that day ends at ${String(lastEnd)}`);
+      const particulars = `Stamp in ${zone}`;
+      await post('finance/add-cashbook-tranaction', { cashbook_id: 11, type: 1, income_amount: 10, particulars, date: today });
+      const entry = list(await get(`finance/get-transactions/11/${today}`, STAFF_TOKEN)).find((e) => e['particulars'] === particulars);
+      if (figures(entry?.['created_at']) !== now) problems.push(`${zone}: the cash book stamps an entry made at ${now} ${String(entry?.['created_at'])}`);
+      const unread = list(await get('notifications/get-all-notifications', STAFF_TOKEN)).find((n) => n['read_at'] === null);
+      if (unread) {
+        await fetch(api(`/notifications/mark-as-read/${String(unread['id'])}`), { method: 'PUT', headers: { Authorization: `Bearer ${STAFF_TOKEN}` } });
+        const read = list(await get('notifications/get-all-notifications', STAFF_TOKEN)).find((n) => n['id'] === unread['id']);
+        if (figures(read?.['read_at']) !== now) problems.push(`${zone}: a notification read at ${now} is stamped read at ${String(read?.['read_at'])}`);
+      } else problems.push(`${zone}: every notification is read`);
+    });
+    return problems;
+  },
+
+  async 'a day of her leave, applied, approved or verified, holds no punch, no live class and no hour of hers, and her applied leave is of a day to come, a week later too'() {
+    const problems: string[] = [];
+    const start = new Date();
+    for (const days of [0, 7]) {
+      if (days) {
+        // the college a week later, its seed made on that day
+        vi.setSystemTime(new Date(start.getFullYear(), start.getMonth(), start.getDate() + days, start.getHours(), start.getMinutes()));
+        resetDb();
+      }
+      const now = new Date();
+      const today = isoDay(now);
+      const leaves = list(await get(`getStaffLeaveData/${now.getFullYear() - 1}-06-01/${now.getFullYear() + 1}-05-31`, STAFF_TOKEN));
+      const applied = leaves.filter((l) => l['status'] === 1).map((l) => String(l['date']).slice(0, 10));
+      if (!applied.length) problems.push(`${today}: she has no leave applied for`);
+      for (const day of applied.filter((d) => d < today)) problems.push(`${today}: her leave of ${day}, a day over, is still applied for`);
+      const away = leaves.filter((l) => [1, 2, 4].includes(Number(l['status'])) && l['days'] === 1).map((l) => String(l['date']).slice(0, 10));
+      for (const day of away) {
+        const [y, m] = day.split('-').map(Number);
+        if (list(await get(`punching-device/mentor/logs/history/${y}/${m}`, STAFF_TOKEN)).some((p) => p['date'] === day)) problems.push(`${today}: she is punched in on ${day}, a day of her leave`);
+        const hours = ((await get(`timetable-attendances/faculty/timetables/${day}`, STAFF_TOKEN))['data'] as Json | undefined) ?? {};
+        for (const h of [...((hours['paper'] ?? []) as Json[]), ...((hours['substitute'] ?? []) as Json[])]) problems.push(`${today}: her hour ${String(h['display_order'])} (${String(h['course_name'])}) is on ${day}, a day of her leave`);
+        for (const c of list(await get(`mentor/live/schedules/${day}`, STAFF_TOKEN))) problems.push(`${today}: her live class "${String(c['live_topic'])}" is on ${day}, a day of her leave`);
+        for (const h of list(await get(`studentTimeTable/timetable/${day}`)).filter((x) => x['faculty_name'] === 'Anita Thomas')) problems.push(`${today}: his hour ${String(h['display_order'])} of ${String(h['course_name'])} is hers on ${day}, a day of her leave`);
+      }
+    }
+    return problems;
+  },
+
+  async 'a day that is over keeps its records: the library visits and their counts, the attendance of his papers and her punches read the same in the evening and the next morning'() {
+    const start = new Date();
+    const read = async (hh: number, days: number) => {
+      vi.setSystemTime(new Date(start.getFullYear(), start.getMonth(), start.getDate() + days, hh, 0));
+      // the college as a visit at that hour finds it, its seed made then
+      resetDb();
+      // the days up to the evening's, from the first of its month
+      const range = `${isoDay(new Date(start.getFullYear(), start.getMonth(), 1))}/${isoDay(start)}`;
+      const visits = async (token: string) => {
+        const r = await get(`inout/library/inout/${range}`, token);
+        return { visits: list(r).map((v) => `${String(v['in_time'])}-${String(v['out_time'])}`), counts: [r['year_count'], r['month_count'], r['week_count']].join('/') };
+      };
+      return {
+        hers: await visits(STAFF_TOKEN),
+        his: await visits(STUDENT_TOKEN),
+        attendance: list(await get('lms-student/get-std-paper-attendance/5')).map((p) => `${String(p['paper_name'])} ${String(p['present'])}/${String(p['total'])}`),
+        punches: list(await get(`punching-device/mentor/logs/history/${start.getFullYear()}/${start.getMonth() + 1}`, STAFF_TOKEN)).map((p) => `${String(p['date'])} ${String(p['in_time'])}-${String(p['out_time'])}`),
+      };
+    };
+    // a Monday evening and the Tuesday morning after it
+    const evening = await read(19, 0);
+    const morning = await read(7, 1);
+    return Object.keys(evening).flatMap((k) => {
+      const [e, m] = [JSON.stringify(evening[k as keyof typeof evening]), JSON.stringify(morning[k as keyof typeof morning])];
+      return e === m ? [] : [`${k}: in the evening ${e}, the next morning ${m}`];
+    });
+  },
+
+  async 'at 19:30 on a Monday and a Tuesday, an hour of today over and unmarked on his home is hers to mark, or a colleague’s waiting for her on her Substitution tab'() {
+    const problems: string[] = [];
+    const start = new Date();
+    for (const days of [0, 1]) {
+      vi.setSystemTime(new Date(start.getFullYear(), start.getMonth(), start.getDate() + days, 19, 30));
+      // the next day's college, its seed made on that day
+      if (days) resetDb();
+      const today = isoDay(new Date());
+      const waiting = (((await get('substitution/substitution/details', STAFF_TOKEN))['data'] as Json)['substituted_from'] as Json[]).filter((r) => r['status'] === 0 && String(r['date_day_hour']).startsWith(today));
+      for (const h of list(await get('lms-student/current/attendance')).filter((x) => x['is_marked'] !== 1)) {
+        const asked = waiting.some((r) => r['course_name'] === h['paper_name'] && String(r['date_day_hour']).endsWith(`Hour ${String(h['time_slot_id'])}`));
+        if (h['faculty_id'] !== 101 && !asked) problems.push(`${today}: his hour ${String(h['time_slot_id'])} (${String(h['paper_name'])}, ${String(h['faculty_name'])}) is unmarked at 19:30, and her Substitution tab has no request of it`);
+      }
     }
     return problems;
   },
@@ -789,6 +905,22 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['every notification was sent by now and before the hour it names, and the staff meeting and the seminar meet none of her or his hours', 'the staff meeting begins during her last hour', (c) => {
     c.calendar.find((e) => e.description === 'Staff council meeting')!.from = '15:00';
+  }],
+  ['in India, in UTC and in New York, every stamp reads the college’s wall clock: the pending attendance is sent after her last hour and before 5 PM, and an entry of the cash book and a notification read now are stamped now', 'the bell writes its stamps as the UTC instant', () => undefined, () => {
+    staffNotifications.value = staffNotifications.value.map((n) => ({ ...n, created_at: new Date(`${n.created_at.slice(0, 19)}+05:30`).toISOString() }));
+  }],
+  ['a day of her leave, applied, approved or verified, holds no punch, no live class and no hour of hers, and her applied leave is of a day to come, a week later too', 'her leave of two weeks ago is still only applied for', () => undefined, () => {
+    leaveHistory.value = { ...leaveHistory.value, leaves: leaveHistory.value.leaves.map((l) => (l.id === 3 ? { ...l, status: 1 } : l)) };
+  }],
+  ['a day that is over keeps its records: the library visits and their counts, the attendance of his papers and her punches read the same in the evening and the next morning', 'the library register has a visit the day before today, whatever today is', () => undefined, () => {
+    useHandlers(http.get(api('inout/library/inout/:start/:end'), () => {
+      const now = new Date();
+      const day = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+      return HttpResponse.json({ data: [{ in_time: `${day} 12:35:00`, out_time: `${day} 13:05:00` }], current_status: null, year_count: 1, month_count: 1, week_count: 1 });
+    }));
+  }],
+  ['at 19:30 on a Monday and a Tuesday, an hour of today over and unmarked on his home is hers to mark, or a colleague’s waiting for her on her Substitution tab', 'her Substitution tab lists no request', () => undefined, () => {
+    useHandlers(http.get(api('substitution/substitution/details'), () => HttpResponse.json({ success: true, message: 'Success', data: { substituted_to: [], substituted_from: [] } })));
   }],
   ['every event his home announces is on the staff Events list and on the calendar on its days', 'his home keeps a Tech Fest of its own', () => undefined, () => {
     upcomingEvents.value = [homeEventJson()];

@@ -4,7 +4,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { collegeStamp, dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { CLUBS } from '../seeds/clubs';
 
 interface Book {
@@ -34,7 +34,7 @@ const clubs = () => CLUBS.map((c) => ({ club_id: c.club_id, club_name: c.club_na
 function seeded(id: number, book: number, daysBack: number, at: [number, number], particulars: string, amount: { in?: number; out?: number }): Entry {
   const d = sampleDayAfter(-daysBack);
   const made = new Date(d.getFullYear(), d.getMonth(), d.getDate(), at[0], at[1]);
-  return { id, cashbook_id: book, particulars, day: dayOf(d), expence_amount: amount.out ?? null, income_amount: amount.in ?? null, created_at: made.toISOString() };
+  return { id, cashbook_id: book, particulars, day: dayOf(d), expence_amount: amount.out ?? null, income_amount: amount.in ?? null, created_at: collegeStamp(made) };
 }
 
 export const cashBookDb = table(() => {
@@ -136,7 +136,7 @@ export const handlers = [
       day: dayParam(String(b['date'] ?? '').substring(0, 10)) ?? dayOf(now),
       expence_amount: type === 2 ? (amount as number) : null,
       income_amount: type === 1 ? (amount as number) : null,
-      created_at: now.toISOString(),
+      created_at: collegeStamp(now),
     };
     cashBookDb.value = { ...s, nextEntry: s.nextEntry + 1, entries: [...s.entries, entry] };
     return ok('Entry added');

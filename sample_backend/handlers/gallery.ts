@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { sampleDayAfter } from '../clock';
+import { collegeStamp, sampleDayAfter } from '../clock';
 import { SAMPLE_HOST, SAMPLE_FACULTY_ID } from '../institution';
 
 interface Image {
@@ -23,7 +23,7 @@ interface Folder {
 const at = (days: number, h: number, m: number) => {
   const d = sampleDayAfter(days);
   d.setHours(h, m, 0, 0);
-  return d.toISOString();
+  return collegeStamp(d, 'plain');
 };
 const file = (name: string) => `https://${SAMPLE_HOST}/SupportingFiles/gallery/${name}`;
 
@@ -57,7 +57,7 @@ export const handlers = [
     if (!b.folder_name?.trim()) return failure('Field missing!', 422);
     if (clash(b.folder_name)) return failure(`A folder named ${b.folder_name} already exists`);
     const db = galleryDb.value;
-    db.folders = [...db.folders, { id: db.nextFolder++, name: b.folder_name.trim(), created_at: new Date(sampleDayAfter(0)).toISOString() }];
+    db.folders = [...db.folders, { id: db.nextFolder++, name: b.folder_name.trim(), created_at: collegeStamp(undefined, 'plain') }];
     return envelope(null, 'Folder created');
   }),
   http.put(api('gallery/folder'), async ({ request }) => {
@@ -92,7 +92,7 @@ export const handlers = [
     if (!db.folders.some((f) => f.id === folderId)) return failure('Folder not found', 404);
     if (!(picked instanceof File)) return failure('Choose a picture to upload');
     const name = `${db.nextImage}_${picked.name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
-    db.images = [...db.images, { image_id: db.nextImage++, folder_id: folderId, title: text(form.get('title')), description: text(form.get('description')), file: name, created_at: new Date(sampleDayAfter(0)).toISOString() }];
+    db.images = [...db.images, { image_id: db.nextImage++, folder_id: folderId, title: text(form.get('title')), description: text(form.get('description')), file: name, created_at: collegeStamp(undefined, 'plain') }];
     return envelope(null, 'Image added');
   }),
   http.put(api('gallery/image'), async ({ request }) => {

@@ -6,7 +6,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { FACULTY, picture, SAMPLE_BATCHES, sampleUtcStamp, STUDENT } from '../institution';
+import { FACULTY, picture, SAMPLE_BATCHES, sampleStampAfter, STUDENT } from '../institution';
 import { externalStudents } from '../seeds/batches';
 import { sampleStudents } from '../seeds/students';
 
@@ -72,9 +72,9 @@ const commerce: Creator = {
 };
 
 function grievance(id: number, title: string, description: string, by: Creator, to: number, status: 0 | 1 | 2, daysAgo: number, tag: number | null, paths: string[], action: string[] | null): Grievance {
-  const created = sampleUtcStamp(-24 * daysAgo);
+  const created = sampleStampAfter(-24 * daysAgo, 'plain');
   return {
-    id, title, description, report_to: to, ticket_id: `GRV-${1000 + id}`, status, created_at: created, updated_at: sampleUtcStamp(-24 * Math.max(0, daysAgo - 1)),
+    id, title, description, report_to: to, ticket_id: `GRV-${1000 + id}`, status, created_at: created, updated_at: sampleStampAfter(-24 * Math.max(0, daysAgo - 1), 'plain'),
     created_by: by, paths, tag_id: tag,
     action: action ? { id: 500 + id, grievance_id: id, title: action[0]!, description: action[1]!, created_by: to, created_at: created, updated_by: null, updated_at: created } : null,
   };
@@ -173,7 +173,7 @@ export const handlers = [
     const status = Number(params['status']);
     if (!g) return failure('Grievance not found', 404);
     if (status !== 0 && status !== 1 && status !== 2) return failure('Field missing!', 422);
-    update(g.id, (x) => ({ ...x, status, updated_at: sampleUtcStamp(0) }));
+    update(g.id, (x) => ({ ...x, status, updated_at: sampleStampAfter(0, 'plain') }));
     return HttpResponse.json({ success: true, message: 'Status changed' });
   }),
   http.post(api('/grievance/action'), async ({ request }) => {
@@ -185,7 +185,7 @@ export const handlers = [
     if (!title || !description) return failure('Field missing!', 422);
     if (g.status === 2) return failure('This grievance is already closed: no action report can be added');
     if (g.action) return failure('This grievance already has an action report');
-    const at = sampleUtcStamp(0);
+    const at = sampleStampAfter(0, 'plain');
     const action: Action = { id: 500 + g.id, grievance_id: g.id, title, description, created_by: g.report_to, created_at: at, updated_by: null, updated_at: at };
     update(g.id, (x) => ({ ...x, action, status: 2, updated_at: at }));
     return HttpResponse.json({ success: true, message: 'Action report saved', data: action });

@@ -3,15 +3,16 @@
 // accession number), its NFC tag or (for tagging) its accession number, the issue, the student's transfer
 // and the tagging of copies. Copy AC1007 is reserved: every issue or transfer of it is refused. A code
 // already linked to another copy is refused too. Also the staff and student library registers and the
-// student's hostel register, each with its reader's own visits up to the clock: the library in the lunch
-// break, the hostel from the evening to the next morning, so he is never in both (a range without visits,
-// a month back, is the empty case).
+// student's hostel register, each with its reader's own visits of the college year up to the clock, each
+// visit a fact of its day: the library in the lunch break, the hostel from the evening to the next morning,
+// so he is never in both (a range before June, or a week without his days, is the empty case).
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleNow } from '../clock';
 import { STAFF, STUDENT } from '../institution';
 import { college } from '../college/model';
+import { academicYear } from '../college/years';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
@@ -128,27 +129,45 @@ function stay(from: Date, to: Date): Visit | null {
 const minutesAfter = (d: Date, minutes: number) => new Date(d.getTime() + minutes * 60000);
 const known = (v: Visit | null): v is Visit => v !== null;
 
-/** Library visits `days` ago in the lunch break (12:30 to 1:30, between the morning and the afternoon hours); none on Sundays, when it is shut. */
-function libraryVisits(dayList: number[]): Visit[] {
-  return dayList
-    .filter((d) => daysAgo(d).getDay() !== 0)
-    .map((d, i) => {
-      const at = daysAgo(d, 12, 35 + ((i * 4) % 15));
-      return stay(at, minutesAfter(at, 30 + ((i * 7) % 10)));
+/** The days of the college year (from 1 June) up to the clock, the latest first: a visit is a fact of its day, never of today. */
+function daysOfYear(): Date[] {
+  const now = sampleNow();
+  const first = new Date(academicYear(now).start, 5, 1);
+  const days: Date[] = [];
+  for (let d = new Date(now.getFullYear(), now.getMonth(), now.getDate()); d >= first; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1)) days.push(d);
+  return days;
+}
+/** The day's number from 1 January 1970, which spreads the minutes of a stay over the days. */
+const dayNumber = (d: Date) => Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000);
+const at = (d: Date, h: number, m: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), h, m);
+
+/** Library visits in the lunch break (between the morning and the afternoon hours) on the reader's weekdays, in at `inAt` minutes past 12; none on Sundays, when it is shut. */
+function libraryVisits(weekdays: readonly number[], inAt: number, stays: (n: number) => number): Visit[] {
+  return daysOfYear()
+    .filter((d) => weekdays.includes(d.getDay()))
+    .map((d) => {
+      const from = at(d, 12, inAt);
+      return stay(from, minutesAfter(from, stays(dayNumber(d))));
     })
     .filter(known);
 }
 
 /** The hostel: back in each evening after the hours (from 4:20), out the next morning before the first hour (from 8:15). */
-function hostelStays(nights: number): Visit[] {
-  return Array.from({ length: nights }, (_, d) => stay(daysAgo(d, 16, 20 + ((d * 7) % 25)), daysAgo(d - 1, 8, 15 + ((d * 3) % 15)))).filter(known);
+function hostelStays(): Visit[] {
+  return daysOfYear()
+    .map((d) => {
+      const n = dayNumber(d);
+      return stay(at(d, 16, 20 + ((n * 7) % 25)), at(new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1), 8, 15 + ((n * 3) % 15)));
+    })
+    .filter(known);
 }
 
 const REGISTERS = {
-  // this week has her visit of yesterday, unless yesterday was the Sunday
-  staff: () => libraryVisits([1, 8, 12, 19, 26, 33, 47]),
-  student: () => libraryVisits([0, 1, 3, 9, 15, 22, 30, 41, 52]),
-  hostel: () => hostelStays(21),
+  // her visits are on Mondays and Thursdays, so her week (from Sunday) is empty until Monday's lunch break
+  staff: () => libraryVisits([1, 4], 40, (n) => 25 + ((n * 3) % 10)),
+  // his on Tuesdays and Wednesdays, from 12:35 to about 1:10
+  student: () => libraryVisits([2, 3], 35, (n) => 30 + ((n * 7) % 10)),
+  hostel: () => hostelStays(),
 };
 
 /** "2024-3-5" as a local day; null when it is no such date. */

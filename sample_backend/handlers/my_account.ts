@@ -12,7 +12,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, authed, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { sampleDay, sampleUtcStamp, STAFF, facultyById, picture, SAMPLE_HOST } from '../institution';
+import { sampleDay, sampleStampAfter, STAFF, facultyById, picture, SAMPLE_HOST } from '../institution';
 import { accounts } from '../seeds/accounts';
 import { ENTRY_LEVELS, student } from '../seeds/student_profile';
 
@@ -69,10 +69,10 @@ export function staffProfileJson(over: Record<string, unknown> = {}) {
     signature: null,
     reporting_faculty_id: reporting.faculty_id,
     user_id: STAFF.user_id,
-    timestamp: sampleUtcStamp(-24 * 30),
+    timestamp: sampleStampAfter(-24 * 30),
     updated_by: 1,
     is_editable: 1,
-    created_at: sampleUtcStamp(-24 * 400),
+    created_at: sampleStampAfter(-24 * 400),
     campus_institute_id: 1,
     dep_name: STAFF.dep_name,
     display_status: 'Active',
@@ -93,16 +93,16 @@ export function staffProfileJson(over: Record<string, unknown> = {}) {
       { qualification_id: 1, qualification_name: 'BSc', id: 42, specialization: 'Computer Science', university_name: 'University of Kerala', university_address: 'Thiruvananthapuram', grade: 'A', graduation_year: '2011', mark_percentage: '81' },
     ] as Array<Record<string, unknown>>,
     experience: [
-      { id: 51, faculty_id: STAFF.faculty_id, position: 'Assistant Professor', organaization_name: 'Greenfield College of Arts and Science', address: 'Kottayam', start_date: '2015-06-01', end_date: null, currently_working: 1, employment_type: 4, description: 'Teaching data structures and databases.', created_by: 1, updated_by: 1, created_at: sampleUtcStamp(-24 * 400), updated_at: sampleUtcStamp(-24 * 400) },
-      { id: 52, faculty_id: STAFF.faculty_id, position: 'Guest Lecturer', organaization_name: 'St. Marys College', address: 'Pala', start_date: '2013-07-01', end_date: '2015-03-31', currently_working: 0, employment_type: 3, description: null, created_by: 1, updated_by: 1, created_at: sampleUtcStamp(-24 * 400), updated_at: sampleUtcStamp(-24 * 400) },
+      { id: 51, faculty_id: STAFF.faculty_id, position: 'Assistant Professor', organaization_name: 'Greenfield College of Arts and Science', address: 'Kottayam', start_date: '2015-06-01', end_date: null, currently_working: 1, employment_type: 4, description: 'Teaching data structures and databases.', created_by: 1, updated_by: 1, created_at: sampleStampAfter(-24 * 400), updated_at: sampleStampAfter(-24 * 400) },
+      { id: 52, faculty_id: STAFF.faculty_id, position: 'Guest Lecturer', organaization_name: 'St. Marys College', address: 'Pala', start_date: '2013-07-01', end_date: '2015-03-31', currently_working: 0, employment_type: 3, description: null, created_by: 1, updated_by: 1, created_at: sampleStampAfter(-24 * 400), updated_at: sampleStampAfter(-24 * 400) },
     ] as Array<Record<string, unknown>>,
     publication: [
-      { id: 21, faculty_id: STAFF.faculty_id, type: 1, created_by: 1, updated_by: 1, title: 'Graph colouring for college timetables', author: 'Anita Thomas, R. Menon', link: '10.5555/20231107', description: 'Heuristics for clash-free timetables.', name: 'Journal of Educational Computing', impact_factor: '1.8', iss_no: '2345-6789', date: '2023', path: picture('img/publication/21.png'), created_at: sampleUtcStamp(-24 * 300), updated_at: sampleUtcStamp(-24 * 300), article_title: 'Timetabling with graph colouring', orcid_or_vidhwan_id: '0000-0002-1825-0097', volume: '12', reference: [{ id: 1, name: 'Scopus' }], citation: [{ id: 3, name: 'Google Scholar' }] },
-      { id: 22, faculty_id: STAFF.faculty_id, type: 2, created_by: 1, updated_by: 1, title: 'Attendance analytics in small colleges', author: 'Anita Thomas', link: null, description: 'Conference paper.', name: 'National Conference on Computing', impact_factor: null, iss_no: '978-93-5254-1', date: '2021', path: null, created_at: sampleUtcStamp(-24 * 300), updated_at: sampleUtcStamp(-24 * 300), article_title: 'Reading attendance data', orcid_or_vidhwan_id: '0000-0002-1825-0097', volume: null, reference: [], citation: [] },
+      { id: 21, faculty_id: STAFF.faculty_id, type: 1, created_by: 1, updated_by: 1, title: 'Graph colouring for college timetables', author: 'Anita Thomas, R. Menon', link: '10.5555/20231107', description: 'Heuristics for clash-free timetables.', name: 'Journal of Educational Computing', impact_factor: '1.8', iss_no: '2345-6789', date: '2023', path: picture('img/publication/21.png'), created_at: sampleStampAfter(-24 * 300), updated_at: sampleStampAfter(-24 * 300), article_title: 'Timetabling with graph colouring', orcid_or_vidhwan_id: '0000-0002-1825-0097', volume: '12', reference: [{ id: 1, name: 'Scopus' }], citation: [{ id: 3, name: 'Google Scholar' }] },
+      { id: 22, faculty_id: STAFF.faculty_id, type: 2, created_by: 1, updated_by: 1, title: 'Attendance analytics in small colleges', author: 'Anita Thomas', link: null, description: 'Conference paper.', name: 'National Conference on Computing', impact_factor: null, iss_no: '978-93-5254-1', date: '2021', path: null, created_at: sampleStampAfter(-24 * 300), updated_at: sampleStampAfter(-24 * 300), article_title: 'Reading attendance data', orcid_or_vidhwan_id: '0000-0002-1825-0097', volume: null, reference: [], citation: [] },
     ] as Array<Record<string, unknown>>,
     presenation: [
-      { id: 11, faculty_id: STAFF.faculty_id, title: 'Graph algorithms in practice', organaization_name: 'CMS College', date: sampleDay(-150), link: 'https://greenfield.tovask-sample.test/talks/graphs', type: 1, description: 'Paper on timetabling heuristics.', presentation_name: 'National Seminar on Computing', organization_address: 'Kottayam', entry_level_id: 4, path: picture('img/presentation/11.png'), mode: 0, created_by: 1, updated_by: 1, created_at: sampleUtcStamp(-24 * 150), updated_at: sampleUtcStamp(-24 * 150), entry_level: 'National' },
-      { id: 12, faculty_id: STAFF.faculty_id, title: 'Teaching with online labs', organaization_name: 'IEEE Kerala Section', date: sampleDay(-60), link: null, type: 2, description: 'Seminar for teachers.', presentation_name: 'Faculty Connect', organization_address: null, entry_level_id: 3, path: null, mode: 1, created_by: 1, updated_by: 1, created_at: sampleUtcStamp(-24 * 60), updated_at: sampleUtcStamp(-24 * 60), entry_level: 'State' },
+      { id: 11, faculty_id: STAFF.faculty_id, title: 'Graph algorithms in practice', organaization_name: 'CMS College', date: sampleDay(-150), link: 'https://greenfield.tovask-sample.test/talks/graphs', type: 1, description: 'Paper on timetabling heuristics.', presentation_name: 'National Seminar on Computing', organization_address: 'Kottayam', entry_level_id: 4, path: picture('img/presentation/11.png'), mode: 0, created_by: 1, updated_by: 1, created_at: sampleStampAfter(-24 * 150), updated_at: sampleStampAfter(-24 * 150), entry_level: 'National' },
+      { id: 12, faculty_id: STAFF.faculty_id, title: 'Teaching with online labs', organaization_name: 'IEEE Kerala Section', date: sampleDay(-60), link: null, type: 2, description: 'Seminar for teachers.', presentation_name: 'Faculty Connect', organization_address: null, entry_level_id: 3, path: null, mode: 1, created_by: 1, updated_by: 1, created_at: sampleStampAfter(-24 * 60), updated_at: sampleStampAfter(-24 * 60), entry_level: 'State' },
     ] as Array<Record<string, unknown>>,
     reporting_faculty_details: {
       faculty_id: reporting.faculty_id,
@@ -302,7 +302,7 @@ export function qualifiedExamJson(over: Record<string, unknown> = {}) {
     path: picture('img/qualification/31.png'),
     status: 1,
     created_by: 1,
-    created_at: sampleUtcStamp(-24 * 400),
+    created_at: sampleStampAfter(-24 * 400),
     ...over,
   };
 }
@@ -356,7 +356,7 @@ function experienceFrom(b: Entry, id: number): Entry {
   return {
     id, faculty_id: STAFF.faculty_id, position: b['position'] ?? null, organaization_name: b['organaization_name'] ?? null, address: b['address'] ?? null,
     start_date: storedDay(b['start_date']), end_date: storedDay(b['end_date']), currently_working: b['currently_working'] ?? 0, employment_type: b['employment_type'] ?? null,
-    description: b['description'] ?? null, created_by: 1, updated_by: 1, created_at: sampleUtcStamp(0), updated_at: sampleUtcStamp(0),
+    description: b['description'] ?? null, created_by: 1, updated_by: 1, created_at: sampleStampAfter(0), updated_at: sampleStampAfter(0),
   };
 }
 
@@ -366,7 +366,7 @@ function presentationFrom(b: Entry, id: number): Entry {
     id, faculty_id: STAFF.faculty_id, title: b['title'] ?? null, organaization_name: b['organaization_name'] ?? null, date: storedDay(b['date']), link: b['link'] ?? null,
     type: b['type'] ?? null, description: b['description'] ?? null, presentation_name: b['presentation_name'] ?? null, organization_address: b['organization_address'] ?? null,
     entry_level_id: level?.id ?? null, entry_level: level?.entry_level ?? null, path: b['path'] ?? null, mode: b['mode'] ?? null, created_by: 1, updated_by: 1,
-    created_at: sampleUtcStamp(0), updated_at: sampleUtcStamp(0),
+    created_at: sampleStampAfter(0), updated_at: sampleStampAfter(0),
   };
 }
 
@@ -382,7 +382,7 @@ function publicationFrom(b: Entry, id: number): Entry {
   return {
     id, faculty_id: STAFF.faculty_id, type: b['type'] ?? null, created_by: 1, updated_by: 1, title: b['title'] ?? null, author: b['author'] ?? null, link: b['link'] ?? null,
     description: b['description'] ?? null, name: b['name'] ?? null, impact_factor: b['impact_factor'] ?? null, iss_no: b['iss_no'] ?? null, date: b['date'] ?? null,
-    path: b['path'] ?? null, created_at: sampleUtcStamp(0), updated_at: sampleUtcStamp(0), article_title: b['article_title'] ?? null,
+    path: b['path'] ?? null, created_at: sampleStampAfter(0), updated_at: sampleStampAfter(0), article_title: b['article_title'] ?? null,
     orcid_or_vidhwan_id: b['orcid_or_vidhwan_id'] ?? null, volume: b['volume'] ?? null, reference: pick(b['reference']), citation: pick(b['citation']),
   };
 }

@@ -3,8 +3,8 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, unauthenticated } from '../api';
 import { table } from '../db';
-import { dayOf, sampleDayAfter, sampleNow } from '../clock';
-import { SAMPLE_FACULTY_ID, sampleAssignmentsDue, sampleHoliday, sampleUtcStamp, STUDENT, tuitionDue, weekdayAndDay } from '../institution';
+import { collegeStamp, dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { SAMPLE_FACULTY_ID, sampleAssignmentsDue, sampleHoliday, sampleStampAfter, STUDENT, tuitionDue, weekdayAndDay } from '../institution';
 import { MEETING, meetingDays } from '../college/model';
 import { calendarEntry, dateOf, overdueOfStudent } from '../college/queries';
 import { leaveHistory } from '../seeds/staff_leave';
@@ -96,7 +96,7 @@ export function buildNotifications(count: number, staff = false): NotificationRo
   const notes = [...(staff ? staffNotes() : studentNotes())].sort((a, b) => b[2] - a[2]);
   return Array.from({ length: count }, (_, i) => {
     const [title, message, ago] = notes[i % notes.length]!;
-    const created = sampleUtcStamp(ago - 24 * 7 * Math.floor(i / notes.length));
+    const created = sampleStampAfter(ago - 24 * 7 * Math.floor(i / notes.length));
     return {
       id: `9b1f0c2e-${pad(i, 4)}-4a6b-9c1d-${pad(i, 12)}`,
       type: staff ? 'App\\Notifications\\StaffNotification' : 'App\\Notifications\\StudentNotification',
@@ -152,7 +152,7 @@ export const handlers = [
     if (!token) return unauthenticated();
     const n = find(token, params['id']);
     if (!n) return failure('Notification not found');
-    n.read_at ??= sampleNow().toISOString();
+    n.read_at ??= collegeStamp();
     return envelope(null, 'Marked as read');
   }),
   http.put(api('/notifications/mark-favorite/:id'), ({ request, params }) => {

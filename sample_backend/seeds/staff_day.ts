@@ -3,7 +3,7 @@
 // before she is in, and the clock decides how much of today has happened.
 import { sampleNow } from '../clock';
 import { SAMPLE_FACULTY_ID } from '../institution';
-import { leaveHistory } from './staff_leave';
+import { onLeave } from './staff_leave';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -34,18 +34,15 @@ export interface WorkingDay {
   late: boolean;
 }
 
-/** Whether she is away all day on a date by a leave the college approved. */
-function onLeave(date: Date): boolean {
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return leaveHistory.value.leaves.some((l) => l.faculty === SAMPLE_FACULTY_ID && l.status === 2 && l.from <= day && day <= l.to && l.fromType === 1 && l.toType === 1);
-}
+/** Whether she is away all day on a date by a leave applied for, approved or verified. */
+const awayAllDay = (date: Date) => onLeave(SAMPLE_FACULTY_ID, `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`);
 
 /**
- * Her punches of a date (none on Sundays, nor on a day of an approved full-day leave): in between 8:05 and 8:54,
+ * Her punches of a date (none on Sundays, nor on a day of a full-day leave of hers): in between 8:05 and 8:54,
  * on every ninth day of a month after 9; out after the staff meeting's end (4:30 PM).
  */
 export function workingDay(date: Date): WorkingDay | null {
-  if (date.getDay() === 0 || onLeave(date)) return null;
+  if (date.getDay() === 0 || awayAllDay(date)) return null;
   const d = date.getDate();
   const late = d % 9 === 0;
   return { in: (late ? 9 : 8) * 60 + ((d * 7) % 50) + 5, out: 16 * 60 + 35 + ((d * 11) % 20), late };

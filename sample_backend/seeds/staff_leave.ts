@@ -3,8 +3,8 @@
 // leave type; "Staff Leave", staff_leave.ts, by allocation and day), so an application made, changed,
 // removed or decided in one shows in the other, and both count the same days taken.
 import { table } from '../db';
-import { sampleNow } from '../clock';
-import { SAMPLE_FACULTY_ID } from '../institution';
+import { dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { SAMPLE_FACULTY_ID } from '../college/model';
 
 /** The leave types by their short name: days allowed a year, null for a type without a count. */
 export const LEAVE_TYPES = {
@@ -46,6 +46,19 @@ function dayOfMonth(d: number): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(Math.min(d, last))}`;
 }
 
+/** Day `d` of the sample clock's month, or the Monday after when it is a Sunday. */
+function workingDayOfMonth(d: number): string {
+  const day = dayOfMonth(d);
+  const [y, m, n] = day.split('-').map(Number);
+  return new Date(y!, m! - 1, n!).getDay() === 0 ? dayOf(new Date(y!, m! - 1, n! + 1)) : day;
+}
+
+/** The working day (not a Sunday) `days` from the sample's today, or the Monday after. */
+function workingDayAfter(days: number): string {
+  const d = sampleDayAfter(days);
+  return dayOf(d.getDay() === 0 ? sampleDayAfter(days + 1) : d);
+}
+
 /** The first year of the academic year (June to May) that the sample clock is in. */
 export const academicYearStart = () => (sampleNow().getMonth() >= 5 ? sampleNow().getFullYear() : sampleNow().getFullYear() - 1);
 
@@ -62,11 +75,13 @@ export const leaveHistory = table(() => {
       one(802, SAMPLE_FACULTY_ID, 'CL', `${y}-10-03`, 2, 3, 'Bank work'),
       one(1, SAMPLE_FACULTY_ID, 'CL', dayOfMonth(3), 1, 2, 'Family function at home.'),
       one(2, SAMPLE_FACULTY_ID, 'ML', dayOfMonth(9), 3, 3, 'Medical check-up in the afternoon.'),
-      one(3, SAMPLE_FACULTY_ID, 'CL', dayOfMonth(22), 1, 1, 'Travelling to a conference.'),
-      one(803, SAMPLE_FACULTY_ID, 'CL', `${y}-12-30`, 1, 1, 'Travel home'),
+      // the 16th, approved (a day of the month, so that a day over stays one of her leave); and the working day
+      // after tomorrow, applied for yesterday
+      one(3, SAMPLE_FACULTY_ID, 'CL', workingDayOfMonth(16), 1, 2, 'Travelling to a conference.'),
+      { ...one(803, SAMPLE_FACULTY_ID, 'CL', workingDayAfter(2), 1, 1, 'Travel home'), applied: dayOf(sampleDayAfter(-1)) },
       // her colleagues', for her to decide on
-      one(811, 8, 'CL', `${y}-12-29`, 1, 1, 'Medical appointment'),
-      one(812, 9, 'CL', `${y}-12-31`, 2, 1, 'Personal work'),
+      { ...one(811, 8, 'CL', workingDayAfter(1), 1, 1, 'Medical appointment'), applied: dayOf(sampleDayAfter(-1)) },
+      { ...one(812, 9, 'CL', workingDayAfter(3), 2, 1, 'Personal work'), applied: dayOf(sampleDayAfter(-1)) },
       one(813, 246, 'CL', `${y}-11-20`, 1, 2, 'Wedding'),
       one(4, 246, 'CL', dayOfMonth(4), 1, 1, 'Attending a wedding.'),
       one(5, 250, 'ML', dayOfMonth(7), 2, 2, 'Dental appointment in the morning.'),
@@ -75,6 +90,22 @@ export const leaveHistory = table(() => {
     ] as Leave[],
   };
 });
+
+/** Noon on the college's clock: a forenoon leave ends, an afternoon one begins. */
+const NOON = '12:30';
+
+/**
+ * Whether a staff member is away on a day by a leave applied for, approved or verified (a rejected one
+ * keeps her at work): all day, or, with a time ("09:30"), at that time of a half day's forenoon or afternoon.
+ */
+export function onLeave(faculty: number | null | undefined, day: string, time?: string): boolean {
+  return leaveHistory.value.leaves.some((l) => {
+    if (l.faculty !== faculty || l.status === 3 || day < l.from || day > l.to) return false;
+    const part = day === l.from ? l.fromType : day === l.to ? l.toType : 1;
+    if (part === 1) return true;
+    return time !== undefined && (part === 2 ? time < NOON : time >= NOON);
+  });
+}
 
 /** Days of a type the signed-in member holds (every application but a rejected one), within `from`–`to` when given. */
 export function daysTaken(type: LeaveType, except?: number, from = '0000', to = '9999'): number {

@@ -1,7 +1,7 @@
 // The attendance of "student01" (and of the child of "parent01") by paper, hour and month of a term:
 // the student's and the parent's attendance and a mentor's view of a mentee read it. The student is in
 // term 5; terms 2 to 5 have attendance, term 1 has none. Every date comes from the sample clock.
-import { dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { dayOf, sampleNow } from '../clock';
 import { STUDENT } from '../institution';
 import { college } from '../college/model';
 import { hoursOfStudent, papersOfStudent, teacherName } from '../college/queries';
@@ -22,10 +22,16 @@ export const MAX_HOUR = 5;
 
 const hasAttendance = (term: number) => term >= 2 && term <= STUDENT.current_term;
 
-/** A term's first and last day: the current term runs from 75 days ago to 45 days ahead, earlier ones six months back each. */
+/**
+ * A term's first and last day, fixed by the calendar so that a day that is over keeps its hours: the
+ * current term is the half-year of today (June to December, or January to May), earlier ones a half-year
+ * back each.
+ */
 function termSpan(term: number): [Date, Date] {
-  const back = (STUDENT.current_term - term) * 182;
-  return [sampleDayAfter(-75 - back), sampleDayAfter(45 - back)];
+  const now = sampleNow();
+  let [year, june] = [now.getFullYear(), now.getMonth() >= 5];
+  for (let back = STUDENT.current_term - term; back > 0; back--) [year, june] = june ? [year, false] : [year - 1, true];
+  return june ? [new Date(year, 5, 1), new Date(year, 11, 31)] : [new Date(year, 0, 1), new Date(year, 4, 31)];
 }
 
 /** The school days of a term up to the sample's today. */

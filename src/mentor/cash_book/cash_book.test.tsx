@@ -217,8 +217,8 @@ describe('a book’s day', () => {
     expect(screen.getByLabelText('Cash in Hand')).toHaveTextContent('4950.00');
     expect(screen.getByLabelText('Todays Balence')).toHaveTextContent('1150.00');
     expect(screen.getByLabelText('Today')).toHaveTextContent("2026-12-282 Entry'sOut850.00In2000.00");
-    // the sample stamps the entries of 8:45 and 9:05 in India in UTC, and the tiles show that clock
-    expect(within(entries).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['3:15 2000.00', '3:35850.00 ']);
+    // the entries made at 8:45 and 9:05, stamped on the college's wall clock
+    expect(within(entries).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['8:45 2000.00', '9:05850.00 ']);
   });
 
   it('adds money in after the checks, sends a whole amount and shows the new balance', async () => {

@@ -103,7 +103,7 @@ describe('configurable staff leave', () => {
     // the one leave history: the applications made on "Staff Leave" are listed here too
     expect(rows()).toEqual([
       '14-08-2026Casual Leave2 daysApproved', '03-10-2026Casual LeaveFN(0.5 day)Rejected', '03-12-2026Casual Leave1 dayApproved',
-      '09-12-2026Medical LeaveAN(0.5 day)Rejected', '22-12-2026Casual Leave1 dayApplied', '30-12-2026Casual Leave1 dayApplied',
+      '09-12-2026Medical LeaveAN(0.5 day)Rejected', '16-12-2026Casual Leave1 dayApproved', '30-12-2026Casual Leave1 dayApplied',
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Rejected' }));
     expect(rows()).toEqual(['03-10-2026Casual LeaveFN(0.5 day)Rejected', '09-12-2026Medical LeaveAN(0.5 day)Rejected']);

@@ -62,23 +62,23 @@ describe('the Leave tab', () => {
     expect(screen.getByRole('button', { name: '31/12/2026, To' })).toBeInTheDocument();
     // the one leave history: the application of 30 Dec made on "Leave" is listed here too
     expect(rows('Your leave requests').map((r) => r.textContent)).toEqual([
-      '3-12-2026Casual LeavefullApproved', '9-12-2026Medical LeaveANRejected', '22-12-2026Casual LeavefullApplied', '30-12-2026Casual LeavefullApplied',
+      '3-12-2026Casual LeavefullApproved', '9-12-2026Medical LeaveANRejected', '16-12-2026Casual LeavefullApproved', '30-12-2026Casual LeavefullApplied',
     ]);
     expect(rows('Your leave requests').map((r) => getComputedStyle(r).backgroundColor)).toEqual(['rgb(242, 242, 242)', 'rgb(255, 255, 255)', 'rgb(242, 242, 242)', 'rgb(255, 255, 255)']);
-    expect(screen.getAllByRole('button', { name: /^Applied, actions for request \d+$/ })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Applied, actions for request \d+$/ })).toHaveLength(1);
   });
 
   it('deletes an applied request after the question, toasts the answer and reloads', async () => {
     const deletes = sent('delete', 'delete-leave/:id');
     const toasts = toastsSeen();
     open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Applied, actions for request 3' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Applied, actions for request 4' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     const sheet = await screen.findByRole('dialog', { name: 'Remove leave request' });
     expect(sheet).toHaveTextContent('Are you sure to remove?');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(rows('Your leave requests')).toHaveLength(3));
-    expect(deletes).toEqual([{ path: expect.stringMatching(/delete-leave\/3$/), body: { id: 3 } }]);
+    expect(deletes).toEqual([{ path: expect.stringMatching(/delete-leave\/803$/), body: { id: 803 } }]);
     expect(toasts).toContain('Leave request removed');
   });
 
@@ -169,15 +169,15 @@ describe('the application form', () => {
   it('an edit starts from the request: its own day, no leave left until a type is tapped, "id" first', async () => {
     const edits = sent('post', 'update-leave-application');
     open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Applied, actions for request 3' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Applied, actions for request 4' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Leave type' })).toHaveTextContent('Casual Leave'));
-    expect(screen.getByRole('textbox', { name: 'Leave date' })).toHaveValue('22-12-2026');
-    expect(screen.getByRole('textbox', { name: 'Reason' })).toHaveValue('Travelling to a conference.');
+    expect(screen.getByRole('textbox', { name: 'Leave date' })).toHaveValue('30-12-2026');
+    expect(screen.getByRole('textbox', { name: 'Reason' })).toHaveValue('Travel home');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(edits).toHaveLength(1));
     expect(Object.keys(edits[0]!.body as object)[0]).toBe('id');
-    expect(edits[0]!.body).toEqual({ id: 3, faculty_id: '101', date: '2026-12-22 00:00:00.000', days: 1, reason: 'Travelling to a conference.', avail_leave: null, leave_type_id: 1, allocation_master_id: 1 });
+    expect(edits[0]!.body).toEqual({ id: 803, faculty_id: '101', date: '2026-12-30 00:00:00.000', days: 1, reason: 'Travel home', avail_leave: null, leave_type_id: 1, allocation_master_id: 1 });
   });
 
   it('an edit of a request without a date asks for one instead of sending a day made from "---"', async () => {
@@ -225,7 +225,7 @@ describe('the Report tab', () => {
     const list = await screen.findByRole('list', { name: 'Leave report' });
     expect(loads[0]!.path).toMatch(/getStaffLeaveReport\/2026-12-01 00:00:00\.000\/2026-12-28 14:23:11\.000$/);
     expect(screen.getByRole('button', { name: '28/12/2026, To' })).toBeInTheDocument();
-    expect(within(list).getAllByRole('listitem').map((t) => t.textContent)).toEqual(['1   daysCasual Leave']);
+    expect(within(list).getAllByRole('listitem').map((t) => t.textContent)).toEqual(['2   daysCasual Leave']);
     await userEvent.click(screen.getByRole('button', { name: '28/12/2026, To' }));
     await pickDay(20);
     await waitFor(() => expect(loads.at(-1)!.path).toMatch(/2026-12-20 00:00:00\.000$/));

@@ -31,7 +31,7 @@ describe('student library register', () => {
     await screen.findByRole('table', { name: 'Check IN / OUT' });
     expect(rows().map(cells)).toEqual([
       ['1', '04-03-2026  12:35 PM', '-  '],
-      ['2', '03-03-2026  12:39 PM', '03-03-2026  1:16 PM'],
+      ['2', '03-03-2026  12:35 PM', '03-03-2026  1:10 PM'],
     ]);
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['SI no', 'IN', 'OUT']);
     expect(screen.getByLabelText('Current status')).toHaveTextContent('IN');
@@ -46,7 +46,8 @@ describe('student library register', () => {
     expect(within(dialog).getByRole('button', { name: 'To' })).toHaveTextContent('4-3-2026');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Done' }));
     await screen.findByRole('table', { name: 'Check IN / OUT' });
-    expect(rows()).toHaveLength(6);
+    // his Tuesdays and Wednesdays since 1 February
+    expect(rows()).toHaveLength(10);
     expect(seen).toEqual(['inout/library/inout/2026-3-1/2026-3-4', 'inout/library/inout/2026-2-1/2026-3-4']);
   });
 
@@ -80,7 +81,7 @@ describe('hostel register', () => {
     await screen.findByRole('table', { name: 'Check IN / OUT' });
     expect(screen.getByRole('heading', { name: 'Hostel' })).toBeInTheDocument();
     expect(screen.getByLabelText('Residence')).toHaveTextContent("St. Joseph's Hostel, Block ABed NoB-12Floor2");
-    expect(screen.getByLabelText('Status time')).toHaveTextContent('48.18AM');
+    expect(screen.getByLabelText('Status time')).toHaveTextContent('48.15AM');
     expect(screen.getAllByRole('columnheader')[0]).toHaveTextContent('Sl no');
     expect(rows()).toHaveLength(3);
   });
