@@ -9,18 +9,20 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 import { DataType } from '@/utils/widgets/enums';
 import { openExternal } from '@/utils/url';
 import type { RouteParams } from '@/utils/routes/route_types';
-import type { LinkModel, Urls } from '../data/link_model';
+import { LinksFailure, type LinkModel, type Urls } from '../data/link_model';
 import { LinksHolder } from '../logic/links_holder';
 
 /** Where the staff and student screens differ. */
 export interface LinksVariant {
   failure: string;
+  noService: string;
   categoryStyle: object;
   linkStyle: object;
 }
 
 export const STUDENT_LINKS: LinksVariant = {
   failure: 'Something went wrong',
+  noService: 'No Service found',
   categoryStyle: { fontSize: 19, fontWeight: 500, letterSpacing: 2 },
   linkStyle: { fontSize: 15 },
 };
@@ -63,11 +65,11 @@ export function LinksView({ helperText, variant }: { helperText: string; variant
   const body = (
     <LoadView
       state={holder.state}
-      failed={
+      failed={(reason) => (
         <Typography role="alert" sx={{ textAlign: 'center', mt: 4 }}>
-          {variant.failure}
+          {reason === LinksFailure.noInternet ? 'No Internet' : reason === LinksFailure.noService ? variant.noService : variant.failure}
         </Typography>
-      }
+      )}
       // nothing (null) says so; an empty list leaves the body empty
       isEmpty={(v) => v === null}
       empty={
