@@ -252,9 +252,9 @@ describe('lesson cards', () => {
     afterEach(() => vi.useRealTimers());
     it.each([
       ['both times', { start_date_time: '2026-12-21 09:05:00', end_date_time: '2026-12-21 10:00:00' }, '9:05 AM  -  10:00 AM'],
-      ['no end time', { start_date_time: '2026-12-21 09:05:00', end_date_time: null }, '9:05 AM  -  3:40 PM'],
-      ['no start time', { start_date_time: null, end_date_time: '2026-12-21 10:00:00' }, '3:40 PM  -  10:00 AM'],
-      ['neither time', { start_date_time: null, end_date_time: null }, '3:40 PM  -  3:40 PM'],
+      ['no end time', { start_date_time: '2026-12-21 09:05:00', end_date_time: undefined }, '9:05 AM  -  3:40 PM'],
+      ['no start time', { start_date_time: undefined, end_date_time: '2026-12-21 10:00:00' }, '3:40 PM  -  10:00 AM'],
+      ['neither time', { start_date_time: undefined, end_date_time: undefined }, '3:40 PM  -  3:40 PM'],
     ])('reads a missing time as now: %s', async (_case, times, line) => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(2026, 11, 28, 15, 40));

@@ -116,6 +116,31 @@ describe('direct attendance home', () => {
     expect(sent.some((r) => r.path === 'LivePapersOfStaff/8')).toBe(true);
   });
 
+  it('filters the papers by term in the kit\'s filter sheet; "Cancel" changes nothing', async () => {
+    const u = user();
+    openHome(['1109']);
+    await screen.findByRole('button', { name: /Financial Accounting/ });
+    await u.click(screen.getByRole('button', { name: 'Filter' }));
+    let sheet = await screen.findByRole('dialog', { name: 'Select filters' });
+    expect(within(sheet).getByText('Select filters')).toBeInTheDocument();
+    expect(within(sheet).getAllByRole('checkbox').slice(0, 3).map((c) => c.getAttribute('aria-label'))).toEqual(['Select All', 'First Term', 'Second Term']);
+    expect(within(sheet).getByRole('checkbox', { name: 'First Term' })).toBeChecked();
+    // "Select All" ticks every term, a second tap none
+    await u.click(within(sheet).getByRole('checkbox', { name: 'Select All' }));
+    await u.click(within(sheet).getByRole('checkbox', { name: 'Select All' }));
+    await u.click(within(sheet).getByRole('checkbox', { name: 'Twentieth Term' }));
+    await u.click(within(sheet).getByRole('button', { name: 'Add filters' }));
+    expect(await screen.findByText('No Courses!')).toBeInTheDocument();
+
+    await u.click(screen.getByRole('button', { name: 'Filter' }));
+    sheet = await screen.findByRole('dialog', { name: 'Select filters' });
+    expect(within(sheet).getByRole('checkbox', { name: 'Twentieth Term' })).toBeChecked();
+    await u.click(within(sheet).getByRole('checkbox', { name: 'First Term' }));
+    await u.click(within(sheet).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select filters' })).toBeNull());
+    expect(screen.getByText('No Courses!')).toBeInTheDocument();
+  });
+
   it('picking a date (today again included) sends the date once more', async () => {
     const sent = recordRequests();
     const u = user();

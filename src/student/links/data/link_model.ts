@@ -31,7 +31,7 @@ export class LinkModel {
 /** Why the links could not be loaded, as the failed state's reason. */
 export const LinksFailure = {
   /** The server could not be reached. */
-  noInternet: 'no internet',
+  offline: 'no internet',
   /** The server answered in a way the client cannot follow (a redirect). */
-  noService: 'no service',
+  notFound: 'no service',
 } as const;

@@ -27,7 +27,7 @@ export class LinkService extends TovaskService {
 /** The failure kinds the links screen tells apart; undefined for any other failure. */
 export function failureKind(f: Failure): string | undefined {
   if (f.kind !== 'unsent') return undefined;
-  if (f.error instanceof ServerUnreachable) return LinksFailure.noInternet;
-  if (f.error instanceof RedirectRefused) return LinksFailure.noService;
+  if (f.error instanceof ServerUnreachable) return LinksFailure.offline;
+  if (f.error instanceof RedirectRefused) return LinksFailure.notFound;
   return undefined;
 }

@@ -15,14 +15,14 @@ import { LinksHolder } from '../logic/links_holder';
 /** Where the staff and student screens differ. */
 export interface LinksVariant {
   failure: string;
-  noService: string;
+  notFound: string;
   categoryStyle: object;
   linkStyle: object;
 }
 
 export const STUDENT_LINKS: LinksVariant = {
   failure: 'Something went wrong',
-  noService: 'No Service found',
+  notFound: 'No Service found',
   categoryStyle: { fontSize: 19, fontWeight: 500, letterSpacing: 2 },
   linkStyle: { fontSize: 15 },
 };
@@ -67,7 +67,7 @@ export function LinksView({ helperText, variant }: { helperText: string; variant
       state={holder.state}
       failed={(reason) => (
         <Typography role="alert" sx={{ textAlign: 'center', mt: 4 }}>
-          {reason === LinksFailure.noInternet ? 'No Internet' : reason === LinksFailure.noService ? variant.noService : variant.failure}
+          {reason === LinksFailure.offline ? 'No Internet' : reason === LinksFailure.notFound ? variant.notFound : variant.failure}
         </Typography>
       )}
       // nothing (null) says so; an empty list leaves the body empty
