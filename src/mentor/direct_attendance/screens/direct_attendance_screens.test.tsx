@@ -444,6 +444,25 @@ describe('loads that fail or come back empty end in a message', () => {
     expect(within(smallCard).getByLabelText('1, Present')).toBeInTheDocument();
   });
 
+  it.each([
+    ['department', 5],
+    ['campus', 6],
+  ])('a %s-wide event offers its batches in a drop-down without a visible label', async (_n, type) => {
+    useHandlers(http.get(api('getAttendanceEventList'), () => HttpResponse.json({ success: true, data: [{ program_details_id: 33, program_name: 'Physics Colloquium', type, type_ids: [], type_id: type === 5 ? 4 : 2, program_status: 1, attendance_permission_to_all: 1 }] })));
+    const u = user();
+    openHome(['1111']);
+    await u.click(await screen.findByRole('combobox', { name: 'Select Programme/Event' }));
+    await u.click(await screen.findByRole('option', { name: 'Physics Colloquium' }));
+    const batches = await screen.findByRole('combobox', { name: 'Select Batch' });
+    expect(screen.queryByText('Select Batch')).toBeNull();
+    await u.click(batches);
+    const first = (await screen.findAllByRole('option'))[0]!;
+    const alias = first.textContent;
+    await u.click(first);
+    expect(await screen.findByRole('button', { name: `Physics Colloquium ${alias}` })).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'Select Batch' })).toHaveTextContent(alias!);
+  });
+
   it('the date picker opens on today, whatever date was picked before', async () => {
     const u = user();
     openHome(['1109']);
