@@ -18,9 +18,10 @@ import { toggled } from '../../staff/screens/add_faculty';
 import { AddStudent } from './add_student';
 import { ChangeStatusAlert } from './alert_box';
 
-function RemoveStudents({ courseId, recordIds, close }: { courseId: number; recordIds: readonly number[]; close: () => void }) {
+/** The removal question; closes with true once "Delete" ran, whatever the answer. */
+function RemoveStudents({ courseId, recordIds, close }: { courseId: number; recordIds: readonly number[]; close: (removed?: boolean) => void }) {
   const provider = useProvider(CertificateCourseProvider);
-  return <ConfirmationTile isLoading={provider.isBusy('removingStudents')} onCancel={close} onConfirm={() => void provider.removeStudents(courseId, recordIds).finally(close)} />;
+  return <ConfirmationTile isLoading={provider.isBusy('removingStudents')} onCancel={() => close()} onConfirm={() => void provider.removeStudents(courseId, recordIds).finally(() => close(true))} />;
 }
 
 /** The course's roll as a numbered table; in edit mode students are ticked to change their status or remove them. */
@@ -38,8 +39,9 @@ export function StudentsTab({ courseId }: { courseId: number }) {
     setSelected([]);
   };
   const remove = async () => {
-    await showAlertBox<void>((close) => <RemoveStudents courseId={courseId} recordIds={selected} close={() => close()} />, { label: 'Remove students' });
-    setSelected([]);
+    // "Cancel" keeps the ticks; only "Delete" empties them
+    const removed = await showAlertBox<boolean>((close) => <RemoveStudents courseId={courseId} recordIds={selected} close={close} />, { label: 'Remove students' });
+    if (removed === true) setSelected([]);
   };
   return (
     <LoadView
