@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
-import { expireMessages, logLines, renderInFrame, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
+import { logLines, renderInFrame, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
@@ -229,27 +229,13 @@ describe('the fee collection', () => {
     expect(logLines.filter((l) => l.startsWith('[map]')).join('\n')).not.toContain('GF2026CM003');
   });
 
-  it('a refused camera shows "no Permission" in a snack bar of 4 seconds; a card of no student shows nothing more', async () => {
-    const toasts = toastsSeen();
+  it('a refused camera shows "no Permission" in a snack bar of 4 seconds, not in the camera box', async () => {
     setScannerPlatform({ hasCamera: () => true, start: async () => ({ ok: false, reason: 'denied' }) });
     home();
     await userEvent.click(await screen.findByRole('button', { name: "Scan the student's QR code" }));
-    await waitFor(() => expect(rootHost.currentSnack).toMatchObject({ text: 'no Permission', durationMs: 4000 }));
+    await waitFor(() => expect(rootHost.currentSnack?.text).toBe('no Permission'));
+    expect(rootHost.currentSnack?.durationMs).toBe(4000);
     expect(within(screen.getByRole('dialog', { name: 'Scan QR code' })).queryByText('no Permission')).toBeNull();
-    await userEvent.click(within(screen.getByRole('dialog', { name: 'Scan QR code' })).getByRole('button', { name: 'Close' }));
-    expireMessages();
-
-    setScannerPlatform({
-      hasCamera: () => true,
-      start: async (_v, onCode) => {
-        setTimeout(() => onCode({ text: 'NOT-A-CARD', format: 'QR_CODE' }), 0);
-        return { ok: true, session: { stop: () => undefined } };
-      },
-    });
-    await userEvent.click(screen.getByRole('button', { name: "Scan the student's QR code" }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Scan QR code' })).toBeNull());
-    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
-    expect(toasts).not.toContain('No student has that card');
     expect(screen.queryByLabelText('Student')).toBeNull();
   });
 

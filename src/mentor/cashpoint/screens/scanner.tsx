@@ -12,6 +12,9 @@ import { studentByQr } from '../logic/fee_holders';
 /** The camera view; closes with the first code read. The camera stops whenever the dialog closes. */
 export function Scanner({ close }: { close: (text?: string) => void }) {
   const video = useRef<HTMLVideoElement>(null);
+  // the camera starts once per opening, whatever redraws the dialog (a snack bar of its own does)
+  const closeRef = useRef(close);
+  closeRef.current = close;
   useEffect(() => {
     let scan: ScanSession | undefined;
     let done = false;
@@ -21,7 +24,7 @@ export function Scanner({ close }: { close: (text?: string) => void }) {
       .start(el, (code) => {
         if (done) return;
         done = true;
-        close(code.text);
+        closeRef.current(code.text);
       })
       .then((started) => {
         if (!started.ok) {
@@ -36,7 +39,7 @@ export function Scanner({ close }: { close: (text?: string) => void }) {
       done = true;
       scan?.stop();
     };
-  }, [close]);
+  }, []);
   return (
     <Box sx={{ width: 'calc(100vw - 40px)', maxWidth: 420, height: '50vh', display: 'flex', flexDirection: 'column', gap: 1, p: 1.5 }}>
       <Box sx={{ flex: 1, borderRadius: 2, overflow: 'hidden', bgcolor: '#000', display: 'grid', placeItems: 'center' }}>
