@@ -19,6 +19,8 @@ function tile() {
     fireEvent.pointerMove(slider, { clientX: 300 + dx / 2, clientY: 10, pointerId: 1 });
     fireEvent.pointerMove(slider, { clientX: 300 + dx, clientY: 10, pointerId: 1 });
     fireEvent.pointerUp(slider, { clientX: 300 + dx, clientY: 10, pointerId: 1 });
+    // the browser's click at the end of the slide
+    fireEvent.click(slider.querySelector('button')!);
   };
   return { remove, tap, slider, offset, slide };
 }

@@ -24,6 +24,8 @@ const FALLBACK_WIDTH = 320;
 export function SlideActions({ children, actions, label }: { children: ReactNode; actions: SlideAction[]; label?: string }) {
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; y: number; from: number; moved: boolean } | null>(null);
+  // the click a browser sends at the end of a slide belongs to the slide
+  const slid = useRef(false);
   const [offset, setOffset] = useState(0); // share of the width, 0 (closed) to -OPEN_SHARE (open)
   const [dragging, setDragging] = useState(false);
   const open = offset <= -OPEN_SHARE / 2;
@@ -35,6 +37,7 @@ export function SlideActions({ children, actions, label }: { children: ReactNode
   };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    slid.current = false;
     drag.current = { x: e.clientX, y: e.clientY, from: offset, moved: false };
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
@@ -53,15 +56,18 @@ export function SlideActions({ children, actions, label }: { children: ReactNode
   const onPointerEnd = () => {
     const d = drag.current;
     drag.current = null;
-    if (d?.moved) settle(offset);
+    if (d?.moved) {
+      slid.current = true;
+      settle(offset);
+    }
   };
   const onClickCapture = (e: MouseEvent) => {
-    // the click that ends a slide, or a tap on an open tile, only closes it
-    if (dragging || open) {
+    // the click that ends a slide does nothing; a tap on an open tile only closes it
+    if (slid.current || open) {
       e.stopPropagation();
       e.preventDefault();
-      setOffset(0);
-      setDragging(false);
+      if (!slid.current) setOffset(0);
+      slid.current = false;
     }
   };
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
