@@ -239,6 +239,23 @@ describe('the fee collection', () => {
     expect(screen.queryByLabelText('Student')).toBeNull();
   });
 
+  it('a card of no student closes the scan and adds no message of its own', async () => {
+    const toasts = toastsSeen();
+    setScannerPlatform({
+      hasCamera: () => true,
+      start: async (_v, onCode) => {
+        setTimeout(() => onCode({ text: 'NOT-A-CARD', format: 'QR_CODE' }), 0);
+        return { ok: true, session: { stop: () => undefined } };
+      },
+    });
+    home();
+    await userEvent.click(await screen.findByRole('button', { name: "Scan the student's QR code" }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Scan QR code' })).toBeNull());
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
+    expect(toasts).not.toContain('No student has that card');
+    expect(screen.queryByLabelText('Student')).toBeNull();
+  });
+
   it('without a camera the scan says so, and the search stays the way in', async () => {
     const toasts = toastsSeen();
     setScannerPlatform({ hasCamera: () => false, start: async () => ({ ok: false, reason: 'unavailable' }) });
