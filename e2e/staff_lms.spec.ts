@@ -77,7 +77,15 @@ test('staff add a reference to a course and meet a refused removal', async ({ pa
   await expect(sheet).toBeHidden();
   await expect(page.getByRole('article', { name: 'Algorithms in practice' })).toContainText('Sedgewick and Wayne, fourth edition');
 
-  await page.getByRole('article', { name: 'Data Structures Using C' }).getByRole('button', { name: 'Delete' }).click();
+  // sliding the tile to the start uncovers "Delete"
+  const tile = page.getByRole('article', { name: 'Data Structures Using C' });
+  const box = (await tile.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await tile.getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog', { name: 'Alert' }).getByRole('button', { name: 'okay' }).click();
   await expect(page.getByText('The prescribed textbook of the syllabus cannot be removed')).toBeVisible();
   await expect(page.getByRole('article', { name: 'Data Structures Using C' })).toBeVisible();

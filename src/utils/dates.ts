@@ -182,3 +182,36 @@ export function isoDayDate(text: string): Date | undefined {
   if (!m) return undefined;
   return dayFirstDate(`${m[3]}-${m[2]}-${m[1]}`);
 }
+
+// ---------------------------------------------------------------- zone-keeping date-times
+
+/** A date-time read from a zoned text: its wall clock is the UTC one, and it is written back with "Z". */
+export class UtcDateTime extends Date {}
+
+const ZONED = /[T ]\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)$/i;
+
+/**
+ * A date or date-time text that remembers whether it had a zone: an unzoned text is local time, a
+ * zoned one ("…Z", "…+05:30") is a `UtcDateTime` holding its UTC wall clock. Undefined when unreadable.
+ */
+export function zoneKeepingDateTime(text: string | undefined): Date | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const t = text.trim();
+  const d = wallClockDateTime(t) ?? localDateTime(t);
+  if (!d || !isValidDate(d)) return undefined;
+  return ZONED.test(t) ? new UtcDateTime(d.getTime()) : d;
+}
+
+/** `d` moved by `ms` milliseconds, still marked as UTC when it was. */
+export function shiftKeepingZone(d: Date, ms: number): Date {
+  return d instanceof UtcDateTime ? new UtcDateTime(d.getTime() + ms) : new Date(d.getTime() + ms);
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The date-time text form ("yyyy-MM-dd HH:mm:ss.SSS"), with "Z" appended for a date-time read as UTC. */
+export function zoneKeepingText(d: Date): string {
+  const day = `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const time = `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
+  return `${day} ${time}${d instanceof UtcDateTime ? 'Z' : ''}`;
+}

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
 import { logLines, renderInFrame, toastsSeen, useHandlers, signInAnita, recordRequests } from '@test/helpers';
-import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { setScannerPlatform } from '@/utils/platform/scanner';
 import { BatchDue } from './data/due_model';
@@ -241,6 +241,33 @@ describe('the fee collection', () => {
     expect(stopped).toBe(1);
     // what was sent for the scan is logged without the scanned text
     expect(logLines.filter((l) => l.startsWith('[map]')).join('\n')).not.toContain('GF2026CM003');
+  });
+
+  it('a refused camera shows "no Permission" in a snack bar of 4 seconds, not in the camera box', async () => {
+    setScannerPlatform({ hasCamera: () => true, start: async () => ({ ok: false, reason: 'denied' }) });
+    home();
+    await userEvent.click(await screen.findByRole('button', { name: "Scan the student's QR code" }));
+    await waitFor(() => expect(rootHost.currentSnack?.text).toBe('no Permission'));
+    expect(rootHost.currentSnack?.durationMs).toBe(4000);
+    expect(within(screen.getByRole('dialog', { name: 'Scan QR code' })).queryByText('no Permission')).toBeNull();
+    expect(screen.queryByLabelText('Student')).toBeNull();
+  });
+
+  it('a card of no student closes the scan and adds no message of its own', async () => {
+    const toasts = toastsSeen();
+    setScannerPlatform({
+      hasCamera: () => true,
+      start: async (_v, onCode) => {
+        setTimeout(() => onCode({ text: 'NOT-A-CARD', format: 'QR_CODE' }), 0);
+        return { ok: true, session: { stop: () => undefined } };
+      },
+    });
+    home();
+    await userEvent.click(await screen.findByRole('button', { name: "Scan the student's QR code" }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Scan QR code' })).toBeNull());
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
+    expect(toasts).not.toContain('No student has that card');
+    expect(screen.queryByLabelText('Student')).toBeNull();
   });
 
   it('without a camera the scan says so, and the search stays the way in', async () => {

@@ -207,6 +207,8 @@ describe('clubs', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Open Inter-college Debate' }));
     await userEvent.click(await screen.findByRole('button', { name: '+Add Feedback' }));
     await userEvent.type(await screen.findByRole('textbox', { name: 'Report' }), 'Eight colleges took part.');
+    // the programme's report form saves only: no "Cancel" beside "Save"
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     await userEvent.type(screen.getByRole('textbox', { name: 'Feedback' }), 'Hold it in the main hall.');
     await userEvent.type(screen.getByRole('textbox', { name: 'Participants' }), '64');
     await userEvent.type(screen.getByRole('textbox', { name: 'Link name' }), 'Results');

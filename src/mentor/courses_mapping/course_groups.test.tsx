@@ -5,6 +5,7 @@ import { renderInFrame, signInStaff, recordRequests } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { GroupCourse, GroupModel } from './course_group/data/group_models';
 import { CourseGroups } from './course_group/screens/course_groups';
+import { courseMapping } from '@sample/seeds/course_mapping';
 
 beforeEach(() => {
   signInStaff();
@@ -53,6 +54,21 @@ describe('course groups', () => {
     await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Course removed from the group'));
     expect(screen.getByRole('checkbox', { name: 'In group: DATA STRUCTURES' })).not.toBeChecked();
     expect(changes).toEqual([{ group_id: 81, group_name: 'Core papers', group_alias: 'CORE', paper_id: 301, status: 0 }]);
+  });
+
+  it('"+ Add/Edit course" on a card without papers opens the picker in a bottom sheet over the list', async () => {
+    courseMapping.value = { ...courseMapping.value, courseGroups: [{ id: 83, group_name: 'Electives', group_alias: 'ELEC', papers: [] }] };
+    open();
+    const card = await screen.findByRole('group', { name: 'Electives' });
+    await userEvent.click(within(card).getByRole('button', { name: '+ Add/Edit course' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Add Course' });
+    let box: HTMLElement | null = within(sheet).getByRole('textbox', { name: 'Search course' });
+    while (box && !box.style.minHeight) box = box.parentElement;
+    expect(box?.style.minHeight).toBe(`${window.innerHeight - 200}px`);
+    // the list stays below the sheet
+    expect(screen.getByRole('group', { name: 'Electives', hidden: true })).toBeInTheDocument();
+    await userEvent.click(await within(sheet).findByRole('checkbox', { name: 'In group: DATA STRUCTURES' }));
+    await waitFor(() => expect(within(sheet).getByRole('checkbox', { name: 'In group: DATA STRUCTURES' })).toBeChecked());
   });
 
   it('refuses an empty form, keeps a refused one open to try again, and lists the new group', async () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -248,6 +248,26 @@ describe('lesson cards', () => {
     const padlock = within(card).getByRole('button', { name: 'Lock' });
     await userEvent.click(padlock);
     await waitFor(() => expect(padlock).toHaveAttribute('aria-pressed', 'false'));
+  });
+
+  describe('the time line of a lesson', () => {
+    afterEach(() => vi.useRealTimers());
+    it.each([
+      ['both times', { start_date_time: '2026-12-21 09:05:00', end_date_time: '2026-12-21 10:00:00' }, '9:05 AM  -  10:00 AM'],
+      ['no end time', { start_date_time: '2026-12-21 09:05:00', end_date_time: undefined }, '9:05 AM  -  3:40 PM'],
+      ['no start time', { start_date_time: undefined, end_date_time: '2026-12-21 10:00:00' }, '3:40 PM  -  10:00 AM'],
+      ['neither time', { start_date_time: undefined, end_date_time: undefined }, '3:40 PM  -  3:40 PM'],
+    ])('reads a missing time as now: %s', async (_case, times, line) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 11, 28, 15, 40));
+      staffLms.value = { ...staffLms.value, lessons: staffLms.value.lessons.map((l) => (l.lesson_id === 7001 ? { ...l, ...times } : l)) };
+      await openWeeks();
+      const w = await week('Week 1: Arrays and lists');
+      await userEvent.click(within(w).getByRole('button', { name: 'Open week' }));
+      const card = within(w).getByRole('article', { name: 'Arrays in memory' });
+      await userEvent.click(within(card).getByRole('button', { name: 'Show details' }));
+      expect(within(card).getByText((_t, el) => el?.tagName === 'P' && el.textContent === line)).toBeInTheDocument();
+    });
   });
 
   it('draws each lesson\'s attendance mark on the timeline and its attachment picture', async () => {

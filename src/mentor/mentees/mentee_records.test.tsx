@@ -101,6 +101,19 @@ describe('mentee records', () => {
 });
 
 describe('mentee reports', () => {
+  it('"Custom Date" offers days from 1 January sixty years back to sixty years ahead', async () => {
+    openMentee(arjun());
+    await userEvent.click(await screen.findByRole('button', { name: 'Report' }));
+    await screen.findByRole('list', { name: 'Reports' });
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Custom Date' }));
+    const picker = await screen.findByRole('dialog', { name: 'Select date' });
+    await userEvent.click(within(picker).getByRole('button', { name: /switch to year view/ }));
+    const years = within(picker).getAllByRole('radio').map((y) => Number(y.textContent));
+    const year = new Date().getFullYear();
+    expect([years[0], years.at(-1)]).toEqual([year - 60, year + 60]);
+  });
+
   it('lists, filters and edits a report; the list shows the change once the backend took it', async () => {
     const seen = recorded('put', 'mentee/edit/mentee/report/:id');
     openMentee(arjun());

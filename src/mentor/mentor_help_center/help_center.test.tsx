@@ -45,6 +45,18 @@ describe('help centre', () => {
     expect(points).toEqual([String(0xe156), String(0xe09b), String(0xe559), String(0xe0b2), String(0xe378), String(0xe491), '0']);
   });
 
+  it('empty lists of frequent questions and modules show nothing under their captions', async () => {
+    useHandlers(
+      http.get(api('faq/frequent/topics'), () => HttpResponse.json({ success: true, data: [] })),
+      http.get(api('faq/active/modules'), () => HttpResponse.json({ success: true, data: [] })),
+    );
+    renderRoute('/MenterHome/helpcenter_mentor?helper_text=FAQ');
+    expect(await screen.findByText('Modules')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
+    expect(screen.queryByText('No questions yet')).toBeNull();
+    expect(screen.queryByText('No modules yet')).toBeNull();
+  });
+
   it('opens a module and an answer, rendered without its hostile markup; a module without topics says so', async () => {
     useHandlers(
       http.get(api('faq/faq/topics/:id'), ({ params }) =>

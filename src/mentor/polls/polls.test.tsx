@@ -226,6 +226,16 @@ describe('the poll form', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
   });
 
+  it('an edited poll\'s targets are not listed while the campus has no batches to choose from', async () => {
+    useHandlers(http.get(api('batch-list/:campus'), () => HttpResponse.json({ success: true, data: [] })));
+    await openList();
+    await openPoll('Which day suits the industrial visit?');
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit poll' }));
+    await screen.findByRole('textbox', { name: 'Poll title' });
+    expect(stateRegistry.get(MentorPollNotifier).selectedIds.length).toBeGreaterThan(0);
+    expect(within(screen.getByRole('list', { name: 'Chosen targets' })).queryAllByRole('listitem')).toHaveLength(0);
+  });
+
   it('edits a copy: a taken update goes to PUT with the whole body and returns to the list', async () => {
     const puts = recorded('put', 'polls/polls/:id');
     await openList();

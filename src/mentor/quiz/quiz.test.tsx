@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { ChoiceModal, GetQuestionModal, QuizModalGetPaper, TestPaper } from './data/quiz_modal';
@@ -151,6 +151,31 @@ describe('the quiz screens', () => {
     await u.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     await u.click(within(await screen.findByRole('dialog', { name: 'Delete question' })).getByRole('button', { name: 'Ok' }));
     expect(await screen.findByText('4  Questions', { normalizer: (s) => s })).toBeInTheDocument();
+  });
+
+  it('a save runs under a full-page overlay; the edit form\'s paper field is searchable', async () => {
+    const u = userEvent.setup();
+    openQuiz();
+    await pickPaper(u, /DATA STRUCTURES/);
+    await screen.findByRole('list', { name: 'Questions' });
+    await u.click(screen.getByRole('button', { name: 'Add question' }));
+    await u.type(await screen.findByLabelText('question'), 'Which structure gives constant-time lookups by key?');
+    const { held, release } = holdFirst('quiz/add-quiz-question', { method: 'post' });
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    await held;
+    expect(screen.getByTestId('page-loader-barrier')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Save', hidden: true })).toHaveTextContent('Save');
+    release();
+    expect(await screen.findByText('5  Questions', { normalizer: (s) => s })).toBeInTheDocument();
+
+    const added = screen.getByRole('listitem', { name: 'Which structure gives constant-time lookups by key?' });
+    await u.click(within(added).getByRole('button', { name: 'Question actions' }));
+    await u.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    const paper = await screen.findByRole('combobox', { name: 'Select Paper' });
+    expect(paper).toHaveValue('DATA STRUCTURES');
+    await u.clear(paper);
+    await u.type(paper, 'operat');
+    expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['OPERATING SYSTEMS']);
   });
 
   it('a paper without questions offers "Add now +"', async () => {

@@ -106,14 +106,20 @@ describe('tutorships', () => {
   it('a department without tutorships offers "Add now +"; a batch without a type offers no terms', async () => {
     useHandlers(
       http.get(api('dept/departments/:dep/tutorship'), () => HttpResponse.json({ success: true, data: [] })),
-      http.get(api('dept/departments/:dep/batch-list'), () => HttpResponse.json({ success: true, data: [{ id: 7, batch_alias: 'MSc 2025' }] })),
+      http.get(api('dept/departments/:dep/batch-list'), () =>
+        HttpResponse.json({ success: true, data: [{ id: 7, batch_alias: 'MSc 2025' }, { id: 8, batch_alias: 'MA 2025', batch_term: 4 }, { id: 9, batch_alias: 'MCom 2025', batch_type: 1 }] }),
+      ),
     );
     renderInFrame(<TutorshipHome helperText="" />);
     expect(await screen.findByText('You have not added any tutors yet!')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Add now +' }));
     const form = await formOf('Add Tutorship');
-    await choose(form, 'Batch', 'MSc 2025');
-    await userEvent.click(within(form).getByRole('combobox', { name: 'Term' }));
-    expect(screen.queryAllByRole('option')).toEqual([]);
+    // neither type nor term count, a term count without a type, a type without a term count
+    for (const [alias, label] of [['MSc 2025', 'Term'], ['MA 2025', 'Term'], ['MCom 2025', 'Semester']]) {
+      await choose(form, 'Batch', alias!);
+      await userEvent.click(within(form).getByRole('combobox', { name: label }));
+      expect(screen.queryAllByRole('option')).toEqual([]);
+      await userEvent.keyboard('{Escape}');
+    }
   });
 });

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { expireMessages, renderInFrame, useHandlers, signInStudent, recordRequests } from '@test/helpers';
+import { expireMessages, holdFirst, renderInFrame, useHandlers, signInStudent, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
@@ -228,6 +228,39 @@ describe('the student’s grievances', () => {
     expect(screen.getByRole('textbox', { name: 'Title' })).toHaveValue('Projector in lab 2 is not working');
     expect(screen.getByLabelText('Reported to')).toHaveTextContent('101 - Anita Thomas');
     expect(within(screen.getByRole('list', { name: 'Attachments' })).getAllByRole('listitem').map((r) => r.getAttribute('aria-label'))).toEqual(['huge.pdf', 'photo.jpg']);
+  });
+
+  it('the body is one spinner while the tags load and while the grievance is created; a picked file\'s preview opens it', async () => {
+    const tags = holdFirst('grievance/tags');
+    await openList();
+    await userEvent.click(screen.getByRole('button', { name: 'Add grievance' }));
+    await tags.held;
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Title' })).toBeNull();
+    tags.release();
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Title' }), 'Projector in lab 2 is not working');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Description' }), 'Still broken.');
+    await userEvent.click(screen.getByRole('combobox', { name: 'Tag' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Infrastructure' }));
+    await userEvent.click(screen.getByRole('button', { name: /Report To/ }));
+    await userEvent.click(await within(await screen.findByRole('dialog', { name: 'Report To' })).findByRole('listitem', { name: 'Anita Thomas' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Add Attachments' }));
+    attach('lab2.pdf');
+    expect(await screen.findByRole('img', { name: 'Uploaded' })).toBeInTheDocument();
+
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    await userEvent.click(screen.getByRole('button', { name: 'Open lab2.pdf' }));
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^blob:/), '_blank', 'noopener');
+    open.mockRestore();
+
+    const create = holdFirst('grievance/create', { method: 'post' });
+    await userEvent.click(screen.getByRole('button', { name: 'Add Grievance' }));
+    await create.held;
+    expect(screen.getByRole('progressbar', { name: 'Saving' })).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Title' })).toBeNull();
+    create.release();
+    // refused: the form comes back with what was typed
+    expect(await screen.findByRole('textbox', { name: 'Title' })).toHaveValue('Projector in lab 2 is not working');
   });
 
   it('leaving the form takes its uploaded files off the backend', async () => {

@@ -6,6 +6,8 @@ import { api } from '@sample/api';
 import { releaseNotes } from '@sample/handlers/app_info';
 import { importantLinks } from '@sample/handlers/important_links';
 import { renderRoute, useHandlers, signInStaff, signInStudent } from '@test/helpers';
+import { NetworkFailure, RedirectRefused, ServerUnreachable } from '@/utils/service/api_service';
+import { failureKind } from './data/links_service';
 
 beforeEach(() => {
   releaseNotes.value = { ...releaseNotes.value, 2: null, 3: null };
@@ -41,6 +43,26 @@ describe('important links', () => {
     signInStaff();
     renderRoute('/MenterHome/links_mentor?helper_text=');
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['staff', signInStaff, '/MenterHome/links_mentor?helper_text=', 'No Servicefound'],
+    ['students', signInStudent, '/home/links_st?helper_text=', 'No Service found'],
+  ])('%s: an answer that redirects shows the no-service text', async (_who, signIn, route, text) => {
+    useHandlers(http.get(api('important-link/important-link/get'), () => new HttpResponse(null, { status: 302, headers: { Location: 'https://elsewhere.test/' } })));
+    signIn();
+    renderRoute(route);
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+  });
+
+  it.each([
+    ['an unreachable server', { kind: 'unsent', error: new ServerUnreachable(new TypeError('fetch failed')) }, 'no internet'],
+    ['a redirect', { kind: 'unsent', error: new RedirectRefused(302) }, 'no service'],
+    ['a network failure of another kind', { kind: 'unsent', error: new NetworkFailure('reset') }, undefined],
+    ['an unreadable answer', { kind: 'unreadable', error: new TypeError('x') }, undefined],
+    ['an error status', { kind: 'status', status: 500 }, undefined],
+  ] as const)('tells %s apart', (_what, failure, kind) => {
+    expect(failureKind(failure)).toBe(kind);
   });
 
   it('an empty list leaves the body empty, without the no-data picture', async () => {

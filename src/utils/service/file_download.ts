@@ -251,3 +251,13 @@ async function fetchWithProgress(url: string, type: string, onProgress?: Progres
   }
   return new Blob(chunks as BlobPart[], { type });
 }
+
+/**
+ * Opens a file the user picked on this device in a tab of its own. Its type comes from its name
+ * (`contentTypeOf`), so a page or script among the files is offered as bytes, never run.
+ */
+export function openLocalFile(fileName: string, content: Blob): void {
+  const href = URL.createObjectURL(new Blob([content], { type: contentTypeOf(fileName) }));
+  window.open(href, '_blank', 'noopener');
+  setTimeout(() => URL.revokeObjectURL(href), 60_000);
+}

@@ -60,6 +60,7 @@ const DRAWERS: Record<string, { file: string; assets: string[] }> = {
   PaperTile: { file: 'src/mentor/direct_attendance/screens/widgets/paper_tile.tsx', assets: ['icons/arrowup.svg', 'icons/downarrow.svg'] },
   ViewSwitch: { file: 'src/mentor/direct_attendance/screens/widgets/marking_controls.tsx', assets: ['icons/gridview.svg', 'icons/listview.svg'] },
   CloudIcon: { file: 'src/mentor/direct_attendance/screens/widgets/student_tiles.tsx', assets: ['icons/attendancecloud.svg'] },
+  BottomSheetFilterButton: { file: 'src/utils/widgets/buttons/bottom_filter_button.tsx', assets: ['icons/filter_blue.svg'] },
   Rupee: { file: 'src/mentor/cashpoint/screens/invoice_rows.tsx', assets: ['icons/rupees.svg', 'icons/rupeesbig.svg'] },
 };
 

@@ -1,7 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { Helpers } from '@/utils/helpers';
+import { tovaskErrorSnackBar } from '@/utils/widgets/snack_bars';
+
+const NO_SCAN = 'The scan is not available on this device: search by name or admission number.';
 import { scannerPlatform, type ScanSession } from '@/utils/platform/scanner';
 import type { Students } from '../data/fee_models';
 import { studentByQr } from '../logic/fee_holders';
@@ -9,7 +12,9 @@ import { studentByQr } from '../logic/fee_holders';
 /** The camera view; closes with the first code read. The camera stops whenever the dialog closes. */
 export function Scanner({ close }: { close: (text?: string) => void }) {
   const video = useRef<HTMLVideoElement>(null);
-  const [refused, setRefused] = useState(false);
+  // the camera starts once per opening, whatever redraws the dialog (a snack bar of its own does)
+  const closeRef = useRef(close);
+  closeRef.current = close;
   useEffect(() => {
     let scan: ScanSession | undefined;
     let done = false;
@@ -19,11 +24,12 @@ export function Scanner({ close }: { close: (text?: string) => void }) {
       .start(el, (code) => {
         if (done) return;
         done = true;
-        close(code.text);
+        closeRef.current(code.text);
       })
       .then((started) => {
         if (!started.ok) {
-          setRefused(true);
+          if (started.reason === 'denied') tovaskErrorSnackBar(undefined, 'no Permission');
+          else Helpers.showToast(NO_SCAN);
           return;
         }
         if (done) started.session.stop();
@@ -33,11 +39,11 @@ export function Scanner({ close }: { close: (text?: string) => void }) {
       done = true;
       scan?.stop();
     };
-  }, [close]);
+  }, []);
   return (
     <Box sx={{ width: 'calc(100vw - 40px)', maxWidth: 420, height: '50vh', display: 'flex', flexDirection: 'column', gap: 1, p: 1.5 }}>
       <Box sx={{ flex: 1, borderRadius: 2, overflow: 'hidden', bgcolor: '#000', display: 'grid', placeItems: 'center' }}>
-        {refused ? <Typography sx={{ color: '#fff' }}>no Permission</Typography> : <video ref={video} muted playsInline aria-label="Camera" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+        <video ref={video} muted playsInline aria-label="Camera" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       </Box>
       <Typography sx={{ textAlign: 'center' }}>Scan the students id to see their pending fees</Typography>
       <Button onClick={() => close()} sx={{ bgcolor: '#EEEEEE', color: '#424242', textTransform: 'none' }}>
@@ -50,12 +56,10 @@ export function Scanner({ close }: { close: (text?: string) => void }) {
 /** Scans a card and finds its student; undefined when closed, unavailable or when no student matches. */
 export async function scanStudent(): Promise<Students | undefined> {
   if (!scannerPlatform().hasCamera()) {
-    Helpers.showToast('The scan is not available on this device: search by name or admission number.');
+    Helpers.showToast(NO_SCAN);
     return undefined;
   }
   const text = await rootHost.openDialog<string>((close) => <Scanner close={close} />, { label: 'Scan QR code' });
   if (!text) return undefined;
-  const found = await studentByQr(text);
-  if (!found) Helpers.showToast('No student has that card');
-  return found;
+  return studentByQr(text);
 }

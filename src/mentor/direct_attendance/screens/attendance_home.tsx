@@ -1,9 +1,8 @@
 // The direct-attendance home: the day, one tab per enabled marking mode, and the part that marks in it.
 import { LoadView } from '@/utils/widgets/load_view';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box, Button, ButtonBase, Checkbox, CircularProgress, FormControlLabel, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { shortDayText, startOfToday } from '@/utils/dates';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { Feature, FeatureCode } from '@/utils/feature';
@@ -11,7 +10,6 @@ import { Properties } from '@/utils/properties/properties';
 import { useBloc } from '@/utils/state/use_holder';
 import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { terms } from '@/utils/helpers';
@@ -33,6 +31,7 @@ import { GroupAttendance } from '../group_attendance/screens/group_attendance';
 import { IntraGroupAttendance } from '../intra_group_attendance/screens/intra_group_attendance';
 import { SingularAttendanceHome } from '../singular_attendance/screens/singular_attendance_home';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
+import { BottomSheetFilterButton, type FilterItem } from '@/utils/widgets/buttons/bottom_filter_button';
 
 export enum Attendance {
   classAttendance = 'classattendance',
@@ -390,53 +389,8 @@ function PaperList({
   );
 }
 
-/** The term filter: "Select All" and the twenty terms; applying sends the checked numbers. */
+/** The term filter: "Select All" and the twenty terms, two to a row; applying sends the checked numbers. */
 function TermFilterButton({ selected, onApply }: { selected: readonly number[]; onApply: (terms: number[]) => void }) {
-  const open = () =>
-    void displayBottomSheet(<TermFilterSheet selected={selected} onApply={onApply} />, { label: 'Filter terms' });
-  return (
-    <Button size="small" variant="outlined" className={TOUCH_TARGET} startIcon={<AssetIcon asset="icons/filter_blue.svg" size={18} />} onClick={open} sx={{ textTransform: 'none', zIndex: 1 }}>
-      Filter
-    </Button>
-  );
-}
-
-function TermFilterSheet({ selected, onApply }: { selected: readonly number[]; onApply: (terms: number[]) => void }) {
-  const close = useCloseSheet();
-  const [checked, setChecked] = useState<number[]>(() => [...selected]);
-  const all = terms.every((t) => checked.includes(t.number));
-  return (
-    <Box sx={{ p: 2 }}>
-      <FormControlLabel
-        control={<Checkbox checked={all} onChange={() => setChecked(all ? [] : terms.map((t) => t.number))} />}
-        label="Select All"
-      />
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        {terms.map((t) => (
-          <FormControlLabel
-            key={t.number}
-            control={
-              <Checkbox
-                checked={checked.includes(t.number)}
-                onChange={() => setChecked((c) => (c.includes(t.number) ? c.filter((n) => n !== t.number) : [...c, t.number]))}
-              />
-            }
-            label={`${t.name} Term`}
-          />
-        ))}
-      </Box>
-      <Button
-        fullWidth
-        variant="contained"
-        disableElevation
-        sx={{ mt: 1, textTransform: 'none' }}
-        onClick={() => {
-          close();
-          onApply(terms.map((t) => t.number).filter((n) => checked.includes(n)));
-        }}
-      >
-        Add filters
-      </Button>
-    </Box>
-  );
+  const filters: FilterItem[] = terms.map((t) => ({ id: t.number, name: `${t.name} Term`, isSelected: selected.includes(t.number) }));
+  return <BottomSheetFilterButton filters={filters} isFullWidth={false} onApply={onApply} />;
 }

@@ -116,6 +116,31 @@ describe('direct attendance home', () => {
     expect(sent.some((r) => r.path === 'LivePapersOfStaff/8')).toBe(true);
   });
 
+  it('filters the papers by term in the kit\'s filter sheet; "Cancel" changes nothing', async () => {
+    const u = user();
+    openHome(['1109']);
+    await screen.findByRole('button', { name: /Financial Accounting/ });
+    await u.click(screen.getByRole('button', { name: 'Filter' }));
+    let sheet = await screen.findByRole('dialog', { name: 'Select filters' });
+    expect(within(sheet).getByText('Select filters')).toBeInTheDocument();
+    expect(within(sheet).getAllByRole('checkbox').slice(0, 3).map((c) => c.getAttribute('aria-label'))).toEqual(['Select All', 'First Term', 'Second Term']);
+    expect(within(sheet).getByRole('checkbox', { name: 'First Term' })).toBeChecked();
+    // "Select All" ticks every term, a second tap none
+    await u.click(within(sheet).getByRole('checkbox', { name: 'Select All' }));
+    await u.click(within(sheet).getByRole('checkbox', { name: 'Select All' }));
+    await u.click(within(sheet).getByRole('checkbox', { name: 'Twentieth Term' }));
+    await u.click(within(sheet).getByRole('button', { name: 'Add filters' }));
+    expect(await screen.findByText('No Courses!')).toBeInTheDocument();
+
+    await u.click(screen.getByRole('button', { name: 'Filter' }));
+    sheet = await screen.findByRole('dialog', { name: 'Select filters' });
+    expect(within(sheet).getByRole('checkbox', { name: 'Twentieth Term' })).toBeChecked();
+    await u.click(within(sheet).getByRole('checkbox', { name: 'First Term' }));
+    await u.click(within(sheet).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select filters' })).toBeNull());
+    expect(screen.getByText('No Courses!')).toBeInTheDocument();
+  });
+
   it('picking a date (today again included) sends the date once more', async () => {
     const sent = recordRequests();
     const u = user();
@@ -417,6 +442,25 @@ describe('loads that fail or come back empty end in a message', () => {
     await u.click(within(largeCard).getByRole('button', { name: 'Retry' }));
     expect(await within(largeCard).findByLabelText('300, not marked')).toBeInTheDocument();
     expect(within(smallCard).getByLabelText('1, Present')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['department', 5],
+    ['campus', 6],
+  ])('a %s-wide event offers its batches in a drop-down without a visible label', async (_n, type) => {
+    useHandlers(http.get(api('getAttendanceEventList'), () => HttpResponse.json({ success: true, data: [{ program_details_id: 33, program_name: 'Physics Colloquium', type, type_ids: [], type_id: type === 5 ? 4 : 2, program_status: 1, attendance_permission_to_all: 1 }] })));
+    const u = user();
+    openHome(['1111']);
+    await u.click(await screen.findByRole('combobox', { name: 'Select Programme/Event' }));
+    await u.click(await screen.findByRole('option', { name: 'Physics Colloquium' }));
+    const batches = await screen.findByRole('combobox', { name: 'Select Batch' });
+    expect(screen.queryByText('Select Batch')).toBeNull();
+    await u.click(batches);
+    const first = (await screen.findAllByRole('option'))[0]!;
+    const alias = first.textContent;
+    await u.click(first);
+    expect(await screen.findByRole('button', { name: `Physics Colloquium ${alias}` })).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'Select Batch' })).toHaveTextContent(alias!);
   });
 
   it('the date picker opens on today, whatever date was picked before', async () => {

@@ -12,6 +12,7 @@ import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import { ClearPapers, GetEventBatchAttendance, GetEventClubAttendance, GetStudentsByAdmissionNumber } from '../logic/direct_attendance_event';
 import { AttendanceError, AttendanceLoading, EventAttendanceLoaded, type DirectAttendanceState } from '../logic/direct_attendance_state';
 import { SelectField } from './widgets/drop_downs';
+import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { useLastLoaded } from './widgets/use_last_loaded';
 import { EventExpansionTile } from './event_tile';
 import { WindowedList } from '@/utils/widgets/windowed_list';
@@ -126,10 +127,11 @@ export function EventAttendance() {
       {(eventType === 5 || eventType === 6) &&
         <LoadView state={batches} look="shimmer" keepWhileLoading={false} isEmpty={(v) => !v} failed={<></>} empty={<></>}>
           {(list) => (
-            <SelectField<number>
-              label="Select Batch"
-              value={undefined}
-              items={(list ?? []).flatMap((b) => (b.id === undefined ? [] : [{ value: b.id, label: b.batchAlias ?? '' }]))}
+            // no visible label: the name is for assistive technology only
+            <ShowDropDown<number>
+              hint="Select Batch"
+              placeholder=""
+              items={(list ?? []).flatMap((b) => (b.id === undefined ? [] : [{ value: b.id, child: b.batchAlias ?? '' }]))}
               onChanged={(id) => {
                 const b = list?.find((x) => x.id === id);
                 if (b) chooseBatch(b);

@@ -1,7 +1,7 @@
 // Records of the configurable staff leave: quota periods, leave types with their balances, the field
 // switches of a leave type, the member's applications and the applications they decide on.
 import { JsonTypeError, listMember, strictInt, strictNum, strictStr, type JsonMap } from '@/utils/json';
-import { dateTimeText, formatToReadable, localDateTime } from '@/utils/dates';
+import { formatToReadable, localDateTime, zoneKeepingDateTime, zoneKeepingText } from '@/utils/dates';
 
 /** A number or a numeric text; anything else (or nothing) is absent. Never fails. */
 function real(m: JsonMap, key: string): number | undefined {
@@ -20,7 +20,7 @@ const whole = (m: JsonMap, key: string) => {
 function date(m: JsonMap, key: string, required = false): Date | undefined {
   const text = strictStr(m, key);
   if (text === undefined && required) throw new JsonTypeError(key, 'a date text', m[key]);
-  return text === undefined ? undefined : localDateTime(text);
+  return text === undefined ? undefined : zoneKeepingDateTime(text);
 }
 
 export class LeaveAllocationMaster {
@@ -106,7 +106,7 @@ export interface PickedAttachment {
 }
 
 const fileNameOf = (path: string | undefined) => (path === undefined ? undefined : path.substring(path.lastIndexOf('/') + 1));
-const dt = (d: Date | undefined) => (d ? dateTimeText(d) : '');
+const dt = (d: Date | undefined) => (d ? zoneKeepingText(d) : '');
 const num = (n: number | undefined) => (n === undefined ? '' : String(n));
 
 /** One application of the member; also the record the application form fills (always a clone). */

@@ -4,6 +4,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TextEditingController, TextFieldBox } from '@/utils/widgets/text_fields';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
+import { SaveButton } from '@/utils/widgets/buttons/save_button';
+import { presentColor } from '@/utils/methods/colors';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { useListenable } from '@/utils/state/change_notifier';
 import { rootHost } from '@/utils/widgets/root_hosts';
@@ -13,6 +15,8 @@ import { pictureAllowed } from '@/utils/safe_content';
 import { FeedbackFormHolder } from '../logic/events_holders';
 import { Attachment, FeedbackModel, Link } from '../data/models';
 import { AttachmentPicture, LinkField, required } from './widgets';
+
+const SAVE_GREEN = presentColor;
 
 const wholeNumber = (text: string) => (/^\s*\d+\s*$/.test(text) ? parseInt(text, 10) : undefined);
 
@@ -37,9 +41,10 @@ function rowsOf(report: FeedbackModel): Rows {
 /**
  * The report of an event: texts, links and uploaded files. It edits a copy of the report and closes
  * with true once the backend took it; a refused save keeps the form as it is. `save` sends it another
- * way (a club programme's report); it resolves true when the report was taken.
+ * way (a club programme's report); it resolves true when the report was taken. Without `cancellable`
+ * the form offers "Save" alone (the app bar's back still closes it).
  */
-export function AddFeedback({ eventId, seatingCapacity, report, save: sendOther }: { eventId: number; seatingCapacity: number; report?: FeedbackModel; save?: (draft: FeedbackModel) => Promise<boolean> }) {
+export function AddFeedback({ eventId, seatingCapacity, report, save: sendOther, cancellable = true }: { eventId: number; seatingCapacity: number; report?: FeedbackModel; save?: (draft: FeedbackModel) => Promise<boolean>; cancellable?: boolean }) {
   const [holder] = useState(() => new FeedbackFormHolder());
   useListenable(holder);
   const [formKey] = useState(() => new FormKey());
@@ -115,6 +120,8 @@ export function AddFeedback({ eventId, seatingCapacity, report, save: sendOther 
             <Box sx={{ display: 'grid', placeItems: 'center' }}>
               <CircularProgress aria-label="Saving" />
             </Box>
+          ) : !cancellable ? (
+            <SaveButton text="Save" color={SAVE_GREEN} onPressed={() => void save()} />
           ) : (
             <SubmitButtonsGroup buttonOneText="Cancel" onButtonOnePressed={() => rootHost.popPage()} buttonTwoText="Save" onButtonTwoPressed={() => void save()} isFullWidth />
           )}

@@ -1,5 +1,5 @@
 import { strictInt, strictStr, type JsonMap } from '@/utils/json';
-import { dateTimeText } from '@/utils/dates';
+import { zoneKeepingText } from '@/utils/dates';
 import { optionalDate, truncNum } from '@/mentor/mentees/shared';
 
 /** One of the staff member's faculty mentors. */
@@ -47,7 +47,7 @@ export class Report {
   }
 
   toMap(): JsonMap {
-    return { mentor_id: this.mentorId ?? null, area_id: this.areaId ?? null, date: this.date ? dateTimeText(this.date) : null, description: this.description ?? null };
+    return { mentor_id: this.mentorId ?? null, area_id: this.areaId ?? null, date: this.date ? zoneKeepingText(this.date) : null, description: this.description ?? null };
   }
 
   copy(): Report {

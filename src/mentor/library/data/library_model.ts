@@ -1,7 +1,7 @@
 // The library's records: a book or copy of the catalogue, the books in hand and the history, and the
 // answer of a copy's look-up by code, tag or accession number.
 import { anyStr, isMap, JsonTypeError, strictBool, strictInt, strictStr, type JsonMap } from '@/utils/json';
-import { dateTimeText, isValidDate, localDateTime, strictIsoDateTime } from '@/utils/dates';
+import { isValidDate, localDateTime, shiftKeepingZone, zoneKeepingDateTime, zoneKeepingText } from '@/utils/dates';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -88,9 +88,9 @@ const wholeNumber = (text: string) => (/^\s*[+-]?\d+\s*$/.test(text) ? parseInt(
 
 /** The issue date plus `days` days; an issue date that is no date makes the whole answer unreadable. */
 function dueText(issue: string | undefined, days: number): string {
-  const at = strictIsoDateTime(issue);
+  const at = zoneKeepingDateTime(issue);
   if (!at) throw new JsonTypeError('issue_date', 'a date', issue);
-  return dateTimeText(new Date(at.getTime() + days * DAY_MS));
+  return zoneKeepingText(shiftKeepingZone(at, days * DAY_MS));
 }
 
 /** A date-time text of a book (issue or return) as a date, when it reads as one. */

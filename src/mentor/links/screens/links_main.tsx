@@ -4,6 +4,7 @@ import { LinksView, type LinksVariant } from '@/student/links/shared';
 
 const STAFF_LINKS: LinksVariant = {
   failure: 'Somthing went wrong',
+  notFound: 'No Servicefound',
   categoryStyle: { fontSize: 15, fontWeight: 500 },
   linkStyle: { fontSize: 12, pl: '25px' },
 };

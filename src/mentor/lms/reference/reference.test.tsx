@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -87,7 +87,17 @@ describe('course references', () => {
 
   it('deletes a reference after "okay"; a refused delete reloads the list, which still holds it', async () => {
     await open();
-    await userEvent.click(within(screen.getByRole('article', { name: 'Introduction to Algorithms' })).getByRole('button', { name: 'Delete' }));
+    // "Delete" is uncovered by sliding the tile; sliding alone removes nothing
+    const tile = within(screen.getByRole('article', { name: 'Introduction to Algorithms' })).getByRole('group', { name: 'Slide for actions' });
+    const slider = tile.firstElementChild as HTMLElement;
+    fireEvent.pointerDown(slider, { clientX: 300, clientY: 10 });
+    fireEvent.pointerMove(slider, { clientX: 200, clientY: 10 });
+    fireEvent.pointerMove(slider, { clientX: 100, clientY: 10 });
+    fireEvent.pointerUp(slider, { clientX: 100, clientY: 10 });
+    expect(slider).toHaveAttribute('data-slide-offset', '-0.5');
+    expect(screen.queryByRole('dialog', { name: 'Alert' })).toBeNull();
+    await userEvent.click(within(tile).getByRole('button', { name: 'Delete' }));
+    expect(slider).toHaveAttribute('data-slide-offset', '0');
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Alert' })).getByRole('button', { name: 'okay' }));
     await waitFor(() => expect(titles()).toEqual(['Data Structures Using C', 'Visualising stacks and queues']));
     // a deletion is not announced; its refusal is (below)

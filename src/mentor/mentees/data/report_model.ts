@@ -1,5 +1,5 @@
 import { JsonTypeError, strictInt, strictNum, strictStr, type JsonMap } from '@/utils/json';
-import { dateTimeText, isoDateTime } from '@/utils/dates';
+import { zoneKeepingDateTime, zoneKeepingText } from '@/utils/dates';
 
 /** Any number, as an integer ("12.0" read as a number gives 12). */
 export function truncNum(m: JsonMap, key: string): number | undefined {
@@ -7,11 +7,11 @@ export function truncNum(m: JsonMap, key: string): number | undefined {
   return v === undefined ? undefined : Math.trunc(v);
 }
 
-/** An ISO date or date-time; absent or null gives none, any other text fails the read. */
+/** An ISO date or date-time that keeps whether it had a zone; absent or null gives none, any other text fails the read. */
 export function optionalDate(m: JsonMap, key: string): Date | undefined {
   const v = m[key];
   if (v === undefined || v === null) return undefined;
-  const d = isoDateTime(v);
+  const d = typeof v === 'string' ? zoneKeepingDateTime(v) : undefined;
   if (!d) throw new JsonTypeError(key, 'a date', v);
   return d;
 }
@@ -41,7 +41,7 @@ export class Report {
     return {
       mentee_id: this.menteeId ?? null,
       area_id: this.areaId ?? null,
-      date: this.date ? dateTimeText(this.date) : null,
+      date: this.date ? zoneKeepingText(this.date) : null,
       description: this.description ?? null,
     };
   }

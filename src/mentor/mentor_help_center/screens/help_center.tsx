@@ -106,11 +106,11 @@ export function HelpCenterMain() {
   return (
     <Box sx={{ m: '10px', pb: 10 }}>
       {caption('Most frequent questions')}
-      <LoadView state={holder.frequent} failedText={FAQ_FAILED} onRetry={() => void holder.loadFrequent()} empty={caption('No questions yet')}>
+      <LoadView state={holder.frequent} failedText={FAQ_FAILED} onRetry={() => void holder.loadFrequent()} empty={<></>}>
         {(topics) => <TopicList topics={topics} label="Most frequent questions" />}
       </LoadView>
       {caption('Modules')}
-      <LoadView state={holder.modules} failedText={FAQ_FAILED} onRetry={() => void holder.loadModules()} empty={caption('No modules yet')}>
+      <LoadView state={holder.modules} failedText={FAQ_FAILED} onRetry={() => void holder.loadModules()} empty={<></>}>
         {(modules) => (
           // four cards a line: the lines are windowed
           <WindowedList

@@ -22,6 +22,9 @@ describe('professional memberships', () => {
     await userEvent.click(within(csi).getByRole('button', { name: 'show more' }));
     const sheet = await screen.findByRole('dialog', { name: 'Computer Society of India' });
     expect(within(sheet).getByText('CSI-2016-4471')).toBeInTheDocument();
+    // the details name the body with "the"; the tile does not
+    expect(within(sheet).getByText('Name of the Professional body')).toBeInTheDocument();
+    expect(within(csi).getByText('Name of Professional body')).toBeInTheDocument();
     expect(within(sheet).getByRole('img', { name: 'Certificate', hidden: true })).toBeInTheDocument();
     useHandlers(http.get(api('my-profile/staff/professional/membership'), () => HttpResponse.json({ success: true, data: [] })));
     await act(() => account().getProfessionalMembership());

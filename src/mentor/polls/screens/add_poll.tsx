@@ -121,7 +121,8 @@ export function AddPoll({ poll }: { poll?: MentorPoll }) {
           </Button>
           <WindowedList
             aria-label="Chosen targets"
-            items={notifier.selectedIds}
+            // nothing while the kind's own list is empty (not loaded, or none to choose from)
+            items={(kind === 1 ? notifier.shownBatches : notifier.shownDepartments).length === 0 ? [] : notifier.selectedIds}
             estimate={32}
             gap={4}
             keyOf={(id, i) => `${id}-${i}`}

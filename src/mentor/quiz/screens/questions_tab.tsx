@@ -2,7 +2,7 @@
 import { loadedOr } from '@/utils/state/loadable';
 import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, Fab, IconButton, Menu, MenuItem, Skeleton, TextField, Typography } from '@mui/material';
+import { Autocomplete, Box, Button, CircularProgress, Fab, IconButton, Menu, MenuItem, Skeleton, TextField, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import AddIcon from '@mui/icons-material/Add';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
@@ -12,6 +12,8 @@ import { navigateTo } from '@/utils/methods/methods';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
+import { listboxOf } from '@/utils/widgets/windowed_listbox';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { addQuestion, deleteQuestion } from '../logic/question_actions';
@@ -206,12 +208,12 @@ export function AddQuestions({ question, paperId, paperName }: { question?: GetQ
     if (ok) rootHost.popPage();
   });
   return (
-    <Box>
+    <TovaskPageLoader isLoading={loading}>
       <CustomAppBar title="Quiz" />
       <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void save(); }} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, position: 'relative' }}>
         {isEdit && (
           <LoadView state={papers} keepWhileLoading={false} isEmpty={neverEmpty} loading={<></>} failed={<Typography>something went wrong</Typography>}>
-            {(list) => <PaperSelect papers={list} value={list.find((p) => String(p.paperId) === targetPaper) ?? { paperId: Number(paperId), paperName } as QuizModalGetPaper} onChanged={(p) => setTargetPaper(String(p.paperId ?? ''))} />}
+            {(list) => <SearchablePaperField papers={list} initial={list.find((p) => String(p.paperId) === paperId) ?? ({ paperId: Number(paperId), paperName } as QuizModalGetPaper)} onChanged={(p) => setTargetPaper(String(p.paperId ?? ''))} />}
           </LoadView>
         )}
         <TextField label="question" multiline minRows={3} value={text} onChange={(e) => setText(e.target.value)} error={!!error} helperText={error} />
@@ -223,9 +225,31 @@ export function AddQuestions({ question, paperId, paperName }: { question?: GetQ
           <TextField key={k} label={`option${k + 1}`} value={options[k]} onChange={(e) => setOptions((o) => o.map((v, i) => (i === k ? e.target.value : v)))} />
         ))}
         <Button type="submit" variant="contained" disabled={loading} sx={{ bgcolor: GREEN, minWidth: 150, height: 50, borderRadius: '5px', alignSelf: 'center', textTransform: 'none' }}>
-          {loading ? <CircularProgress size={22} aria-label="Saving" sx={{ color: '#fff' }} /> : isEdit ? 'Update' : 'Save'}
+          {isEdit ? 'Update' : 'Save'}
         </Button>
       </Box>
-    </Box>
+    </TovaskPageLoader>
+  );
+}
+
+/** The edit form's paper: a drop-down searched by typing, starting on the question's paper. */
+function SearchablePaperField({ papers, initial, onChanged }: { papers: readonly QuizModalGetPaper[]; initial: QuizModalGetPaper; onChanged: (p: QuizModalGetPaper) => void }) {
+  const [chosen, setChosen] = useState<QuizModalGetPaper>(initial);
+  const options = papers.some((p) => p.paperId === initial.paperId) ? papers : [initial, ...papers];
+  return (
+    <Autocomplete<QuizModalGetPaper, false, true>
+      options={options}
+      value={chosen}
+      disableClearable
+      getOptionLabel={(p) => p.paperName ?? ''}
+      getOptionKey={(p) => String(p.paperId)}
+      isOptionEqualToValue={(a, b) => a.paperId === b.paperId}
+      onChange={(_e, p) => {
+        setChosen(p);
+        onChanged(p);
+      }}
+      slotProps={{ listbox: listboxOf({ maxHeight: 350 }) }}
+      renderInput={(params) => <TextField {...params} size="small" placeholder="Select Paper" slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps.htmlInput, 'aria-label': 'Select Paper' } }} />}
+    />
   );
 }

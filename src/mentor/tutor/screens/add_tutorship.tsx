@@ -31,7 +31,8 @@ export function AddTutorship({ tutorship, close }: { tutorship?: GetTutorship; c
 
   const change = (edit: Partial<GetTutorship>) => setDraft((d) => new GetTutorship({ ...d, ...edit }));
   const batch = holder.batches.find((b) => b.batchId !== undefined && b.batchId === draft.batchId);
-  const terms = batch ? getTerms(batch.batchType, batch.noOfTerm) : [];
+  // a batch without its type or its number of terms offers none
+  const terms = batch && batch.batchType != null && batch.noOfTerm != null ? getTerms(batch.batchType, batch.noOfTerm) : [];
   const termLabel = !batch || batch.batchType === undefined ? 'Term' : batch.batchType === 1 ? 'Semester' : 'year';
   const status = draft.statusCode;
 

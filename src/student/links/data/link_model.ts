@@ -27,3 +27,11 @@ export class LinkModel {
     return new LinkModel(strictStr(m, 'category_name'), urls);
   }
 }
+
+/** Why the links could not be loaded, as the failed state's reason. */
+export const LinksFailure = {
+  /** The server could not be reached. */
+  offline: 'no internet',
+  /** The server answered in a way the client cannot follow (a redirect). */
+  notFound: 'no service',
+} as const;

@@ -1,12 +1,16 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { failureText } from '@/utils/service/answer';
+import { failureText, type Failure } from '@/utils/service/answer';
+import { RedirectRefused, ServerUnreachable } from '@/utils/service/api_service';
 import { list } from '@/utils/json';
 import { devLog } from '@/utils/logger';
-import { LinkModel } from './link_model';
+import { LinkModel, LinksFailure } from './link_model';
 
 /** The institution's important links (the same request for staff and students). */
 export class LinkService extends TovaskService {
-  /** The categories; null for nothing (a refusal or an error status), undefined for an unreadable answer. */
+  /**
+   * The categories; null for nothing (a refusal or an error status), undefined for an unreadable answer.
+   * An unreachable server and a redirect throw, with the `LinksFailure` they stand for as the message.
+   */
   async getLinks(): Promise<LinkModel[] | null | undefined> {
     const answer = await this.getData('important-link/important-link/get', { member: 'data', decode: list(LinkModel.fromJson), success: true });
     if (answer.ok) {
@@ -14,6 +18,16 @@ export class LinkService extends TovaskService {
       return answer.value;
     }
     devLog('links', failureText(answer.failure));
+    const kind = failureKind(answer.failure);
+    if (kind) throw new Error(kind);
     return answer.failure.kind === 'unreadable' || answer.failure.kind === 'unsent' ? undefined : null;
   }
+}
+
+/** The failure kinds the links screen tells apart; undefined for any other failure. */
+export function failureKind(f: Failure): string | undefined {
+  if (f.kind !== 'unsent') return undefined;
+  if (f.error instanceof ServerUnreachable) return LinksFailure.offline;
+  if (f.error instanceof RedirectRefused) return LinksFailure.notFound;
+  return undefined;
 }

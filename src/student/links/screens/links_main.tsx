@@ -8,18 +8,20 @@ import { LoadView } from '@/utils/widgets/load_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { openExternal } from '@/utils/url';
 import type { RouteParams } from '@/utils/routes/route_types';
-import type { LinkModel, Urls } from '../data/link_model';
+import { LinksFailure, type LinkModel, type Urls } from '../data/link_model';
 import { LinksHolder } from '../logic/links_holder';
 
 /** Where the staff and student screens differ. */
 export interface LinksVariant {
   failure: string;
+  notFound: string;
   categoryStyle: object;
   linkStyle: object;
 }
 
 export const STUDENT_LINKS: LinksVariant = {
   failure: 'Something went wrong',
+  notFound: 'No Service found',
   categoryStyle: { fontSize: 19, fontWeight: 500, letterSpacing: 2 },
   linkStyle: { fontSize: 15 },
 };
@@ -62,11 +64,11 @@ export function LinksView({ helperText, variant }: { helperText: string; variant
   const body = (
     <LoadView
       state={holder.state}
-      failed={
+      failed={(reason) => (
         <Typography role="alert" sx={{ textAlign: 'center', mt: 4 }}>
-          {variant.failure}
+          {reason === LinksFailure.offline ? 'No Internet' : reason === LinksFailure.notFound ? variant.notFound : variant.failure}
         </Typography>
-      }
+      )}
       // nothing (null) says so; an empty list leaves the body empty
       isEmpty={(v) => v === null}
       empty={

@@ -128,7 +128,7 @@ export function ProgrammeDetails({ programmeId }: { programmeId: number | undefi
   const openReport = () => {
     if (programmeId === undefined || !programme) return;
     const save = (draft: FeedbackModel) => new Promise<boolean>((resolve) => void bloc.add(new AddFeedBack({ report: clubReport(draft), programmeId, done: resolve })));
-    void navigateTo(<AddFeedback eventId={programmeId} seatingCapacity={programme.seatingCapacity ?? 0} report={report ? toEventReport(report) : undefined} save={save} />);
+    void navigateTo(<AddFeedback eventId={programmeId} seatingCapacity={programme.seatingCapacity ?? 0} report={report ? toEventReport(report) : undefined} save={save} cancellable={false} />);
   };
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>

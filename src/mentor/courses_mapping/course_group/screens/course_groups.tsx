@@ -9,7 +9,8 @@ import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { FormKey, GeneralTextField, TovaskForm } from '@/utils/widgets/text_fields';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { navigateTo } from '@/utils/methods/methods';
+import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
+import { deviceOrientation } from '@/utils/methods/device_details';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { useListenable } from '@/utils/state/change_notifier';
 import { LoadView } from '@/utils/widgets/load_view';
@@ -108,7 +109,7 @@ function confirmDelete(group: GroupModel, after?: () => void): void {
 }
 
 /** Adds the own papers to a group or takes them out, one tap at a time. */
-export function ScreenAddCourse({ group }: { group: GroupModel }) {
+export function ScreenAddCourse({ group, inSheet = false }: { group: GroupModel; inSheet?: boolean }) {
   const [picker] = useState(() => new PaperPicker(group));
   useListenable(picker);
   const [q, setQ] = useState('');
@@ -117,7 +118,7 @@ export function ScreenAddCourse({ group }: { group: GroupModel }) {
     return () => picker.dispose();
   }, [picker]);
   return (
-    <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
+    <Box sx={{ bgcolor: '#fff', minHeight: inSheet ? undefined : '100vh' }}>
       <CustomAppBar title="Add Course" />
       <Box sx={{ p: 1.5 }}>
         <TextField
@@ -141,6 +142,16 @@ export function ScreenAddCourse({ group }: { group: GroupModel }) {
         </LoadView>
       </Box>
     </Box>
+  );
+}
+
+/** The paper picker in a modal bottom sheet at least the screen height less 200 tall. */
+function openPickerSheet(group: GroupModel) {
+  void displayBottomSheet(
+    <Box style={{ minHeight: Math.max(0, deviceOrientation().height - 200) }}>
+      <ScreenAddCourse group={group} inSheet />
+    </Box>,
+    { label: 'Add Course' },
   );
 }
 
@@ -205,7 +216,7 @@ function GroupCard({ group, index, expanded, onExpand }: { group: GroupModel; in
       <Typography sx={{ fontSize: 11, color: 'grey' }}>Courses</Typography>
       {group.paper.length === 0 ? (
         <Box sx={{ textAlign: 'center' }}>
-          <Button onClick={() => void navigateTo(<ScreenAddCourse group={group} />)}>+ Add/Edit course</Button>
+          <Button onClick={() => openPickerSheet(group)}>+ Add/Edit course</Button>
         </Box>
       ) : (
         <>

@@ -1,7 +1,7 @@
 import { TovaskService, type FieldDescriptor, type FileDescriptor } from '@/utils/service/api_service';
 import { failureText, type Answer } from '@/utils/service/answer';
 import { anyStr, anything, list, record, strictStr, type JsonMap } from '@/utils/json';
-import { dateTimeText } from '@/utils/dates';
+import { zoneKeepingText } from '@/utils/dates';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
 import { LessonModel } from '../../lessons/data/lesson_model';
@@ -9,7 +9,7 @@ import { AssignmentViews, MentorAssignmentModel } from './mentor_assignment_mode
 
 /** The text the backend reads for a value; "null" stands for an absent one in multipart fields. */
 export const textForm = (v: string | number | undefined | null): string => (v === undefined || v === null ? 'null' : String(v));
-const dateForm = (d: Date | undefined) => (d ? dateTimeText(d) : 'null');
+const dateForm = (d: Date | undefined) => (d ? zoneKeepingText(d) : 'null');
 const fields = (pairs: Array<[string, string]>): FieldDescriptor[] => pairs.map(([key, value]) => ({ key, value }));
 const saved = (what: string, answer: Answer<unknown>) => {
   if (!answer.ok) devLog(what, failureText(answer.failure));

@@ -1,5 +1,5 @@
 import { anyStr, JsonTypeError, strictInt, strictStr, type JsonMap } from '@/utils/json';
-import { isValidDate, localDateTime, wallClockDateTime } from '@/utils/dates';
+import { isValidDate, localDateTime, wallClockDateTime, zoneKeepingDateTime } from '@/utils/dates';
 import { devLog } from '@/utils/logger';
 
 /** A date-time member: absent or null gives undefined; a text that does not read as a date-time fails the record. */
@@ -46,8 +46,8 @@ export class MentorAssignmentModel {
       name: strictStr(m, 'exam_name'),
       instruction: anyStr(m, 'instruction'),
       description: anyStr(m, 'description'),
-      startDate: dateMember(m, 'start_date'),
-      dueDate: dateMember(m, 'due_date'),
+      startDate: dateMember(m, 'start_date', zoneKeepingDateTime),
+      dueDate: dateMember(m, 'due_date', zoneKeepingDateTime),
       totalStudents: anyStr(m, 'total_students'),
       submittedStudents: anyStr(m, 'submited_students'),
       isOnline: strictInt(m, 'is_online') ?? 1,

@@ -16,8 +16,9 @@ import { LmsPicture } from '../../screens/pictures';
 import { MentorWeekNotifier } from '../logic/mentor_week_notifier';
 import { LessonView } from './lesson_view';
 
+/** A lesson's start or end as a clock time; a lesson without one reads as now. */
 const timeOf = (text: string | undefined) => {
-  const d = localDateTime(text);
+  const d = text ? localDateTime(text) : new Date();
   return d ? clockTimeText(d) : '';
 };
 
@@ -57,7 +58,7 @@ export function ExpansionCard({ first, last, markedAtt, lesson, paperId, weekId 
                 <Box sx={{ minWidth: 0, pl: 1 }}>
                   <Typography noWrap sx={{ fontSize: 12, color: '#000' }}>{lesson.facultyName ?? ''}</Typography>
                   <Typography noWrap sx={{ fontSize: 12, color: '#9E9E9E' }}>
-                    {lesson.startDateTime || lesson.endDateTime ? `${timeOf(lesson.startDateTime)}  -  ${timeOf(lesson.endDateTime)}` : ''}
+                    {`${timeOf(lesson.startDateTime)}  -  ${timeOf(lesson.endDateTime)}`}
                   </Typography>
                 </Box>
               </ButtonBase>

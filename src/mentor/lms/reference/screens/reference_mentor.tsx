@@ -11,6 +11,7 @@ import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { NoDataCard } from '../../paper_view/screens/widgets';
 import { AddReference, DeleteReference, GetReference, ReferenceBloc, ReferenceLoaded, ReferenceLoading } from '../logic/reference_bloc';
 import type { Reference } from '../data/reference_model';
+import { SlideActions } from '@/utils/widgets/slide_actions';
 import { OnclickButton } from '@/utils/widgets/buttons/onclick_button';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useAction } from '@/utils/state/use_action';
@@ -28,17 +29,16 @@ export function ShowReference({ label, value }: { label: string; value: string }
   );
 }
 
-/** One reference: its title and text, and its delete action. */
+/** One reference: its title and text; sliding it uncovers its delete action. */
 export function ReferenceTile({ title, details, onDelete }: { title: string; details: string; onDelete: () => void }) {
   return (
-    <Box component="article" aria-label={title || 'Reference'} sx={{ display: 'flex', alignItems: 'flex-start', border: '1px solid #E0E0E0', boxShadow: '0 1px 3px rgba(0,0,0,0.08)', borderRadius: 1, p: 1.25, mb: 1 }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <ShowReference label="Title" value={title} />
-        <ShowReference label="Details" value={details} />
-      </Box>
-      <IconButton aria-label="Delete" onClick={onDelete} size="small" sx={{ color: '#F63135' }}>
-        <DeleteOutlineIcon />
-      </IconButton>
+    <Box component="article" aria-label={title || 'Reference'} sx={{ border: '1px solid #E0E0E0', boxShadow: '0 1px 3px rgba(0,0,0,0.08)', borderRadius: 1, mb: 1, overflow: 'hidden' }}>
+      <SlideActions label="Slide for actions" actions={[{ label: 'Delete', icon: <DeleteOutlineIcon />, onPressed: onDelete }]}>
+        <Box sx={{ p: 1.25 }}>
+          <ShowReference label="Title" value={title} />
+          <ShowReference label="Details" value={details} />
+        </Box>
+      </SlideActions>
     </Box>
   );
 }

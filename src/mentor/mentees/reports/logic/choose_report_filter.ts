@@ -1,4 +1,4 @@
-import { selectDate } from '@/utils/pickers/date_dialogs';
+import { pickDate } from '@/utils/pickers/date_dialogs';
 import type { ListedReport, ReportListNotifier } from '../../logic/report_list_notifier';
 
 /**
@@ -9,6 +9,6 @@ export async function chooseReportFilter<R extends ListedReport>(holder: ReportL
   if (holder.selectedFilter === id) return holder.filterReport(undefined);
   if (id !== 4) return holder.filterReport(id);
   const now = new Date();
-  const picked = await selectDate({ endDate: new Date(now.getFullYear() + 60, 0, 1) });
+  const picked = await pickDate({ initial: now, first: new Date(now.getFullYear() - 60, 0, 1), last: new Date(now.getFullYear() + 60, 0, 1) });
   if (picked) holder.filterReport(4, picked);
 }

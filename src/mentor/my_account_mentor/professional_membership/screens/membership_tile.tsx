@@ -24,7 +24,7 @@ const edit = (m: MembershipModel) => void navigateTo(<AddProfessionalMembership 
 export function MembershipDetails({ membership: m }: { membership: MembershipModel }) {
   return (
     <Box sx={{ px: 2.5, pb: 2 }}>
-      <DetailsContentRow label="Name of Professional body" value={m.title ?? ''} />
+      <DetailsContentRow label="Name of the Professional body" value={m.title ?? ''} />
       <DetailsContentRow label="Membership No." value={m.membershipNo ?? ''} />
       <DetailsContentRow label="Designation" value={m.designation ?? ''} />
       <DetailsContentRow label="Date" value={CustomFormat.formatDate(m.validityDate)} />

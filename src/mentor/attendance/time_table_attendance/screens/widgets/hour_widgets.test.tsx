@@ -56,6 +56,13 @@ describe('marking panel', () => {
     expect(marks(h)).toEqual([1, 1, 1]);
   });
 
+  it('an hour without students shows the no-data tile with its picture', () => {
+    const h = hour([]);
+    renderInFrame(<MarkAttendanceTile paper={h} />);
+    const text = screen.getByText('No students!');
+    expect(text.parentElement?.querySelector('svg[data-asset]')).not.toBeNull();
+  });
+
   it('without late, taps run present, absent, present', async () => {
     provider().isLateEnabled = false;
     const h = hour([{}]);

@@ -23,7 +23,8 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
-import { ViewType } from '@/utils/widgets/enums';
+import { DataType, ViewType } from '@/utils/widgets/enums';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { TimeTableAttendanceProvider } from '@/mentor/attendance/time_table_attendance/logic/time_table_attendance_provider';
 import type { Students, TimeTablePaper } from '@/mentor/attendance/time_table_attendance/data/time_table_models';
@@ -221,7 +222,9 @@ export function MarkAttendanceTile({ paper }: { paperId?: number; paper: TimeTab
             <CircularProgress aria-label="Loading students" size={28} />
           </Box>
         ) : students.length === 0 ? (
-          <Typography sx={{ textAlign: 'center', color: 'grey.600', py: 2 }}>No students!</Typography>
+          <Box sx={{ py: 2 }}>
+            <NoDataTile type={DataType.notFound} text="No students!" />
+          </Box>
         ) : provider.view === ViewType.grid ? (
           <WindowedList
             role="presentation"

@@ -1,0 +1,116 @@
+import { useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
+
+export interface SlideAction {
+  label: string;
+  icon?: ReactNode;
+  color?: string;
+  onPressed: () => void;
+}
+
+/** How far, as a share of the tile's width, the actions take when the tile is slid open. */
+const OPEN_SHARE = 0.5;
+/** A slide past this share of the tile's width opens it on release; a shorter one springs back. */
+const OPEN_AT = 0.2;
+/** The width assumed when the tile has none yet (not laid out). */
+const FALLBACK_WIDTH = 320;
+
+/**
+ * A tile that slides sideways (to the start) to uncover its actions over half its width. Pressing an
+ * action closes the slide and runs it; sliding alone runs nothing. The actions stay reachable without
+ * a pointer: tabbing to one opens the slide, and the arrow keys open (left) and close (right or Escape)
+ * it from the tile.
+ */
+export function SlideActions({ children, actions, label }: { children: ReactNode; actions: SlideAction[]; label?: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ x: number; y: number; from: number; moved: boolean } | null>(null);
+  // the click a browser sends at the end of a slide belongs to the slide
+  const slid = useRef(false);
+  const [offset, setOffset] = useState(0); // share of the width, 0 (closed) to -OPEN_SHARE (open)
+  const [dragging, setDragging] = useState(false);
+  const open = offset <= -OPEN_SHARE / 2;
+
+  const width = () => box.current?.getBoundingClientRect().width || FALLBACK_WIDTH;
+  const settle = (value: number) => {
+    setDragging(false);
+    setOffset(value <= -OPEN_AT ? -OPEN_SHARE : 0);
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    slid.current = false;
+    drag.current = { x: e.clientX, y: e.clientY, from: offset, moved: false };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d) return;
+    const dx = e.clientX - d.x;
+    if (!d.moved) {
+      // a mostly vertical move is the list scrolling, not a slide
+      if (Math.abs(dx) < 6 || Math.abs(dx) < Math.abs(e.clientY - d.y)) return;
+      d.moved = true;
+      setDragging(true);
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    setOffset(Math.min(0, Math.max(-OPEN_SHARE, d.from + dx / width())));
+  };
+  const onPointerEnd = () => {
+    const d = drag.current;
+    drag.current = null;
+    if (d?.moved) {
+      slid.current = true;
+      settle(offset);
+    }
+  };
+  const onClickCapture = (e: MouseEvent) => {
+    // the click that ends a slide does nothing; a tap on an open tile only closes it
+    if (slid.current || open) {
+      e.stopPropagation();
+      e.preventDefault();
+      if (!slid.current) setOffset(0);
+      slid.current = false;
+    }
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.target !== e.currentTarget) return;
+    if (e.key === 'ArrowLeft') setOffset(-OPEN_SHARE);
+    else if (e.key === 'ArrowRight' || e.key === 'Escape') setOffset(0);
+  };
+
+  return (
+    <Box ref={box} role="group" aria-label={label} sx={{ position: 'relative', overflow: 'hidden' }}>
+      <Box
+        data-slide-offset={offset}
+        tabIndex={0}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClickCapture={onClickCapture}
+        onKeyDown={onKeyDown}
+        sx={{
+          position: 'relative', zIndex: 1, bgcolor: '#fff', touchAction: 'pan-y',
+          transform: `translateX(${offset * 100}%)`,
+          transition: dragging ? 'none' : 'transform 0.2s ease-out',
+        }}
+      >
+        {children}
+      </Box>
+      <Box sx={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: `${OPEN_SHARE * 100}%`, display: 'flex' }}>
+        {actions.map((a) => (
+          <ButtonBase
+            key={a.label}
+            onFocus={() => setOffset(-OPEN_SHARE)}
+            onClick={() => {
+              setOffset(0);
+              a.onPressed();
+            }}
+            sx={{ flex: 1, flexDirection: 'column', gap: 0.5, bgcolor: a.color ?? '#FE4A49', color: '#fff' }}
+          >
+            {a.icon}
+            <Typography component="span" sx={{ fontSize: 13 }}>{a.label}</Typography>
+          </ButtonBase>
+        ))}
+      </Box>
+    </Box>
+  );
+}
