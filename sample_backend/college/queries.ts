@@ -13,6 +13,8 @@ export const programmeOf = (b: Batch) => c().programmes.find((p) => p.course_id 
 /** A batch's study mode and whether it runs by semesters or years, as every batch list names them. */
 export const batchModeName = (_b: Batch) => 'Regular';
 export const batchTypeName = (b: Batch) => (b.batch_type === 2 ? 'Year' : 'Semester');
+/** How many terms a batch runs: two a year by semesters, one a year by years. */
+export const termsOf = (b: Batch) => programmeOf(b).years * (b.batch_type === 2 ? 1 : 2);
 /** The batches a staff member tutors now, in the college's order. */
 export const tutoredBatches = (facultyId: number): Batch[] =>
   c().batches.filter((b) => c().tutorships.some((t) => t.faculty_id === facultyId && t.batch_id === b.batch_id && t.active));

@@ -1,6 +1,6 @@
 // The staff attendance reports of the large BCom batch (300 students): the daily report of an hour, and the
 // month by hours and by days, the term's attendance percentages with extra attendance and conversion.
-// The batch began on 1 June of the year before the sample's today (seeds/batch_attendance.ts); a
+// The batch began on 1 June of the year it was admitted in (seeds/batch_attendance.ts); a
 // month before that, or after today, has no attendance. A month may be published once: a second
 // publish is refused. Every date comes from the sample clock.
 import { http, HttpResponse } from 'msw';

@@ -13,7 +13,7 @@ import { sampleNow } from '../clock';
 import { batchAlias, DEPARTMENTS as DEPS } from '../institution';
 import { accounts } from '../seeds/accounts';
 import { college } from '../college/model';
-import { programmeOf } from '../college/queries';
+import { termsOf } from '../college/queries';
 
 export const RESET_OTP = '0427';
 export const SIGNUP_OTP = '2580';
@@ -98,7 +98,7 @@ export const liveCourses = () =>
 export const liveBatches = (courseId: number) =>
   college.value.batches
     .filter((b) => b.course_id === courseId && liveCourses().some((p) => p.course_id === courseId))
-    .map((b) => ({ id: b.batch_id, batch_name: b.batch_name, batch_alias: b.batch_alias, batch_type: b.batch_type, batch_current_term: b.term, batch_term: programmeOf(b).years * 2, course_id: b.course_id }));
+    .map((b) => ({ id: b.batch_id, batch_name: b.batch_name, batch_alias: b.batch_alias, batch_type: b.batch_type, batch_current_term: b.term, batch_term: termsOf(b), course_id: b.course_id }));
 // the other campuses of a college with several, which the sign-up lists with their programmes
 export const CAMPUSES = [
   { campus_id: 1, campus_name: 'North Campus', courses: [course(31, 'B.Tech Mechanical', [batch(311, batchAlias('ME', 1), 31)])] },

@@ -12,7 +12,7 @@ import { FACULTIES, markDay, markerRecords, marks, putMark, recordOf, type MarkR
 import { markRow } from '../seeds/mark_rows';
 import { clubsDb } from '../seeds/clubs';
 import { eventsDb, letOffProgrammes, type EventRow } from '../seeds/events';
-import { batchById, departmentBatches, loadOf, photoOf, programmeOf } from '../college/queries';
+import { batchById, departmentBatches, loadOf, photoOf, programmeOf, termsOf } from '../college/queries';
 import { BATCH, college, type Paper } from '../college/model';
 
 type Json = Record<string, unknown>;
@@ -318,7 +318,7 @@ export const handlers = [
         // the large BCom batch, the new BSc CS batch and her BSc CS batches, as the college has them
         ...[BATCH_LARGE, BATCH_NEW, BATCH.csFifth, BATCH.csThird].map((id) => {
           const b = batchById(id)!;
-          return { id, course_id: b.course_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_current_term: b.term, no_of_hours: college.value.hours.length, batch_term: programmeOf(b).years * 2 };
+          return { id, course_id: b.course_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_current_term: b.term, no_of_hours: college.value.hours.length, batch_term: termsOf(b) };
         }),
       ],
     });
@@ -327,7 +327,7 @@ export const handlers = [
   http.get(api('dept/departments/:depId/batch-list'), ({ params }) =>
     HttpResponse.json({
       success: true,
-      data: departmentBatches(num(params['depId'])).map((b) => ({ id: b.batch_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_term: programmeOf(b).years * 2 })),
+      data: departmentBatches(num(params['depId'])).map((b) => ({ id: b.batch_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_term: termsOf(b) })),
     }),
   ),
   http.get(api('batch-attendance/:batchId/:hour/:date'), ({ params }) => {

@@ -9,7 +9,7 @@ import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { picture, STAFF, STUDENT } from '../institution';
 import { reachOf } from '../seeds/staff_reach';
-import { batchModeName, batchTypeName, programmeOf, tutoredBatches } from '../college/queries';
+import { batchModeName, batchTypeName, termsOf, tutoredBatches } from '../college/queries';
 import { CLOSED_CHAT_STUDENT, type Mentee, MENTEES, MENTORING_AREAS } from '../seeds/mentees';
 
 const BATCH = { id: 31, alias: STUDENT.batch_alias, name: STUDENT.batch_name };
@@ -193,7 +193,7 @@ function studentChat() {
 const tutorBatches = () =>
   tutoredBatches(STAFF.faculty_id).map((b) => ({
     id: b.batch_id, batch_name: b.batch_name, batch_alias: b.batch_alias, mode: batchModeName(b), type: batchTypeName(b),
-    batch_mode: 1, batch_type: b.batch_type, batch_term: programmeOf(b).years * 2, batch_current_term: b.term,
+    batch_mode: 1, batch_type: b.batch_type, batch_term: termsOf(b), batch_current_term: b.term,
   }));
 
 export const handlers = [

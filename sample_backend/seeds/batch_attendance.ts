@@ -1,20 +1,20 @@
 // The large batch's attendance as the attendance reports and the attendance overview compute it: its
-// school days since the batch began (1 June of the year before the sample's today), the hours of a day
+// school days since the batch began (1 June of the year it was admitted in), the hours of a day
 // marked so far and who marked each with which paper (its timetable in the college), a mark for every
 // student, day and hour, and the first term's attendance by paper.
 import { sampleNow } from '../clock';
 import { SAMPLE_FACULTY_ID } from '../institution';
 import { BATCH_LARGE, sampleStudents } from './students';
 import { college } from '../college/model';
-import { classOf, hoursOfBatch, papersOfBatch, photoOf } from '../college/queries';
+import { batchById, classOf, hoursOfBatch, papersOfBatch, photoOf } from '../college/queries';
 
 const classIds = (paperId: number) => new Set(classOf(paperId).map((s) => s.student_id));
 
 /** The students of a batch with attendance: only the large one has any. */
 export const students = (batchId: number) => (batchId === BATCH_LARGE ? sampleStudents.filter((s) => s.batch_id === batchId) : []);
 
-/** The batch's first day. */
-const start = () => new Date(sampleNow().getFullYear() - 1, 5, 1);
+/** The batch's first day: 1 June of the year it was admitted in. */
+const start = () => new Date(batchById(BATCH_LARGE)!.admitted, 5, 1);
 
 /** The school days (not Sundays) of a month from the batch's first day up to the sample's today. */
 export function schoolDays(year: number, month: number): Date[] {

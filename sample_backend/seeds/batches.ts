@@ -1,16 +1,13 @@
 // The campus's batches as the batch lists answer them, and the students of BSc CS in its third term (batch 21)
 // that the external marks, the course mapping and the course attainment list: both read from the college.
-import { BATCH, college, type Batch } from '../college/model';
-import { photoOf, programmeOf, studentsOfBatch } from '../college/queries';
+import { BATCH, college } from '../college/model';
+import { photoOf, programmeOf, studentsOfBatch, termsOf } from '../college/queries';
 
 /** The syllabus each batch follows (BSc CS 2024 and 2025 one revision); BSc CS 2026 has none set up yet. */
 const SYLLABI: Record<number, number> = { [BATCH.csThird]: 2, [BATCH.csFifth]: 2, [BATCH.commerce]: 3, [BATCH.physics]: 4 };
 export const syllabusOf = (batchId: number): number | null => SYLLABI[batchId] ?? null;
 /** Each syllabus's code and name. */
 export const SYLLABUS_NAMES: Record<number, readonly [string, string]> = { 2: ['BSCCS2023', 'BSc Computer Science 2023'], 3: ['BCOM2024', 'BCom 2024'], 4: ['BSCPH2024', 'BSc Physics 2024'] };
-
-/** How many terms a batch runs: two a year by semesters, one a year by years. */
-export const termsOf = (b: Batch) => programmeOf(b).years * (b.batch_type === 2 ? 1 : 2);
 
 /** The college's batches in its order, as the campus's batch list answers them. */
 export const sampleBatches = () =>

@@ -4,7 +4,8 @@
 import { table } from '../db';
 import { academicYear } from '../institution';
 import { college } from '../college/model';
-import { syllabusOf, termsOf } from './batches';
+import { termsOf } from '../college/queries';
+import { syllabusOf } from './batches';
 
 
 export type Syllabus = { id: number; course_id: number; syllabus_code: string; syllabus_name: string; link: string | null; status: number };
