@@ -69,8 +69,9 @@ export const mark = (studentId: number, day: Date, hour: number) => {
 /** The batch's first-term papers in the college, each with its class's attendance; later terms have none yet. */
 export function courseWiseJson(batchId: number, term: number) {
   if (term !== 1) return [];
-  // an elective nobody takes yet has no hours and no attendance to report
-  return papersOfBatch(batchId, term).filter((p) => classIds(p.paper_id).size > 0).map((p, c) => ({
+  // an elective without an hour in the timetable yet has no attendance to report
+  const timetabled = new Set((college.value.timetables[batchId] ?? []).flat(2));
+  return papersOfBatch(batchId, term).filter((p) => timetabled.has(p.paper_id) && classIds(p.paper_id).size > 0).map((p, c) => ({
     paper_id: p.paper_id, paper_code: p.paper_code, paper_name: p.paper_name,
     students: students(batchId).filter((s) => classIds(p.paper_id).has(s.student_id)).map((s) => {
       const max = 60 + c * 4;

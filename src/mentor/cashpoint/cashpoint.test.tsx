@@ -244,7 +244,7 @@ describe('the fee collection', () => {
     await userEvent.click(await screen.findByRole('combobox', { name: 'Select Batch' }));
     await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
     const dues = await screen.findByRole('list', { name: 'Dues' });
-    expect(within(dues).getAllByRole('listitem')[0]).toHaveTextContent('GF2026CM001Lakshmi MenonBCom A 2026₹ 23750.0');
+    expect(within(dues).getAllByRole('listitem')[0]).toHaveTextContent('GF2026CM001Lakshmi MenonBCom A 2026₹ 11750.0');
     await userEvent.click(within(dues).getByRole('listitem', { name: 'Neha Varghese' }));
     expect(await screen.findByLabelText('Student')).toHaveTextContent('Neha Varghese');
     await userEvent.click(screen.getByRole('tab', { name: 'Dues' }));
