@@ -4,7 +4,7 @@
 // (the staff token), students and parents read. Changes are kept for the run; a holiday flag is kept
 // as the save wrote it.
 import { http, HttpResponse } from 'msw';
-import { api, authed, bearer, envelope, failure, jsonBody } from '../api';
+import { api, authed, envelope, failure, jsonBody, USER_TYPE, userTypeOf } from '../api';
 import { table } from '../db';
 import { dayOf, isoDay, sampleNow } from '../clock';
 import { dateOf } from '../college/queries';
@@ -94,7 +94,7 @@ function readEntry(b: Record<string, unknown>): Omit<SampleEntry, 'id'> | Respon
 }
 
 const ROOT = 'academic-calender-new/academic-calender';
-const staff = (request: Request) => bearer(request) === 'sample-token-1';
+const staff = (request: Request) => userTypeOf(request) === USER_TYPE.staff;
 
 export const handlers = [
   http.get(api(`${ROOT}/:year/:month/events`), authed(({ request, params }) => {

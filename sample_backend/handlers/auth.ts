@@ -7,7 +7,7 @@
 // One-time codes: the password reset's code is "0427"; the staff sign-up's code is "2580".
 // Staff sign-up e-mail status: pending@… → 0 (waiting), approved@… → 1, a staff e-mail → 2 (exists), any other → 3 (new).
 import { http, HttpResponse } from 'msw';
-import { api, jsonBody } from '../api';
+import { api, jsonBody, tokenOf } from '../api';
 import { table } from '../db';
 import { sampleNow } from '../clock';
 import { batchAlias, DEPARTMENTS as DEPS } from '../institution';
@@ -118,7 +118,7 @@ export const handlers = [
     return HttpResponse.json({
       success: true,
       message: 'Login successful',
-      token: `sample-token-${account.userType}`,
+      token: tokenOf(account.userType),
       user_type: account.userType,
       userDetails: account.details(),
     });

@@ -4,7 +4,7 @@
 // his messages and new reports on him are refused; a problem with recorded actions cannot be deleted.
 // A batch without students, a mentee without messages, reports or achievements are the empty cases.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, envelope, failure, jsonBody } from '../api';
+import { api, envelope, failure, jsonBody, USER_TYPE, userTypeOf } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { picture, STAFF, STUDENT } from '../institution';
@@ -230,7 +230,7 @@ export const handlers = [
 
   http.post(api('mentee-mentor/mentor/send/msg'), async ({ request }) => {
     const b = await jsonBody(request);
-    if (b['user_id'] === STAFF.faculty_id && bearer(request) === 'sample-token-2') {
+    if (b['user_id'] === STAFF.faculty_id && userTypeOf(request) === USER_TYPE.student) {
       // "student01" writes to the mentor
       if (typeof b['message'] !== 'string' || b['message_section'] !== 1) return failure('Field missing!', 422);
       if (b['message'].trim() === '') return failure('Type a message first');
