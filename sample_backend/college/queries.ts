@@ -23,6 +23,8 @@ export const tutorshipsOfBatch = (batchId: number) =>
   c().tutorships.filter((t) => t.batch_id === batchId).sort((a, b) => Number(b.active) - Number(a.active) || b.term - a.term);
 /** A department's batches (the long lists' synthetic ones aside), in the college's order. */
 export const departmentBatches = (depId: number): Batch[] => c().batches.filter((b) => !b.synthetic && programmeOf(b).dep_id === depId);
+/** The college's live batches: those of the programmes it still runs, in its order. */
+export const liveBatches = (): Batch[] => c().batches.filter((b) => !programmeOf(b).closed);
 /** How many programmes the college runs at a level (a closed one no longer counts). */
 export const programmeCount = (level: 'UG' | 'PG') => c().programmes.filter((p) => p.level === level && !p.closed).length;
 export const departmentName = (id: number) => c().departments.find((d) => d.dep_id === id)?.dep_name ?? null;

@@ -24,7 +24,7 @@ export function dailyReportJson(batchId: number, day: Date, hour: number) {
   return {
     success: true,
     data,
-    att_marked_details: [{ program_type: plan.programType, program_name: '', paper_name: plan.name, faculty_id: staff.faculty_id, faculty_name: staff.faculty_name }],
+    att_marked_details: [{ program_type: plan.programType, program_name: plan.programType === 2 ? plan.name : '', paper_name: plan.name, faculty_id: staff.faculty_id, faculty_name: staff.faculty_name }],
     attendance: { present: count(1), absent: count(0), late: count(2), letoff: count(3) },
   };
 }

@@ -1,5 +1,5 @@
 // MCQ tests of "student01" (on his papers of the running term, closing before the examination's first paper) and the staff preview of "staff01"'s quiz tests (seeds/quiz.ts). The student
-// has three open tests and one taken; "Discrete Maths Practice" refuses its first hand-in (the retry
+// has three open tests and one taken; "Operations Research Practice" refuses its first hand-in (the retry
 // goes through); the staff preview of test 505 has no questions. Hand-ins are scored here and kept for the run.
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
@@ -14,7 +14,7 @@ type Choice = { choice_id: number; choice: string; answer: 0 | 1; is_marked_answ
 type SampleQuestion = { question_id: number; question: string; faculty_id: number; faculty_name: string; is_random: 0 | 1; correct_answer_id: number; is_correct?: number; choice: Choice[] };
 export type SampleTest = Record<string, unknown> & { test_id: number; questions: SampleQuestion[] };
 
-const paperOf = (name: 'COMPUTER NETWORKS' | 'SOFTWARE ENGINEERING' | 'WEB PROGRAMMING'): [number, string] => [studentPaper(name).paper_id, name];
+const paperOf = (name: 'COMPUTER NETWORKS' | 'SOFTWARE ENGINEERING' | 'WEB PROGRAMMING' | 'OPERATIONS RESEARCH AND OPTIMISATION'): [number, string] => [studentPaper(name).paper_id, name];
 
 let nextChoice = 1;
 function q(id: number, question: string, options: string[], right: number): SampleQuestion {
@@ -35,9 +35,9 @@ const SE = [
   q(7104, 'Cohesion measures', ['the links between modules', 'how closely the parts of a module belong together', 'both', 'neither'], 1),
   q(7105, 'A requirement on how fast the system answers is', ['a functional requirement', 'a non-functional requirement', 'a cost constraint', 'a test case'], 1),
 ];
-const DM = [
-  q(7201, 'How many subsets has a set of 4 elements?', ['8', '12', '16', '24'], 2),
-  q(7202, 'The negation of "p and q" is', ['not p and not q', 'not p or not q', 'p or q', 'p and not q'], 1),
+const OR = [
+  q(7201, 'How many basic variables has a basic feasible solution of a transportation problem of 3 sources and 4 destinations?', ['4', '5', '6', '7'], 2),
+  q(7202, 'A constraint of the form "at least" takes which variable in the simplex method?', ['a slack variable', 'a surplus variable', 'no variable', 'a dual variable'], 1),
 ];
 const WP = [
   q(7301, 'Which tag makes a hyperlink?', ['<link>', '<a>', '<href>', '<nav>'], 1),
@@ -111,7 +111,7 @@ function seed() {
       // tests of the student's running term: his teachers' papers
       test(401, 'Computer Networks Quiz 1', paperOf('COMPUTER NETWORKS'), CN, soon, { duration: 300, mark_per_question: 1, negative_mark: 0.25, is_immediate: 1 }),
       test(402, 'Software Engineering Weekly', paperOf('SOFTWARE ENGINEERING'), SE, due, { duration: 900, mark_per_question: 2, negative_mark: 0, is_immediate: 0 }),
-      test(403, 'Discrete Maths Practice', null, DM, due, { duration: 5400, mark_per_question: 1.5, negative_mark: 0.5, is_immediate: 1 }),
+      test(403, 'Operations Research Practice', paperOf('OPERATIONS RESEARCH AND OPTIMISATION'), OR, due, { duration: 5400, mark_per_question: 1.5, negative_mark: 0.5, is_immediate: 1 }),
       answered,
     ],
     refusedOnce: new Set<number>(),

@@ -2,9 +2,10 @@
 // school days since the batch began (1 June of the year it was admitted in), the hours of a day
 // marked so far and who marked each with which paper (its timetable in the college), a mark for every
 // student, day and hour, and the first term's attendance by paper.
-import { sampleNow } from '../clock';
+import { dayOf, sampleNow } from '../clock';
 import { SAMPLE_FACULTY_ID } from '../institution';
 import { BATCH_LARGE, sampleStudents } from './students';
+import { BUDGET_SEMINAR, eventDays, eventsDb } from './events';
 import { college } from '../college/model';
 import { batchById, classOf, hoursOfBatch, papersOfBatch, photoOf } from '../college/queries';
 
@@ -40,14 +41,20 @@ export interface HourPlan {
   code: string;
   name: string;
   paper_id: number;
-  /** 1 a class. */
-  programType: 1;
+  /** 1 a class, 2 an event (its organiser marks it, with the event's name). */
+  programType: 1 | 2;
 }
 
-/** The large batch's hours of a school day, by its timetable in the college. */
+/** The large batch's hours of a school day, by its timetable in the college; the Budget seminar takes its hour on its day. */
 export function dayPlan(day: Date): HourPlan[] {
   if (!isSchoolDay(day)) return [];
-  return hoursOfBatch(BATCH_LARGE, day).map((h) => ({ hour: h.hour, from: h.from, to: h.to, marker: h.paper.faculty_id ?? SAMPLE_FACULTY_ID, code: h.paper.paper_code, name: h.paper.paper_name, paper_id: h.paper.paper_id, programType: 1 }));
+  const seminar = eventsDb.value.events.find((e) => e.program_details_id === BUDGET_SEMINAR.id && e.type_ids.includes(BATCH_LARGE));
+  const held = seminar && eventDays(seminar).includes(dayOf(day));
+  return hoursOfBatch(BATCH_LARGE, day).map((h) =>
+    held && h.hour === BUDGET_SEMINAR.hour
+      ? { hour: h.hour, from: h.from, to: h.to, marker: seminar.faculty_id, code: seminar.program_name ?? '', name: seminar.program_name ?? '', paper_id: h.paper.paper_id, programType: 2 as const }
+      : { hour: h.hour, from: h.from, to: h.to, marker: h.paper.faculty_id ?? SAMPLE_FACULTY_ID, code: h.paper.paper_code, name: h.paper.paper_name, paper_id: h.paper.paper_id, programType: 1 as const },
+  );
 }
 export const hourPlan = (day: Date, hour: number): HourPlan | undefined => dayPlan(day).find((h) => h.hour === hour);
 
