@@ -10,7 +10,7 @@ import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
 import { facultyById, picture, SAMPLE_FACULTY_ID } from '../institution';
 import { BATCH_LARGE, sampleStudents } from '../seeds/students';
-import { courseWiseJson, hourPlan, hoursMarked, HOURS, isSchoolDay, mark, type HourPlan } from '../seeds/batch_attendance';
+import { courseWiseJson, dayPlan, hourPlan, hoursMarked, HOURS, isSchoolDay, mark, type HourPlan } from '../seeds/batch_attendance';
 import { lastChange, recordOf, type MarkRecord } from '../seeds/attendance_marks';
 import { BATCH, college } from '../college/model';
 import { batchById, classOf, departmentName, hoursOfBatch, loadOf, paperById, photoOf, programmeOf, studentsOfBatch, twelveHour, weekOfStaff } from '../college/queries';
@@ -129,10 +129,11 @@ export function dayAttendanceJson(batchId: number, day: Date) {
   if (batchId !== BATCH_LARGE) return recordedDayJson(batchId, day);
   const done = hoursMarked(day);
   if (!isSchoolDay(day)) return [];
+  const plans = dayPlan(day);
   return commerce().map((s) => {
     const hours = Array.from({ length: HOURS }, (_, i) => {
       const h = i + 1;
-      const plan = hourPlan(day, h);
+      const plan = plans.find((p) => p.hour === h);
       if (!plan || h > done) return { time_slot_id: h, attendance: null, program_type: plan?.programType ?? 1, marked_by: null };
       const { attendance, programType } = hourOf(s.student_id, day, plan);
       const letOff = programType === 4;
