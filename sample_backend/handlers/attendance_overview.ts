@@ -2,9 +2,11 @@
 // course attendance report, read from the college: its batches, their timetables, teachers and hours.
 // The large BCom batch (300 students, Commerce) is marked hour by hour with the marks of the attendance
 // reports, each hour by its teacher once it is over; its third hour is marked twice (the class and a
-// let-off for the sports team). The student's BSc CS 2024 shows the hours its class has marks for (the
-// one record of marks); the new BSc CS 2026 has no students and nothing marked. A day to come has no
-// overview (refused), and a day without attendance cannot be exported. Dates come from the sample clock.
+// let-off for the sports team), and the Budget seminar takes its second hour on its day (an event). The
+// student's BSc CS 2024 shows the hours its class has marks for, its day attendance each student's marks
+// (both from the one record of marks); the new BSc CS 2026 has no students and nothing marked. A day to
+// come has no overview (refused), and a day without attendance cannot be exported. Dates come from the
+// sample clock.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';

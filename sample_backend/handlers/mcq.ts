@@ -5,8 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleStamp } from '../clock';
-import { notSunday } from '../college/model';
-import { sampleAssignmentsDue, sampleDay, STAFF, studentPaper } from '../institution';
+import { notSunday, PAPER } from '../college/model';
+import { sampleAssignmentsDue, sampleDay, STAFF } from '../institution';
 import { paperById, teacherName } from '../college/queries';
 import { previewOf } from '../seeds/quiz';
 
@@ -14,7 +14,8 @@ type Choice = { choice_id: number; choice: string; answer: 0 | 1; is_marked_answ
 type SampleQuestion = { question_id: number; question: string; faculty_id: number; faculty_name: string; is_random: 0 | 1; correct_answer_id: number; is_correct?: number; choice: Choice[] };
 export type SampleTest = Record<string, unknown> & { test_id: number; questions: SampleQuestion[] };
 
-const paperOf = (name: 'COMPUTER NETWORKS' | 'SOFTWARE ENGINEERING' | 'WEB PROGRAMMING' | 'OPERATIONS RESEARCH AND OPTIMISATION'): [number, string] => [studentPaper(name).paper_id, name];
+/** A paper of his running term, as the college names it. */
+const paperOf = (id: number): [number, string] => [id, paperById(id)!.paper_name];
 
 let nextChoice = 1;
 function q(id: number, question: string, options: string[], right: number): SampleQuestion {
@@ -99,7 +100,7 @@ function score(t: SampleTest, answers: Array<{ questions_id?: unknown; answer_id
 function seed() {
   // the tests close before the examination: tomorrow (not a Sunday) or on the last day before its first paper
   const [soon, due] = [notSunday(1), sampleAssignmentsDue()];
-  const taken = test(404, 'Web Programming Basics', paperOf('WEB PROGRAMMING'), WP, soon, { duration: 600, mark_per_question: 2, negative_mark: 0.5, is_immediate: 1 });
+  const taken = test(404, 'Web Programming Basics', paperOf(PAPER.webProgramming), WP, soon, { duration: 600, mark_per_question: 2, negative_mark: 0.5, is_immediate: 1 });
   const answered = score(taken, [
     { questions_id: 7301, answer_id: WP[0]!.correct_answer_id },
     { questions_id: 7302, answer_id: WP[1]!.correct_answer_id },
@@ -109,9 +110,9 @@ function seed() {
   return {
     tests: [
       // tests of the student's running term: his teachers' papers
-      test(401, 'Computer Networks Quiz 1', paperOf('COMPUTER NETWORKS'), CN, soon, { duration: 300, mark_per_question: 1, negative_mark: 0.25, is_immediate: 1 }),
-      test(402, 'Software Engineering Weekly', paperOf('SOFTWARE ENGINEERING'), SE, due, { duration: 900, mark_per_question: 2, negative_mark: 0, is_immediate: 0 }),
-      test(403, 'Operations Research Practice', paperOf('OPERATIONS RESEARCH AND OPTIMISATION'), OR, due, { duration: 5400, mark_per_question: 1.5, negative_mark: 0.5, is_immediate: 1 }),
+      test(401, 'Computer Networks Quiz 1', paperOf(PAPER.computerNetworks), CN, soon, { duration: 300, mark_per_question: 1, negative_mark: 0.25, is_immediate: 1 }),
+      test(402, 'Software Engineering Weekly', paperOf(PAPER.softwareEngineering), SE, due, { duration: 900, mark_per_question: 2, negative_mark: 0, is_immediate: 0 }),
+      test(403, 'Operations Research Practice', paperOf(PAPER.operationsResearch), OR, due, { duration: 5400, mark_per_question: 1.5, negative_mark: 0.5, is_immediate: 1 }),
       answered,
     ],
     refusedOnce: new Set<number>(),

@@ -1,6 +1,6 @@
 // The campus's events (the backend's programmes) and their reports, kept for the run: the Events screens
-// change them, the student's home shows those to come that are listed to all, and direct attendance marks
-// them; and the programmes a student is let off for.
+// change them, the student's home shows those for his batch or for all that are not over, the calendar
+// holds each on its days, and direct attendance marks them; and the programmes a student is let off for.
 import { table } from '../db';
 import { dayOf, sampleDayAfter } from '../clock';
 import { SAMPLE_HOST } from '../institution';
