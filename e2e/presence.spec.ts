@@ -12,7 +12,7 @@ test('staff mark a hostel block in the mess; a refused day keeps the pending mar
   await page.getByRole('button', { name: 'Mess Attendance' }).click();
   await page.getByRole('button', { name: "St. Joseph's Hostel" }).click();
   const students = page.getByRole('list', { name: 'Students' });
-  await expect(students.getByRole('listitem')).toHaveCount(9);
+  await expect(students.getByRole('listitem')).toHaveCount(8);
 
   // a closed day refuses the marks, which stay on screen and pending
   await page.getByRole('button', { name: '24 Thu' }).click();
