@@ -24,7 +24,7 @@ test('staff search a department catalogue, meet a refused save that keeps the fo
   await code.fill('CS102');
   await page.getByRole('textbox', { name: 'Course Name' }).fill('DATA STRUCTURES AND ALGORITHMS');
   await page.getByRole('button', { name: 'Update' }).click();
-  await expect(page.getByText('CS102 is already in the catalogue (DIGITAL FUNDAMENTALS)')).toBeVisible();
+  await expect(page.getByText('CS102 is already in the catalogue (COMPUTER ORGANISATION)')).toBeVisible();
   await expect(code).toHaveValue('CS102');
   await expect(page.getByRole('textbox', { name: 'Course Name' })).toHaveValue('DATA STRUCTURES AND ALGORITHMS');
 

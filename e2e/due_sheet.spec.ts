@@ -16,7 +16,7 @@ test('staff read the fee due sheet of a batch with dues and of one without', asy
   await page.getByRole('option', { name: 'BCom A 2026' }).click();
   const dues = page.getByRole('table', { name: 'Fee dues' });
   await expect(dues.getByRole('row')).toHaveCount(9);
-  await expect(dues.getByRole('row').nth(1)).toContainText('23750.0');
+  await expect(dues.getByRole('row').nth(1)).toContainText('11750.0');
 
   await page.getByRole('combobox', { name: 'Batch' }).click();
   await page.getByRole('option', { name: 'BSc CS 2026' }).click();

@@ -40,7 +40,7 @@ test('staff add a batch-wise event, write its report, and mark its participants;
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Events' }).click();
   const events = page.getByRole('list', { name: 'Events' });
-  await expect(events.getByRole('listitem')).toHaveCount(6);
+  await expect(events.getByRole('listitem')).toHaveCount(9);
 
   await page.getByRole('button', { name: 'Add event' }).click();
   await page.getByRole('textbox', { name: 'Event Name' }).fill('Code Night');

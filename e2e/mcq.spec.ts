@@ -76,8 +76,8 @@ test('a hand-in that meets a dead network is sent again once it is back, with th
 
 test('a refused hand-in keeps the answers and goes through on "Try again"', async ({ page, errors: _e }) => {
   await openTests(page);
-  await startTest(page, 'Discrete Maths Practice');
-  await answer(page, '3 16');
+  await startTest(page, 'Operations Research Practice');
+  await answer(page, '3 6');
   await page.getByRole('button', { name: 'Submit test' }).click();
   await page.getByRole('dialog', { name: 'Submit test' }).getByRole('button', { name: 'Submit' }).click();
   const dialog = page.getByRole('dialog', { name: 'Test submission' });

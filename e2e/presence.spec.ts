@@ -12,7 +12,7 @@ test('staff mark a hostel block in the mess; a refused day keeps the pending mar
   await page.getByRole('button', { name: 'Mess Attendance' }).click();
   await page.getByRole('button', { name: "St. Joseph's Hostel" }).click();
   const students = page.getByRole('list', { name: 'Students' });
-  await expect(students.getByRole('listitem')).toHaveCount(9);
+  await expect(students.getByRole('listitem')).toHaveCount(8);
 
   // a closed day refuses the marks, which stay on screen and pending
   await page.getByRole('button', { name: '24 Thu' }).click();
@@ -28,13 +28,13 @@ test('staff mark a hostel block in the mess; a refused day keeps the pending mar
   await page.getByRole('dialog', { name: 'Discard marks' }).getByRole('button', { name: 'Discard' }).click();
   await expect(page.getByRole('button', { name: '28 Mon' })).toHaveAttribute('aria-pressed', 'true');
   await students.getByRole('button', { name: 'Vishnu Thomas' }).click();
-  await students.getByRole('button', { name: 'Rahul Pillai' }).click();
-  await students.getByRole('button', { name: 'Rahul Pillai' }).click();
+  await students.getByRole('button', { name: 'Aarav Kurian' }).click();
+  await students.getByRole('button', { name: 'Aarav Kurian' }).click();
   await page.getByRole('button', { name: 'Submit Attendance' }).click();
   await expect(page.getByText('Mess attendance saved')).toBeVisible();
-  await expect(students.getByRole('button', { name: 'Rahul Pillai' }).getByLabel('Absent')).toBeVisible();
+  await expect(students.getByRole('button', { name: 'Aarav Kurian' }).getByLabel('Absent')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: "St. Joseph's Hostel" }).getByText(/^\d+\/\d+$/)).toHaveText('1/9');
+  await expect(page.getByRole('button', { name: "St. Joseph's Hostel" }).getByText(/^\d+\/\d+$/)).toHaveText('1/8');
 });
 
 /** Scrolls the work audit's table until `cell` is drawn and shown. */

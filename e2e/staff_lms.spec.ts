@@ -138,7 +138,7 @@ test('staff plan a course\'s lessons from its timetable, look at the timetable b
   await topic('1.1.1 Array representation').getByRole('combobox', { name: 'Slot' }).click();
   await page.getByRole('option', { name: '5' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Data Structures has no class in slot 5 on 29-10-2026')).toBeVisible();
+  await expect(page.getByText('DATA STRUCTURES has no class in slot 5 on 29-10-2026')).toBeVisible();
   await expect(topic('1.1.1 Array representation').getByRole('combobox', { name: 'Slot' })).toHaveText('5');
 
   // Allocating gives every topic the next class, the last topic included.

@@ -27,6 +27,19 @@ export function bearer(request: Request): string | null {
   return h.startsWith('Bearer ') && h.length > 7 ? h.substring(7) : null;
 }
 
+/** The sample's user types: a token names the signed-in user's ("sample-token-2" is the student's). */
+export const USER_TYPE = { staff: 1, student: 2, parent: 3 } as const;
+export type UserType = (typeof USER_TYPE)[keyof typeof USER_TYPE];
+
+/** The token the sample hands a user of a type at sign-in. */
+export const tokenOf = (type: UserType) => `sample-token-${type}`;
+
+/** The user type a request's token names, or undefined (no token, or one the sample did not hand out). */
+export function userTypeOf(request: Request): UserType | undefined {
+  const type = /^sample-token-([123])$/.exec(bearer(request) ?? '')?.[1];
+  return type ? (Number(type) as UserType) : undefined;
+}
+
 /** The answer to a request without a bearer token. */
 export function unauthenticated() {
   return HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });

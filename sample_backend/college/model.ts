@@ -108,6 +108,14 @@ export interface Invoice {
   history: Array<{ remitt_amount: number; challan_id: number; remit_date: string }>;
 }
 
+/** A student's college bus: the route stop he boards at, applied for or riding. */
+export interface Commuter {
+  student_id: number;
+  /** The route stop (its trip station id). */
+  stop: number;
+  active: boolean;
+}
+
 export interface Holding {
   book_id: number;
   book_title: string;
@@ -151,6 +159,8 @@ export interface College {
   /** Who tutors a batch in a term; a closed tutorship is a past one. */
   tutorships: Tutorship[];
   invoices: Invoice[];
+  /** The day scholars who ride (or asked for) a college bus; the hostel bills only those who live in. */
+  commuters: Commuter[];
   holdings: Holding[];
   loans: Loan[];
   /** A loan is overdue after so many days. */
@@ -173,6 +183,9 @@ export const DEPARTMENTS = {
 export const SAMPLE_FACULTY_ID = 101;
 /** The student behind "student01" and the child of "parent01". */
 export const SAMPLE_STUDENT_ID = 9001;
+
+/** Programme ids: BSc Computer Science, BCom, BSc Physics, MSc Computer Science, BSc Chemistry and the closed BCA. */
+export const PROGRAMME = { csBsc: 12, commerce: 14, physics: 16, csMsc: 18, chemistry: 20, bca: 22 } as const;
 
 /** Batch ids: the student's, the staff member's third-term one, and the long lists' two. */
 export const BATCH = { csFifth: 31, csThird: 21, commerce: 101, physics: 102, fresh: 103 } as const;
@@ -255,12 +268,12 @@ function synthetic(batch_id: number, count: number, firstId: number, code: strin
 
 function seedCollege(): College {
   const programmes: Programme[] = [
-    { course_id: 12, course_name: 'BSc Computer Science', dep_id: 4, short: 'BSc CS', code: 'CS', years: 3, level: 'UG' },
-    { course_id: 14, course_name: 'BCom', dep_id: 6, short: 'BCom A', code: 'CM', years: 3, level: 'UG' },
-    { course_id: 16, course_name: 'BSc Physics', dep_id: 7, short: 'BSc Physics', code: 'PH', years: 3, level: 'UG' },
-    { course_id: 18, course_name: 'MSc Computer Science', dep_id: 4, short: 'MSc CS', code: 'MC', years: 2, level: 'PG' },
-    { course_id: 20, course_name: 'BSc Chemistry', dep_id: 5, short: 'BSc Chem', code: 'CH', years: 3, level: 'UG' },
-    { course_id: 22, course_name: 'BCA', dep_id: 4, short: 'BCA', code: 'CA', years: 3, level: 'UG', closed: true },
+    { course_id: PROGRAMME.csBsc, course_name: 'BSc Computer Science', dep_id: 4, short: 'BSc CS', code: 'CS', years: 3, level: 'UG' },
+    { course_id: PROGRAMME.commerce, course_name: 'BCom', dep_id: 6, short: 'BCom A', code: 'CM', years: 3, level: 'UG' },
+    { course_id: PROGRAMME.physics, course_name: 'BSc Physics', dep_id: 7, short: 'BSc Physics', code: 'PH', years: 3, level: 'UG' },
+    { course_id: PROGRAMME.csMsc, course_name: 'MSc Computer Science', dep_id: 4, short: 'MSc CS', code: 'MC', years: 2, level: 'PG' },
+    { course_id: PROGRAMME.chemistry, course_name: 'BSc Chemistry', dep_id: 5, short: 'BSc Chem', code: 'CH', years: 3, level: 'UG' },
+    { course_id: PROGRAMME.bca, course_name: 'BCA', dep_id: 4, short: 'BCA', code: 'CA', years: 3, level: 'UG', closed: true },
   ];
   const batch = (batch_id: number, course_id: number, term: number, name: string, batch_type = 1, isSynthetic = false): Batch => {
     const p = programmes.find((x) => x.course_id === course_id)!;
@@ -270,12 +283,12 @@ function seedCollege(): College {
     };
   };
   const batches = [
-    batch(BATCH.csFifth, 12, 5, 'BSc Computer Science'),
-    batch(BATCH.csThird, 12, 3, 'BSc Computer Science'),
+    batch(BATCH.csFifth, PROGRAMME.csBsc, 5, 'BSc Computer Science'),
+    batch(BATCH.csThird, PROGRAMME.csBsc, 3, 'BSc Computer Science'),
     // admitted this year, no students enrolled yet
-    batch(BATCH.fresh, 12, 1, 'BSc Computer Science'),
-    batch(BATCH.commerce, 14, 1, 'B.Com', 1, true),
-    batch(BATCH.physics, 16, 1, 'B.Sc Physics', 2, true),
+    batch(BATCH.fresh, PROGRAMME.csBsc, 1, 'BSc Computer Science'),
+    batch(BATCH.commerce, PROGRAMME.commerce, 1, 'B.Com', 1, true),
+    batch(BATCH.physics, PROGRAMME.physics, 1, 'B.Sc Physics', 2, true),
   ];
   const member = (student_id: number, batch_id: number, term: number, roll_no: number, std_name: string, status: Student['status'] = 'Studying', photo = true): Student => ({
     student_id, batch_id, roll_no, std_name, admission_number: admissionNumber('CS', term, roll_no), register_number: registerNumber('CS', term, roll_no),
@@ -356,6 +369,8 @@ function seedCollege(): College {
     ...students.filter((s) => s.batch_id === cs5).map((s) => ({ student_id: s.student_id, paper_id: P.webProgramming })),
     // BSc CS 2025: odd rolls English, even Malayalam
     ...students.filter((s) => s.batch_id === BATCH.csThird).map((s) => ({ student_id: s.student_id, paper_id: s.roll_no % 2 ? P.english : P.malayalam })),
+    // BCom A's approved elective applications: rolls 4 (Business Analytics), 5 and 6 (Environmental Studies)
+    ...students.filter((s) => s.batch_id === BATCH.commerce && s.roll_no >= 4 && s.roll_no <= 6).map((s) => ({ student_id: s.student_id, paper_id: s.roll_no === 4 ? 6011 : 6013 })),
   ];
 
   const y = sampleDayAfter(0).getFullYear();
@@ -371,7 +386,13 @@ function seedCollege(): College {
     invoice(8103, SAMPLE_STUDENT_ID, 1, 'Library Fine', `${y}-12-15`, 120, 0, 0),
     invoice(8104, SAMPLE_STUDENT_ID, 1, 'Admission Fee', `${y - 2}-06-30`, 5000, 5000, 1, `${y - 2}-06-12`, 212),
   ];
-  // the first eight of the Physics batch and of BCom A owe their term's fees; one Physics student has no hostel
+  // three of BCom A come by the college bus (one has only applied): day scholars, billed for no hostel
+  const commuters: Commuter[] = [
+    { student_id: 1001, stop: 11, active: true },
+    { student_id: 1003, stop: 32, active: true },
+    { student_id: 1004, stop: 12, active: false },
+  ];
+  // the first eight of the Physics batch and of BCom A owe their term's fees; one Physics student and the bus riders have no hostel
   let next = 7001;
   for (const b of [BATCH.physics, BATCH.commerce]) {
     for (const s of students.filter((x) => x.batch_id === b).slice(0, 8)) {
@@ -379,7 +400,7 @@ function seedCollege(): College {
       invoices.push(invoice(next++, s.student_id, 1, 'Exam Fee', `${y}-11-15`, 1500, 0));
       invoices.push(invoice(next++, s.student_id, 1, 'Library Fine', `${y}-12-01`, 250, 0, 0));
       invoices.push(invoice(next++, s.student_id, 1, 'Admission Fee', `${y - 1}-06-30`, 2000, 2000));
-      if (s.student_id !== 2002) invoices.push(invoice(next++, s.student_id, 2, 'Hostel Rent - Term 1', `${y}-08-15`, 12000, 0));
+      if (s.student_id !== 2002 && !commuters.some((c) => c.student_id === s.student_id)) invoices.push(invoice(next++, s.student_id, 2, 'Hostel Rent - Term 1', `${y}-08-15`, 12000, 0));
     }
   }
 
@@ -404,6 +425,7 @@ function seedCollege(): College {
       { faculty_id: 9, batch_id: BATCH.physics, term: 1, active: true },
     ],
     invoices,
+    commuters,
     holdings: HOLDINGS.map(([book_title, authors, subject], i) => ({ book_id: i + 1, book_title, authors, subject })),
     // the staff member holds two books; Arjun holds his Software Engineering text, kept past the loan period
     loans: [

@@ -14,6 +14,8 @@ export const programmeOf = (b: Batch) => c().programmes.find((p) => p.course_id 
 /** A batch's study mode and whether it runs by semesters or years, as every batch list names them. */
 export const batchModeName = (_b: Batch) => 'Regular';
 export const batchTypeName = (b: Batch) => (b.batch_type === 2 ? 'Year' : 'Semester');
+/** How many terms a batch runs: two a year by semesters, one a year by years. */
+export const termsOf = (b: Batch) => programmeOf(b).years * (b.batch_type === 2 ? 1 : 2);
 /** The batches a staff member tutors now, in the college's order. */
 export const tutoredBatches = (facultyId: number): Batch[] =>
   c().batches.filter((b) => c().tutorships.some((t) => t.faculty_id === facultyId && t.batch_id === b.batch_id && t.active));
@@ -22,6 +24,8 @@ export const tutorshipsOfBatch = (batchId: number) =>
   c().tutorships.filter((t) => t.batch_id === batchId).sort((a, b) => Number(b.active) - Number(a.active) || b.term - a.term);
 /** A department's batches (the long lists' synthetic ones aside), in the college's order. */
 export const departmentBatches = (depId: number): Batch[] => c().batches.filter((b) => !b.synthetic && programmeOf(b).dep_id === depId);
+/** The college's live batches: those of the programmes it still runs, in its order. */
+export const liveBatches = (): Batch[] => c().batches.filter((b) => !programmeOf(b).closed);
 /** How many programmes the college runs at a level (a closed one no longer counts). */
 export const programmeCount = (level: 'UG' | 'PG') => c().programmes.filter((p) => p.level === level && !p.closed).length;
 export const departmentName = (id: number) => c().departments.find((d) => d.dep_id === id)?.dep_name ?? null;

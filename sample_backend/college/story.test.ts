@@ -79,7 +79,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     const tests = list(await get('MCQ/test/questions/students'));
     return [
       ...Object.entries(screens).flatMap(([screen, shown]) => (shown.join() === papers.join() ? [] : [`${screen}: ${shown.join(', ')}`])),
-      ...tests.filter((t) => t['paper_name'] && !papers.includes(String(t['paper_name']))).map((t) => `MCQ test "${String(t['test_name'])}" is on ${String(t['paper_name'])}`),
+      ...tests.filter((t) => !papers.includes(String(t['paper_name'] ?? ''))).map((t) => `MCQ test "${String(t['test_name'])}" is on ${String(t['paper_name'] ?? 'no paper')}`),
       ...tests.filter((t) => examDays.includes(String(t['closing_date']))).map((t) => `MCQ test "${String(t['test_name'])}" closes on ${String(t['closing_date'])}, a day of the examination`),
     ];
   },
@@ -746,6 +746,90 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'his home announces every event of the Events list for his batch or for all that is not over, and the calendar holds every event of the list on each of its days'() {
+    const problems: string[] = [];
+    const today = isoDay(new Date());
+    const listed = list(await get('get-programmes', STAFF_TOKEN));
+    const announced = new Set(list(await get('student/upcoming/events')).map((e) => Number(e['program_details_id'])));
+    const calendar = new Map<string, string[]>();
+    const onCalendar = async (day: string) => {
+      const month = day.slice(0, 7);
+      if (!calendar.has(month)) {
+        const [y, m] = month.split('-').map(Number);
+        for (const d of list(await get(`academic-calender-new/academic-calender/${y}/${m}/events`))) calendar.set(String(d['date']), (d['events'] as Json[]).map((x) => String(x['description'])));
+        calendar.set(month, []);
+      }
+      return calendar.get(day) ?? [];
+    };
+    // his batch and his department (BSc CS 2024 of Computer Science), his campus
+    const forHim = (e: Json) => {
+      const ids = ((e['type_ids'] ?? []) as number[]).map(Number);
+      return e['list_to_all'] === 1 || (e['type'] === 2 && ids.includes(31)) || (e['type'] === 5 && ids.includes(4)) || e['type'] === 6;
+    };
+    for (const e of listed) {
+      const name = String(e['program_name']);
+      const [from, to] = [String(e['start_time']).slice(0, 10), String(e['end_time'] ?? e['start_time']).slice(0, 10)];
+      if (forHim(e) && to >= today && !announced.has(Number(e['program_details_id']))) problems.push(`his home does not announce ${name} (${from} to ${to})`);
+      for (let d = new Date(`${from}T12:00:00`); isoDay(d) <= to; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1, 12)) {
+        if (!(await onCalendar(isoDay(d))).includes(name)) problems.push(`the calendar has no ${name} on ${isoDay(d)}`);
+      }
+    }
+    return problems;
+  },
+
+  async 'the event and let-off batch list holds every live batch of the college and every batch an event goes to, and her event mode offers a department’s and a campus’s event, each with its batches'() {
+    const problems: string[] = [];
+    const offered = new Map(list(await get('getAttendanceBatchList/1', STAFF_TOKEN)).map((b) => [Number(b['id']), String(b['batch_alias'])]));
+    for (const p of list(await get('student-admission/getLiveCourseList'), 'courses')) {
+      for (const b of list(await get(`student-admission/get-batches-by-course/${String(p['course_id'])}`))) {
+        if (offered.get(Number(b['id'])) !== b['batch_alias']) problems.push(`the batch list has ${offered.get(Number(b['id'])) ?? 'no'} batch ${String(b['id'])}, the college ${String(b['batch_alias'])}`);
+      }
+    }
+    const events = list(await get('getAttendanceEventList', STAFF_TOKEN));
+    for (const e of events.filter((x) => x['type'] === 2)) {
+      for (const id of e['type_ids'] as number[]) if (!offered.has(id)) problems.push(`${String(e['program_name'])} goes to batch ${id}, which the batch list lacks`);
+    }
+    // as her event mode lists them: her own events and those open to all staff
+    const markable = events.filter((e) => e['attendance_permission_to_all'] === 1 || e['faculty_id'] === 101);
+    const department = markable.find((e) => e['type'] === 5);
+    const campus = markable.find((e) => e['type'] === 6);
+    if (!department) problems.push('she may mark no department’s event');
+    else if (!list(await get(`dept/departments/${String(department['type_id'])}/batch-list`, STAFF_TOKEN)).length) problems.push(`${String(department['program_name'])} has no batch to mark`);
+    if (!campus) problems.push('she may mark no campus’s event');
+    else if (!list(await get(`getAttendanceBatchList/${String(campus['type_id'])}`, STAFF_TOKEN)).length) problems.push(`${String(campus['program_name'])} has no batch to mark`);
+    return problems;
+  },
+
+  async 'every hour the Attendance Overview marks of a batch, today and on the three days before, is marked in its day attendance for as many students, none besides, and one of those hours is an event'() {
+    const problems: string[] = [];
+    const now = new Date();
+    let event = false;
+    // today as it is and once its hours are over (19:30), then the three days before
+    for (let back = -1; back < 4; back++) {
+      if (back === 0) vi.setSystemTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 19, 30));
+      if (back === 1) vi.setSystemTime(now);
+      const day = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - Math.max(back, 0)));
+      for (const b of list(await post('attendance-overview/all', { date: `${day} 00:00:00.000` }))) {
+        const rows = list(await post('attendance-overview/batch', { batch_id: b['batch_id'], date: `${day} 00:00:00.000` }));
+        const hours = b['hours'] as Json[];
+        const shown = new Set(hours.map((h) => Number(h['hour'])));
+        for (const h of hours) {
+          const n = Number(h['hour']);
+          const data = h['hour_data'] as Json[];
+          const sum = (key: string) => data.reduce((t, r) => t + Number(r[key]), 0);
+          const cells = rows.map((r) => (r['hours'] as Json[]).find((x) => x['time_slot_id'] === n)).filter((x): x is Json => !!x && x['attendance'] !== null);
+          const absent = cells.filter((x) => x['attendance'] === 0 && x['program_type'] !== 4).length;
+          if (cells.length !== sum('marked') || absent !== sum('absent')) problems.push(`${day}: the overview marks hour ${n} of ${String(b['batch_alias'])} for ${sum('marked')} (${sum('absent')} absent), its day attendance for ${cells.length} (${absent} absent)`);
+          if (data.some((r) => r['mode'] === 'Event') && cells.some((x) => x['program_type'] === 2 && x['attendance'] === 0) && cells.some((x) => x['program_type'] === 2 && x['attendance'] === 1)) event = true;
+        }
+        const more = [...new Set(rows.flatMap((r) => (r['hours'] as Json[]).filter((x) => x['attendance'] !== null && !shown.has(Number(x['time_slot_id']))).map((x) => Number(x['time_slot_id']))))];
+        if (more.length) problems.push(`${day}: the day attendance of ${String(b['batch_alias'])} marks hours ${more.join(', ')}, the overview none of them`);
+      }
+    }
+    if (!event) problems.push('no hour of these days is an event with students present and absent');
+    return problems;
+  },
+
   async 'the books named as overdue are in his hand'() {
     const held = list(await get('lms-student/get-std-book-hand'), 'booksINhand').map((b) => String(b['book_name']));
     const note = list(await get('notifications/get-all-notifications')).map((n) => n['data'] as Json).find((n) => n['title'] === 'Library book overdue');
@@ -928,6 +1012,15 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['every event direct attendance offers her is on the staff Events list, with its type and batches', 'direct attendance keeps a Sports Day of its own', () => undefined, () => {
     const sportsDay = { program_details_id: 501, program_name: 'Sports Day', type: 2, type_ids: [101, 102], type_id: null, faculty_id: 101, attendance_permission_to_all: 1, program_status: 1, description: null };
     useHandlers(http.get(api('getAttendanceEventList'), () => HttpResponse.json({ success: true, data: [sportsDay] })));
+  }],
+  ['his home announces every event of the Events list for his batch or for all that is not over, and the calendar holds every event of the list on each of its days', 'his home keeps only the events that start after today', () => undefined, () => {
+    upcomingEvents.value = upcomingEvents.value.filter((e) => String(e['start_time']).slice(0, 10) > isoDay(new Date()));
+  }],
+  ['the event and let-off batch list holds every live batch of the college and every batch an event goes to, and her event mode offers a department’s and a campus’s event, each with its batches', 'the batch list keeps the long lists’ two batches of its own', () => undefined, () => {
+    useHandlers(http.get(api('getAttendanceBatchList/:campusId'), () => HttpResponse.json({ success: true, data: [{ id: 101, batch_alias: 'BCom A 2026', batch_name: 'B.Com 2026-2029' }, { id: 102, batch_alias: 'BSc Physics 2026', batch_name: 'B.Sc Physics 2026-2029' }] })));
+  }],
+  ['every hour the Attendance Overview marks of a batch, today and on the three days before, is marked in its day attendance for as many students, none besides, and one of those hours is an event', 'the day attendance answers BCom A alone', () => undefined, () => {
+    useHandlers(http.post(api('attendance-overview/batch'), async ({ request }) => ((await request.clone().json()) as Json)['batch_id'] === 101 ? undefined : HttpResponse.json({ success: true, message: 'Success', data: [] })));
   }],
   ['the books named as overdue are in his hand', 'the overdue book is another borrower’s', (c) => {
     c.loans.find((l) => l.holder === 'student' && l.issued_days_ago > c.loanDays)!.holder = 'other';

@@ -4,11 +4,10 @@
 // (the staff token), students and parents read. Changes are kept for the run; a holiday flag is kept
 // as the save wrote it.
 import { http, HttpResponse } from 'msw';
-import { api, authed, bearer, envelope, failure, jsonBody } from '../api';
+import { api, authed, envelope, failure, jsonBody, USER_TYPE, userTypeOf } from '../api';
 import { table } from '../db';
-import { dayOf, isoDay, sampleNow } from '../clock';
-import { dateOf } from '../college/queries';
-import { eventsDb } from '../seeds/events';
+import { isoDay } from '../clock';
+import { eventDays, eventsDb } from '../seeds/events';
 import { college } from '../college/model';
 
 export const CALENDAR_LOCKED_MESSAGE = 'This day is locked by the institution';
@@ -37,19 +36,16 @@ const lastDay = (y: number, m: number) => new Date(y, m, 0).getDate();
 export const calendarDb = table<CalendarDb>(() => ({ entries: null, locked: [], nextId: 900 }));
 
 /**
- * The college's calendar, as the sample clock had it when first asked, with the campus's events to come that
- * the homes announce (each of its days, 9:30 AM to 4 PM); the internal examinations' first day is locked.
+ * The college's calendar, as the sample clock had it when first asked, with every event of the campus on each
+ * of its days (9:30 AM to 4 PM); the internal examinations' first day is locked.
  */
 function seed(): SampleEntry[] {
   const calendar = college.value.calendar;
   calendarDb.value.locked = calendar.filter((e) => e.description === 'Internal examinations begin').map((e) => e.date);
-  const today = dayOf(sampleNow());
-  const events = eventsDb.value.events.filter((e) => e.list_to_all === 1 && e.start_time !== null && e.start_time > today).flatMap((e) => {
-    const [first, last] = [dateOf(e.start_time!)!, dateOf(e.end_time ?? e.start_time!)!];
-    return Array.from({ length: Math.round((+last - +first) / 86_400_000) + 1 }, (_, i) => ({
-      id: 5000 + e.program_details_id * 10 + i, date: dayOf(new Date(first.getFullYear(), first.getMonth(), first.getDate() + i)), description: e.program_name ?? '', is_holiday: 0, from: '09:30', to: '16:00',
-    }));
-  });
+  // every event of the staff Events list, on each of its days
+  const events = eventsDb.value.events.flatMap((e) =>
+    eventDays(e).map((date, i) => ({ id: 5000 + e.program_details_id * 10 + i, date, description: e.program_name ?? '', is_holiday: 0, from: '09:30', to: '16:00' })),
+  );
   return [...calendar.map((e) => ({ id: e.id, date: e.date, description: e.description, is_holiday: e.holiday ? 1 : 0, from: e.from, to: e.to })), ...events];
 }
 
@@ -94,7 +90,7 @@ function readEntry(b: Record<string, unknown>): Omit<SampleEntry, 'id'> | Respon
 }
 
 const ROOT = 'academic-calender-new/academic-calender';
-const staff = (request: Request) => bearer(request) === 'sample-token-1';
+const staff = (request: Request) => userTypeOf(request) === USER_TYPE.staff;
 
 export const handlers = [
   http.get(api(`${ROOT}/:year/:month/events`), authed(({ request, params }) => {

@@ -2,19 +2,21 @@
 // course attendance report, read from the college: its batches, their timetables, teachers and hours.
 // The large BCom batch (300 students, Commerce) is marked hour by hour with the marks of the attendance
 // reports, each hour by its teacher once it is over; its third hour is marked twice (the class and a
-// let-off for the sports team). The student's BSc CS 2024 shows the hours its class has marks for (the
-// one record of marks); the new BSc CS 2026 has no students and nothing marked. A day to come has no
-// overview (refused), and a day without attendance cannot be exported. Dates come from the sample clock.
+// let-off for the sports team), and the Budget seminar takes its second hour on its day (an event). The
+// student's BSc CS 2024 shows the hours its class has marks for, its day attendance each student's marks
+// (both from the one record of marks); the new BSc CS 2026 has no students and nothing marked. A day to
+// come has no overview (refused), and a day without attendance cannot be exported. Dates come from the
+// sample clock.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
 import { facultyById, picture, SAMPLE_FACULTY_ID } from '../institution';
 import { BATCH_LARGE, sampleStudents } from '../seeds/students';
-import { courseWiseJson, hourPlan, hoursMarked, HOURS, isSchoolDay, mark, type HourPlan } from '../seeds/batch_attendance';
-import type { MarkRecord } from '../seeds/attendance_marks';
+import { courseWiseJson, dayPlan, hourPlan, hoursMarked, HOURS, isSchoolDay, mark, type HourPlan } from '../seeds/batch_attendance';
+import { lastChange, type MarkRecord } from '../seeds/attendance_marks';
 import { recordOf } from '../seeds/hour_records';
 import { BATCH, college } from '../college/model';
-import { batchById, classOf, departmentName, hoursOfBatch, loadOf, paperById, programmeOf, twelveHour, weekOfStaff } from '../college/queries';
+import { batchById, classOf, departmentName, hoursOfBatch, loadOf, paperById, photoOf, programmeOf, studentsOfBatch, twelveHour, weekOfStaff } from '../college/queries';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -45,7 +47,10 @@ const SPORTS = new Set(commerce().filter((s) => s.student_id % 25 === 0).map((s)
 /** The staff member who lets the sports team off. */
 const SPORTS_STAFF = 246;
 
-/** A student's hour: its mark (0 absent, 1 present, 2 late) and what it was marked for (1 class, 4 let-off). */
+/** How an hour was marked, by what it was marked for (1 a class, 2 an event, 4 a let-off). */
+const modeOf = (programType: number) => (programType === 4 ? 'Let-Off' : programType === 2 ? 'Event' : 'Manual');
+
+/** A student's hour: its mark (0 absent, 1 present, 2 late) and what it was marked for (1 class, 2 event, 4 let-off). */
 function hourOf(studentId: number, day: Date, plan: HourPlan): { attendance: number; programType: number } {
   if (plan.hour === 3 && SPORTS.has(studentId)) return { attendance: 1, programType: 4 };
   const m = mark(studentId, day, plan.hour);
@@ -65,7 +70,7 @@ function hourRecords(day: Date, plan: HourPlan) {
     return {
       present: count(1), absent: count(0), late: count(2), let_off: String(letOff), marked: String(own.length), unmarked: String(rows.length - own.length),
       dep_id: dep, faculty: faculty(markerId), dep_name: departmentName(dep),
-      program_name: programName, mode: programType === 4 ? 'Let-Off' : 'Manual', marked_time: stampOf(day, plan.to, before),
+      program_name: programName, mode: modeOf(programType), marked_time: stampOf(day, plan.to, before),
     };
   };
   if (plan.hour === 3) return [of((id) => !SPORTS.has(id), plan.programType, plan.code, plan.marker, 0), of((id) => SPORTS.has(id), 4, 'Sports meet', SPORTS_STAFF, 10)];
@@ -86,7 +91,7 @@ function markedHoursOf(batchId: number, day: Date) {
       hour: h.hour,
       hour_data: [{
         present: count(1), absent: count(0), late: count(2), let_off: String(marks.filter((r) => r.program_type === 4).length), marked: String(marks.length), unmarked: String(list.length - marks.length),
-        dep_id: dep, faculty: faculty(first.faculty_id), dep_name: departmentName(dep), program_name: h.paper.paper_code, mode: first.program_type === 2 ? 'Event' : 'Manual', marked_time: first.marked_on.replace(' ', 'T'),
+        dep_id: dep, faculty: faculty(first.faculty_id), dep_name: departmentName(dep), program_name: h.paper.paper_code, mode: modeOf(first.program_type), marked_time: first.marked_on.replace(' ', 'T'),
       }],
     }];
   });
@@ -119,29 +124,58 @@ export function overviewJson(day: Date) {
 const STATUS = (id: number) => (id % 97 === 0 ? 5 : id % 61 === 0 ? 3 : 1);
 const STATUS_NAME: Record<number, string> = { 1: 'Live', 3: 'Roll Out', 5: 'TC Issued' };
 
+/** A day's attendance of a student: none with no hour marked, 2 present in every marked hour, 1 in half of them, else 0. */
+const dayMark = (marked: number, present: number) => (marked === 0 ? null : present === marked ? 2 : present * 2 >= marked ? 1 : 0);
+
 /** Every student of the batch with the hours of the day; unmarked hours have no mark and no marker. */
 export function dayAttendanceJson(batchId: number, day: Date) {
-  if (batchId !== BATCH_LARGE) return [];
+  if (batchId !== BATCH_LARGE) return recordedDayJson(batchId, day);
   const done = hoursMarked(day);
   if (!isSchoolDay(day)) return [];
+  const plans = dayPlan(day);
   return commerce().map((s) => {
     const hours = Array.from({ length: HOURS }, (_, i) => {
       const h = i + 1;
-      const plan = hourPlan(day, h);
+      const plan = plans.find((p) => p.hour === h);
       if (!plan || h > done) return { time_slot_id: h, attendance: null, program_type: plan?.programType ?? 1, marked_by: null };
       const { attendance, programType } = hourOf(s.student_id, day, plan);
       const letOff = programType === 4;
       const by = facultyById(letOff ? SPORTS_STAFF : plan.marker)!;
       return {
         time_slot_id: h, attendance, program_type: programType,
-        marked_by: { id: by.faculty_id, faculty_name: by.faculty_name, dep_name: by.dep_name, image_url: by.faculty_image, mode: letOff ? 'Let-Off' : 'Manual', program_name: letOff ? 'Sports meet' : plan.code, marked_at: stampOf(day, plan.to, letOff ? 10 : 0) },
+        marked_by: { id: by.faculty_id, faculty_name: by.faculty_name, dep_name: by.dep_name, image_url: by.faculty_image, mode: modeOf(programType), program_name: letOff ? 'Sports meet' : plan.code, marked_at: stampOf(day, plan.to, letOff ? 10 : 0) },
       };
     });
     const present = hours.filter((h) => h.attendance === 1 || h.attendance === 2).length;
     return {
       student_id: s.student_id, student_name: s.std_name, admission_number: s.admission_number, register_number: s.register_number, image_url: picture(`img/student/${s.student_id}.jpg`),
       status_id: STATUS(s.student_id), status_name: STATUS_NAME[STATUS(s.student_id)], roll_no: s.roll_no,
-      day: done === 0 ? null : present === done ? 2 : present * 2 >= done ? 1 : 0, hours,
+      day: done === 0 ? null : dayMark(done, present), hours,
+    };
+  });
+}
+
+/** A batch's day from the one record of marks: each student who studies, with his marks of the day's hours. */
+function recordedDayJson(batchId: number, day: Date) {
+  const date = dayText(day);
+  const held = new Set(hoursOfBatch(batchId, day).map((h) => h.hour));
+  return studentsOfBatch(batchId).filter((s) => s.status === 'Studying').map((s) => {
+    const hours = Array.from({ length: HOURS }, (_, i) => {
+      const h = i + 1;
+      const r = held.has(h) ? recordOf(s.student_id, date, h) : undefined;
+      if (!r) return { time_slot_id: h, attendance: null, program_type: 1, marked_by: null };
+      const by = facultyById(r.faculty_id)!;
+      const paper = r.paper_id === null ? undefined : paperById(r.paper_id);
+      return {
+        time_slot_id: h, attendance: r.attendance, program_type: r.program_type,
+        marked_by: { id: by.faculty_id, faculty_name: by.faculty_name, dep_name: by.dep_name, image_url: by.faculty_image, mode: modeOf(r.program_type), program_name: paper?.paper_code ?? r.program_name, marked_at: lastChange(r).replace(' ', 'T') },
+      };
+    });
+    const marked = hours.filter((h) => h.attendance !== null);
+    const present = marked.filter((h) => h.attendance === 1 || h.attendance === 2).length;
+    return {
+      student_id: s.student_id, student_name: s.std_name, admission_number: s.admission_number, register_number: s.register_number, image_url: photoOf(s.student_id),
+      status_id: 1, status_name: 'Live', roll_no: s.roll_no, day: dayMark(marked.length, present), hours,
     };
   });
 }
@@ -240,7 +274,7 @@ export const handlers = [
   http.post(api('attendance-overview/batch/export'), async ({ request }) => {
     const b = await readDay(request);
     if (!b) return missing();
-    if (!dayAttendanceJson(b.batchId, b.day).length) return failure('No attendance was marked on this day.');
+    if (!dayAttendanceJson(b.batchId, b.day).some((r) => r.hours.some((h) => h.attendance !== null))) return failure('No attendance was marked on this day.');
     return HttpResponse.json({ success: true, message: 'The day attendance will be mailed to you shortly.' });
   }),
   http.get(api('mentor/faculty-papers-with-time'), () => envelope(facultyPapersJson())),

@@ -1,6 +1,6 @@
 // The staff attendance reports of the large BCom batch (300 students): the daily report of an hour, and the
 // month by hours and by days, the term's attendance percentages with extra attendance and conversion.
-// The batch began on 1 June of the year before the sample's today (seeds/batch_attendance.ts); a
+// The batch began on 1 June of the year it was admitted in (seeds/batch_attendance.ts); a
 // month before that, or after today, has no attendance. A month may be published once: a second
 // publish is refused. Every date comes from the sample clock.
 import { http, HttpResponse } from 'msw';
@@ -24,7 +24,7 @@ export function dailyReportJson(batchId: number, day: Date, hour: number) {
   return {
     success: true,
     data,
-    att_marked_details: [{ program_type: plan.programType, program_name: '', paper_name: plan.name, faculty_id: staff.faculty_id, faculty_name: staff.faculty_name }],
+    att_marked_details: [{ program_type: plan.programType, program_name: plan.programType === 2 ? plan.name : '', paper_name: plan.name, faculty_id: staff.faculty_id, faculty_name: staff.faculty_name }],
     attendance: { present: count(1), absent: count(0), late: count(2), letoff: count(3) },
   };
 }

@@ -7,13 +7,13 @@
 // One-time codes: the password reset's code is "0427"; the staff sign-up's code is "2580".
 // Staff sign-up e-mail status: pending@… → 0 (waiting), approved@… → 1, a staff e-mail → 2 (exists), any other → 3 (new).
 import { http, HttpResponse } from 'msw';
-import { api, jsonBody } from '../api';
+import { api, jsonBody, tokenOf } from '../api';
 import { table } from '../db';
 import { sampleNow } from '../clock';
 import { batchAlias, DEPARTMENTS as DEPS } from '../institution';
 import { accounts } from '../seeds/accounts';
 import { college } from '../college/model';
-import { programmeOf } from '../college/queries';
+import { termsOf } from '../college/queries';
 
 export const RESET_OTP = '0427';
 export const SIGNUP_OTP = '2580';
@@ -98,7 +98,7 @@ export const liveCourses = () =>
 export const liveBatches = (courseId: number) =>
   college.value.batches
     .filter((b) => b.course_id === courseId && liveCourses().some((p) => p.course_id === courseId))
-    .map((b) => ({ id: b.batch_id, batch_name: b.batch_name, batch_alias: b.batch_alias, batch_type: b.batch_type, batch_current_term: b.term, batch_term: programmeOf(b).years * 2, course_id: b.course_id }));
+    .map((b) => ({ id: b.batch_id, batch_name: b.batch_name, batch_alias: b.batch_alias, batch_type: b.batch_type, batch_current_term: b.term, batch_term: termsOf(b), course_id: b.course_id }));
 // the other campuses of a college with several, which the sign-up lists with their programmes
 export const CAMPUSES = [
   { campus_id: 1, campus_name: 'North Campus', courses: [course(31, 'B.Tech Mechanical', [batch(311, batchAlias('ME', 1), 31)])] },
@@ -118,7 +118,7 @@ export const handlers = [
     return HttpResponse.json({
       success: true,
       message: 'Login successful',
-      token: `sample-token-${account.userType}`,
+      token: tokenOf(account.userType),
       user_type: account.userType,
       userDetails: account.details(),
     });

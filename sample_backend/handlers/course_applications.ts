@@ -59,11 +59,12 @@ export const applications = table(() => ({
     { request_id: 9101, student_id: STUDENTS[0]!.student_id, paper_id: p1(1), status: 0 },
     { request_id: 9102, student_id: STUDENTS[1]!.student_id, paper_id: p1(2), status: 0 },
     { request_id: 9103, student_id: STUDENTS[2]!.student_id, paper_id: p1(3), status: 0 },
-    { request_id: 9104, student_id: STUDENTS[3]!.student_id, paper_id: p1(1), status: 1 },
-    { request_id: 9105, student_id: STUDENTS[4]!.student_id, paper_id: p1(3), status: 1 },
-    { request_id: 9106, student_id: STUDENTS[5]!.student_id, paper_id: p1(3), status: 1 },
+    // a BCom A student's enrolment in an elective is his approved application
+    ...college.value.enrolments
+      .filter((e) => bcomPapers().some((p) => p.paper_id === e.paper_id))
+      .map((e, i) => ({ request_id: 9104 + i, student_id: e.student_id, paper_id: e.paper_id, status: 1 as const })),
     { request_id: 9107, student_id: STUDENTS[6]!.student_id, paper_id: p1(2), status: 0 },
-    // a BSc CS student's enrolment in an open elective is his approved application
+    // and so is a BSc CS student's in an open elective
     ...college.value.enrolments
       .filter((e) => electives().some((p) => p.paper_id === e.paper_id))
       .map((e, i) => ({ request_id: 9200 + i, student_id: e.student_id, paper_id: e.paper_id, status: 1 as const })),

@@ -41,11 +41,15 @@ interface CatalogueRow {
   total_pass_minimum: string | null;
 }
 
-function row(id: number, dep: number, code: string, name: string, term: number, grad: number, mode: number, type: number, yearsAgo: number, marks: [number, number, number, number]): CatalogueRow {
+/** A paper's name as the college runs it under a code. */
+const collegeName = (code: string) => college.value.papers.find((p) => p.paper_code === code)?.paper_name;
+
+/** A catalogue course; one the college runs (by its code) is named as the college names it. */
+function row(id: number, dep: number, code: string, name: string | null, term: number, grad: number, mode: number, type: number, yearsAgo: number, marks: [number, number, number, number]): CatalogueRow {
   const [i, e, im, em] = marks;
   return {
     id, coe_dep_id: dep, course_type: type, graduation_id: grad, term, department_course_mode_id: mode,
-    introducing_year: sampleNow().getFullYear() - yearsAgo, course_code: code, course_name: name, status: 1, credits: '4',
+    introducing_year: sampleNow().getFullYear() - yearsAgo, course_code: code, course_name: name ?? collegeName(code) ?? code, status: 1, credits: '4',
     week_hours: '4', exam_hours: '3', internal_marks: String(i), external_marks: String(e), internal_pass_minimum: String(im),
     external_pass_minimum: String(em), total_marks: String(i + e), total_pass_minimum: String(im + em),
   };
@@ -55,11 +59,11 @@ export const catalogueDb = table(() => ({
   nextId: 1200,
   rows: [
     row(1101, 4, 'CS101', 'PROGRAMMING IN C', 1, 1, 1, 3, 4, [20, 80, 8, 32]),
-    row(1102, 4, 'CS102', 'DIGITAL FUNDAMENTALS', 1, 1, 1, 1, 4, [20, 80, 8, 32]),
-    row(1103, 4, 'CS201', 'OBJECT ORIENTED PROGRAMMING', 2, 1, 1, 3, 3, [20, 80, 8, 32]),
-    row(1104, 4, 'MA201', 'DISCRETE MATHEMATICS', 2, 1, 2, 1, 3, [20, 80, 8, 32]),
-    row(1105, 4, 'CS301', 'DATA STRUCTURES', 3, 1, 1, 1, 2, [40, 60, 16, 24]),
-    row(1106, 4, 'CS302', 'WEB TECHNOLOGIES', 3, 1, 3, 3, 0, [40, 60, 16, 24]),
+    row(1102, 4, 'CS102', 'COMPUTER ORGANISATION', 1, 1, 1, 1, 4, [20, 80, 8, 32]),
+    row(1103, 4, 'CS201', null, 2, 1, 1, 3, 3, [20, 80, 8, 32]),
+    row(1104, 4, 'MA201', null, 2, 1, 2, 1, 3, [20, 80, 8, 32]),
+    row(1105, 4, 'CS301', null, 3, 1, 1, 1, 2, [40, 60, 16, 24]),
+    row(1106, 4, 'CS302', null, 3, 1, 3, 3, 0, [40, 60, 16, 24]),
     row(1107, 4, 'CS501', 'ADVANCED ALGORITHMS', 1, 2, 1, 1, 2, [40, 60, 16, 24]),
     row(1151, 5, 'CH101', 'GENERAL CHEMISTRY', 1, 1, 1, 3, 5, [20, 80, 8, 32]),
     row(1152, 5, 'CH201', 'ORGANIC CHEMISTRY', 2, 1, 1, 3, 5, [20, 80, 8, 32]),

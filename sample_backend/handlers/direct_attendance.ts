@@ -5,15 +5,15 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, failure, jsonBody } from '../api';
 import { sampleDayAfter, sampleStamp } from '../clock';
-import { dayOrderOf, FACULTY, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, type SamplePaperOf, STAFF, STUDENT, TEACHING_LOAD } from '../institution';
+import { dayOrderOf, FACULTY, SAMPLE_FACULTY_ID, type SamplePaperOf, STAFF, STUDENT, TEACHING_LOAD } from '../institution';
 import { staffCourse, staffLms } from '../seeds/staff_courses';
-import { BATCH_CS_THIRD, BATCH_LARGE, BATCH_NEW, BATCH_SMALL, classOfPaper, sampleStudents, type SampleStudent } from '../seeds/students';
+import { BATCH_CS_THIRD, BATCH_LARGE, BATCH_NEW, classOfPaper, sampleStudents, type SampleStudent } from '../seeds/students';
 import { FACULTIES, markDay, marks, putMark, type MarkRecord } from '../seeds/attendance_marks';
 import { markerRecords, recordOf } from '../seeds/hour_records';
 import { markRow } from '../seeds/mark_rows';
 import { clubsDb } from '../seeds/clubs';
 import { eventsDb, letOffProgrammes, type EventRow } from '../seeds/events';
-import { batchById, departmentBatches, loadOf, photoOf, programmeOf } from '../college/queries';
+import { batchById, departmentBatches, liveBatches, loadOf, photoOf, programmeOf, termsOf } from '../college/queries';
 import { BATCH, college, type Paper } from '../college/model';
 
 type Json = Record<string, unknown>;
@@ -302,14 +302,9 @@ export const handlers = [
     }
     return removed ? ok('Attendance removed') : refused('No attendance to remove');
   }),
+  // the campus's live batches: those an event is marked for and a student let off from
   http.get(api('getAttendanceBatchList/:campusId'), () =>
-    HttpResponse.json({
-      success: true,
-      data: [
-        { id: BATCH_LARGE, batch_alias: SAMPLE_BATCHES.commerce.alias, batch_name: SAMPLE_BATCHES.commerce.name },
-        { id: BATCH_SMALL, batch_alias: SAMPLE_BATCHES.physics.alias, batch_name: SAMPLE_BATCHES.physics.name },
-      ],
-    }),
+    HttpResponse.json({ success: true, data: liveBatches().map((b) => ({ id: b.batch_id, batch_alias: b.batch_alias, batch_name: b.batch_name })) }),
   ),
   // the first-year batch admitted this year has no students registered yet (its fee due sheet is empty)
   http.get(api('faculty-live-batches/:campusId'), () => {
@@ -319,7 +314,7 @@ export const handlers = [
         // the large BCom batch, the new BSc CS batch and her BSc CS batches, as the college has them
         ...[BATCH_LARGE, BATCH_NEW, BATCH.csFifth, BATCH.csThird].map((id) => {
           const b = batchById(id)!;
-          return { id, course_id: b.course_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_current_term: b.term, no_of_hours: college.value.hours.length, batch_term: programmeOf(b).years * 2 };
+          return { id, course_id: b.course_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_current_term: b.term, no_of_hours: college.value.hours.length, batch_term: termsOf(b) };
         }),
       ],
     });
@@ -328,7 +323,7 @@ export const handlers = [
   http.get(api('dept/departments/:depId/batch-list'), ({ params }) =>
     HttpResponse.json({
       success: true,
-      data: departmentBatches(num(params['depId'])).map((b) => ({ id: b.batch_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_term: programmeOf(b).years * 2 })),
+      data: departmentBatches(num(params['depId'])).map((b) => ({ id: b.batch_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_term: termsOf(b) })),
     }),
   ),
   http.get(api('batch-attendance/:batchId/:hour/:date'), ({ params }) => {

@@ -9,7 +9,7 @@ import { DEPARTMENTS, FACULTY, facultyById, SAMPLE_FACULTY_ID, SAMPLE_HOST } fro
 import { CLUBS } from '../seeds/clubs';
 import { academicYear } from '../college/years';
 import { college } from '../college/model';
-import { loadOf, programmeOf, tutoredBatches } from '../college/queries';
+import { loadOf, termsOf, tutoredBatches } from '../college/queries';
 import { eventsDb, type EventRow } from '../seeds/events';
 
 const CATEGORIES = [
@@ -31,7 +31,7 @@ function liveBatches() {
   const hers = new Set([...loadOf(SAMPLE_FACULTY_ID).map((p) => p.batch_id), ...tutoredBatches(SAMPLE_FACULTY_ID).map((b) => b.batch_id)]);
   return college.value.batches
     .filter((b) => hers.has(b.batch_id))
-    .map((b) => ({ id: b.batch_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_current_term: b.term, batch_term: programmeOf(b).years * 2 }));
+    .map((b) => ({ id: b.batch_id, batch_alias: b.batch_alias, batch_name: b.batch_name, batch_type: b.batch_type, batch_current_term: b.term, batch_term: termsOf(b) }));
 }
 
 function listed(e: EventRow) {

@@ -4,7 +4,7 @@
 // report on a grievance already closed (resolved) is refused, and so is the removal of a grievance that is
 // no longer pending.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, envelope, failure, jsonBody } from '../api';
+import { api, envelope, failure, jsonBody, USER_TYPE, userTypeOf } from '../api';
 import { table } from '../db';
 import { FACULTY, picture, SAMPLE_BATCHES, sampleStampAfter, STUDENT } from '../institution';
 import { externalStudents } from '../seeds/batches';
@@ -93,7 +93,7 @@ export const grievanceDb = table(() => ({
   ] as Grievance[],
 }));
 
-const isStudent = (request: Request) => bearer(request) === 'sample-token-2';
+const isStudent = (request: Request) => userTypeOf(request) === USER_TYPE.student;
 const extensionOf = (path: string) => path.substring(path.lastIndexOf('.') + 1).toLowerCase();
 
 function reportedTo(id: number) {

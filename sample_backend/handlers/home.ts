@@ -7,7 +7,7 @@ import { college } from '../college/model';
 import { hoursOfStudent, teacherName } from '../college/queries';
 import { sampleNow } from '../clock';
 import { recordOf } from '../seeds/hour_records';
-import { eventsDb } from '../seeds/events';
+import { eventDays, eventsDb, isForBatch } from '../seeds/events';
 
 
 /** Icon code points as the toolkit numbers them (decimal text, as the menu answer carries them). */
@@ -283,10 +283,10 @@ export function homeEventJson(over: Record<string, unknown> = {}) {
   };
 }
 
-/** The campus's events to come that are listed to all, from the staff Events list: the home's events card. */
+/** The campus's events for his batch or for all that are not over, from the staff Events list: the home's events card. */
 export const upcomingEvents = table(() =>
   eventsDb.value.events
-    .filter((e) => e.list_to_all === 1 && e.start_time !== null && e.start_time > sampleDay(0))
+    .filter((e) => isForBatch(e, STUDENT.batch_id) && (eventDays(e).at(-1) ?? '') >= sampleDay(0))
     .sort((a, b) => String(a.start_time).localeCompare(String(b.start_time)))
     .map((e) =>
       homeEventJson({

@@ -2,7 +2,7 @@
 // the batch's students with their stored marks, lessons of an hour, substitution of an hour, day orders
 // (the hours and their marks are seeds/hours.ts's).
 import { http, HttpResponse } from 'msw';
-import { api, bearer, envelope, failure, jsonBody } from '../api';
+import { api, envelope, failure, jsonBody, USER_TYPE, userTypeOf } from '../api';
 import { table } from '../db';
 import { isoDay, sampleStamp } from '../clock';
 import { dayOrderOf, DEPARTMENTS, SAMPLE_FACULTY_ID } from '../institution';
@@ -11,7 +11,7 @@ import { loadOf } from '../college/queries';
 import { marks } from '../seeds/attendance_marks';
 
 const nextRowId = table(() => ({ n: 9500 }));
-const studentOnly = (request: Request) => bearer(request) === 'sample-token-2';
+const studentOnly = (request: Request) => userTypeOf(request) === USER_TYPE.student;
 
 export const handlers = [
   http.get(api('timetable-attendances/faculty/timetables/:date'), ({ params }) => {

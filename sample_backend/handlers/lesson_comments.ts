@@ -3,13 +3,13 @@
 // memory"; her notes on "Layers and protocols (PDF)"). On "Routing tables (PDF)" comments are closed and
 // the student's is refused. Every date comes from the sample clock.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, jsonBody, unauthenticated } from '../api';
+import { api, bearer, jsonBody, tokenOf, unauthenticated, USER_TYPE } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleStamp } from '../clock';
 import { FACULTY, SAMPLE_HOST, STAFF, STUDENT, sampleDay } from '../institution';
 import { CLOSED_LESSON } from '../seeds/paper_lessons';
 
-const STAFF_TOKEN = 'sample-token-1';
+const STAFF_TOKEN = tokenOf(USER_TYPE.staff);
 const FILES = `https://${SAMPLE_HOST}/lms-files`;
 const at = (days: number, time: string) => `${dayOf(sampleDayAfter(days))} ${time}`;
 const refused = (message: string) => HttpResponse.json({ success: false, message });

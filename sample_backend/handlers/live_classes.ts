@@ -11,19 +11,13 @@ import { sampleNow } from '../clock';
 import { STAFF, STUDENT } from '../institution';
 import { staffCourse, staffLms, studentClasses, type SampleLmsLesson } from '../seeds/staff_courses';
 import { RECORDED_LIVE } from '../seeds/paper_lessons';
+import { ROOMS } from '../seeds/rooms';
 export { studentClasses };
 
 /** The conference host of the sample institution: the join and playback pages live there. */
 export const CONFERENCE_HOST = 'live.greenfield.tovask-sample.test';
 export const joinUrl = (meeting: number | string, role: 'moderator' | 'attendee') => `https://${CONFERENCE_HOST}/join?meeting=${meeting}&role=${role}`;
 
-export const ROOMS = [
-  { room_id: 12, room_name: 'Smart Room 1', room_type: 1, room_type_id: 1 },
-  { room_id: 14, room_name: 'Smart Room 2', room_type: 1, room_type_id: 1 },
-  { room_id: 15, room_name: 'Seminar Hall', room_type: 1, room_type_id: 2 },
-  { room_id: 17, room_name: 'Virtual Room A', room_type: 1, room_type_id: 3 },
-  { room_id: 18, room_name: 'Virtual Room B', room_type: 1, room_type_id: 3 },
-];
 
 /** "2024-03-05 09:30:00" (or with a "T", or without leading zeros) as a local instant. */
 function instant(text: string | undefined): Date | null {
@@ -69,14 +63,16 @@ export const handlers = [
     if (!start) return HttpResponse.json({ success: false, message: 'Field missing!' }, { status: 422 });
     if (start.getDay() === 0) return HttpResponse.json({ success: true, message: 'No room is free on a Sunday', data: [] });
     const end = new Date(+start + ((int(body.duration_hour) ?? 0) * 60 + (int(body.duration_minutes) ?? 0)) * 60_000);
+    // hers and her colleagues' classes hold their rooms
+    const held = [...lives().map((l) => [l.room_id, l.start_date_time, l.end_date_time] as const), ...studentClasses.value.map((c) => [c.class_id, c.date_time, c.end_date_time] as const)];
     const busy = new Set(
-      lives()
-        .filter((l) => {
-          const s = instant(l.start_date_time);
-          const e = instant(l.end_date_time);
+      held
+        .filter(([, from, to]) => {
+          const s = instant(from);
+          const e = instant(to);
           return s && e && s < end && e > start;
         })
-        .map((l) => l.room_id),
+        .map(([room]) => room),
     );
     return HttpResponse.json({ success: true, message: 'Success', data: ROOMS.filter((r) => !busy.has(r.room_id)) });
   }),

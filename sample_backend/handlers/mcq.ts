@@ -1,12 +1,12 @@
 // MCQ tests of "student01" (on his papers of the running term, closing before the examination's first paper) and the staff preview of "staff01"'s quiz tests (seeds/quiz.ts). The student
-// has three open tests and one taken; "Discrete Maths Practice" refuses its first hand-in (the retry
+// has three open tests and one taken; "Operations Research Practice" refuses its first hand-in (the retry
 // goes through); the staff preview of test 505 has no questions. Hand-ins are scored here and kept for the run.
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleStamp } from '../clock';
-import { notSunday } from '../college/model';
-import { sampleAssignmentsDue, sampleDay, STAFF, studentPaper } from '../institution';
+import { notSunday, PAPER } from '../college/model';
+import { sampleAssignmentsDue, sampleDay, STAFF } from '../institution';
 import { paperById, teacherName } from '../college/queries';
 import { previewOf } from '../seeds/quiz';
 
@@ -14,7 +14,8 @@ type Choice = { choice_id: number; choice: string; answer: 0 | 1; is_marked_answ
 type SampleQuestion = { question_id: number; question: string; faculty_id: number; faculty_name: string; is_random: 0 | 1; correct_answer_id: number; is_correct?: number; choice: Choice[] };
 export type SampleTest = Record<string, unknown> & { test_id: number; questions: SampleQuestion[] };
 
-const paperOf = (name: 'COMPUTER NETWORKS' | 'SOFTWARE ENGINEERING' | 'WEB PROGRAMMING'): [number, string] => [studentPaper(name).paper_id, name];
+/** A paper of his running term, as the college names it. */
+const paperOf = (id: number): [number, string] => [id, paperById(id)!.paper_name];
 
 let nextChoice = 1;
 function q(id: number, question: string, options: string[], right: number): SampleQuestion {
@@ -35,9 +36,9 @@ const SE = [
   q(7104, 'Cohesion measures', ['the links between modules', 'how closely the parts of a module belong together', 'both', 'neither'], 1),
   q(7105, 'A requirement on how fast the system answers is', ['a functional requirement', 'a non-functional requirement', 'a cost constraint', 'a test case'], 1),
 ];
-const DM = [
-  q(7201, 'How many subsets has a set of 4 elements?', ['8', '12', '16', '24'], 2),
-  q(7202, 'The negation of "p and q" is', ['not p and not q', 'not p or not q', 'p or q', 'p and not q'], 1),
+const OR = [
+  q(7201, 'How many basic variables has a basic feasible solution of a transportation problem of 3 sources and 4 destinations?', ['4', '5', '6', '7'], 2),
+  q(7202, 'A constraint of the form "at least" takes which variable in the simplex method?', ['a slack variable', 'a surplus variable', 'no variable', 'a dual variable'], 1),
 ];
 const WP = [
   q(7301, 'Which tag makes a hyperlink?', ['<link>', '<a>', '<href>', '<nav>'], 1),
@@ -99,7 +100,7 @@ function score(t: SampleTest, answers: Array<{ questions_id?: unknown; answer_id
 function seed() {
   // the tests close before the examination: tomorrow (not a Sunday) or on the last day before its first paper
   const [soon, due] = [notSunday(1), sampleAssignmentsDue()];
-  const taken = test(404, 'Web Programming Basics', paperOf('WEB PROGRAMMING'), WP, soon, { duration: 600, mark_per_question: 2, negative_mark: 0.5, is_immediate: 1 });
+  const taken = test(404, 'Web Programming Basics', paperOf(PAPER.webProgramming), WP, soon, { duration: 600, mark_per_question: 2, negative_mark: 0.5, is_immediate: 1 });
   const answered = score(taken, [
     { questions_id: 7301, answer_id: WP[0]!.correct_answer_id },
     { questions_id: 7302, answer_id: WP[1]!.correct_answer_id },
@@ -109,9 +110,9 @@ function seed() {
   return {
     tests: [
       // tests of the student's running term: his teachers' papers
-      test(401, 'Computer Networks Quiz 1', paperOf('COMPUTER NETWORKS'), CN, soon, { duration: 300, mark_per_question: 1, negative_mark: 0.25, is_immediate: 1 }),
-      test(402, 'Software Engineering Weekly', paperOf('SOFTWARE ENGINEERING'), SE, due, { duration: 900, mark_per_question: 2, negative_mark: 0, is_immediate: 0 }),
-      test(403, 'Discrete Maths Practice', null, DM, due, { duration: 5400, mark_per_question: 1.5, negative_mark: 0.5, is_immediate: 1 }),
+      test(401, 'Computer Networks Quiz 1', paperOf(PAPER.computerNetworks), CN, soon, { duration: 300, mark_per_question: 1, negative_mark: 0.25, is_immediate: 1 }),
+      test(402, 'Software Engineering Weekly', paperOf(PAPER.softwareEngineering), SE, due, { duration: 900, mark_per_question: 2, negative_mark: 0, is_immediate: 0 }),
+      test(403, 'Operations Research Practice', paperOf(PAPER.operationsResearch), OR, due, { duration: 5400, mark_per_question: 1.5, negative_mark: 0.5, is_immediate: 1 }),
       answered,
     ],
     refusedOnce: new Set<number>(),

@@ -4,12 +4,12 @@
 // his messages and new reports on him are refused; a problem with recorded actions cannot be deleted.
 // A batch without students, a mentee without messages, reports or achievements are the empty cases.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, envelope, failure, jsonBody } from '../api';
+import { api, envelope, failure, jsonBody, USER_TYPE, userTypeOf } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { picture, STAFF, STUDENT } from '../institution';
 import { reachOf } from '../seeds/staff_reach';
-import { batchModeName, batchTypeName, programmeOf, tutoredBatches } from '../college/queries';
+import { batchModeName, batchTypeName, termsOf, tutoredBatches } from '../college/queries';
 import { CLOSED_CHAT_STUDENT, type Mentee, MENTEES, MENTORING_AREAS } from '../seeds/mentees';
 
 const BATCH = { id: 31, alias: STUDENT.batch_alias, name: STUDENT.batch_name };
@@ -193,7 +193,7 @@ function studentChat() {
 const tutorBatches = () =>
   tutoredBatches(STAFF.faculty_id).map((b) => ({
     id: b.batch_id, batch_name: b.batch_name, batch_alias: b.batch_alias, mode: batchModeName(b), type: batchTypeName(b),
-    batch_mode: 1, batch_type: b.batch_type, batch_term: programmeOf(b).years * 2, batch_current_term: b.term,
+    batch_mode: 1, batch_type: b.batch_type, batch_term: termsOf(b), batch_current_term: b.term,
   }));
 
 export const handlers = [
@@ -230,7 +230,7 @@ export const handlers = [
 
   http.post(api('mentee-mentor/mentor/send/msg'), async ({ request }) => {
     const b = await jsonBody(request);
-    if (b['user_id'] === STAFF.faculty_id && bearer(request) === 'sample-token-2') {
+    if (b['user_id'] === STAFF.faculty_id && userTypeOf(request) === USER_TYPE.student) {
       // "student01" writes to the mentor
       if (typeof b['message'] !== 'string' || b['message_section'] !== 1) return failure('Field missing!', 422);
       if (b['message'].trim() === '') return failure('Type a message first');

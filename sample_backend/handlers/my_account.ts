@@ -10,7 +10,7 @@
 // or a university responsibility ending before it starts, a role at a university already listed, a presentation, publication, research guide
 // (at the same institution) or responsibility already listed, an interest text without any interest.
 import { http, HttpResponse } from 'msw';
-import { api, authed, bearer, envelope, failure, jsonBody } from '../api';
+import { api, authed, envelope, failure, jsonBody, USER_TYPE, userTypeOf } from '../api';
 import { table } from '../db';
 import { sampleDay, sampleStampAfter, STAFF, facultyById, picture, SAMPLE_HOST } from '../institution';
 import { accounts } from '../seeds/accounts';
@@ -444,12 +444,9 @@ export const deactivations = table<Array<{ reason: string }>>(() => []);
 /** Picture and signature uploads received, by field. */
 export const accountUploads = table<Array<{ path: string; faculty_id: string; root?: string; size: number }>>(() => []);
 
-/** The account dialogs serve every role: the sample token names the user type ("sample-token-2" a student). */
-const accountOf = (request: Request) => {
-  const type = /^sample-token-([123])$/.exec(bearer(request) ?? '')?.[1];
-  return accounts.value.find((a) => a.userType === (type ? Number(type) : 1));
-};
-const isStudent = (request: Request) => accountOf(request)?.userType === 2;
+/** The account dialogs serve every role: the sample token names the user type. */
+const accountOf = (request: Request) => accounts.value.find((a) => a.userType === (userTypeOf(request) ?? USER_TYPE.staff));
+const isStudent = (request: Request) => accountOf(request)?.userType === USER_TYPE.student;
 const wrongPassword = () => failure('The password you entered is incorrect.');
 
 function withProfile(change: Record<string, unknown>) {

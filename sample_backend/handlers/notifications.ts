@@ -1,7 +1,7 @@
 // The user's notifications: the list, the unread count, and the read and favourite marks. Staff have
 // their own; the student's (which the parent reads too) fit the sample's day and papers.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, envelope, failure, unauthenticated } from '../api';
+import { api, bearer, envelope, failure, tokenOf, unauthenticated, USER_TYPE } from '../api';
 import { table } from '../db';
 import { collegeStamp, dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { SAMPLE_FACULTY_ID, sampleAssignmentsDue, sampleHoliday, sampleStampAfter, STUDENT, tuitionDue, weekdayAndDay } from '../institution';
@@ -132,7 +132,7 @@ export const notificationCount = {
 
 
 /** The signed-in user's list: staff sign in with the staff token. */
-const listOf = (token: string) => (token === 'sample-token-1' ? staffNotifications : notifications).value;
+const listOf = (token: string) => (token === tokenOf(USER_TYPE.staff) ? staffNotifications : notifications).value;
 
 function find(token: string, id: unknown): NotificationRow | undefined {
   return typeof id === 'string' ? listOf(token).find((n) => n.id === id) : undefined;

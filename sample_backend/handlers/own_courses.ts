@@ -10,9 +10,9 @@ import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
 import { courseMapping } from '../seeds/course_mapping';
 import { facultyById, STUDENT } from '../institution';
-import { batchById, paperById, papersOfStudent, programmeOf, teacherName } from '../college/queries';
+import { batchById, paperById, papersOfStudent, programmeOf, teacherName, termsOf } from '../college/queries';
 import { BATCH, college, type Category } from '../college/model';
-import { syllabusOf, termsOf } from '../seeds/batches';
+import { syllabusOf } from '../seeds/batches';
 import { table } from '../db';
 
 const year = () => sampleNow().getFullYear();

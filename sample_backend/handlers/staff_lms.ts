@@ -114,7 +114,6 @@ const weeklyHours = (paper: number): Record<number, number[]> | undefined => {
 };
 const TEMPLATE_SPAN: Record<number, [number, number] | undefined> = { 1: [-60, 90] };
 const MAX_HOUR = 5;
-const COURSE_NAMES: Record<number, string> = { 301: 'Data Structures', 302: 'Operating Systems', 303: 'Computer Networks' };
 const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /** A course's class dates under a template, month by month, each date with one entry per hour of the day. */
@@ -189,7 +188,7 @@ function savePlan(body: Record<string, unknown>, adding: boolean): string | unde
     if (!topic || e['paper_id'] !== paper || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !(slot >= 1 && slot <= MAX_HOUR)) return 'Field missing!';
     const day = date.split('-').reverse().join('-');
     const weekday = new Date(+date.slice(0, 4), +date.slice(5, 7) - 1, +date.slice(8, 10)).getDay();
-    if (!weeklyHours(paper)?.[weekday]?.includes(slot)) return `${COURSE_NAMES[paper] ?? 'This course'} has no class in slot ${slot} on ${day}`;
+    if (!weeklyHours(paper)?.[weekday]?.includes(slot)) return `${paperById(paper)?.paper_name ?? 'This course'} has no class in slot ${slot} on ${day}`;
     if (entries.some((x) => x.plan_date === date && x.slot_id === slot)) return `Two topics cannot share slot ${slot} on ${day}`;
     entries.push({ topic_id: topic.id, slot_id: slot, plan_date: date, lesson_plan_id: typeof e['id'] === 'number' ? e['id'] : next++ });
   }

@@ -10,7 +10,7 @@ import { sampleStamp } from '../clock';
 import { picture, sampleAt, STAFF, STUDENT } from '../institution';
 import { BATCH_LARGE } from '../seeds/students';
 import { BATCH, college, type Student } from '../college/model';
-import { batchById, batchModeName, batchTypeName, programmeOf, studentsOfBatch } from '../college/queries';
+import { batchById, batchModeName, batchTypeName, studentsOfBatch, termsOf } from '../college/queries';
 
 /** The programmes of the batches she teaches, and MSc Computer Science, which has no batch yet. */
 const COURSES = [12, 14, 18].map((id) => {
@@ -34,7 +34,7 @@ const BATCHES: Batch[] = [STUDENT.batch_id, BATCH.csThird, BATCH_LARGE].map((id)
   const b = batchById(id)!;
   return {
     id, course: b.course_id, batch_name: b.batch_name, batch_alias: b.batch_alias, mode: batchModeName(b), type: batchTypeName(b),
-    batch_term: programmeOf(b).years * 2, batch_current_term: b.term,
+    batch_term: termsOf(b), batch_current_term: b.term,
   };
 });
 

@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { BATCH_LARGE, sampleStudents } from '../seeds/students';
+import { college } from '../college/model';
 
 interface Stop {
   trip_station_id: number;
@@ -51,12 +52,10 @@ interface Transport {
 
 export const transportDb = table(() => ({
   nextId: 900,
-  /** By student id. */
-  transports: {
-    1001: { student_transport_id: 801, stop: 11, status_no: 1 },
-    1003: { student_transport_id: 802, stop: 32, status_no: 1 },
-    1004: { student_transport_id: 803, stop: 12, status_no: 0 },
-  } as Record<number, Transport>,
+  /** By student id: the college's bus riders. */
+  transports: Object.fromEntries(
+    college.value.commuters.map((c, i) => [c.student_id, { student_transport_id: 801 + i, stop: c.stop, status_no: c.active ? 1 : 0 }]),
+  ) as Record<number, Transport>,
 }));
 
 const students = () => sampleStudents.filter((s) => s.batch_id === BATCH_LARGE).slice(0, 8);

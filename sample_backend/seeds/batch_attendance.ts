@@ -1,20 +1,21 @@
 // The large batch's attendance as the attendance reports and the attendance overview compute it: its
-// school days since the batch began (1 June of the year before the sample's today), the hours of a day
+// school days since the batch began (1 June of the year it was admitted in), the hours of a day
 // marked so far and who marked each with which paper (its timetable in the college), a mark for every
 // student, day and hour, and the first term's attendance by paper.
-import { sampleNow } from '../clock';
+import { dayOf, sampleNow } from '../clock';
 import { SAMPLE_FACULTY_ID } from '../institution';
 import { BATCH_LARGE, sampleStudents } from './students';
+import { BUDGET_SEMINAR, eventDays, eventsDb } from './events';
 import { college } from '../college/model';
-import { classOf, hoursOfBatch, papersOfBatch, photoOf } from '../college/queries';
+import { batchById, classOf, hoursOfBatch, papersOfBatch, photoOf } from '../college/queries';
 
 const classIds = (paperId: number) => new Set(classOf(paperId).map((s) => s.student_id));
 
 /** The students of a batch with attendance: only the large one has any. */
 export const students = (batchId: number) => (batchId === BATCH_LARGE ? sampleStudents.filter((s) => s.batch_id === batchId) : []);
 
-/** The batch's first day. */
-const start = () => new Date(sampleNow().getFullYear() - 1, 5, 1);
+/** The batch's first day: 1 June of the year it was admitted in. */
+const start = () => new Date(batchById(BATCH_LARGE)!.admitted, 5, 1);
 
 /** The school days (not Sundays) of a month from the batch's first day up to the sample's today. */
 export function schoolDays(year: number, month: number): Date[] {
@@ -40,14 +41,20 @@ export interface HourPlan {
   code: string;
   name: string;
   paper_id: number;
-  /** 1 a class. */
-  programType: 1;
+  /** 1 a class, 2 an event (its organiser marks it, with the event's name). */
+  programType: 1 | 2;
 }
 
-/** The large batch's hours of a school day, by its timetable in the college. */
+/** The large batch's hours of a school day, by its timetable in the college; the Budget seminar takes its hour on its day. */
 export function dayPlan(day: Date): HourPlan[] {
   if (!isSchoolDay(day)) return [];
-  return hoursOfBatch(BATCH_LARGE, day).map((h) => ({ hour: h.hour, from: h.from, to: h.to, marker: h.paper.faculty_id ?? SAMPLE_FACULTY_ID, code: h.paper.paper_code, name: h.paper.paper_name, paper_id: h.paper.paper_id, programType: 1 }));
+  const seminar = eventsDb.value.events.find((e) => e.program_details_id === BUDGET_SEMINAR.id && e.type_ids.includes(BATCH_LARGE));
+  const held = seminar && eventDays(seminar).includes(dayOf(day));
+  return hoursOfBatch(BATCH_LARGE, day).map((h) =>
+    held && h.hour === BUDGET_SEMINAR.hour
+      ? { hour: h.hour, from: h.from, to: h.to, marker: seminar.faculty_id, code: seminar.program_name ?? '', name: seminar.program_name ?? '', paper_id: h.paper.paper_id, programType: 2 as const }
+      : { hour: h.hour, from: h.from, to: h.to, marker: h.paper.faculty_id ?? SAMPLE_FACULTY_ID, code: h.paper.paper_code, name: h.paper.paper_name, paper_id: h.paper.paper_id, programType: 1 as const },
+  );
 }
 export const hourPlan = (day: Date, hour: number): HourPlan | undefined => dayPlan(day).find((h) => h.hour === hour);
 
@@ -69,8 +76,9 @@ export const mark = (studentId: number, day: Date, hour: number) => {
 /** The batch's first-term papers in the college, each with its class's attendance; later terms have none yet. */
 export function courseWiseJson(batchId: number, term: number) {
   if (term !== 1) return [];
-  // an elective nobody takes yet has no hours and no attendance to report
-  return papersOfBatch(batchId, term).filter((p) => classIds(p.paper_id).size > 0).map((p, c) => ({
+  // an elective without an hour in the timetable yet has no attendance to report
+  const timetabled = new Set((college.value.timetables[batchId] ?? []).flat(2));
+  return papersOfBatch(batchId, term).filter((p) => timetabled.has(p.paper_id) && classIds(p.paper_id).size > 0).map((p, c) => ({
     paper_id: p.paper_id, paper_code: p.paper_code, paper_name: p.paper_name,
     students: students(batchId).filter((s) => classIds(p.paper_id).has(s.student_id)).map((s) => {
       const max = 60 + c * 4;

@@ -1,11 +1,11 @@
 // The campus's events (the backend's programmes) and their reports, kept for the run: the Events screens
-// change them, the student's home shows those to come that are listed to all, and direct attendance marks
-// them; and the programmes a student is let off for.
+// change them, the student's home shows those for his batch or for all that are not over, the calendar
+// holds each on its days, and direct attendance marks them; and the programmes a student is let off for.
 import { table } from '../db';
 import { dayOf, sampleDayAfter } from '../clock';
 import { SAMPLE_HOST } from '../institution';
-import { BATCH, college, holidayDays, notSunday, PAPER } from '../college/model';
-import { classSlot } from '../college/queries';
+import { BATCH, college, DEPARTMENTS, holidayDays, notSunday, PAPER } from '../college/model';
+import { batchById, classSlot, dateOf, programmeOf } from '../college/queries';
 
 export interface EventRow {
   program_details_id: number;
@@ -36,11 +36,17 @@ export interface Report {
 }
 
 const day = (n: number) => dayOf(sampleDayAfter(n));
+/** The campus whose events type 6 names. */
+export const CAMPUS_ID = 1;
 /** The second day but Sunday after the festival holiday that follows the examination: classes have resumed. */
 const afterExams = () => notSunday(notSunday(holidayDays(college.value) + 1) + 1);
 /** The sports day: the day of Data Structures' hour nine days ago, which a student of its class spent there. */
 export const SPORTS_DAY = 36;
 const sportsDay = () => classSlot(PAPER.dataStructures, -9)?.day ?? day(-9);
+/** The Budget seminar, held in BCom A's second hour (Business Communication's, or Economics') of the class day before today. */
+export const BUDGET_SEMINAR = { id: 39, hour: 2 } as const;
+/** Days from today to the last class day before it (a Sunday has no classes). */
+const lastClassDay = () => (sampleDayAfter(-1).getDay() === 0 ? -2 : -1);
 export const eventsDb = table(() => ({
   nextId: 40,
   nextRow: 900,
@@ -51,8 +57,13 @@ export const eventsDb = table(() => ({
     { program_details_id: 34, faculty_id: 8, program_name: 'Alumni Meet', description: null, start_time: day(afterExams()), end_time: day(afterExams()), venue_platform: null, program_mode: 1, seating_capacity: null, academic_year_id: 5, category_id: 3, type: 1, type_ids: [], list_to_all: 1, attendance_permission_to_all: 1, organized_by: '' },
     // the Nature Club's next drive, for its members: on the club's page, not on the campus's home
     { program_details_id: 35, faculty_id: 245, program_name: 'Campus Tree Planting', description: 'Saplings along the new block.', start_time: day(notSunday(afterExams() + 2)), end_time: day(notSunday(afterExams() + 2)), venue_platform: 'Campus grounds', program_mode: 0, seating_capacity: 40, academic_year_id: 5, category_id: 3, type: 3, type_ids: [1], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Nature Club' },
-    // hers, for three batches (BSc CS 2025 is not among the campus's live batches of event attendance), open to all staff to mark
+    // hers, for three batches, open to all staff to mark
     { program_details_id: SPORTS_DAY, faculty_id: 101, program_name: 'Sports Day', description: 'Annual sports day', start_time: sportsDay(), end_time: sportsDay(), venue_platform: 'College ground', program_mode: 0, seating_capacity: 400, academic_year_id: 5, category_id: 4, type: 2, type_ids: [BATCH.commerce, BATCH.physics, BATCH.csThird], list_to_all: 1, attendance_permission_to_all: 1, organized_by: 'Physical Education' },
+    // the department's workshop for its batches, and the campus's day: both open to her to mark, each with its batch list
+    { program_details_id: 37, faculty_id: 246, program_name: 'Cyber Security Workshop', description: 'Hands-on session on safe passwords and phishing.', start_time: day(notSunday(1)), end_time: day(notSunday(1)), venue_platform: 'Computer Lab 2', program_mode: 0, seating_capacity: 90, academic_year_id: 5, category_id: 2, type: 5, type_ids: [DEPARTMENTS.computerScience.dep_id], list_to_all: 0, attendance_permission_to_all: 1, organized_by: 'Computer Science' },
+    { program_details_id: 38, faculty_id: 101, program_name: 'Annual Day', description: 'Prizes of the year and the cultural evening.', start_time: day(notSunday(afterExams() + 1)), end_time: day(notSunday(afterExams() + 1)), venue_platform: 'Main Auditorium', program_mode: 0, seating_capacity: 800, academic_year_id: 5, category_id: 3, type: 6, type_ids: [CAMPUS_ID], list_to_all: 1, attendance_permission_to_all: 0, organized_by: 'Staff Council' },
+    // BCom A's seminar in its second hour of the last class day: the event hour of its day attendance
+    { program_details_id: BUDGET_SEMINAR.id, faculty_id: 8, program_name: 'Budget seminar', description: 'What the Union Budget means for small businesses.', start_time: day(lastClassDay()), end_time: day(lastClassDay()), venue_platform: 'Seminar Hall', program_mode: 0, seating_capacity: 320, academic_year_id: 5, category_id: 1, type: 2, type_ids: [BATCH.commerce], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Commerce' },
   ] as EventRow[],
   reports: {
     32: {
@@ -65,6 +76,25 @@ export const eventsDb = table(() => ({
     },
   } as Record<number, Report>,
 }));
+
+/**
+ * Whether an event is for a batch's students: listed to all, or held for the batch itself, its department or
+ * its campus (a club's event is for the club's members, on the club's page).
+ */
+export function isForBatch(e: EventRow, batchId: number): boolean {
+  const b = batchById(batchId);
+  if (e.list_to_all === 1) return true;
+  if (e.type === 2) return e.type_ids.includes(batchId);
+  if (e.type === 5) return !!b && e.type_ids.includes(programmeOf(b).dep_id);
+  return e.type === 6 && e.type_ids.includes(CAMPUS_ID);
+}
+
+/** The days an event is held on, its first to its last. */
+export function eventDays(e: EventRow): string[] {
+  const [first, last] = [dateOf(e.start_time ?? ''), dateOf(e.end_time ?? e.start_time ?? '')];
+  if (!first || !last) return [];
+  return Array.from({ length: Math.round((+last - +first) / 86_400_000) + 1 }, (_, i) => dayOf(new Date(first.getFullYear(), first.getMonth(), first.getDate() + i)));
+}
 
 /** The programmes a student may be let off for. */
 export const letOffProgrammes = [

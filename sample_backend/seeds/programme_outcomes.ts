@@ -2,6 +2,7 @@
 // their info texts (kept for the run): the programmes read and change them, the course outcomes
 // correlate courses with a programme's POs.
 import { table } from '../db';
+import { PROGRAMME } from '../college/model';
 
 export type Objective = { id: number; name: string; text: string };
 
@@ -24,7 +25,7 @@ export const PSOS: Objective[] = [
 /** The objectives each programme has chosen and their info texts: BSc Computer Science (12) has chosen some. */
 export const objectives = table(() => ({
   /** Objective ids linked to each programme, by kind. */
-  links: { peo: { 12: [101, 102] }, po: { 12: [201, 202, 203] }, pso: { 12: [301] } } as Record<'peo' | 'po' | 'pso', Record<number, number[]>>,
+  links: { peo: { [PROGRAMME.csBsc]: [101, 102] }, po: { [PROGRAMME.csBsc]: [201, 202, 203] }, pso: { [PROGRAMME.csBsc]: [301] } } as Record<'peo' | 'po' | 'pso', Record<number, number[]>>,
   /** Info texts by programme and objective id. */
   descriptions: { '12|101': 'Our graduates work as software engineers within three years.', '12|201': 'Apply the fundamentals of computing.' } as Record<string, string>,
 }));

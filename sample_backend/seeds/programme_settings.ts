@@ -3,8 +3,9 @@
 // thresholds (a paper's attainment reads them too).
 import { table } from '../db';
 import { academicYear } from '../institution';
-import { college } from '../college/model';
-import { syllabusOf, termsOf } from './batches';
+import { college, PROGRAMME } from '../college/model';
+import { termsOf } from '../college/queries';
+import { SYLLABI, syllabusOf } from './batches';
 
 
 export type Syllabus = { id: number; course_id: number; syllabus_code: string; syllabus_name: string; link: string | null; status: number };
@@ -20,6 +21,8 @@ export const ACADEMIC_YEARS = () => {
   ];
 };
 
+export const settingKey = (c: unknown, y: unknown) => `${String(c)}|${String(y)}`;
+
 /** Each batch of the college under its programme, with its terms and the syllabus it follows. */
 const batchesOfCollege = (): ProgrammeBatch[] =>
   college.value.batches.map((b) => ({
@@ -28,27 +31,18 @@ const batchesOfCollege = (): ProgrammeBatch[] =>
   }));
 
 export const programmeState = table(() => ({
-  syllabi: [
-    { id: 2, course_id: 12, syllabus_code: 'CS-2023', syllabus_name: 'BSc CS Syllabus 2023', link: 'https://greenfield.tovask-sample.test/syllabus/cs-2023', status: 1 },
-    { id: 6, course_id: 12, syllabus_code: 'CS-2026', syllabus_name: 'BSc CS Syllabus 2026', link: null, status: 1 },
-    { id: 3, course_id: 14, syllabus_code: 'CM-2026', syllabus_name: 'BCom Syllabus 2026', link: null, status: 1 },
-    { id: 4, course_id: 16, syllabus_code: 'PH-2026', syllabus_name: 'BSc Physics Syllabus 2026', link: null, status: 1 },
-    { id: 7, course_id: 20, syllabus_code: 'CH-2023', syllabus_name: 'BSc Chemistry Syllabus 2023', link: null, status: 1 },
-    { id: 5, course_id: 22, syllabus_code: 'BCA-2023', syllabus_name: 'BCA Syllabus 2023', link: null, status: 1 },
-  ] as Syllabus[],
+  syllabi: SYLLABI.map((x): Syllabus => ({ ...x })),
   /** The batches as the syllabus assignments leave them. */
   batches: batchesOfCollege(),
   /** Allocation modes changed in the run, by course id, and the courses taken out of their syllabus. */
   modes: {} as Record<number, number>,
   removed: [] as number[],
-  scales: { 12: [11, 12] } as Record<number, number[]>,
-  weightages: { '12|5': { direct_assessment_weightage: 80, indirect_assessment_weightage: 20, internal_weightage: 40, external_weightage: 60 } } as Record<string, Setting>,
-  thresholds: { '12|5': { threshold_id: 71, threshold: 60 } } as Record<string, Setting>,
-  benchmarks: { '12|5': { benchmark_id: 81, level1: 50, level2: 60, level3: 70, status: 1 } } as Record<string, Setting>,
+  scales: { [PROGRAMME.csBsc]: [11, 12] } as Record<number, number[]>,
+  weightages: { [settingKey(PROGRAMME.csBsc, 5)]: { direct_assessment_weightage: 80, indirect_assessment_weightage: 20, internal_weightage: 40, external_weightage: 60 } } as Record<string, Setting>,
+  thresholds: { [settingKey(PROGRAMME.csBsc, 5)]: { threshold_id: 71, threshold: 60 } } as Record<string, Setting>,
+  benchmarks: { [settingKey(PROGRAMME.csBsc, 5)]: { benchmark_id: 81, level1: 50, level2: 60, level3: 70, status: 1 } } as Record<string, Setting>,
   nextId: 1000,
 }));
-
-export const settingKey = (c: unknown, y: unknown) => `${String(c)}|${String(y)}`;
 
 /** A programme's bench mark levels, weightages and competence threshold of the running academic year, as a paper's attainment reads them. */
 export function programmeBenchMark(courseId: number) {

@@ -8,6 +8,7 @@ import { SAMPLE_HOST, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
 import { PAPER_WEEKS, paperLessons } from './paper_lessons';
 import { leaveHistory } from './staff_leave';
 import type { SampleLmsLesson, SampleWeek } from './lms_records';
+import { roomId } from './rooms';
 
 const FA = TEACHING_LOAD.financialAccounting;
 
@@ -147,8 +148,8 @@ export const studentClasses = table(() => {
     return { schedule_id, class_id, paper_name: p.paper_name, live_topic, ...liveIn(paperId, days), faculty_name: teacherName(p) ?? '' };
   };
   return [
-    liveOf(65, 92, PAPER.operationsResearch, 'Transportation problems and their solution by the stepping stone method', 0),
-    liveOf(62, 89, PAPER.softwareEngineering, 'Design review', 2),
-    liveOf(63, 90, PAPER.operationsResearch, 'Simplex method', 2),
+    liveOf(65, roomId('Smart Room 2'), PAPER.operationsResearch, 'Transportation problems and their solution by the stepping stone method', 0),
+    liveOf(62, roomId('Seminar Hall'), PAPER.softwareEngineering, 'Design review', 2),
+    liveOf(63, roomId('Smart Room 2'), PAPER.operationsResearch, 'Simplex method', 2),
   ];
 });

@@ -65,18 +65,19 @@ describe('the staff calendar', () => {
     const today = dayTile('Mon 28');
     expect(today).toHaveAttribute('aria-pressed', 'true');
     expect(today).toHaveAttribute('aria-current', 'date');
-    expect(entries()).toEqual(['Event: Staff council meeting']);
+    // the council meets on the Hackathon's second day
+    expect(entries()).toEqual(['Event: Staff council meeting', 'Event: Hackathon 2026']);
     // what the tile shows comes first in its name, its kind (drawn only as a colour) after
     expect(screen.getByRole('button', { name: '3:30 PM to 4:30 PM Staff council meeting, Event' })).toHaveTextContent(/^3:30 PM to 4:30 PM Staff council meeting$/);
     expect(screen.getByRole('button', { name: 'Add event' })).toBeInTheDocument();
 
-    // a day with a holiday and an event: a red and a blue dot in the answer's order
+    // a day with a holiday and two events (the camp and the Green Campus Drive): a red and blue dots in the answer's order
     const founders = dayTile('Fri 18');
-    expect([...founders.querySelectorAll('[data-dot]')].map((d) => d.getAttribute('data-dot'))).toEqual(['holiday', 'event']);
+    expect([...founders.querySelectorAll('[data-dot]')].map((d) => d.getAttribute('data-dot'))).toEqual(['holiday', 'event', 'event']);
     await userEvent.click(founders);
     expect(founders).toHaveAttribute('aria-pressed', 'true');
     expect(today).toHaveAttribute('aria-pressed', 'false');
-    expect(entries()).toEqual(["Holiday: Founders' Day", 'Event: Blood donation camp']);
+    expect(entries()).toEqual(["Holiday: Founders' Day", 'Event: Blood donation camp', 'Event: Green Campus Drive']);
 
     await userEvent.click(screen.getByRole('button', { name: entryName('Event: Blood donation camp') }));
     const details = await dialog('Event');
@@ -188,8 +189,9 @@ describe('the staff calendar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
     await screen.findByRole('heading', { name: 'December 2026' });
     await userEvent.click(dayTile('Wed 23'));
-    expect(entries()).toEqual(['Holiday: Winter vacation']);
-    expect([...dayTile('Wed 23').querySelectorAll('[data-dot]')].map((d) => d.getAttribute('data-dot'))).toEqual(['holiday']);
+    // the day of the Physics Colloquium
+    expect(entries()).toEqual(['Event: Physics Colloquium', 'Holiday: Winter vacation']);
+    expect([...dayTile('Wed 23').querySelectorAll('[data-dot]')].map((d) => d.getAttribute('data-dot'))).toEqual(['event', 'holiday']);
   });
 
   it('a To time that is not after the From time is refused with a toast, on either road to it', async () => {
@@ -231,9 +233,9 @@ describe('the staff calendar', () => {
     await userEvent.click(within(details).getByRole('button', { name: 'Delete' }));
     await userEvent.click(within(await dialog('Delete event')).getByRole('button', { name: 'Ok' }));
     await gone('Event');
-    await waitFor(() => expect(entries()).toEqual([]));
+    await waitFor(() => expect(entries()).toEqual(['Event: Hackathon 2026']));
     expect(deleted).toEqual([`/backend/api/${ROOT}/806/delete/events`]);
-    expect(dayTile('Mon 28').querySelectorAll('[data-dot]')).toHaveLength(0);
+    expect(dayTile('Mon 28').querySelectorAll('[data-dot]')).toHaveLength(1);
   });
 
   it('without the permission there is no add button, and the details offer no Edit or Delete', async () => {
@@ -259,7 +261,7 @@ describe('the staff calendar', () => {
     expect(dayTile('Mon 28')).toHaveAttribute('aria-pressed', 'true');
     failing = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(entries()).toEqual(['Event: Staff council meeting']));
+    await waitFor(() => expect(entries()).toEqual(['Event: Staff council meeting', 'Event: Hackathon 2026']));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

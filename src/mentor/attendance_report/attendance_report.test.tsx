@@ -316,8 +316,10 @@ describe('term report', () => {
 });
 
 describe('attendance report screen', () => {
-  /** June of last year: the batch's first month, long past whatever day the tests run on. */
-  const lastYear = String(new Date().getFullYear() - 1);
+  /** The year the batch was admitted in (academic years begin in June): its first month is that June. */
+  const firstYear = String(new Date().getMonth() >= 5 ? new Date().getFullYear() : new Date().getFullYear() - 1);
+  /** A year before the batch began. */
+  const yearBefore = String(Number(firstYear) - 1);
   async function choose(field: string, option: string) {
     await userEvent.click(screen.getByRole('combobox', { name: field }));
     await userEvent.click(await screen.findByRole('option', { name: option }));
@@ -352,7 +354,7 @@ describe('attendance report screen', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Monthly' }));
     expect(screen.getByRole('combobox', { name: 'Year' })).toHaveTextContent(String(new Date().getFullYear()));
     expect(screen.getByRole('combobox', { name: 'Month' })).toHaveTextContent(new Date().toLocaleString('en', { month: 'long' }));
-    await choose('Year', lastYear);
+    await choose('Year', firstYear);
     await choose('Month', 'June');
     const rows = await screen.findByRole('rowgroup', { name: 'Monthly report' });
     await expectRows(rows, 'row', 300);
@@ -360,7 +362,7 @@ describe('attendance report screen', () => {
     await waitFor(() => expect(snacks()).toContain('The report will be mailed to you shortly.'));
 
     await userEvent.click(screen.getByRole('tab', { name: 'Hourly' }));
-    await choose('Year', lastYear);
+    await choose('Year', firstYear);
     await choose('Month', 'June');
     await screen.findByRole('rowgroup', { name: 'Hourly report' });
     const publish = screen.getByRole('button', { name: 'Publish' });
@@ -376,10 +378,10 @@ describe('attendance report screen', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Datewise' }));
     expect(await screen.findByText('Select batch, from date and to date to see the datewise attendance report of that batch.')).toBeInTheDocument();
     expect(screen.getByText('From')).toBeInTheDocument();
-    fireEvent.change(screen.getByLabelText('From date'), { target: { value: `${lastYear}-06-01` } });
+    fireEvent.change(screen.getByLabelText('From date'), { target: { value: `${firstYear}-06-01` } });
     const rows = await screen.findByRole('rowgroup', { name: 'Datewise report' });
     await expectRows(rows, 'row', 300);
-    expect(screen.getByText(`1-6-${lastYear}`)).toBeInTheDocument();
+    expect(screen.getByText(`1-6-${firstYear}`)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Export to mail' }));
     await waitFor(() => expect(snacks()).toContain('The report will be mailed to you shortly.'));
   });
@@ -450,9 +452,9 @@ describe('attendance report screen', () => {
     await openWithBatch();
     await userEvent.click(screen.getByRole('tab', { name: 'Absentees' }));
     // the first Monday of June last year: a school day of the batch
-    const monday = new Date(Number(lastYear), 5, 1);
+    const monday = new Date(Number(firstYear), 5, 1);
     while (monday.getDay() !== 1) monday.setDate(monday.getDate() + 1);
-    fireEvent.change(screen.getByLabelText('Absentees date'), { target: { value: `${lastYear}-06-0${monday.getDate()}` } });
+    fireEvent.change(screen.getByLabelText('Absentees date'), { target: { value: `${firstYear}-06-0${monday.getDate()}` } });
     const rows = await screen.findByRole('rowgroup', { name: 'Absentees of the day' });
     const first = within(rows).getAllByRole('row')[0]!;
     const dots = within(first).getAllByRole('img');
@@ -472,13 +474,13 @@ describe('attendance report screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Generate' }));
     const continuous = await screen.findByRole('rowgroup', { name: 'Continuous absentees' });
     expect(within(continuous).getAllByRole('row')[0]).toHaveTextContent('15');
-    expect(sent).toContain(`apc-report/absentee/continous/report/101/${lastYear}-6-${monday.getDate()}/3`);
+    expect(sent).toContain(`apc-report/absentee/continous/report/101/${firstYear}-6-${monday.getDate()}/3`);
   });
 
   it('a month before the batch began says "No Data Found!"; a year change empties the month', async () => {
     await openWithBatch();
     await userEvent.click(screen.getByRole('tab', { name: 'Hourly' }));
-    await choose('Year', lastYear);
+    await choose('Year', yearBefore);
     expect(await screen.findByText('Select a date and a batch to see the daily attendance report of that batch.')).toBeInTheDocument();
     await choose('Month', 'March');
     expect(await screen.findByText('No Data Found!')).toBeInTheDocument();

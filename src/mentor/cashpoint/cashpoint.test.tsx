@@ -286,7 +286,7 @@ describe('the fee collection', () => {
     await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
     const dues = await screen.findByRole('list', { name: 'Dues' });
     const first = within(dues).getAllByRole('listitem')[0]!;
-    expect(first).toHaveTextContent('GF2026CM001Lakshmi MenonBCom A 2026 23750.0');
+    expect(first).toHaveTextContent('GF2026CM001Lakshmi MenonBCom A 2026 11750.0');
     expect(first.querySelector('[data-asset="icons/rupees.svg"]')).not.toBeNull();
     await userEvent.click(within(dues).getByRole('listitem', { name: 'Neha Varghese' }));
     expect(await screen.findByLabelText('Student')).toHaveTextContent('Neha Varghese');

@@ -98,7 +98,7 @@ describe('event records', () => {
 describe('events list and form', () => {
   it('lists the events in order, numbered from 1', async () => {
     await openList();
-    expect(names()).toEqual(['Hackathon 2026', 'Green Campus Drive', 'Physics Colloquium', 'Alumni Meet', 'Campus Tree Planting', 'Sports Day']);
+    expect(names()).toEqual(['Hackathon 2026', 'Green Campus Drive', 'Physics Colloquium', 'Alumni Meet', 'Campus Tree Planting', 'Sports Day', 'Cyber Security Workshop', 'Annual Day', 'Budget seminar']);
     const first = within(events()).getAllByRole('listitem')[0]!;
     expect(first).toHaveTextContent(/^1Event/);
     expect(within(events()).getByRole('listitem', { name: 'Alumni Meet' })).toHaveTextContent('Dept     : Commerce', { normalizeWhitespace: false });

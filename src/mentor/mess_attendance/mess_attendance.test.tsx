@@ -46,7 +46,7 @@ describe('mess attendance', () => {
     await tap('Arjun Menon');
     await tap('Arjun Menon');
     await tap('Vishnu Thomas');
-    expect([markOf('Arjun Menon'), markOf('Vishnu Thomas'), markOf('Rahul Pillai')]).toEqual(['P', 'P', 'Tap']);
+    expect([markOf('Arjun Menon'), markOf('Vishnu Thomas'), markOf('Aarav Kurian')]).toEqual(['P', 'P', 'Tap']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Submit Attendance' }));
     expect(await screen.findByRole('status', { name: 'Mess attendance saved', hidden: true })).toBeInTheDocument();
@@ -58,7 +58,7 @@ describe('mess attendance', () => {
     await waitFor(() => expect(paths.at(-1)).toBe('hostel/12/students/2026-12-5'));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     const block = await screen.findByRole('button', { name: /^St. Joseph's Hostel / });
-    await waitFor(() => expect(within(block).getByText(/^\d+\/\d+$/)).toHaveTextContent('2/9'));
+    await waitFor(() => expect(within(block).getByText(/^\d+\/\d+$/)).toHaveTextContent('2/8'));
   });
 
   it('a refused submit keeps the pending marks, and a second submit sends them again', async () => {

@@ -3,6 +3,7 @@ import { act, getDefaultNormalizer, screen, waitFor, within } from '@testing-lib
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
+import { mcq } from '@sample/handlers/mcq';
 import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { McqTestMain } from './screens/mcq_main';
@@ -41,11 +42,15 @@ async function answer(u: ReturnType<typeof userEvent.setup>, option: string) {
 
 describe('the MCQ home', () => {
   it('lists the tests: a taken one offers its results, a test without a paper shows "----"', async () => {
+    // the sample's tests are all on his papers: one of them loses its paper here
+    const t = mcq.value.tests.find((x) => x['test_name'] === 'Operations Research Practice')!;
+    delete t['paper_id'];
+    delete t['paper_name'];
     openHome();
     expect(screen.getByText('MCQ Test')).toBeInTheDocument();
     const taken = await card('Web Programming Basics');
     expect(within(taken).getByRole('button', { name: 'View results' })).toBeInTheDocument();
-    const noPaper = await card('Discrete Maths Practice');
+    const noPaper = await card('Operations Research Practice');
     expect(within(noPaper).getByText('----')).toBeInTheDocument();
     expect(within(noPaper).getByText(/ 5:00 PM$/)).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')).toHaveLength(4);
@@ -160,9 +165,9 @@ describe('taking a test', () => {
     openHome();
     // the countdown stands still until the test moves its clock
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
-    await startTest(u, 'Discrete Maths Practice');
+    await startTest(u, 'Operations Research Practice');
     expect(screen.getByText('01:30:00')).toBeInTheDocument();
-    await answer(u, '16');
+    await answer(u, '3 6');
     await u.click(screen.getByRole('button', { name: 'Submit test' }));
     await u.click(within(await screen.findByRole('dialog', { name: 'Submit test' })).getByRole('button', { name: 'Submit' }));
     const dialog = await screen.findByRole('dialog', { name: 'Test submission' });

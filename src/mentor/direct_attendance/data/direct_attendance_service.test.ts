@@ -192,7 +192,13 @@ describe('DirectAttendanceService answers', () => {
     expect(events[0]).toMatchObject({ programDetailsId: 31, type: 2, typeIds: [21, 31], attendancePermissionToAll: false });
     expect(events.find((e) => e.programName === 'Sports Day')).toMatchObject({ programDetailsId: 36, type: 2, typeIds: [101, 102, 21], attendancePermissionToAll: true });
     expect(events.find((e) => e.programName === 'Green Campus Drive')).toMatchObject({ type: 3, typeId: 1, typeIds: [] });
+    expect(events.find((e) => e.programName === 'Cyber Security Workshop')).toMatchObject({ type: 5, typeId: 4, typeIds: [], attendancePermissionToAll: true });
+    expect(events.find((e) => e.programName === 'Annual Day')).toMatchObject({ type: 6, typeId: 1, typeIds: [], facultyId: 101 });
+    // the campus's live batches
     expect((await s.getEventAttendanceBatchList()).map((b) => [b.id, b.batchAlias])).toEqual([
+      [31, 'BSc CS 2024'],
+      [21, 'BSc CS 2025'],
+      [103, 'BSc CS 2026'],
       [101, 'BCom A 2026'],
       [102, 'BSc Physics 2026'],
     ]);

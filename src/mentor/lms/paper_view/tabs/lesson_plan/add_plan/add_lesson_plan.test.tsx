@@ -54,7 +54,7 @@ describe('the lesson-plan form', () => {
 
     await chooseSlot('1.1.1 Array representation', '5');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText(`Data Structures has no class in slot 5 on ${shown(classes[0]!.date)}`)).toBeInTheDocument();
+    expect(await screen.findByText(`DATA STRUCTURES has no class in slot 5 on ${shown(classes[0]!.date)}`)).toBeInTheDocument();
     expect(slotOf('1.1.1 Array representation')).toBe('5');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
     expect(seen[0]).toEqual({
