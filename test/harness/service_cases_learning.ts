@@ -9,7 +9,7 @@ import { AssignmentServices } from '@/student/lms/assignments/data/assignment_se
 import { ExamServices } from '@/student/lms/exam/data/exam_services';
 import { AssessmentServices } from '@/student/lms/assessment/data/assessment_services';
 import { SyllabusServices } from '@/student/lms/syllabus/data/syllabus_services';
-import { LinkService } from '@/student/links/data/links_service';
+import { LinkService, LinksUnavailable } from '@/student/links/data/links_service';
 import { TutorialService } from '@/student/tutorials/data/tutorials_service';
 import { AttendanceServices } from '@/student/lms/attendance/data/attendance_services';
 import { RecordingServices } from '@/student/lms/lessons/recorded_meetings/data/recording_services';
@@ -49,7 +49,7 @@ export const learningCases: ServiceCase[] = [
   c('ExamServices.getExam', 'get', 'lms-student/get-exames/:term', () => new ExamServices().getExam(), (r) => r === true, AnswerError),
   c('learning AssessmentServices.getAssessment', 'get', 'lms-student/get-ass-paper-data/:term', () => new AssessmentServices().getAssessment(), (r) => r === true, AnswerError),
   c('SyllabusServices.getSyllabus', 'get', 'lms-student/get-syllabus/:term', () => new SyllabusServices().getSyllabus(), (r) => r === true, AnswerError),
-  c('LinkService.getLinks', 'get', 'important-link/important-link/get', () => new LinkService().getLinks(), (r) => !Array.isArray(r)),
+  c('LinkService.getLinks', 'get', 'important-link/important-link/get', () => new LinkService().getLinks(), (r) => !Array.isArray(r), LinksUnavailable),
   // a 401 is the value true; failed hours are undefined, a failed term has no months and says so
   c('AttendanceServices.getPaperAttendance', 'get', 'lms-student/get-std-paper-attendance/:term', () => new AttendanceServices().getPaperAttendance(), (r) => r === true, AnswerError),
   c('AttendanceServices.getHourly', 'get', 'lms-student/get-hourly-attendence/:term', () => new AttendanceServices().getHourly(), (r) => r === true || r === undefined),

@@ -1,4 +1,4 @@
-import { isFailed } from '@/utils/state/loadable';
+import { isFailed, isLoading } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
@@ -27,6 +27,7 @@ import type { Faculty } from '@/mentor/attendance/shared';
 import { GrievanceModel, Tags, type GrievanceFile } from '../data/grievance_models';
 import { StudentGrievanceProvider } from '../logic/student_grievance_provider';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { openLocalFile } from '@/utils/service/file_download';
 
 const FIELD_BORDER = 'rgba(0,35,72,0.15)';
 const notEmpty = (v: string | null | undefined) => (!v ? 'Cannot be empty ' : undefined);
@@ -152,9 +153,14 @@ function AttachmentRow({ file, onRemove }: { file: GrievanceFile; onRemove: () =
       <IconButton aria-label={`Remove ${file.fileName}`} disabled={file.busy} onClick={onRemove}>
         <AssetIcon asset="icons/remove.svg" size={20} />
       </IconButton>
-      <Box sx={{ width: 50, height: 50, borderRadius: '10px', bgcolor: '#F3F3F3', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+      <ButtonBase
+        aria-label={`Open ${file.fileName}`}
+        disabled={!file.content}
+        onClick={() => file.content && openLocalFile(file.fileName, file.content)}
+        sx={{ width: 50, height: 50, borderRadius: '10px', bgcolor: '#F3F3F3', display: 'grid', placeItems: 'center', flexShrink: 0 }}
+      >
         <AssetIcon asset={getFileBackground(file.extension)} size={32} />
-      </Box>
+      </ButtonBase>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13, overflowWrap: 'anywhere' }}>{file.fileName}</Typography>
       {file.busy ? (
         <CircularProgress size={18} aria-label={`Uploading ${file.fileName}`} />
@@ -195,11 +201,18 @@ export function AddGrievance() {
 
   const tags = holder.tags;
   const faculty = holder.selectedFaculty;
+  // while the tags load or the grievance is created the body is one spinner; the form stays mounted, hidden, so nothing typed is lost
+  const busy = isLoading(tags) || holder.saving;
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
       <CustomAppBar title="Add Grievance" />
+      {busy && (
+        <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 'calc(100dvh - 116px)' }}>
+          <CircularProgress aria-label={holder.saving ? 'Saving' : 'Loading'} />
+        </Box>
+      )}
       <TovaskForm formKey={formKey}>
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Box hidden={busy} sx={{ p: 2, display: busy ? 'none' : 'flex', flexDirection: 'column', gap: 1.5 }}>
           <GeneralTextField label="Title" validator={notEmpty} onSaved={(v) => (draft.title = v)} />
           <GeneralTextField label="Description" maxLine={3} validator={notEmpty} onSaved={(v) => (draft.description = v)} />
           {isFailed(tags) ? (
@@ -226,13 +239,7 @@ export function AddGrievance() {
           </Box>
           {holder.attachments.length > 0 && <Typography sx={{ fontSize: 12, color: '#8D8D8D' }}>Attachments</Typography>}
           <WindowedList aria-label="Attachments" items={holder.attachments} estimate={70} keyOf={(a, i) => `${a.fileName}-${i}`} row={(a) => <AttachmentRow file={a} onRemove={() => void holder.removeFile(a)} />} />
-          {holder.saving ? (
-            <Box sx={{ display: 'grid', placeItems: 'center' }}>
-              <CircularProgress aria-label="Saving" />
-            </Box>
-          ) : (
-            <SaveButton text="Add Grievance" onPressed={() => void save()} />
-          )}
+          <SaveButton text="Add Grievance" onPressed={() => void save()} />
         </Box>
       </TovaskForm>
     </Box>

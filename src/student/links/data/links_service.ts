@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { failureText, type Failure } from '@/utils/service/answer';
+import { AnswerError, failureText, type Failure } from '@/utils/service/answer';
 import { RedirectRefused, ServerUnreachable } from '@/utils/service/api_service';
 import { list } from '@/utils/json';
 import { devLog } from '@/utils/logger';
@@ -19,8 +19,17 @@ export class LinkService extends TovaskService {
     }
     devLog('links', failureText(answer.failure));
     const kind = failureKind(answer.failure);
-    if (kind) throw new Error(kind);
+    if (kind) throw new LinksUnavailable(answer.failure, kind);
     return answer.failure.kind === 'unreadable' || answer.failure.kind === 'unsent' ? undefined : null;
+  }
+}
+
+/** A failure the links screen names: the message is its `LinksFailure`. */
+export class LinksUnavailable extends AnswerError {
+  constructor(failure: Failure, reason: string) {
+    super(failure);
+    this.name = 'LinksUnavailable';
+    this.message = reason;
   }
 }
 
