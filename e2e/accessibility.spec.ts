@@ -178,7 +178,7 @@ const NOT_YET_MENDED: string[] = [
   'student home → the drawer: color-contrast (serious) #a5cff5 on #1e88e5',
   'student home → the drawer: color-contrast (serious) #ffffff on #1e88e5',
 ];
-const mended = (finding: string) => !NOT_YET_MENDED.some((known) => finding.startsWith(known));
+const mended = (finding: string) => process.env.A11Y_ALL ? true : !NOT_YET_MENDED.some((known) => finding.startsWith(known));
 
 /** The engine's serious and critical findings on what the page shows, one line each, the design's colour pairs apart. */
 async function engineFindings(page: Page, screen: string): Promise<string[]> {

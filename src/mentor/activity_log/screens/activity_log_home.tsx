@@ -11,6 +11,7 @@ import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { ViewType } from '@/utils/widgets/enums';
 import { isSameDay, startOfToday, weekdayText } from '@/utils/dates';
+import { FOCUS_RING_INSIDE } from '@/utils/widgets/focus_ring';
 import { useProvider } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { pickDate } from '@/utils/pickers/date_dialogs';
@@ -91,7 +92,9 @@ function LogDayTile({ day, selected }: { day: LogModel; selected: boolean }) {
   const [top, bottom] = future ? [GREY50, GREY50] : sunday ? ['#F63135', '#F63135'] : strong ? ['#000000', '#005656'] : ['#978D8D', '#929292'];
   return (
     <ButtonBase
-      aria-label={dayLabel(d)}
+      // named as it reads, the month after it; the tiles touch, so the ring is drawn inside
+      className={FOCUS_RING_INSIDE}
+      aria-label={`${weekdayText(d)} ${dayLabel(d)}`}
       aria-pressed={selected}
       disabled={future}
       onClick={() => provider.chooseDay(day)}
@@ -119,7 +122,7 @@ function DayScrollCard() {
   return (
     <Box ref={strip}>
       <WindowedStrip
-        role="list"
+        role="group"
         aria-label="Days"
         items={days}
         estimate={(window.innerWidth - 20) / 7}

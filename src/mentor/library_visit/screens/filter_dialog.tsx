@@ -65,7 +65,7 @@ export function FilterDialog<M>({ holder, close }: { holder: VisitRegister<M>; c
           fullWidth
           aria-pressed={holder.filter === f}
           onClick={() => holder.setPreset(f)}
-          sx={{ justifyContent: 'space-between', color: '#000', textTransform: 'none', fontSize: 14 }}
+          sx={{ minHeight: 44, justifyContent: 'space-between', color: '#000', textTransform: 'none', fontSize: 14 }}
           endIcon={holder.filter === f ? <CheckIcon /> : undefined}
         >
           {text}

@@ -80,14 +80,14 @@ function AttendanceCalendar({ change }: { change: (d: Date | undefined, isMonthS
     <Box sx={{ bgcolor: '#fff' }}>
       {/* as tall as the month controls' hit areas, so that the day strip below does not cover them */}
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, minHeight: 48 }}>
-        <IconButton className={TOUCH_TARGET_LEAD} aria-label="Previous month" onClick={() => change(stepMonth(date, -1), true)}>
+        <IconButton className={TOUCH_TARGET_LEAD} aria-label="Previous month" onClick={() => change(stepMonth(date, -1), true)} sx={{ width: 44, height: 44 }}>
           <ArrowBackIosNewIcon sx={{ fontSize: 16 }} />
         </IconButton>
         <Button className={TOUCH_TARGET} aria-label={`${MONTHS[date.getMonth()]} ${date.getFullYear()}, choose a date`} endIcon={<KeyboardArrowDownIcon />} onClick={() => void pick()} sx={{ color: '#000', textTransform: 'none', whiteSpace: 'pre' }}>
           <b>{MONTHS[date.getMonth()]}</b>
           {`  ${date.getFullYear()}`}
         </Button>
-        <IconButton className={TOUCH_TARGET_TRAIL} aria-label="Next month" onClick={() => change(stepMonth(date, 1), true)}>
+        <IconButton className={TOUCH_TARGET_TRAIL} aria-label="Next month" onClick={() => change(stepMonth(date, 1), true)} sx={{ width: 44, height: 44 }}>
           <ArrowForwardIosIcon sx={{ fontSize: 16 }} />
         </IconButton>
         <Box sx={{ flex: 1 }} />
