@@ -42,7 +42,7 @@ const STATUS_LOOK = {
 export function statusTile(status: AttendanceStatus) {
   const l = STATUS_LOOK[status];
   return (
-    <Box aria-label={status === AttendanceStatus.notMarked ? 'Not marked' : status === AttendanceStatus.present ? 'Present' : 'Absent'} sx={{ width: 40, height: 40, borderRadius: '5px', bgcolor: l.bg, border: `1px solid ${l.border}`, color: l.ink, fontSize: 10, display: 'grid', placeItems: 'center', flexShrink: 0, boxSizing: 'border-box' }}>
+    <Box role="img" aria-label={status === AttendanceStatus.notMarked ? 'Not marked' : status === AttendanceStatus.present ? 'Present' : 'Absent'} sx={{ width: 40, height: 40, borderRadius: '5px', bgcolor: l.bg, border: `1px solid ${l.border}`, color: l.ink, fontSize: 10, display: 'grid', placeItems: 'center', flexShrink: 0, boxSizing: 'border-box' }}>
       {l.text}
     </Box>
   );
@@ -51,7 +51,7 @@ export function statusTile(status: AttendanceStatus) {
 export function StudentAttTile({ student, status, onTap }: { student: HostelStudents; status: AttendanceStatus; onTap: () => void }) {
   return (
     <Card role="listitem" elevation={1} sx={{ borderRadius: '10px' }}>
-      <ButtonBase onClick={onTap} aria-label={student.studentName ?? '-'} sx={{ width: '100%', p: 1, display: 'flex', gap: 1.5, textAlign: 'left' }}>
+      <ButtonBase onClick={onTap} sx={{ width: '100%', p: 1, display: 'flex', gap: 1.5, textAlign: 'left' }}>
         {userProfile(student.studentProfile ?? '', { radius: 35 })}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{student.studentName ?? '-'}</Typography>
