@@ -36,6 +36,9 @@ export function dayCardTextColor(day: LogModel, today: Date): string {
   return sunday ? RED50 : GREY50;
 }
 
+/** Read out, drawn nowhere. */
+const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
+
 const dayLabel = (d: Date) => `${d.getDate()} ${d.toLocaleString('en', { month: 'long' })}`;
 
 function DayCard({ day }: { day: LogModel }) {
@@ -92,9 +95,8 @@ function LogDayTile({ day, selected }: { day: LogModel; selected: boolean }) {
   const [top, bottom] = future ? [GREY50, GREY50] : sunday ? ['#F63135', '#F63135'] : strong ? ['#000000', '#005656'] : ['#978D8D', '#929292'];
   return (
     <ButtonBase
-      // named as it reads, the month after it; the tiles touch, so the ring is drawn inside
+      // the tiles touch, so the ring is drawn inside
       className={FOCUS_RING_INSIDE}
-      aria-label={`${weekdayText(d)} ${dayLabel(d)}`}
       aria-pressed={selected}
       disabled={future}
       onClick={() => provider.chooseDay(day)}
@@ -102,6 +104,8 @@ function LogDayTile({ day, selected }: { day: LogModel; selected: boolean }) {
     >
       <Typography sx={{ fontSize: 12, color: top }}>{weekdayText(d)}</Typography>
       <Typography sx={{ fontSize: 16, fontWeight: 500, color: bottom }}>{d.getDate()}</Typography>
+      {/* named as it reads, the month after it */}
+      <Box component="span" sx={visuallyHidden}>{` ${d.toLocaleString('en', { month: 'long' })}`}</Box>
     </ButtonBase>
   );
 }
