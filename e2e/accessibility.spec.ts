@@ -379,8 +379,9 @@ async function focusRing(page: Page): Promise<Ring> {
         const [a, b] = [luminance(on, x, y), luminance(off, x, y)];
         return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
       };
-      const midX = Math.round((rect.left + rect.right) / 2);
-      const midY = Math.round((rect.top + rect.bottom) / 2);
+      // the middle of what shows of the control: a control at a strip's end is cut by the screen's edge
+      const midX = Math.round((Math.max(rect.left, 0) + Math.min(rect.right, on.width)) / 2);
+      const midY = Math.round((Math.max(rect.top, 0) + Math.min(rect.bottom, on.height)) / 2);
       // a ring is 2 px at least: the better of two neighbouring pixels' weaker contrast
       const best = (points: [number, number][]) => {
         const c = points.map(([x, y]) => contrast(x, y));
