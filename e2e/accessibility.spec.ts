@@ -101,9 +101,6 @@ const featureOf = (screen: string) => screen.split(' → ')[0]!;
  * Any other finding fails the road; a mended one leaves this list.
  */
 const NOT_YET_MENDED: string[] = [
-  'parent "Assessment" → a paper\'s assessments: aria-required-children (critical)',
-  'parent "Assessment" → a paper\'s assessments: aria-required-parent (critical)',
-  'parent "Attendance" → the hourly attendance: tab "Oct 2026"',
   'parent "Fees" → the payment history: focus ring',
   'staff "Assessments" → the consolidated report: label in name',
   'staff "Assessments" → the consolidated report: label-content-name-mismatch (serious)',
@@ -131,13 +128,8 @@ const NOT_YET_MENDED: string[] = [
   'staff "My Course" → a paper\'s options: focus ring',
   'staff "Tabulation" → a paper\'s assessments: button "Assessment: Series Test 1"',
   'staff "Tabulation" → a paper\'s assessments: label in name',
-  'staff "Task Manager" → a board: aria-required-children (critical)',
-  'staff "Task Manager" → a board: label in name',
-  'staff "Task Manager" → a board: label-content-name-mismatch (serious)',
   'student "Assignments" → the answer upload: color-contrast (serious) #7a7a7a on #ffffff',
   'student "Assignments" → the answer upload: focus ring',
-  'student "Attendance" → the hourly attendance: aria-required-children (critical)',
-  'student "Attendance" → the hourly attendance: tab "Oct 2026"',
   'student "Exams" → the answer upload: color-contrast (serious) #7a7a7a on #ffffff',
   'student "Exams" → the answer upload: focus ring',
   'student "Feedback" → the course-wise feedback: focus ring',
