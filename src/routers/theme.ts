@@ -73,8 +73,8 @@ export const theme = createTheme({
     // list rows and menu entries fill their scrolling list: their ring is drawn inside them
     MuiListItemButton: { styleOverrides: { root: { '&.Mui-focusVisible': FOCUS_RING_INSET } } },
     MuiMenuItem: { styleOverrides: { root: { '&.Mui-focusVisible, &:focus-visible': FOCUS_RING_INSET } } },
-    // a tab's own clipping would cut its hit area
-    MuiTab: { styleOverrides: { root: { overflow: 'visible' } } },
+    // a tab's own clipping would cut its hit area; its strip clips above and below it, so its ring is drawn inside
+    MuiTab: { styleOverrides: { root: { overflow: 'visible', '&.Mui-focusVisible': FOCUS_RING_INSET } } },
     // the check box's own input takes the tap, so its hit area is the input's
     MuiCheckbox: { styleOverrides: { root: { '& > input': { ...HIT_AREA, content: 'none' } } } },
     MuiRadio: { styleOverrides: { root: { '& > input': { ...HIT_AREA, content: 'none' } } } },
