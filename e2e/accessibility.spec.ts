@@ -123,7 +123,7 @@ const NOT_YET_MENDED: string[] = [
   'student "Feedback" → the course-wise feedback: focus ring',
   'student "Library" → the book search: input "Search Books, Autor name, Subject"',
 ];
-const mended = (finding: string) => process.env.A11Y_ALL ? true : !NOT_YET_MENDED.some((known) => finding.startsWith(known));
+const mended = (finding: string) => !NOT_YET_MENDED.some((known) => finding.startsWith(known));
 
 /** The engine's serious and critical findings on what the page shows, one line each, the design's colour pairs apart. */
 async function engineFindings(page: Page, screen: string): Promise<string[]> {
