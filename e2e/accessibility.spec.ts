@@ -95,9 +95,9 @@ const featureOf = (screen: string) => screen.split(' → ')[0]!;
 
 /**
  * Findings known on these screens and not mended yet (each the start of a finding's line), all on the screens a
- * tap or two behind a feature's first one: rows and cards named by a part of what they show, controls packed
- * closer than 44 px, rows and strips whose box clips the ring, tables and lists whose parts lack their roles,
- * the date picker's day grid, colours the road cannot yet tell from the design's.
+ * tap or two behind a feature's first one: rows and cards named by a part of what they show, a card that holds
+ * controls of its own, two search fields under 44 px high, rows and strips whose box clips the ring, colours the
+ * road cannot yet tell from the design's.
  * Any other finding fails the road; a mended one leaves this list.
  */
 const NOT_YET_MENDED: string[] = [
