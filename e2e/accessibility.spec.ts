@@ -79,6 +79,13 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string; screens: string[] |
   ...([['#ffcece', '#ff7d7d'], ['#cdd2e7', '#7b89c1'], ['#ddcced', '#a57acf'], ['#b8dcda', '#45a29e']] as const).map(([fg, bg]) => ({ fg, bg, why: 'white at an opacity on a notice board colour', screens: ['student home', 'parent home'] })),
   { fg: '#ffb800', bg: '#fff7e2', why: 'the rating in 0xFFFFB800 on its tint', screens: ['staff "Mentees"'] },
   { fg: '#ffb800', bg: '#faf2dd', why: 'the rating in 0xFFFFB800 on its tint', screens: ['staff "Mentees"'] },
+  { fg: '#ffffff', bg: '#1e88e5', why: 'the drawer header\'s first line, white on 0xFF1E88E5', screens: ['parent home', 'staff home', 'student home'] },
+  { fg: '#a5cff5', bg: '#1e88e5', why: 'the drawer header\'s further lines, white at 60 % on 0xFF1E88E5', screens: ['parent home', 'staff home', 'student home'] },
+  ...(['#bbdbf7', '#ffc107'] as const).map((bg) => ({ fg: '#ffffff', bg, why: 'the hourly legend, white on "Not Marked" 0xFFBBDBF7 and "Late" 0xFFFFC107', screens: ['parent "Attendance"', 'student "Attendance"'] })),
+  { fg: '#ef6c00', bg: '#ffc107', why: 'the late counter, 0xFFEF6C00 on its tint of 0xFFFFC107', screens: ['staff "Direct Attendance"'] },
+  { fg: '#8d8d8d', bg: '#fafafa', why: 'the label "Select Hour" in 0xFF8D8D8D', screens: ['staff "Direct Attendance"'] },
+  { fg: '#b9b9b9', bg: '#ffffff', why: 'the empty feedback text 0xFFB9B9B9', screens: ['staff "Events"'] },
+  { fg: '#c5c5c5', bg: '#ffffff', why: 'the feedback heading 0xFFC5C5C5', screens: ['staff "Events"'] },
 ];
 
 const SERIOUS = new Set(['serious', 'critical']);
@@ -88,95 +95,33 @@ const featureOf = (screen: string) => screen.split(' → ')[0]!;
 
 /**
  * Findings known on these screens and not mended yet (each the start of a finding's line), all on the screens a
- * tap or two behind a feature's first one: rows and cards named by a part of what they show, controls packed
- * closer than 44 px, rows and strips whose box clips the ring, tables and lists whose parts lack their roles,
- * the date picker's day grid, colours the road cannot yet tell from the design's.
+ * tap or two behind a feature's first one: rows and cards named by a part of what they show, a card that holds
+ * controls of its own, two search fields under 44 px high, rows and strips whose box clips the ring, colours the
+ * road cannot yet tell from the design's.
  * Any other finding fails the road; a mended one leaves this list.
  */
 const NOT_YET_MENDED: string[] = [
-  'parent "Assessment" → a paper\'s assessments: aria-required-children (critical)',
-  'parent "Assessment" → a paper\'s assessments: aria-required-parent (critical)',
-  'parent "Attendance" → the hourly attendance: color-contrast (serious) #ffffff on #bbdbf7',
-  'parent "Attendance" → the hourly attendance: color-contrast (serious) #ffffff on #ffc107',
-  'parent "Attendance" → the hourly attendance: tab "Oct 2026"',
   'parent "Fees" → the payment history: focus ring',
-  'parent home → the drawer: color-contrast (serious) #a5cff5 on #1e88e5',
-  'staff "Activity Log" → the list view: aria-required-children (critical)',
-  'staff "Activity Log" → the list view: focus ring',
-  'staff "Activity Log" → the list view: label in name',
-  'staff "Activity Log" → the list view: label-content-name-mismatch (serious)',
   'staff "Assessments" → the consolidated report: label in name',
   'staff "Assessments" → the consolidated report: label-content-name-mismatch (serious)',
-  'staff "Attendance Advance" → the attendance overview: aria-prohibited-attr (serious)',
-  'staff "Attendance Advance" → the attendance overview: focus ring',
   'staff "Attendance Advance" → the attendance overview: label in name',
   'staff "Attendance Advance" → the attendance overview: label-content-name-mismatch (serious)',
-  'staff "COE Attendance" → an examination: label in name',
-  'staff "COE Attendance" → an examination: label-content-name-mismatch (serious)',
   'staff "COE Internal Mark" → an examination: label in name',
-  'staff "Cash Book" → a cash book: focus ring',
-  'staff "Certificate Course" → a course: button "Edit members"',
   'staff "Certificate Course" → a course: color-contrast (serious) #838383 on #ececec',
-  'staff "Clubs" → a club: focus ring',
   'staff "Course Attainment" → the summary: color-contrast (serious) #9e9e9e on #f9f9f9',
   'staff "Course Mapping" → my courses: label in name',
   'staff "Course Mapping" → my courses: label-content-name-mismatch (serious)',
   'staff "Course Mapping" → my courses: nested-interactive (serious)',
   'staff "Course Mapping" → my courses: scrollable-region-focusable (serious)',
-  'staff "Course Settings" → a department: button "CS101 - PROGRAMMING IN C Core"',
-  'staff "Course Settings" → a department: button "CS201 - OBJECT ORIENTED PROGRAMMING Core"',
-  'staff "Course Settings" → a department: button "CS301 - DATA STRUCTURES Core"',
   'staff "Course Settings" → a department: input "Search courses"',
-  'staff "Direct Attendance" → the marking grid of hour 1: color-contrast (serious) #8d8d8d on #fafafa',
-  'staff "Direct Attendance" → the marking grid of hour 1: color-contrast (serious) #ef6c00 on #ffc107',
   'staff "Direct Attendance" → the marking grid of hour 1: label in name',
-  'staff "Events" → an event: color-contrast (serious) #b9b9b9 on #ffffff',
-  'staff "Events" → an event: color-contrast (serious) #c5c5c5 on #ffffff',
-  'staff "Fee Collection" → my collection: focus ring',
   'staff "Fee Collection" → my collection: label in name',
-  'staff "Institution Monitor" → the filter: button "This month"',
-  'staff "Institution Monitor" → the filter: button "This week"',
-  'staff "Library Visit" → the filter: button "Last 2 month"',
-  'staff "Library Visit" → the filter: button "This month"',
-  'staff "Library Visit" → the filter: button "This week"',
-  'staff "Library Visit" → the filter: label in name',
-  'staff "Library Visit" → the filter: label-content-name-mismatch (serious)',
-  'staff "Library" → the books in hand: button "Refresh"',
   'staff "Library" → the books in hand: focus ring',
-  'staff "Mess Attendance" → a hostel: button "Next month"',
-  'staff "Mess Attendance" → a hostel: button "Previous month"',
-  'staff "Mess Attendance" → a hostel: label in name',
-  'staff "Mess Attendance" → a hostel: label-content-name-mismatch (serious)',
   'staff "My Course" → a paper\'s options: focus ring',
-  'staff "Tabulation" → a paper\'s assessments: button "Assessment: Series Test 1"',
-  'staff "Tabulation" → a paper\'s assessments: label in name',
-  'staff "Task Manager" → a board: aria-required-children (critical)',
-  'staff "Task Manager" → a board: label in name',
-  'staff "Task Manager" → a board: label-content-name-mismatch (serious)',
-  'staff "Time Table" → my timetable: button "List view"',
-  'staff "Tutees" → a batch\'s tutees: label in name',
-  'staff "Tutees" → a batch\'s tutees: label-content-name-mismatch (serious)',
-  'staff home → the drawer: color-contrast (serious) #a5cff5 on #1e88e5',
-  'staff home → the drawer: color-contrast (serious) #ffffff on #1e88e5',
   'student "Assignments" → the answer upload: color-contrast (serious) #7a7a7a on #ffffff',
-  'student "Assignments" → the answer upload: focus ring',
-  'student "Attendance" → the hourly attendance: aria-required-children (critical)',
-  'student "Attendance" → the hourly attendance: color-contrast (serious) #ffffff on #bbdbf7',
-  'student "Attendance" → the hourly attendance: color-contrast (serious) #ffffff on #ffc107',
-  'student "Attendance" → the hourly attendance: tab "Oct 2026"',
   'student "Exams" → the answer upload: color-contrast (serious) #7a7a7a on #ffffff',
-  'student "Exams" → the answer upload: focus ring',
   'student "Feedback" → the course-wise feedback: focus ring',
   'student "Library" → the book search: input "Search Books, Autor name, Subject"',
-  'student "Syllabus" → a paper\'s syllabus: aria-required-children (critical)',
-  'student "Syllabus" → a paper\'s syllabus: label in name',
-  'student "Syllabus" → a paper\'s syllabus: label-content-name-mismatch (serious)',
-  'student "Time Table" → the date picker: button "Previous month"',
-  'student "Time Table" → the date picker: button "calendar view is open, switch to year view"',
-  'student "Time Table" → the date picker: focus ring',
-  'student "Time Table" → the date picker: gridcell',
-  'student home → the drawer: color-contrast (serious) #a5cff5 on #1e88e5',
-  'student home → the drawer: color-contrast (serious) #ffffff on #1e88e5',
 ];
 const mended = (finding: string) => !NOT_YET_MENDED.some((known) => finding.startsWith(known));
 
@@ -414,8 +359,9 @@ async function focusRing(page: Page): Promise<Ring> {
         const [a, b] = [luminance(on, x, y), luminance(off, x, y)];
         return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
       };
-      const midX = Math.round((rect.left + rect.right) / 2);
-      const midY = Math.round((rect.top + rect.bottom) / 2);
+      // the middle of what shows of the control: a control at a strip's end is cut by the screen's edge
+      const midX = Math.round((Math.max(rect.left, 0) + Math.min(rect.right, on.width)) / 2);
+      const midY = Math.round((Math.max(rect.top, 0) + Math.min(rect.bottom, on.height)) / 2);
       // a ring is 2 px at least: the better of two neighbouring pixels' weaker contrast
       const best = (points: [number, number][]) => {
         const c = points.map(([x, y]) => contrast(x, y));

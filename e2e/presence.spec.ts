@@ -77,7 +77,7 @@ test('staff open a booked exam room, where a candidate marked by another invigil
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'COE Attendance' }).click();
   await page.getByRole('button', { name: 'Third Semester B.Sc. Degree Examination' }).click();
-  await page.getByRole('button', { name: /^28-12-2026/ }).click();
+  await page.getByRole('button', { name: / Date 28-12-2026 / }).click();
   await expect(page.getByText('Select your room')).toBeVisible();
   await page.getByRole('combobox', { name: 'Block' }).click();
   await page.getByRole('option', { name: 'Main Block' }).click();

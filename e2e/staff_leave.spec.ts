@@ -35,14 +35,14 @@ test('staff drag a task to "Doing", move one by keyboard, comment on it, and mee
   await expect(doing.getByRole('listitem', { name: 'Update the department profile' })).toBeVisible();
   await expect(todo.getByRole('listitem')).toHaveCount(1);
 
-  await todo.getByRole('button', { name: 'Collect course files', exact: true }).focus();
+  await todo.getByRole('button', { name: /^Collect course files / }).focus();
   await page.keyboard.press('Space');
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Space');
   await expect(doing.getByRole('listitem')).toHaveCount(3);
   await expect(todo.getByRole('listitem')).toHaveCount(0);
 
-  await doing.getByRole('button', { name: 'Collect course files', exact: true }).click();
+  await doing.getByRole('button', { name: /^Collect course files / }).click();
   await expect(page.getByText('NAAC Preparation > Collect course files > Doing')).toBeVisible();
   await page.getByRole('textbox', { name: 'Type your comments' }).fill('The files of the third years are in.');
   await page.getByRole('button', { name: 'Send comment' }).click();

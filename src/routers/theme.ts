@@ -1,4 +1,5 @@
 import { createTheme } from '@mui/material/styles';
+import type {} from '@mui/x-date-pickers/themeAugmentation';
 
 export const BRAND = '#005656';
 
@@ -25,6 +26,9 @@ export const FOCUS_RING = { outline: `2px solid ${BRAND}`, outlineOffset: '2px',
  * beyond its edges, so a ring outside the row would be cut off there.
  */
 export const FOCUS_RING_INSET = { outline: `2px solid ${BRAND}`, outlineOffset: '-4px', boxShadow: 'inset 0 0 0 6px #FFFFFF' } as const;
+
+/** A day of the date picker, across and down. */
+const PICKER_DAY = 44;
 
 const CONTENT_BOX_PARTS = ['.MuiSlider-root', '.MuiStepButton-root', '.content-box']
   .flatMap((box) => [`${box} *`, `${box} *::before`, `${box} *::after`])
@@ -69,8 +73,8 @@ export const theme = createTheme({
     // list rows and menu entries fill their scrolling list: their ring is drawn inside them
     MuiListItemButton: { styleOverrides: { root: { '&.Mui-focusVisible': FOCUS_RING_INSET } } },
     MuiMenuItem: { styleOverrides: { root: { '&.Mui-focusVisible, &:focus-visible': FOCUS_RING_INSET } } },
-    // a tab's own clipping would cut its hit area
-    MuiTab: { styleOverrides: { root: { overflow: 'visible' } } },
+    // a tab's own clipping would cut its hit area; its strip clips above and below it, so its ring is drawn inside
+    MuiTab: { styleOverrides: { root: { overflow: 'visible', '&.Mui-focusVisible': FOCUS_RING_INSET } } },
     // the check box's own input takes the tap, so its hit area is the input's
     MuiCheckbox: { styleOverrides: { root: { '& > input': { ...HIT_AREA, content: 'none' } } } },
     MuiRadio: { styleOverrides: { root: { '& > input': { ...HIT_AREA, content: 'none' } } } },
@@ -81,6 +85,27 @@ export const theme = createTheme({
         },
       },
     },
+    // the date picker's days, arrows and year switch: 44 px each, side by side without gaps, so that a
+    // tap lands on the day or the arrow it is aimed at; the calendar grows to hold six such weeks
+    MuiPickerDay: { styleOverrides: { root: { '--PickerDay-size': `${PICKER_DAY}px`, '--PickerDay-horizontalMargin': '0px', '&.Mui-focusVisible': FOCUS_RING_INSET } } },
+    MuiDayCalendar: {
+      styleOverrides: {
+        weekDayLabel: { width: PICKER_DAY, margin: 0 },
+        weekContainer: { margin: 0 },
+        slideTransition: { minHeight: PICKER_DAY * 6 },
+        loadingContainer: { minHeight: PICKER_DAY * 6 },
+      },
+    },
+    MuiDateCalendar: { styleOverrides: { root: { height: 'auto', maxHeight: 'none' } } },
+    MuiPickersCalendarHeader: {
+      styleOverrides: {
+        root: { minHeight: 44, maxHeight: 44 },
+        // the month's label clips its sliding text; the switch beside it keeps its hit area and ring
+        labelContainer: { overflow: 'visible' },
+        switchViewButton: { width: 44, height: 44 },
+      },
+    },
+    MuiPickersArrowSwitcher: { styleOverrides: { button: { width: 44, height: 44 }, spacer: { width: 0 } } },
     MuiCircularProgress: { defaultProps: { color: 'primary' } },
     MuiLinearProgress: { defaultProps: { color: 'primary' } },
   },

@@ -97,14 +97,14 @@ describe('activity log', () => {
     useHandlers(http.get(api('activity-logs/get-activity-log/:y/:m'), ({ request }) => void paths.push(new URL(request.url).pathname.split('/api/')[1]!)));
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'List view' }));
-    const strip = screen.getByRole('list', { name: 'Days' });
+    const strip = screen.getByRole('group', { name: 'Days' });
     expect(within(strip).getAllByRole('button')).toHaveLength(31);
     expect(strip.dataset['scrollIndex']).toBe('24');
     await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
     await waitFor(() => expect(screen.getByRole('button', { name: /, choose a date$/ })).toHaveTextContent('NOVEMBER 2026'));
-    const nov = await screen.findByRole('list', { name: 'Days' });
+    const nov = await screen.findByRole('group', { name: 'Days' });
     expect(within(nov).getAllByRole('button')).toHaveLength(30);
-    expect(within(nov).getByRole('button', { name: '1 November' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(nov).getByRole('button', { name: 'Sun 1 November' })).toHaveAttribute('aria-pressed', 'true');
     expect(paths).toEqual(['activity-logs/get-activity-log/2026/12', 'activity-logs/get-activity-log/2026/11']);
   });
 

@@ -34,6 +34,7 @@ describe('who may change a stored exam-hall mark', () => {
 const rows = () => within(screen.getByRole('table')).getAllByRole('row').slice(1);
 const marks = () => rows().map((r) => within(r).getAllByRole('cell')[2]!.querySelector('[aria-label="Present"], [aria-label="Absent"]')?.textContent);
 
+/** A schedule's tile is named by what it shows: its number, "Date" and the date, "Slot" and the slot. */
 async function openRoom(schedule: RegExp, room: string, block = 'Main Block') {
   renderInFrame(
     <PageStackHost>
@@ -54,7 +55,7 @@ describe('exam-hall attendance', () => {
   it('a candidate marked by another invigilator cannot be changed; mark-all skips them; the save sends every mark', async () => {
     const posts = recordRequests('post', 'coe-admin/mark/attendance');
     const toasts = toastsSeen();
-    await openRoom(/^28-12-2026/, 'Room 101');
+    await openRoom(/ Date 28-12-2026 /, 'Room 101');
     expect(screen.getByRole('heading', { name: '28-12-2026 AN' })).toBeInTheDocument();
     // the first two were marked (P, A) by the other invigilator; the rest have no mark and count as present
     expect(marks()).toEqual(['P', 'A', 'P', 'P', 'P', 'P', 'P', 'P']);
@@ -88,7 +89,7 @@ describe('exam-hall attendance', () => {
 
   it('the removal sends only the marks the signed-in member made', async () => {
     const deletes = recordRequests('delete', 'coe-admin/delete/attendance');
-    await openRoom(/^27-12-2026/, 'Room 101');
+    await openRoom(/ Date 27-12-2026 /, 'Room 101');
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Remove attendance' })).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.getAllByLabelText('Saved')).toHaveLength(2));
@@ -99,7 +100,7 @@ describe('exam-hall attendance', () => {
     Properties.setFaculty({ facultyName: 'Anita Thomas', depId: 4, depName: 'Computer Science', userId: 101 });
     const deletes = recordRequests('delete', 'coe-admin/delete/attendance');
     const toasts = toastsSeen();
-    await openRoom(/^27-12-2026/, 'Room 101');
+    await openRoom(/ Date 27-12-2026 /, 'Room 101');
     await userEvent.click(rows()[4]!);
     expect(toasts).toEqual(['Cannot edit']);
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
@@ -109,7 +110,7 @@ describe('exam-hall attendance', () => {
   });
 
   it('a refused save keeps the marks made and the sheet open', async () => {
-    await openRoom(/^30-12-2026/, 'Room 102');
+    await openRoom(/ Date 30-12-2026 /, 'Room 102');
     await userEvent.click(rows()[0]!);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     const sheet = await screen.findByRole('dialog', { name: 'Submit attendance' });
@@ -130,7 +131,7 @@ describe('exam-hall attendance', () => {
       </PageStackHost>,
     );
     await userEvent.click(await screen.findByRole('button', { name: /^\d+\. Notification Third Semester B\.Sc\. Degree Examination Month & Year / }));
-    await userEvent.click(await screen.findByRole('button', { name: /^28-12-2026/ }));
+    await userEvent.click(await screen.findByRole('button', { name: / Date 28-12-2026 / }));
     await userEvent.click(await screen.findByRole('combobox', { name: 'Room' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Lab Hall 201' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('The room could not be loaded.');

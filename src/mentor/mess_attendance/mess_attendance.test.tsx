@@ -19,8 +19,10 @@ function posted() {
 }
 
 const students = () => within(screen.getByRole('list', { name: 'Students' }));
-const markOf = (name: string) => within(students().getByRole('button', { name })).getByLabelText(/Present|Absent|Not marked/).textContent;
-const tap = (name: string) => userEvent.click(students().getByRole('button', { name }));
+/** A student's row, named by what it shows: the name first, then the numbers and the mark. */
+const row = (name: string) => students().getByRole('button', { name: new RegExp(`^${name} Roll No`) });
+const markOf = (name: string) => within(row(name)).getByLabelText(/Present|Absent|Not marked/).textContent;
+const tap = (name: string) => userEvent.click(row(name));
 
 /** Opens a block by its tile, named by what it shows: the block, its kind and a present count that changes. */
 async function openBlock(name: RegExp = /^St. Joseph's Hostel Men's \d+\/\d+$/) {

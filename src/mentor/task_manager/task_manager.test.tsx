@@ -50,7 +50,8 @@ const cardNames = (title: string) => within(column(title)).queryAllByRole('listi
 
 async function openTask(board: string, task: string) {
   await openBoard(board);
-  await userEvent.click(await screen.findByRole('button', { name: task }));
+  // a card is named by what it shows: the task first, then its dates and members
+  await userEvent.click(await screen.findByRole('button', { name: new RegExp(`^${task} `) }));
   await screen.findByRole('textbox', { name: 'Type your comments' });
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   return screen.queryByRole('list', { name: 'Activities' });
@@ -132,7 +133,7 @@ describe('a board', () => {
   it('moves a card by keyboard: Space picks it up, the arrows carry it, Space drops it', async () => {
     const changes = sent('put', 'task-manager/update/task/status/:task');
     await openBoard('NAAC Preparation');
-    const card = await screen.findByRole('button', { name: 'Collect course files' });
+    const card = await screen.findByRole('button', { name: /^Collect course files / });
     card.focus();
     await userEvent.keyboard(' ');
     expect(screen.getByRole('status')).toHaveTextContent('Collect course files picked up: To-do, place 1');
@@ -169,7 +170,7 @@ describe('a board', () => {
     await waitFor(() => expect(cardNames('Doing')).toEqual(['Update the department profile', 'Student feedback analysis']));
     expect(changes).toEqual([{ status: 2 }]);
     // the click that ends a drag opens nothing
-    fireEvent.click(screen.getByRole('button', { name: 'Update the department profile' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Update the department profile / }));
     expect(screen.queryByRole('list', { name: 'Activities' })).toBeNull();
   });
 

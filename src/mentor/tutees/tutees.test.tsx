@@ -46,8 +46,8 @@ describe('tutees', () => {
     await userEvent.click(await screen.findByRole('button', { name: '1 Batch BSc CS 2024 Mode Regular Term 6 Type Semester Current Term 5' }));
     const cards = await screen.findByRole('list', { name: 'Tutees' });
     expect(within(cards).getAllByRole('listitem')).toHaveLength(6);
-    expect(within(cards).getByRole('button', { name: 'Arjun Menon' })).toHaveTextContent('Roll No: 14');
-    expect(within(cards).getByRole('button', { name: 'Arjun Menon' })).toHaveTextContent('Status : Active');
+    expect(within(cards).getByRole('button', { name: /^Arjun Menon Roll No/ })).toHaveTextContent('Roll No: 14');
+    expect(within(cards).getByRole('button', { name: /^Arjun Menon Roll No/ })).toHaveTextContent('Status : Active');
 
     await userEvent.click(screen.getByRole('button', { name: 'Card View' }));
     const rows = screen.getAllByRole('row').slice(1);
@@ -61,8 +61,8 @@ describe('tutees', () => {
     await userEvent.type(await screen.findByRole('textbox', { name: 'Search' }), 'ann');
     const results = await screen.findByRole('list', { name: 'Search results' });
     await waitFor(() => expect(within(results).queryAllByRole('listitem')).toHaveLength(2));
-    expect(within(results).getByRole('button', { name: 'ANNA JOSEPH' })).toBeInTheDocument();
-    expect(within(results).getByRole('button', { name: 'Joanne Mathew' })).toBeInTheDocument();
+    expect(within(results).getByRole('button', { name: /^ANNA JOSEPH Roll No/ })).toBeInTheDocument();
+    expect(within(results).getByRole('button', { name: /^Joanne Mathew Roll No/ })).toBeInTheDocument();
   });
 
   it('keeps the view mode for the next batch', () => {

@@ -31,7 +31,7 @@ describe('parent marks', () => {
     const networks = within(list).getByRole('listitem', { name: 'COMPUTER NETWORKS' });
     await userEvent.click(within(networks).getByRole('button', { name: 'Show assessments' }));
     // the parent's copy reads an assessment's maximum as an integer
-    expect(within(within(networks).getAllByRole('row')[0]!).getAllByRole('cell')[3]).toHaveTextContent(/^20$/);
+    expect(within(within(networks).getAllByRole('row')[1]!).getAllByRole('cell')[3]).toHaveTextContent(/^20$/);
     await userEvent.click(screen.getByRole('tab', { name: 'External' }));
     const external = await screen.findByRole('list', { name: 'External marks' });
     expect(within(external).queryAllByRole('listitem')).toHaveLength(0);

@@ -213,7 +213,8 @@ describe('marks screen', () => {
 
     await userEvent.click(within(networks).getByRole('button', { name: 'Show assessments' }));
     const table = within(networks).getByRole('table', { name: 'Assessments' });
-    const rows = within(table).getAllByRole('row');
+    const [header, ...rows] = within(table).getAllByRole('row');
+    expect(within(header!).getAllByRole('columnheader').map((c) => c.textContent)).toEqual(['Assessment', 'Marks', 'Grade', 'Total', '%']);
     expect(rows.map((r) => within(r).getAllByRole('cell')[0]!.textContent)).toEqual(['Test Paper', 'Assignment', 'Seminar', 'Total']);
     expect(within(rows[0]!).getAllByRole('cell')[3]).toHaveTextContent('20.0');
     expect(getComputedStyle(rows[0]!).backgroundColor).toBe('rgb(238, 238, 238)');
@@ -235,7 +236,7 @@ describe('marks screen', () => {
     expect(await screen.findByRole('progressbar', { name: 'Loading marks' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     await userEvent.click(within(screen.getAllByRole('listitem')[0]!).getByRole('button', { name: 'Show assessments' }));
-    expect(within(screen.getAllByRole('row')[0]!).getAllByRole('cell')[3]).toHaveTextContent('10.0');
+    expect(within(screen.getAllByRole('row')[1]!).getAllByRole('cell')[3]).toHaveTextContent('10.0');
   });
 
   it('the term drop-down loads another term; a term without results says so on "External"', async () => {

@@ -42,8 +42,8 @@ describe('student library register', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Filter by' });
     expect(within(dialog).getByRole('button', { name: 'This week', pressed: true })).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Last 2 month' }));
-    expect(within(dialog).getByRole('button', { name: 'From' })).toHaveTextContent('1-2-2026');
-    expect(within(dialog).getByRole('button', { name: 'To' })).toHaveTextContent('4-3-2026');
+    expect(within(dialog).getByRole('button', { name: /^From / })).toHaveTextContent('1-2-2026');
+    expect(within(dialog).getByRole('button', { name: /^To / })).toHaveTextContent('4-3-2026');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Done' }));
     await screen.findByRole('table', { name: 'Check IN / OUT' });
     // his Tuesdays and Wednesdays since 1 February

@@ -20,7 +20,8 @@ function scrolledDown(target: EventTarget | null, box: HTMLElement): boolean {
  * its own loading). Only a mostly downward drag starting at the top (of this box and of any list inside
  * it) pulls; anything else scrolls as usual.
  */
-export function PullToRefresh({ onRefresh, children, sx }: { onRefresh: () => void; children: ReactNode; sx?: SxProps<Theme> }) {
+/** `role` and `aria-label` name the scrolling box itself: in a table, the row group it scrolls. */
+export function PullToRefresh({ onRefresh, children, sx, role, 'aria-label': label }: { onRefresh: () => void; children: ReactNode; sx?: SxProps<Theme>; role?: string; 'aria-label'?: string }) {
   const start = useRef<{ x: number; y: number } | null>(null);
   const [pull, setPullShown] = useState(0);
   const pulled = useRef(0);
@@ -58,6 +59,8 @@ export function PullToRefresh({ onRefresh, children, sx }: { onRefresh: () => vo
       onTouchCancel={end}
       // a keyboard scrolls it once focused (its rows may take no focus themselves)
       tabIndex={0}
+      role={role}
+      aria-label={label}
       sx={[{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {pull > 0 && (

@@ -11,6 +11,7 @@ import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { ViewType } from '@/utils/widgets/enums';
 import { isSameDay, startOfToday, weekdayText } from '@/utils/dates';
+import { FOCUS_RING_INSIDE } from '@/utils/widgets/focus_ring';
 import { useProvider } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { pickDate } from '@/utils/pickers/date_dialogs';
@@ -34,6 +35,9 @@ export function dayCardTextColor(day: LogModel, today: Date): string {
   if (day.inMonth) return sunday ? '#F63135' : '#000000';
   return sunday ? RED50 : GREY50;
 }
+
+/** Read out, drawn nowhere. */
+const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
 
 const dayLabel = (d: Date) => `${d.getDate()} ${d.toLocaleString('en', { month: 'long' })}`;
 
@@ -91,7 +95,8 @@ function LogDayTile({ day, selected }: { day: LogModel; selected: boolean }) {
   const [top, bottom] = future ? [GREY50, GREY50] : sunday ? ['#F63135', '#F63135'] : strong ? ['#000000', '#005656'] : ['#978D8D', '#929292'];
   return (
     <ButtonBase
-      aria-label={dayLabel(d)}
+      // the tiles touch, so the ring is drawn inside
+      className={FOCUS_RING_INSIDE}
       aria-pressed={selected}
       disabled={future}
       onClick={() => provider.chooseDay(day)}
@@ -99,6 +104,8 @@ function LogDayTile({ day, selected }: { day: LogModel; selected: boolean }) {
     >
       <Typography sx={{ fontSize: 12, color: top }}>{weekdayText(d)}</Typography>
       <Typography sx={{ fontSize: 16, fontWeight: 500, color: bottom }}>{d.getDate()}</Typography>
+      {/* named as it reads, the month after it */}
+      <Box component="span" sx={visuallyHidden}>{` ${d.toLocaleString('en', { month: 'long' })}`}</Box>
     </ButtonBase>
   );
 }
@@ -119,7 +126,7 @@ function DayScrollCard() {
   return (
     <Box ref={strip}>
       <WindowedStrip
-        role="list"
+        role="group"
         aria-label="Days"
         items={days}
         estimate={(window.innerWidth - 20) / 7}

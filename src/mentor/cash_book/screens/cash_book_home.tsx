@@ -16,6 +16,7 @@ import { AddCheckBook, AddClubCheckBook } from './add_book';
 import { CashBookDetails } from './cash_book_details';
 import { askDelete, showToast } from './cash_widgets';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { FOCUS_RING_INSIDE } from '@/utils/widgets/focus_ring';
 
 const LONG_PRESS_MS = 500;
 
@@ -42,6 +43,8 @@ function BookCard({ book, bloc }: { book: CashBook; bloc: CashbookBloc }) {
   return (
     <ButtonBase
       role="listitem"
+      // the books' strip scrolls and clips: the ring inside the book
+      className={FOCUS_RING_INSIDE}
       aria-label={book.name ?? ' No name'}
       onClick={() => {
         if (pressed.current) pressed.current = false;

@@ -17,7 +17,6 @@ function ScheduleTile({ position, schedule }: { position: number; schedule: Sche
     <Card variant="outlined" role="listitem" sx={{ borderRadius: '10px' }}>
       <ButtonBase
         disabled={id === undefined}
-        aria-label={`${schedule.date ?? ''} ${schedule.slot ?? ''}`.trim()}
         onClick={() => id !== undefined && void navigateTo(<ScreenCoeAttendanceMark scheduleId={id} date={schedule.date ?? ''} timeSlot={schedule.timeSlotName ?? ''} />)}
         sx={{ width: '100%', p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5, textAlign: 'left' }}
       >

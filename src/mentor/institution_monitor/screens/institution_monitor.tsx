@@ -20,7 +20,7 @@ function choosePeriod(current: PeriodCode): Promise<PeriodCode | undefined> {
       <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 240 }}>
         <Typography sx={{ color: '#A9A9A9', fontSize: 13, mb: 1 }}>Filter By</Typography>
         {PERIODS.map((p) => (
-          <Button key={p.code} fullWidth aria-current={p.code === current} onClick={() => close(p.code)} sx={{ justifyContent: 'flex-start', textTransform: 'none', color: '#000' }}>
+          <Button key={p.code} fullWidth aria-current={p.code === current} onClick={() => close(p.code)} sx={{ minHeight: 44, justifyContent: 'flex-start', textTransform: 'none', color: '#000' }}>
             {p.label}
           </Button>
         ))}

@@ -38,7 +38,6 @@ function DateBox<M>({ holder, from }: { holder: VisitRegister<M>; from: boolean 
     <Box
       component="button"
       type="button"
-      aria-label={label}
       onClick={() => {
         holder.setCustom();
         void getdate(holder, from);
@@ -48,6 +47,8 @@ function DateBox<M>({ holder, from }: { holder: VisitRegister<M>; from: boolean 
       <Typography component="span" sx={{ position: 'absolute', top: -9, left: 8, px: 0.5, bgcolor: '#fff', fontSize: 11, color: '#757575' }}>
         {label}
       </Typography>
+      {/* the name reads "From 1-2-2026"; the frame draws no space */}
+      {' '}
       <span>{shortDayText(from ? holder.startDate : holder.endDate)}</span>
       <CalendarMonthIcon fontSize="small" sx={{ color: '#757575' }} />
     </Box>
@@ -65,7 +66,7 @@ export function FilterDialog<M>({ holder, close }: { holder: VisitRegister<M>; c
           fullWidth
           aria-pressed={holder.filter === f}
           onClick={() => holder.setPreset(f)}
-          sx={{ justifyContent: 'space-between', color: '#000', textTransform: 'none', fontSize: 14 }}
+          sx={{ minHeight: 44, justifyContent: 'space-between', color: '#000', textTransform: 'none', fontSize: 14 }}
           endIcon={holder.filter === f ? <CheckIcon /> : undefined}
         >
           {text}

@@ -42,7 +42,7 @@ const STATUS_LOOK = {
 export function statusTile(status: AttendanceStatus) {
   const l = STATUS_LOOK[status];
   return (
-    <Box aria-label={status === AttendanceStatus.notMarked ? 'Not marked' : status === AttendanceStatus.present ? 'Present' : 'Absent'} sx={{ width: 40, height: 40, borderRadius: '5px', bgcolor: l.bg, border: `1px solid ${l.border}`, color: l.ink, fontSize: 10, display: 'grid', placeItems: 'center', flexShrink: 0, boxSizing: 'border-box' }}>
+    <Box role="img" aria-label={status === AttendanceStatus.notMarked ? 'Not marked' : status === AttendanceStatus.present ? 'Present' : 'Absent'} sx={{ width: 40, height: 40, borderRadius: '5px', bgcolor: l.bg, border: `1px solid ${l.border}`, color: l.ink, fontSize: 10, display: 'grid', placeItems: 'center', flexShrink: 0, boxSizing: 'border-box' }}>
       {l.text}
     </Box>
   );
@@ -51,7 +51,7 @@ export function statusTile(status: AttendanceStatus) {
 export function StudentAttTile({ student, status, onTap }: { student: HostelStudents; status: AttendanceStatus; onTap: () => void }) {
   return (
     <Card role="listitem" elevation={1} sx={{ borderRadius: '10px' }}>
-      <ButtonBase onClick={onTap} aria-label={student.studentName ?? '-'} sx={{ width: '100%', p: 1, display: 'flex', gap: 1.5, textAlign: 'left' }}>
+      <ButtonBase onClick={onTap} sx={{ width: '100%', p: 1, display: 'flex', gap: 1.5, textAlign: 'left' }}>
         {userProfile(student.studentProfile ?? '', { radius: 35 })}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{student.studentName ?? '-'}</Typography>
@@ -80,14 +80,14 @@ function AttendanceCalendar({ change }: { change: (d: Date | undefined, isMonthS
     <Box sx={{ bgcolor: '#fff' }}>
       {/* as tall as the month controls' hit areas, so that the day strip below does not cover them */}
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, minHeight: 48 }}>
-        <IconButton className={TOUCH_TARGET_LEAD} aria-label="Previous month" onClick={() => change(stepMonth(date, -1), true)}>
+        <IconButton className={TOUCH_TARGET_LEAD} aria-label="Previous month" onClick={() => change(stepMonth(date, -1), true)} sx={{ width: 44, height: 44 }}>
           <ArrowBackIosNewIcon sx={{ fontSize: 16 }} />
         </IconButton>
         <Button className={TOUCH_TARGET} aria-label={`${MONTHS[date.getMonth()]} ${date.getFullYear()}, choose a date`} endIcon={<KeyboardArrowDownIcon />} onClick={() => void pick()} sx={{ color: '#000', textTransform: 'none', whiteSpace: 'pre' }}>
           <b>{MONTHS[date.getMonth()]}</b>
           {`  ${date.getFullYear()}`}
         </Button>
-        <IconButton className={TOUCH_TARGET_TRAIL} aria-label="Next month" onClick={() => change(stepMonth(date, 1), true)}>
+        <IconButton className={TOUCH_TARGET_TRAIL} aria-label="Next month" onClick={() => change(stepMonth(date, 1), true)} sx={{ width: 44, height: 44 }}>
           <ArrowForwardIosIcon sx={{ fontSize: 16 }} />
         </IconButton>
         <Box sx={{ flex: 1 }} />

@@ -48,8 +48,9 @@ function Board({ columns }: { columns: readonly DraggableTaskList[] }) {
             aria-label={c.title}
             sx={{ width: COLUMN_WIDTH, flexShrink: 0, px: 1.25, pb: 10, bgcolor: ci === 1 ? '#F5F5F5' : '#fff', outline: target?.column === ci ? `2px dashed ${BRAND_COLOR}` : 'none', outlineOffset: -2 }}
           >
-            <Typography sx={{ textAlign: 'center', py: 1, fontWeight: 600 }}>{c.title}</Typography>
-            <Divider sx={{ mb: 1.25 }} />
+            {/* the list's name already: the list holds its cards alone */}
+            <Typography aria-hidden sx={{ textAlign: 'center', py: 1, fontWeight: 600 }}>{c.title}</Typography>
+            <Divider aria-hidden sx={{ mb: 1.25 }} />
             <WindowedList
               role="none"
               items={c.items}

@@ -33,7 +33,7 @@ export function TextRow({ label, value }: { label: string; value?: string }) {
 export function TuteeListTile({ tutee }: { tutee: MenteesModel }) {
   return (
     <Card elevation={0} sx={{ borderRadius: 3 }}>
-      <ButtonBase aria-label={tutee.studentName ?? ''} onClick={() => openTutee(tutee)} sx={{ width: '100%', display: 'flex', gap: 1.5, p: 1.25, justifyContent: 'flex-start', textAlign: 'left' }}>
+      <ButtonBase onClick={() => openTutee(tutee)} sx={{ width: '100%', display: 'flex', gap: 1.5, p: 1.25, justifyContent: 'flex-start', textAlign: 'left' }}>
         <Box sx={{ width: 80, height: 80, borderRadius: 2, overflow: 'hidden', flexShrink: 0 }}>
           <SquarePhoto url={tutee.path} size={80} />
         </Box>

@@ -10,11 +10,11 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 const SHARES = [2, 1, 1, 1, 1];
 const TEAL = '#008080';
 
-function Row({ cells, bg, color = '#000', role = 'row' }: { cells: string[]; bg: string; color?: string; role?: string }) {
+function Row({ cells, bg, color = '#000', header = false }: { cells: string[]; bg: string; color?: string; header?: boolean }) {
   return (
-    <Box role={role} sx={{ display: 'flex', bgcolor: bg }}>
+    <Box role="row" sx={{ display: 'flex', bgcolor: bg }}>
       {cells.map((c, i) => (
-        <Typography key={i} role={role === 'row' ? 'cell' : 'columnheader'} sx={{ flex: SHARES[i], textAlign: 'center', fontSize: 12, py: 0.75, color, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <Typography key={i} role={header ? 'columnheader' : 'cell'} sx={{ flex: SHARES[i], textAlign: 'center', fontSize: 12, py: 0.75, color, minWidth: 0, overflowWrap: 'anywhere' }}>
           {c}
         </Typography>
       ))}
@@ -69,7 +69,7 @@ export function InternalAssessmentTile({ paper, onAccept, notAcceptedText = 'Not
       {expanded ? (
         <Box role="table" aria-label="Assessments" sx={{ mt: 1 }}>
           <Box sx={{ bgcolor: TEAL, borderRadius: '8px 8px 0 0' }}>
-            <Row role="rowheader" bg="transparent" color="#FFFFFF" cells={['Assessment', 'Marks', 'Grade', 'Total', '%']} />
+            <Row header bg="transparent" color="#FFFFFF" cells={['Assessment', 'Marks', 'Grade', 'Total', '%']} />
           </Box>
           <WindowedList role="rowgroup" items={paper.assessments ?? []} estimate={32} row={(a, i) => <AssessmentRow assessment={a} index={i} />} />
           <Row bg="#BDBDBD" cells={['Total', ...totals]} />

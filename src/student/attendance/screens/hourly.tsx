@@ -94,10 +94,11 @@ export function HourlyHome({ months, footer, onRefresh }: { months: readonly Hou
   if (!months.length) return <EmptyAttendance title=" No Hours yet" what="Hours" />;
   const month = months[selected] ?? months[0]!;
   const headers = Array.from({ length: months[0]!.hoursPerDay }, (_, h) => `H${h + 1}`);
+  // the rows' group is the box that scrolls them: the pull-to-refresh one takes the keyboard's focus
   const days = (
     <WindowedList
-      role="rowgroup"
-      aria-label="Days"
+      role={onRefresh ? 'none' : 'rowgroup'}
+      aria-label={onRefresh ? undefined : 'Days'}
       items={month.days}
       estimate={48}
       keyOf={(_d, i) => `${selected}-${i}`}
@@ -113,7 +114,8 @@ export function HourlyHome({ months, footer, onRefresh }: { months: readonly Hou
         estimate={window.innerWidth / 5}
         gap={8}
         inset={8}
-        sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1, minHeight: 48 }}
+        // room for the tabs' 44 px hit areas inside the strip, clear of the arrow below
+        sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1, minHeight: 60, alignItems: 'center' }}
         item={(m, i) => (
           <ButtonBase
             role="tab"
@@ -143,7 +145,7 @@ export function HourlyHome({ months, footer, onRefresh }: { months: readonly Hou
             ))}
           </Box>
         </Box>
-        {onRefresh ? <PullToRefresh onRefresh={onRefresh}>{days}</PullToRefresh> : <Box sx={{ flex: 1, overflowY: 'auto' }}>{days}</Box>}
+        {onRefresh ? <PullToRefresh role="rowgroup" aria-label="Days" onRefresh={onRefresh}>{days}</PullToRefresh> : <Box sx={{ flex: 1, overflowY: 'auto' }}>{days}</Box>}
       </Box>
       <Box sx={{ width: '20%', display: 'flex', justifyContent: 'center' }}>
         <IconButton aria-label="Down" size="small">

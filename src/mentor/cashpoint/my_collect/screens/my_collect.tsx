@@ -15,6 +15,7 @@ import { plainAmount } from '../../screens/fee_texts';
 import { StudentPhoto } from '../../screens/student_photo';
 import { Rupee } from '../../screens/invoice_rows';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { FOCUS_RING_INSIDE } from '@/utils/widgets/focus_ring';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const dashDay = (d: Date) => `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
@@ -76,6 +77,8 @@ export function MyCollectRow({ r, index }: { r: Remittance; index: number }) {
   return (
     <ButtonBase
       role="listitem"
+      // the rows touch in a list that clips: the ring inside the row
+      className={FOCUS_RING_INSIDE}
       aria-label={`Challan ${r.challanId ?? ''}`}
       onClick={() => void rootHost.openDialog<void>((close) => <FeeDetailsDialog r={r} close={() => close()} />, { label: 'Fee Details' })}
       sx={{ ...cells, width: '100%', textAlign: 'left', px: 1, py: 1, bgcolor: index % 2 === 0 ? '#F7F7F7' : '#fff' }}

@@ -28,12 +28,12 @@ const TermCard = memo(function TermCard({ entry }: { entry: DepartmentTerms }) {
       <WindowedList
         role="presentation"
         items={entry.courses}
-        estimate={42}
+        estimate={45}
         keyOf={(c, i) => c.id ?? `i${i}`}
         row={(c, i) => (
           <Box>
             {i > 0 && <Divider />}
-            <ButtonBase onClick={() => openCourse(c)} sx={{ width: '100%', py: 1, display: 'flex', justifyContent: 'space-between', gap: 1, textAlign: 'left' }}>
+            <ButtonBase onClick={() => openCourse(c)} sx={{ width: '100%', py: 1, minHeight: 44, display: 'flex', justifyContent: 'space-between', gap: 1, textAlign: 'left' }}>
               <Typography sx={{ fontSize: 13 }}>{`${c.courseCode ?? ''} - ${c.courseName ?? ''}`}</Typography>
               <Chip size="small" label={c.mode ?? ''} sx={{ fontSize: 11 }} />
             </ButtonBase>

@@ -26,6 +26,9 @@ const BRAND = '#005656';
 const RED = '#F63135';
 
 /** The assessment the view shows: the chosen one, else the paper's first; none for a paper without any. */
+/** Read out, drawn nowhere. */
+const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'pre' } as const;
+
 export function activeAssessmentOf(paper: Course | undefined, activeId: number | undefined): TabulationAssessment | undefined {
   if (!paper || paper.assessment.length === 0) return undefined;
   if (activeId === undefined) return paper.assessment[0];
@@ -163,11 +166,12 @@ function AssessmentSelector({ paper, active, activeId, onChoose }: { paper: Cour
       <Card
         component="button"
         elevation={0}
-        aria-label={`Assessment: ${active?.assessment ?? ''}`}
         aria-haspopup="menu"
         onClick={(e) => setAnchor(e.currentTarget)}
-        sx={{ bgcolor: LIGHT, border: 0, p: '10px', display: 'flex', alignItems: 'center', gap: '5px', cursor: 'pointer', width: '100%', font: 'inherit', minHeight: 40 }}
+        sx={{ bgcolor: LIGHT, border: 0, p: '10px', display: 'flex', alignItems: 'center', gap: '5px', cursor: 'pointer', width: '100%', font: 'inherit', minHeight: 44 }}
       >
+        {/* read out before the assessment it shows, drawn nowhere */}
+        <Box component="span" sx={VISUALLY_HIDDEN}>Assessment: </Box>
         {active && lock(active)}
         <Typography noWrap sx={{ fontSize: 13 }}>{active?.assessment ?? ''}</Typography>
       </Card>

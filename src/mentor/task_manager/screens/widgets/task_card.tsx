@@ -43,7 +43,6 @@ export function TaskCard({ task: t, column, onTap, onMoveTo, dragProps, lifted =
         role="button"
         tabIndex={0}
         aria-roledescription="draggable task"
-        aria-label={t.name ?? ''}
         aria-pressed={lifted ? true : undefined}
         onClick={onTap}
         onKeyDown={(e) => {

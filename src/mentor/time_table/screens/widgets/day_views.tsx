@@ -86,7 +86,8 @@ export function SwitchViewButton({ isPersonal }: { isPersonal: boolean }) {
             setSelected((s) => s.map((v, j) => (j === i ? !v : false)));
             methods.toggleView(i, stateOf(isPersonal));
           }}
-          sx={{ '&.Mui-selected, &.Mui-selected:hover': { bgcolor: '#1E88E5', color: '#fff' }, color: '#000' }}
+          // wide enough that the two 44 px hit areas meet without overlapping (the group overlaps its borders)
+          sx={{ minWidth: 46, '&.Mui-selected, &.Mui-selected:hover': { bgcolor: '#1E88E5', color: '#fff' }, color: '#000' }}
         >
           <Icon fontSize="small" />
         </ToggleButton>

@@ -63,9 +63,10 @@ export function ChapterTile({ unit, index, opened }: { unit: Unit; index: number
   const chapter = unit.chapters[index]!;
   const open = opened.isOpen(`c${index}`);
   return (
-    <Box sx={{ mb: '10px' }}>
-      <ButtonBase onClick={() => opened.toggle(`c${index}`)} aria-expanded={open} aria-label={chapter.title ?? ''} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, textAlign: 'left', p: 1 }}>
-        <Box sx={{ width: 25, height: 25, borderRadius: '50%', bgcolor: '#E5E5E5', display: 'grid', placeItems: 'center', fontSize: 12, color: open ? BRAND : '#fff', fontWeight: open ? 600 : 500 }}>{index + 1}</Box>
+    <Box role="listitem" sx={{ mb: '10px' }}>
+      {/* named by its title: the chapter's number is its place in the list */}
+      <ButtonBase onClick={() => opened.toggle(`c${index}`)} aria-expanded={open} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, textAlign: 'left', p: 1 }}>
+        <Box aria-hidden sx={{ width: 25, height: 25, borderRadius: '50%', bgcolor: '#E5E5E5', display: 'grid', placeItems: 'center', fontSize: 12, color: open ? BRAND : '#fff', fontWeight: open ? 600 : 500 }}>{index + 1}</Box>
         <Typography sx={{ flex: 1, fontSize: 14, color: open ? BRAND : INK, fontWeight: open ? 500 : 300 }}>{chapter.title ?? ''}</Typography>
         <LmsAsset asset={open ? 'icons/downarrow.svg' : 'icons/rightarrow.svg'} size={18} />
       </ButtonBase>

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { FOCUS_RING_INSIDE } from '@/utils/widgets/focus_ring';
 import { terms } from '@/utils/helpers';
 import type { Faculty } from '@/utils/service/models/model';
 import type { AOBatchModel, AOHourData, AOHourModel } from '../../../data/model';
@@ -27,7 +28,7 @@ export function HourDataPIeChartTile({ data }: { data: readonly AOHourData[] | u
   if (!data) {
     return (
       <Box sx={{ width: 70, height: 70, p: '10px', boxSizing: 'border-box' }}>
-        <Box aria-label="Not marked" sx={{ width: '100%', height: '100%', borderRadius: '50%', bgcolor: 'rgba(169,169,169,0.3)' }} />
+        <Box role="img" aria-label="Not marked" sx={{ width: '100%', height: '100%', borderRadius: '50%', bgcolor: 'rgba(169,169,169,0.3)' }} />
       </Box>
     );
   }
@@ -101,7 +102,8 @@ export function AOBatchTile({ batch, onOpen, onHour }: { batch: AOBatchModel; on
       </ButtonBase>
       <Divider />
       <Typography sx={{ ...caption, px: 1, pt: 1 }}>Total Hours</Typography>
-      <Box role="group" aria-label="Hours" sx={{ display: 'flex', height: 100, overflowX: 'auto', px: 1, alignItems: 'center' }}>
+      {/* the strip scrolls, so the keyboard reaches it; the card clips, so its ring is drawn inside */}
+      <Box role="group" aria-label="Hours" className={FOCUS_RING_INSIDE} sx={{ display: 'flex', height: 100, overflowX: 'auto', px: 1, alignItems: 'center' }}>
         {hours.map((h) =>
           h.data ? (
             <ButtonBase key={h.hour} aria-label={`Hour ${h.hour}`} onClick={() => onHour(h.hour!)} sx={{ borderRadius: '10px' }}>

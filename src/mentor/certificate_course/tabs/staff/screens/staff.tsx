@@ -76,7 +76,8 @@ export function Staff({ courseId }: { courseId: number }) {
         <MemberTile member={course?.coordinator} coordinator />
       </List>
       <Box sx={{ height: 25 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      {/* as tall as the edit button's hit area, so that the first member below does not cover it */}
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 }}>
         <Typography sx={{ fontSize: 12, color: '#A9A9A9' }}>Members</Typography>
         {editing ? (
           <IconButton aria-label="Done editing" onClick={() => setEditing(false)} size="small">
