@@ -74,7 +74,7 @@ test('a tutor opens a batch, switches views and searches the tutees', async ({ p
   await expect(page.getByRole('button', { name: 'List View' })).toBeVisible();
   await expect(page.getByRole('row', { name: 'Arjun Menon' })).toBeVisible();
   await page.getByRole('button', { name: /Search Students/ }).click();
-  await page.getByRole('textbox', { name: 'Search' }).fill('ann');
+  await page.getByRole('searchbox', { name: 'Search' }).fill('ann');
   await expect(page.getByRole('list', { name: 'Search results' }).getByRole('listitem')).toHaveCount(2);
   await page.getByRole('button', { name: 'Joanne Mathew' }).click();
   await expect(page.getByRole('button', { name: 'Problems and Actions Taken' })).toBeVisible();

@@ -199,6 +199,23 @@ describe('parent home', () => {
     expect(drawer.querySelector('img')?.getAttribute('src')).toMatch(/\/img\/students\/\d+\.jpg$/);
   });
 
+  it("after a reload of the progress report its header shows the ward's photo and admission number once the profile answer arrives", async () => {
+    storeSession(3);
+    storeDetails({ stdGuardianName: 'Meera Menon', stdName: 'Arjun Menon' });
+    restoreSession();
+    useHandlers(http.get(api('notice-board/student/notice/board'), () => HttpResponse.json({ success: true, data: [] })));
+    const profile = holdFirst('studentProfile/0');
+    renderApp('/parenthome/new-progress-report_parent');
+    const title = await screen.findByRole('heading', { name: 'Progress Report' });
+    const bar = title.closest('header')!;
+    await profile.held;
+    expect(within(bar).queryByText('GF2024CS014')).toBeNull();
+    expect(bar.querySelector('img')).toBeNull();
+    profile.release();
+    expect(await within(bar).findByText('GF2024CS014')).toBeInTheDocument();
+    expect(bar.querySelector('img')?.getAttribute('src')).toMatch(/\/img\/students\/\d+\.jpg$/);
+  });
+
   it("today's attendance and the events wait behind the cards' own placeholders", async () => {
     let release = () => {};
     const held = new Promise<void>((r) => (release = r));

@@ -33,11 +33,15 @@ describe('the landing page', () => {
     await waitFor(() => expect(Properties.pref.institution?.institutionId).toBe(12));
   });
 
-  it('a refused answer shows an empty record and stores nothing; a stored record shows first', async () => {
-    landing(undefined, 404);
+  it.each([
+    ['a refused answer', 404],
+    ['an answer without "institute"', 200],
+  ])('%s shows the empty record and stores it at the first opening', async (_, status) => {
+    landing(undefined, status);
     open();
     expect(await screen.findByText('Content not added')).toBeInTheDocument();
-    expect(Properties.pref.institution).toBeUndefined();
+    await waitFor(() => expect(Properties.pref.institution).toEqual(new InstitutionModel()));
+    expect(localStorage.getItem('institutiondata')).not.toBeNull();
   });
 
   it('an empty picture list shows the grey box; "Dashboard" while logged in', async () => {

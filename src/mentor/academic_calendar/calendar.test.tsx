@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { server } from '@sample/node';
-import { holdFirst, renderRoute, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
+import { expireMessages, holdFirst, renderRoute, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { entries, entryName } from '@test/calendar_entries';
 import { stateRegistry } from '@/utils/state/locator';
 import { CalendarBloc } from './logic/calendar_bloc';
@@ -194,24 +194,30 @@ describe('the staff calendar', () => {
     expect([...dayTile('Wed 23').querySelectorAll('[data-dot]')].map((d) => d.getAttribute('data-dot'))).toEqual(['event', 'holiday']);
   });
 
-  it('a To time that is not after the From time is refused with a toast, on either road to it', async () => {
+  it('only the To field compares the times: a To time not after the From time becomes the From time, with a toast', async () => {
     const toasts = toastsSeen();
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'Add event' }));
     await dialog('Add');
+    // the From road takes an earlier To time as it is
     await userEvent.click(field('From'));
     await acceptTime('Form time', 0);
     await acceptTime('To time', -1);
-    expect(toasts).toEqual(['To time should be after from time!']);
-    expect([field('From').textContent, field('To').textContent, invalid()]).toEqual(['10:30 AM', 'To', ['To']]);
+    expect(toasts).toEqual([]);
+    expect([field('From').textContent, field('To').textContent, invalid()]).toEqual(['10:30 AM', '9:30 AM', []]);
 
-    // equal times are refused too
-    await userEvent.click(field('To'));
-    await acceptTime('To ime', 0);
-    expect([field('To').textContent, invalid()]).toEqual(['To', ['To']]);
-    await userEvent.click(field('To'));
-    await acceptTime('To ime', 1);
-    expect([field('To').textContent, invalid()]).toEqual(['11:30 AM', []]);
+    const refused = ['To time should be after from time!'];
+    for (const [hours, shown, seen] of [
+      [-1, '10:30 AM', refused],
+      [1, '11:30 AM', []],
+      [0, '10:30 AM', refused],
+    ] as const) {
+      expireMessages();
+      toasts.length = 0;
+      await userEvent.click(field('To'));
+      await acceptTime('To ime', hours);
+      expect([field('To').textContent, invalid(), toasts]).toEqual([shown, [], seen]);
+    }
   });
 
   it('deletes an entry by its id once confirmed; Cancel leaves it and its details open', async () => {

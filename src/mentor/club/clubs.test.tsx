@@ -181,12 +181,14 @@ describe('clubs', () => {
     await userEvent.type(await screen.findByRole('textbox', { name: 'Event Name' }), 'Inter-college Debate');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(toasts).toContain('Please fill all fields!'));
-    for (const [button, d] of [['Pick the start date', '30'], ['Pick the end date', '29']] as const) {
+    for (const [button, d] of [['Pick the start date', '5'], ['Pick the start date', '30'], ['Pick the end date', '29']] as const) {
       await userEvent.click(screen.getByRole('button', { name: button }));
       const cal = await screen.findByRole('dialog', { name: 'Select date' });
       await userEvent.click(within(cal).getByRole('gridcell', { name: d }));
       await userEvent.click(within(cal).getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select date' })).toBeNull());
+      // a picked day is written without leading zeros
+      expect(screen.getByRole('textbox', { name: button === 'Pick the start date' ? 'From' : 'To' })).toHaveValue(`${d}-12-2026`);
     }
     await choose('Mode', 'Offline');
     await screen.findByRole('combobox', { name: 'Select co-ordinator' });

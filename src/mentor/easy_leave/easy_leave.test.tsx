@@ -165,6 +165,10 @@ describe('configurable staff leave', () => {
     await userEvent.click(within(table).getAllByRole('row')[1]!);
     let sheet = await screen.findByRole('dialog', { name: 'Approvals' });
     expect(sheet).toHaveTextContent('Staff Code:8');
+    // each date carries its day type on a small rounded grey label
+    const labels = [...sheet.querySelectorAll<HTMLElement>('[data-day-type]')];
+    expect(labels).toHaveLength(2);
+    for (const l of labels) expect(l).toHaveStyle({ fontSize: '10px', backgroundColor: '#E0E0E0', borderRadius: '8px' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Approve' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Approvals' })).toBeNull());
     await waitFor(() => expect(within(screen.getByRole('table')).getAllByRole('row')[1]).toHaveTextContent('Approved'));

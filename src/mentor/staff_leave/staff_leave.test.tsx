@@ -155,6 +155,13 @@ describe('the application form', () => {
     expect(screen.getByRole('textbox', { name: 'Leave date' })).toHaveValue('3-12-2026');
     expect(screen.getByRole('radio', { name: 'AN' })).toBeChecked();
 
+    // the picker opens on today, not on the day chosen before
+    await userEvent.click(screen.getByRole('textbox', { name: 'Leave date' }));
+    const picker = await screen.findByRole('dialog', { name: 'Select date' });
+    await userEvent.click(within(picker).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select date' })).toBeNull());
+    const today = new Date();
+    expect(screen.getByRole('textbox', { name: 'Leave date' })).toHaveValue(`${today.getDate()}-${today.getMonth() + 1}-${today.getFullYear()}`);
     await userEvent.click(screen.getByRole('textbox', { name: 'Leave date' }));
     await pickDay(29);
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));

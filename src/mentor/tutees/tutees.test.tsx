@@ -58,7 +58,10 @@ describe('tutees', () => {
     expect(screen.getByRole('button', { name: 'Card View' })).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: /Search Students/ }));
-    await userEvent.type(await screen.findByRole('textbox', { name: 'Search' }), 'ann');
+    const box = await screen.findByRole('searchbox', { name: 'Search' });
+    // the shared search field, with its hint
+    expect(box).toHaveAttribute('placeholder', 'e.g. Attendance, assessment');
+    await userEvent.type(box, 'ann');
     const results = await screen.findByRole('list', { name: 'Search results' });
     await waitFor(() => expect(within(results).queryAllByRole('listitem')).toHaveLength(2));
     expect(within(results).getByRole('button', { name: /^ANNA JOSEPH Roll No/ })).toBeInTheDocument();

@@ -5,6 +5,7 @@ import { logInInfo } from '../login_info/login_info';
 import { FacultyDetails } from '../session/user_details';
 import { settings } from '../config/settings';
 import { rootHost } from '../widgets/root_hosts';
+import { ValueNotifier } from '../state/change_notifier';
 
 /** What `setFaculty` reads of the staff profile record. */
 export interface FacultyProfile {
@@ -63,6 +64,8 @@ export interface LogoutOptions {
 
 /** Session values held for the whole run, and the logout routines. */
 export class Properties {
+  /** Counts the student profiles taken in, so that a screen drawing the ward redraws when one arrives. */
+  static readonly studentChanges = new ValueNotifier(0);
   static url?: string;
   static rootUrl?: string;
   static logoUrl?: string;
@@ -127,7 +130,7 @@ export class Properties {
 
   /** Back to the values of a new process (tests). */
   static resetForTests(): void {
-    const keep = new Set(['length', 'name', 'prototype', 'pref', 'generation', '_generation', 'sessionSignal', '_session']);
+    const keep = new Set(['length', 'name', 'prototype', 'pref', 'generation', '_generation', 'sessionSignal', '_session', 'studentChanges']);
     for (const k of Object.getOwnPropertyNames(Properties)) {
       if (keep.has(k) || typeof (Properties as unknown as Record<string, unknown>)[k] === 'function') continue;
       if (k === '_socket') continue;
@@ -309,6 +312,7 @@ export class Properties {
     p.studentName = s.stdName;
     p.userName = s.stdName;
     p.admissionNo = s.admissionNumber;
+    Properties.studentChanges.value += 1;
   }
 
   /**

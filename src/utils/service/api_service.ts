@@ -175,15 +175,20 @@ function messageOf(body: Record<string, unknown>): string | undefined {
 
 /**
  * Which snack bar a 200 answer gets: true, its message (green when "success" is true, red otherwise);
- * 'refusals', only a refusal's (red), a success stays silent; false, none. Other statuses always get theirs.
+ * 'refusals', only a refusal's (red), a success stays silent; false, none. Other statuses get theirs,
+ * except with 'never': no snack bar at any status (a 401 still ends the session).
  */
-export type ShowMessage = boolean | 'refusals';
+export type ShowMessage = boolean | 'refusals' | 'never';
 
 /** Turns the status of every answer into a snack bar; a 401 ends the session. */
 export function handleResponse(response: TovaskResponse, showMessage: ShowMessage, context?: MessengerContext, loggedBody?: string): TovaskResponse {
   const messenger = context ?? rootMessenger;
   devLog('statusCode', String(response.statusCode));
   devLog('body', loggedBody ?? response.body);
+  if (showMessage === 'never') {
+    if (response.statusCode === 401 && logInInfo.isLoggedIn) Properties.logout({ forced: true });
+    return response;
+  }
   switch (response.statusCode) {
     case 401: {
       if (Properties.showLogoutMessage) {

@@ -27,7 +27,7 @@ export class CollegeHomeProvider extends ChangeNotifier {
   }
 
   /**
-   * Shows the stored record at once, then the fresh answer; stores only a real institution record.
+   * Stores the answer at the first opening; later ones show the stored record at once, then the fresh answer.
    * An answer for an earlier request, or for a college that is no longer the chosen one, is dropped.
    */
   async getCollegeHome(): Promise<void> {
@@ -39,8 +39,9 @@ export class CollegeHomeProvider extends ChangeNotifier {
       if (stored === undefined) {
         const answer = await this.services.getLandingPageInfo(url);
         if (!stillFor()) return;
+        // a refused answer or one without "institute" is stored as the empty record
         this._institution = answer ?? new InstitutionModel();
-        if (answer) this.pref.institution = answer;
+        if (url) this.pref.institution = this._institution;
       } else {
         this._institution = stored;
         this.notifyListeners();

@@ -51,15 +51,6 @@ function DescriptionField({ value, onChange }: { value: string; onChange: (v: st
   );
 }
 
-/** Checks the two times; a To time not after the From time is refused with a toast and cleared. */
-function checkedTimes(e: Event): { event: Event; toRefused: boolean } {
-  if (e.fromTime && e.toTime && toDouble(e.fromTime) >= toDouble(e.toTime)) {
-    Helpers.showToast('To time should be after from time!');
-    return { event: e.copy({ toTime: undefined }), toRefused: true };
-  }
-  return { event: e, toRefused: false };
-}
-
 /** Adds an entry (no `event`) or edits `event`, shown on `date`. */
 export function AddDialog({ event, date: initialDate, close }: { event?: Event; date?: Date; close: () => void }) {
   const isEdit = event !== undefined;
@@ -83,20 +74,19 @@ export function AddDialog({ event, date: initialDate, close }: { event?: Event; 
     const picked = await pickDate({ initial: now, first: new Date(now.getFullYear() - 1, 0, 1), last: new Date(now.getFullYear() + 2, 0, 1) });
     if (picked) setDate(picked);
   };
-  const apply = (e: Event) => {
-    const { event: checked, toRefused } = checkedTimes(e);
-    setDraft(checked);
-    if (toRefused) setToError(true);
-  };
   const tapFrom = async () => {
     setFromError(false);
-    let next = latest.current.copy({ fromTime: await selectTime(undefined, 'Form time') });
-    if (!next.toTime) next = next.copy({ toTime: await selectTime(undefined, 'To time') });
-    apply(next);
+    setDraft(latest.current.copy({ fromTime: await selectTime(undefined, 'Form time') }));
+    if (!latest.current.toTime) setDraft(latest.current.copy({ toTime: await selectTime(undefined, 'To time') }));
   };
+  // only the To field compares: a To time not after the From time becomes the From time
   const tapTo = async () => {
     setToError(false);
-    apply(latest.current.copy({ toTime: await selectTime(undefined, 'To ime') }));
+    const e = latest.current.copy({ toTime: await selectTime(undefined, 'To ime') });
+    if (e.fromTime && e.toTime && toDouble(e.fromTime) >= toDouble(e.toTime)) {
+      Helpers.showToast('To time should be after from time!');
+      setDraft(e.copy({ toTime: e.fromTime }));
+    } else setDraft(e);
   };
 
   const save = () =>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
-import { renderRoute, signInStaff } from '@test/helpers';
+import { renderRoute, signInAnita, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { AssessmentBloc, GetAssessment } from '@/student/lms/shared';
 
@@ -16,6 +16,15 @@ describe('the staff assessment graph', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Assessment & Evaluation');
     // the route's help text is not passed on
     expect(screen.queryByRole('button', { name: 'Help' })).toBeNull();
+  });
+
+  it("a staff member's header shows the stored picture only: no name, no id", async () => {
+    signInAnita({ facultyImage: 'https://greenfield.tovask-sample.test/img/staff/101.jpg' });
+    renderRoute('/MenterHome/assessment/graphicalview_mentor');
+    const bar = (await screen.findByRole('heading', { level: 1 })).closest('header')!;
+    expect(bar.querySelector('img')?.getAttribute('src')).toMatch(/\/img\/staff\/101\.jpg$/);
+    expect(within(bar).queryByText('Anita Thomas')).toBeNull();
+    expect(within(bar).queryByText('101')).toBeNull();
   });
 
   it('draws the result the shared assessment bloc loaded last, one ring per paper', async () => {

@@ -66,9 +66,9 @@ describe('staff schedules', () => {
     expect(within(ended).queryByLabelText('Not ended')).toBeNull();
     expect(getComputedStyle(running).backgroundColor).toBe('rgb(222, 128, 128)');
     expect(within(running).getByLabelText('Not ended')).toBeInTheDocument();
-    // a long topic is cut at 27 characters; the start comes before the end
+    // a long topic is cut at 27 characters; the date line reads the end, then the start, as received
     expect(ended).toHaveTextContent('Queues with two stacks, and..');
-    expect(ended).toHaveTextContent('2026-12-30 09:00:00 - 2026-12-30 09:45:00');
+    expect(ended).toHaveTextContent('2026-12-30 09:45:00 - 2026-12-30 09:00:00');
     expect(rows[0]).toHaveTextContent('9:00 AM');
   });
 

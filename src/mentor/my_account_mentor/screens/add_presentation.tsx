@@ -60,7 +60,7 @@ export function AddPresentation({ presentation }: { presentation?: Presentation 
   };
 
   return (
-    <SectionForm title="Add Presentation" saveText="Submit" busy={account.sectionBusy} busyLabel="Please wait" onSave={save}>
+    <SectionForm title="Add Presentation" saveText="Submit" saveColor="#28A745" busy={account.sectionBusy} busyLabel="Please wait" onSave={save}>
       <RadioPair label="Type" options={[['Paper', 1], ['Seminar', 2]]} value={type} onChanged={setType} />
       <GeneralTextField label="Title" initialValue={draft.title ?? ''} validator={required} onSaved={(v) => (draft.title = v)} />
       <GeneralTextField label="Presentation Name" initialValue={draft.presentationName ?? ''} validator={required} onSaved={(v) => (draft.presentationName = v)} />

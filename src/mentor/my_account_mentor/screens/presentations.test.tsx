@@ -52,6 +52,7 @@ describe('presentations', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Add presentation' }));
     expect(await screen.findByRole('radio', { name: 'Paper' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Online' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Submit' })).toHaveStyle({ backgroundColor: '#28A745' });
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     const dateField = screen.getByRole('textbox', { name: 'Date' }).closest('.MuiFormControl-root') as HTMLElement;
     expect(within(dateField).getByText('Cannot be empty')).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import DateRangeRoundedIcon from '@mui/icons-material/DateRangeRounded';
-import { pickDate } from '@/utils/pickers/date_dialogs';
+import { selectDate } from '@/utils/pickers/date_dialogs';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
@@ -55,8 +55,7 @@ export function ApplyLeave({ isEdit, leaveModel }: { isEdit: boolean; leaveModel
   });
 
   const chooseDate = async () => {
-    const today = new Date();
-    const picked = await pickDate({ initial: date ?? today, first: new Date(today.getFullYear() - 20, 0, 1), last: new Date(today.getFullYear() + 20, 0, 1) });
+    const picked = await selectDate();
     if (picked) setDate(picked);
   };
 

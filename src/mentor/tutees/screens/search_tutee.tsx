@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Box, InputAdornment, TextField } from '@mui/material';
-import SearchIcon from '@mui/icons-material/Search';
+import { useEffect, useState } from 'react';
+import { Box } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useProvider } from '@/utils/state/use_holder';
+import { TextEditingController } from '@/utils/widgets/text_fields';
+import { buildSearchTextField } from '@/utils/widgets/search_field';
 import { TuteesProvider } from '../logic/tutees_provider';
 import { TuteeListTile } from './tutee_tiles';
 import { WindowedList } from '@/utils/widgets/windowed_list';
@@ -10,33 +11,16 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 /** Searches the tutees of the batch opened last by name; the search runs 500 ms after the last key. */
 export function SearchTutee({ batchAlias }: { batchAlias: string }) {
   const provider = useProvider(TuteesProvider);
-  const [text, setText] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [search] = useState(() => new TextEditingController());
   useEffect(() => {
     provider.initSearch();
-    return () => clearTimeout(timer.current);
   }, [provider]);
-
-  const change = (value: string) => {
-    setText(value);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => provider.searchTutees(value), 500);
-  };
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#F5F5F5' }}>
       <CustomAppBar title={batchAlias} />
       <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <TextField
-          autoFocus
-          fullWidth
-          size="small"
-          value={text}
-          onChange={(e) => change(e.target.value)}
-          placeholder="Search"
-          slotProps={{ htmlInput: { 'aria-label': 'Search' }, input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> } }}
-          sx={{ bgcolor: '#fff' }}
-        />
+        {buildSearchTextField(search, (t) => provider.searchTutees(t), true)}
         <WindowedList
           aria-label="Search results"
           items={provider.searchResult}

@@ -2,9 +2,11 @@
 import { Box, Typography } from '@mui/material';
 import { Properties } from '@/utils/properties/properties';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { useValue } from '@/utils/state/change_notifier';
 
-/** The child: picture, name and admission number. */
+/** The child: picture, name and admission number, drawn again when the profile answer arrives. */
 export function ChildBadge() {
+  useValue(Properties.studentChanges);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
       <UserAvatar url={Properties.profilePic ?? ''} radius={15} />

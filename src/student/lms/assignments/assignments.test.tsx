@@ -16,6 +16,9 @@ import { ExamBloc, GetExam } from '../exam/logic/exam_bloc';
 import * as assignmentStates from './logic/assignment_state';
 import * as uploadStates from './logic/assignment_upload_bloc';
 import * as examStates from '../exam/logic/exam_bloc';
+import { ExamUploadBloc, UploadExam } from '../exam/logic/exam_upload_bloc';
+import * as examUploadStates from '../exam/logic/exam_upload_bloc';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { kindOf } from '@test/state_kinds';
 
 const kinds = (states: unknown[]) => states.map((s) => kindOf(s, assignmentStates, uploadStates));
@@ -74,6 +77,18 @@ describe('the blocs', () => {
     useHandlers(http.get(api('lms-student/get-exames/:term'), () => HttpResponse.json({ success: true })));
     await bloc.add(new GetExam({}));
     expect(kindOf(bloc.state, examStates)).toBe('Error');
+  });
+
+  it.each([
+    ['a refusal', 200, { success: false, message: 'Closed' }, 'ExamUploadError'],
+    ['a missing field', 422, { message: 'No file' }, 'ExamUploadError'],
+    ['a server error', 500, { message: 'Down' }, 'ExamUploadError'],
+    ['an upload taken', 200, { success: true, message: 'Uploaded' }, 'ExamUploaded'],
+  ])('an exam answer upload shows no snack bar after %s', async (_, status, body, state) => {
+    useHandlers(http.post(api('lms/upload-assignment'), () => HttpResponse.json(body, { status })));
+    const bloc = new ExamUploadBloc();
+    await bloc.add(new UploadExam({ file: pdf(), id: '3201' }));
+    expect([kindOf(bloc.state, examUploadStates), rootHost.snackQueue.map((b) => b.text)]).toEqual([state, []]);
   });
 
   it('every upload reaches its end, also the same outcome twice in a row', async () => {

@@ -63,6 +63,20 @@ describe('AttendanceBloc', () => {
     expect(s.hourly![0]!.days[0]!.attendance.map((h) => h.timeSlotId)).toEqual([1, 2, 3]);
   });
 
+  it('each read takes "data" alone: answers without "success" load, a null paper list is none', async () => {
+    const bare = (path: string, body: Record<string, unknown>) => http.get(api(path), () => HttpResponse.json(body));
+    useHandlers(
+      bare('lms-student/get-std-paper-attendance/:term', { data: null }),
+      bare('lms-student/get-std-term-attendance/:term', { data: [month(45, 60)], start_date: '2023-06-05', end_date: '2023-11-30' }),
+      bare('lms-student/get-hourly-attendence/:term', { data: [{ Month: 'Jun', month: [] }] }),
+    );
+    const s = await loaded();
+    expect(s).toBeInstanceOf(AttendanceLoaded);
+    expect([s.papers, s.months.length, s.termFailed, s.hourly?.length]).toEqual([[], 1, false, 1]);
+    useHandlers(bare('lms-student/get-std-paper-attendance/:term', { data: [{ paper_code: 'CS501', paper_name: 'Compilers', total: 50, present: 45 }] }));
+    expect((await loaded()).papers.map((p) => [p.paperName, p.percentage])).toEqual([['Compilers', 90]]);
+  });
+
   it('a 401 ends the load in the authentication error; an unreadable paper answer is an error', async () => {
     useHandlers(http.get(api('lms-student/get-std-paper-attendance/:term'), refused401));
     expect((await load()).map((s) => (s as object).constructor)).toEqual([AttendanceLoading, AuthenticationError]);

@@ -51,6 +51,10 @@ describe('lesson comments', () => {
     const tiles = await thread();
     expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual(['Your comment', 'Your voice note', 'Comment of Anita Thomas', 'Voice note of Anita T']);
     expect(within(tiles[0]!).getByText('My question')).toBeInTheDocument();
+    // a text bubble's "You" or name line is small and half black, as its date line
+    for (const [tile, who] of [[tiles[0]!, 'You'], [tiles[2]!, 'Anita Thomas']] as const) {
+      expect(within(tile).getByText(who)).toHaveStyle({ fontSize: '10px', color: 'rgba(0, 0, 0, 0.5)' });
+    }
     // a voice note's photo sits on a blue circle of 50 by 50, own (at the right) and others' (at the left)
     for (const circle of [tiles[1]!.lastElementChild!, tiles[3]!.firstElementChild!]) {
       expect(circle).toHaveStyle({ width: '50px', height: '50px', borderRadius: '50%', backgroundColor: '#2196F3', flexShrink: '0' });

@@ -16,6 +16,18 @@ import { useAction } from '@/utils/state/use_action';
 const one = (n: number) => formatDouble(n, { fixed: 1 });
 
 /** "05-06-2024(2 days)"; below a day "05-06-2024(FN-0.5 day)"; empty without a number of days. */
+/** A date followed by its day type on a small rounded grey label. */
+function DatedDay({ date, dayType }: { date?: string; dayType?: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+      <Typography sx={{ fontSize: 13 }}>{date ?? ''}</Typography>
+      <Box component="span" data-day-type sx={{ fontSize: 10, bgcolor: '#E0E0E0', borderRadius: '8px', px: 0.75, py: 0.25 }}>
+        {dayType ?? ''}
+      </Box>
+    </Box>
+  );
+}
+
 export function approvalDateText(a: ApprovedType): string {
   const n = a.f.noOfDays;
   if (n === undefined) return '';
@@ -57,9 +69,9 @@ export function ApproveBottomSheet({ leave, close }: { leave: ApprovedType; clos
       <Box sx={{ display: 'flex' }}>
         <Box sx={{ flex: 2 }}>
           <Typography sx={{ fontSize: 11, color: '#A9A9A9' }}>date</Typography>
-          <Typography sx={{ fontSize: 13 }}>{`${f.fromDate ?? ''} ${f.fromDayType ?? ''}`}</Typography>
+          <DatedDay date={f.fromDate} dayType={f.fromDayType} />
           <Typography sx={{ fontSize: 12, pl: 2 }}>To</Typography>
-          <Typography sx={{ fontSize: 13 }}>{`${f.toDate ?? ''} ${f.toDayType ?? ''}`}</Typography>
+          <DatedDay date={f.toDate} dayType={f.toDayType} />
         </Box>
         <Box sx={{ flex: 1 }}>
           <Titles title="LeaveLeft" value={f.remainingLeave === undefined ? 'Unlimited' : one(f.remainingLeave)} />

@@ -5,6 +5,26 @@ import { useBloc } from '@/utils/state/use_holder';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AssessmentBloc, AssessmentError, AssessmentLoaded, AssessmentLoading, AssessmentTile } from '@/student/lms/shared';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { Properties } from '@/utils/properties/properties';
+
+/** The student identity kept in the store: a staff member has only a picture there, so name and number stay empty. */
+function StoredIdentity() {
+  const p = Properties.pref;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
+      <UserAvatar url={p.profilePic} radius={25} />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography noWrap sx={{ color: '#000', fontSize: 14, fontWeight: 500 }}>
+          {p.studentName ?? ''}
+        </Typography>
+        <Typography noWrap sx={{ color: '#000', fontSize: 10, fontWeight: 300 }}>
+          {p.admissionNo ?? ''}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
 
 /** Asks nothing to load: with no loaded result (a staff member's usual case) it says so instead of waiting. */
 export function GraphicalView() {
@@ -20,7 +40,7 @@ export function GraphicalView() {
   else body = <Typography sx={{ textAlign: 'center', mt: 4 }}>No data found</Typography>;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
-      <CustomAppBar title={'Assessment &\nEvaluation '} />
+      <CustomAppBar title={'Assessment &\nEvaluation '} action={<StoredIdentity />} />
       {body}
     </Box>
   );

@@ -22,7 +22,7 @@ export function Schedules({ schedule, first, last, notEnded, onJoin }: { schedul
       paperName={schedule.paperName}
       liveTopic={schedule.liveTopic}
       facultyName={schedule.facultyName}
-      when={`${schedule.dateTime ?? ''}  -  ${schedule.endDateTime ?? ''}`}
+      when={`${schedule.endDateTime ?? ''}  -  ${schedule.dateTime ?? ''}`}
       notEnded={notEnded}
       onJoin={onJoin}
       painter={<Progress first={first} last={last} schedule={schedule} />}

@@ -15,6 +15,8 @@ interface SectionFormProps {
   busyLabel?: string;
   /** The save button's text. */
   saveText?: string;
+  /** The save button's fill, when not the primary colour. */
+  saveColor?: string;
   /** The backdrop's tint behind the spinner, when it has one. */
   tint?: string;
   children: ReactNode;
@@ -25,7 +27,7 @@ interface SectionFormProps {
  * spinner over the page while saving. The page closes after a successful save; a refused one keeps
  * the form open as typed.
  */
-export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveText, tint, children }: SectionFormProps) {
+export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveText, saveColor, tint, children }: SectionFormProps) {
   const [formKey] = useState(() => new FormKey());
   // one save at a time, however quickly Save is pressed again
   const { busy: saving, run: save } = useAction(async () => {
@@ -40,7 +42,7 @@ export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveTex
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           {children}
           <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
-            <SaveButton text={saveText} onPressed={shownBusy ? undefined : () => void save()} />
+            <SaveButton text={saveText} color={saveColor} onPressed={shownBusy ? undefined : () => void save()} />
           </Box>
         </Box>
       </TovaskForm>

@@ -30,9 +30,12 @@ function datesOf(m: JsonMap | undefined): [Date, Date] | undefined {
 
 /** The learning module's attendance of the student's current term: by paper, hour and month. */
 export class AttendanceServices extends TovaskService {
-  /** The term's papers (a null list is none); true after a 401; any other failure, a refusal too, is raised for the error state. */
+  /**
+   * The term's papers from "data" (a null list is none), whether or not the answer says "success";
+   * true after a 401; any other failure, an explicit refusal too, is raised for the error state.
+   */
   async getPaperAttendance(): Promise<PaperAttendanceModel[] | true> {
-    const answer = await this.getData(`lms-student/get-std-paper-attendance/${term()}`, { member: 'data', decode: optionalList(PaperAttendanceModel.fromJson), success: true });
+    const answer = await this.getData(`lms-student/get-std-paper-attendance/${term()}`, { member: 'data', decode: optionalList(PaperAttendanceModel.fromJson), success: 'not false' });
     if (answer.ok) return answer.value;
     devLog('getPaperAttendance', failureText(answer.failure));
     if (unauthorized(answer.failure)) return true;

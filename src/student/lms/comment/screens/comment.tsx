@@ -62,7 +62,7 @@ export function SendMessage({ comment }: { comment: CommentModelNew }) {
   return (
     <Box role="listitem" aria-label="Your comment" sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.25, ml: '100px', mr: '20px', my: 1 }}>
       <Box sx={ownBubble}>
-        <Typography sx={{ fontSize: 12, fontWeight: 600 }}>You</Typography>
+        <Typography sx={small}>You</Typography>
         <Typography sx={{ fontSize: 12, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{comment.comment}</Typography>
         <Typography sx={small}>{when(comment)}</Typography>
       </Box>
@@ -96,7 +96,7 @@ export function ReceiveMessage({ comment }: { comment: CommentModelNew }) {
     <Box role="listitem" aria-label={`Comment of ${comment.name}`} sx={{ display: 'flex', gap: 1.25, ml: '20px', mr: '100px', my: 1 }}>
       <UserAvatar url={comment.photoUrl} radius={25} placeholder="images/StaffPlaceholder.jpg" />
       <Box sx={otherBubble}>
-        <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{comment.name}</Typography>
+        <Typography sx={small}>{comment.name}</Typography>
         <Typography sx={{ fontSize: 12, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{comment.comment}</Typography>
         <Typography sx={small}>{when(comment)}</Typography>
       </Box>

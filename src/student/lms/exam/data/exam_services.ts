@@ -19,10 +19,10 @@ export class ExamServices extends TovaskService {
   }
 
   /**
-   * Uploads an answer file for the exam `id` (to the assignments' address), without the server's
-   * message; the file part goes as "application/x-tar", as every upload of the base service.
+   * Uploads an answer file for the exam `id` (to the assignments' address) with no snack bar at any
+   * status; the file part goes as "application/x-tar", as every upload of the base service.
    */
   async uploadExam(file: File, id: string): Promise<Answer<boolean>> {
-    return this.multiPartData([{ key: 'id', value: id }], [{ key: 'file', value: file, name: file.name }], 'lms/upload-assignment', { decode: readUploaded }, { showMessage: false });
+    return this.multiPartData([{ key: 'id', value: id }], [{ key: 'file', value: file, name: file.name }], 'lms/upload-assignment', { decode: readUploaded }, { showMessage: 'never' });
   }
 }

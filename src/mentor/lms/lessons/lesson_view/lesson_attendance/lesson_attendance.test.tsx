@@ -6,6 +6,7 @@ import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
 import { staffLms } from '@sample/seeds/staff_courses';
 import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { LessonModel } from '../../data/lesson_model';
@@ -104,7 +105,9 @@ describe('LessonAttendance', () => {
     expect(counts()).toBe('Present: 0Absent: 10Late: 0');
     await userEvent.click(cell('Aadhya Nair'));
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Attendance marked successfully')).toBeInTheDocument();
+    // the answer's message is a green toast, not a snack bar
+    await waitFor(() => expect(rootHost.toast).toMatchObject({ text: 'Attendance marked successfully', tone: 'success' }));
+    expect(rootHost.snackQueue).toEqual([]);
     expect(sent).toHaveLength(1);
     expect(sent[0]!['program_details']).toEqual({ date: '2026-12-28', hour: 2, faculty_id: '101', program_id: 301, program_type: 1 });
     const rows = sent[0]!['att_data'] as Array<Record<string, unknown>>;

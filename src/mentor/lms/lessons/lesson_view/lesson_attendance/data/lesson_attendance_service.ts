@@ -13,7 +13,7 @@ export class LessonAttendanceService extends TovaskService {
     return this.getData(`getStudentPaperAttendace/${seg(paperId)}/${seg(hour)}/${unpaddedDayText(date)}`, { decode: record(LessonAttendance.fromJson) });
   }
 
-  /** Sends the marks of the hour (its message, or the refusal's, is shown); a 200 whose "success" is not true is a refusal. */
+  /** Sends the marks of the hour (a refusal's message is shown); a 200 whose "success" is not true is a refusal. */
   markAttendance(students: readonly StudentAtt[], date: Date, hour: number, programId: number): Promise<Answer<unknown>> {
     const day = unpaddedDayText(date);
     const faculty = Properties.facultyId === undefined || Properties.facultyId === null ? null : String(Properties.facultyId);
@@ -43,6 +43,6 @@ export class LessonAttendanceService extends TovaskService {
       })),
       program_details: { date: day, hour, faculty_id: faculty, program_id: programId, program_type: 1 },
     };
-    return this.postData('markStudentAtt', body, { decode: anything, success: true }, { showMessage: true });
+    return this.postData('markStudentAtt', body, { decode: anything, success: true }, { showMessage: 'refusals' });
   }
 }

@@ -3,6 +3,7 @@ import { LatestRequest } from '@/utils/state/latest_request';
 import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { Properties } from '@/utils/properties/properties';
+import { Helpers } from '@/utils/helpers';
 import { LessonAttendanceService } from '../data/lesson_attendance_service';
 import { Mark, type LessonAttendance, type StudentAtt } from '../data/lesson_attendance_model';
 
@@ -132,7 +133,7 @@ export class AttendanceProvider extends ChangeNotifier {
     this.replace(own.map((s) => (byStudent.has(s.stdAdmissionNumber) ? s.withMark(byStudent.get(s.stdAdmissionNumber)) : s)));
   }
 
-  /** Sends the marks of the lesson's own hour; true when saved (the hour then reloads). A refused save keeps the marks. */
+  /** Sends the marks of the lesson's own hour; true when saved (the hour reloads, its message a green toast). A refused save keeps the marks. */
   async markAttendance(date: Date, hour: number, paperId: number): Promise<boolean> {
     const list = this.attendance?.attData;
     if (!list || this._saving) return false;
@@ -141,8 +142,10 @@ export class AttendanceProvider extends ChangeNotifier {
     const answer = await this.service.markAttendance(list, date, hour, paperId);
     this._saving = false;
     this.notifyListeners();
-    if (answer.ok) void this.getAttendance(paperId, hour, date);
-    return answer.ok;
+    if (!answer.ok) return false;
+    void this.getAttendance(paperId, hour, date);
+    if (answer.message !== undefined) Helpers.showSuccess(answer.message);
+    return true;
   }
 
   disposeProvider(): void {
