@@ -20,7 +20,7 @@ const student = () => {
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const failedAnswer = (r: unknown) => (r as { ok?: boolean }).ok === false;
 
-const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, raises?: typeof AnswerError) =>
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, raises?: ServiceCase['raises']) =>
   serviceCase(name, method, path, call, isFallback, { setup: student, ...(raises ? { raises } : {}) });
 
 const start = new Date(2024, 2, 5, 9, 30);
