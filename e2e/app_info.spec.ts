@@ -34,8 +34,9 @@ test.describe('home cards and app information', () => {
     const read = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/backend/api//notifications/mark-as-read/'));
     await unread.first().getByRole('button').first().click();
     await read;
-    const dialog = page.getByRole('dialog', { name: 'Fee reminder' });
-    await expect(dialog).toContainText('The second instalment of the semester fee is due on Thursday, 2026-12-31.');
+    // the newest first: this morning's overdue book
+    const dialog = page.getByRole('dialog', { name: 'Library book overdue' });
+    await expect(dialog).toContainText('Return "Software Engineering" to the library to avoid a fine.');
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(unread).toHaveCount(3);
     await page.getByRole('button', { name: 'Back' }).click();

@@ -85,7 +85,8 @@ test('staff schedule a class, see it on the day, join it as moderator; the stude
   await page.getByRole('list', { name: 'Upcoming schedule' }).getByRole('button').first().click();
   await expect(page.getByRole('button', { name: 'Mon 28' })).toHaveAttribute('aria-pressed', 'true');
   const row = page.getByRole('list', { name: 'Live classes' }).getByRole('button', { name: /COMPUTER NETWORKS Subnet doubts/ });
-  await expect(row).toContainText('10:00:00  -  ');
+  // the card's line reads the end, then the start
+  await expect(row).toContainText('11:00:00  -  2026-12-28 10:00:00');
   await row.click();
   const staffLive = page.frameLocator('iframe[title="Live class"]');
   await expect(staffLive.getByRole('heading', { name: 'Conference room' })).toBeVisible();

@@ -78,7 +78,7 @@ test('a student reads the term’s marks, accepts a paper’s internal marks, me
   const internal = page.getByRole('list', { name: 'Internal marks' });
   const networks = internal.getByRole('listitem', { name: 'COMPUTER NETWORKS' });
   await networks.getByRole('button', { name: 'Show assessments' }).click();
-  await expect(networks.getByRole('table', { name: 'Assessments' }).getByRole('row')).toHaveCount(4);
+  await expect(networks.getByRole('table', { name: 'Assessments' }).getByRole('row')).toHaveCount(5); // the heading row and four assessments
   await networks.getByRole('button', { name: 'Accept' }).click();
   await expect(page.getByText('Internal marks accepted')).toBeVisible();
   await expect(networks.getByText('Accepted', { exact: true })).toBeVisible();

@@ -1,7 +1,7 @@
 // The direct-attendance home: the day, one tab per enabled marking mode, and the part that marks in it.
 import { LoadView } from '@/utils/widgets/load_view';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { shortDayText, startOfToday } from '@/utils/dates';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -31,7 +31,8 @@ import { GroupAttendance } from '../group_attendance/screens/group_attendance';
 import { IntraGroupAttendance } from '../intra_group_attendance/screens/intra_group_attendance';
 import { SingularAttendanceHome } from '../singular_attendance/screens/singular_attendance_home';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
-import { BottomSheetFilterButton, type FilterItem } from '@/utils/widgets/buttons/bottom_filter_button';
+import { showFilterBottomSheet, type FilterItem } from '@/utils/widgets/buttons/bottom_filter_button';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 
 export enum Attendance {
   classAttendance = 'classattendance',
@@ -392,5 +393,11 @@ function PaperList({
 /** The term filter: "Select All" and the twenty terms, two to a row; applying sends the checked numbers. */
 function TermFilterButton({ selected, onApply }: { selected: readonly number[]; onApply: (terms: number[]) => void }) {
   const filters: FilterItem[] = terms.map((t) => ({ id: t.number, name: `${t.name} Term`, isSelected: selected.includes(t.number) }));
-  return <BottomSheetFilterButton filters={filters} isFullWidth={false} onApply={onApply} />;
+  // the kit's filter sheet, opened from a button that keeps its hit area clear of the mode tabs beside it
+  const open = () => void showFilterBottomSheet({ filters, isFullWidth: false, onApply });
+  return (
+    <Button size="small" variant="outlined" className={TOUCH_TARGET} aria-haspopup="dialog" startIcon={<AssetIcon asset="icons/filter_blue.svg" size={18} />} onClick={open} sx={{ textTransform: 'none', zIndex: 1 }}>
+      Filter
+    </Button>
+  );
 }

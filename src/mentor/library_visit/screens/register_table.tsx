@@ -23,10 +23,13 @@ export function MySliver({ minHeight, maxHeight, top, builder }: { minHeight: nu
 /** The column headings: "SI no" in the library registers, "Sl no" in the hostel one. */
 export const ColumnHeadings = memo(function ColumnHeadings({ first }: { first: string }) {
   return (
-    <div className="register-heads" role="row">
-      <span role="columnheader">{first}</span>
-      <span role="columnheader">IN</span>
-      <span role="columnheader">OUT</span>
+    // pinned apart from the entries' table, so it is a one-row table of its own
+    <div role="table" aria-label="Columns">
+      <div className="register-heads" role="row">
+        <span role="columnheader">{first}</span>
+        <span role="columnheader">IN</span>
+        <span role="columnheader">OUT</span>
+      </div>
     </div>
   );
 });
