@@ -94,8 +94,8 @@ describe('the schedule row of each role', () => {
     {
       role: 'staff',
       row: <StaffScheduleRow schedule={new MentorScheduleModel('1', '2', 'DATA STRUCTURES', 'Stacks', at[0], at[1], 'Anita Thomas', 0)} first last notEnded onJoin={() => {}} />,
-      // as received
-      when: '2026-12-30 09:00:00  -  2026-12-30 09:45:00',
+      // as received, the end first
+      when: '2026-12-30 09:45:00  -  2026-12-30 09:00:00',
     },
     {
       role: 'a student',

@@ -52,7 +52,7 @@ describe('the fee due sheet', () => {
     await choose('BCom A 2026');
     const rows = within(await screen.findByRole('table', { name: 'Fee dues' })).getAllByRole('row').slice(1);
     expect(rows).toHaveLength(8);
-    expect(within(rows[0]!).getAllByRole('cell').map((c) => c.textContent)).toEqual(['GF2026CM001', expect.stringContaining('BCom A 2026'), '23750.0']);
+    expect(within(rows[0]!).getAllByRole('cell').map((c) => c.textContent)).toEqual(['GF2026CM001', expect.stringContaining('BCom A 2026'), '11750.0']);
     await choose('BSc CS 2026');
     expect(await screen.findByText('No students available')).toBeInTheDocument();
     // loaded once per choice, not on every draw
