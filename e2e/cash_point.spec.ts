@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+import { test, expect, STAFF_SESSION, startSignedIn } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
-  await pinClock(page, '2026-12-28T10:30:00+05:30');
-  await seedStore(page, STAFF_SESSION);
-  await closeCommonMessage(page);
+  await startSignedIn(page, STAFF_SESSION, '2026-12-28T10:30:00+05:30');
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Fee Collection' }).click();
 });

@@ -1,13 +1,9 @@
-import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE } from './fixtures';
+import { test, expect, startSignedIn, STUDENT_SESSION } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const student = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
-  await pinClock(page, '2026-12-28T10:30:00+05:30');
-  await seedStore(page, student);
-  await closeCommonMessage(page);
+  await startSignedIn(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
   await page.goto('/home');
   await page.getByRole('button', { name: 'Feedback' }).click();
 });

@@ -67,6 +67,9 @@ export async function closeCommonMessage(page: Page) {
 /** The sample college as the store keeps it once chosen (the bench's stored sessions start from it too). */
 export const SAMPLE_COLLEGE = storedCollege;
 
+/** The signed-in sample student, as the store keeps it. */
+export const STUDENT_SESSION = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
+
 /** A signed-in staff member of the sample college, as the store keeps it. */
 export const STAFF_SESSION = {
   ...SAMPLE_COLLEGE,
@@ -74,6 +77,16 @@ export const STAFF_SESSION = {
   userType: 1,
   mentordetails: JSON.stringify({ faculty_id: 101, faculty_name: 'Anita Thomas', dep_id: 4, dep_name: 'Computer Science' }),
 };
+
+/**
+ * Starts a road signed in: the clock pinned at `at`, the store holding `session`, and the institution's
+ * common message closed whenever it opens.
+ */
+export async function startSignedIn(page: Page, session: Record<string, unknown>, at: string) {
+  await pinClock(page, at);
+  await seedStore(page, session);
+  await closeCommonMessage(page);
+}
 
 export async function setOffline(page: Page, offline: boolean) {
   await page.evaluate((o) => {

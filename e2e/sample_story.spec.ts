@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE, STAFF_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, seedStore, SAMPLE_COLLEGE, STAFF_SESSION, startSignedIn } from './fixtures';
 
 const DATA = new Set(['image', 'fetch', 'xhr']);
 
@@ -54,9 +54,7 @@ for (const [userType, home, name, id] of [
 }
 
 test('one teaching load: the staff member\'s courses in the learning module are her odd semester time table\'s, her direct attendance\'s and her My Course\'s, and the student\'s Computer Networks is hers', async ({ page, errors: _e }) => {
-  await pinClock(page, '2026-12-28T10:00:00+05:30');
-  await seedStore(page, STAFF_SESSION);
-  await closeCommonMessage(page);
+  await startSignedIn(page, STAFF_SESSION, '2026-12-28T10:00:00+05:30');
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Quenlo LMS' }).click();
   const courses = ['DATA STRUCTURES', 'OPERATING SYSTEMS', 'COMPUTER NETWORKS', 'Financial Accounting'];

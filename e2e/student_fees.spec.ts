@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE } from './fixtures';
+import { test, expect, SAMPLE_COLLEGE, startSignedIn } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
 async function openFees(page: Page, userType: 2 | 3) {
-  await pinClock(page, '2026-12-28T10:30:00+05:30');
-  await seedStore(page, { ...SAMPLE_COLLEGE, token: `sample-token-${userType}`, userType });
-  await closeCommonMessage(page);
+  await startSignedIn(page, { ...SAMPLE_COLLEGE, token: `sample-token-${userType}`, userType }, '2026-12-28T10:30:00+05:30');
   await page.goto(userType === 2 ? '/home' : '/parenthome');
   await page.getByRole('button', { name: 'Fees' }).click();
 }

@@ -1,12 +1,8 @@
-import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE } from './fixtures';
-
-const student = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
+import { test, expect, startSignedIn, STUDENT_SESSION } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
-  await pinClock(page, '2026-12-28T10:30:00+05:30');
-  await seedStore(page, student);
-  await closeCommonMessage(page);
+  await startSignedIn(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
 });
 
 test('a student applies for a transfer certificate past a refusal and sees the submitted application', async ({ page, errors: _e }) => {

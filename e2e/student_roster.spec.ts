@@ -1,10 +1,8 @@
-import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+import { test, expect, STAFF_SESSION, startSignedIn } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
-  await pinClock(page, '2026-12-28T10:30:00+05:30');
-  await seedStore(page, STAFF_SESSION);
-  await closeCommonMessage(page);
+  await startSignedIn(page, STAFF_SESSION, '2026-12-28T10:30:00+05:30');
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Students', exact: true }).click();
   await page.getByRole('button', { name: 'Batch BCom A 2026' }).click();
