@@ -54,6 +54,16 @@ function storeDetails(over: Partial<StudentDetails>) {
   Properties.pref.studentDetails = Object.assign(new StudentDetails(), over);
 }
 
+/** A parent's session restored as after a reload; the ward's profile answer is held. */
+function reloadedParent() {
+  storeSession(3);
+  storeDetails({ stdGuardianName: 'Meera Menon', stdName: 'Arjun Menon' });
+  restoreSession();
+  // no notice board turning its pages, which would redraw the home by chance
+  useHandlers(http.get(api('notice-board/student/notice/board'), () => HttpResponse.json({ success: true, data: [] })));
+  return holdFirst('studentProfile/0');
+}
+
 describe('menu pages', () => {
   it.each([
     [0, []],
@@ -180,12 +190,7 @@ describe('parent home', () => {
   });
 
   it("after a reload the drawer shows the ward's photo and admission number once the profile answer arrives", async () => {
-    storeSession(3);
-    storeDetails({ stdGuardianName: 'Meera Menon', stdName: 'Arjun Menon' });
-    restoreSession();
-    // no notice board turning its pages, which would redraw the home by chance
-    useHandlers(http.get(api('notice-board/student/notice/board'), () => HttpResponse.json({ success: true, data: [] })));
-    const profile = holdFirst('studentProfile/0');
+    const profile = reloadedParent();
     renderApp('/parenthome');
     await screen.findByRole('button', { name: 'Attendance' });
     await waitFor(() => expect(screen.queryAllByRole('progressbar')).toEqual([]));
@@ -200,11 +205,7 @@ describe('parent home', () => {
   });
 
   it("after a reload of the progress report its header shows the ward's photo and admission number once the profile answer arrives", async () => {
-    storeSession(3);
-    storeDetails({ stdGuardianName: 'Meera Menon', stdName: 'Arjun Menon' });
-    restoreSession();
-    useHandlers(http.get(api('notice-board/student/notice/board'), () => HttpResponse.json({ success: true, data: [] })));
-    const profile = holdFirst('studentProfile/0');
+    const profile = reloadedParent();
     renderApp('/parenthome/new-progress-report_parent');
     const title = await screen.findByRole('heading', { name: 'Progress Report' });
     const bar = title.closest('header')!;

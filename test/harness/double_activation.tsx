@@ -1,12 +1,12 @@
 // Two activations of a write control in one task (two clicks, or Enter and a click) send one request.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { server } from '@sample/node';
 import type { ReactNode } from 'react';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { renderInFrame, renderRoute, restoreSession, storeSession } from '../helpers';
-import { inFlight } from './screen_faults';
+import { inFlight, namedOnPage } from './screen_faults';
 
 export type User = ReturnType<typeof userEvent.setup>;
 
@@ -50,6 +50,22 @@ function countRequests(road: WriteRoad) {
       server.events.removeListener('request:end', end);
     },
   };
+}
+
+/** Picks `option` in the drop-down named `field`. */
+export async function choose(u: User, field: string, option: string) {
+  await u.click(await screen.findByRole('combobox', { name: field }));
+  await u.click(await screen.findByRole('option', { name: option }));
+}
+
+/** The staff member's clubs. */
+export const CLUBS = '/MenterHome/clubs_mentor?helper_text=Clubs';
+
+/** Opens the club `name` of the club list at its tab `tab`. */
+export async function openClub(u: User, name: string, tab: string) {
+  await namedOnPage(name);
+  await u.click(await screen.findByRole('button', { name: new RegExp(`^\\d+ ${name} `) }));
+  await u.click(await screen.findByRole('tab', { name: tab }));
 }
 
 /** Pins the day a screen's sample data is for (the sample backend's clock reads the same `Date`). */

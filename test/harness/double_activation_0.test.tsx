@@ -6,18 +6,10 @@ import { Properties } from '@/utils/properties/properties';
 import { CourseGroups } from '@/mentor/courses_mapping/course_group/screens/course_groups';
 import { CommentNew as StaffComments } from '@/mentor/lms/comment/screens/comment';
 import { CommentNew as StudentComments } from '@/student/lms/comment/screens/comment';
-import { doubleActivationCases, type User } from './double_activation';
+import { CLUBS, doubleActivationCases, openClub, type User } from './double_activation';
 import { namedOnPage } from './screen_faults';
 
 const MENTEES = '/MenterHome/mentor_mentees?helper_text=Mentees';
-
-const CLUBS = '/MenterHome/clubs_mentor?helper_text=Clubs';
-
-async function openClub(u: User, name: string, tab: string) {
-  await namedOnPage(name);
-  await u.click(await screen.findByRole('button', { name: new RegExp(`^\\d+ ${name} `) }));
-  await u.click(await screen.findByRole('tab', { name: tab }));
-}
 
 const menteeRow = (name: string) => screen.getAllByRole('row').find((r) => within(r).queryByText(name))!;
 

@@ -1,8 +1,7 @@
 import { screen, within } from '@testing-library/react';
-import { doubleActivationCases, type User } from './double_activation';
+import { CLUBS, doubleActivationCases, openClub, type User } from './double_activation';
 import { namedOnPage } from './screen_faults';
 
-const CLUBS = '/MenterHome/clubs_mentor?helper_text=Clubs';
 const TASKS = '/MenterHome/task-manager?helper_text=Tasks';
 
 doubleActivationCases([
@@ -13,9 +12,7 @@ doubleActivationCases([
     method: 'POST',
     path: 'delete-program',
     reach: async (u: User) => {
-      await namedOnPage('Nature Club');
-      await u.click(await screen.findByRole('button', { name: /^\d+ Nature Club / }));
-      await u.click(await screen.findByRole('tab', { name: 'Events' }));
+      await openClub(u, 'Nature Club', 'Events');
       await namedOnPage('Green Campus Drive');
       const tile = await screen.findByRole('listitem', { name: 'Green Campus Drive' });
       await u.click(within(tile).getByRole('button', { name: 'Event actions' }));

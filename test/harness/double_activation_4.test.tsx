@@ -4,13 +4,8 @@ import { Properties } from '@/utils/properties/properties';
 import { QuestionBankHome } from '@/mentor/question_bank/screens/question_bank_home';
 import { ScreenWorkAuditHome } from '@/mentor/attendance_advance/modules/work_audit/screens/screen_work_audit_home';
 import { ScreenEasyLeaveHome } from '@/mentor/easy_leave/screens/easy_leave_home';
-import { doubleActivationCases, pinDay, type User } from './double_activation';
+import { choose, doubleActivationCases, pinDay, type User } from './double_activation';
 import { namedOnPage } from './screen_faults';
-
-async function choose(u: User, field: string, option: string) {
-  await u.click(await screen.findByRole('combobox', { name: field }));
-  await u.click(await screen.findByRole('option', { name: option }));
-}
 
 /** Staff member 101 on the sample's day. */
 function anitaThomas() {

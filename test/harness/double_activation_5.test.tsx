@@ -6,10 +6,7 @@ import DirectAttendance from '@/mentor/direct_attendance/screens/attendance_home
 import { AssessmentAndEvaluation } from '@/mentor/assessments/screens/assessment_and_evaluation';
 import { Course } from '@/mentor/lms/home_page/data/course_model';
 import { MentorSyllabus } from '@/mentor/lms/paper_view/tabs/syllabus/screens/mentor_syllabus';
-import { doubleActivationCases, pinDay, type User } from './double_activation';
-import { namedOnPage } from './screen_faults';
-
-const CLUBS = '/MenterHome/clubs_mentor?helper_text=Clubs';
+import { choose, CLUBS, doubleActivationCases, openClub, pinDay, type User } from './double_activation';
 
 /** Direct attendance with only the mode of `code` on, as staff member 101 on the sample's day. */
 function attendanceIn(code: string) {
@@ -24,23 +21,12 @@ function attendanceIn(code: string) {
   };
 }
 
-async function choose(u: User, field: string, option: string) {
-  await u.click(await screen.findByRole('combobox', { name: field }));
-  await u.click(await screen.findByRole('option', { name: option }));
-}
-
 async function pickDay(u: User, button: string, day: string) {
   await u.click(screen.getByRole('button', { name: button }));
   const calendar = await screen.findByRole('dialog', { name: 'Select date' });
   await u.click(within(calendar).getByRole('gridcell', { name: day }));
   await u.click(within(calendar).getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select date' })).toBeNull());
-}
-
-async function openClub(u: User, name: string, tab: string) {
-  await namedOnPage(name);
-  await u.click(await screen.findByRole('button', { name: new RegExp(`^\\d+ ${name} `) }));
-  await u.click(await screen.findByRole('tab', { name: tab }));
 }
 
 doubleActivationCases([
