@@ -40,6 +40,16 @@ async function openList() {
   await screen.findByRole('list', { name: 'Grievances' });
 }
 
+/** The new grievance's title, description, tag and the teacher it is reported to. */
+async function fillForm() {
+  await userEvent.type(await screen.findByRole('textbox', { name: 'Title' }), 'Projector in lab 2 is not working');
+  await userEvent.type(screen.getByRole('textbox', { name: 'Description' }), 'Still broken.');
+  await userEvent.click(screen.getByRole('combobox', { name: 'Tag' }));
+  await userEvent.click(await screen.findByRole('option', { name: 'Infrastructure' }));
+  await userEvent.click(screen.getByRole('button', { name: /Report To/ }));
+  await userEvent.click(await within(await screen.findByRole('dialog', { name: 'Report To' })).findByRole('listitem', { name: 'Anita Thomas' }));
+}
+
 function attach(name: string, type = 'application/pdf') {
   const input = document.querySelector<HTMLInputElement>('input[data-tovask-file-input]');
   if (!input) throw new Error('no chooser open');
@@ -204,12 +214,7 @@ describe('the student’s grievances', () => {
     useHandlers(http.post(api('grievance/store'), () => (refuseUpload ? HttpResponse.json({ success: false, message: 'Too large' }) : undefined)));
     await openList();
     await userEvent.click(screen.getByRole('button', { name: 'Add grievance' }));
-    await userEvent.type(await screen.findByRole('textbox', { name: 'Title' }), 'Projector in lab 2 is not working');
-    await userEvent.type(screen.getByRole('textbox', { name: 'Description' }), 'Still broken.');
-    await userEvent.click(screen.getByRole('combobox', { name: 'Tag' }));
-    await userEvent.click(await screen.findByRole('option', { name: 'Infrastructure' }));
-    await userEvent.click(screen.getByRole('button', { name: /Report To/ }));
-    await userEvent.click(await within(await screen.findByRole('dialog', { name: 'Report To' })).findByRole('listitem', { name: 'Anita Thomas' }));
+    await fillForm();
 
     await userEvent.click(screen.getByRole('button', { name: 'Add Attachments' }));
     attach('huge.pdf');
@@ -238,12 +243,7 @@ describe('the student’s grievances', () => {
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Title' })).toBeNull();
     tags.release();
-    await userEvent.type(await screen.findByRole('textbox', { name: 'Title' }), 'Projector in lab 2 is not working');
-    await userEvent.type(screen.getByRole('textbox', { name: 'Description' }), 'Still broken.');
-    await userEvent.click(screen.getByRole('combobox', { name: 'Tag' }));
-    await userEvent.click(await screen.findByRole('option', { name: 'Infrastructure' }));
-    await userEvent.click(screen.getByRole('button', { name: /Report To/ }));
-    await userEvent.click(await within(await screen.findByRole('dialog', { name: 'Report To' })).findByRole('listitem', { name: 'Anita Thomas' }));
+    await fillForm();
     await userEvent.click(screen.getByRole('button', { name: 'Add Attachments' }));
     attach('lab2.pdf');
     expect(await screen.findByRole('img', { name: 'Uploaded' })).toBeInTheDocument();
