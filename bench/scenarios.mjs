@@ -264,17 +264,20 @@ const CELL_NAME = 'Attendence marked as ';
 const STUDENT_CELL = `button[aria-label*="${CELL_NAME}"]`;
 const studentCell = (page) => page.getByRole('button', { name: new RegExp(CELL_NAME) });
 
+/** The marking screen's button of hour 1, named by the number it shows in the row of hours. */
+const firstHour = (page) => page.getByRole('group', { name: 'Hour' }).getByRole('button', { name: '1', exact: true });
+
 /** Opens the marking screen of the large batch and loads hour 1: the two times in ms. */
 async function openMarking(page, timed = true) {
   const cells = `() => document.querySelectorAll(${JSON.stringify(STUDENT_CELL)}).length >= ${BATCH_SIZE}`;
-  const hourShown = String(() => !!document.querySelector('[aria-label="Hour 1"]'));
+  const hourShown = String(() => !!document.querySelector('[role="group"][aria-label="Hour"] button'));
   const openTime = timed ? await armTimer(page, hourShown) : null;
   await page.getByRole('button', { name: MARKING_PAPER }).first().click();
-  await need(page.getByRole('button', { name: 'Hour 1', exact: true }), 'marking screen');
+  await need(firstHour(page), 'marking screen');
   const open = openTime ? await openTime() : NaN;
   await settle(page);
   const loadTime = timed ? await armTimer(page, cells) : null;
-  await page.getByRole('button', { name: 'Hour 1', exact: true }).click();
+  await firstHour(page).click();
   await need(studentCell(page).nth(BATCH_SIZE - 1), `the marking grid's ${BATCH_SIZE} students`, 30000);
   const load = loadTime ? await loadTime() : NaN;
   await settle(page);

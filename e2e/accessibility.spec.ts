@@ -102,20 +102,9 @@ const featureOf = (screen: string) => screen.split(' → ')[0]!;
  */
 const NOT_YET_MENDED: string[] = [
   'parent "Fees" → the payment history: focus ring',
-  'staff "Assessments" → the consolidated report: label in name',
-  'staff "Assessments" → the consolidated report: label-content-name-mismatch (serious)',
-  'staff "Attendance Advance" → the attendance overview: label in name',
-  'staff "Attendance Advance" → the attendance overview: label-content-name-mismatch (serious)',
-  'staff "COE Internal Mark" → an examination: label in name',
   'staff "Certificate Course" → a course: color-contrast (serious) #838383 on #ececec',
   'staff "Course Attainment" → the summary: color-contrast (serious) #9e9e9e on #f9f9f9',
-  'staff "Course Mapping" → my courses: label in name',
-  'staff "Course Mapping" → my courses: label-content-name-mismatch (serious)',
-  'staff "Course Mapping" → my courses: nested-interactive (serious)',
-  'staff "Course Mapping" → my courses: scrollable-region-focusable (serious)',
   'staff "Course Settings" → a department: input "Search courses"',
-  'staff "Direct Attendance" → the marking grid of hour 1: label in name',
-  'staff "Fee Collection" → my collection: label in name',
   'staff "Library" → the books in hand: focus ring',
   'staff "My Course" → a paper\'s options: focus ring',
   'student "Assignments" → the answer upload: color-contrast (serious) #7a7a7a on #ffffff',
@@ -525,7 +514,7 @@ const ROADS: Record<'staff' | 'student' | 'parent', Road[][]> = {
   staff: [
     [
       { tile: '', what: 'the drawer', steps: [['button', 'Open drawer']] },
-      { tile: 'Direct Attendance', what: 'the marking grid of hour 1', steps: [['button', /Financial Accounting/], ['button', 'Hour 1']] },
+      { tile: 'Direct Attendance', what: 'the marking grid of hour 1', steps: [['button', /Financial Accounting/], ['button', '1']] },
       { tile: 'Time Table', what: 'my timetable', steps: [['tab', 'My timetable']] },
       { tile: 'Students', what: "a batch's students", steps: [['button', starts('1 Batch BSc CS 2024')]] },
       { tile: 'Notifications', what: 'a new message', steps: [['button', 'Send Message']] },

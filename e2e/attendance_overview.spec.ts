@@ -26,7 +26,7 @@ test('staff watch the campus overview of a day, drill into a batch\'s day attend
   // last Monday: every hour marked, the third twice
   await page.getByLabel('Day').first().fill('2026-12-21');
   await expect(bcom.getByRole('group', { name: 'Hours' }).getByRole('button')).toHaveCount(5);
-  await bcom.getByRole('button', { name: 'Hour 3' }).click();
+  await bcom.getByRole('group', { name: 'Hours' }).getByRole('button', { name: /^3 / }).click();
   const sheet = page.getByRole('dialog', { name: 'Hour attendance' });
   await expect(sheet.getByLabel('Hour record')).toContainText('Rahul Menon');
   await sheet.getByRole('button', { name: 'Next record' }).click();
@@ -41,7 +41,7 @@ test('staff watch the campus overview of a day, drill into a batch\'s day attend
   await expect(page.getByRole('button', { name: 'Filter(1)' })).toBeVisible();
   await expect(batches.getByRole('listitem')).toHaveCount(1);
 
-  await bcom.getByRole('button', { name: 'Day attendance of BCom A 2026' }).click();
+  await bcom.getByRole('button', { name: /^Batch\s*:\s*BCom A 2026 / }).click();
   const table = page.getByRole('table');
   await expect(table.getByRole('row').nth(1)).toContainText('Adm no : GF2026CM001');
   await page.getByRole('button', { name: 'Filter', exact: true }).click();

@@ -5,6 +5,9 @@ test.beforeEach(async ({ page }) => {
   await pinClock(page, '2026-12-28T10:00:00+05:30');
 });
 
+/** A paper card of My Courses: its button reads what the card shows, the paper's code and name first. */
+const paperCard = (code: string, name: string) => ({ name: new RegExp(`^${code} ${name} `) });
+
 test('staff work on a paper: take students over, meet a refused removal, move a student between groups and replicate', async ({ page, errors: _e }) => {
   await seedStore(page, STAFF_SESSION);
   await closeCommonMessage(page);
@@ -13,7 +16,7 @@ test('staff work on a paper: take students over, meet a refused removal, move a 
   await page.getByRole('button', { name: 'My Courses' }).click();
 
   // OPERATING SYSTEMS takes its students over from an earlier paper
-  await page.getByRole('button', { name: 'Open OPERATING SYSTEMS' }).click();
+  await page.getByRole('button', paperCard('CS302', 'OPERATING SYSTEMS')).click();
   await page.getByRole('tab', { name: 'Students', exact: true }).click();
   await page.getByRole('button', { name: '+ Add Students' }).click();
   await page.getByRole('dialog', { name: 'Add students' }).getByRole('button', { name: 'Yes, Add' }).click();
@@ -26,7 +29,7 @@ test('staff work on a paper: take students over, meet a refused removal, move a 
   await page.getByRole('button', { name: 'Back' }).click();
 
   // COMPUTER NETWORKS' marks are finalised: its students cannot be removed, and the marks stay
-  await page.getByRole('button', { name: 'Open COMPUTER NETWORKS' }).click();
+  await page.getByRole('button', paperCard('CS5CR06', 'COMPUTER NETWORKS')).click();
   await page.getByRole('tab', { name: 'Students', exact: true }).click();
   await expect(page.getByText('19 Students')).toBeVisible();
   await page.getByRole('button', { name: 'Remove', exact: true }).click();
@@ -38,7 +41,7 @@ test('staff work on a paper: take students over, meet a refused removal, move a 
   await page.goBack();
 
   // DATA STRUCTURES: move a student to the other lab batch, then replicate the paper
-  await page.getByRole('button', { name: 'Open DATA STRUCTURES' }).click();
+  await page.getByRole('button', paperCard('CS301', 'DATA STRUCTURES')).click();
   await page.getByRole('tab', { name: 'Students Group' }).click();
   await page.getByRole('checkbox', { name: 'Mark Catherine Joseph' }).check();
   await page.getByRole('button', { name: 'Transfer', exact: true }).click();

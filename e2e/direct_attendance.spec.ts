@@ -20,7 +20,7 @@ const cell = (page: Page, roll: number, word: string) =>
 async function openPaperHour(page: Page, hour: number) {
   await page.getByRole('button', { name: /Financial Accounting/ }).click();
   await expect(page.getByText('Students not found!')).toBeVisible();
-  await page.getByRole('button', { name: `Hour ${hour}`, exact: true }).click();
+  await page.getByRole('group', { name: 'Hour' }).getByRole('button', { name: String(hour), exact: true }).click();
   await expect(cell(page, 300, 'Present')).toBeAttached();
 }
 
@@ -71,7 +71,7 @@ test('the date line, the mode tabs and the hour chips are set in Poppins', async
   expect(await face(page.getByRole('button', { name: 'Mark hour 1' }))).toMatch(/^"?Poppins"?/);
   await page.getByRole('tablist', { name: 'Class mode' }).getByRole('tab', { name: 'Course' }).click();
   await openPaperHour(page, 1);
-  expect(await face(page.getByRole('button', { name: 'Hour 1', exact: true }))).toMatch(/^"?Poppins"?/);
+  expect(await face(page.getByRole('group', { name: 'Hour' }).getByRole('button', { name: '1', exact: true }))).toMatch(/^"?Poppins"?/);
 });
 
 test('a let-off for a reason and a batch', async ({ page, errors: _e }) => {
@@ -82,7 +82,7 @@ test('a let-off for a reason and a batch', async ({ page, errors: _e }) => {
   await page.getByRole('combobox', { name: 'Select Batch' }).click();
   await page.getByRole('option', { name: 'BCom A 2026' }).click();
   await expect(page.getByText('Select Hour', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Hour 3', exact: true }).click();
+  await page.getByRole('group', { name: 'Hour' }).getByRole('button', { name: '3', exact: true }).click();
   await expect(page.getByLabel('300, Let off', { exact: true })).toBeAttached();
   await page.getByRole('button', { name: 'Mark All' }).click();
   await expect(page.getByText('Let-Off: 300')).toBeVisible();
@@ -111,7 +111,7 @@ test('a group marking of two papers submitted together', async ({ page, errors: 
   await page.getByRole('tablist', { name: 'Class mode' }).getByRole('tab', { name: 'Group', exact: true }).click();
   await page.getByRole('combobox', { name: 'Select Group' }).click();
   await page.getByRole('option', { name: 'Morning Group' }).click();
-  await page.getByRole('button', { name: 'Hour 4', exact: true }).click();
+  await page.getByRole('group', { name: 'Hour' }).getByRole('button', { name: '4', exact: true }).click();
   for (const name of ['BCM101-Financial Accounting', 'CS302-OPERATING SYSTEMS']) {
     const tile = page.getByRole('button', { name });
     await tile.click();

@@ -55,7 +55,7 @@ test('marking: a submit that meets a dead network is sent again exactly once and
   const cell = (roll: number, word: string) =>
     page.getByRole('button', { name: `Attendence marked as ${word}`, exact: true, includeHidden: true }).filter({ has: page.locator('.cell-text', { hasText: new RegExp(`^${roll}$`) }) });
   await page.getByRole('button', { name: /Financial Accounting/ }).click();
-  await page.getByRole('button', { name: 'Hour 4', exact: true }).click();
+  await page.getByRole('group', { name: 'Hour' }).getByRole('button', { name: '4', exact: true }).click();
   await expect(cell(300, 'Present')).toBeAttached();
   await cell(7, 'Present').click();
   await cell(8, 'Present').click();

@@ -28,7 +28,7 @@ doubleActivationCases([
     reach: async (u: User) => {
       await namedOnPage('Financial Accounting');
       await u.click(await screen.findByRole('button', { name: /Financial Accounting/ }));
-      await u.click(await screen.findByRole('button', { name: 'Hour 1' }));
+      await u.click(within(await screen.findByRole('group', { name: 'Hour' })).getByRole('button', { name: '1' }));
       await waitFor(() => expect(screen.queryByLabelText('Loading students')).toBeNull());
       return screen.getByRole('button', { name: 'Submit' });
     },

@@ -94,7 +94,7 @@ doubleActivationCases([
       await screen.findByRole('button', { name: /Financial Accounting/ });
       await u.click(screen.getByRole('tab', { name: 'Group' }));
       await choose(u, 'Select Group', 'Morning Group');
-      await u.click(screen.getByRole('button', { name: 'Hour 2' }));
+      await u.click(within(screen.getByRole('group', { name: 'Hour' })).getByRole('button', { name: '2' }));
       const tile = await screen.findByRole('button', { name: 'CS302-OPERATING SYSTEMS' });
       await u.click(tile);
       await u.click(await within(tile.parentElement!).findByLabelText('1, Present'));

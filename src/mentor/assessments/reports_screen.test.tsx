@@ -113,8 +113,10 @@ describe('paper report and detailed report', () => {
 });
 
 describe('result and consolidated report tabs', () => {
-  async function choose(field: string, option: string) {
-    await userEvent.click(await screen.findByRole('button', { name: field }));
+  // a picker field reads what it shows, then what it picks: "Select Batch", "BSc CS 2025, Batch", "Semester, Term"
+  const field = (picks: string) => ({ name: new RegExp(`\\b${picks}$`) });
+  async function choose(picks: string, option: string) {
+    await userEvent.click(await screen.findByRole('button', field(picks)));
     await userEvent.click(await screen.findByRole('button', { name: option }));
   }
 
@@ -124,7 +126,7 @@ describe('result and consolidated report tabs', () => {
     expect(await screen.findByText('Select the batch and term to see the results.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Term' })).toBeDisabled();
     await choose('Batch', 'BSc CS 2025');
-    expect(screen.getByRole('button', { name: 'Term' })).toHaveTextContent('Semester');
+    expect(screen.getByRole('button', field('Term'))).toHaveTextContent('Semester');
     await choose('Term', 'Third Sem.');
     expect(await screen.findByRole('heading', { name: 'DATA STRUCTURES - BSc CS 2025' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Previous paper' }));
@@ -134,7 +136,7 @@ describe('result and consolidated report tabs', () => {
     expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(11);
 
     await choose('Batch', 'BSc Physics 2026');
-    expect(screen.getByRole('button', { name: 'Term' })).toHaveTextContent('year');
+    expect(screen.getByRole('button', field('Term'))).toHaveTextContent('year');
     expect(await screen.findByText('Select the batch and term to see the results.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Export to mail' })).toBeNull();
   });

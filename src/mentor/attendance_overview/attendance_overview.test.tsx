@@ -118,7 +118,9 @@ describe('attendance overview screen', () => {
     expect(bcom).toHaveTextContent('Sem : First');
     expect(bcom).toHaveTextContent('HODRahul Menon');
     const hours = within(bcom).getByRole('group', { name: 'Hours' });
-    expect(within(hours).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Hour 1', 'Hour 2']);
+    // an hour is read out as the number it shows, then its counts
+    expect(within(hours).getAllByRole('button').map((b) => b.textContent)).toEqual(['1', '2']);
+    expect(within(hours).getByRole('button', { name: '1 Present 268, Absent 21, Late 11, Let Off 0, Unmarked 0' })).toBeInTheDocument();
     expect(within(hours).getByLabelText('Hour 5, not marked')).toBeInTheDocument();
     // the new batch: nothing marked
     const fresh = within(list).getByRole('listitem', { name: 'BSc CS 2026' });
@@ -130,15 +132,15 @@ describe('attendance overview screen', () => {
     expect(screen.getByText('Dec,21')).toBeInTheDocument();
     const full = within(await screen.findByRole('listitem', { name: 'BCom A 2026' })).getByRole('group', { name: 'Hours' });
     expect(within(full).getAllByRole('button')).toHaveLength(5);
-    await userEvent.click(within(full).getByRole('button', { name: 'Hour 3' }));
+    await userEvent.click(within(full).getByRole('button', { name: /^3 / }));
     const sheet = await screen.findByRole('dialog', { name: 'Hour attendance' });
-    expect(within(sheet).getByRole('button', { name: 'Hour 3' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(sheet).getByRole('button', { name: /^3 / })).toHaveAttribute('aria-pressed', 'true');
     expect(within(sheet).getByRole('button', { name: 'Previous record' })).toBeDisabled();
     expect(within(sheet).getByLabelText('Hour record')).toHaveTextContent('Rahul Menon');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Next record' }));
     expect(within(sheet).getByLabelText('Hour record')).toHaveTextContent('Mode : Let-Off , Sports meet , Timestamp: 21-12-2026 12:20:PM');
     expect(within(sheet).getByRole('button', { name: 'Next record' })).toBeDisabled();
-    await userEvent.click(within(sheet).getByRole('button', { name: 'Hour 1' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: /^1 / }));
     expect(within(sheet).getByRole('button', { name: 'Previous record' })).toBeDisabled();
     expect(within(sheet).getByRole('button', { name: 'Next record' })).toBeDisabled();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));

@@ -317,7 +317,7 @@ describe('my collections', () => {
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Filter' })).getByRole('button', { name: 'Last 7 days' }));
     await waitFor(() => expect(screen.getByLabelText('Total Collection')).toHaveTextContent('1750.0'));
     expect(paths).toContain('fee-collect/get-remitt-history-filter/2026-12-21/2026-12-28');
-    await userEvent.click(within(screen.getByRole('list', { name: 'Collections' })).getByRole('listitem', { name: 'Challan 884' }));
+    await userEvent.click(within(within(screen.getByRole('list', { name: 'Collections' })).getByRole('listitem', { name: 'Challan 884' })).getByRole('button'));
     const details = await screen.findByRole('dialog', { name: 'Fee Details' });
     expect(within(details).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['Exam Fee 1500.00', 'Library Fine 250.00']);
     expect(details).toHaveTextContent('Total 1750.00');

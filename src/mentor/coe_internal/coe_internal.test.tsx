@@ -185,7 +185,7 @@ function openHome() {
 async function openCourse(course: string) {
   openHome();
   await userEvent.click(await screen.findByRole('button', { name: /^\d+\. +Third Semester B\.Sc\. Degree Examination Month & Year / }));
-  await userEvent.click(await screen.findByRole('listitem', { name: course }));
+  await userEvent.click(within(await screen.findByRole('listitem', { name: course })).getByRole('button'));
   await screen.findByRole('button', { name: 'Edit' });
 }
 
@@ -284,7 +284,7 @@ describe('the examination cell screens', () => {
     useHandlers(http.get(api('coe-admin/course/details/:paper'), () => (broken ? HttpResponse.json({ success: true, data: [{ roll_no: 'one' }] }) : undefined)));
     openHome();
     await userEvent.click(await screen.findByRole('button', { name: /^\d+\. +Third Semester B\.Sc\. Degree Examination Month & Year / }));
-    await userEvent.click(await screen.findByRole('listitem', { name: 'OPERATING SYSTEMS' }));
+    await userEvent.click(within(await screen.findByRole('listitem', { name: 'OPERATING SYSTEMS' })).getByRole('button'));
     expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong!');
     broken = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));

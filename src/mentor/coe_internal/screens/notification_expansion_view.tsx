@@ -20,31 +20,32 @@ const grey = { fontSize: 11, color: '#A9A9A9' };
 export function CoeCourseTile({ course }: { course: CoeCourses }) {
   const id = course.courseId;
   const name = course.courseName ?? '';
+  // the list names its entry by the course; the entry's button is named by all it shows
   return (
-    <ButtonBase
-      role="listitem"
-      aria-label={name}
-      disabled={id === undefined}
-      onClick={() => id !== undefined && void navigateTo(<CoeMarkEntry title={name} courseId={id} maxMark={course.internalMarks ?? 0} />)}
-      sx={{ width: '100%', p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 0.75, textAlign: 'left', bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 2px 8px rgba(158,158,158,0.25)' }}
-    >
-      <Typography sx={grey}>{course.courseCode ?? ''}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{name}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography sx={grey}>Course Type</Typography>
-        <Typography sx={{ fontSize: 11, bgcolor: '#EEEEEE', borderRadius: '10px', px: 1, py: '2px' }}>{course.courseTypeName ?? ''}</Typography>
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-        <Box>
-          <Typography sx={grey}>Batch</Typography>
-          <Typography sx={{ fontSize: 13 }}>{course.batchAlias ?? ''}</Typography>
+    <Box role="listitem" aria-label={name}>
+      <ButtonBase
+        disabled={id === undefined}
+        onClick={() => id !== undefined && void navigateTo(<CoeMarkEntry title={name} courseId={id} maxMark={course.internalMarks ?? 0} />)}
+        sx={{ width: '100%', p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 0.75, textAlign: 'left', bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 2px 8px rgba(158,158,158,0.25)' }}
+      >
+        <Typography sx={grey}>{course.courseCode ?? ''}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{name}</Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={grey}>Course Type</Typography>
+          <Typography sx={{ fontSize: 11, bgcolor: '#EEEEEE', borderRadius: '10px', px: 1, py: '2px' }}>{course.courseTypeName ?? ''}</Typography>
         </Box>
-        <Box sx={{ textAlign: 'center' }}>
-          <Typography sx={grey}>Term</Typography>
-          <Typography sx={{ fontSize: 13 }}>{course.term === undefined ? '' : String(course.term)}</Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          <Box>
+            <Typography sx={grey}>Batch</Typography>
+            <Typography sx={{ fontSize: 13 }}>{course.batchAlias ?? ''}</Typography>
+          </Box>
+          <Box sx={{ textAlign: 'center' }}>
+            <Typography sx={grey}>Term</Typography>
+            <Typography sx={{ fontSize: 13 }}>{course.term === undefined ? '' : String(course.term)}</Typography>
+          </Box>
         </Box>
-      </Box>
-    </ButtonBase>
+      </ButtonBase>
+    </Box>
   );
 }
 

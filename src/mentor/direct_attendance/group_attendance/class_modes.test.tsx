@@ -37,7 +37,7 @@ describe('group attendance', () => {
     await openSubMode(u, 'Group');
     await choose(u, 'Select Group', 'Morning Group');
     expect(screen.getAllByText('Select Hour')).toHaveLength(2); // the label and the empty body
-    await u.click(screen.getByRole('button', { name: `Hour ${hour}` }));
+    await u.click(within(screen.getByRole('group', { name: 'Hour' })).getByRole('button', { name: String(hour) }));
     return screen.findByRole('button', { name: 'BCM101-Financial Accounting' });
   }
 
@@ -90,7 +90,7 @@ describe('group attendance', () => {
     await u.click(tile);
     await waitFor(() => expect(within(tile.parentElement!).getByLabelText('1, Present')).toBeInTheDocument());
     await u.click(within(tile.parentElement!).getByLabelText('1, Present'));
-    await u.click(screen.getByRole('button', { name: 'Hour 3' }));
+    await u.click(within(screen.getByRole('group', { name: 'Hour' })).getByRole('button', { name: '3' }));
     await screen.findByRole('button', { name: 'BCM101-Financial Accounting' });
     await u.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(sent.some((r) => r.path === 'attendance/mark/group/paper/attendance')).toBe(true));

@@ -35,7 +35,7 @@ async function openMarking(u: ReturnType<typeof user>, paper = /Financial Accoun
 }
 
 async function chooseHour(u: ReturnType<typeof user>, hour: number) {
-  await u.click(screen.getByRole('button', { name: `Hour ${hour}` }));
+  await u.click(within(screen.getByRole('group', { name: 'Hour' })).getByRole('button', { name: String(hour) }));
   await waitFor(() => expect(screen.queryByLabelText('Loading students')).toBeNull());
 }
 
@@ -246,7 +246,7 @@ describe('mark attendance screen', () => {
     const u = user();
     openHome(['1109']);
     await openMarking(u);
-    await u.click(screen.getByRole('button', { name: 'Hour 1' }));
+    await u.click(within(screen.getByRole('group', { name: 'Hour' })).getByRole('button', { name: '1' }));
     expect(screen.getByLabelText('Loading students')).toBeInTheDocument();
     answer();
     expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
@@ -303,7 +303,7 @@ describe('mark attendance screen', () => {
     await waitFor(() => expect(blankCells()).toHaveLength(300));
     expect(screen.getAllByLabelText('Attendence marked as Absent')).toHaveLength(300);
     expect(screen.getByLabelText('Shown hour')).toHaveTextContent('3');
-    expect(screen.getByRole('button', { name: 'Hour 2' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(screen.getByRole('group', { name: 'Hour' })).getByRole('button', { name: '2' })).toHaveAttribute('aria-pressed', 'true');
     await u.click(cellOf(1));
     expect(markOf(1)).toBe('Attendence marked as Present');
 

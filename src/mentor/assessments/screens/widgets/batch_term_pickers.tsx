@@ -17,16 +17,21 @@ interface Holder {
   chooseTerm(t: Term | undefined): Promise<void>;
 }
 
+/**
+ * A picker field, named by what it shows and then, where that does not say it, by what it picks
+ * ("BSc CS 2025, Batch"); a tap opens its sheet.
+ */
 function Field({ label, text, onTap }: { label: string; text: string; onTap?: () => void }) {
   return (
     <ButtonBase
-      aria-label={label}
+      aria-label={text.toLowerCase().includes(label.toLowerCase()) ? undefined : `${text}, ${label}`}
+      aria-haspopup="dialog"
       disabled={!onTap}
       onClick={onTap}
       sx={{ width: '100%', height: 50, px: 1.5, justifyContent: 'space-between', border: '1px solid #DADADA', borderRadius: '5px', bgcolor: '#fff' }}
     >
       <Typography noWrap sx={{ fontSize: 13 }}>{text}</Typography>
-      <KeyboardArrowDownRoundedIcon />
+      <KeyboardArrowDownRoundedIcon aria-hidden="true" />
     </ButtonBase>
   );
 }

@@ -72,36 +72,36 @@ function FeeDetailsDialog({ r, close }: { r: Remittance; close: () => void }) {
   );
 }
 
-/** One collected payment; a tap shows its fee heads. */
+/** One collected payment; a tap shows its fee heads. The list names it by its challan, its button by all it shows. */
 export function MyCollectRow({ r, index }: { r: Remittance; index: number }) {
   return (
-    <ButtonBase
-      role="listitem"
-      // the rows touch in a list that clips: the ring inside the row
-      className={FOCUS_RING_INSIDE}
-      aria-label={`Challan ${r.challanId ?? ''}`}
-      onClick={() => void rootHost.openDialog<void>((close) => <FeeDetailsDialog r={r} close={() => close()} />, { label: 'Fee Details' })}
-      sx={{ ...cells, width: '100%', textAlign: 'left', px: 1, py: 1, bgcolor: index % 2 === 0 ? '#F7F7F7' : '#fff' }}
-    >
-      <Box sx={{ fontSize: 12 }}>
-        <div>{r.date.getDate()}</div>
-        <div>{MONTHS[r.date.getMonth()]}</div>
-        <div>{r.date.getFullYear()}</div>
-      </Box>
-      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{r.challanId ?? ''}</Typography>
-      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', minWidth: 0 }}>
-        <StudentPhoto url={r.photoUrl} size={37} radius={18.5} />
-        <Box sx={{ minWidth: 0, fontSize: 12 }}>
-          <div>{r.studentName ?? ''}</div>
-          <div>{`Adm no: ${r.admissionNumber ?? ''}`}</div>
-          <div>{r.batchAlias ?? ''}</div>
+    <Box role="listitem" aria-label={`Challan ${r.challanId ?? ''}`}>
+      <ButtonBase
+        // the rows touch in a list that clips: the ring inside the row
+        className={FOCUS_RING_INSIDE}
+        onClick={() => void rootHost.openDialog<void>((close) => <FeeDetailsDialog r={r} close={() => close()} />, { label: 'Fee Details' })}
+        sx={{ ...cells, width: '100%', textAlign: 'left', px: 1, py: 1, bgcolor: index % 2 === 0 ? '#F7F7F7' : '#fff' }}
+      >
+        <Box sx={{ fontSize: 12 }}>
+          <div>{r.date.getDate()}</div>
+          <div>{MONTHS[r.date.getMonth()]}</div>
+          <div>{r.date.getFullYear()}</div>
         </Box>
-      </Box>
-      <Typography sx={{ textAlign: 'right', fontSize: 13 }}>
-        <Rupee />
-        {` ${plainAmount(r.amount)}`}
-      </Typography>
-    </ButtonBase>
+        <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{r.challanId ?? ''}</Typography>
+        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', minWidth: 0 }}>
+          <StudentPhoto url={r.photoUrl} size={37} radius={18.5} />
+          <Box sx={{ minWidth: 0, fontSize: 12 }}>
+            <div>{r.studentName ?? ''}</div>
+            <div>{`Adm no: ${r.admissionNumber ?? ''}`}</div>
+            <div>{r.batchAlias ?? ''}</div>
+          </Box>
+        </Box>
+        <Typography sx={{ textAlign: 'right', fontSize: 13 }}>
+          <Rupee />
+          {` ${plainAmount(r.amount)}`}
+        </Typography>
+      </ButtonBase>
+    </Box>
   );
 }
 

@@ -34,19 +34,20 @@ export function CourseTile({ isMyCourse, course }: CourseTileProps) {
     setMenu(null);
     void navigateTo(<AddCourses course={course} />);
   };
+  const strip = course.assessment.length > 0;
   return (
-    <Card variant="outlined" sx={{ m: 1, borderRadius: '10px' }} role="group" aria-label={course.paperName ?? '-'}>
+    <Card variant="outlined" sx={{ position: 'relative', m: 1, borderRadius: '10px' }} role="group" aria-label={course.paperName ?? '-'}>
       <Box
         role={isMyCourse ? 'button' : undefined}
         tabIndex={isMyCourse ? 0 : undefined}
-        aria-label={isMyCourse ? `Open ${course.paperName ?? '-'}` : undefined}
         onClick={() => open()}
         onKeyDown={(e) => {
           if (e.key === 'Enter' && e.target === e.currentTarget) open();
         }}
-        sx={{ p: 1.5, cursor: isMyCourse ? 'pointer' : 'default', display: 'flex', flexDirection: 'column', gap: 1 }}
+        sx={{ p: 1.5, pb: strip ? 0 : 1.5, cursor: isMyCourse ? 'pointer' : 'default', display: 'flex', flexDirection: 'column', gap: 1 }}
       >
-        <PaperHeading course={course} iconSize={40} trailing={isMyCourse && <PaperOptionsButton onOpen={setMenu} />} />
+        {/* the options button sits over this place, outside the card's button: a control is never inside another */}
+        <PaperHeading course={course} iconSize={40} trailing={isMyCourse && <Box sx={{ flex: 'none', width: 40, height: 40 }} />} />
         <PaperBatchTerm course={course} />
         <PaperStaff course={course} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -63,10 +64,18 @@ export function CourseTile({ isMyCourse, course }: CourseTileProps) {
             </Box>
           </Box>
         </Box>
-        {course.assessment.length > 0 && (
-          <WindowedStrip aria-label="Assessments" items={course.assessment} estimate={110} keyOf={(a, i) => a.id ?? i} item={(a) => <ListOfAssessment name={a.assessment} done={a.markEntryStatus === 1} />} />
-        )}
       </Box>
+      {/* the assessments scroll beside the card's button, not in it, so that a keyboard reaches the strip; a tap opens the paper as before */}
+      {strip && (
+        <Box onClick={() => open()} sx={{ px: 1.5, pt: 1, pb: 1.5, cursor: isMyCourse ? 'pointer' : 'default' }}>
+          <WindowedStrip aria-label="Assessments" tabIndex={0} items={course.assessment} estimate={110} keyOf={(a, i) => a.id ?? i} item={(a) => <ListOfAssessment name={a.assessment} done={a.markEntryStatus === 1} />} />
+        </Box>
+      )}
+      {isMyCourse && (
+        <Box sx={{ position: 'absolute', top: 12, right: 12 }}>
+          <PaperOptionsButton onOpen={setMenu} />
+        </Box>
+      )}
       {isMyCourse && (
         <Menu anchorEl={menu} open={!!menu} onClose={() => setMenu(null)}>
           <MenuItem onClick={() => edit()}>Edit</MenuItem>

@@ -141,7 +141,6 @@ export function GroupAttendance() {
             {Array.from({ length: group.maxHour ?? 0 }, (_, i) => i + 1).map((h) => (
               <ButtonBase
                 key={h}
-                aria-label={`Hour ${h}`}
                 aria-pressed={h === hour}
                 onClick={() => chooseHour(h)}
                 sx={{ width: 40, height: 40, flexShrink: 0, borderRadius: '6px', border: '1px solid #C4C4C4', bgcolor: h === hour ? '#1E88E5' : 'transparent', color: h === hour ? '#fff' : '#002348' }}

@@ -96,7 +96,6 @@ export function IntraGroupAttendance() {
               {Array.from({ length: record.maxHour ?? 8 }, (_, i) => i + 1).map((h) => (
                 <ButtonBase
                   key={h}
-                  aria-label={`Hour ${h}`}
                   aria-pressed={h === hour}
                   onClick={() => chooseHour(h)}
                   sx={{ width: 40, height: 40, flexShrink: 0, borderRadius: '6px', border: '1px solid #C4C4C4', bgcolor: h === hour ? '#1E88E5' : '#fff', color: h === hour ? '#fff' : '#000' }}

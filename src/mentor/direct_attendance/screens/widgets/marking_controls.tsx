@@ -12,7 +12,7 @@ import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 
 const HOUR_BLUE = '#1E88E5';
 
-/** Hour buttons 1…count in one sideways-scrolling row. */
+/** Hour buttons 1…count in one sideways-scrolling row; each is named by the number it shows, in the group named `label`. */
 export const HourButtons = memo(function HourButtons({
   count,
   selected,
@@ -35,7 +35,6 @@ export const HourButtons = memo(function HourButtons({
         return (
           <ButtonBase
             key={h}
-            aria-label={`${label} ${h}`}
             aria-pressed={sel}
             onClick={() => onTap(h)}
             sx={{

@@ -81,7 +81,7 @@ export function AOBatchTile({ batch, onOpen, onHour }: { batch: AOBatchModel; on
   const hours = batch.getHours();
   return (
     <Box role="listitem" aria-label={batch.batchAlias ?? ''} sx={{ my: '10px', border: '1px solid rgba(169,169,169,0.5)', borderRadius: '10px', overflow: 'hidden' }}>
-      <ButtonBase aria-label={`Day attendance of ${batch.batchAlias ?? ''}`} disabled={!onOpen} onClick={onOpen} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
+      <ButtonBase disabled={!onOpen} onClick={onOpen} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
         <Box sx={{ display: 'flex', gap: 1, p: 1, bgcolor: 'rgba(169,169,169,0.15)' }}>
           <Box sx={{ flex: 2, minWidth: 0 }}>
             <ContentTile label="Batch" value={batch.batchAlias ?? ''} />
@@ -106,7 +106,7 @@ export function AOBatchTile({ batch, onOpen, onHour }: { batch: AOBatchModel; on
       <Box role="group" aria-label="Hours" className={FOCUS_RING_INSIDE} sx={{ display: 'flex', height: 100, overflowX: 'auto', px: 1, alignItems: 'center' }}>
         {hours.map((h) =>
           h.data ? (
-            <ButtonBase key={h.hour} aria-label={`Hour ${h.hour}`} onClick={() => onHour(h.hour!)} sx={{ borderRadius: '10px' }}>
+            <ButtonBase key={h.hour} onClick={() => onHour(h.hour!)} sx={{ borderRadius: '10px' }}>
               <HourViewTile hour={h} />
             </ButtonBase>
           ) : (

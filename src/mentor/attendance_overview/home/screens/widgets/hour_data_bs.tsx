@@ -104,7 +104,6 @@ export function HourDataBS({ hours, hour, close }: { hours: readonly AOHourModel
           {hours.map((h) => (
             <ButtonBase
               key={h.hour}
-              aria-label={`Hour ${h.hour}`}
               aria-pressed={h.hour === active?.hour}
               disabled={!h.data}
               onClick={() => {
