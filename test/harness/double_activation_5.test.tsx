@@ -56,7 +56,7 @@ doubleActivationCases([
       await choose(u, 'Select Batch', 'BCom A 2026');
       // the tile opens expanded, with no hour chosen
       await screen.findByRole('button', { name: 'Let-Off NSS camp duty' });
-      await u.click(await screen.findByRole('button', { name: 'Hour 1' }));
+      await u.click(within(await screen.findByRole('group', { name: 'Hour' })).getByRole('button', { name: '1' }));
       await screen.findByLabelText('300, Let off');
       await u.click(screen.getByRole('button', { name: 'Mark All' }));
       return screen.getByRole('button', { name: 'Submit' });
