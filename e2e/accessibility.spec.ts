@@ -30,6 +30,7 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string; screens: string[] |
   { fg: '#8f9bb3', bg: '#f5f5f5', why: 'the drop-down texts 0xFF8F9BB3', screens: ['staff "Grievance"'] },
   { fg: '#808080', bg: '#ffffff', why: 'the screens\' grey texts and unselected tabs', screens: ['parent "Assessment"', 'parent "Attendance"', 'staff "Assessments"', 'staff "Certificate Course"', 'staff "Clubs"', 'staff "Co\'s Po\'s"', 'staff "External Mark"', 'staff "Fee Collection"', 'staff "Leave"', 'staff "Library"', 'staff "My Account"', 'staff "Online Punch"', 'staff "Photo Gallery"', 'staff "Polls"', 'staff "Programmes"', 'staff "Question Bank"', 'staff "Staff Leave"', 'staff "Students"', 'staff "Time Table"', 'staff "Tutorship"', 'student "Attendance"', 'student "Feedback"', 'student "Library"'] },
   { fg: '#9e9e9e', bg: '#ffffff', why: 'grey 0xFF9E9E9E', screens: ['parent "Assessment"', 'staff "Co\'s Po\'s"', 'staff "Course Attainment"', 'staff "External Mark"', 'staff "Library Visit"', 'staff "Library"', 'staff "Programmes"', 'staff "Quenlo LMS"', 'student "Library"'] },
+  { fg: '#9e9e9e', bg: '#f9f9f9', why: 'the paper codes and departments in grey 0xFF9E9E9E on the odd rows\' light grey 0xFFF9F9F9', screens: ['staff "Course Attainment"'] },
   { fg: '#929292', bg: '#ffffff', why: 'the day names and dates in grey 0xFF929292', screens: ['parent "Attendance"', 'staff "Activity Log"', 'student "Attendance"'] },
   { fg: '#929292', bg: '#ffffff', why: 'the fee card labels 0xFF929292', screens: ['parent "Fees"', 'student "Fees"'] },
   { fg: '#a4a4a4', bg: '#ffffff', why: 'the labels 0xFFA4A4A4', screens: ['staff "Events"', 'staff "Institution Monitor"', 'staff "Question Pool"', 'student "MCQ Test"'] },
@@ -101,27 +102,17 @@ const featureOf = (screen: string) => screen.split(' → ')[0]!;
  * Any other finding fails the road; a mended one leaves this list.
  */
 const NOT_YET_MENDED: string[] = [
-  'parent "Fees" → the payment history: focus ring',
   'staff "Assessments" → the consolidated report: label in name',
   'staff "Assessments" → the consolidated report: label-content-name-mismatch (serious)',
   'staff "Attendance Advance" → the attendance overview: label in name',
   'staff "Attendance Advance" → the attendance overview: label-content-name-mismatch (serious)',
   'staff "COE Internal Mark" → an examination: label in name',
-  'staff "Certificate Course" → a course: color-contrast (serious) #838383 on #ececec',
-  'staff "Course Attainment" → the summary: color-contrast (serious) #9e9e9e on #f9f9f9',
   'staff "Course Mapping" → my courses: label in name',
   'staff "Course Mapping" → my courses: label-content-name-mismatch (serious)',
   'staff "Course Mapping" → my courses: nested-interactive (serious)',
   'staff "Course Mapping" → my courses: scrollable-region-focusable (serious)',
-  'staff "Course Settings" → a department: input "Search courses"',
   'staff "Direct Attendance" → the marking grid of hour 1: label in name',
   'staff "Fee Collection" → my collection: label in name',
-  'staff "Library" → the books in hand: focus ring',
-  'staff "My Course" → a paper\'s options: focus ring',
-  'student "Assignments" → the answer upload: color-contrast (serious) #7a7a7a on #ffffff',
-  'student "Exams" → the answer upload: color-contrast (serious) #7a7a7a on #ffffff',
-  'student "Feedback" → the course-wise feedback: focus ring',
-  'student "Library" → the book search: input "Search Books, Autor name, Subject"',
 ];
 const mended = (finding: string) => !NOT_YET_MENDED.some((known) => finding.startsWith(known));
 

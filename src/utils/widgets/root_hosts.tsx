@@ -522,10 +522,11 @@ function DialogView({ entry: d, host }: { entry: DialogEntry; host: RootHostStor
       open
       onClickCapture={closedGuard(host, d.id)}
       fullScreen={d.fullScreen}
-      // the keyboard's focus, when it falls on the full-screen layer around the dialog (a dialog with no
-      // control of its own), moves to the dialog itself: its name is read and its ring shows
+      // focus that moves onto the full-screen layer around the dialog (on opening, or a tab past the ends
+      // of a dialog with no control of its own) moves on to the dialog itself: its name is read and its
+      // ring shows; what the focus trap takes back from the page (nothing focused before) stays on the layer
       onFocus={(e) => {
-        if (e.target instanceof HTMLElement && e.target.classList.contains('MuiDialog-container')) e.target.querySelector<HTMLElement>(':scope > .MuiDialog-paper')?.focus();
+        if (e.relatedTarget !== null && e.target instanceof HTMLElement && e.target.classList.contains('MuiDialog-container')) e.target.querySelector<HTMLElement>(':scope > .MuiDialog-paper')?.focus();
       }}
       slotProps={{ paper: { 'aria-label': d.label, tabIndex: -1, className: FOCUS_RING_RAISED } as object }}
       onClose={(_e, reason) => {
