@@ -30,6 +30,7 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string; screens: string[] |
   { fg: '#8f9bb3', bg: '#f5f5f5', why: 'the drop-down texts 0xFF8F9BB3', screens: ['staff "Grievance"'] },
   { fg: '#808080', bg: '#ffffff', why: 'the screens\' grey texts and unselected tabs', screens: ['parent "Assessment"', 'parent "Attendance"', 'staff "Assessments"', 'staff "Certificate Course"', 'staff "Clubs"', 'staff "Co\'s Po\'s"', 'staff "External Mark"', 'staff "Fee Collection"', 'staff "Leave"', 'staff "Library"', 'staff "My Account"', 'staff "Online Punch"', 'staff "Photo Gallery"', 'staff "Polls"', 'staff "Programmes"', 'staff "Question Bank"', 'staff "Staff Leave"', 'staff "Students"', 'staff "Time Table"', 'staff "Tutorship"', 'student "Attendance"', 'student "Feedback"', 'student "Library"'] },
   { fg: '#9e9e9e', bg: '#ffffff', why: 'grey 0xFF9E9E9E', screens: ['parent "Assessment"', 'staff "Co\'s Po\'s"', 'staff "Course Attainment"', 'staff "External Mark"', 'staff "Library Visit"', 'staff "Library"', 'staff "Programmes"', 'staff "Quenlo LMS"', 'student "Library"'] },
+  { fg: '#9e9e9e', bg: '#f9f9f9', why: 'the paper codes and departments in grey 0xFF9E9E9E on the odd rows\' light grey 0xFFF9F9F9', screens: ['staff "Course Attainment"'] },
   { fg: '#929292', bg: '#ffffff', why: 'the day names and dates in grey 0xFF929292', screens: ['parent "Attendance"', 'staff "Activity Log"', 'student "Attendance"'] },
   { fg: '#929292', bg: '#ffffff', why: 'the fee card labels 0xFF929292', screens: ['parent "Fees"', 'student "Fees"'] },
   { fg: '#a4a4a4', bg: '#ffffff', why: 'the labels 0xFFA4A4A4', screens: ['staff "Events"', 'staff "Institution Monitor"', 'staff "Question Pool"', 'student "MCQ Test"'] },
@@ -92,27 +93,6 @@ const SERIOUS = new Set(['serious', 'critical']);
 
 /** A screen a tap or two behind a feature's first one is named `<feature> → <what>`; the feature's colour pairs hold there too. */
 const featureOf = (screen: string) => screen.split(' → ')[0]!;
-
-/**
- * Findings known on these screens and not mended yet (each the start of a finding's line), all on the screens a
- * tap or two behind a feature's first one: rows and cards named by a part of what they show, a card that holds
- * controls of its own, two search fields under 44 px high, rows and strips whose box clips the ring, colours the
- * road cannot yet tell from the design's.
- * Any other finding fails the road; a mended one leaves this list.
- */
-const NOT_YET_MENDED: string[] = [
-  'parent "Fees" → the payment history: focus ring',
-  'staff "Certificate Course" → a course: color-contrast (serious) #838383 on #ececec',
-  'staff "Course Attainment" → the summary: color-contrast (serious) #9e9e9e on #f9f9f9',
-  'staff "Course Settings" → a department: input "Search courses"',
-  'staff "Library" → the books in hand: focus ring',
-  'staff "My Course" → a paper\'s options: focus ring',
-  'student "Assignments" → the answer upload: color-contrast (serious) #7a7a7a on #ffffff',
-  'student "Exams" → the answer upload: color-contrast (serious) #7a7a7a on #ffffff',
-  'student "Feedback" → the course-wise feedback: focus ring',
-  'student "Library" → the book search: input "Search Books, Autor name, Subject"',
-];
-const mended = (finding: string) => !NOT_YET_MENDED.some((known) => finding.startsWith(known));
 
 /** The engine's serious and critical findings on what the page shows, one line each, the design's colour pairs apart. */
 async function engineFindings(page: Page, screen: string): Promise<string[]> {
@@ -401,7 +381,7 @@ async function settled(page: Page) {
 
 async function check(page: Page, screen: string, findings: string[]) {
   await settled(page);
-  findings.push(...[...(await engineFindings(page, screen)), ...(await namesApartFromText(page, screen)), ...(await smallTargets(page, screen))].filter(mended));
+  findings.push(...[...(await engineFindings(page, screen)), ...(await namesApartFromText(page, screen)), ...(await smallTargets(page, screen))]);
 }
 
 const MENU = '[aria-label="Menu"] [role="listitem"]';
@@ -677,7 +657,7 @@ test.describe('a tap or two deeper, to an accessibility engine, a finger and the
           }
           for (const step of road.steps) await follow(page, step);
           await check(page, screen, findings);
-          findings.push(...(await focusFindings(page, screen)).filter(mended));
+          findings.push(...(await focusFindings(page, screen)));
           await backHome(page, home);
         }
         expect(findings).toEqual([]);

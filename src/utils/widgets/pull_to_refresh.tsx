@@ -20,8 +20,11 @@ function scrolledDown(target: EventTarget | null, box: HTMLElement): boolean {
  * its own loading). Only a mostly downward drag starting at the top (of this box and of any list inside
  * it) pulls; anything else scrolls as usual.
  */
-/** `role` and `aria-label` name the scrolling box itself: in a table, the row group it scrolls. */
-export function PullToRefresh({ onRefresh, children, sx, role, 'aria-label': label }: { onRefresh: () => void; children: ReactNode; sx?: SxProps<Theme>; role?: string; 'aria-label'?: string }) {
+/**
+ * `role` and `aria-label` name the scrolling box itself: in a table, the row group it scrolls. `className`
+ * draws its keyboard ring (`FOCUS_RING_INSIDE` where what holds the box clips around it).
+ */
+export function PullToRefresh({ onRefresh, children, sx, role, 'aria-label': label, className }: { onRefresh: () => void; children: ReactNode; sx?: SxProps<Theme>; role?: string; 'aria-label'?: string; className?: string }) {
   const start = useRef<{ x: number; y: number } | null>(null);
   const [pull, setPullShown] = useState(0);
   const pulled = useRef(0);
@@ -61,6 +64,7 @@ export function PullToRefresh({ onRefresh, children, sx, role, 'aria-label': lab
       tabIndex={0}
       role={role}
       aria-label={label}
+      className={className}
       sx={[{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {pull > 0 && (

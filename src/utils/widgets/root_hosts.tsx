@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, t
 import { createPortal } from 'react-dom';
 import { Dialog, Snackbar, Box, SwipeableDrawer } from '@mui/material';
 import { ChangeNotifier } from '../state/change_notifier';
+import { FOCUS_RING_RAISED } from './focus_ring';
 
 // Root hosts: what code without a screen (services, the no-internet loop) uses to show
 // snack bars, toasts, dialogs and pushed pages. They live above the router and survive route changes.
@@ -521,7 +522,13 @@ function DialogView({ entry: d, host }: { entry: DialogEntry; host: RootHostStor
       open
       onClickCapture={closedGuard(host, d.id)}
       fullScreen={d.fullScreen}
-      slotProps={{ paper: { 'aria-label': d.label } as object }}
+      // focus that moves onto the full-screen layer around the dialog (on opening, or a tab past the ends
+      // of a dialog with no control of its own) moves on to the dialog itself: its name is read and its
+      // ring shows; what the focus trap takes back from the page (nothing focused before) stays on the layer
+      onFocus={(e) => {
+        if (e.relatedTarget !== null && e.target instanceof HTMLElement && e.target.classList.contains('MuiDialog-container')) e.target.querySelector<HTMLElement>(':scope > .MuiDialog-paper')?.focus();
+      }}
+      slotProps={{ paper: { 'aria-label': d.label, tabIndex: -1, className: FOCUS_RING_RAISED } as object }}
       onClose={(_e, reason) => {
         if (reason === 'backdropClick' && !d.barrierDismissible) return;
         host.closeDialog(d.id);

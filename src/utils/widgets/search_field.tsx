@@ -42,7 +42,8 @@ export function SearchTextField({ controller, onChanged, autoFocus = false, labe
         onChange={(e) => change(e.target.value)}
         placeholder="e.g. Attendance, assessment"
         inputProps={{ 'aria-label': label, type: 'search' }}
-        sx={{ fontSize: 14, '& input::placeholder': { color: '#A9A9A9', fontSize: 12, opacity: 1 } }}
+        // the input takes the frame's whole height, so that a tap anywhere on the frame lands in the field
+        sx={{ alignSelf: 'stretch', fontSize: 14, '& input::placeholder': { color: '#A9A9A9', fontSize: 12, opacity: 1 } }}
       />
     </Box>
   );

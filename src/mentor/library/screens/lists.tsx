@@ -6,6 +6,7 @@ import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
+import { FOCUS_RING_INSIDE } from '@/utils/widgets/focus_ring';
 import { useBlocState } from '@/utils/state/bloc';
 import type { CatalogueBloc } from '../logic/library_bloc';
 import { ReloadLibrary, type LibraryEvent } from '../logic/library_event';
@@ -49,8 +50,9 @@ const bookKey = (b: Book | typeof MORE, i: number) => (b === MORE ? 'more' : `${
 /** A paged list of books in its scroll box: drawn near the view once long, the loader row last. */
 function BookList({ box, label, books, more, spin, book, onNearEnd }: { box?: Ref<HTMLElement>; label: string; books: readonly Book[]; more: boolean; spin: boolean; book: (b: Book) => ReactNode; onNearEnd?: () => void }) {
   return (
-    // a scroll box of rows that take no focus: a keyboard scrolls it once it is focused
-    <Box ref={box} tabIndex={0} role="region" aria-label={label} sx={scrollSx} onScroll={onNearEnd && ((e: UIEvent<HTMLElement>) => nearEnd(e) && onNearEnd())}>
+    // a scroll box of rows that take no focus: a keyboard scrolls it once it is focused; its tab strip
+    // and its pull box clip what is drawn beyond it, so its ring is drawn inside
+    <Box ref={box} tabIndex={0} role="region" aria-label={label} className={FOCUS_RING_INSIDE} sx={scrollSx} onScroll={onNearEnd && ((e: UIEvent<HTMLElement>) => nearEnd(e) && onNearEnd())}>
       <WindowedList aria-label={label} items={withLoader(books, more)} estimate={100} keyOf={bookKey} row={(b) => (b === MORE ? <BottomLoader spin={spin} /> : book(b))} sx={listSx} />
     </Box>
   );
@@ -125,7 +127,7 @@ function HeldList({ role, kind }: { role: LibraryRoleView; kind: 'inHand' | 'his
   const books = kind === 'inHand' ? state.bookInHand : state.readList;
   if (!books.length) return centred(<NoDataTile type={DataType.notFound} text="No Books Found!" />);
   return (
-    <PullToRefresh onRefresh={() => void role.catalogue.add(new ReloadLibrary())} sx={{ minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <PullToRefresh onRefresh={() => void role.catalogue.add(new ReloadLibrary())} className={FOCUS_RING_INSIDE} sx={{ minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <BookList
         label={kind === 'inHand' ? 'Books in hand' : 'Read list'}
         books={books}

@@ -19,7 +19,8 @@ export function TheSearch({ role, earlier = [] }: { role: LibraryRoleView; earli
         <Box
           component="form"
           role="search"
-          sx={{ flex: 1 }}
+          // the field takes the bar's whole height: a finger's tap above or below the text still lands in it
+          sx={{ flex: 1, alignSelf: 'stretch', display: 'flex' }}
           onSubmit={(e) => {
             e.preventDefault();
             // the keyboard closes, as after the search key: going back into the field closes the results
@@ -38,6 +39,7 @@ export function TheSearch({ role, earlier = [] }: { role: LibraryRoleView; earli
               setSubmitted(undefined);
             }}
             onFocus={() => setSubmitted(undefined)}
+            sx={{ height: '100%' }}
           />
         </Box>
         <IconButton aria-label="Clear" onClick={() => setQuery('')}>

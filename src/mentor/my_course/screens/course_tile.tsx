@@ -19,6 +19,7 @@ import {
 import { MyCourseProvider } from '../logic/my_course_provider';
 import { CourseDetailsHome } from './course_details_home';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { FOCUS_RING_INSIDE } from '@/utils/widgets/focus_ring';
 
 const grey = { color: 'grey.600' } as const;
 
@@ -47,6 +48,8 @@ export function CourseTile({ course }: { course: Course }) {
       <Box
         role="button"
         tabIndex={0}
+        // the card clips what is drawn beyond it: the keyboard's ring is drawn inside
+        className={FOCUS_RING_INSIDE}
         onClick={open}
         onKeyDown={(e) => {
           if (e.key === 'Enter' && e.target === e.currentTarget) open();

@@ -1,4 +1,5 @@
 import { ButtonBase, Box, Typography } from '@mui/material';
+import { FOCUS_RING_INSIDE } from '@/utils/widgets/focus_ring';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { CustomFormat } from '@/utils/dates';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
@@ -19,7 +20,7 @@ export function FeedbackCard({ form: f, index, onTap }: { form: FeedbackCardForm
   const done = f.isAttend === 1;
   return (
     <Box role="listitem" aria-label={f.name ?? '-'}>
-      <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderBottom: '1px solid #EEEEEE', textAlign: 'left' }}>
+      <ButtonBase onClick={onTap} className={FOCUS_RING_INSIDE} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderBottom: '1px solid #EEEEEE', textAlign: 'left' }}>
         <Typography sx={{ width: 20 }}>{index}</Typography>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 14 }}>{f.name ?? '-'}</Typography>

@@ -71,7 +71,14 @@ export function UploadClass({
 
   return (
     <Box sx={{ height: '80vh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <Tabs value={tab} onChange={(_e, v: number) => (tabs.index = v)} variant="fullWidth" textColor="inherit">
+      <Tabs
+        value={tab}
+        onChange={(_e, v: number) => (tabs.index = v)}
+        variant="fullWidth"
+        textColor="inherit"
+        // black labels; the unselected one lighter, and still readable on white
+        sx={{ color: '#000', '& .MuiTab-root:not(.Mui-selected)': { opacity: 0.7 } }}
+      >
         <Tab label="Download" />
         <Tab label="Upload" />
       </Tabs>

@@ -30,7 +30,7 @@ function MemberTile({ member, coordinator = false, onDelete }: { member: Members
       role="listitem"
       aria-label={member?.name ?? ''}
       disableGutters
-      secondaryAction={coordinator ? <Chip label="Coordinator" size="small" sx={{ fontSize: 10, color: '#838383', bgcolor: 'rgba(158,158,158,0.2)' }} /> : onDelete ? updateButton(onDelete, { type: IconButtonType.delete, size: 15, label: `Remove ${member?.name ?? ''}` }) : undefined}
+      secondaryAction={coordinator ? <Chip label="Coordinator" size="small" sx={{ fontSize: 10, color: '#616161', bgcolor: 'rgba(158,158,158,0.2)' }} /> : onDelete ? updateButton(onDelete, { type: IconButtonType.delete, size: 15, label: `Remove ${member?.name ?? ''}` }) : undefined}
     >
       <ListItemAvatar>{userProfile(member?.image)}</ListItemAvatar>
       <ListItemText
