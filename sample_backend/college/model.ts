@@ -8,7 +8,7 @@
 // break one fact (`breakCollege`) to show that a cross-screen rule catches it.
 import { table } from '../db';
 import { dayOf, sampleDayAfter } from '../clock';
-import { admissionNumber, batchAlias, batchName, batchStartYear, picture, registerNumber } from './years';
+import { admissionNumber, batchAlias, batchName, batchStartYear, picture, registerNumber, termDay } from './years';
 
 export interface Department {
   dep_id: number;
@@ -480,19 +480,23 @@ export const meetingDays = () => notSunday(0);
 /** When the staff council meets: after the day's last hour (03:30 PM) and before the staff leave. */
 export const MEETING = { from: '15:30', to: '16:30' } as const;
 
-/** The Saturday on or before the day `days` from today: a Saturday's afternoon has no classes. */
-const saturdayBefore = (days: number) => days - ((sampleDayAfter(days).getDay() + 1) % 7);
+/** The Saturday on or before a date: a Saturday's afternoon has no classes. */
+const saturdayBefore = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 1) % 7));
 
+/**
+ * The calendar: the term's earlier entries on days counted back from its last day, so that a day over keeps
+ * them; the staff meeting, the examination and what follows it from today.
+ */
 function calendarOf(c: College, day: (days: number) => string): CalendarEntry[] {
   let id = 801;
   const entry = (date: string, description: string, holiday: boolean, from: string | null = null, to: string | null = null): CalendarEntry => ({ id: id++, date, description, holiday, from, to });
   const first = c.examinations[0]?.days ?? 3;
   return [
-    entry(day(-40), 'Parent-teacher meeting', false, '10:00', '13:00'),
-    entry(day(saturdayBefore(-25)), 'Department seminar on machine learning', false, '14:00', '16:00'),
-    entry(day(-18), 'Internal examinations begin', false, '09:30', '12:30'),
-    entry(day(-10), "Founders' Day", true),
-    entry(day(-10), 'Blood donation camp', false, '09:00', '13:00'),
+    entry(dayOf(termDay(43)), 'Parent-teacher meeting', false, '10:00', '13:00'),
+    entry(dayOf(saturdayBefore(termDay(28))), 'Department seminar on machine learning', false, '14:00', '16:00'),
+    entry(dayOf(termDay(21)), 'Internal examinations begin', false, '09:30', '12:30'),
+    entry(dayOf(termDay(13)), "Founders' Day", true),
+    entry(dayOf(termDay(13)), 'Blood donation camp', false, '09:00', '13:00'),
     entry(day(meetingDays()), 'Staff council meeting', false, MEETING.from, MEETING.to),
     entry(day(first), 'Fifth Semester Examination begins', false, '09:30', '12:30'),
     entry(day(holidayDays(c)), 'Local festival', true),
