@@ -29,15 +29,6 @@ export function runningTerm(now = sampleNow()): [Date, Date] {
   return oddTermsRun(now) ? [new Date(y, 5, 1), new Date(y, 11, 31)] : [new Date(y, 0, 1), new Date(y, 4, 31)];
 }
 
-/**
- * The day `back` days before the running term's last day: a past day the calendar names this way stays
- * what it is as the clock moves (until the next term begins), unlike one counted from today.
- */
-export function termDay(back: number, now = sampleNow()): Date {
-  const end = runningTerm(now)[1];
-  return new Date(end.getFullYear(), end.getMonth(), end.getDate() - back);
-}
-
 /** "BSc CS 2024": the alias of the batch of a programme that is now in `term`. */
 export const batchAlias = (prefix: string, term: number, now = sampleNow()) => `${prefix} ${batchStartYear(term, now)}`;
 

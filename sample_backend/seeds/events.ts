@@ -4,9 +4,8 @@
 import { table } from '../db';
 import { dayOf, sampleDayAfter } from '../clock';
 import { SAMPLE_HOST } from '../institution';
-import { BATCH, college, DEPARTMENTS, holidayDays, notSunday, PAPER } from '../college/model';
+import { BATCH, college, DEPARTMENTS, holidayDays, notSunday, PAPER, termDay } from '../college/model';
 import { batchById, classSlotOnOrBefore, dateOf, programmeOf, type ClassSlot } from '../college/queries';
-import { termDay } from '../college/years';
 
 export interface EventRow {
   program_details_id: number;
@@ -42,11 +41,12 @@ export const CAMPUS_ID = 1;
 // Events that are over by the close of the term are held on days counted back from its last day, so that a
 // day over keeps its events as the clock moves; those after the examination are counted from today, and
 // never lie in the past as they move with it.
-/** A day counted back from the running term's last day. */
-const onTermDay = (back: number) => dayOf(termDay(back));
+/** The day `back` days before the running term's last day, and that day as "2026-12-18". */
+const fromEnd = (back: number) => termDay(college.value, back);
+const onTermDay = (back: number) => dayOf(fromEnd(back));
 /** The class day (not a Sunday) on or before the day `back` days before the term's last one. */
 const classDayOfTerm = (back: number) => {
-  const d = termDay(back);
+  const d = fromEnd(back);
   return dayOf(d.getDay() === 0 ? new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1) : d);
 };
 /** The second day but Sunday after the festival holiday that follows the examination: classes have resumed. */
@@ -54,7 +54,7 @@ const afterExams = () => notSunday(notSunday(holidayDays(college.value) + 1) + 1
 /** The sports day: the day of Data Structures' hour twelve days before the term's end, which a student of its class spent there. */
 export const SPORTS_DAY = 36;
 /** Data Structures' first hour on the twelfth day before the term's end, or on the nearest day before that has one. */
-export const sportsDaySlot = (): ClassSlot | null => classSlotOnOrBefore(PAPER.dataStructures, termDay(12));
+export const sportsDaySlot = (): ClassSlot | null => classSlotOnOrBefore(PAPER.dataStructures, fromEnd(12));
 const sportsDay = () => sportsDaySlot()?.day ?? onTermDay(12);
 /** The Budget seminar, held in BCom A's second hour (Business Communication's, or Economics') of the class day five days before the term's end. */
 export const BUDGET_SEMINAR = { id: 39, hour: 2 } as const;
@@ -62,7 +62,7 @@ export const eventsDb = table(() => ({
   nextId: 40,
   nextRow: 900,
   events: [
-    { program_details_id: 31, faculty_id: 101, program_name: `Hackathon ${termDay(4).getFullYear()}`, description: 'A day of building apps in teams.', start_time: onTermDay(4), end_time: onTermDay(3), venue_platform: 'Main Auditorium', program_mode: 0, seating_capacity: 120, academic_year_id: 5, category_id: 2, type: 2, type_ids: [21, 31], list_to_all: 1, attendance_permission_to_all: 0, organized_by: 'Computer Science' },
+    { program_details_id: 31, faculty_id: 101, program_name: `Hackathon ${fromEnd(4).getFullYear()}`, description: 'A day of building apps in teams.', start_time: onTermDay(4), end_time: onTermDay(3), venue_platform: 'Main Auditorium', program_mode: 0, seating_capacity: 120, academic_year_id: 5, category_id: 2, type: 2, type_ids: [21, 31], list_to_all: 1, attendance_permission_to_all: 0, organized_by: 'Computer Science' },
     { program_details_id: 32, faculty_id: 245, program_name: 'Green Campus Drive', description: 'Planting and clean-up around the campus.', start_time: onTermDay(13), end_time: onTermDay(13), venue_platform: 'Campus grounds', program_mode: 0, seating_capacity: 60, academic_year_id: 5, category_id: 3, type: 3, type_ids: [1], list_to_all: 1, attendance_permission_to_all: 1, organized_by: 'Nature Club' },
     { program_details_id: 33, faculty_id: 9, program_name: 'Physics Colloquium', description: 'Talks by the research scholars.', start_time: classDayOfTerm(8), end_time: classDayOfTerm(8), venue_platform: 'Seminar Hall', program_mode: 0, seating_capacity: 80, academic_year_id: 5, category_id: 1, type: 5, type_ids: [7], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Physics' },
     { program_details_id: 34, faculty_id: 8, program_name: 'Alumni Meet', description: null, start_time: day(afterExams()), end_time: day(afterExams()), venue_platform: null, program_mode: 1, seating_capacity: null, academic_year_id: 5, category_id: 3, type: 1, type_ids: [], list_to_all: 1, attendance_permission_to_all: 1, organized_by: '' },
