@@ -702,7 +702,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return differences(await read(19, 0), await read(7, 1));
   },
 
-  async 'a day that is over keeps its events: the staff Events list and the calendar of the days before, the marks of their hours and her leave’s approval read the same in the evening and the next morning'() {
+  async 'a day that is over keeps its events: the staff Events list and the calendar of the days before, the marks of their hours and slots and her leave’s approval read the same in the evening and the next morning'() {
     const start = new Date();
     const evening = isoDay(start);
     // the two weeks before the evening's day, and the months they reach
@@ -728,18 +728,33 @@ const RULES: Record<string, () => Promise<string[]>> = {
           }
         }
       }
+      const over = list(await get('get-programmes', STAFF_TOKEN)).filter((e) => String(e['start_time']).slice(0, 10) < evening);
+      // the participants' marks of BSc CS 2025 in each slot marked on an event's days before the evening's
+      const participants: string[] = [];
+      for (const e of over) {
+        for (const day of before.filter((d) => d >= String(e['start_time']).slice(0, 10) && d <= String(e['end_time']).slice(0, 10))) {
+          const date = day.replace(/-0/g, '-');
+          for (const slot of list(await post('event-new/get/marked/times', { event_id: e['program_details_id'], date }))) {
+            const rows = ((await post('event-new/get/attendance', { event_type: 2, batch_id: 21, date, start_time: slot['start_time'], end_time: slot['end_time'] }))['data'] as Json)['participants'] as Json[];
+            participants.push(`${String(e['program_name'])} ${day} ${String(slot['start_time'])}-${String(slot['end_time'])}: ${rows.map((r) => `${String(r['student_id'])} ${String(r['attendance'])}`).join(', ')}`);
+          }
+        }
+      }
       const approval = list(await get('notifications/get-all-notifications', STAFF_TOKEN)).find((n) => (n['data'] as Json)['title'] === 'Leave approved');
       return {
-        events: list(await get('get-programmes', STAFF_TOKEN)).filter((e) => String(e['start_time']).slice(0, 10) < evening).map((e) => `${String(e['program_name'])} ${String(e['start_time'])}-${String(e['end_time'])}`),
+        events: over.map((e) => `${String(e['program_name'])} ${String(e['start_time'])}-${String(e['end_time'])}`),
         calendar,
         marks,
+        participants,
         approval: approval ? `${String(approval['created_at'])} ${String((approval['data'] as Json)['message'])}` : 'none',
       };
     };
     // a Monday evening and the Tuesday morning after it
     const then = await read(19, 0);
     const eventHours = then.marks.filter((m) => m.includes('(Event '));
-    if (then.events.length < 4 || !eventHours.length || then.approval === 'none') return [`by the evening ${then.events.length} events are over, ${eventHours.length} of their hours marked, her leave's approval ${then.approval}`];
+    if (then.events.length < 4 || !eventHours.length || !then.participants.length || then.approval === 'none') {
+      return [`by the evening ${then.events.length} events are over, ${eventHours.length} of their hours and ${then.participants.length} of their slots marked, her leave's approval ${then.approval}`];
+    }
     return differences(then, await read(7, 1));
   },
 
@@ -1051,7 +1066,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
       return HttpResponse.json({ data: [{ in_time: `${day} 12:35:00`, out_time: `${day} 13:05:00` }], current_status: null, year_count: 1, month_count: 1, week_count: 1 });
     }));
   }],
-  ['a day that is over keeps its events: the staff Events list and the calendar of the days before, the marks of their hours and her leave’s approval read the same in the evening and the next morning', 'the term’s last day is counted from today', (c) => {
+  ['a day that is over keeps its events: the staff Events list and the calendar of the days before, the marks of their hours and slots and her leave’s approval read the same in the evening and the next morning', 'the term’s last day is counted from today', (c) => {
     const now = new Date();
     c.termEnd = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3));
   }],

@@ -38,6 +38,8 @@ export interface Report {
 const day = (n: number) => dayOf(sampleDayAfter(n));
 /** The campus whose events type 6 names. */
 export const CAMPUS_ID = 1;
+/** The hackathon of BSc CS 2024 and 2025. */
+export const HACKATHON = 31;
 // Events that are over by the close of the term are held on days counted back from its last day, so that a
 // day over keeps its events as the clock moves; those after the examination are counted from today, and
 // never lie in the past as they move with it.
@@ -62,7 +64,7 @@ export const eventsDb = table(() => ({
   nextId: 40,
   nextRow: 900,
   events: [
-    { program_details_id: 31, faculty_id: 101, program_name: `Hackathon ${fromEnd(4).getFullYear()}`, description: 'A day of building apps in teams.', start_time: onTermDay(4), end_time: onTermDay(3), venue_platform: 'Main Auditorium', program_mode: 0, seating_capacity: 120, academic_year_id: 5, category_id: 2, type: 2, type_ids: [21, 31], list_to_all: 1, attendance_permission_to_all: 0, organized_by: 'Computer Science' },
+    { program_details_id: HACKATHON, faculty_id: 101, program_name: `Hackathon ${fromEnd(4).getFullYear()}`, description: 'A day of building apps in teams.', start_time: onTermDay(4), end_time: onTermDay(3), venue_platform: 'Main Auditorium', program_mode: 0, seating_capacity: 120, academic_year_id: 5, category_id: 2, type: 2, type_ids: [21, 31], list_to_all: 1, attendance_permission_to_all: 0, organized_by: 'Computer Science' },
     { program_details_id: 32, faculty_id: 245, program_name: 'Green Campus Drive', description: 'Planting and clean-up around the campus.', start_time: onTermDay(13), end_time: onTermDay(13), venue_platform: 'Campus grounds', program_mode: 0, seating_capacity: 60, academic_year_id: 5, category_id: 3, type: 3, type_ids: [1], list_to_all: 1, attendance_permission_to_all: 1, organized_by: 'Nature Club' },
     { program_details_id: 33, faculty_id: 9, program_name: 'Physics Colloquium', description: 'Talks by the research scholars.', start_time: classDayOfTerm(8), end_time: classDayOfTerm(8), venue_platform: 'Seminar Hall', program_mode: 0, seating_capacity: 80, academic_year_id: 5, category_id: 1, type: 5, type_ids: [7], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Physics' },
     { program_details_id: 34, faculty_id: 8, program_name: 'Alumni Meet', description: null, start_time: day(afterExams()), end_time: day(afterExams()), venue_platform: null, program_mode: 1, seating_capacity: null, academic_year_id: 5, category_id: 3, type: 1, type_ids: [], list_to_all: 1, attendance_permission_to_all: 1, organized_by: '' },
