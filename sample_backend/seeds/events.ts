@@ -41,9 +41,9 @@ export const CAMPUS_ID = 1;
 /** The hackathon of BSc CS 2024 and 2025. */
 export const HACKATHON = 31;
 // Events that are over by the close of the term are held on days counted back from its last day, so that a
-// day over keeps its events as the clock moves; those after the examination are counted from today, and
-// never lie in the past as they move with it.
-/** The day `back` days before the running term's last day, and that day as "2026-12-18". */
+// day over keeps its events as the clock moves; those to come (tomorrow's workshop, and those after the
+// examination) are counted from today, and never lie in the past as they move with it.
+/** The day `back` days before the running term's last day (as a date, and as "2026-12-18"). */
 const fromEnd = (back: number) => termDay(college.value, back);
 const onTermDay = (back: number) => dayOf(fromEnd(back));
 /** The class day (not a Sunday) on or before the day `back` days before the term's last one. */
