@@ -8,7 +8,7 @@
 // break one fact (`breakCollege`) to show that a cross-screen rule catches it.
 import { table } from '../db';
 import { dayOf, sampleDayAfter } from '../clock';
-import { admissionNumber, batchAlias, batchName, batchStartYear, picture, registerNumber } from './years';
+import { admissionNumber, batchAlias, batchName, batchStartYear, picture, registerNumber, runningTerm } from './years';
 
 export interface Department {
   dep_id: number;
@@ -165,6 +165,8 @@ export interface College {
   loans: Loan[];
   /** A loan is overdue after so many days. */
   loanDays: number;
+  /** The running term's last day, "2026-12-31": the term's earlier days are counted back from it. */
+  termEnd: string;
   calendar: CalendarEntry[];
   /** Days from today of the running term's examination papers, by paper id, in order. */
   examinations: Array<{ paper_id: number; days: number; session: 'FN' | 'AN' }>;
@@ -438,6 +440,7 @@ function seedCollege(): College {
       { book_id: 20, holder: 'other', issued_days_ago: 7 },
     ],
     loanDays: 14,
+    termEnd: dayOf(runningTerm()[1]),
     calendar: [],
     examinations: [],
     notices: [],
@@ -480,19 +483,32 @@ export const meetingDays = () => notSunday(0);
 /** When the staff council meets: after the day's last hour (03:30 PM) and before the staff leave. */
 export const MEETING = { from: '15:30', to: '16:30' } as const;
 
-/** The Saturday on or before the day `days` from today: a Saturday's afternoon has no classes. */
-const saturdayBefore = (days: number) => days - ((sampleDayAfter(days).getDay() + 1) % 7);
+/**
+ * The day `back` days before the running term's last day: a past day named this way stays what it is as the
+ * clock moves (until the next term begins), unlike one counted from today.
+ */
+export function termDay(c: College, back: number): Date {
+  const [y, m, d] = c.termEnd.split('-').map(Number);
+  return new Date(y!, m! - 1, d! - back);
+}
 
+/** The Saturday on or before a date: a Saturday's afternoon has no classes. */
+const saturdayBefore = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 1) % 7));
+
+/**
+ * The calendar: the term's earlier entries on days counted back from its last day, so that a day over keeps
+ * them; the staff meeting, the examination and what follows it from today.
+ */
 function calendarOf(c: College, day: (days: number) => string): CalendarEntry[] {
   let id = 801;
   const entry = (date: string, description: string, holiday: boolean, from: string | null = null, to: string | null = null): CalendarEntry => ({ id: id++, date, description, holiday, from, to });
   const first = c.examinations[0]?.days ?? 3;
   return [
-    entry(day(-40), 'Parent-teacher meeting', false, '10:00', '13:00'),
-    entry(day(saturdayBefore(-25)), 'Department seminar on machine learning', false, '14:00', '16:00'),
-    entry(day(-18), 'Internal examinations begin', false, '09:30', '12:30'),
-    entry(day(-10), "Founders' Day", true),
-    entry(day(-10), 'Blood donation camp', false, '09:00', '13:00'),
+    entry(dayOf(termDay(c, 43)), 'Parent-teacher meeting', false, '10:00', '13:00'),
+    entry(dayOf(saturdayBefore(termDay(c, 28))), 'Department seminar on machine learning', false, '14:00', '16:00'),
+    entry(dayOf(termDay(c, 21)), 'Internal examinations begin', false, '09:30', '12:30'),
+    entry(dayOf(termDay(c, 13)), "Founders' Day", true),
+    entry(dayOf(termDay(c, 13)), 'Blood donation camp', false, '09:00', '13:00'),
     entry(day(meetingDays()), 'Staff council meeting', false, MEETING.from, MEETING.to),
     entry(day(first), 'Fifth Semester Examination begins', false, '09:30', '12:30'),
     entry(day(holidayDays(c)), 'Local festival', true),

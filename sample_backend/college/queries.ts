@@ -163,6 +163,18 @@ export function classSlot(paperId: number, days: number, taken: (s: ClassSlot) =
   return first(near, true) ?? (days < 0 ? undefined : first(near, false)) ?? first(ahead, true) ?? first(near, false) ?? null;
 }
 
+/** The paper's first class hour on a date or, on a day it has none, on the nearest of the two weeks before that has one. */
+export function classSlotOnOrBefore(paperId: number, date: Date): ClassSlot | null {
+  const p = paperById(paperId);
+  if (!p) return null;
+  for (let back = 0; back < 14; back++) {
+    const d = new Date(date.getFullYear(), date.getMonth(), date.getDate() - back);
+    const h = hoursOfBatch(p.batch_id, d).find((x) => x.paper.paper_id === paperId);
+    if (h) return { day: dayOf(d), hour: h.hour, from: h.from, to: h.to };
+  }
+  return null;
+}
+
 /** "09:30" as "09:30 AM", "13:30" as "01:30 PM". */
 export function twelveHour(t: string): string {
   const [h, m] = t.split(':').map(Number);

@@ -55,6 +55,20 @@ async function runningPapers(): Promise<string[]> {
   return names(list(await get('lms-student/get-papers/5'), 'papers'), 'paper_name');
 }
 
+/** Sets the clock to `hh`:00 of the day `days` after `start`, and seeds the college as a visit at that hour finds it. */
+function atHour(start: Date, hh: number, days: number): void {
+  vi.setSystemTime(new Date(start.getFullYear(), start.getMonth(), start.getDate() + days, hh, 0));
+  resetDb();
+}
+
+/** What reads otherwise in the morning than it did in the evening. */
+function differences<T extends Record<string, unknown>>(evening: T, morning: T): string[] {
+  return Object.keys(evening).flatMap((k) => {
+    const [e, m] = [JSON.stringify(evening[k]), JSON.stringify(morning[k])];
+    return e === m ? [] : [`${k}: in the evening ${e}, the next morning ${m}`];
+  });
+}
+
 /** Each rule: what it checks and the problems it finds (none when the screens agree). */
 const RULES: Record<string, () => Promise<string[]>> = {
   async 'the student’s timetable holds his batch’s running papers, every one of them over a week'() {
@@ -670,9 +684,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
   async 'a day that is over keeps its records: the library visits and their counts, the attendance of his papers and her punches read the same in the evening and the next morning'() {
     const start = new Date();
     const read = async (hh: number, days: number) => {
-      vi.setSystemTime(new Date(start.getFullYear(), start.getMonth(), start.getDate() + days, hh, 0));
-      // the college as a visit at that hour finds it, its seed made then
-      resetDb();
+      atHour(start, hh, days);
       // the days up to the evening's, from the first of its month
       const range = `${isoDay(new Date(start.getFullYear(), start.getMonth(), 1))}/${isoDay(start)}`;
       const visits = async (token: string) => {
@@ -687,12 +699,63 @@ const RULES: Record<string, () => Promise<string[]>> = {
       };
     };
     // a Monday evening and the Tuesday morning after it
-    const evening = await read(19, 0);
-    const morning = await read(7, 1);
-    return Object.keys(evening).flatMap((k) => {
-      const [e, m] = [JSON.stringify(evening[k as keyof typeof evening]), JSON.stringify(morning[k as keyof typeof morning])];
-      return e === m ? [] : [`${k}: in the evening ${e}, the next morning ${m}`];
-    });
+    return differences(await read(19, 0), await read(7, 1));
+  },
+
+  async 'a day that is over keeps its events: the staff Events list and the calendar of the days before, the marks of their hours and slots and her leave’s approval read the same in the evening and the next morning'() {
+    const start = new Date();
+    const evening = isoDay(start);
+    // the two weeks before the evening's day, and the months they reach
+    const before = Array.from({ length: 14 }, (_, i) => isoDay(new Date(start.getFullYear(), start.getMonth(), start.getDate() - 14 + i)));
+    const months = [-1, 0].map((i) => new Date(start.getFullYear(), start.getMonth() + i, 1));
+    const read = async (hh: number, days: number) => {
+      atHour(start, hh, days);
+      const calendar: string[] = [];
+      for (const m of months) {
+        for (const d of list(await get(`academic-calender-new/academic-calender/${m.getFullYear()}/${m.getMonth() + 1}/events`)).filter((x) => String(x['date']) < evening)) {
+          calendar.push(...(d['events'] as Json[]).map((e) => `${String(d['date'])} ${String(e['description'])} ${String(e['from_time'])}-${String(e['to_time'])}`));
+        }
+      }
+      // who marked which hour of BSc CS 2025 (Data Structures') and of BCom A, and as what: a paper's class or an event
+      const marks: string[] = [];
+      for (const day of before) {
+        for (const batch of [21, 101]) {
+          for (const r of list(await post('attendance-overview/batch', { batch_id: batch, date: `${day} 00:00:00.000` }))) {
+            for (const h of (r['hours'] as Json[]).filter((x) => x['attendance'] !== null)) {
+              const by = h['marked_by'] as Json;
+              marks.push(`${day} ${String(r['student_id'])} hour ${String(h['time_slot_id'])}: ${String(h['attendance'])} by ${String(by['faculty_name'])} (${String(by['mode'])} ${String(by['program_name'])})`);
+            }
+          }
+        }
+      }
+      const over = list(await get('get-programmes', STAFF_TOKEN)).filter((e) => String(e['start_time']).slice(0, 10) < evening);
+      // the participants' marks of BSc CS 2025 in each slot marked on an event's days before the evening's
+      const participants: string[] = [];
+      for (const e of over) {
+        for (const day of before.filter((d) => d >= String(e['start_time']).slice(0, 10) && d <= String(e['end_time']).slice(0, 10))) {
+          const date = day.replace(/-0/g, '-');
+          for (const slot of list(await post('event-new/get/marked/times', { event_id: e['program_details_id'], date }))) {
+            const rows = ((await post('event-new/get/attendance', { event_type: 2, batch_id: 21, date, start_time: slot['start_time'], end_time: slot['end_time'] }))['data'] as Json)['participants'] as Json[];
+            participants.push(`${String(e['program_name'])} ${day} ${String(slot['start_time'])}-${String(slot['end_time'])}: ${rows.map((r) => `${String(r['student_id'])} ${String(r['attendance'])}`).join(', ')}`);
+          }
+        }
+      }
+      const approval = list(await get('notifications/get-all-notifications', STAFF_TOKEN)).find((n) => (n['data'] as Json)['title'] === 'Leave approved');
+      return {
+        events: over.map((e) => `${String(e['program_name'])} ${String(e['start_time'])}-${String(e['end_time'])}`),
+        calendar,
+        marks,
+        participants,
+        approval: approval ? `${String(approval['created_at'])} ${String((approval['data'] as Json)['message'])}` : 'none',
+      };
+    };
+    // a Monday evening and the Tuesday morning after it
+    const then = await read(19, 0);
+    const eventHours = then.marks.filter((m) => m.includes('(Event '));
+    if (then.events.length < 4 || !eventHours.length || !then.participants.length || then.approval === 'none') {
+      return [`by the evening ${then.events.length} events are over, ${eventHours.length} of their hours and ${then.participants.length} of their slots marked, her leave's approval ${then.approval}`];
+    }
+    return differences(then, await read(7, 1));
   },
 
   async 'at 19:30 on a Monday and a Tuesday, an hour of today over and unmarked on his home is hers to mark, or a colleague’s waiting for her on her Substitution tab'() {
@@ -1002,6 +1065,10 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
       const day = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
       return HttpResponse.json({ data: [{ in_time: `${day} 12:35:00`, out_time: `${day} 13:05:00` }], current_status: null, year_count: 1, month_count: 1, week_count: 1 });
     }));
+  }],
+  ['a day that is over keeps its events: the staff Events list and the calendar of the days before, the marks of their hours and slots and her leave’s approval read the same in the evening and the next morning', 'the term’s last day is counted from today', (c) => {
+    const now = new Date();
+    c.termEnd = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3));
   }],
   ['at 19:30 on a Monday and a Tuesday, an hour of today over and unmarked on his home is hers to mark, or a colleague’s waiting for her on her Substitution tab', 'her Substitution tab lists no request', () => undefined, () => {
     useHandlers(http.get(api('substitution/substitution/details'), () => HttpResponse.json({ success: true, message: 'Success', data: { substituted_to: [], substituted_from: [] } })));

@@ -1,14 +1,14 @@
 // The attendance of events' participants by day and time slot: the slots already marked, the check of
 // a new slot, the participants of a batch, a club, a department's batch or typed admission numbers, and
-// the marking. Yesterday the hackathon's 9 to 10 slot is marked, one student let off; another event
-// holds the hall yesterday from 10 to 12, so marks for a slot in those hours are refused.
+// the marking. On the hackathon's first day its 9 to 10 slot is marked, one student let off; another event
+// holds the hall that day from 10 to 12, so marks for a slot in those hours are refused.
 import { http } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { sampleDayAfter } from '../clock';
+import { dateOf, studentsOfBatch } from '../college/queries';
 import { picture } from '../institution';
 import { BATCH, college } from '../college/model';
-import { studentsOfBatch } from '../college/queries';
+import { eventsDb, HACKATHON } from '../seeds/events';
 import { clubsDb } from '../seeds/clubs';
 
 interface Person {
@@ -49,12 +49,14 @@ interface Slot {
 }
 
 export const eventAttendanceDb = table(() => {
-  const yesterday = unpadded(sampleDayAfter(-1));
+  // a day of the hackathon's, so that it keeps its marks once over
+  const first = dateOf(eventsDb.value.events.find((e) => e.program_details_id === HACKATHON)?.start_time ?? '');
+  const day = first ? unpadded(first) : '';
   const cs = BSC_CS();
   const marks: Record<number, number> = Object.fromEntries(cs.map((s) => [s.student_id, 1]));
   marks[cs[2]!.student_id] = 0;
   marks[cs[5]!.student_id] = 4;
-  return { slots: { [`31|${yesterday}`]: [{ start_time: '09:00', end_time: '10:00', marks }] } as Record<string, Slot[]> };
+  return { hallTaken: day, slots: { [`${HACKATHON}|${day}`]: [{ start_time: '09:00', end_time: '10:00', marks }] } as Record<string, Slot[]> };
 });
 
 const slotsOf = (eventId: unknown, date: unknown) => (eventAttendanceDb.value.slots[`${String(eventId)}|${String(date)}`] ??= []);
@@ -65,9 +67,9 @@ function storedSlot(date: string, start: string, end: string): Slot | undefined 
     .flatMap(([, v]) => v)
     .find((s) => s.start_time === start && s.end_time === end);
 }
-/** The hall is taken yesterday from 10 to 12. */
+/** The hall is taken on the hackathon's first day from 10 to 12. */
 function taken(date: string, start: string, end: string): boolean {
-  return date === unpadded(sampleDayAfter(-1)) && minutes(start) < 12 * 60 && minutes(end) > 10 * 60;
+  return date === eventAttendanceDb.value.hallTaken && minutes(start) < 12 * 60 && minutes(end) > 10 * 60;
 }
 
 function row(p: Person, slot: Slot | undefined, date: string) {

@@ -57,12 +57,21 @@ const staffNotes = (): Note[] => {
   ];
 };
 
-/** Her latest casual leave the college approved, told at noon of the day she applied for it (none when none is), by its first day. */
+/** When a leave's approval is told: at 4 PM of the working day before its first day (a Sunday gives the Saturday before). */
+function approvalOf(from: string): Date {
+  const first = dateOf(from)!;
+  const back = first.getDay() === 1 ? 2 : 1;
+  return new Date(first.getFullYear(), first.getMonth(), first.getDate() - back, 16, 0);
+}
+
+/** Her latest casual leave the college approved, once the approval is told (none when none is), by its first day. */
 function approvedLeave(): Note[] {
-  const today = dayOf(sampleNow());
-  const leave = leaveHistory.value.leaves.filter((l) => l.faculty === SAMPLE_FACULTY_ID && l.type === 'CL' && l.status === 2 && l.applied <= today).sort((a, b) => b.applied.localeCompare(a.applied))[0];
+  const now = sampleNow();
+  const leave = leaveHistory.value.leaves
+    .filter((l) => l.faculty === SAMPLE_FACULTY_ID && l.type === 'CL' && l.status === 2 && l.applied <= dayOf(approvalOf(l.from)) && +approvalOf(l.from) <= +now)
+    .sort((a, b) => b.from.localeCompare(a.from))[0];
   // the note names the leave's day, so that it reads as the one the leave screens show approved
-  return leave ? [['Leave approved', `Your casual leave request for ${weekdayAndDay(dateOf(leave.from)!)} has been approved.`, hoursSince(daysTo(leave.applied, 0), '12:00')]] : [];
+  return leave ? [['Leave approved', `Your casual leave request for ${weekdayAndDay(dateOf(leave.from)!)} has been approved.`, (+approvalOf(leave.from) - +now) / 3_600_000]] : [];
 }
 /** The student's notes; the holiday is the one the notice board announces, the days those of his fees and assignments. */
 const studentNotes = (): Note[] => {

@@ -7,9 +7,9 @@ import { table } from '../db';
 import { sampleNow, sampleStamp } from '../clock';
 import { FACULTY, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
 import { BATCH } from '../college/model';
-import { classSlot, colleagueHourOf, hoursOfBatch } from '../college/queries';
+import { colleagueHourOf, hoursOfBatch } from '../college/queries';
 import { classOfPaper, type SampleStudent } from './students';
-import { eventsDb, SPORTS_DAY } from './events';
+import { eventsDb, SPORTS_DAY, sportsDaySlot } from './events';
 
 /** The staff members who mark here. */
 export const FACULTIES: Record<number, { faculty_name: string; dep_name: string; user_id: number; image: string }> = Object.fromEntries(
@@ -59,19 +59,18 @@ function colleaguesMarksOfToday(firstId: number): MarkRecord[] {
     );
 }
 
-// Data Structures' hour nine days ago (or the class day before): one mark of the signed-in staff member, one made by the
-// paper's other teacher and one from an event; and today's hours of her colleagues.
+// Data Structures' hour of the Sports Day, late in the term: one mark of the signed-in staff member, one made by the
+// paper's other teacher and one from the event; and today's hours of her colleagues.
 export const marks = table(() => {
   const ds = TEACHING_LOAD.dataStructures;
   const [a, b, c] = classOfPaper(ds.paper_id);
-  // the hour of "Arrays in memory", the lesson of that day
-  const slot = classSlot(ds.paper_id, -9);
-  const date = slot?.day ?? sampleDay(-9);
+  const sportsDay = eventsDb.value.events.find((e) => e.program_details_id === SPORTS_DAY)!;
+  const slot = sportsDaySlot();
+  const date = slot?.day ?? String(sportsDay.start_time);
   const hour = slot?.hour ?? 1;
   // ten minutes into the hour (its hours begin on the half hour)
   const stamp = `${date} ${(slot?.from ?? '09:30').slice(0, 3)}40:00`;
   const other = FACULTY.find((f) => f.faculty_name === 'Manoj Kumar')!.faculty_id;
-  const sportsDay = eventsDb.value.events.find((e) => e.program_details_id === SPORTS_DAY)!;
   const mark = (id: number, s: SampleStudent, attendance: number, faculty_id: number, event: boolean): MarkRecord => ({
     id, student_id: s.student_id, date, hour, attendance, program_type: event ? 2 : 1, program_id: event ? SPORTS_DAY : ds.paper_id,
     program_name: event ? sportsDay.program_name : ds.paper_name, paper_id: event ? null : ds.paper_id, faculty_id, user_id: faculty_id, marked_on: stamp, updated_on: null,

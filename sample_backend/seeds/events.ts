@@ -4,8 +4,8 @@
 import { table } from '../db';
 import { dayOf, sampleDayAfter } from '../clock';
 import { SAMPLE_HOST } from '../institution';
-import { BATCH, college, DEPARTMENTS, holidayDays, notSunday, PAPER } from '../college/model';
-import { batchById, classSlot, dateOf, programmeOf } from '../college/queries';
+import { BATCH, college, DEPARTMENTS, holidayDays, notSunday, PAPER, termDay } from '../college/model';
+import { batchById, classSlotOnOrBefore, dateOf, programmeOf, type ClassSlot } from '../college/queries';
 
 export interface EventRow {
   program_details_id: number;
@@ -38,22 +38,35 @@ export interface Report {
 const day = (n: number) => dayOf(sampleDayAfter(n));
 /** The campus whose events type 6 names. */
 export const CAMPUS_ID = 1;
+/** The hackathon of BSc CS 2024 and 2025. */
+export const HACKATHON = 31;
+// Events that are over by the close of the term are held on days counted back from its last day, so that a
+// day over keeps its events as the clock moves; those to come (tomorrow's workshop, and those after the
+// examination) are counted from today, and never lie in the past as they move with it.
+/** The day `back` days before the running term's last day (as a date, and as "2026-12-18"). */
+const fromEnd = (back: number) => termDay(college.value, back);
+const onTermDay = (back: number) => dayOf(fromEnd(back));
+/** The class day (not a Sunday) on or before the day `back` days before the term's last one. */
+const classDayOfTerm = (back: number) => {
+  const d = fromEnd(back);
+  return dayOf(d.getDay() === 0 ? new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1) : d);
+};
 /** The second day but Sunday after the festival holiday that follows the examination: classes have resumed. */
 const afterExams = () => notSunday(notSunday(holidayDays(college.value) + 1) + 1);
-/** The sports day: the day of Data Structures' hour nine days ago, which a student of its class spent there. */
+/** The sports day: the day of Data Structures' hour twelve days before the term's end, which a student of its class spent there. */
 export const SPORTS_DAY = 36;
-const sportsDay = () => classSlot(PAPER.dataStructures, -9)?.day ?? day(-9);
-/** The Budget seminar, held in BCom A's second hour (Business Communication's, or Economics') of the class day before today. */
+/** Data Structures' first hour on the twelfth day before the term's end, or on the nearest day before that has one. */
+export const sportsDaySlot = (): ClassSlot | null => classSlotOnOrBefore(PAPER.dataStructures, fromEnd(12));
+const sportsDay = () => sportsDaySlot()?.day ?? onTermDay(12);
+/** The Budget seminar, held in BCom A's second hour (Business Communication's, or Economics') of the class day five days before the term's end. */
 export const BUDGET_SEMINAR = { id: 39, hour: 2 } as const;
-/** Days from today to the last class day before it (a Sunday has no classes). */
-const lastClassDay = () => (sampleDayAfter(-1).getDay() === 0 ? -2 : -1);
 export const eventsDb = table(() => ({
   nextId: 40,
   nextRow: 900,
   events: [
-    { program_details_id: 31, faculty_id: 101, program_name: `Hackathon ${sampleDayAfter(-1).getFullYear()}`, description: 'A day of building apps in teams.', start_time: day(-1), end_time: day(0), venue_platform: 'Main Auditorium', program_mode: 0, seating_capacity: 120, academic_year_id: 5, category_id: 2, type: 2, type_ids: [21, 31], list_to_all: 1, attendance_permission_to_all: 0, organized_by: 'Computer Science' },
-    { program_details_id: 32, faculty_id: 245, program_name: 'Green Campus Drive', description: 'Planting and clean-up around the campus.', start_time: day(-10), end_time: day(-10), venue_platform: 'Campus grounds', program_mode: 0, seating_capacity: 60, academic_year_id: 5, category_id: 3, type: 3, type_ids: [1], list_to_all: 1, attendance_permission_to_all: 1, organized_by: 'Nature Club' },
-    { program_details_id: 33, faculty_id: 9, program_name: 'Physics Colloquium', description: 'Talks by the research scholars.', start_time: day(-5), end_time: day(-5), venue_platform: 'Seminar Hall', program_mode: 0, seating_capacity: 80, academic_year_id: 5, category_id: 1, type: 5, type_ids: [7], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Physics' },
+    { program_details_id: HACKATHON, faculty_id: 101, program_name: `Hackathon ${fromEnd(4).getFullYear()}`, description: 'A day of building apps in teams.', start_time: onTermDay(4), end_time: onTermDay(3), venue_platform: 'Main Auditorium', program_mode: 0, seating_capacity: 120, academic_year_id: 5, category_id: 2, type: 2, type_ids: [21, 31], list_to_all: 1, attendance_permission_to_all: 0, organized_by: 'Computer Science' },
+    { program_details_id: 32, faculty_id: 245, program_name: 'Green Campus Drive', description: 'Planting and clean-up around the campus.', start_time: onTermDay(13), end_time: onTermDay(13), venue_platform: 'Campus grounds', program_mode: 0, seating_capacity: 60, academic_year_id: 5, category_id: 3, type: 3, type_ids: [1], list_to_all: 1, attendance_permission_to_all: 1, organized_by: 'Nature Club' },
+    { program_details_id: 33, faculty_id: 9, program_name: 'Physics Colloquium', description: 'Talks by the research scholars.', start_time: classDayOfTerm(8), end_time: classDayOfTerm(8), venue_platform: 'Seminar Hall', program_mode: 0, seating_capacity: 80, academic_year_id: 5, category_id: 1, type: 5, type_ids: [7], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Physics' },
     { program_details_id: 34, faculty_id: 8, program_name: 'Alumni Meet', description: null, start_time: day(afterExams()), end_time: day(afterExams()), venue_platform: null, program_mode: 1, seating_capacity: null, academic_year_id: 5, category_id: 3, type: 1, type_ids: [], list_to_all: 1, attendance_permission_to_all: 1, organized_by: '' },
     // the Nature Club's next drive, for its members: on the club's page, not on the campus's home
     { program_details_id: 35, faculty_id: 245, program_name: 'Campus Tree Planting', description: 'Saplings along the new block.', start_time: day(notSunday(afterExams() + 2)), end_time: day(notSunday(afterExams() + 2)), venue_platform: 'Campus grounds', program_mode: 0, seating_capacity: 40, academic_year_id: 5, category_id: 3, type: 3, type_ids: [1], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Nature Club' },
@@ -62,8 +75,8 @@ export const eventsDb = table(() => ({
     // the department's workshop for its batches, and the campus's day: both open to her to mark, each with its batch list
     { program_details_id: 37, faculty_id: 246, program_name: 'Cyber Security Workshop', description: 'Hands-on session on safe passwords and phishing.', start_time: day(notSunday(1)), end_time: day(notSunday(1)), venue_platform: 'Computer Lab 2', program_mode: 0, seating_capacity: 90, academic_year_id: 5, category_id: 2, type: 5, type_ids: [DEPARTMENTS.computerScience.dep_id], list_to_all: 0, attendance_permission_to_all: 1, organized_by: 'Computer Science' },
     { program_details_id: 38, faculty_id: 101, program_name: 'Annual Day', description: 'Prizes of the year and the cultural evening.', start_time: day(notSunday(afterExams() + 1)), end_time: day(notSunday(afterExams() + 1)), venue_platform: 'Main Auditorium', program_mode: 0, seating_capacity: 800, academic_year_id: 5, category_id: 3, type: 6, type_ids: [CAMPUS_ID], list_to_all: 1, attendance_permission_to_all: 0, organized_by: 'Staff Council' },
-    // BCom A's seminar in its second hour of the last class day: the event hour of its day attendance
-    { program_details_id: BUDGET_SEMINAR.id, faculty_id: 8, program_name: 'Budget seminar', description: 'What the Union Budget means for small businesses.', start_time: day(lastClassDay()), end_time: day(lastClassDay()), venue_platform: 'Seminar Hall', program_mode: 0, seating_capacity: 320, academic_year_id: 5, category_id: 1, type: 2, type_ids: [BATCH.commerce], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Commerce' },
+    // BCom A's seminar in its second hour, late in the term: the event hour of its day attendance
+    { program_details_id: BUDGET_SEMINAR.id, faculty_id: 8, program_name: 'Budget seminar', description: 'What the Union Budget means for small businesses.', start_time: classDayOfTerm(5), end_time: classDayOfTerm(5), venue_platform: 'Seminar Hall', program_mode: 0, seating_capacity: 320, academic_year_id: 5, category_id: 1, type: 2, type_ids: [BATCH.commerce], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Commerce' },
   ] as EventRow[],
   reports: {
     32: {

@@ -59,6 +59,12 @@ function workingDayAfter(days: number): string {
   return dayOf(d.getDay() === 0 ? sampleDayAfter(days + 1) : d);
 }
 
+/** The day a week before "2026-12-16". */
+function weekBefore(day: string): string {
+  const [y, m, n] = day.split('-').map(Number);
+  return dayOf(new Date(y!, m! - 1, n! - 7));
+}
+
 /** The first year of the academic year (June to May) that the sample clock is in. */
 export const academicYearStart = () => (sampleNow().getMonth() >= 5 ? sampleNow().getFullYear() : sampleNow().getFullYear() - 1);
 
@@ -70,14 +76,14 @@ export const leaveHistory = table(() => {
   return {
     nextId: 900,
     leaves: [
-      // hers: this academic year's, and this month's
-      { ...one(801, SAMPLE_FACULTY_ID, 'CL', `${y}-08-14`, 1, 2, 'Family function'), to: `${y}-08-15`, days: 2 },
+      // hers: this academic year's, and this month's; a leave approved was applied for a week before its day
+      { ...one(801, SAMPLE_FACULTY_ID, 'CL', `${y}-08-14`, 1, 2, 'Family function'), to: `${y}-08-15`, days: 2, applied: weekBefore(`${y}-08-14`) },
       one(802, SAMPLE_FACULTY_ID, 'CL', `${y}-10-03`, 2, 3, 'Bank work'),
-      one(1, SAMPLE_FACULTY_ID, 'CL', dayOfMonth(3), 1, 2, 'Family function at home.'),
+      { ...one(1, SAMPLE_FACULTY_ID, 'CL', dayOfMonth(3), 1, 2, 'Family function at home.'), applied: weekBefore(dayOfMonth(3)) },
       one(2, SAMPLE_FACULTY_ID, 'ML', dayOfMonth(9), 3, 3, 'Medical check-up in the afternoon.'),
       // the 16th, approved (a day of the month, so that a day over stays one of her leave); and the working day
       // after tomorrow, applied for yesterday
-      one(3, SAMPLE_FACULTY_ID, 'CL', workingDayOfMonth(16), 1, 2, 'Travelling to a conference.'),
+      { ...one(3, SAMPLE_FACULTY_ID, 'CL', workingDayOfMonth(16), 1, 2, 'Travelling to a conference.'), applied: weekBefore(workingDayOfMonth(16)) },
       { ...one(803, SAMPLE_FACULTY_ID, 'CL', workingDayAfter(2), 1, 1, 'Travel home'), applied: dayOf(sampleDayAfter(-1)) },
       // her colleagues', for her to decide on
       { ...one(811, 8, 'CL', workingDayAfter(1), 1, 1, 'Medical appointment'), applied: dayOf(sampleDayAfter(-1)) },
