@@ -702,6 +702,24 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return differences(await read(19, 0), await read(7, 1));
   },
 
+  async 'a club’s event has its report only once it is over, late in the term and early in it'() {
+    const problems: string[] = [];
+    const start = new Date();
+    let reports = 0;
+    // late in the term (the clock as pinned), and in its second week
+    for (const at of [start, new Date(start.getMonth() >= 5 ? start.getFullYear() : start.getFullYear() - 1, 5, 10, 19, 0)]) {
+      vi.setSystemTime(at);
+      resetDb();
+      const today = isoDay(new Date());
+      for (const e of list(await get('clubs/get/all/events/1', STAFF_TOKEN)).filter((x) => x['report'] !== null)) {
+        reports++;
+        if (String(e['end_time']).slice(0, 10) >= today) problems.push(`${today}: ${String(e['program_name'])} (${String(e['end_time'])}) has a report before it is over`);
+      }
+    }
+    if (!reports) problems.push('no club event has a report');
+    return problems;
+  },
+
   async 'a day that is over keeps its events: the staff Events list and the calendar of the days before, the marks of their hours and slots and her leave’s approval read the same in the evening and the next morning'() {
     const start = new Date();
     const evening = isoDay(start);
@@ -1064,6 +1082,12 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
       const now = new Date();
       const day = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
       return HttpResponse.json({ data: [{ in_time: `${day} 12:35:00`, out_time: `${day} 13:05:00` }], current_status: null, year_count: 1, month_count: 1, week_count: 1 });
+    }));
+  }],
+  ['a club’s event has its report only once it is over, late in the term and early in it', 'the club’s next drive comes with its report', () => undefined, () => {
+    useHandlers(http.get(api('clubs/get/all/events/:club'), () => {
+      const next = isoDay(new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() + 3));
+      return HttpResponse.json({ success: true, data: [{ program_details_id: 35, program_name: 'Campus Tree Planting', start_time: next, end_time: next, report: 'Saplings planted.', feedback: null, participants: 40 }] });
     }));
   }],
   ['a day that is over keeps its events: the staff Events list and the calendar of the days before, the marks of their hours and slots and her leave’s approval read the same in the evening and the next morning', 'the term’s last day is counted from today', (c) => {

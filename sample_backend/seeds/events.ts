@@ -2,7 +2,7 @@
 // change them, the student's home shows those for his batch or for all that are not over, the calendar
 // holds each on its days, and direct attendance marks them; and the programmes a student is let off for.
 import { table } from '../db';
-import { dayOf, sampleDayAfter } from '../clock';
+import { dayOf, sampleDayAfter, sampleToday } from '../clock';
 import { SAMPLE_HOST } from '../institution';
 import { BATCH, college, DEPARTMENTS, holidayDays, notSunday, PAPER, termDay } from '../college/model';
 import { batchById, classSlotOnOrBefore, dateOf, programmeOf, type ClassSlot } from '../college/queries';
@@ -78,7 +78,8 @@ export const eventsDb = table(() => ({
     // BCom A's seminar in its second hour, late in the term: the event hour of its day attendance
     { program_details_id: BUDGET_SEMINAR.id, faculty_id: 8, program_name: 'Budget seminar', description: 'What the Union Budget means for small businesses.', start_time: classDayOfTerm(5), end_time: classDayOfTerm(5), venue_platform: 'Seminar Hall', program_mode: 0, seating_capacity: 320, academic_year_id: 5, category_id: 1, type: 2, type_ids: [BATCH.commerce], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Commerce' },
   ] as EventRow[],
-  reports: {
+  // a report is written once its event is over (early in a term the drive is still to come)
+  reports: (onTermDay(13) < sampleToday() ? {
     32: {
       report: 'Two hundred saplings were planted along the east wall.',
       feedback: 'The students asked for a second drive in the monsoon.',
@@ -87,7 +88,7 @@ export const eventsDb = table(() => ({
       attachments: [{ attachment_id: 801, attachment_name: 'Photos of the drive', attachment_url: `https://${SAMPLE_HOST}/SupportingFiles/events/green_drive.jpg` }],
       links: [{ link_id: 811, link_name: 'Campus news', link: `https://${SAMPLE_HOST}/news/green-campus-drive` }],
     },
-  } as Record<number, Report>,
+  } : {}) as Record<number, Report>,
 }));
 
 /**
