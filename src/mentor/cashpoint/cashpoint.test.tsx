@@ -122,6 +122,13 @@ describe('remit', () => {
   });
 });
 
+/** The paths of the collection requests, as sent. */
+function collectionPaths(): string[] {
+  const paths: string[] = [];
+  useHandlers(http.get(api('fee-collect/*'), ({ request }) => void paths.push(new URL(request.url).pathname.replace(/^.*\/backend\/api\//, ''))));
+  return paths;
+}
+
 const home = () =>
   renderInFrame(
     <PageStackHost>
@@ -305,8 +312,7 @@ describe('my collections', () => {
 
   it('shows the server’s total and rows; a preset asks for its range by unpadded days; an empty range says "No Data"', async () => {
     const toasts = toastsSeen();
-    const paths: string[] = [];
-    useHandlers(http.get(api('fee-collect/*'), ({ request }) => void paths.push(new URL(request.url).pathname.replace(/^.*\/backend\/api\//, ''))));
+    const paths = collectionPaths();
     home();
     await userEvent.click(await screen.findByRole('tab', { name: 'My Collect' }));
     const total = await screen.findByLabelText('Total Collection');
@@ -336,8 +342,7 @@ describe('my collections', () => {
   });
   it('a from date alone leaves the to date unchosen, so "Done" asks for the range; the to picker starts at the from date', async () => {
     const toasts = toastsSeen();
-    const paths: string[] = [];
-    useHandlers(http.get(api('fee-collect/*'), ({ request }) => void paths.push(new URL(request.url).pathname.replace(/^.*\/backend\/api\//, ''))));
+    const paths = collectionPaths();
     home();
     await userEvent.click(await screen.findByRole('tab', { name: 'My Collect' }));
     await screen.findByLabelText('Total Collection');
