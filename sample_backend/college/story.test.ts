@@ -776,32 +776,38 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return differences(then, await read(7, 1));
   },
 
-  async 'a day that is over keeps its lessons: her lesson lists, his weeks and her and his live classes of the days before read the same in the evening and the next morning'() {
-    const start = new Date();
-    const evening = isoDay(start);
-    // the three weeks before the evening's day
-    const before = Array.from({ length: 21 }, (_, i) => isoDay(new Date(start.getFullYear(), start.getMonth(), start.getDate() - 21 + i)));
-    const over = (l: Json) => String(l['date']).slice(0, 10) < evening;
-    const lessons = (weeks: Json[]) =>
-      weeks.flatMap((w) => ((w['lessons'] ?? []) as Json[]).filter(over).map((l) => `${String(l['lesson_name'])} ${String(l['date'])} hour ${String(l['hour'])}${'marked_att' in l ? ` marked ${String(l['marked_att'])}` : ''}`));
-    const read = async (hh: number, days: number) => {
-      atHour(start, hh, days);
-      const hers: string[] = [];
-      for (const p of list(await get('mentor/get-papers/1', STAFF_TOKEN), 'papers')) hers.push(...lessons(list(await get(`lms-student/get-all-week/${String(p['paper_id'])}`, STAFF_TOKEN), 'papers')));
-      const his: string[] = [];
-      for (const p of list(await get('lms-student/get-papers/5'), 'papers')) his.push(...lessons(list(await get(`lms-student/get-week/${String(p['paper_id'])}`), 'papers')));
-      const live = (c: Json) => `${String(c['live_topic'])} ${String(c['date_time'])}-${String(c['end_date_time'])}`;
-      const [herLive, hisLive]: [string[], string[]] = [[], []];
-      for (const day of before) {
-        herLive.push(...list(await get(`mentor/live/schedules/${day}`, STAFF_TOKEN)).map(live));
-        hisLive.push(...list(await get(`lms-student/get-schedules/${day}`)).map(live));
-      }
-      return { hers, his, herLive, hisLive };
-    };
-    // a Monday evening and the Tuesday morning after it
-    const then = await read(19, 0);
-    if (Object.values(then).some((v) => !v.length)) return [`by the evening her lists hold ${then.hers.length} lessons over, his weeks ${then.his.length}, her schedule ${then.herLive.length} live classes over and his ${then.hisLive.length}`];
-    return differences(then, await read(7, 1));
+  async 'a day that is over keeps its lessons: her lesson lists, his weeks and her and his live classes of the days before read the same in the evening and the next morning, on a Monday and on the Saturday before, with her leave on the Monday'() {
+    const problems: string[] = [];
+    const monday = new Date();
+    // a Monday evening and the Tuesday morning after it; the Saturday evening before and the Sunday morning, when her
+    // leave applied for the working day after next is on the Monday
+    for (const start of [monday, new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() - 2, monday.getHours(), monday.getMinutes())]) {
+      const evening = isoDay(start);
+      // the three weeks before the evening's day
+      const before = Array.from({ length: 21 }, (_, i) => isoDay(new Date(start.getFullYear(), start.getMonth(), start.getDate() - 21 + i)));
+      const over = (l: Json) => String(l['date']).slice(0, 10) < evening;
+      const lessons = (weeks: Json[]) =>
+        weeks.flatMap((w) => ((w['lessons'] ?? []) as Json[]).filter(over).map((l) => `${String(l['lesson_name'])} ${String(l['date'])} hour ${String(l['hour'])}${'marked_att' in l ? ` marked ${String(l['marked_att'])}` : ''}`));
+      const read = async (hh: number, days: number) => {
+        atHour(start, hh, days);
+        const hers: string[] = [];
+        for (const p of list(await get('mentor/get-papers/1', STAFF_TOKEN), 'papers')) hers.push(...lessons(list(await get(`lms-student/get-all-week/${String(p['paper_id'])}`, STAFF_TOKEN), 'papers')));
+        const his: string[] = [];
+        for (const p of list(await get('lms-student/get-papers/5'), 'papers')) his.push(...lessons(list(await get(`lms-student/get-week/${String(p['paper_id'])}`), 'papers')));
+        const live = (c: Json) => `${String(c['live_topic'])} ${String(c['date_time'])}-${String(c['end_date_time'])}`;
+        const [herLive, hisLive]: [string[], string[]] = [[], []];
+        for (const day of before) {
+          herLive.push(...list(await get(`mentor/live/schedules/${day}`, STAFF_TOKEN)).map(live));
+          hisLive.push(...list(await get(`lms-student/get-schedules/${day}`)).map(live));
+        }
+        return { hers, his, herLive, hisLive };
+      };
+      const then = await read(19, 0);
+      if (Object.values(then).some((v) => !v.length)) {
+        problems.push(`${evening}: by the evening her lists hold ${then.hers.length} lessons over, his weeks ${then.his.length}, her schedule ${then.herLive.length} live classes over and his ${then.hisLive.length}`);
+      } else problems.push(...differences(then, await read(7, 1)).map((d) => `${evening}: ${d}`));
+    }
+    return problems;
   },
 
   async 'at 19:30 on a Monday and a Tuesday, an hour of today over and unmarked on his home is hers to mark, or a colleague’s waiting for her on her Substitution tab'() {
@@ -1122,7 +1128,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
     const now = new Date();
     c.termEnd = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3));
   }],
-  ['a day that is over keeps its lessons: her lesson lists, his weeks and her and his live classes of the days before read the same in the evening and the next morning', 'the term’s last day is three days after today, whatever today is', (c) => {
+  ['a day that is over keeps its lessons: her lesson lists, his weeks and her and his live classes of the days before read the same in the evening and the next morning, on a Monday and on the Saturday before, with her leave on the Monday', 'the term’s last day is three days after today, whatever today is', (c) => {
     const now = new Date();
     c.termEnd = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3));
   }],

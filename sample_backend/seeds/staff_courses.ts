@@ -89,7 +89,7 @@ function inSlot(paperId: number, slot: ClassSlot, live = false): LessonPlace {
   const start = `${slot.day} ${slot.from}:00`;
   return { date: start, hour: String(slot.hour), ...(live ? { start_date_time: start, end_date_time: `${slot.day} ${slot.to}:00` } : {}) };
 }
-/** The first hour of the day `days` from today, for a paper that has no class hour at all. */
+/** The first hour of a day, for a paper that has no class hour at all. */
 const firstHour = (day: string): ClassSlot => ({ day, hour: 1, from: '09:30', to: '10:30' });
 
 /**
@@ -128,8 +128,8 @@ const daysFrom = (from: Date, count: number, step: 1 | -1) => Array.from({ lengt
  * Where a lesson is held: moved on from a day of its teacher's leave to the paper's next free hour of a day she is at
  * work (within two weeks), never back, so that a leave applied for a day to come sends none to a day over; and from a
  * day of the examination or after it to the paper's last hour before the first paper on a day still to come (a free
- * one if there is one), or not held at all when there is none. Every move starts from a day to come and lands on one,
- * so a day over keeps its lessons.
+ * one if there is one), or not held at all when there is none. A move from a day to come lands on one, and a leave of
+ * a day over is a fact of that day, so a day over keeps its lessons.
  */
 function settled(paperId: number, at: LessonPlace): LessonPlace | null {
   const live = at.start_date_time !== undefined;
