@@ -720,6 +720,28 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'a lesson has its marks only once it has begun and a live class its recording only once it is over, late in the term and early in it'() {
+    const problems: string[] = [];
+    const start = new Date();
+    let [marked, recorded] = [0, 0];
+    // late in the term (the clock as pinned), and in its second week
+    for (const at of [start, new Date(start.getMonth() >= 5 ? start.getFullYear() : start.getFullYear() - 1, 5, 10, 19, 0)]) {
+      vi.setSystemTime(at);
+      resetDb();
+      const now = `${isoDay(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
+      for (const p of list(await get('mentor/get-papers/1', STAFF_TOKEN), 'papers')) {
+        for (const l of list(await get(`lms-student/get-all-week/${String(p['paper_id'])}`, STAFF_TOKEN), 'papers').flatMap((w) => (w['lessons'] ?? []) as Json[])) {
+          if (l['marked_att'] !== null && l['marked_att'] !== undefined && ++marked && String(l['date']) > now) problems.push(`${now}: "${String(l['lesson_name'])}" (${String(l['date'])}) is marked before it begins`);
+          if (l['live_id'] === undefined || l['live_id'] === null || (await get(`/lms/get-recordings/${String(l['live_id'])}`, STAFF_TOKEN))['success'] !== true) continue;
+          recorded++;
+          if (String(l['end_date_time']) >= now) problems.push(`${now}: "${String(l['lesson_name'])}" (${String(l['end_date_time'])}) has a recording before it is over`);
+        }
+      }
+    }
+    if (!marked || !recorded) problems.push(`${marked} lessons are marked and ${recorded} live classes recorded`);
+    return problems;
+  },
+
   async 'a day that is over keeps its events: the staff Events list and the calendar of the days before, the marks of their hours and slots and her leave’s approval read the same in the evening and the next morning'() {
     const start = new Date();
     const evening = isoDay(start);
@@ -1123,6 +1145,9 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
       const next = isoDay(new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() + 3));
       return HttpResponse.json({ success: true, data: [{ program_details_id: 35, program_name: 'Campus Tree Planting', start_time: next, end_time: next, report: 'Saplings planted.', feedback: null, participants: 40 }] });
     }));
+  }],
+  ['a lesson has its marks only once it has begun and a live class its recording only once it is over, late in the term and early in it', 'every live class has its recording', () => undefined, () => {
+    useHandlers(http.get(api('/lms/get-recordings/:live'), () => HttpResponse.json({ success: true, message: 'Success', data: { recordings: { recording: { recordID: 'rec-1', playback: { format: { type: 'presentation', url: ['https://live.greenfield.tovask-sample.test/playback/presentation/2.3/1'] } } } } } })));
   }],
   ['a day that is over keeps its events: the staff Events list and the calendar of the days before, the marks of their hours and slots and her leave’s approval read the same in the evening and the next morning', 'the term’s last day is counted from today', (c) => {
     const now = new Date();
