@@ -146,33 +146,40 @@ export interface ClassSlot {
 }
 
 /**
- * The paper's first class hour `days` from today that is not `taken` (by another lesson): on a day the paper has
- * no free one, the nearest day that has.
+ * The paper's first class hour `days` (one or more) from today that is not `taken` (by another lesson): on a day
+ * the paper has no free one, the nearest day before it that has, down to tomorrow, then the nearest after it up to
+ * `last` days on; then an hour of those days shared; then the nearest free one after. An hour so found is never
+ * today's or a day over's.
  */
-export function classSlot(paperId: number, days: number, taken: (s: ClassSlot) => boolean = () => false): ClassSlot | null {
+export function classSlotAhead(paperId: number, days: number, last: number, taken: (s: ClassSlot) => boolean = () => false): ClassSlot | null {
   const p = paperById(paperId);
   if (!p) return null;
   const slotsOn = (n: number) => {
     const d = sampleDayAfter(n);
     return hoursOfBatch(p.batch_id, d).filter((h) => h.paper.paper_id === paperId).map((h) => ({ day: dayOf(d), hour: h.hour, from: h.from, to: h.to }));
   };
-  // a day gone looks further back; a day to come looks back towards today, sharing an hour before it looks ahead
-  const near = days < 0 ? Array.from({ length: 14 }, (_, i) => days - i) : Array.from({ length: days + 1 }, (_, i) => days - i);
-  const ahead = days < 0 ? [] : Array.from({ length: 14 }, (_, i) => days + 1 + i);
-  const first = (ns: number[], free: boolean) => ns.flatMap(slotsOn).find((x) => !free || !taken(x));
-  return first(near, true) ?? (days < 0 ? undefined : first(near, false)) ?? first(ahead, true) ?? first(near, false) ?? null;
+  const first = Math.max(1, days);
+  const end = Math.max(first, last);
+  const near = [...Array.from({ length: first }, (_, i) => first - i), ...Array.from({ length: end - first }, (_, i) => first + 1 + i)];
+  const ahead = Array.from({ length: 14 }, (_, i) => end + 1 + i);
+  const pick = (ns: number[], free: boolean) => ns.flatMap(slotsOn).find((x) => !free || !taken(x));
+  return pick(near, true) ?? pick(near, false) ?? pick(ahead, true) ?? null;
 }
 
-/** The paper's first class hour on a date or, on a day it has none, on the nearest of the two weeks before that has one. */
-export function classSlotOnOrBefore(paperId: number, date: Date): ClassSlot | null {
+/**
+ * The paper's first class hour on a date that is not `taken`, or, on a day it has none, on the nearest of the two
+ * weeks before that has one (a taken one shared when none is free). `asHeld` false reads the timetable alone, without
+ * the hours a teacher's leave takes away.
+ */
+export function classSlotOnOrBefore(paperId: number, date: Date, taken: (s: ClassSlot) => boolean = () => false, asHeld = true): ClassSlot | null {
   const p = paperById(paperId);
   if (!p) return null;
-  for (let back = 0; back < 14; back++) {
-    const d = new Date(date.getFullYear(), date.getMonth(), date.getDate() - back);
-    const h = hoursOfBatch(p.batch_id, d).find((x) => x.paper.paper_id === paperId);
-    if (h) return { day: dayOf(d), hour: h.hour, from: h.from, to: h.to };
-  }
-  return null;
+  const slots = Array.from({ length: 14 }, (_, back) => new Date(date.getFullYear(), date.getMonth(), date.getDate() - back)).flatMap((d) =>
+    hoursOfBatch(p.batch_id, d, asHeld)
+      .filter((x) => x.paper.paper_id === paperId)
+      .map((h) => ({ day: dayOf(d), hour: h.hour, from: h.from, to: h.to })),
+  );
+  return slots.find((x) => !taken(x)) ?? slots[0] ?? null;
 }
 
 /** "09:30" as "09:30 AM", "13:30" as "01:30 PM". */

@@ -720,6 +720,28 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'a lesson has its marks only once it has begun and a live class its recording only once it is over, late in the term and early in it'() {
+    const problems: string[] = [];
+    const start = new Date();
+    let [marked, recorded] = [0, 0];
+    // late in the term (the clock as pinned), and in its second week
+    for (const at of [start, new Date(start.getMonth() >= 5 ? start.getFullYear() : start.getFullYear() - 1, 5, 10, 19, 0)]) {
+      vi.setSystemTime(at);
+      resetDb();
+      const now = `${isoDay(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
+      for (const p of list(await get('mentor/get-papers/1', STAFF_TOKEN), 'papers')) {
+        for (const l of list(await get(`lms-student/get-all-week/${String(p['paper_id'])}`, STAFF_TOKEN), 'papers').flatMap((w) => (w['lessons'] ?? []) as Json[])) {
+          if (l['marked_att'] !== null && l['marked_att'] !== undefined && ++marked && String(l['date']) > now) problems.push(`${now}: "${String(l['lesson_name'])}" (${String(l['date'])}) is marked before it begins`);
+          if (l['live_id'] === undefined || l['live_id'] === null || (await get(`/lms/get-recordings/${String(l['live_id'])}`, STAFF_TOKEN))['success'] !== true) continue;
+          recorded++;
+          if (String(l['end_date_time']) >= now) problems.push(`${now}: "${String(l['lesson_name'])}" (${String(l['end_date_time'])}) has a recording before it is over`);
+        }
+      }
+    }
+    if (!marked || !recorded) problems.push(`${marked} lessons are marked and ${recorded} live classes recorded`);
+    return problems;
+  },
+
   async 'a day that is over keeps its events: the staff Events list and the calendar of the days before, the marks of their hours and slots and her leave’s approval read the same in the evening and the next morning'() {
     const start = new Date();
     const evening = isoDay(start);
@@ -774,6 +796,40 @@ const RULES: Record<string, () => Promise<string[]>> = {
       return [`by the evening ${then.events.length} events are over, ${eventHours.length} of their hours and ${then.participants.length} of their slots marked, her leave's approval ${then.approval}`];
     }
     return differences(then, await read(7, 1));
+  },
+
+  async 'a day that is over keeps its lessons: her lesson lists, his weeks and her and his live classes of the days before read the same in the evening and the next morning, on a Monday and on the Saturday before, with her leave on the Monday'() {
+    const problems: string[] = [];
+    const monday = new Date();
+    // a Monday evening and the Tuesday morning after it; the Saturday evening before and the Sunday morning, when her
+    // leave applied for the working day after next is on the Monday
+    for (const start of [monday, new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() - 2, monday.getHours(), monday.getMinutes())]) {
+      const evening = isoDay(start);
+      // the three weeks before the evening's day
+      const before = Array.from({ length: 21 }, (_, i) => isoDay(new Date(start.getFullYear(), start.getMonth(), start.getDate() - 21 + i)));
+      const over = (l: Json) => String(l['date']).slice(0, 10) < evening;
+      const lessons = (weeks: Json[]) =>
+        weeks.flatMap((w) => ((w['lessons'] ?? []) as Json[]).filter(over).map((l) => `${String(l['lesson_name'])} ${String(l['date'])} hour ${String(l['hour'])}${'marked_att' in l ? ` marked ${String(l['marked_att'])}` : ''}`));
+      const read = async (hh: number, days: number) => {
+        atHour(start, hh, days);
+        const hers: string[] = [];
+        for (const p of list(await get('mentor/get-papers/1', STAFF_TOKEN), 'papers')) hers.push(...lessons(list(await get(`lms-student/get-all-week/${String(p['paper_id'])}`, STAFF_TOKEN), 'papers')));
+        const his: string[] = [];
+        for (const p of list(await get('lms-student/get-papers/5'), 'papers')) his.push(...lessons(list(await get(`lms-student/get-week/${String(p['paper_id'])}`), 'papers')));
+        const live = (c: Json) => `${String(c['live_topic'])} ${String(c['date_time'])}-${String(c['end_date_time'])}`;
+        const [herLive, hisLive]: [string[], string[]] = [[], []];
+        for (const day of before) {
+          herLive.push(...list(await get(`mentor/live/schedules/${day}`, STAFF_TOKEN)).map(live));
+          hisLive.push(...list(await get(`lms-student/get-schedules/${day}`)).map(live));
+        }
+        return { hers, his, herLive, hisLive };
+      };
+      const then = await read(19, 0);
+      if (Object.values(then).some((v) => !v.length)) {
+        problems.push(`${evening}: by the evening her lists hold ${then.hers.length} lessons over, his weeks ${then.his.length}, her schedule ${then.herLive.length} live classes over and his ${then.hisLive.length}`);
+      } else problems.push(...differences(then, await read(7, 1)).map((d) => `${evening}: ${d}`));
+    }
+    return problems;
   },
 
   async 'at 19:30 on a Monday and a Tuesday, an hour of today over and unmarked on his home is hers to mark, or a colleague’s waiting for her on her Substitution tab'() {
@@ -1090,7 +1146,14 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
       return HttpResponse.json({ success: true, data: [{ program_details_id: 35, program_name: 'Campus Tree Planting', start_time: next, end_time: next, report: 'Saplings planted.', feedback: null, participants: 40 }] });
     }));
   }],
+  ['a lesson has its marks only once it has begun and a live class its recording only once it is over, late in the term and early in it', 'every live class has its recording', () => undefined, () => {
+    useHandlers(http.get(api('/lms/get-recordings/:live'), () => HttpResponse.json({ success: true, message: 'Success', data: { recordings: { recording: { recordID: 'rec-1', playback: { format: { type: 'presentation', url: ['https://live.greenfield.tovask-sample.test/playback/presentation/2.3/1'] } } } } } })));
+  }],
   ['a day that is over keeps its events: the staff Events list and the calendar of the days before, the marks of their hours and slots and her leave’s approval read the same in the evening and the next morning', 'the term’s last day is counted from today', (c) => {
+    const now = new Date();
+    c.termEnd = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3));
+  }],
+  ['a day that is over keeps its lessons: her lesson lists, his weeks and her and his live classes of the days before read the same in the evening and the next morning, on a Monday and on the Saturday before, with her leave on the Monday', 'the term’s last day is three days after today, whatever today is', (c) => {
     const now = new Date();
     c.termEnd = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3));
   }],

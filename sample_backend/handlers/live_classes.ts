@@ -4,10 +4,10 @@
 // schedule and, for a course of the student's batch, on the student's schedule. A class can be joined
 // from ten minutes before its start until its end; the join page is on the conference host below.
 // Sundays have no free room (the empty case); a second class of the same topic in a week is refused.
-// The past live lesson "Live doubt clearing" of Computer Networks (live class 88) has a recording; no other has.
+// The live lesson "Live doubt clearing" of Computer Networks (live class 88) has a recording once it is over; no other has.
 import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
-import { sampleNow } from '../clock';
+import { sampleNow, sampleStamp } from '../clock';
 import { STAFF, STUDENT } from '../institution';
 import { staffCourse, staffLms, studentClasses, type SampleLmsLesson } from '../seeds/staff_courses';
 import { RECORDED_LIVE } from '../seeds/paper_lessons';
@@ -131,7 +131,9 @@ export const handlers = [
   }),
 
   http.get(api('/lms/get-recordings/:live'), ({ params }) => {
-    if (String(params['live']) !== String(RECORDED_LIVE)) return HttpResponse.json({ success: false, message: 'No recordings found' });
+    // recorded once the class is over (early in the term it is still to come)
+    const recorded = lives().find((l) => l.live_id === RECORDED_LIVE && String(l.end_date_time) < sampleStamp());
+    if (String(params['live']) !== String(RECORDED_LIVE) || !recorded) return HttpResponse.json({ success: false, message: 'No recordings found' });
     const url = [`https://${CONFERENCE_HOST}/playback/presentation/2.3/${RECORDED_LIVE}`, `https://${CONFERENCE_HOST}/playback/video/${RECORDED_LIVE}.mp4`];
     return HttpResponse.json({ success: true, message: 'Success', data: { recordings: { recording: { recordID: `rec-${RECORDED_LIVE}`, playback: { format: { type: 'presentation', url } } } } } });
   }),

@@ -2,9 +2,11 @@
 // run) and their syllabus's course outcomes: the staff learning module, live classes, lesson attendance,
 // assignments and the course outcomes read them.
 import { table } from '../db';
-import { BATCH, KINDS, PAPER, SAMPLE_FACULTY_ID } from '../college/model';
-import { batchById, classSlot, loadOf, paperById, teacherName } from '../college/queries';
+import { BATCH, college, KINDS, PAPER, SAMPLE_FACULTY_ID, termDay } from '../college/model';
+import { batchById, classSlotAhead, classSlotOnOrBefore, dateOf, examinations, hoursOfBatch, loadOf, paperById, teacherName, type ClassSlot } from '../college/queries';
+import { dayOf, sampleDayAfter, sampleStamp } from '../clock';
 import { SAMPLE_HOST, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
+import { sportsDaySlot } from './events';
 import { PAPER_WEEKS, paperLessons } from './paper_lessons';
 import { leaveHistory } from './staff_leave';
 import type { SampleLmsLesson, SampleWeek } from './lms_records';
@@ -67,20 +69,96 @@ export type { SampleLmsLesson, SampleWeek };
 const file = (name: string) => `https://${SAMPLE_HOST}/SupportingFiles/lms/lessons/${name}`;
 /** The class hours the seeded lessons took, one lesson an hour. */
 const lessonHours = new Set<string>();
+const hourKey = (paperId: number, x: { day: string; hour: number }) => `${paperId}|${x.day}|${x.hour}`;
 /** Whether the paper's teacher has a leave on the day, applied or granted: a lesson takes another hour where one is free. */
 function teacherAway(paperId: number, day: string) {
   const teacher = paperById(paperId)?.faculty_id;
   return leaveHistory.value.leaves.some((l) => l.faculty === teacher && l.status !== 3 && l.from <= day && day <= l.to);
 }
-/** A lesson's place in its paper's class hour `days` from today (see `classSlot`): its date and hour, and a live lesson's times. */
-function inHour(paperId: number, days: number, live = false) {
-  const key = (x: { day: string; hour: number }) => `${paperId}|${x.day}|${x.hour}`;
-  const taken = (x: { day: string; hour: number }) => lessonHours.has(key(x)) || teacherAway(paperId, x.day);
-  const slot = classSlot(paperId, days, taken) ?? { day: sampleDay(days), hour: 1, from: '09:30', to: '10:30' };
-  lessonHours.add(key(slot));
+
+/** Where a seeded lesson sits: its date and hour, and a live lesson's times. */
+export interface LessonPlace {
+  date: string;
+  hour: string;
+  start_date_time?: string;
+  end_date_time?: string;
+}
+/** A lesson of the paper in a class hour, which it takes. */
+function inSlot(paperId: number, slot: ClassSlot, live = false): LessonPlace {
+  lessonHours.add(hourKey(paperId, slot));
   const start = `${slot.day} ${slot.from}:00`;
   return { date: start, hour: String(slot.hour), ...(live ? { start_date_time: start, end_date_time: `${slot.day} ${slot.to}:00` } : {}) };
 }
+/** The first hour of a day, for a paper that has no class hour at all. */
+const firstHour = (day: string): ClassSlot => ({ day, hour: 1, from: '09:30', to: '10:30' });
+
+/**
+ * A lesson held `back` days before the running term's last day (see `termDay`): in its paper's first free hour of
+ * the timetable on that day, or on the nearest day before that has one. The day places it, not today, so a day over
+ * keeps its lessons; one that falls on a day of its teacher's leave or of the examination is moved by `settled`.
+ */
+function onTermDay(paperId: number, back: number, live = false): LessonPlace {
+  const day = termDay(college.value, back);
+  const slot = classSlotOnOrBefore(paperId, day, (x) => lessonHours.has(hourKey(paperId, x)), false) ?? firstHour(dayOf(day));
+  return inSlot(paperId, slot, live);
+}
+
+/** A lesson still to come, in its paper's class hour `days` (one or more) from today, before the examination (see `classSlotAhead`). */
+function ahead(paperId: number, days: number, live = false): LessonPlace {
+  const last = (examinations()[0]?.days ?? days + 1) - 1;
+  const slot = classSlotAhead(paperId, days, last, (x) => lessonHours.has(hourKey(paperId, x)) || teacherAway(paperId, x.day)) ?? firstHour(sampleDay(days));
+  return inSlot(paperId, slot, live);
+}
+
+/** How the seed places a lesson: on a day of the term, or still to come. */
+export interface LessonPlacing {
+  onTermDay: typeof onTermDay;
+  ahead: typeof ahead;
+}
+
+/** The paper's class hours, as held, on the days given. */
+function hoursOn(paperId: number, days: Date[]): ClassSlot[] {
+  const paper = paperById(paperId);
+  if (!paper) return [];
+  return days.flatMap((d) => hoursOfBatch(paper.batch_id, d).filter((h) => h.paper.paper_id === paperId).map((h) => ({ day: dayOf(d), hour: h.hour, from: h.from, to: h.to })));
+}
+const daysFrom = (from: Date, count: number, step: 1 | -1) => Array.from({ length: Math.max(0, count) }, (_, i) => new Date(from.getFullYear(), from.getMonth(), from.getDate() + step * (i + 1)));
+
+/**
+ * Where a lesson is held: moved on from a day of its teacher's leave to the paper's next free hour of a day she is at
+ * work (within two weeks), never back, so that a leave applied for a day to come sends none to a day over; and from a
+ * day of the examination or after it to the paper's last hour before the first paper on a day still to come (a free
+ * one if there is one), or not held at all when there is none. A move from a day to come lands on one, and a leave of
+ * a day over is a fact of that day, so a day over keeps its lessons.
+ */
+function settled(paperId: number, at: LessonPlace): LessonPlace | null {
+  const live = at.start_date_time !== undefined;
+  const free = (x: ClassSlot) => !lessonHours.has(hourKey(paperId, x)) && !teacherAway(paperId, x.day);
+  let place = at;
+  const on = dateOf(place.date);
+  if (on && teacherAway(paperId, dayOf(on))) {
+    const next = hoursOn(paperId, daysFrom(on, 14, 1)).find(free);
+    if (next) place = inSlot(paperId, next, live);
+  }
+  const exam = examinations()[0];
+  if (exam && place.date.slice(0, 10) >= exam.date) {
+    const window = hoursOn(paperId, daysFrom(sampleDayAfter(exam.days), exam.days - 1, -1)).filter((x) => !teacherAway(paperId, x.day));
+    const before = window.find(free) ?? window[0];
+    return before ? inSlot(paperId, before, live) : null;
+  }
+  return place;
+}
+
+/** The lessons as held (see `settled`), a mark kept only on a lesson that has begun. */
+function held(lessons: SampleLmsLesson[]): SampleLmsLesson[] {
+  return lessons.flatMap((l) => {
+    const place = settled(l.paper_id, l);
+    return place ? [{ ...l, ...place, marked_att: begun(place) ? l.marked_att : null }] : [];
+  });
+}
+
+/** Whether a seeded lesson has begun by now: only then may its attendance be marked. */
+const begun = (at: LessonPlace) => at.date <= sampleStamp();
 
 export const lesson = (over: Partial<SampleLmsLesson> & Pick<SampleLmsLesson, 'lesson_id' | 'section_id' | 'lesson_name' | 'lesson_type' | 'date'>): SampleLmsLesson => ({
   paper_id: 301,
@@ -95,9 +173,17 @@ export const lesson = (over: Partial<SampleLmsLesson> & Pick<SampleLmsLesson, 'l
   ...over,
 });
 
-/** Weeks and lessons of the run, with the next ids to hand out. */
+/**
+ * Weeks and lessons of the run, with the next ids to hand out. The lessons of days that can be over sit on days of
+ * the term, counted back from its last day (at the sample's Monday 28 December, the third day back is today); only
+ * those still to come are counted from today. A paper's lessons of the term take their hours before its lessons to
+ * come, so that none of these moves them.
+ */
 export const staffLms = table(() => {
   lessonHours.clear();
+  // "Arrays in memory" is the lesson of the Sports Day's hour, which its class spent there
+  const sportsDay = sportsDaySlot();
+  const arrays = sportsDay ? inSlot(PAPER.dataStructures, sportsDay) : onTermDay(PAPER.dataStructures, 12);
   return {
   weeks: [
     { id: 5101, paper_id: 301, week_name: 'Week 1: Arrays and lists', status: 1, order: 1 },
@@ -107,21 +193,21 @@ export const staffLms = table(() => {
     ...PAPER_WEEKS,
     { id: 5401, paper_id: FA.paper_id, week_name: 'Week 1: Journal and ledger', status: 1, order: 1 },
   ] as SampleWeek[],
-  lessons: [
-    lesson({ lesson_id: 7001, section_id: 5101, lesson_name: 'Arrays in memory', description: 'How an array is laid out and indexed.', lesson_type: 2, lesson_url: 'https://www.youtube.com/watch?v=RBSGKlAvoiM', ...inHour(301, -9), marked_att: 1 }),
-    lesson({ lesson_id: 7002, section_id: 5101, lesson_name: 'Linked lists', description: 'Singly and doubly linked lists.', lesson_type: 3, lesson_url: file('linked_lists.pdf'), ...inHour(301, -8), marked_att: 0 }),
-    lesson({ lesson_id: 7003, section_id: 5101, lesson_name: 'List operations walkthrough', description: 'Insertion and deletion, recorded in class.', lesson_type: 1, lesson_url: file('list_operations.mp4'), ...inHour(301, -7), status: 0 }),
-    lesson({ lesson_id: 7004, section_id: 5102, lesson_name: 'Stacks', description: 'Push, pop and the call stack.', lesson_type: 2, lesson_url: 'https://docs.google.com/document/d/1sampleStacksNotes/edit', ...inHour(301, 0) }),
-    lesson({ lesson_id: 7005, section_id: 5102, lesson_name: 'Queues in practice', description: 'Slides of the queue lecture.', lesson_type: 4, lesson_url: file('queues.pptx'), ...inHour(301, 1) }),
+  lessons: held([
+    lesson({ lesson_id: 7001, section_id: 5101, lesson_name: 'Arrays in memory', description: 'How an array is laid out and indexed.', lesson_type: 2, lesson_url: 'https://www.youtube.com/watch?v=RBSGKlAvoiM', ...arrays, marked_att: 1 }),
+    lesson({ lesson_id: 7002, section_id: 5101, lesson_name: 'Linked lists', description: 'Singly and doubly linked lists.', lesson_type: 3, lesson_url: file('linked_lists.pdf'), ...onTermDay(PAPER.dataStructures, 11), marked_att: 0 }),
+    lesson({ lesson_id: 7003, section_id: 5101, lesson_name: 'List operations walkthrough', description: 'Insertion and deletion, recorded in class.', lesson_type: 1, lesson_url: file('list_operations.mp4'), ...onTermDay(301, 10), status: 0 }),
+    lesson({ lesson_id: 7004, section_id: 5102, lesson_name: 'Stacks', description: 'Push, pop and the call stack.', lesson_type: 2, lesson_url: 'https://docs.google.com/document/d/1sampleStacksNotes/edit', ...onTermDay(301, 3) }),
+    lesson({ lesson_id: 7005, section_id: 5102, lesson_name: 'Queues in practice', description: 'Slides of the queue lecture.', lesson_type: 4, lesson_url: file('queues.pptx'), ...ahead(301, 1) }),
     lesson({
-      lesson_id: 7006, section_id: 5102, lesson_name: 'Doubts on stacks and queues', description: 'Live discussion.', lesson_type: 5, lesson_url: null, ...inHour(301, 2, true),
+      lesson_id: 7006, section_id: 5102, lesson_name: 'Doubts on stacks and queues', description: 'Live discussion.', lesson_type: 5, lesson_url: null, ...ahead(301, 2, true),
       live_id: 880, room_id: 12, room_name: 'Smart Room 1',
     }),
-    lesson({ lesson_id: 7101, paper_id: 302, section_id: 5201, lesson_name: 'What a process is', description: 'Notes to follow.', lesson_type: 0, is_attachment: 0, ...inHour(302, -2) }),
-    lesson({ lesson_id: 7401, paper_id: FA.paper_id, section_id: 5401, lesson_name: 'Journal entries', description: 'Recording transactions in the journal.', lesson_type: 0, is_attachment: 0, ...inHour(FA.paper_id, -3) }),
+    lesson({ lesson_id: 7101, paper_id: 302, section_id: 5201, lesson_name: 'What a process is', description: 'Notes to follow.', lesson_type: 0, is_attachment: 0, ...onTermDay(302, 5) }),
+    lesson({ lesson_id: 7401, paper_id: FA.paper_id, section_id: 5401, lesson_name: 'Journal entries', description: 'Recording transactions in the journal.', lesson_type: 0, is_attachment: 0, ...onTermDay(FA.paper_id, 6) }),
     // the papers he and she both see, and his other teachers' (seeds/paper_lessons.ts)
-    ...paperLessons(lesson, inHour),
-  ] as SampleLmsLesson[],
+    ...paperLessons(lesson, { onTermDay, ahead }),
+  ] as SampleLmsLesson[]),
   // above every seeded id, so that an added week or lesson never takes a seeded one's
   nextWeek: 5500,
   nextLesson: 7500,
@@ -135,21 +221,19 @@ export const COURSE_OUTCOMES = [
   { id: 3, code: 'CO3', course_objective: 'Analyse operations' },
 ];
 
-/** A live class of the student's schedule in its paper's class hour `days` from today. */
-const liveIn = (paperId: number, days: number) => {
-  const l = inHour(paperId, days, true);
-  return { date_time: l.start_date_time!, end_date_time: l.end_date_time! };
-};
-
-/** The student's live classes of other teachers' courses (staff 101's are the live lessons of her weeks); today's takes its hour first. */
+/**
+ * The student's live classes of other teachers' courses (staff 101's are the live lessons of her weeks): the one of
+ * the term's third day before its last (today, at the sample's Monday) takes its hour first, then those to come.
+ */
 export const studentClasses = table(() => {
-  const liveOf = (schedule_id: number, class_id: number, paperId: number, live_topic: string, days: number) => {
+  const liveOf = (schedule_id: number, class_id: number, paperId: number, live_topic: string, placed: LessonPlace) => {
     const p = paperById(paperId)!;
-    return { schedule_id, class_id, paper_name: p.paper_name, live_topic, ...liveIn(paperId, days), faculty_name: teacherName(p) ?? '' };
+    const at = settled(paperId, placed);
+    return at ? [{ schedule_id, class_id, paper_name: p.paper_name, live_topic, date_time: at.start_date_time!, end_date_time: at.end_date_time!, faculty_name: teacherName(p) ?? '' }] : [];
   };
   return [
-    liveOf(65, roomId('Smart Room 2'), PAPER.operationsResearch, 'Transportation problems and their solution by the stepping stone method', 0),
-    liveOf(62, roomId('Seminar Hall'), PAPER.softwareEngineering, 'Design review', 2),
-    liveOf(63, roomId('Smart Room 2'), PAPER.operationsResearch, 'Simplex method', 2),
+    ...liveOf(65, roomId('Smart Room 2'), PAPER.operationsResearch, 'Transportation problems and their solution by the stepping stone method', onTermDay(PAPER.operationsResearch, 3, true)),
+    ...liveOf(62, roomId('Seminar Hall'), PAPER.softwareEngineering, 'Design review', ahead(PAPER.softwareEngineering, 2, true)),
+    ...liveOf(63, roomId('Smart Room 2'), PAPER.operationsResearch, 'Simplex method', ahead(PAPER.operationsResearch, 2, true)),
   ];
 });
