@@ -145,6 +145,12 @@ export interface ClassSlot {
   to: string;
 }
 
+/** The paper's class hours on a day, as held (or, `asHeld` false, as the timetable alone sets them). */
+export function paperSlots(paperId: number, day: Date, asHeld = true): ClassSlot[] {
+  const p = paperById(paperId);
+  return p ? hoursOfBatch(p.batch_id, day, asHeld).filter((h) => h.paper.paper_id === paperId).map((h) => ({ day: dayOf(day), hour: h.hour, from: h.from, to: h.to })) : [];
+}
+
 /**
  * The paper's first class hour `days` (one or more) from today that is not `taken` (by another lesson): on a day
  * the paper has no free one, the nearest day before it that has, down to tomorrow, then the nearest after it up to
@@ -152,12 +158,8 @@ export interface ClassSlot {
  * today's or a day over's.
  */
 export function classSlotAhead(paperId: number, days: number, last: number, taken: (s: ClassSlot) => boolean = () => false): ClassSlot | null {
-  const p = paperById(paperId);
-  if (!p) return null;
-  const slotsOn = (n: number) => {
-    const d = sampleDayAfter(n);
-    return hoursOfBatch(p.batch_id, d).filter((h) => h.paper.paper_id === paperId).map((h) => ({ day: dayOf(d), hour: h.hour, from: h.from, to: h.to }));
-  };
+  if (!paperById(paperId)) return null;
+  const slotsOn = (n: number) => paperSlots(paperId, sampleDayAfter(n));
   const first = Math.max(1, days);
   const end = Math.max(first, last);
   const near = [...Array.from({ length: first }, (_, i) => first - i), ...Array.from({ length: end - first }, (_, i) => first + 1 + i)];
@@ -172,13 +174,8 @@ export function classSlotAhead(paperId: number, days: number, last: number, take
  * the hours a teacher's leave takes away.
  */
 export function classSlotOnOrBefore(paperId: number, date: Date, taken: (s: ClassSlot) => boolean = () => false, asHeld = true): ClassSlot | null {
-  const p = paperById(paperId);
-  if (!p) return null;
-  const slots = Array.from({ length: 14 }, (_, back) => new Date(date.getFullYear(), date.getMonth(), date.getDate() - back)).flatMap((d) =>
-    hoursOfBatch(p.batch_id, d, asHeld)
-      .filter((x) => x.paper.paper_id === paperId)
-      .map((h) => ({ day: dayOf(d), hour: h.hour, from: h.from, to: h.to })),
-  );
+  if (!paperById(paperId)) return null;
+  const slots = Array.from({ length: 14 }, (_, back) => new Date(date.getFullYear(), date.getMonth(), date.getDate() - back)).flatMap((d) => paperSlots(paperId, d, asHeld));
   return slots.find((x) => !taken(x)) ?? slots[0] ?? null;
 }
 

@@ -60,12 +60,14 @@ export const sportsDaySlot = (): ClassSlot | null => classSlotOnOrBefore(PAPER.d
 const sportsDay = () => sportsDaySlot()?.day ?? onTermDay(12);
 /** The Budget seminar, held in BCom A's second hour (Business Communication's, or Economics') of the class day five days before the term's end. */
 export const BUDGET_SEMINAR = { id: 39, hour: 2 } as const;
+/** The Nature Club's drive, the day of its report. */
+const greenDriveDay = () => onTermDay(13);
 export const eventsDb = table(() => ({
   nextId: 40,
   nextRow: 900,
   events: [
     { program_details_id: HACKATHON, faculty_id: 101, program_name: `Hackathon ${fromEnd(4).getFullYear()}`, description: 'A day of building apps in teams.', start_time: onTermDay(4), end_time: onTermDay(3), venue_platform: 'Main Auditorium', program_mode: 0, seating_capacity: 120, academic_year_id: 5, category_id: 2, type: 2, type_ids: [21, 31], list_to_all: 1, attendance_permission_to_all: 0, organized_by: 'Computer Science' },
-    { program_details_id: 32, faculty_id: 245, program_name: 'Green Campus Drive', description: 'Planting and clean-up around the campus.', start_time: onTermDay(13), end_time: onTermDay(13), venue_platform: 'Campus grounds', program_mode: 0, seating_capacity: 60, academic_year_id: 5, category_id: 3, type: 3, type_ids: [1], list_to_all: 1, attendance_permission_to_all: 1, organized_by: 'Nature Club' },
+    { program_details_id: 32, faculty_id: 245, program_name: 'Green Campus Drive', description: 'Planting and clean-up around the campus.', start_time: greenDriveDay(), end_time: greenDriveDay(), venue_platform: 'Campus grounds', program_mode: 0, seating_capacity: 60, academic_year_id: 5, category_id: 3, type: 3, type_ids: [1], list_to_all: 1, attendance_permission_to_all: 1, organized_by: 'Nature Club' },
     { program_details_id: 33, faculty_id: 9, program_name: 'Physics Colloquium', description: 'Talks by the research scholars.', start_time: classDayOfTerm(8), end_time: classDayOfTerm(8), venue_platform: 'Seminar Hall', program_mode: 0, seating_capacity: 80, academic_year_id: 5, category_id: 1, type: 5, type_ids: [7], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Physics' },
     { program_details_id: 34, faculty_id: 8, program_name: 'Alumni Meet', description: null, start_time: day(afterExams()), end_time: day(afterExams()), venue_platform: null, program_mode: 1, seating_capacity: null, academic_year_id: 5, category_id: 3, type: 1, type_ids: [], list_to_all: 1, attendance_permission_to_all: 1, organized_by: '' },
     // the Nature Club's next drive, for its members: on the club's page, not on the campus's home
@@ -79,7 +81,7 @@ export const eventsDb = table(() => ({
     { program_details_id: BUDGET_SEMINAR.id, faculty_id: 8, program_name: 'Budget seminar', description: 'What the Union Budget means for small businesses.', start_time: classDayOfTerm(5), end_time: classDayOfTerm(5), venue_platform: 'Seminar Hall', program_mode: 0, seating_capacity: 320, academic_year_id: 5, category_id: 1, type: 2, type_ids: [BATCH.commerce], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Commerce' },
   ] as EventRow[],
   // a report is written once its event is over (early in a term the drive is still to come)
-  reports: (onTermDay(13) < sampleToday() ? {
+  reports: (greenDriveDay() < sampleToday() ? {
     32: {
       report: 'Two hundred saplings were planted along the east wall.',
       feedback: 'The students asked for a second drive in the monsoon.',

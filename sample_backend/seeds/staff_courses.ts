@@ -3,7 +3,7 @@
 // assignments and the course outcomes read them.
 import { table } from '../db';
 import { BATCH, college, KINDS, PAPER, SAMPLE_FACULTY_ID, termDay } from '../college/model';
-import { batchById, classSlotAhead, classSlotOnOrBefore, dateOf, examinations, hoursOfBatch, loadOf, paperById, teacherName, type ClassSlot } from '../college/queries';
+import { batchById, classSlotAhead, classSlotOnOrBefore, dateOf, examinations, loadOf, paperById, paperSlots, teacherName, type ClassSlot } from '../college/queries';
 import { dayOf, sampleDayAfter, sampleStamp } from '../clock';
 import { SAMPLE_HOST, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
 import { sportsDaySlot } from './events';
@@ -117,11 +117,7 @@ export interface LessonPlacing {
 }
 
 /** The paper's class hours, as held, on the days given. */
-function hoursOn(paperId: number, days: Date[]): ClassSlot[] {
-  const paper = paperById(paperId);
-  if (!paper) return [];
-  return days.flatMap((d) => hoursOfBatch(paper.batch_id, d).filter((h) => h.paper.paper_id === paperId).map((h) => ({ day: dayOf(d), hour: h.hour, from: h.from, to: h.to })));
-}
+const hoursOn = (paperId: number, days: Date[]): ClassSlot[] => days.flatMap((d) => paperSlots(paperId, d));
 const daysFrom = (from: Date, count: number, step: 1 | -1) => Array.from({ length: Math.max(0, count) }, (_, i) => new Date(from.getFullYear(), from.getMonth(), from.getDate() + step * (i + 1)));
 
 /**
