@@ -11,4 +11,4 @@ export { StudentView } from './details/screens/student_view';
 export { StudentGroupClass } from './details/student_groups/screens/student_groups_tab';
 export { CourseWiseAttendance } from './details/screens/course_wise_attendance';
 export { ListOfAssessment, StaffTile, StatusLock } from './home/screens/staff_tile';
-export { confirmPaperDelete, PaperBatchTerm, PaperHeading, PaperHours, PaperOptionsButton, PaperStaff, tileSmall, tileValue } from './home/screens/course_tile_parts';
+export { confirmPaperDelete, PAPER_OPTIONS_PLACE, PaperBatchTerm, PaperHeading, PaperHours, PaperOptionsButton, PaperStaff, tileSmall, tileValue } from './home/screens/course_tile_parts';

@@ -6,6 +6,7 @@ import {
   AddCourses,
   confirmPaperDelete,
   ListOfAssessment,
+  PAPER_OPTIONS_PLACE,
   PaperBatchTerm,
   PaperHeading,
   PaperHours,
@@ -56,8 +57,7 @@ export function CourseTile({ course }: { course: Course }) {
         }}
         sx={{ p: 1.5, pb: strip ? 0 : 1.5, cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: 1 }}
       >
-        {/* the options button sits over this place, outside the tile's button: a control is never inside another */}
-        <PaperHeading course={course} iconSize={60} trailing={<Box sx={{ flex: 'none', width: 40, height: 40 }} />} />
+        <PaperHeading course={course} iconSize={60} trailing={PAPER_OPTIONS_PLACE} />
         <PaperBatchTerm course={course} />
         <PaperStaff course={course} rowHeight={35} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -91,9 +91,7 @@ export function CourseTile({ course }: { course: Course }) {
           />
         </Box>
       )}
-      <Box sx={{ position: 'absolute', top: 12, right: 12 }}>
-        <PaperOptionsButton onOpen={setMenu} />
-      </Box>
+      <PaperOptionsButton onOpen={setMenu} />
       <Menu anchorEl={menu} open={!!menu} onClose={() => setMenu(null)}>
         <MenuItem sx={grey} onClick={() => void edit()}>
           Edit

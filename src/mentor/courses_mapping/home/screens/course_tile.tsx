@@ -4,7 +4,7 @@ import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import type { Course } from '../../data/course_model';
 import { ListOfAssessment, StatusLock } from './staff_tile';
-import { confirmPaperDelete, PaperBatchTerm, PaperHeading, PaperHours, PaperOptionsButton, PaperStaff, tileSmall as small, tileValue as value } from './course_tile_parts';
+import { confirmPaperDelete, PAPER_OPTIONS_PLACE, PaperBatchTerm, PaperHeading, PaperHours, PaperOptionsButton, PaperStaff, tileSmall as small, tileValue as value } from './course_tile_parts';
 import { CourseDetailsHome } from '../../details/screens/course_details_home';
 import { AddCourses } from './add_courses';
 import { CoursesBloc, DeleteCourse } from '../../logic/courses_bloc';
@@ -46,8 +46,7 @@ export function CourseTile({ isMyCourse, course }: CourseTileProps) {
         }}
         sx={{ p: 1.5, pb: strip ? 0 : 1.5, cursor: isMyCourse ? 'pointer' : 'default', display: 'flex', flexDirection: 'column', gap: 1 }}
       >
-        {/* the options button sits over this place, outside the card's button: a control is never inside another */}
-        <PaperHeading course={course} iconSize={40} trailing={isMyCourse && <Box sx={{ flex: 'none', width: 40, height: 40 }} />} />
+        <PaperHeading course={course} iconSize={40} trailing={isMyCourse && PAPER_OPTIONS_PLACE} />
         <PaperBatchTerm course={course} />
         <PaperStaff course={course} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -71,11 +70,7 @@ export function CourseTile({ isMyCourse, course }: CourseTileProps) {
           <WindowedStrip aria-label="Assessments" tabIndex={0} items={course.assessment} estimate={110} keyOf={(a, i) => a.id ?? i} item={(a) => <ListOfAssessment name={a.assessment} done={a.markEntryStatus === 1} />} />
         </Box>
       )}
-      {isMyCourse && (
-        <Box sx={{ position: 'absolute', top: 12, right: 12 }}>
-          <PaperOptionsButton onOpen={setMenu} />
-        </Box>
-      )}
+      {isMyCourse && <PaperOptionsButton onOpen={setMenu} />}
       {isMyCourse && (
         <Menu anchorEl={menu} open={!!menu} onClose={() => setMenu(null)}>
           <MenuItem onClick={() => edit()}>Edit</MenuItem>

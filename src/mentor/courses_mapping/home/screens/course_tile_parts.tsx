@@ -40,20 +40,28 @@ export function confirmPaperDelete(onOk: (close: () => void) => void): void {
   );
 }
 
-/** The options button of a paper card; it does not open the card. */
+/**
+ * The options button of a paper card, over the card's top right corner (the card is positioned), outside the
+ * card's own button: a control is never inside another. The heading keeps its place (`PAPER_OPTIONS_PLACE`).
+ */
 export function PaperOptionsButton({ onOpen }: { onOpen: (anchor: HTMLElement) => void }) {
   return (
-    <IconButton
-      aria-label="Paper options"
-      onClick={(e) => {
-        e.stopPropagation();
-        onOpen(e.currentTarget);
-      }}
-    >
-      <MoreVertIcon />
-    </IconButton>
+    <Box sx={{ position: 'absolute', top: 12, right: 12 }}>
+      <IconButton
+        aria-label="Paper options"
+        onClick={(e) => {
+          e.stopPropagation();
+          onOpen(e.currentTarget);
+        }}
+      >
+        <MoreVertIcon />
+      </IconButton>
+    </Box>
   );
 }
+
+/** The place the options button sits over, at the end of a paper card's heading. */
+export const PAPER_OPTIONS_PLACE = <Box sx={{ flex: 'none', width: 40, height: 40 }} />;
 
 /** Icon, code, name and course type, with an optional trailing control. */
 export function PaperHeading({ course, iconSize, trailing }: { course: Course; iconSize: number; trailing?: ReactNode }) {
