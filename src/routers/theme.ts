@@ -70,6 +70,8 @@ export const theme = createTheme({
         },
       },
     },
+    // a dialog's card that takes the focus itself rings over its own shadow, which would take the ring's white band
+    MuiDialog: { styleOverrides: { paper: { '&:focus-visible': FOCUS_RING } } },
     // list rows and menu entries fill their scrolling list: their ring is drawn inside them
     MuiListItemButton: { styleOverrides: { root: { '&.Mui-focusVisible': FOCUS_RING_INSET } } },
     MuiMenuItem: { styleOverrides: { root: { '&.Mui-focusVisible, &:focus-visible': FOCUS_RING_INSET } } },

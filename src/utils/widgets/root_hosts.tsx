@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, t
 import { createPortal } from 'react-dom';
 import { Dialog, Snackbar, Box, SwipeableDrawer } from '@mui/material';
 import { ChangeNotifier } from '../state/change_notifier';
-import { FOCUS_RING_RAISED } from './focus_ring';
 
 // Root hosts: what code without a screen (services, the no-internet loop) uses to show
 // snack bars, toasts, dialogs and pushed pages. They live above the router and survive route changes.
@@ -528,7 +527,7 @@ function DialogView({ entry: d, host }: { entry: DialogEntry; host: RootHostStor
       onFocus={(e) => {
         if (e.relatedTarget !== null && e.target instanceof HTMLElement && e.target.classList.contains('MuiDialog-container')) e.target.querySelector<HTMLElement>(':scope > .MuiDialog-paper')?.focus();
       }}
-      slotProps={{ paper: { 'aria-label': d.label, tabIndex: -1, className: FOCUS_RING_RAISED } as object }}
+      slotProps={{ paper: { 'aria-label': d.label, tabIndex: -1 } as object }}
       onClose={(_e, reason) => {
         if (reason === 'backdropClick' && !d.barrierDismissible) return;
         host.closeDialog(d.id);
