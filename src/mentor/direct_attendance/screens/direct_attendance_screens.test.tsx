@@ -397,7 +397,11 @@ describe('let-off panel', () => {
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByRole('button', { name: /^Let-Off/ })).toBeNull();
     await u.type(reason, 'Inter-college fest');
-    expect(await screen.findByRole('button', { name: 'Let-Off Inter-college fest' })).toBeInTheDocument();
+    const tile = await screen.findByRole('button', { name: 'Let-Off Inter-college fest' });
+    // a new tile is open and looks open: the up arrow, no red bar
+    expect(tile).toHaveAttribute('aria-expanded', 'true');
+    expect(tile.querySelector('[data-asset="icons/arrowup.svg"]')).not.toBeNull();
+    expect(tile.querySelector('[data-asset="icons/downarrow.svg"]')).toBeNull();
     expect(screen.getByText('Select Hour')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
   });
