@@ -178,6 +178,20 @@ describe('pulling the list down loads it again', () => {
   });
 });
 
+describe('a term without subjects', () => {
+  it.each([
+    ['assignments', 'lms-student/get-assignment/:term', { success: true, Assignments: [] }],
+    ['exam', 'lms-student/get-exames/:term', { success: true, Exams: [] }],
+  ])('the %s screen shows the subject bar without tabs and nothing under it', async (route, path, body) => {
+    useHandlers(http.get(api(path), () => HttpResponse.json(body)));
+    renderRoute(`/home/${route}?helper_text=`);
+    const bar = await screen.findByRole('tablist', { name: 'Subject' });
+    expect(within(bar).queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryByText('No Data Found!')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
 describe('the assignments screen', () => {
   it('one tab per subject; an open card uploads its answer and comes back submitted with the tick', async () => {
     const toasts = toastFacesSeen();

@@ -1,6 +1,6 @@
 // The student's assignments (route "assignments"): one tab per subject, its assignments on a timeline.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Tab, Tabs } from '@mui/material';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
@@ -53,10 +53,12 @@ export function SubjectTabs<T>({ subjects, label, page }: { subjects: readonly T
   const choose = (i: number) => {
     controller.index = i;
   };
-  if (subjects.length === 0) return <Typography sx={{ textAlign: 'center', mt: 4, color: '#8C8484' }}>No Data Found!</Typography>;
+  const strip = { bgcolor: '#fff', boxShadow: '0 2px 6px rgba(158,158,158,0.3)', mb: '10px' };
+  // a term without subjects: the bar without tabs, and no page under it
+  if (subjects.length === 0) return <Box sx={strip}><Tabs value={false} aria-label="Subject" variant="scrollable" scrollButtons={false} /></Box>;
   return (
     <>
-      <Box sx={{ bgcolor: '#fff', boxShadow: '0 2px 6px rgba(158,158,158,0.3)', mb: '10px' }}>
+      <Box sx={strip}>
         <ManyChoices
           label="Subject"
           options={subjects.map(label)}
