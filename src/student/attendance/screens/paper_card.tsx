@@ -18,23 +18,29 @@ export function paperPercentage(p: PaperAttendanceModel): number {
   return (p.present / p.total) * 100;
 }
 
-/** One ring of a percentage, with its text over it. */
-export function PercentRing({ percentage, color, radius, text, label }: { percentage: number; color: string; radius: number; text: string; label: string }) {
+/**
+ * One ring of a percentage, with its text over it; `radius` is half the chart's side. In a `square` larger
+ * than the chart the ring stands centred.
+ */
+export function PercentRing({ percentage, color, radius, text, label, square, fontSize = 14 }: { percentage: number; color: string; radius: number; text: string; label: string; square?: number; fontSize?: number }) {
+  const side = square ?? radius * 2;
   return (
-    <Box sx={{ position: 'relative', width: radius * 2, height: radius * 2 }}>
-      <PieChart
-        dataMap={{ attended: percentage, rest: 100 - percentage }}
-        chartType={ChartType.ring}
-        colorList={[color, 'rgba(158,158,158,0.1)']}
-        animationDuration={800}
-        initialAngle={270}
-        chartRadius={radius * 2}
-        ringStrokeWidth={16}
-        legendOptions={{ showLegends: false, legendPosition: LegendPosition.right }}
-        chartValuesOptions={{ showChartValues: false, showChartValueBackground: false, decimalPlaces: 0 }}
-        label={label}
-      />
-      <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontWeight: 700, color, fontSize: 14 }}>{text}</Typography>
+    <Box sx={{ position: 'relative', width: side, height: side, flexShrink: 0, display: 'grid', placeItems: 'center' }}>
+      <Box sx={{ width: radius * 2, height: radius * 2, display: 'flex' }}>
+        <PieChart
+          dataMap={{ attended: percentage, rest: 100 - percentage }}
+          chartType={ChartType.ring}
+          colorList={[color, 'rgba(158,158,158,0.1)']}
+          animationDuration={800}
+          initialAngle={270}
+          chartRadius={radius * 2}
+          ringStrokeWidth={16}
+          legendOptions={{ showLegends: false, legendPosition: LegendPosition.right }}
+          chartValuesOptions={{ showChartValues: false, showChartValueBackground: false, decimalPlaces: 0 }}
+          label={label}
+        />
+      </Box>
+      <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontWeight: 700, color, fontSize }}>{text}</Typography>
     </Box>
   );
 }

@@ -12,6 +12,8 @@ import { AttendanceLoaded, AttendanceLoading, AuthenticationError, Error as Atte
 import { PaperAttendanceModel } from './data/paper_attendance_model';
 import { leaveDateText } from './hourly/screens/leave_request';
 import { cardPercentage, shortPaperName } from './screens/paper_attendance';
+import { Termly as TermlyView } from './screens/termly';
+import { TermlyModel } from './data/termly_model';
 
 const ok = (body: Record<string, unknown>) => HttpResponse.json({ success: true, message: 'Success', ...body });
 const termly = (data: unknown, extra: Record<string, unknown> = {}) =>
@@ -170,6 +172,37 @@ describe('learning attendance screen', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Leave Request' })).toBeNull());
     expect(screen.getByRole('tablist', { name: 'Months' })).toBeInTheDocument();
+  });
+});
+
+describe('the term view', () => {
+  const view = (months: TermlyModel[], attended: number, total: number, percentage: number) =>
+    renderInFrame(<TermlyView months={months} attended={attended} total={total} percentage={percentage} startDate={new Date(2023, 5, 5)} endDate={new Date(2023, 10, 30)} failed={false} />);
+
+  it('draws a 100 square ring with its figure at 18, dates at 14 over a 2 px divider, and rows 50 high at 16', () => {
+    view([new TermlyModel(2023, 6, 149, 200)], 149, 200, 74);
+    const figure = screen.getByText('74%');
+    expect(figure).toHaveStyle({ fontSize: '18px', fontWeight: 700 });
+    expect(figure.parentElement).toHaveStyle({ width: '100px', height: '100px' });
+    expect(screen.getByText('Jun 2023')).toHaveStyle({ fontSize: '14px', fontWeight: 500 });
+    expect(screen.getByText('Jun 2023').parentElement!.parentElement).toHaveStyle({ borderBottom: '2px solid #BFBFBF' });
+    const shortage = screen.getByText('Shortage');
+    expect(shortage).toHaveStyle({ fontSize: '17px', fontWeight: 400 });
+    expect(shortage.nextElementSibling).toHaveStyle({ width: '90px', borderTop: '2px solid #B3B3B3' });
+    expect(within(screen.getByLabelText('Total hours')).getByText('T')).toHaveStyle({ fontSize: '16px', fontWeight: 700 });
+    const rows = within(screen.getByRole('table', { name: 'Months of the term' })).getAllByRole('row');
+    expect(rows).toHaveLength(3);
+    for (const row of rows) {
+      expect(row).toHaveStyle({ minHeight: '50px' });
+      for (const cell of row.querySelectorAll('[role=cell],[role=columnheader]')) expect(cell).toHaveStyle({ fontSize: '16px', fontWeight: 400 });
+    }
+  });
+
+  it('without months: "ohh snap! " at 25 over " No Terms yet" at 28, the name at 17', () => {
+    view([], 0, 0, 0);
+    expect(screen.getByText('ohh snap!')).toHaveStyle({ fontSize: '25px', fontWeight: 500 });
+    expect(screen.getByText('No Terms yet')).toHaveStyle({ fontSize: '28px', fontWeight: 500 });
+    expect(screen.getByText(/^Arjun Menon, dose’t have any terms/)).toHaveStyle({ fontSize: '17px', fontWeight: 400 });
   });
 });
 
