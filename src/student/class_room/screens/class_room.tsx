@@ -87,7 +87,7 @@ export function ClassRoomChat() {
   const follow = useRef(true);
 
   useEffect(() => {
-    rootHost.showToast('When you close the TOVASK Orvelle, the conversation history will be deleted. ');
+    rootHost.showToast('When you close the TOVASK Orvelle, the conversation history will be deleted. ', 2000, 'light', 'center');
   }, []);
 
   const send = () => {
