@@ -6,7 +6,7 @@ export { AttendanceBlocHome } from './logic/attendance_bloc';
 export { HourlyListModel, HourlyModel, HourlySingleModel, maxHourOf } from './data/attendance_models';
 export { sortedHourly } from './logic/hourly_order';
 export { HourlyHome } from './screens/hourly';
-export { PaperCardFrame, statusColor, type PaperCardContent } from './screens/paper_card';
+export { LEARNING_CARD, PaperCardFrame, statusColor, type PaperCardContent } from './screens/paper_card';
 export { TermlyHome, LEARNING_LOOK, hoursText, roundedPercent, type TermRow, type TermlyFormats } from './screens/termly';
 export type { PaperAttendanceModel } from './data/attendance_models';
 export { EmptyAttendance, AttendanceFailed } from './screens/empty_attendance';

@@ -40,6 +40,8 @@ describe('attendance home', () => {
     expect(cards).toHaveLength(3);
     expect(within(cards[0]!).getByText('EN2CC02')).toBeInTheDocument();
     expect(within(cards[0]!).getByText(/^Total hours : \d+$/)).toBeInTheDocument();
+    // the badge is a circle 30 % of the screen wide: the ring and the white rim of 4 around it
+    expect(within(cards[0]!).getByText(/^\d+\.\d\d%$/).parentElement).toHaveStyle({ width: `${0.3 * window.innerWidth - 8}px` });
   });
 
   it('a student without a current term sees "First" only; a term without papers says so with the name', async () => {

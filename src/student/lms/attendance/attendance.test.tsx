@@ -175,6 +175,26 @@ describe('learning attendance screen', () => {
   });
 });
 
+describe('the paper card', () => {
+  it('draws a ring a sixth of the screen wide with its figure at 18, the name at 16, grey labels at 14', async () => {
+    useHandlers(papers([{ paper_code: 'CS501', paper_name: 'Compilers', faculty_name: 'Anita Thomas', total: 50, present: 45 }]));
+    renderInFrame(<Attendance helperText="" />);
+    const card = within(await screen.findByRole('list', { name: 'Papers' })).getByRole('listitem', { name: 'Compilers' });
+    const figure = within(card).getByText('90.0%');
+    expect(figure).toHaveStyle({ fontSize: '18px', fontWeight: 700 });
+    expect(figure.previousElementSibling).toHaveStyle({ width: `${(2 * window.innerWidth) / 12}px` });
+    expect(within(card).getByText('CS501')).toHaveStyle({ fontSize: '14px', fontWeight: 400 });
+    expect(within(card).getByText('Compilers')).toHaveStyle({ fontSize: '16px', fontWeight: 600 });
+    expect(within(card).getByText('Anita Thomas')).toHaveStyle({ fontSize: '14px', fontWeight: 400 });
+    for (const label of ['Total hours', 'Attended hours']) {
+      const l = within(card).getByText(label);
+      expect(l).toHaveStyle({ fontSize: '14px', fontWeight: 500, color: '#9C9C9C' });
+      expect(l.parentElement).toHaveStyle({ fontSize: '14px', fontWeight: 400 });
+    }
+    expect(within(card).getByText('Total hours').parentElement).toHaveTextContent('Total hours : 50');
+  });
+});
+
 describe('the term view', () => {
   const view = (months: TermlyModel[], attended: number, total: number, percentage: number) =>
     renderInFrame(<TermlyView months={months} attended={attended} total={total} percentage={percentage} startDate={new Date(2023, 5, 5)} endDate={new Date(2023, 10, 30)} failed={false} />);
