@@ -198,6 +198,11 @@ describe('the assignments screen', () => {
     renderRoute('/home/assignments?helper_text=Your%20assignments');
     const list = await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['COMPUTER NETWORKS', 'SOFTWARE ENGINEERING', 'DATABASE SYSTEMS', 'OPERATIONS RESEARCH AND OPTIMISATION', 'WEB PROGRAMMING']);
+    // the blue bar is as wide as the chosen label, 3 thick
+    const bar = screen.getByTestId('tab-indicator');
+    expect(bar.parentElement).toHaveTextContent(/^COMPUTER NETWORKS$/);
+    expect(bar).toHaveStyle({ height: '3px', backgroundColor: '#1E88E5' });
+    expect(document.querySelector('.MuiTabs-indicator')).not.toBeVisible();
     const cards = within(list).getAllByRole('listitem');
     expect(within(cards[0]!).getByLabelText('Submitted')).toBeInTheDocument();
     expect(cards[0]!.querySelector('[data-marker]')).toHaveAttribute('data-marker', 'tick');

@@ -100,6 +100,9 @@ describe('learning attendance screen', () => {
   it('shows the papers, then the hours of a month with the hour dialog, then the term', async () => {
     renderInFrame(<Attendance helperText="Your attendance" />);
     expect(screen.getByRole('tab', { name: 'Paper', selected: true })).toBeInTheDocument();
+    // the blue bar under the chosen label only, as wide as its text
+    expect(screen.getByTestId('tab-indicator').parentElement).toHaveTextContent(/^Paper$/);
+    expect(document.querySelector('.MuiTabs-indicator')).not.toBeVisible();
     const cards = within(await screen.findByRole('list', { name: 'Papers' })).getAllByRole('listitem');
     expect(cards).toHaveLength(5);
     // "COMPUTER NETWORKS" is 17 characters: the card shows 15 and ".."

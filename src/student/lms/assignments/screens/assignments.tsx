@@ -13,6 +13,7 @@ import { AssignmentLoaded, Error as AssignmentError } from '../logic/assignment_
 import { AssignmentCard } from './assignment_card';
 import type { SubjectsAssignment } from '../data/assignment_model';
 import { LearningNotice } from './learning_notice';
+import { LabelWithBar } from '@/student/attendance/shared';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { ManyChoices } from '@/utils/widgets/many_choices';
 import { WindowedList } from '@/utils/widgets/windowed_list';
@@ -65,9 +66,10 @@ export function SubjectTabs<T>({ subjects, label, page }: { subjects: readonly T
           value={current}
           onChange={choose}
           strip={() => (
-            <Tabs value={current} onChange={(_e, v: number) => choose(v)} variant="scrollable" scrollButtons={false} slotProps={{ indicator: { style: { backgroundColor: '#1E88E5', height: 3 } } }}>
+            // the bar is drawn under the label itself, as wide as its text
+            <Tabs value={current} onChange={(_e, v: number) => choose(v)} variant="scrollable" scrollButtons={false} slotProps={{ indicator: { style: { display: 'none' } } }}>
               {subjects.map((s, i) => (
-                <Tab key={i} label={label(s)} sx={{ textTransform: 'none', ...(i === current ? subjectTabs.selected : subjectTabs.other), '&.Mui-selected': subjectTabs.selected }} />
+                <Tab key={i} label={<LabelWithBar text={label(s)} chosen={i === current} />} sx={{ textTransform: 'none', pb: 0, ...(i === current ? subjectTabs.selected : subjectTabs.other), '&.Mui-selected': subjectTabs.selected }} />
               ))}
             </Tabs>
           )}
