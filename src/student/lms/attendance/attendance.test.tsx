@@ -113,12 +113,17 @@ describe('learning attendance screen', () => {
     const months = within(screen.getByRole('tablist', { name: 'Months' })).getAllByRole('tab');
     expect(months[0]).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['H1', 'H2', 'H3', 'H4', 'H5']);
+    expect(months[0]).toHaveStyle({ fontSize: '16px', fontWeight: 500, borderRadius: '10px' });
+    expect(screen.getByRole('tablist', { name: 'Months' })).toHaveStyle({ height: '80px' });
+    expect(screen.getAllByRole('columnheader')[0]).toHaveStyle({ fontSize: '14px', fontWeight: 700, color: '#005656' });
+    expect(screen.getAllByRole('rowheader')[0]).toHaveStyle({ fontSize: '12px', fontWeight: 500, color: '#929292' });
+    expect(screen.getByText('Let_off')).toHaveStyle({ fontSize: '12px', fontWeight: 500 });
     await userEvent.click(months[1]!);
     expect(months[1]).toHaveAttribute('aria-selected', 'true');
     const hour = screen.getAllByRole('button', { name: /hour 1: present$/ })[0]!;
     await userEvent.click(hour);
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('Marked : present')).toBeInTheDocument();
+    expect(within(dialog).getByText('Marked : present')).toHaveStyle({ fontSize: '14px', color: '#686868' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
 
     await userEvent.click(screen.getByRole('tab', { name: 'Termly' }));
