@@ -240,8 +240,9 @@ describe('attendance texts', () => {
     ['DATABASE SYSTEM', 'DATABASE SYSTEM'],
   ])('the paper name %s shows as %s', (name, shown) => expect(shortPaperName(name)).toBe(shown));
 
-  it('a leave date reads without leading zeros, "from" until chosen', () => {
-    expect(leaveDateText(new Date(2024, 2, 5), { hour: 9, minute: 5 })).toBe('5 - 3 - 2024  9:05');
+  it('a leave date reads without leading zeros, the minute too, "from" until chosen', () => {
+    expect(leaveDateText(new Date(2024, 2, 5), { hour: 9, minute: 5 })).toBe('5 - 3 - 2024  9:5');
+    expect(leaveDateText(new Date(2024, 11, 25), { hour: 14, minute: 30 })).toBe('25 - 12 - 2024  14:30');
     expect(leaveDateText(undefined, { hour: 9, minute: 5 })).toBe('from');
   });
 });
