@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { Avatar, Box, IconButton, InputBase, Tab, Tabs, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useProvider } from '@/utils/state/use_holder';
 import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { TabController } from '@/utils/widgets/app_bar/custom_app_bar';
@@ -87,7 +88,7 @@ export function ClassRoomChat() {
   const follow = useRef(true);
 
   useEffect(() => {
-    rootHost.showToast('When you close the TOVASK Orvelle, the conversation history will be deleted. ');
+    rootHost.showToast('When you close the TOVASK Orvelle, the conversation history will be deleted. ', 2000, 'light', 'center');
   }, []);
 
   const send = () => {
@@ -147,7 +148,8 @@ export function ClassRoom() {
         <Typography component="h1" sx={{ flex: 1, color: BRAND, fontSize: 16 }}>
           Tovaskchat
         </Typography>
-        <Avatar src={photoSrc(Properties.profilePic, Properties.url)} alt="" sx={{ width: 36, height: 36 }} />
+        {/* the staff placeholder stands in until the photo loads, or when there is none */}
+        <UserAvatar url={Properties.profilePic} radius={18} />
         <Box>
           <Typography sx={{ fontSize: 13 }}>{Properties.userName ?? ''}</Typography>
           <Typography sx={{ fontSize: 11, color: '#8C8484' }}>{Properties.admissionNumber ?? ''}</Typography>
