@@ -197,6 +197,13 @@ describe('the quiz screens', () => {
     expect(within(screen.getByRole('tab', { name: 'Test Key' })).getByTestId('tab-indicator')).toBeInTheDocument();
   });
 
+  it('a failed paper list says "something went wrong" in place of the paper choice', async () => {
+    useHandlers(http.get(api('mentor/get-staff-papers/:campus'), () => HttpResponse.json({ success: false, message: 'Server busy' }, { status: 500 })));
+    openQuiz();
+    expect(await screen.findByText('something went wrong')).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Select Paper' })).toBeNull();
+  });
+
   it('a paper without questions offers "Add now +"', async () => {
     const u = userEvent.setup();
     openQuiz();
