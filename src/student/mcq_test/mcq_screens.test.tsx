@@ -59,11 +59,20 @@ describe('the MCQ home', () => {
   it.each([
     ['an empty list', { success: true, data: [] }, 200, 'There is no MCQ test added here. '],
     ['an answer without success', { success: false, message: 'x' }, 200, 'There is no MCQ test added here. '],
-    ['a failed load', { message: 'down' }, 500, 'Something went wrong!'],
   ])('%s shows its own state', async (_what, body, status, text) => {
     useHandlers(http.get(api('MCQ/test/questions/students'), () => HttpResponse.json(body, { status })));
     openHome();
     expect(await screen.findByText(text, literal)).toBeInTheDocument();
+  });
+
+  it('a failed load shows the failure animation alone', async () => {
+    useHandlers(http.get(api('MCQ/test/questions/students'), () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    openHome();
+    const failure = await screen.findByRole('img', { name: 'Something went wrong!' });
+    expect(failure.querySelector('[data-asset="assets/something-went-wrong.json"]')).not.toBeNull();
+    // the base service's snack bar says "down"; the page adds no text of its own
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.queryByText('There is no MCQ test added here. ', literal)).toBeNull();
   });
 
   it('a taken test shows when it was attended and its result with the review', async () => {
