@@ -31,6 +31,8 @@ async function startTest(u: ReturnType<typeof userEvent.setup>, name: string) {
   await u.click(await screen.findByText('Start test   >', literal));
   const dialog = await screen.findByRole('dialog', { name: 'Start the test' });
   expect(within(dialog).getByText('Once the test is started  the timer will start running and once the provided time is up, your test will be sumbitted automatically.', literal)).toBeInTheDocument();
+  // the dialog's own button is at least 233 by 40
+  expect(within(dialog).getByRole('button', { name: /Start test/ })).toHaveStyle({ minWidth: '233px', minHeight: '40px' });
   await u.click(within(dialog).getByText('Start test   >', literal));
   await screen.findByRole('timer', { name: 'Time left' });
 }
