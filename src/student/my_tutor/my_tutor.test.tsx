@@ -87,6 +87,26 @@ describe('my tutor', () => {
     expect(within(reports[2]!).getByText('-')).toBeInTheDocument();
   });
 
+  it('answers without "success" still bring the tutor, the chat and the reports', async () => {
+    const tutor = { faculty_id: 7, faculty_name: 'Rhea Paul', designation: 'Lecturer', dep_name: 'Physics', msg_count: 1 };
+    useHandlers(
+      http.get(api('tutees/tutors'), () => HttpResponse.json({ tutors: [tutor] })),
+      http.get(api('tutees/tutor/7/chat'), () =>
+        HttpResponse.json({ data: [{ date: '2026-12-28', message: [{ message_id: 1, message: 'See me at noon.', date: '2026-12-28 09:00', time: '09:00', to: 1, from: 7, sent: 0 }] }] }),
+      ),
+      http.get(api('tutees/report/7'), () => HttpResponse.json({ success: false, data: [{ id: 3, area_name: 'Conduct', description: 'Punctual.' }] })),
+    );
+    open();
+    expect(await screen.findByText('Rhea Paul')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Messages, 1 unread' }));
+    expect(await within(await screen.findByRole('log', { name: 'Chat' })).findByText('See me at noon.')).toBeInTheDocument();
+    await back();
+    await userEvent.click(await screen.findByRole('button', { name: 'My Report' }));
+    const reports = within(await screen.findByRole('list', { name: 'Reports' })).getAllByRole('listitem');
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toHaveTextContent('Area : Conduct');
+  });
+
   it('a student without a tutor sees "No tutor assigned!"', async () => {
     useHandlers(http.get(api('tutees/tutors'), () => HttpResponse.json({ success: true, message: 'Success' })));
     open();
