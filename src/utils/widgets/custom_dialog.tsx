@@ -36,6 +36,14 @@ export function useDialogShape(ref: { current: HTMLElement | null }, radius = 20
   }, [ref, radius, inset]);
 }
 
+/** Gives the bottom sheet around `ref` top corners of `radius` (the sheets' own are 10). */
+export function useSheetCorners(ref: { current: HTMLElement | null }, radius: number): void {
+  useLayoutEffect(() => {
+    const paper = ref.current?.closest<HTMLElement>('.MuiDrawer-paper');
+    if (paper) paper.style.borderRadius = `${radius}px ${radius}px 0 0`;
+  }, [ref, radius]);
+}
+
 export interface CustomDialogProps {
   child: ReactNode;
   /** Empty for none. */
