@@ -45,7 +45,7 @@ describe('tutorships', () => {
     await screen.findByRole('list', { name: 'Tutorships' });
     await userEvent.click(screen.getByRole('button', { name: 'Add tutorship' }));
     const dialog = await formOf('Add Tutorship');
-    expect(dialog).toHaveStyle({ borderRadius: '20px', margin: '0px' });
+    expect(dialog).toHaveStyle({ borderRadius: '20px', margin: '0px', width: 'calc(100% - 0px)' });
   });
 
   it('edits a copy: a cancelled edit changes nothing, a closed one is sent as status 0 and the list reloads', async () => {

@@ -25,8 +25,8 @@ export function AddTutorship({ tutorship, close }: { tutorship?: GetTutorship; c
   const [holder] = useState(() => new AddTutorshipHolder());
   useListenable(holder);
   const ref = useRef<HTMLDivElement>(null);
-  // corners of 20 and no inset from the screen edges
-  useDialogShape(ref, 20, 0);
+  // corners of 20 and no inset: the fields take the screen's width
+  useDialogShape(ref, 20, 0, true);
   const [draft, setDraft] = useState(() => tutorship?.copy() ?? new GetTutorship());
   useEffect(() => {
     void holder.load();
