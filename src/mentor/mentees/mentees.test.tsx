@@ -96,7 +96,8 @@ describe('chat updates after a send', () => {
   it.each([
     ['today', new Date(2026, 11, 28), new Date(2026, 11, 28, 15), '9:05 AM'],
     ['the day before', new Date(2026, 11, 27), new Date(2026, 11, 28, 15), 'Yesterday'],
-    ['the last day of the month before, on the 1st', new Date(2025, 0, 31), new Date(2025, 1, 1, 9), 'Yesterday'],
+    ['the last day of the month before, on the 1st', new Date(2025, 0, 31), new Date(2025, 1, 1, 9), '31-1-2025'],
+    ['the last day of the year before, on 1 January', new Date(2025, 11, 31), new Date(2026, 0, 1, 9), '31-12-2025'],
     ['the same day of another month', new Date(2026, 10, 28), new Date(2026, 11, 28), '28-11-2026'],
   ])('labels a conversation of %s', (_n, date, now, label) => expect(conversationTimeLabel({ date, time: { hour: 9, minute: 5 } }, now)).toBe(label));
 

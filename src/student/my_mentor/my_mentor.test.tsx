@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -82,6 +82,25 @@ describe('my mentor', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await userEvent.click(await screen.findByRole('button', { name: /^Messages/ }));
     expect(await screen.findByRole('textbox', { name: 'Message' })).toHaveValue('half typed');
+  });
+
+  it.each([
+    ['a 500', () => HttpResponse.json({ message: 'Server error' }, { status: 500 })],
+    ['an unreadable answer', () => new HttpResponse('<html>', { status: 200 })],
+  ])('a reload failing with %s keeps the mentor and the chat shown before', async (_name, failure) => {
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: /^Messages/ }));
+    await within(await screen.findByRole('log', { name: 'Chat' })).findByRole('group', { name: '27-12-2026' });
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('button', { name: 'Messages' });
+    cleanup();
+    useHandlers(http.get(api('my-mentor/mentor/details'), failure), http.get(api('my-mentor/mentor/chat'), failure));
+    open();
+    expect(await screen.findByText('Anita Thomas')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /^Messages/ }));
+    const log = await screen.findByRole('log', { name: 'Chat' });
+    expect(within(log).getByRole('group', { name: '27-12-2026' })).toHaveTextContent('Good. Keep the next cycle on time.');
+    expect(screen.queryByText('No Mentor assigned!')).toBeNull();
   });
 
   it('says "No Mentor assigned!" when the answer holds no mentor', async () => {
