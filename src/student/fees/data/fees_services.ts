@@ -3,7 +3,6 @@ import { failureText, valueOr, type Answer } from '@/utils/service/answer';
 import { list, record } from '@/utils/json';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
-import { STUDENT_READING } from '@/mentor/cashpoint/shared';
 import { Account, feesFromDetails, PaymentDetails, PaymentRecord, type FeesModel } from './fees_models';
 
 /** Marks a fee load that ended the session (401). */
@@ -30,7 +29,7 @@ const CHECKOUT_LOG = { answer: '[checkout answer not logged]' };
 export class FeesServices extends TovaskService {
   /** The institution's bank accounts; undefined when they cannot be had. */
   async getAvailableAccounts(): Promise<Account[] | undefined> {
-    const a = await this.getData('main-account/main/account', { member: 'data', decode: list((m) => Account.fromMap(m, STUDENT_READING)) });
+    const a = await this.getData('main-account/main/account', { member: 'data', decode: list(Account.fromMap) });
     if (!a.ok) devLog('getAvailableAccounts', failureText(a.failure));
     return valueOr(a, undefined);
   }
