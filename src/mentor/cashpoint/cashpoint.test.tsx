@@ -341,6 +341,7 @@ describe('my collections', () => {
     const details = await screen.findByRole('dialog', { name: 'Fee Details' });
     expect(within(details).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['Exam Fee 1500.00', 'Library Fine 250.00']);
     expect(details).toHaveTextContent('Total 1750.00');
+    expect(details.closest<HTMLElement>('.MuiDialog-paper')!.style.borderRadius).toBe('20px');
     // every amount behind the kit's rupee picture, the total's too
     expect(details.querySelectorAll('[data-asset="icons/rupees.svg"]')).toHaveLength(3);
     await userEvent.click(within(details).getByRole('button', { name: 'Close' }));
@@ -362,6 +363,9 @@ describe('my collections', () => {
     await screen.findByLabelText('Total Collection');
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     const filter = await screen.findByRole('dialog', { name: 'Filter' });
+    expect(filter.closest<HTMLElement>('.MuiDialog-paper')!.style.borderRadius).toBe('20px');
+    // each box carries its visible label
+    expect(['From', 'To'].map((b) => within(filter).getByRole('button', { name: b }).textContent)).toEqual(['FromDD-MM-YY', 'ToDD-MM-YY']);
     const pickDay = async (box: string, day: string, earlier?: string) => {
       await userEvent.click(within(filter).getByRole('button', { name: box }));
       const picker = await screen.findByRole('dialog', { name: 'Select date' });
