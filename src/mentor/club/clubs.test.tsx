@@ -112,9 +112,15 @@ describe('clubs', () => {
     await userEvent.click(within(cal).getByRole('button', { name: 'OK' }));
     await userEvent.click(screen.getByRole('button', { name: '+ New designation' }));
     const add = await screen.findByRole('dialog', { name: 'New designation' });
-    await userEvent.type(within(add).getByRole('textbox', { name: 'Designation' }), 'Photographer');
+    const designations = recorded('post', 'club/add-designation');
+    // a blank designation is refused; another is sent trimmed
+    await userEvent.type(within(add).getByRole('textbox', { name: 'Designation' }), '   ');
+    await userEvent.click(within(add).getByRole('button', { name: 'Save' }));
+    expect(await within(add).findByText('Enter Desigantion')).toBeInTheDocument();
+    await userEvent.type(within(add).getByRole('textbox', { name: 'Designation' }), 'Photographer ');
     await userEvent.click(within(add).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'New designation' })).toBeNull());
+    expect(designations).toEqual([{ designation: 'Photographer' }]);
     await choose('Designation', 'Photographer');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Staff members' })).getAllByRole('listitem')).toHaveLength(3));
