@@ -114,6 +114,16 @@ describe('FeesBloc', () => {
     await load([invoice(9, '10.00', { balance: 10 })]);
     expect(bloc().state).toBeInstanceOf(FeesError);
   });
+
+  it.each([
+    ['a 500 with "details" reads them', 500, answer([invoice(9, '10.00')]), ['9']],
+    ['a 500 without "details" fails', 500, { message: 'down' }, undefined],
+  ])('%s', async (_n, status, body, due) => {
+    useHandlers(http.get(api('lms-student/get-fees/:account'), () => HttpResponse.json(body, { status })));
+    await bloc().add(new GetFees({ accountId: 1 }));
+    const s = bloc().state;
+    expect(s instanceof FeesLoaded ? s.due.map((f) => f.invoiceId) : s instanceof FeesError ? undefined : s).toEqual(due);
+  });
 });
 
 describe('the gateway and its return', () => {
