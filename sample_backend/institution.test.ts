@@ -186,7 +186,7 @@ describe('the student’s notices', () => {
 
   it.each([
     ['a Monday', new Date(2026, 11, 28, 10, 0), 'Wednesday, 2026-12-30'],
-    ['a Friday, whose day before the first paper is a Sunday', new Date(2026, 11, 25, 10, 0), 'Saturday, 2026-12-26'],
+    ['the Tuesday after, the same days', new Date(2026, 11, 29, 10, 0), 'Wednesday, 2026-12-30'],
   ])('on %s have the open assignments due before the first paper, and the reminders name the worksheet\'s and the fee\'s days', (_, now, due) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);

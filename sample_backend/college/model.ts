@@ -7,7 +7,7 @@
 // The facts are built from the clock when the sample loads and again on every `resetDb`. A test may
 // break one fact (`breakCollege`) to show that a cross-screen rule catches it.
 import { table } from '../db';
-import { dayOf, sampleDayAfter } from '../clock';
+import { dayOf, calendarDayAfter } from '../clock';
 import { admissionNumber, batchAlias, batchName, batchStartYear, picture, registerNumber, runningTerm } from './years';
 
 export interface Department {
@@ -375,8 +375,8 @@ function seedCollege(): College {
     ...students.filter((s) => s.batch_id === BATCH.commerce && s.roll_no >= 4 && s.roll_no <= 6).map((s) => ({ student_id: s.student_id, paper_id: s.roll_no === 4 ? 6011 : 6013 })),
   ];
 
-  const y = sampleDayAfter(0).getFullYear();
-  const day = (days: number) => dayOf(sampleDayAfter(days));
+  const y = calendarDayAfter(0).getFullYear();
+  const day = (days: number) => dayOf(calendarDayAfter(days));
   const invoice = (invoice_id: number, student_id: number, account: number, sub_description: string, due_date: string, invoice_amount: number, paid: number, is_online = 1, paidOn = `${y}-07-02`, challan = 500 + invoice_id): Invoice => ({
     invoice_id, student_id, account, sub_description, due_date, invoice_amount, paid, is_online,
     history: paid > 0 ? [{ remitt_amount: paid, challan_id: challan, remit_date: paidOn }] : [],
@@ -453,7 +453,7 @@ function seedCollege(): College {
 
 /** The first day from `days` on, counted from the sample's today, that is not a Sunday. */
 export function notSunday(days: number): number {
-  return sampleDayAfter(days).getDay() === 0 ? days + 1 : days;
+  return calendarDayAfter(days).getDay() === 0 ? days + 1 : days;
 }
 
 /**
@@ -523,7 +523,7 @@ function noticesOf(c: College): Notice[] {
   const [y, m, d] = holiday.date.split('-').map(Number);
   return [
     { heading: 'Holiday', contents: `The college is closed on ${weekdayAndDay(new Date(y!, m! - 1, d!))}.` },
-    { heading: 'Hall tickets', contents: `Collect your hall ticket of the Fifth Semester Examination at the office before the first paper on ${weekdayAndDay(sampleDayAfter(first))}.` },
+    { heading: 'Hall tickets', contents: `Collect your hall ticket of the Fifth Semester Examination at the office before the first paper on ${weekdayAndDay(calendarDayAfter(first))}.` },
   ];
 }
 

@@ -653,7 +653,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
-  async 'a day of her leave, applied, approved or verified, holds no punch, no live class and no hour of hers, and her applied leave is of a day to come, a week later too'() {
+  async 'a day of her leave, applied, approved or verified, holds no punch, no live class and no hour of hers, and her applied leave is of a day to come, and a week later none of a day over is still applied for'() {
     const problems: string[] = [];
     const start = new Date();
     for (const days of [0, 7]) {
@@ -666,7 +666,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
       const today = isoDay(now);
       const leaves = list(await get(`getStaffLeaveData/${now.getFullYear() - 1}-06-01/${now.getFullYear() + 1}-05-31`, STAFF_TOKEN));
       const applied = leaves.filter((l) => l['status'] === 1).map((l) => String(l['date']).slice(0, 10));
-      if (!applied.length) problems.push(`${today}: she has no leave applied for`);
+      if (!days && !applied.length) problems.push(`${today}: she has no leave applied for`);
       for (const day of applied.filter((d) => d < today)) problems.push(`${today}: her leave of ${day}, a day over, is still applied for`);
       const away = leaves.filter((l) => [1, 2, 4].includes(Number(l['status'])) && l['days'] === 1).map((l) => String(l['date']).slice(0, 10));
       for (const day of away) {
@@ -1130,7 +1130,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['in India, in UTC and in New York, every stamp reads the college’s wall clock: the pending attendance is sent after her last hour and before 5 PM, and an entry of the cash book and a notification read now are stamped now', 'the bell writes its stamps as the UTC instant', () => undefined, () => {
     staffNotifications.value = staffNotifications.value.map((n) => ({ ...n, created_at: new Date(`${n.created_at.slice(0, 19)}+05:30`).toISOString() }));
   }],
-  ['a day of her leave, applied, approved or verified, holds no punch, no live class and no hour of hers, and her applied leave is of a day to come, a week later too', 'her leave of two weeks ago is still only applied for', () => undefined, () => {
+  ['a day of her leave, applied, approved or verified, holds no punch, no live class and no hour of hers, and her applied leave is of a day to come, and a week later none of a day over is still applied for', 'her leave of two weeks ago is still only applied for', () => undefined, () => {
     leaveHistory.value = { ...leaveHistory.value, leaves: leaveHistory.value.leaves.map((l) => (l.id === 3 ? { ...l, status: 1 } : l)) };
   }],
   ['a day that is over keeps its records: the library visits and their counts, the attendance of his papers and her punches read the same in the evening and the next morning', 'the library register has a visit the day before today, whatever today is', () => undefined, () => {

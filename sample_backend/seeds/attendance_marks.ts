@@ -4,8 +4,8 @@
 // every screen that shows a mark reads `recordOf` (seeds/hour_records.ts), which sees both, and only what
 // the clock has passed.
 import { table } from '../db';
-import { sampleNow, sampleStamp } from '../clock';
-import { FACULTY, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
+import { sampleNow, sampleStamp, sampleToday } from '../clock';
+import { FACULTY, STAFF, TEACHING_LOAD } from '../institution';
 import { BATCH } from '../college/model';
 import { colleagueHourOf, hoursOfBatch } from '../college/queries';
 import { classOfPaper, type SampleStudent } from './students';
@@ -45,7 +45,7 @@ export const markDay = (d: string) => d.trim().replace(/^(\d{4})-(\d{1,2})-(\d{1
  */
 function colleaguesMarksOfToday(firstId: number): MarkRecord[] {
   const now = sampleNow();
-  const date = sampleDay(0);
+  const date = sampleToday();
   const handed = colleagueHourOf(STAFF.faculty_id, now);
   let id = firstId;
   return [BATCH.csFifth, BATCH.csThird]
