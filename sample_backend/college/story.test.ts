@@ -681,6 +681,59 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'the story’s days are the academic year’s: at 10:45, 16:00 and 19:30 on Wednesday 30 December, 07:30 the next day, on 10 June and on 12 January, in India’s zone and in UTC, the examination, its seat and notices, the calendar, the events, the tests, assignments and live classes, the fees and her leave name the same days'() {
+    const wasZone = process.env['TZ'];
+    // the college's wall clock (+05:30) as an instant
+    const clocks = [[2026, 11, 30, 10, 45], [2026, 11, 30, 16, 0], [2026, 11, 30, 19, 30], [2026, 11, 31, 7, 30], [2026, 5, 10, 10, 45], [2027, 0, 12, 10, 45]].map(
+      ([y, m, d, hh, mm]) => Date.UTC(y!, m!, d!, hh!, mm!) - 330 * 60_000,
+    );
+    const liveDays = Array.from({ length: 28 }, (_, i) => isoDay(new Date(2026, 11, 14 + i)));
+    /** The days an answer names, whatever their form ("2026-12-30", "30-12-2026", "30/12/2026", "Dec 30"). */
+    const daysIn = (j: unknown) => [...new Set(JSON.stringify(j).match(/\d{4}-\d{2}-\d{2}|\d{2}[-/]\d{2}[-/]\d{4}|[A-Z][a-z]{2} \d{1,2}(?=\D)/g) ?? [])].sort();
+    const read = async () => {
+      const calendar: unknown[] = [];
+      for (const [y, m] of [[2026, 6], [2026, 12], [2027, 1]]) calendar.push(await get(`academic-calender-new/academic-calender/${y}/${m}/events`));
+      const [his, hers]: [unknown[], unknown[]] = [[], []];
+      for (const day of liveDays) {
+        his.push(list(await get(`lms-student/get-schedules/${day}`)).map((c) => [c['live_topic'], c['date_time']]));
+        hers.push(list(await get(`mentor/live/schedules/${day}`, STAFF_TOKEN)).map((c) => [c['live_topic'], c['date_time']]));
+      }
+      const examination = daysIn(await get('coe-student/exam/timetable'));
+      return {
+        examination,
+        // the seat is of the next paper, whichever that is by the clock: of a day of the examination
+        seatOffTheExamination: daysIn(await get('coe-student/exam/seat')).filter((d) => !examination.includes(d)),
+        notices: daysIn(await get('notice-board/student/notice/board')),
+        calendar: daysIn(calendar),
+        events: daysIn(list(await get('get-programmes', STAFF_TOKEN)).map((e) => [e['start_time'], e['end_time']])),
+        tests: daysIn(list(await get('MCQ/test/questions/students')).map((t) => t['closing_date'])),
+        assignments: daysIn(await get('lms-student/get-assignment/5')),
+        exams: daysIn(await get('lms-student/get-exames/5')),
+        live: daysIn([his, hers]),
+        fees: daysIn(await get('lms-student/get-fees/1')),
+        leave: daysIn(list(await get('getStaffLeaveData/2026-06-01/2027-05-31', STAFF_TOKEN)).map((l) => l['date'])),
+        examCell: daysIn([await get('coe-admin/attendance/notifications', STAFF_TOKEN), await get('coe-admin/exam/notifications', STAFF_TOKEN)]),
+      };
+    };
+    const problems: string[] = [];
+    try {
+      let first: Awaited<ReturnType<typeof read>> | null = null;
+      for (const zone of ['Asia/Kolkata', 'UTC']) {
+        process.env['TZ'] = zone;
+        for (const at of clocks) {
+          vi.setSystemTime(at);
+          resetDb();
+          const seen = await read();
+          if (!first) first = seen;
+          else problems.push(...differences(first, seen).map((d) => `${zone} at ${collegeClock(at)}: ${d.replace('in the evening', 'first').replace('the next morning', 'now')}`));
+        }
+      }
+    } finally {
+      process.env['TZ'] = wasZone;
+    }
+    return problems;
+  },
+
   async 'a day that is over keeps its records: the library visits and their counts, the attendance of his papers and her punches read the same in the evening and the next morning'() {
     const start = new Date();
     const read = async (hh: number, days: number) => {
@@ -1178,6 +1231,10 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['the books named as overdue are in his hand', 'the overdue book is another borrower’s', (c) => {
     c.loans.find((l) => l.holder === 'student' && l.issued_days_ago > c.loanDays)!.holder = 'other';
+  }],
+  ['the story’s days are the academic year’s: at 10:45, 16:00 and 19:30 on Wednesday 30 December, 07:30 the next day, on 10 June and on 12 January, in India’s zone and in UTC, the examination, its seat and notices, the calendar, the events, the tests, assignments and live classes, the fees and her leave name the same days', 'the examination is counted from today', (c) => {
+    const now = new Date();
+    c.examinations = c.examinations.map((e) => ({ ...e, days: e.days + now.getDate() - 28 }));
   }],
   ['the seat is for the timetable’s next examination', 'the first paper is moved to after the second', (c) => {
     c.examinations[0]!.days = c.examinations[1]!.days + 1;
