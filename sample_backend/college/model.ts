@@ -137,6 +137,8 @@ export interface CalendarEntry {
   holiday: boolean;
   from: string | null;
   to: string | null;
+  /** An entry of the staff alone (their council's meeting): the students' and parents' calendars leave it out. */
+  staffOnly?: boolean;
 }
 
 export interface Notice {
@@ -478,7 +480,7 @@ export const weekdayAndDay = (d: Date) => `${WEEKDAY_NAMES[d.getDay()]}, ${dayOf
 /** The festival holiday: the first day but Sunday after the examination's last paper. */
 export const holidayDays = (c: College) => notSunday((c.examinations.at(-1)?.days ?? 3) + 1);
 
-/** The department's staff meeting: today after the last hour, unless today is a Sunday. */
+/** The department's staff meeting: on the calendar's anchor (a Monday) after the last hour. */
 export const meetingDays = () => notSunday(0);
 /** When the staff council meets: after the day's last hour (03:30 PM) and before the staff leave. */
 export const MEETING = { from: '15:30', to: '16:30' } as const;
@@ -509,7 +511,8 @@ function calendarOf(c: College, day: (days: number) => string): CalendarEntry[] 
     entry(dayOf(termDay(c, 21)), 'Internal examinations begin', false, '09:30', '12:30'),
     entry(dayOf(termDay(c, 13)), "Founders' Day", true),
     entry(dayOf(termDay(c, 13)), 'Blood donation camp', false, '09:00', '13:00'),
-    entry(day(meetingDays()), 'Staff council meeting', false, MEETING.from, MEETING.to),
+    entry(dayOf(termDay(c, 6)), 'Christmas', true),
+    { ...entry(day(meetingDays()), 'Staff council meeting', false, MEETING.from, MEETING.to), staffOnly: true },
     entry(day(first), 'Fifth Semester Examination begins', false, '09:30', '12:30'),
     entry(day(holidayDays(c)), 'Local festival', true),
     entry(day(notSunday(holidayDays(c) + 1)), 'Classes resume', false, '09:00', '09:30'),

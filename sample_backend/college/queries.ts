@@ -85,12 +85,16 @@ export interface Hour {
   paper: Paper;
 }
 
-/** A batch's hours on a date, each paper of a shared hour (the languages) on its own row. */
+/** Whether the calendar makes a date a holiday: no class is held on it. */
+export const isHoliday = (date: string) => c().calendar.some((e) => e.holiday && e.date === date);
+
+/** A batch's hours on a date, each paper of a shared hour (the languages) on its own row; none on a holiday. */
 export function hoursOfBatch(batchId: number, day: Date, asHeld = true): Hour[] {
   const order = dayOrder(day);
   const week = c().timetables[batchId];
   if (order === null || !week) return [];
   const date = dayOf(day);
+  if (isHoliday(date)) return [];
   return (week[order - 1] ?? []).flatMap((ids, i) =>
     ids
       .map((id) => paperById(id))

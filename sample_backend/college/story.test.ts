@@ -17,6 +17,7 @@ import { breakCollege, college, PAPER, SAMPLE_STUDENT_ID, type College } from '.
 
 const STAFF_TOKEN = 'sample-token-1';
 const STUDENT_TOKEN = 'sample-token-2';
+const PARENT_TOKEN = 'sample-token-3';
 
 type Json = Record<string, unknown>;
 async function get(path: string, token = STUDENT_TOKEN): Promise<Json> {
@@ -548,12 +549,16 @@ const RULES: Record<string, () => Promise<string[]>> = {
   async 'the calendar holds the days the notices and notifications name, classes resume after the festival, COE Attendance books her exam duty’s room for every paper of that examination, both leave screens show the leave her notification approves approved, and a certificate course is active until its last day'() {
     const now = new Date();
     const months = [0, 1, 2].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1));
-    const entries: Array<[string, string]> = [];
-    for (const m of months) {
-      for (const d of list(await get(`academic-calender-new/academic-calender/${m.getFullYear()}/${m.getMonth() + 1}/events`))) {
-        for (const e of d['events'] as Json[]) entries.push([String(d['date']), String(e['description'])]);
+    const calendarOf = async (token: string) => {
+      const read: Array<[string, string]> = [];
+      for (const m of months) {
+        for (const d of list(await get(`academic-calender-new/academic-calender/${m.getFullYear()}/${m.getMonth() + 1}/events`, token))) {
+          for (const e of d['events'] as Json[]) read.push([String(d['date']), String(e['description'])]);
+        }
       }
-    }
+      return read;
+    };
+    const entries = await calendarOf(STAFF_TOKEN);
     const on = (description: string) => entries.filter(([, e]) => e === description).map(([d]) => d);
     const dayIn = (text: string) => /\d{4}-\d{2}-\d{2}/.exec(text)?.[0] ?? text;
     const board = list(await get('notice-board/student/notice/board'));
@@ -598,6 +603,27 @@ const RULES: Record<string, () => Promise<string[]>> = {
     ];
   },
 
+  async 'the staff council’s meeting is on the staff’s calendar, and on neither the student’s nor the parent’s, on every day of the term tried'() {
+    const problems: string[] = [];
+    const start = new Date();
+    let seen = 0;
+    for (const days of [0, 2, 3]) {
+      vi.setSystemTime(new Date(start.getFullYear(), start.getMonth(), start.getDate() + days, 10, 45));
+      resetDb();
+      const now = new Date();
+      for (const [who, token] of [['the staff', STAFF_TOKEN], ['the student', STUDENT_TOKEN], ['the parent', PARENT_TOKEN]] as const) {
+        for (const m of [-1, 0, 1].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1))) {
+          for (const d of list(await get(`academic-calender-new/academic-calender/${m.getFullYear()}/${m.getMonth() + 1}/events`, token))) {
+            if (!(d['events'] as Json[]).some((e) => e['description'] === 'Staff council meeting')) continue;
+            if (token === STAFF_TOKEN) seen++;
+            else problems.push(`${isoDay(now)}: ${who}'s calendar has the Staff council meeting on ${String(d['date'])}`);
+          }
+        }
+      }
+    }
+    return seen ? problems : [...problems, 'the staff’s calendar has no Staff council meeting'];
+  },
+
   async 'every notification was sent by now and before the hour it names, and the staff meeting and the seminar meet none of her or his hours'() {
     const now = new Date();
     const problems: string[] = [];
@@ -612,7 +638,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     }
     const months = [-1, 0, 1].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1));
     const entries: Json[] = [];
-    for (const m of months) for (const d of list(await get(`academic-calender-new/academic-calender/${m.getFullYear()}/${m.getMonth() + 1}/events`))) entries.push(...(d['events'] as Json[]).map((e) => ({ ...e, date: d['date'] })));
+    for (const m of months) for (const d of list(await get(`academic-calender-new/academic-calender/${m.getFullYear()}/${m.getMonth() + 1}/events`, STAFF_TOKEN))) entries.push(...(d['events'] as Json[]).map((e) => ({ ...e, date: d['date'] })));
     const clock = (t: unknown) => String(t).slice(-8, -3);
     const meets = (e: Json, hours: Json[]) => hours.filter((h) => clock(h['from_time']) < clock(e['to_time']) && clock(e['from_time']) < clock(h['to_time']));
     for (const [event, hoursOf] of [
@@ -1235,6 +1261,9 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['the story’s days are the academic year’s: at 10:45, 16:00 and 19:30 on Wednesday 30 December, 07:30 the next day, on 10 June and on 12 January, in India’s zone and in UTC, the examination, its seat and notices, the calendar, the events, the tests, assignments and live classes, the fees and her leave name the same days', 'the examination is counted from today', (c) => {
     const now = new Date();
     c.examinations = c.examinations.map((e) => ({ ...e, days: e.days + now.getDate() - 28 }));
+  }],
+  ['the staff council’s meeting is on the staff’s calendar, and on neither the student’s nor the parent’s, on every day of the term tried', 'the meeting is on every calendar', (c) => {
+    delete c.calendar.find((e) => e.description === 'Staff council meeting')!.staffOnly;
   }],
   ['the seat is for the timetable’s next examination', 'the first paper is moved to after the second', (c) => {
     c.examinations[0]!.days = c.examinations[1]!.days + 1;
