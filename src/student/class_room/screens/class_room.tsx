@@ -15,6 +15,7 @@ import { photoSrc } from '@/utils/url';
 import { ClassRoomProvider, MAX_MESSAGES } from '../logic/class_room_provider';
 import { ClassMates } from './class_mates';
 import { MessageKind, type Message } from '../logic/message';
+import { blankMessage } from '@/utils/validators';
 
 const BRAND = '#005656';
 
@@ -91,7 +92,7 @@ export function ClassRoomChat() {
   }, []);
 
   const send = () => {
-    if (text === '') return;
+    if (blankMessage(text)) return;
     follow.current = true;
     void provider.send(text);
     setText('');
