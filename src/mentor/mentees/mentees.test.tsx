@@ -186,12 +186,18 @@ describe('mentees home', () => {
 });
 
 describe('mentor chat', () => {
-  it('shows a mentee’s chat by day and sends a message into today’s group', async () => {
+  it('shows a mentee’s chat by day and sends a message into today’s group; an empty or blank box sends nothing', async () => {
     const seen = record<Record<string, unknown>>('post', 'mentee-mentor/mentor/send/msg');
     await openHome();
     await userEvent.click(within(row('Nikhil Varghese')).getByRole('button', { name: 'Messages of Nikhil Varghese' }));
     const log = await screen.findByRole('log', { name: 'Chat' });
     expect(within(log).getByRole('group', { name: '27-12-2026' })).toHaveTextContent('Sure, I will.');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), '  {Enter} ');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByRole('textbox', { name: 'Message' })).toHaveValue('  \n ');
+    expect(within(log).queryByRole('group', { name: '28-12-2026' })).toBeNull();
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Message' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), 'See you at 2');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     const today = await within(log).findByRole('group', { name: '28-12-2026' });
@@ -225,6 +231,10 @@ describe('mentor chat', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Send Messages to all mentees' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Send message' }));
     expect(screen.queryByRole('dialog')).toBeNull(); // nothing typed: nothing opens
+    await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), '   ');
+    await userEvent.click(screen.getByRole('button', { name: 'Send message' }));
+    expect(screen.queryByRole('dialog')).toBeNull(); // blanks alone: nothing opens either
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Message' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), 'Meeting at 3 today');
     await userEvent.click(screen.getByRole('button', { name: 'Send message' }));
     const sheet = await screen.findByRole('dialog', { name: 'Send messages to' });

@@ -53,7 +53,8 @@ describe('my mentor', () => {
     expect(await screen.findByRole('button', { name: 'Messages' })).toBeInTheDocument();
   });
 
-  it('sends a message into today’s group and clears the field; a refused one stays typed', async () => {
+  it('sends a message into today’s group and clears the field; a blank one is not sent, a refused one stays typed', async () => {
+    useHandlers(http.post(api('mentee-mentor/mentor/send/msg'), () => HttpResponse.json({ success: false, message: 'Messages are closed for now' }), { once: true }));
     const seen = recordRequests('post', 'mentee-mentor/mentor/send/msg');
     open();
     await userEvent.click(await screen.findByRole('button', { name: /^Messages/ }));
@@ -62,15 +63,17 @@ describe('my mentor', () => {
     const field = screen.getByRole('textbox', { name: 'Message' });
     await userEvent.type(field, '   ');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
-    expect(await screen.findByRole('status', { name: 'Type a message first' })).toBeInTheDocument();
     expect(field).toHaveValue('   ');
     await userEvent.clear(field);
     await userEvent.type(field, 'Thank you, sir.');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByRole('status', { name: 'Messages are closed for now' })).toBeInTheDocument();
+    expect(field).toHaveValue('Thank you, sir.');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(await within(within(log).getByRole('group', { name: '28-12-2026' })).findByText('Thank you, sir.')).toBeInTheDocument();
     expect(field).toHaveValue('');
     expect(seen).toEqual([
-      { user_id: 101, message: '   ', message_section: 1 },
+      { user_id: 101, message: 'Thank you, sir.', message_section: 1 },
       { user_id: 101, message: 'Thank you, sir.', message_section: 1 },
     ]);
   });

@@ -40,7 +40,7 @@ describe('my tutor', () => {
     expect(await screen.findByText('No Reports!')).toBeInTheDocument();
   });
 
-  it('the chat clears the badge, and sends into today’s group; a blank message is refused and stays typed', async () => {
+  it('the chat clears the badge, and sends into today’s group; a blank message is not sent and stays typed', async () => {
     const seen = recordRequests('post', 'tutees/message');
     open();
     await userEvent.click(await screen.findByRole('button', { name: 'Messages, 2 unread' }));
@@ -49,17 +49,13 @@ describe('my tutor', () => {
     const field = screen.getByRole('textbox', { name: 'Message' });
     await userEvent.type(field, ' ');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
-    expect(await screen.findByRole('status', { name: 'Type a message first' })).toBeInTheDocument();
     expect(field).toHaveValue(' ');
     await userEvent.clear(field);
     await userEvent.type(field, 'Noted, ma’am.');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(await within(within(log).getByRole('group', { name: '28-12-2026' })).findByText('Noted, ma’am.')).toBeInTheDocument();
     expect(field).toHaveValue('');
-    expect(seen).toEqual([
-      { tutor_id: 101, message: ' ', message_section: 1 },
-      { tutor_id: 101, message: 'Noted, ma’am.', message_section: 1 },
-    ]);
+    expect(seen).toEqual([{ tutor_id: 101, message: 'Noted, ma’am.', message_section: 1 }]);
     await back();
     expect(await screen.findByRole('button', { name: 'Messages' })).toBeInTheDocument();
   });
