@@ -81,6 +81,22 @@ describe('question bank service', () => {
 });
 
 describe('staff question bank', () => {
+  it.each([
+    ['a status other than 200 leaves the batch choice empty', 500, { message: 'down' }, false],
+    ['a batch answer that does not read says so', 200, { success: true, data: 'none' }, true],
+  ])('%s', async (_what, status, body, failed) => {
+    useHandlers(http.get(api('batch-list/:campus'), () => HttpResponse.json(body, { status })));
+    openHome();
+    if (failed) {
+      expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
+      expect(screen.queryByRole('combobox', { name: 'Batch' })).toBeNull();
+    } else {
+      await userEvent.click(await screen.findByRole('combobox', { name: 'Batch' }));
+      expect(screen.queryAllByRole('option')).toHaveLength(0);
+      expect(screen.queryByText('Something went wrong!')).toBeNull();
+    }
+  });
+
   it('lists the courses of the chosen batch and term; opening the home again starts afresh', async () => {
     const u = userEvent.setup();
     const { unmount } = openHome();
