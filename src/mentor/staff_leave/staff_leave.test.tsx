@@ -286,6 +286,13 @@ describe('the Approvals tab', () => {
     expect(within(dialog).queryAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
   });
 
+  it('a list that cannot be loaded reads "error"', async () => {
+    useHandlers(http.get(api('getStaffLeaveDetails/:from/:to'), () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+    open();
+    await userEvent.click(screen.getByRole('tab', { name: 'Approvals' }));
+    expect(await screen.findByText('error')).toBeInTheDocument();
+  });
+
   it('pulling the list down loads it again and shows what changed', async () => {
     await openApprovals();
     const names = () => rows('Leave requests').map((r) => r.getAttribute('aria-label'));
