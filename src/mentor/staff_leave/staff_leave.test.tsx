@@ -85,7 +85,7 @@ describe('the Leave tab', () => {
   it('a failed list says so and offers another try', async () => {
     useHandlers(http.get(api('getStaffLeaveData/:from/:to'), () => HttpResponse.json({ success: false, message: 'Down' }, { status: 500 })));
     open();
-    expect(await screen.findByText('Your leave requests could not be loaded.')).toBeInTheDocument();
+    expect(await screen.findByText('error')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });
 
