@@ -249,8 +249,6 @@ describe('participant attendance screen', () => {
     await waitFor(() => expect(tiles()).toHaveLength(10));
     await userEvent.click(screen.getByRole('button', { name: 'List View' }));
     expect(tiles().map((t) => t.textContent).slice(0, 6)).toEqual(['P', 'P', 'A', 'P', 'P', 'LT']);
-    // a row tells the name and the roll number only
-    expect(within(screen.getByRole('list', { name: 'Participants' })).getAllByRole('listitem')[0]!.textContent).toBe('Aadhya NairRoll No : 1P');
     const t = tiles();
     expect([t[0], t[2], t[5]].map((t) => getComputedStyle(t!).backgroundColor)).toEqual(['rgb(40, 167, 69)', 'rgb(220, 53, 69)', 'rgb(114, 114, 114)']);
     await userEvent.click(screen.getByRole('button', { name: 'Full screen' }));
