@@ -352,6 +352,9 @@ describe('attendance report screen', () => {
   it('the monthly and hourly reports of the month; a month is published once, a second publish is refused', async () => {
     await openWithBatch();
     await userEvent.click(screen.getByRole('tab', { name: 'Monthly' }));
+    // the indicator is as wide as the chosen label
+    expect(screen.getByTestId('tab-indicator').parentElement).toHaveTextContent(/^Monthly$/);
+    expect(document.querySelector('.MuiTabs-indicator')).not.toBeVisible();
     expect(screen.getByRole('combobox', { name: 'Year' })).toHaveTextContent(String(new Date().getFullYear()));
     expect(screen.getByRole('combobox', { name: 'Month' })).toHaveTextContent(new Date().toLocaleString('en', { month: 'long' }));
     await choose('Year', firstYear);
