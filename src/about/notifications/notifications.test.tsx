@@ -63,6 +63,17 @@ describe('NotificationsService', () => {
     expect(await new NotificationsService().getUnreadCount()).toBe(expected);
   });
 
+  // an answer that does not read is no count at all: the home keeps the one it shows
+  it.each([
+    ['a count given as text', () => HttpResponse.json({ success: true, notifications: '4' })],
+    ['a fractional count', () => HttpResponse.json({ success: true, notifications: 1.5 })],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+  ])('unread count for %s fails', async (_n, answer) => {
+    signIn();
+    useHandlers(http.get(api('notifications/unread-notifications'), answer));
+    await expect(new NotificationsService().getUnreadCount()).rejects.toThrow();
+  });
+
   it('encodes the id into the doubled-slash marking paths', async () => {
     signIn();
     const paths = recordPaths();

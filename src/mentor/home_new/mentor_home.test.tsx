@@ -185,16 +185,18 @@ describe('menu search', () => {
     expect(stateRegistry.get(MentorHomeProvider).menus?.length).toBe(60);
   });
 
-  it('a search with no match says so; one control clears the text', async () => {
+  it('a search with no match leaves the grid empty, without a message; one control clears the text', async () => {
     await openHome();
     const field = screen.getByRole('searchbox', { name: 'Search' });
     await userEvent.type(field, 'zzz');
-    expect(await screen.findByRole('status')).toHaveTextContent('No menu entry matches "zzz"');
+    expect(tileNames()).toEqual([]);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.queryByText(/zzz/)).not.toBeInTheDocument();
     // a native search field would add its own clear button beside "Cancel"
     expect(field).not.toHaveAttribute('type', 'search');
     expect(screen.getAllByRole('button', { name: /cancel|clear/i })).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect(screen.queryByText(/No menu entry matches/)).not.toBeInTheDocument();
+    expect(tileNames().length).toBeGreaterThan(0);
   });
 
   it('deleting the text back to empty, or Cancel, brings back the whole menu', async () => {

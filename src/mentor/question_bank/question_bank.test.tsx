@@ -231,8 +231,13 @@ describe('staff question bank', () => {
     const card = within(list).getByRole('listitem', { name: 'Data structures 2025' });
     // the preview frame lets taps through to its card
     await u.click(within(card).getByTitle('Preview of Data structures 2025').parentElement!);
-    expect(await screen.findByRole('heading', { name: 'Data structures 2025' })).toBeInTheDocument();
-    expect(screen.getByTitle('Data structures 2025')).toHaveAttribute('src', 'https://greenfield.tovask-sample.test/question-papers/data_structures_2025.pdf');
+    const frame = await screen.findByTitle('Data structures 2025');
+    expect(frame).toHaveAttribute('src', 'https://greenfield.tovask-sample.test/question-papers/data_structures_2025.pdf');
+    // a white bar with only the back arrow: no title, no user badge
+    const viewer = within(frame.parentElement!);
+    expect(viewer.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(viewer.getByRole('heading')).toHaveTextContent(/^\s*$/);
+    expect(viewer.queryByTestId('user-badge')).toBeNull();
     await u.click(screen.getByRole('button', { name: 'Back' }));
 
     await u.click(within(await screen.findByRole('listitem', { name: 'Data structures 2025' })).getByRole('button', { name: 'Download' }));

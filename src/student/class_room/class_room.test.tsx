@@ -137,9 +137,12 @@ describe('class room chat', () => {
     expect(within(messages().at(-1)!).getByText('Diya')).toBeInTheDocument();
   });
 
-  it('sends nothing for an empty field or without a class-room key', async () => {
+  it('sends nothing for an empty or blank field or without a class-room key', async () => {
     const field = await openChat();
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await userEvent.type(field, '   {Enter}');
+    expect(field).toHaveValue('   ');
+    await userEvent.clear(field);
     Properties.chatRoom = undefined;
     await userEvent.type(field, 'Lost{Enter}');
     expect(socket.emitted).toHaveLength(0);

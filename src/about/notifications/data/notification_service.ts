@@ -1,7 +1,7 @@
 // The user's notifications: the list, the unread count, and the read and favourite marks.
 import { TovaskService } from '@/utils/service/api_service';
-import { valueOr } from '@/utils/service/answer';
-import { anything, list } from '@/utils/json';
+import { valueOrRaise } from '@/utils/service/answer';
+import { JsonTypeError, anything, list } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { NotificationModel } from './notification_model';
 
@@ -25,10 +25,16 @@ export class NotificationsService extends TovaskService {
     return [];
   }
 
-  /** The number of unread notifications; 0 for every refused or unreadable answer. */
+  /**
+   * The number of unread notifications; 0 for a refusal or an error status. An answer that does not
+   * read (or none at all) throws `AnswerError`, and the home keeps the count it has.
+   */
   async getUnreadCount(): Promise<number> {
-    const count = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : 0);
-    return valueOr(await this.getData('notifications/unread-notifications', { member: 'notifications', success: true, decode: count }), 0);
+    const count = (v: unknown) => {
+      if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError('notifications', 'an integer', v);
+      return Math.max(v, 0);
+    };
+    return valueOrRaise(await this.getData('notifications/unread-notifications', { member: 'notifications', success: true, decode: count }), 0);
   }
 
   markAsRead(id: string): Promise<MarkResult> {

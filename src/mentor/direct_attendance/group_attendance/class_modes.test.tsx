@@ -83,6 +83,14 @@ describe('group attendance', () => {
     expect(within(card).getByLabelText('1, Absent')).toBeInTheDocument();
   });
 
+  it('draws Submit at its own width, centred under the papers', async () => {
+    const u = userEvent.setup();
+    await openGroupHour(u, 2);
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    expect(submit).not.toHaveStyle({ width: '100%' });
+    expect(submit.parentElement).toHaveStyle({ display: 'flex', justifyContent: 'center' });
+  });
+
   it('after a change of hour no paper keeps the old hour\'s marks', async () => {
     const sent = recordRequests();
     const u = userEvent.setup();

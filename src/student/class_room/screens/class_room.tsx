@@ -16,6 +16,7 @@ import { photoSrc } from '@/utils/url';
 import { ClassRoomProvider, MAX_MESSAGES } from '../logic/class_room_provider';
 import { ClassMates } from './class_mates';
 import { MessageKind, type Message } from '../logic/message';
+import { blankMessage } from '@/utils/validators';
 
 const BRAND = '#005656';
 
@@ -25,8 +26,8 @@ export function SendMessage({ message: m }: { message: Message }) {
   const delivery = mine && m.delivery === 'pending' ? 'Sending…' : mine && m.delivery === 'failed' ? 'Not sent' : '';
   return (
     <Box role="listitem" aria-label={mine ? 'You' : m.name} sx={{ display: 'flex', flexDirection: mine ? 'row' : 'row-reverse', justifyContent: 'flex-end', alignItems: 'flex-start', gap: 1, px: 1.5, py: 0.75 }}>
-      <Box sx={{ maxWidth: '75%', border: '1px solid #D9D9D9', borderRadius: mine ? '12px 0 12px 12px' : '0 12px 12px 12px', px: 1.5, py: 1, textAlign: mine ? 'right' : 'left', opacity: m.delivery === 'pending' ? 0.7 : 1 }}>
-        <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{mine ? 'You' : m.name}</Typography>
+      <Box sx={{ maxWidth: '75%', minWidth: 0, border: '1px solid #D9D9D9', borderRadius: mine ? '12px 0 12px 12px' : '0 12px 12px 12px', px: 1.5, py: 1, textAlign: mine ? 'right' : 'left', opacity: m.delivery === 'pending' ? 0.7 : 1 }}>
+        <Typography sx={{ fontSize: 12, fontWeight: 600, overflowWrap: 'anywhere' }}>{mine ? 'You' : m.name}</Typography>
         <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{m.text}</Typography>
         <Typography sx={{ fontSize: 10, color: '#8C8484' }}>{`${dayText(m.at)}  ${clockTimeText(m.at)}`}</Typography>
         {delivery && <Typography sx={{ fontSize: 10, color: m.delivery === 'failed' ? '#F44336' : '#8C8484' }}>{delivery}</Typography>}
@@ -92,7 +93,7 @@ export function ClassRoomChat() {
   }, []);
 
   const send = () => {
-    if (text === '') return;
+    if (blankMessage(text)) return;
     follow.current = true;
     void provider.send(text);
     setText('');

@@ -105,7 +105,7 @@ export function GroupAttendance() {
           />
         )}
         <Box sx={{ mt: 1.5, mb: '10px' }}>
-          <SubmitButtonsGroup onlyButtonTwo isFullWidth loadingNotifier={submitting} buttonTwoText="Submit" onButtonTwoPressed={() => void submit()} />
+          <SubmitButtonsGroup onlyButtonTwo loadingNotifier={submitting} buttonTwoText="Submit" onButtonTwoPressed={() => void submit()} />
         </Box>
       </>
     );

@@ -1,9 +1,7 @@
 // The staff menu grid: one tile per app entry of the shown menu, opening the entry's route.
-import { NoDataTile } from '@/utils/widgets/data_not_found';
-import { DataType } from '@/utils/widgets/enums';
 import { memo, useCallback, useMemo } from 'react';
 import { useNavigate } from 'react-router';
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { SectionError } from '@/mentor/home_new/common/screens/section_error';
 import { useProvider } from '@/utils/state/use_holder';
 import type { MenuModel } from '@/utils/service/models/menu';
@@ -63,15 +61,9 @@ export function MentorMenu() {
   const entries = useMemo(() => appEntries(provider.shownMenus), [provider.shownMenus]);
   if (provider.menuLoading) return <MentorMenuLoading color={LOADING_GREY} />;
   if (provider.menuFailed) return <MenuError onRetry={() => void provider.retryMenu()} />;
-  const search = provider.searchText.trim();
   return (
     <div className="mhome-menu">
       <Tiles entries={entries} onOpen={onOpen} />
-      {entries.length === 0 && search !== '' && (
-        <Box role="status" sx={{ pt: 4 }}>
-          <NoDataTile type={DataType.search} text={`No menu entry matches "${search}"`} />
-        </Box>
-      )}
     </div>
   );
 }
