@@ -2,12 +2,12 @@ import { Box, Tab, Tabs } from '@mui/material';
 
 export const ATTENDANCE_TABS = ['Paper', 'Hourly', 'Termly'];
 
-/** A tab's label with the blue bar, 3 thick and as wide as the text, under the chosen one. */
-export function LabelWithBar({ text, chosen }: { text: string; chosen: boolean }) {
+/** A tab's label with a bar (blue unless `color` says otherwise), 3 thick and as wide as the text, under the chosen one. */
+export function LabelWithBar({ text, chosen, color = '#1E88E5' }: { text: string; chosen: boolean; color?: string }) {
   return (
     <Box component="span" sx={{ position: 'relative', display: 'inline-block', pb: '6px' }}>
       {text}
-      {chosen && <Box component="span" data-testid="tab-indicator" aria-hidden sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, bgcolor: '#1E88E5' }} />}
+      {chosen && <Box component="span" data-testid="tab-indicator" aria-hidden sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, bgcolor: color }} />}
     </Box>
   );
 }

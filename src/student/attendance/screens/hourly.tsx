@@ -102,9 +102,11 @@ export function HourlyHome({ months, footer, onRefresh }: { months: readonly Hou
       role={onRefresh ? 'none' : 'rowgroup'}
       aria-label={onRefresh ? undefined : 'Days'}
       items={month.days}
-      estimate={48}
+      estimate={63}
       keyOf={(_d, i) => `${selected}-${i}`}
       row={(d) => <AttendanceRowHome day={d.day} data={d} hoursPerDay={month.hoursPerDay} />}
+      // room above the first row for its hour buttons' finger-sized hit areas
+      sx={{ pt: '4px' }}
     />
   );
   return (

@@ -40,7 +40,8 @@ export function PercentRing({ percentage, color, radius, text, label, square, fo
           label={label}
         />
       </Box>
-      <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontWeight: 700, color, fontSize }}>{text}</Typography>
+      {/* a white halo keeps a figure wider than the ring's hole readable over the ring of its own colour */}
+      <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontWeight: 700, color, fontSize, textShadow: '0 0 2px #FFFFFF, 0 0 2px #FFFFFF, 0 0 3px #FFFFFF' }}>{text}</Typography>
     </Box>
   );
 }

@@ -190,6 +190,8 @@ describe('the paper card', () => {
     const card = within(await screen.findByRole('list', { name: 'Papers' })).getByRole('listitem', { name: 'Compilers' });
     const figure = within(card).getByText('90.0%');
     expect(figure).toHaveStyle({ fontSize: '18px', fontWeight: 700 });
+    // wider than the ring's hole: a white halo keeps it readable over the ring of its own colour
+    expect(getComputedStyle(figure).textShadow).toContain('#FFFFFF');
     expect(figure.previousElementSibling).toHaveStyle({ width: `${(2 * window.innerWidth) / 12}px` });
     expect(within(card).getByText('CS501')).toHaveStyle({ fontSize: '14px', fontWeight: 400 });
     expect(within(card).getByText('Compilers')).toHaveStyle({ fontSize: '16px', fontWeight: 600 });
