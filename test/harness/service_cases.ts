@@ -5,6 +5,7 @@ import type { ServiceCase } from './faults';
 import { AppInfoServices } from '@/about/app_info/data/app_info_services';
 import { TovaskCommonServices, CommonServiceError } from '@/utils/service/common_services';
 import { NotificationsService, NotificationsReadError } from '@/about/notifications/data/notification_service';
+import { AnswerError } from '@/utils/service/api_service';
 import { CommonMessageService } from '@/about/common_message/data/common_message_services';
 import { EmailService } from '@/utils/verify_emails/model/api_service';
 import { signInCases } from './service_cases_sign_in';
@@ -65,7 +66,9 @@ export const serviceCases: ServiceCase[] = [
     path: api('notifications/unread-notifications'),
     setup: staff,
     call: () => new NotificationsService().getUnreadCount(),
+    // a status gives 0; an answer that does not read raises, so the home keeps its count
     isFallback: (r) => r === 0,
+    raises: AnswerError,
   },
   {
     name: 'NotificationsService.markAsRead',

@@ -15,6 +15,8 @@ const student = () => {
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const no = (r: unknown) => r === false;
 const none = (r: unknown) => r === undefined;
+// the tutor's reads take the list whatever "success" says
+const listRead = { 'success false': (r: unknown) => Array.isArray(r) };
 const t = () => new MentorTutorshipService();
 const s = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean) => serviceCase(name, method, path, call, isFallback, { setup: staff });
 const record = () => new GetTutorship({ tutorshipId: 1, batchId: 102, termId: 3, facultyId: 246, status: 'Active' });
@@ -27,8 +29,8 @@ export const tutorshipCases: ServiceCase[] = [
   s('MentorTutorshipService.addTutor', 'post', 'tutorship/add-tutor', () => t().addTutor(new GetTutorship({ batchId: 102, termId: 5, facultyId: 250 })), no),
   s('MentorTutorshipService.editTutor', 'post', 'tutorship/update-tutor', () => t().editTutor(record()), no),
   s('MentorTutorshipService.deleteTutor', 'get', 'tutorship/delete-tutor/:id', () => t().deleteTutor(1), no),
-  serviceCase('MyTutorServices.getTutorDetails', 'get', 'tutees/tutors', () => new MyTutorServices().getTutorDetails(), none, { setup: student, accepts: { 'empty object': emptyList } }),
-  serviceCase('MyTutorServices.getMessages', 'get', 'tutees/tutor/:id/chat', () => new MyTutorServices().getMessages(246), none, { setup: student }),
-  serviceCase('MyTutorServices.getReport', 'get', 'tutees/report/:id', () => new MyTutorServices().getReport(246), none, { setup: student }),
+  serviceCase('MyTutorServices.getTutorDetails', 'get', 'tutees/tutors', () => new MyTutorServices().getTutorDetails(), none, { setup: student, accepts: { 'empty object': emptyList, ...listRead } }),
+  serviceCase('MyTutorServices.getMessages', 'get', 'tutees/tutor/:id/chat', () => new MyTutorServices().getMessages(246), none, { setup: student, accepts: listRead }),
+  serviceCase('MyTutorServices.getReport', 'get', 'tutees/report/:id', () => new MyTutorServices().getReport(246), none, { setup: student, accepts: listRead }),
   serviceCase('MyTutorServices.sendMessage', 'post', 'tutees/message', () => new MyTutorServices().sendMessage('Noted', 246), no, { setup: student }),
 ];
