@@ -79,6 +79,7 @@ export interface TabViewProps {
  * The pages of a tab row, changed by a tap on a tab or by a sideways swipe: the page follows the finger and
  * turns to its neighbour when let go far enough (or flicked). An up-and-down drag is left to the page's
  * scrolling, and a drag that starts in a field, a slider or something that scrolls sideways is left to it.
+ * A sideways one stays the view's over a page or a list that scrolls (the page pans up and down only).
  */
 export function TabView({ controller, pages, page: pageOf, labels, keepAlive = false, sx, pageSx }: TabViewProps) {
   const chosen = useValue(controller);
