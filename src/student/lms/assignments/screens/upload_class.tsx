@@ -53,20 +53,15 @@ export function UploadClass({
   const [tabs] = useState(() => new TabController(UPLOAD_TABS.length));
   const tab = useValue(tabs);
   const [file, setFile] = useState<File | undefined>(undefined);
-  const [sending, setSending] = useState(false);
 
   const choose = async () => {
     const picked = await chooseFile({ extensions: ['pdf'] });
     if (picked) setFile(picked);
   };
-  // one upload at a time, however quickly Submit is pressed again; a taken one keeps the button off until the sheet closes
-  const { run: send } = useAction(async () => {
+  // one upload at a time, however quickly Upload is pressed again; a taken one closes the sheet, which takes no further press
+  const { run: send, busy: sending } = useAction(async () => {
     if (!file) return;
-    setSending(true);
-    const ok = await upload(file);
-    if (ok) return;
-    setSending(false);
-    Helpers.showToast('something went wrong please try again');
+    if (!(await upload(file))) Helpers.showToast('something went wrong please try again');
   });
 
   return (
