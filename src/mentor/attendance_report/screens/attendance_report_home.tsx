@@ -1,8 +1,8 @@
 // The staff attendance reports of a batch, one tab per report.
 import { useEffect, useState } from 'react';
-import { Box, Tab, Tabs } from '@mui/material';
+import { Box } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { CustomAppBar, TabController, TabRow } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
 import { useValue } from '@/utils/state/change_notifier';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
@@ -61,11 +61,7 @@ export function AttendanceReportHome({ helperText = '' }: Partial<RouteParams>) 
             }}
           />
         </Box>
-        <Tabs value={tab} onChange={(_e, i: number) => (controller.index = i)} variant="scrollable" sx={{ '& .MuiTab-root': { color: '#000', textTransform: 'none' } }}>
-          {TABS.map((t) => (
-            <Tab key={t} label={t} />
-          ))}
-        </Tabs>
+        <TabRow controller={controller} tabs={TABS} scrollable look={{ other: { color: '#000' } }} />
         <TabView controller={controller} labels={TABS} pages={pages} />
       </Box>
     </TovaskPageLoader>

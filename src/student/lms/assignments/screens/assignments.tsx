@@ -1,9 +1,9 @@
 // The student's assignments (route "assignments"): one tab per subject, its assignments on a timeline.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
-import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { CustomAppBar, TabController, TabRow } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
 import { useValue } from '@/utils/state/change_notifier';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -63,11 +63,7 @@ export function SubjectTabs<T>({ subjects, label, page }: { subjects: readonly T
           value={current}
           onChange={choose}
           strip={() => (
-            <Tabs value={current} onChange={(_e, v: number) => choose(v)} variant="scrollable" scrollButtons={false} slotProps={{ indicator: { style: { backgroundColor: '#1E88E5', height: 3 } } }}>
-              {subjects.map((s, i) => (
-                <Tab key={i} label={label(s)} sx={{ textTransform: 'none', ...(i === current ? subjectTabs.selected : subjectTabs.other), '&.Mui-selected': subjectTabs.selected }} />
-              ))}
-            </Tabs>
+            <TabRow controller={controller} tabs={subjects.map(label)} scrollable indicator="#1E88E5" look={subjectTabs} />
           )}
         />
       </Box>
