@@ -1,5 +1,6 @@
 import { useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { FOCUS_RING_INSIDE } from './focus_ring';
 
 export interface SlideAction {
   label: string;
@@ -91,6 +92,8 @@ export function SlideActions({ children, actions, label, open: given, onOpenChan
       <Box
         data-slide-offset={offset}
         tabIndex={0}
+        // the row clips around the tile and its actions: their rings are drawn inside
+        className={FOCUS_RING_INSIDE}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
@@ -109,6 +112,7 @@ export function SlideActions({ children, actions, label, open: given, onOpenChan
         {actions.map((a) => (
           <ButtonBase
             key={a.label}
+            className={FOCUS_RING_INSIDE}
             onFocus={() => place(true)}
             onClick={() => {
               place(false);
