@@ -666,3 +666,84 @@ test.describe('a tap or two deeper, to an accessibility engine, a finger and the
     });
   }
 });
+
+/** The slide rows: each row's actions are in the tree for a screen reader, and the keyboard reaches them. */
+const SLIDE_ROWS: { what: string; userType: 1 | 2; open: (page: Page) => Promise<void>; list: string; action: string }[] = [
+  {
+    what: "the cash book's entries",
+    userType: 1,
+    open: async (page) => {
+      await page.goto('/MenterHome');
+      await page.getByRole('button', { name: 'Cash Book' }).click();
+      await page.getByRole('region', { name: 'Department Cashbook' }).getByRole('listitem', { name: 'Department Fund' }).dblclick();
+    },
+    list: 'Entries',
+    action: 'Delete',
+  },
+  { what: "the locker's documents", userType: 2, open: (page) => page.goto('/home/digi_locker?helper_text=Locker').then(() => undefined), list: 'Documents', action: 'View' },
+  { what: 'the vaccinations', userType: 2, open: (page) => page.goto('/home/vaccination?helper_text=Vaccination').then(() => undefined), list: 'Vaccinations', action: 'Delete' },
+];
+
+test.describe('slide rows without a finger', () => {
+  for (const road of SLIDE_ROWS) {
+    test(`a screen reader finds, and the keyboard reaches and opens, the actions of ${road.what}`, async ({ page, errors: _e }) => {
+      await closeCommonMessage(page);
+      await seedStore(page, { ...SAMPLE_COLLEGE, token: `sample-token-${road.userType}`, userType: road.userType });
+      await road.open(page);
+      const list = page.getByRole('list', { name: road.list });
+      const row = list.getByRole('listitem').first();
+      await expect(row).toBeVisible();
+      // in the tree while the row is closed
+      const action = row.getByRole('button', { name: road.action, exact: true });
+      await expect(action).toHaveCount(1);
+      await expect(row.getByRole('button', { name: 'Delete', exact: true })).toHaveCount(1);
+
+      let reached = false;
+      for (let i = 0; i < 30 && !reached; i++) {
+        await page.keyboard.press('Tab');
+        reached = await row.getByRole('button', { name: 'Delete', exact: true }).evaluate((el) => el === document.activeElement);
+      }
+      expect(reached, 'the keyboard reaches the first row\'s "Delete"').toBe(true);
+      // the row slides open: the focused action is on top where it stands, not under the tile
+      await expect
+        .poll(() => row.getByRole('button', { name: 'Delete', exact: true }).evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return !!hit && el.contains(hit);
+        }))
+        .toBe(true);
+      const ring = await focusRing(page);
+      expect(ring.shows, `the focused action rings (${ring.sides})`).toBe(true);
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog', { name: 'Alert' })).toBeVisible();
+    });
+  }
+});
+
+test("the student home's controls all have names, and each ring shows: its scroll box is no Tab stop of its own", async ({ page, errors: _e }) => {
+  await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
+  await page.goto('/home');
+  // the institution's message opens over the home first; the keys are for the home
+  const message = page.getByRole('dialog', { name: 'The semester examinations' });
+  await message.getByRole('button', { name: 'Close' }).first().click();
+  await expect(message).toBeHidden();
+  await page.locator(MENU).first().waitFor();
+  await settled(page);
+  const findings: string[] = [];
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const labelled = el.getAttribute('aria-labelledby');
+      // a box named only by all the text it holds (a whole scroll box's) has no name of its own
+      const name = el.getAttribute('aria-label') ?? (labelled ? document.getElementById(labelled)?.textContent : null) ?? el.innerText ?? '';
+      return { tag: el.tagName.toLowerCase(), role: el.getAttribute('role'), named: name.trim().length > 0 && name.length < 200 };
+    });
+    if (!stop) break;
+    if (!stop.named) findings.push(`a Tab stop with no name of its own (${stop.tag}${stop.role ? ` role ${stop.role}` : ''})`);
+    const ring = await focusRing(page);
+    if (!ring.shows) findings.push(`focus ring of ${ring.control} does not stand out (${ring.sides || 'no side measured'})`);
+  }
+  expect(findings).toEqual([]);
+});

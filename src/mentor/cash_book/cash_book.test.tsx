@@ -218,7 +218,7 @@ describe('a book’s day', () => {
     expect(screen.getByLabelText('Todays Balence')).toHaveTextContent('1150.00');
     expect(screen.getByLabelText('Today')).toHaveTextContent("2026-12-282 Entry'sOut850.00In2000.00");
     // the entries made at 8:45 and 9:05, stamped on the college's wall clock
-    expect(within(entries).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['8:45 2000.00', '9:05850.00 ']);
+    expect(within(entries).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['8:45 2000.00Delete', '9:05850.00 Delete']);
   });
 
   it('adds money in after the checks, sends a whole amount and shows the new balance', async () => {
@@ -277,9 +277,10 @@ describe('a book’s day', () => {
     const sent = recordRequests('post', 'finance/delete-tranaction');
     await openBook('Department Fund');
     const row = within(await screen.findByRole('list', { name: 'Entries' })).getAllByRole('listitem')[1]!;
-    const tile = within(row).getByRole('button');
-    fireEvent.pointerDown(tile, { clientX: 300 });
-    fireEvent.pointerUp(tile, { clientX: 200 });
+    const tile = within(row).getAllByRole('button')[0]!;
+    fireEvent.pointerDown(tile, { clientX: 300, clientY: 10 });
+    fireEvent.pointerMove(tile, { clientX: 200, clientY: 10 });
+    fireEvent.pointerUp(tile, { clientX: 200, clientY: 10 });
     await userEvent.click(within(row).getByRole('button', { name: 'Delete' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Alert' })).getByRole('button', { name: 'okay' }));
     await waitFor(() => expect(screen.getByLabelText('Today')).toHaveTextContent("1 Entry's"));

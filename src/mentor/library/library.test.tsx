@@ -4,9 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { libraryDb } from '@sample/handlers/library';
-import { holdFirst, renderRoute, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { holdFirst, recordRequests, renderRoute, storeSession, toastsSeen, useHandlers } from '@test/helpers';
 import { FakeNfc, FakeScanner } from '@test/platform_fakes';
 import { pullDown } from '@test/gestures';
+import { stateRegistry } from '@/utils/state/locator';
+import { LibraryBlocMentor } from './logic/library_bloc';
+import { BookFetchedMentor } from './logic/library_event';
 import { setScannerPlatform } from '@/utils/platform/scanner';
 import { setNfcPlatform } from '@/utils/platform/nfc';
 import { rootHost } from '@/utils/widgets/root_hosts';
@@ -111,11 +114,15 @@ describe('staff library home', () => {
     const hand = await screen.findByRole('list', { name: 'Books in hand' });
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
     const region = screen.getByRole('region', { name: 'Books in hand' });
+    const reloads = recordRequests('get', 'lms-student/get-student-book-history');
     Object.defineProperty(region, 'scrollTop', { value: 200, configurable: true });
     pullDown(within(hand).getAllByRole('listitem')[1]!);
     Object.defineProperty(region, 'scrollTop', { value: 0, configurable: true });
     pullDown(within(hand).getAllByRole('listitem')[0]!, -150);
     pullDown(within(hand).getAllByRole('listitem')[0]!, 120, 200);
+    // the catalogue runs its loads in turn: once a load asked for after these pulls is done, any reload they started is too
+    await act(() => stateRegistry.get(LibraryBlocMentor).add(new BookFetchedMentor()));
+    expect(reloads).toEqual([]);
     expect(screen.getByRole('list', { name: 'Books in hand' })).toBe(hand);
     const gate = holdFirst('lms-student/get-student-book-history');
     await act(async () => {

@@ -10,4 +10,4 @@ export { LEARNING_CARD, PaperCardFrame, statusColor, type PaperCardContent } fro
 export { TermlyHome, LEARNING_LOOK, hoursText, roundedPercent, type TermRow, type TermlyFormats } from './screens/termly';
 export type { PaperAttendanceModel } from './data/attendance_models';
 export { EmptyAttendance, AttendanceFailed } from './screens/empty_attendance';
-export { ATTENDANCE_TABS, AttendanceTabs, LabelWithBar } from './screens/attendance_tabs';
+export { ATTENDANCE_TABS, AttendanceTabs } from './screens/attendance_tabs';

@@ -57,7 +57,7 @@ describe('vaccination', () => {
     vaccinations.value = [...vaccinations.value, { id: 73 }];
     open();
     await screen.findByRole('list', { name: 'Vaccinations' });
-    expect(rows().map((r) => r.textContent)).toEqual(['Delete1Covishield12-7-2021Vaccinated at PHC Kanjikuzhy', 'Delete2Hepatitis B3-1-2023Vaccinated at District Hospital, Kottayam', 'Delete3Vaccinated at ']);
+    expect(rows().map((r) => r.textContent)).toEqual(['1Covishield12-7-2021Vaccinated at PHC KanjikuzhyDelete', '2Hepatitis B3-1-2023Vaccinated at District Hospital, KottayamDelete', '3Vaccinated at Delete']);
     expect(within(rows()[0]!).getByRole('button', { name: 'Certificate' })).toBeInTheDocument();
     expect(within(rows()[1]!).queryByRole('button', { name: 'Certificate' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Add vaccination' })).toBeInTheDocument();
@@ -139,11 +139,12 @@ describe('vaccination', () => {
       open();
       await screen.findByRole('list', { name: 'Vaccinations' });
       const row = (name: string) => screen.getByRole('listitem', { name });
-      const deleteShown = (name: string) => within(row(name)).getByRole('button', { name: 'Delete', hidden: true }).tabIndex === 0;
+      const deleteShown = (name: string) => row(name).querySelector('[data-slide-offset]')?.getAttribute('data-slide-offset') === '-0.5';
       const swipe = (name: string, dx: number) => {
         const card = within(row(name)).getByText(name);
-        fireEvent.pointerDown(card, { clientX: 200 });
-        fireEvent.pointerUp(card, { clientX: 200 + dx });
+        fireEvent.pointerDown(card, { clientX: 200, clientY: 10 });
+        fireEvent.pointerMove(card, { clientX: 200 + dx, clientY: 10 });
+        fireEvent.pointerUp(card, { clientX: 200 + dx, clientY: 10 });
       };
       swipe('Dose 2', -100);
       expect([deleteShown('Dose 1'), deleteShown('Dose 2')]).toEqual([false, true]);

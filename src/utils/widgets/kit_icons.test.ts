@@ -6,6 +6,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import ts from 'typescript';
 import { hasAssetDrawing } from './kit_icons';
 import { hasAnimationDrawing } from './animations';
 
@@ -132,7 +133,24 @@ const PLACES: [string, string[]][] = [
   ['src/mentor/club/club_tabs/screens/students.tsx', ['icons/deleteRed.svg']],
 ];
 
-const textOf = new Map(files);
+/** The source without its comments (blanked, so that places keep their offsets): a name in a comment draws nothing. */
+function code(text: string): string {
+  const source = ts.createSourceFile('screen.tsx', text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const out = text.split('');
+  const blank = (r: ts.CommentRange) => {
+    for (let i = r.pos; i < r.end; i++) if (out[i] !== '\n') out[i] = ' ';
+  };
+  const visit = (node: ts.Node) => {
+    if (node.kind === ts.SyntaxKind.JsxText) return;
+    ts.getLeadingCommentRanges(text, node.pos)?.forEach(blank);
+    ts.getTrailingCommentRanges(text, node.end)?.forEach(blank);
+    node.getChildren(source).forEach(visit);
+  };
+  visit(source);
+  return out.join('');
+}
+
+const textOf = new Map(files.map(([file, text]) => [file, code(text)]));
 const quoted = (text: string, asset: string) => ['"', "'", '`'].some((q) => text.includes(q + asset + q));
 
 /** The names a file shows: those it writes, and those of the drawers it uses. */
@@ -170,5 +188,14 @@ describe('named pictures on the screens', () => {
   it('finds the pictures a screen writes and those of the drawers it uses', () => {
     expect([...shown(`<Box><PaperTile expanded /><Rupee big /><AssetIcon asset="icons/send.svg" /></Box>`)].sort()).toEqual(['icons/arrowup.svg', 'icons/downarrow.svg', 'icons/rupees.svg', 'icons/rupeesbig.svg', 'icons/send.svg']);
     expect(shown('<PaperTiles />').size).toBe(0);
+  });
+
+  it('a name that stands only in a comment is not shown', () => {
+    const text = `// the send arrow, 'icons/send.svg'\n/* <Rupee big /> */\nexport const Send = () => <span>{/* <AssetIcon asset="icons/send.svg" /> */}{'https://x.test/a'}</span>; // "icons/edit.svg"`;
+    expect([...shown(code(text))]).toEqual([]);
+    // and the code around the comments stays as it was written
+    expect(code(text)).toContain(`<span>{`);
+    expect(code(text)).toContain(`{'https://x.test/a'}</span>;`);
+    expect(code(text)).toHaveLength(text.length);
   });
 });

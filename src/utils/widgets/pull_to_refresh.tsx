@@ -22,9 +22,10 @@ function scrolledDown(target: EventTarget | null, box: HTMLElement): boolean {
  */
 /**
  * `role` and `aria-label` name the scrolling box itself: in a table, the row group it scrolls. `className`
- * draws its keyboard ring (`FOCUS_RING_INSIDE` where what holds the box clips around it).
+ * draws its keyboard ring (`FOCUS_RING_INSIDE` where what holds the box clips around it). A box whose
+ * content takes the focus itself (buttons all along it) is no Tab stop of its own: `focusable` false.
  */
-export function PullToRefresh({ onRefresh, children, sx, role, 'aria-label': label, className }: { onRefresh: () => void; children: ReactNode; sx?: SxProps<Theme>; role?: string; 'aria-label'?: string; className?: string }) {
+export function PullToRefresh({ onRefresh, children, sx, role, 'aria-label': label, className, focusable = true }: { onRefresh: () => void; children: ReactNode; sx?: SxProps<Theme>; role?: string; 'aria-label'?: string; className?: string; focusable?: boolean }) {
   const start = useRef<{ x: number; y: number } | null>(null);
   const [pull, setPullShown] = useState(0);
   const pulled = useRef(0);
@@ -61,7 +62,7 @@ export function PullToRefresh({ onRefresh, children, sx, role, 'aria-label': lab
       }}
       onTouchCancel={end}
       // a keyboard scrolls it once focused (its rows may take no focus themselves)
-      tabIndex={0}
+      tabIndex={focusable ? 0 : undefined}
       role={role}
       aria-label={label}
       className={className}

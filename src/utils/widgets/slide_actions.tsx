@@ -1,10 +1,13 @@
 import { useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { FOCUS_RING_INSIDE } from './focus_ring';
 
 export interface SlideAction {
   label: string;
   icon?: ReactNode;
+  /** The action's ground; its label and icon are white on it unless `textColor` says otherwise. */
   color?: string;
+  textColor?: string;
   onPressed: () => void;
 }
 
@@ -19,21 +22,29 @@ const FALLBACK_WIDTH = 320;
  * A tile that slides sideways (to the start) to uncover its actions over half its width. Pressing an
  * action closes the slide and runs it; sliding alone runs nothing. The actions stay reachable without
  * a pointer: tabbing to one opens the slide, and the arrow keys open (left) and close (right or Escape)
- * it from the tile.
+ * it from the tile. `open` and `onOpenChange` let a list keep whether a tile is open (a windowed row is drawn
+ * anew when scrolled back).
  */
-export function SlideActions({ children, actions, label }: { children: ReactNode; actions: SlideAction[]; label?: string }) {
+export function SlideActions({ children, actions, label, open: given, onOpenChange }: { children: ReactNode; actions: SlideAction[]; label?: string; open?: boolean; onOpenChange?: (open: boolean) => void }) {
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; y: number; from: number; moved: boolean } | null>(null);
   // the click a browser sends at the end of a slide belongs to the slide
   const slid = useRef(false);
-  const [offset, setOffset] = useState(0); // share of the width, 0 (closed) to -OPEN_SHARE (open)
+  const [own, setOwn] = useState(() => (given ? -OPEN_SHARE : 0)); // share of the width, 0 (closed) to -OPEN_SHARE (open)
   const [dragging, setDragging] = useState(false);
+  const offset = dragging || given === undefined ? own : given ? -OPEN_SHARE : 0;
   const open = offset <= -OPEN_SHARE / 2;
+  const place = (opens: boolean) => {
+    setOwn(opens ? -OPEN_SHARE : 0);
+    if (opens !== open) onOpenChange?.(opens);
+  };
 
   const width = () => box.current?.getBoundingClientRect().width || FALLBACK_WIDTH;
   const settle = (value: number) => {
     setDragging(false);
-    setOffset(value <= -OPEN_AT ? -OPEN_SHARE : 0);
+    const opens = value <= -OPEN_AT;
+    setOwn(opens ? -OPEN_SHARE : 0);
+    onOpenChange?.(opens);
   };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -51,7 +62,7 @@ export function SlideActions({ children, actions, label }: { children: ReactNode
       setDragging(true);
       e.currentTarget.setPointerCapture?.(e.pointerId);
     }
-    setOffset(Math.min(0, Math.max(-OPEN_SHARE, d.from + dx / width())));
+    setOwn(Math.min(0, Math.max(-OPEN_SHARE, d.from + dx / width())));
   };
   const onPointerEnd = () => {
     const d = drag.current;
@@ -66,14 +77,14 @@ export function SlideActions({ children, actions, label }: { children: ReactNode
     if (slid.current || open) {
       e.stopPropagation();
       e.preventDefault();
-      if (!slid.current) setOffset(0);
+      if (!slid.current) place(false);
       slid.current = false;
     }
   };
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.target !== e.currentTarget) return;
-    if (e.key === 'ArrowLeft') setOffset(-OPEN_SHARE);
-    else if (e.key === 'ArrowRight' || e.key === 'Escape') setOffset(0);
+    if (e.key === 'ArrowLeft') place(true);
+    else if (e.key === 'ArrowRight' || e.key === 'Escape') place(false);
   };
 
   return (
@@ -81,6 +92,8 @@ export function SlideActions({ children, actions, label }: { children: ReactNode
       <Box
         data-slide-offset={offset}
         tabIndex={0}
+        // the row clips around the tile and its actions: their rings are drawn inside
+        className={FOCUS_RING_INSIDE}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
@@ -99,12 +112,13 @@ export function SlideActions({ children, actions, label }: { children: ReactNode
         {actions.map((a) => (
           <ButtonBase
             key={a.label}
-            onFocus={() => setOffset(-OPEN_SHARE)}
+            className={FOCUS_RING_INSIDE}
+            onFocus={() => place(true)}
             onClick={() => {
-              setOffset(0);
+              place(false);
               a.onPressed();
             }}
-            sx={{ flex: 1, flexDirection: 'column', gap: 0.5, bgcolor: a.color ?? '#FE4A49', color: '#fff' }}
+            sx={{ flex: 1, flexDirection: 'column', gap: 0.5, bgcolor: a.color ?? '#FE4A49', color: a.textColor ?? '#fff' }}
           >
             {a.icon}
             <Typography component="span" sx={{ fontSize: 13 }}>{a.label}</Typography>

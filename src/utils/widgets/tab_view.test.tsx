@@ -106,3 +106,92 @@ describe('the tab view', () => {
     expect(screen.getByRole('textbox', { name: 'Leave note' })).toHaveValue('half day');
   });
 });
+
+/** Gives `el` a sideways overflow: `width` of content in a box of 300, scrolled to `left`. */
+function scrollsSideways(el: HTMLElement, width: number, left: number) {
+  Object.defineProperty(el, 'scrollWidth', { configurable: true, value: width });
+  Object.defineProperty(el, 'clientWidth', { configurable: true, value: 300 });
+  el.scrollLeft = left;
+}
+
+describe('the tab view under a finger', () => {
+  function drawScrolling() {
+    const controller = new TabController(LABELS.length);
+    render(
+      <div>
+        <CustomAppBar title="Staff Leave" isTabBar tabController={controller} tabs={LABELS} />
+        <TabView
+          controller={controller}
+          labels={LABELS}
+          pageSx={{ overflowY: 'auto' }}
+          page={(i) => (
+            <div>
+              <ul aria-label={`${LABELS[i]} list`} style={{ overflowY: 'auto', maxHeight: 200 }}>
+                <li>{`${LABELS[i]} row`}</li>
+              </ul>
+              <div data-testid={`${LABELS[i]} strip`} style={{ overflowX: 'auto' }}>
+                <span>{`${LABELS[i]} chips`}</span>
+              </div>
+            </div>
+          )}
+        />
+      </div>,
+    );
+    return controller;
+  }
+
+  /** A finger put down on `on` and moved by (dx, dy): whether the browser was kept from taking the move. */
+  function moveKept(on: Element, dx: number, dy: number) {
+    fireEvent.pointerDown(on, { clientX: 600, clientY: 300, pointerId: 7, pointerType: 'touch' });
+    fireEvent.touchStart(on, { touches: [{ clientX: 600, clientY: 300, identifier: 7 }] });
+    fireEvent.pointerMove(on, { clientX: 600 + dx, clientY: 300 + dy, pointerId: 7, pointerType: 'touch' });
+    const kept = !fireEvent.touchMove(on, { cancelable: true, touches: [{ clientX: 600 + dx, clientY: 300 + dy, identifier: 7 }] });
+    fireEvent.pointerUp(on, { clientX: 600 + dx, clientY: 300 + dy, pointerId: 7, pointerType: 'touch' });
+    return kept;
+  }
+
+  it('each page pans up and down only, whatever look it is given', () => {
+    drawScrolling();
+    expect(panel().style.touchAction || getComputedStyle(panel()).touchAction).toBe('pan-y');
+  });
+
+  it.each([
+    ['a sideways drag over a list that scrolls is the view\'s, not the browser\'s', -80, 5, true, 'Approvals'],
+    ['an up-and-down drag over it is the list\'s own', 5, 80, false, 'Leave'],
+  ])('%s', (_what, dx, dy, kept, page) => {
+    drawScrolling();
+    const row = screen.getByText('Leave row');
+    expect(moveKept(row, dx, dy)).toBe(kept);
+    drag(row, dx * 6, dy * 6);
+    expect(panel()).toHaveAccessibleName(page);
+  });
+
+  it('a drag over something that scrolls sideways is its own until it reaches its end', () => {
+    const controller = drawScrolling();
+    const strip = screen.getByTestId('Leave strip');
+    scrollsSideways(strip, 900, 0);
+    expect(moveKept(screen.getByText('Leave chips'), -80, 0)).toBe(false);
+    drag(screen.getByText('Leave chips'), -500, 0);
+    expect(controller.index).toBe(0);
+    // scrolled to its end, the next drag that way turns the page
+    scrollsSideways(strip, 900, 600);
+    drag(screen.getByText('Leave chips'), -500, 0);
+    expect(controller.index).toBe(1);
+  });
+
+  it('a tab view inside a page turns by itself, and the one around it stays', () => {
+    const outer = new TabController(2);
+    const inner = new TabController(2);
+    render(
+      <TabView
+        controller={outer}
+        labels={['Outer one', 'Outer two']}
+        page={(i) => (i === 0 ? <TabView controller={inner} labels={['Inner one', 'Inner two']} page={(j) => <p>{`Inner page ${j + 1}`}</p>} /> : <p>Outer page 2</p>)}
+      />,
+    );
+    drag(screen.getByText('Inner page 1'), -500, 0);
+    expect(inner.index).toBe(1);
+    expect(outer.index).toBe(0);
+    expect(screen.getByText('Inner page 2')).toBeInTheDocument();
+  });
+});

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { useValue } from '@/utils/state/change_notifier';
 import type { TabController } from './app_bar/custom_app_bar';
@@ -44,6 +44,15 @@ function scrollsItself(target: EventTarget | null, stop: HTMLElement, dx: number
   return false;
 }
 
+/**
+ * How a drag that has moved by (dx, dy) reads: not yet (within the slop), sideways (the view's swipe), or
+ * not (up-and-down, the page's own scrolling, or over something that scrolls sideways itself).
+ */
+function readsSideways(dx: number, dy: number, target: EventTarget | null, stop: HTMLElement): boolean | null {
+  if (Math.max(Math.abs(dx), Math.abs(dy)) < SLOP_PX) return null;
+  return Math.abs(dx) > Math.abs(dy) && !scrollsItself(target, stop, dx);
+}
+
 function settle(el: HTMLElement | null, from: number): void {
   if (!el || !from || typeof el.animate !== 'function') return;
   if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
@@ -70,6 +79,7 @@ export interface TabViewProps {
  * The pages of a tab row, changed by a tap on a tab or by a sideways swipe: the page follows the finger and
  * turns to its neighbour when let go far enough (or flicked). An up-and-down drag is left to the page's
  * scrolling, and a drag that starts in a field, a slider or something that scrolls sideways is left to it.
+ * A sideways one stays the view's over a page or a list that scrolls (the page pans up and down only).
  */
 export function TabView({ controller, pages, page: pageOf, labels, keepAlive = false, sx, pageSx }: TabViewProps) {
   const chosen = useValue(controller);
@@ -107,15 +117,31 @@ export function TabView({ controller, pages, page: pageOf, labels, keepAlive = f
     };
   };
 
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    // A page, or a list inside it, that scrolls lets the browser pan sideways under the finger, and the browser
+    // would take the drag away (a pointercancel). A move that the view reads as its swipe is kept from it.
+    const onTouchMove = (e: TouchEvent) => {
+      const d = drag.current;
+      const t = e.touches[0];
+      if (!d || !t || !e.cancelable) return;
+      if (d.sideways === null && readsSideways(t.clientX - d.x0, t.clientY - d.y0, e.target, el) !== true) return;
+      e.preventDefault();
+    };
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => el.removeEventListener('touchmove', onTouchMove);
+  }, []);
+
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || e.pointerId !== d.pointer) return;
     const dx = e.clientX - d.x0;
     const dy = e.clientY - d.y0;
     if (d.sideways === null) {
-      if (Math.max(Math.abs(dx), Math.abs(dy)) < SLOP_PX) return;
-      // only a mostly sideways drag swipes; anything else is the page's own scrolling
-      if (Math.abs(dx) <= Math.abs(dy) || scrollsItself(e.target, box.current!, dx)) {
+      const sideways = readsSideways(dx, dy, e.target, box.current!);
+      if (sideways === null) return;
+      if (!sideways) {
         drag.current = null;
         return;
       }
@@ -181,7 +207,8 @@ export function TabView({ controller, pages, page: pageOf, labels, keepAlive = f
           role="tabpanel"
           aria-label={labels[i]}
           hidden={i !== at}
-          sx={[{ flex: 1, minHeight: 0, flexDirection: 'column' }, ...(Array.isArray(pageSx) ? pageSx : [pageSx]), { display: i === at ? 'flex' : 'none' }]}
+          // a page that scrolls is a scroll area of its own, where the view's touch-action would not reach
+          sx={[{ flex: 1, minHeight: 0, flexDirection: 'column' }, ...(Array.isArray(pageSx) ? pageSx : [pageSx]), { display: i === at ? 'flex' : 'none', touchAction: 'pan-y' }]}
         >
           {pages ? pages[i] : pageOf?.(i)}
         </Box>

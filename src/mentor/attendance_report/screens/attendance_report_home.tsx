@@ -1,10 +1,9 @@
 // The staff attendance reports of a batch, one tab per report.
 import { useEffect, useState } from 'react';
-import { Box, Tab, Tabs } from '@mui/material';
-import { LabelWithBar } from '@/student/attendance/shared';
+import { Box } from '@mui/material';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { CustomAppBar, TabController, TabRow } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
 import { useValue } from '@/utils/state/change_notifier';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
@@ -63,12 +62,7 @@ export function AttendanceReportHome({ helperText = '' }: Partial<RouteParams>) 
             }}
           />
         </Box>
-        {/* the indicator is drawn under the label itself, as wide as its text */}
-        <Tabs value={tab} onChange={(_e, i: number) => (controller.index = i)} variant="scrollable" slotProps={{ indicator: { style: { display: 'none' } } }} sx={{ '& .MuiTab-root': { color: '#000', textTransform: 'none', pb: 0 } }}>
-          {TABS.map((t, i) => (
-            <Tab key={t} label={<LabelWithBar text={t} chosen={i === tab} color={getPrimaryColor()} />} />
-          ))}
-        </Tabs>
+        <TabRow controller={controller} tabs={TABS} scrollable look={{ other: { color: '#000' } }} indicator={{ color: getPrimaryColor(), height: 3 }} />
         <TabView controller={controller} labels={TABS} pages={pages} />
       </Box>
     </TovaskPageLoader>

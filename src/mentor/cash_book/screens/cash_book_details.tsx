@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AppAnimation } from '@/utils/widgets/animations';
@@ -18,9 +18,7 @@ import { OnclickButton } from '@/utils/widgets/buttons/onclick_button';
 import { TransactionHome } from './transaction_home';
 import { ViewReport } from './view_report';
 import { WindowedList } from '@/utils/widgets/windowed_list';
-
-/** How far a row is dragged to the left before its "Delete" shows. */
-const SWIPE_PX = 40;
+import { SlideActions } from '@/utils/widgets/slide_actions';
 
 /** The cash in hand and today's balance, over "View report". */
 export function CashBookHead({ bookId, totalBalance, dayBalance }: { bookId: number; totalBalance: number; dayBalance: number }) {
@@ -65,45 +63,20 @@ export function CurrentDayTile({ count, totalIn, totalOut, date }: { count: numb
   );
 }
 
-/** One entry: its time, money out and money in. Dragged to the left it offers "Delete". */
+/** One entry: its time, money out and money in. Slid to the left (or reached by the keyboard) it offers "Delete". */
 export function TransactionTile({ entry, onDelete }: { entry: Transaction; onDelete: () => void }) {
-  const [open, setOpen] = useState(false);
-  const start = useRef<number | undefined>(undefined);
   const time = entryTime(entry.createdAt);
   return (
-    <Box role="listitem" aria-label={`Entry ${time}`} sx={{ position: 'relative', overflow: 'hidden', flexShrink: 0 }}>
-      <ButtonBase
-        onPointerDown={(e) => (start.current = e.clientX)}
-        onPointerUp={(e) => {
-          const from = start.current;
-          start.current = undefined;
-          if (from === undefined) return;
-          if (from - e.clientX > SWIPE_PX) setOpen(true);
-          else if (e.clientX - from > SWIPE_PX) setOpen(false);
-        }}
-        onClick={() => {
-          if (!open) showToast('Swipe left to delete');
-        }}
-        sx={{ ...cells, width: '100%', height: 60, bgcolor: '#fff', transform: open ? 'translateX(-50%)' : 'none', transition: 'transform 0.2s', touchAction: 'pan-y' }}
-      >
-        <Typography sx={{ color: '#8C8C8C', px: 1.5, textAlign: 'left' }}>{time}</Typography>
-        <Box sx={{ bgcolor: LIGHT_RED, height: '100%', display: 'grid', placeItems: 'center' }}>
-          <Typography sx={{ color: RED, fontWeight: 700 }}>{entry.outAmount === undefined ? ' ' : amountText(entry.outAmount)}</Typography>
-        </Box>
-        <Typography sx={{ color: GREEN, fontWeight: 700 }}>{entry.inAmount === undefined ? ' ' : amountText(entry.inAmount)}</Typography>
-      </ButtonBase>
-      {open && (
-        <Button
-          startIcon={<DeleteIcon />}
-          onClick={() => {
-            setOpen(false);
-            onDelete();
-          }}
-          sx={{ position: 'absolute', top: 0, right: 0, width: '50%', height: 60, borderRadius: 0, bgcolor: RED, color: '#fff', '&:hover': { bgcolor: RED } }}
-        >
-          Delete
-        </Button>
-      )}
+    <Box role="listitem" aria-label={`Entry ${time}`} sx={{ flexShrink: 0 }}>
+      <SlideActions label={`Entry ${time}`} actions={[{ label: 'Delete', icon: <DeleteIcon />, color: RED, onPressed: onDelete }]}>
+        <ButtonBase onClick={() => showToast('Swipe left to delete')} sx={{ ...cells, width: '100%', height: 60, bgcolor: '#fff' }}>
+          <Typography sx={{ color: '#8C8C8C', px: 1.5, textAlign: 'left' }}>{time}</Typography>
+          <Box sx={{ bgcolor: LIGHT_RED, height: '100%', display: 'grid', placeItems: 'center' }}>
+            <Typography sx={{ color: RED, fontWeight: 700 }}>{entry.outAmount === undefined ? ' ' : amountText(entry.outAmount)}</Typography>
+          </Box>
+          <Typography sx={{ color: GREEN, fontWeight: 700 }}>{entry.inAmount === undefined ? ' ' : amountText(entry.inAmount)}</Typography>
+        </ButtonBase>
+      </SlideActions>
     </Box>
   );
 }

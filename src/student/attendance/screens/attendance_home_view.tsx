@@ -3,7 +3,6 @@ import { Box, CircularProgress, Paper } from '@mui/material';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
-import { useValue } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
 import { AttendanceBlocHome } from '../logic/attendance_bloc';
@@ -45,7 +44,6 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
   const [termNames] = useState(() => termNamesUpTo(names, currentTerm));
   const [selected, setSelected] = useState(() => termNames[termNames.length - 1]!);
   const [tabs] = useState(() => new TabController(ATTENDANCE_TABS.length));
-  const tab = useValue(tabs);
   // Until this screen's own load has started, what the machine holds belongs to an earlier opening.
   const [asked, setAsked] = useState(false);
   const state = asked ? current : undefined;
@@ -109,7 +107,7 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
             onChanged={pick}
           />
         </Box>
-        <AttendanceTabs tab={tab} onChange={(i) => (tabs.index = i)} />
+        <AttendanceTabs controller={tabs} />
       </Paper>
       {explainEmpty ? <ExplainEmpty.Provider value={explainEmpty}>{body}</ExplainEmpty.Provider> : body}
     </Box>

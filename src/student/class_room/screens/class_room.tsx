@@ -1,12 +1,12 @@
 // The class room (route "TovaskChat"): the classmates and the class's chat.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { Avatar, Box, IconButton, InputBase, Tab, Tabs, Typography } from '@mui/material';
+import { Avatar, Box, IconButton, InputBase, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useProvider } from '@/utils/state/use_holder';
-import { useListenable, useValue } from '@/utils/state/change_notifier';
-import { TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { useListenable } from '@/utils/state/change_notifier';
+import { TabController, TabRow } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
 import { Properties } from '@/utils/properties/properties';
 import { rootHost } from '@/utils/widgets/root_hosts';
@@ -135,7 +135,6 @@ const CLASS_ROOM_TABS = ['Classmate', 'Chat'];
 export function ClassRoom() {
   const provider = useProvider(ClassRoomProvider);
   const [controller] = useState(() => new TabController(CLASS_ROOM_TABS.length));
-  const tab = useValue(controller);
   useEffect(() => {
     void provider.open();
     return () => provider.close();
@@ -156,10 +155,7 @@ export function ClassRoom() {
           <Typography sx={{ fontSize: 11, color: '#8C8484' }}>{Properties.admissionNumber ?? ''}</Typography>
         </Box>
       </Box>
-      <Tabs value={tab} onChange={(_, v: number) => (controller.index = v)} variant="fullWidth" sx={{ '& .MuiTab-root': { textTransform: 'none' } }}>
-        <Tab label="Classmate" />
-        <Tab label="Chat" />
-      </Tabs>
+      <TabRow controller={controller} tabs={CLASS_ROOM_TABS} />
       <TabView controller={controller} labels={CLASS_ROOM_TABS} pages={[<ClassMates key="mates" />, <ClassRoomChat key="chat" />]} />
     </Box>
   );

@@ -26,7 +26,8 @@ export default function StudentHome() {
   return (
     <Box component="main" aria-label="Student home" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <StudentHomeAppBar provider={provider} onOpenDrawer={() => setDrawerOpen(true)} />
-      <PullToRefresh onRefresh={() => void provider.getTodaysAttendance()}>
+      {/* its menu's buttons take the focus, and the keyboard scrolls the box to each */}
+      <PullToRefresh onRefresh={() => void provider.getTodaysAttendance()} focusable={false}>
         <Box sx={{ mx: '10px' }}>
           {failed.has('notice') ? (
             <SectionError text="Could not load the notice board" onRetry={() => void provider.retry('notice')} />

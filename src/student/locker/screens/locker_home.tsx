@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Box, Button, Card, CircularProgress, DialogActions, Fab, Typography } from '@mui/material';
+import { SlideActions } from '@/utils/widgets/slide_actions';
 import AddIcon from '@mui/icons-material/Add';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
@@ -45,44 +46,25 @@ async function confirmDelete(id: number | undefined) {
   if (ok && id !== undefined) await stateRegistry.get(DocumentBloc).deleteDocument(id);
 }
 
-/** One stored document; a drag to the left shows "Delete" and "View" (whether they show is the list's, so it stays when scrolled far). */
+/** One stored document; slid to the left (or reached by the keyboard) it shows "Delete" and "View" (whether it is open is the list's, so it stays when scrolled far). */
 export function DocumentTile({ document: d, open, onSwipe }: { document: DigitalFiles; open: boolean; onSwipe: (open: boolean) => void }) {
-  const start = useRef<number | null>(null);
-  const up = (e: PointerEvent) => {
-    if (start.current === null) return;
-    const dx = e.clientX - start.current;
-    start.current = null;
-    if (dx < -40) onSwipe(true);
-    else if (dx > 40) onSwipe(false);
-  };
-  const action = (label: string, icon: ReactElement, color: string, run: () => void) => (
-    <Button
-      startIcon={icon}
-      tabIndex={open ? 0 : -1}
-      onClick={() => {
-        onSwipe(false);
-        run();
-      }}
-      sx={{ flex: 1, color, bgcolor: '#fff', textTransform: 'none', borderRadius: 0 }}
-    >
-      {label}
-    </Button>
-  );
+  const name = d.documentNickname ?? '----';
   return (
-    <Box role="listitem" aria-label={d.documentNickname ?? '----'} sx={{ position: 'relative', overflow: 'hidden', mb: 1 }}>
-      <Box sx={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: '50%', display: 'flex' }}>
-        {action('Delete', <DeleteIcon />, '#DC3545', () => void confirmDelete(d.id))}
-        {action('View', <VisibilityIcon />, BRAND, () => void navigateTo(<PdfView url={d.pathUrl1} title="Certificate" />))}
-      </Box>
-      <Card
-        onPointerDown={(e) => (start.current = e.clientX)}
-        onPointerUp={up}
-        onClick={() => Helpers.showToast('Swipe left for more')}
-        sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 2, p: 1.5, transform: open ? 'translateX(-50%)' : 'none', transition: 'transform 200ms', touchAction: 'pan-y' }}
+    <Box role="listitem" aria-label={name} sx={{ mb: 1 }}>
+      <SlideActions
+        label={name}
+        open={open}
+        onOpenChange={onSwipe}
+        actions={[
+          { label: 'Delete', icon: <DeleteIcon />, color: '#fff', textColor: '#DC3545', onPressed: () => void confirmDelete(d.id) },
+          { label: 'View', icon: <VisibilityIcon />, color: '#fff', textColor: BRAND, onPressed: () => void navigateTo(<PdfView url={d.pathUrl1} title="Certificate" />) },
+        ]}
       >
-        <PictureAsPdfIcon sx={{ fontSize: 40, color: '#DC3545' }} />
-        <Typography sx={{ color: BRAND, fontSize: 18, fontWeight: 500 }}>{d.documentNickname ?? '----'}</Typography>
-      </Card>
+        <Card onClick={() => Helpers.showToast('Swipe left for more')} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
+          <PictureAsPdfIcon sx={{ fontSize: 40, color: '#DC3545' }} />
+          <Typography sx={{ color: BRAND, fontSize: 18, fontWeight: 500 }}>{name}</Typography>
+        </Card>
+      </SlideActions>
     </Box>
   );
 }

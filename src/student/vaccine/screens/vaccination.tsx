@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Box, Button, ButtonBase, Card, CircularProgress, DialogActions, Fab, IconButton, MenuItem, Select, TextField, Typography } from '@mui/material';
+import { SlideActions } from '@/utils/widgets/slide_actions';
 import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
@@ -168,48 +169,31 @@ async function confirmDelete(id: number | undefined) {
   if (ok && id !== undefined) await stateRegistry.get(VaccineBloc).deleteVaccine(id);
 }
 
-/** One vaccination; a drag to the left shows its "Delete" (whether it shows is the list's, so it stays when scrolled far). */
+/** One vaccination; slid to the left (or reached by the keyboard) it shows its "Delete" (whether it is open is the list's, so it stays when scrolled far). */
 export function VaccinationTile({ serial, v, open, onSwipe }: { serial: string; v: Vaccines; open: boolean; onSwipe: (open: boolean) => void }) {
-  const start = useRef<number | null>(null);
-  const down = (e: PointerEvent) => (start.current = e.clientX);
-  const up = (e: PointerEvent) => {
-    if (start.current === null) return;
-    const dx = e.clientX - start.current;
-    start.current = null;
-    if (dx < -40) onSwipe(true);
-    else if (dx > 40) onSwipe(false);
-  };
   return (
-    <Box role="listitem" aria-label={v.name ?? ''} sx={{ position: 'relative', overflow: 'hidden', mb: 1 }}>
-      <Box sx={{ position: 'absolute', inset: 0, left: '50%', display: 'flex', justifyContent: 'flex-end', alignItems: 'center', bgcolor: '#DC3545' }}>
-        <Button startIcon={<DeleteIcon />} onClick={() => void confirmDelete(v.id)} tabIndex={open ? 0 : -1} sx={{ color: '#fff', textTransform: 'none' }}>
-          Delete
-        </Button>
-      </Box>
-      <Card
-        onPointerDown={down}
-        onPointerUp={up}
-        onClick={() => Helpers.showToast('Swipe left to delete')}
-        sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 2, p: 1.5, transform: open ? 'translateX(-50%)' : 'none', transition: 'transform 200ms', touchAction: 'pan-y' }}
-      >
-        <Typography sx={{ fontSize: 14 }}>{serial}</Typography>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ color: GREEN, fontSize: 15, fontWeight: 500 }}>{v.name ?? ''}</Typography>
-          <Typography sx={{ fontSize: 10 }}>{v.date ?? ''}</Typography>
-          <Typography sx={{ fontSize: 10 }}>{`Vaccinated at ${v.place ?? ''}`}</Typography>
-        </Box>
-        {v.certificateUrl !== undefined && (
-          <IconButton
-            aria-label="Certificate"
-            onClick={(e) => {
-              e.stopPropagation();
-              void navigateTo(<PdfView url={v.certificateUrl} title="Certificate" />);
-            }}
-          >
-            <PictureAsPdfIcon sx={{ color: '#DC3545' }} />
-          </IconButton>
-        )}
-      </Card>
+    <Box role="listitem" aria-label={v.name ?? ''} sx={{ mb: 1 }}>
+      <SlideActions label={v.name ?? ''} open={open} onOpenChange={onSwipe} actions={[{ label: 'Delete', icon: <DeleteIcon />, color: '#DC3545', onPressed: () => void confirmDelete(v.id) }]}>
+        <Card onClick={() => Helpers.showToast('Swipe left to delete')} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
+          <Typography sx={{ fontSize: 14 }}>{serial}</Typography>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ color: GREEN, fontSize: 15, fontWeight: 500 }}>{v.name ?? ''}</Typography>
+            <Typography sx={{ fontSize: 10 }}>{v.date ?? ''}</Typography>
+            <Typography sx={{ fontSize: 10 }}>{`Vaccinated at ${v.place ?? ''}`}</Typography>
+          </Box>
+          {v.certificateUrl !== undefined && (
+            <IconButton
+              aria-label="Certificate"
+              onClick={(e) => {
+                e.stopPropagation();
+                void navigateTo(<PdfView url={v.certificateUrl} title="Certificate" />);
+              }}
+            >
+              <PictureAsPdfIcon sx={{ color: '#DC3545' }} />
+            </IconButton>
+          )}
+        </Card>
+      </SlideActions>
     </Box>
   );
 }

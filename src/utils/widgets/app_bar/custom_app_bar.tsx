@@ -61,7 +61,26 @@ export function appBarPreferredHeight({ height, isTabBar }: Pick<CustomAppBarPro
 /** Beyond this many tabs the row is one select (as the kit's long lists, which draw whole up to 100). */
 const MANY_TABS = 100;
 
-function TabRow({ controller: given, tabs, isScrollable, onTabTap }: { controller?: TabController; tabs: ReactNode[]; isScrollable: boolean; onTabTap?: (i: number) => void }) {
+export interface TabRowProps {
+  /** The chosen tab; a tab view under the row shares it. */
+  controller?: TabController;
+  tabs: ReactNode[];
+  /** A row wider than the screen scrolls; otherwise the tabs share the width. */
+  scrollable?: boolean;
+  onTabTap?: (index: number) => void;
+  /** The row's name, read out for the tab list. */
+  label?: string;
+  /** The bar under the chosen label, as wide as its text: its colour and thickness (the brand colour, 4, by default). */
+  indicator?: { color: string; height: number };
+  /** The labels' look: of the tabs not chosen, and of the chosen one. */
+  look?: { other?: Record<string, unknown>; selected?: Record<string, unknown> };
+}
+
+/**
+ * The row of tabs over a tab view: in the app bar (`isTabBar`), or under what a screen draws below the bar.
+ * The faded labels and the chosen one's bold black, unless `look` says otherwise.
+ */
+export function TabRow({ controller: given, tabs, scrollable = false, onTabTap, label, indicator, look }: TabRowProps) {
   const [own] = useState(() => new TabController(tabs.length));
   const controller = given ?? own;
   const index = useValue(controller);
@@ -74,7 +93,7 @@ function TabRow({ controller: given, tabs, isScrollable, onTabTap }: { controlle
     };
     return (
       <Box sx={{ px: 1.5, py: 1 }}>
-        <select aria-label="Choose a tab" value={at} onChange={(e) => choose(Number(e.target.value))} style={{ width: '100%', height: 40, fontSize: 14, borderRadius: 4 }}>
+        <select aria-label={label ?? 'Choose a tab'} value={at} onChange={(e) => choose(Number(e.target.value))} style={{ width: '100%', height: 40, fontSize: 14, borderRadius: 4 }}>
           {tabs.map((t, i) => (
             <option key={i} value={i}>
               {typeof t === 'string' || typeof t === 'number' ? String(t) : `${i + 1}`}
@@ -86,8 +105,10 @@ function TabRow({ controller: given, tabs, isScrollable, onTabTap }: { controlle
   }
   return (
     <Tabs
-      value={at}
-      variant={isScrollable ? 'scrollable' : 'fullWidth'}
+      // a row without tabs (a term without subjects) has nothing chosen
+      value={tabs.length > 0 ? at : false}
+      aria-label={label}
+      variant={scrollable ? 'scrollable' : 'fullWidth'}
       onChange={(_e, i: number) => {
         controller.index = i;
         onTabTap?.(i);
@@ -96,8 +117,8 @@ function TabRow({ controller: given, tabs, isScrollable, onTabTap }: { controlle
       slotProps={{ indicator: { style: { display: 'none' } } }}
       sx={{
         minHeight: 50,
-        '& .MuiTab-root': { color: 'rgba(0,0,0,0.5)', fontSize: 16, fontWeight: 400, textTransform: 'none', minHeight: 50, height: 50, py: 0 },
-        '& .MuiTab-root.Mui-selected': { color: '#000', fontWeight: 700 },
+        '& .MuiTab-root': { color: 'rgba(0,0,0,0.5)', fontSize: 16, fontWeight: 400, textTransform: 'none', minHeight: 50, height: 50, py: 0, ...look?.other },
+        '& .MuiTab-root.Mui-selected': { color: '#000', fontWeight: 700, ...look?.selected },
       }}
     >
       {tabs.map((t, i) => (
@@ -107,7 +128,7 @@ function TabRow({ controller: given, tabs, isScrollable, onTabTap }: { controlle
             <Box component="span" sx={{ position: 'relative', display: 'inline-flex', alignItems: 'center', height: 50 }}>
               {t}
               {i === at && (
-                <Box component="span" data-testid="tab-indicator" aria-hidden sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 4, bgcolor: getPrimaryColor() }} />
+                <Box component="span" data-testid="tab-indicator" aria-hidden sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: indicator?.height ?? 4, bgcolor: indicator?.color ?? getPrimaryColor() }} />
               )}
             </Box>
           }
@@ -187,12 +208,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
         {action ?? <UserBadge />}
       </Toolbar>
       {isTabBar && props.tabs && (
-        <TabRow
-          controller={props.tabController}
-          tabs={props.tabs}
-          isScrollable={props.isScrollable ?? false}
-          onTabTap={props.onTabTap}
-        />
+        <TabRow controller={props.tabController} tabs={props.tabs} scrollable={props.isScrollable ?? false} onTabTap={props.onTabTap} />
       )}
     </AppBar>
   );

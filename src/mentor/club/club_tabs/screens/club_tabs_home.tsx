@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, Divider, Tab, Tabs, Typography } from '@mui/material';
-import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { Box, CircularProgress, Divider, Typography } from '@mui/material';
+import { CustomAppBar, TabController, TabRow } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
-import { useValue } from '@/utils/state/change_notifier';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { useBloc } from '@/utils/state/use_holder';
@@ -23,7 +22,6 @@ const TABS = ['Details', 'Staffs', 'Students', 'Events'] as const;
 export function DetailsHome({ club }: { club: Club }) {
   const [bloc] = useBloc(ClubsBloc);
   const [controller] = useState(() => new TabController(TABS.length));
-  const tab = useValue(controller);
   useEffect(() => {
     if (club.clubId !== undefined) void bloc.add(new GetClubDetails({ clubId: club.clubId }));
   }, [bloc, club.clubId]);
@@ -31,11 +29,7 @@ export function DetailsHome({ club }: { club: Club }) {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <CustomAppBar title={club.clubName ?? ''} />
-      <Tabs value={tab} onChange={(_e, v: number) => (controller.index = v)} variant="fullWidth">
-        {TABS.map((t) => (
-          <Tab key={t} label={t} sx={{ textTransform: 'none' }} />
-        ))}
-      </Tabs>
+      <TabRow controller={controller} tabs={[...TABS]} />
       <TabView
         controller={controller}
         labels={[...TABS]}

@@ -3,13 +3,14 @@ import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/mate
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlined';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
+import { TabView } from '@/utils/widgets/tab_view';
 import { CustomTable } from '@/utils/widgets/table/custom_table';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
-import { ValueNotifier, useListenable, useValue } from '@/utils/state/change_notifier';
+import { ValueNotifier, useListenable } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
 import { Properties } from '@/utils/properties/properties';
 import { LessonType, type LessonModel } from '../data/lesson_model';
@@ -120,7 +121,6 @@ export function LessonView({ lesson, paperId, weekId }: { lesson: LessonModel; p
   const [holder] = useState(() => new LessonViewHolder());
   const tabs = kind === ViewKind.youtube || kind === ViewKind.video ? ['Lesson', 'Attendance', 'Viewers'] : ['Lesson', 'Attendance'];
   const [controller] = useState(() => new TabController(tabs.length));
-  const index = useValue(controller);
   useEffect(() => {
     if (kind === ViewKind.live) void holder.getLive(lesson);
     return () => holder.cancel();
@@ -160,19 +160,13 @@ export function LessonView({ lesson, paperId, weekId }: { lesson: LessonModel; p
         }
       />
       <Box component="main">
-        <Box role="tabpanel" aria-label="Lesson" hidden={index !== 0}>
-          <LessonTab kind={kind} lesson={lesson} paperId={paperId} weekId={weekId} holder={holder} />
-        </Box>
-        {index === 1 && (
-          <Box role="tabpanel" aria-label="Attendance">
-            <LessonAttendance lesson={lesson} paperId={paperId} />
-          </Box>
-        )}
-        {index === 2 && (
-          <Box role="tabpanel" aria-label="Viewers">
-            <ViewersCount holder={holder} lesson={lesson} paperId={paperId} />
-          </Box>
-        )}
+        {/* the lesson's viewer stays (a video keeps its place) while another tab shows */}
+        <TabView
+          controller={controller}
+          labels={tabs}
+          keepAlive={(i) => i === 0}
+          page={(i) => (i === 0 ? <LessonTab kind={kind} lesson={lesson} paperId={paperId} weekId={weekId} holder={holder} /> : i === 1 ? <LessonAttendance lesson={lesson} paperId={paperId} /> : <ViewersCount holder={holder} lesson={lesson} paperId={paperId} />)}
+        />
       </Box>
     </Box>
   );

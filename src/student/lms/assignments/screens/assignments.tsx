@@ -1,9 +1,9 @@
 // The student's assignments (route "assignments"): one tab per subject, its assignments on a timeline.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, Tab, Tabs } from '@mui/material';
+import { Box } from '@mui/material';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
-import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { CustomAppBar, TabController, TabRow } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
 import { useValue } from '@/utils/state/change_notifier';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -13,7 +13,6 @@ import { AssignmentLoaded, Error as AssignmentError } from '../logic/assignment_
 import { AssignmentCard } from './assignment_card';
 import type { SubjectsAssignment } from '../data/assignment_model';
 import { LearningNotice } from './learning_notice';
-import { LabelWithBar } from '@/student/attendance/shared';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { ManyChoices } from '@/utils/widgets/many_choices';
 import { WindowedList } from '@/utils/widgets/windowed_list';
@@ -56,7 +55,7 @@ export function SubjectTabs<T>({ subjects, label, page }: { subjects: readonly T
   };
   const strip = { bgcolor: '#fff', boxShadow: '0 2px 6px rgba(158,158,158,0.3)', mb: '10px' };
   // a term without subjects: the bar without tabs, and no page under it
-  if (subjects.length === 0) return <Box sx={strip}><Tabs value={false} aria-label="Subject" variant="scrollable" scrollButtons={false} /></Box>;
+  if (subjects.length === 0) return <Box sx={strip}><TabRow controller={controller} tabs={[]} label="Subject" scrollable /></Box>;
   return (
     <>
       <Box sx={strip}>
@@ -66,12 +65,7 @@ export function SubjectTabs<T>({ subjects, label, page }: { subjects: readonly T
           value={current}
           onChange={choose}
           strip={() => (
-            // the bar is drawn under the label itself, as wide as its text
-            <Tabs value={current} onChange={(_e, v: number) => choose(v)} variant="scrollable" scrollButtons={false} slotProps={{ indicator: { style: { display: 'none' } } }}>
-              {subjects.map((s, i) => (
-                <Tab key={i} label={<LabelWithBar text={label(s)} chosen={i === current} />} sx={{ textTransform: 'none', pb: 0, ...(i === current ? subjectTabs.selected : subjectTabs.other), '&.Mui-selected': subjectTabs.selected }} />
-              ))}
-            </Tabs>
+            <TabRow controller={controller} tabs={subjects.map(label)} scrollable indicator={{ color: '#1E88E5', height: 3 }} look={subjectTabs} />
           )}
         />
       </Box>

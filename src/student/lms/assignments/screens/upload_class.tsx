@@ -2,14 +2,13 @@
 // "Upload" shows the answer and sends the chosen PDF. The two copies differ only in their texts
 // and in the bloc that carries the upload.
 import { useState } from 'react';
-import { Box, Button, LinearProgress, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import { chooseFile } from '@/utils/pickers/file_input';
 import { safeUrl } from '@/utils/url';
 import { ChosenPdfFrame, FileFrame } from '@/utils/widgets/frames';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { TabController } from '@/utils/widgets/app_bar/custom_app_bar';
+import { TabController, TabRow } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
-import { useValue } from '@/utils/state/change_notifier';
 
 const UPLOAD_TABS = ['Download', 'Upload'];
 import { downloadQuestion } from '../logic/question_download';
@@ -51,38 +50,23 @@ export function UploadClass({
   uploading?: boolean;
 }) {
   const [tabs] = useState(() => new TabController(UPLOAD_TABS.length));
-  const tab = useValue(tabs);
   const [file, setFile] = useState<File | undefined>(undefined);
-  const [sending, setSending] = useState(false);
 
   const choose = async () => {
     const picked = await chooseFile({ extensions: ['pdf'] });
     if (picked) setFile(picked);
   };
-  // one upload at a time, however quickly Submit is pressed again; a taken one keeps the button off until the sheet closes
-  const { run: send } = useAction(async () => {
+  // one upload at a time, however quickly Upload is pressed again; a taken one closes the sheet, which takes no further press
+  const { run: send, busy: sending } = useAction(async () => {
     if (!file) return;
-    setSending(true);
-    const ok = await upload(file);
-    if (ok) return;
-    setSending(false);
     // white text on both sheets
-    rootHost.showToast('something went wrong please try again', 2000, 'dark');
+    if (!(await upload(file))) rootHost.showToast('something went wrong please try again', 2000, 'dark');
   });
 
   return (
     <Box sx={{ height: '80vh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <Tabs
-        value={tab}
-        onChange={(_e, v: number) => (tabs.index = v)}
-        variant="fullWidth"
-        textColor="inherit"
-        // black labels; the unselected one lighter, and still readable on white
-        sx={{ color: '#000', '& .MuiTab-root:not(.Mui-selected)': { opacity: 0.7 } }}
-      >
-        <Tab label="Download" />
-        <Tab label="Upload" />
-      </Tabs>
+      {/* black labels; the unselected one lighter, and still readable on white */}
+      <TabRow controller={tabs} tabs={UPLOAD_TABS} look={{ other: { color: '#000', opacity: 0.7 }, selected: { color: '#000' } }} />
       <TabView
         controller={tabs}
         labels={UPLOAD_TABS}

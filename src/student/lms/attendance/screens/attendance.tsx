@@ -5,7 +5,6 @@ import { useBloc } from '@/utils/state/use_holder';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
-import { useValue } from '@/utils/state/change_notifier';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { ATTENDANCE_TABS, AttendanceTabs } from '@/student/attendance/shared';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
@@ -19,7 +18,6 @@ import { Termly } from './termly';
 export function Attendance({ helperText }: { helperText: string }) {
   const [bloc, state] = useBloc(AttendanceBloc);
   const [tabs] = useState(() => new TabController(ATTENDANCE_TABS.length));
-  const tab = useValue(tabs);
 
   useEffect(() => {
     void bloc.add(new GetAttendance());
@@ -58,7 +56,7 @@ export function Attendance({ helperText }: { helperText: string }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#fff' }}>
       <CustomAppBar title="Attendance" helperText={helperText} />
       <Paper elevation={2} square>
-        <AttendanceTabs tab={tab} onChange={(i) => (tabs.index = i)} />
+        <AttendanceTabs controller={tabs} />
       </Paper>
       {body}
     </Box>

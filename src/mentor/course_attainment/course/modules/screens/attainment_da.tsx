@@ -21,6 +21,7 @@ import { CognitiveView, TabulationProvider } from '@/mentor/tabulation/shared';
 import { stateRegistry } from '@/utils/state/locator';
 import { useDisposeProvider } from '@/utils/state/providers';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { TabView } from '@/utils/widgets/tab_view';
 
 const NO_COS = "You have not added \n any CO's";
 const level = new NumericalRangeFormatter(1, 3, false);
@@ -223,23 +224,21 @@ function DATabulations({ paperId, requested }: { paperId: number | undefined; re
 
 export function AttainmentDAHome({ paperId, syllabusCourseId }: { paperId: number | undefined; syllabusCourseId: number }) {
   const [controller] = useState(() => new TabController(TABS.length, 0));
-  const index = useValue(controller);
   const [requested, setRequested] = useState(false);
   useEffect(() => {
     void stateRegistry.get(TabulationProvider).getStaffCourse();
     setRequested(true);
   }, []);
   useDisposeProvider(TabulationProvider);
-  let body;
-  if (index === 1) body = <AttainmentDAExternal syllabusCourseId={syllabusCourseId} />;
-  else if (index === 2) body = <AttainmentDAResult paperId={paperId} />;
-  else body = <DATabulations paperId={paperId} requested={requested} />;
+  const page = (i: number) => {
+    if (i === 1) return <AttainmentDAExternal syllabusCourseId={syllabusCourseId} />;
+    if (i === 2) return <AttainmentDAResult paperId={paperId} />;
+    return <DATabulations paperId={paperId} requested={requested} />;
+  };
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Direct Assessment (QP)" isTabBar tabController={controller} tabs={TABS} />
-      <Box role="tabpanel" aria-label={TABS[index]}>
-        {body}
-      </Box>
+      <TabView controller={controller} labels={TABS} page={page} />
     </Box>
   );
 }

@@ -14,6 +14,7 @@ import { IAResultHolder } from '../logic/attainment_holders';
 import { IAQuestionView } from './attainment_ia_question';
 import { IATabulationView } from './attainment_ia_tabulation';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { TabView } from '@/utils/widgets/tab_view';
 
 function PublishSheet({ holder, total }: { holder: IAResultHolder; total: number | undefined }) {
   const close = useCloseSheet<boolean>();
@@ -83,13 +84,14 @@ const TABS = ['Tabulation', 'Result', 'Question'];
 
 export function AttainmentIAHome({ paperId }: { paperId: number | undefined }) {
   const [controller] = useState(() => new TabController(TABS.length));
-  const index = useValue(controller);
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Indirect Assessment" isTabBar tabController={controller} tabs={TABS} />
-      <Box role="tabpanel" aria-label={TABS[index]}>
-        {index === 1 ? <IAResultView paperId={paperId} /> : index === 2 ? <IAQuestionView paperId={paperId} /> : <IATabulationView paperId={paperId} />}
-      </Box>
+      <TabView
+        controller={controller}
+        labels={TABS}
+        page={(i) => (i === 1 ? <IAResultView paperId={paperId} /> : i === 2 ? <IAQuestionView paperId={paperId} /> : <IATabulationView paperId={paperId} />)}
+      />
     </Box>
   );
 }

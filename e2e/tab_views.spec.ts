@@ -1,0 +1,127 @@
+// Every tab view of the app turns under a finger: a sideways touch drag over the page (wherever its
+// content scrolls) moves to the next tab, as a tap on the tab does.
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+test.beforeEach(async ({ page }) => {
+  await pinClock(page, '2026-12-28T10:00:00+05:30');
+});
+
+const PARENT_SESSION = { ...SAMPLE_COLLEGE, token: 'sample-token-3', userType: 3 };
+const SESSIONS = { staff: STAFF_SESSION, student: STUDENT_SESSION, parent: PARENT_SESSION };
+
+/** A press on the button of this name (a regular expression: its first match), or on a tab. */
+type Step = string | RegExp | { tab: string };
+
+interface Swiped {
+  name: string;
+  as: keyof typeof SESSIONS;
+  at: string;
+  open?: Step[];
+  /** The tab the view opens on and the one a swipe to the left brings. */
+  from: string;
+  to: string;
+}
+
+const CA = '/MenterHome/course_attainment?helper_text=Attainment';
+const DS = /^CS301 DATA STRUCTURES Course Type /;
+
+const VIEWS: Swiped[] = [
+  { name: 'student attendance', as: 'student', at: '/home/attendance', from: 'Paper', to: 'Hourly' },
+  { name: 'student attendance: hourly to termly', as: 'student', at: '/home/attendance', open: [{ tab: 'Hourly' }], from: 'Hourly', to: 'Termly' },
+  { name: 'parent attendance', as: 'parent', at: '/parenthome/attendance_parent', from: 'Paper', to: 'Hourly' },
+  { name: 'learning attendance', as: 'student', at: '/home/attendance_student?helper_text=', from: 'Paper', to: 'Hourly' },
+  { name: 'learning attendance: hourly to termly', as: 'student', at: '/home/attendance_student?helper_text=', open: [{ tab: 'Hourly' }], from: 'Hourly', to: 'Termly' },
+  { name: 'staff leave', as: 'staff', at: '/MenterHome/staff_leave?helper_text=Leave', from: 'Leave', to: 'Report' },
+  { name: 'staff leave: report to approvals', as: 'staff', at: '/MenterHome/staff_leave?helper_text=Leave', open: [{ tab: 'Report' }], from: 'Report', to: 'Approvals' },
+  { name: 'leave', as: 'staff', at: '/MenterHome/easy_leave', from: 'Leave', to: 'Approvals' },
+  { name: 'club', as: 'staff', at: '/MenterHome/clubs_mentor?helper_text=Clubs', open: [/^1 Nature Club /], from: 'Details', to: 'Staffs' },
+  { name: 'online punch', as: 'staff', at: '/MenterHome/online-punch?helper_text=Punch', from: 'Punch', to: 'History' },
+  { name: 'external marks', as: 'staff', at: '/MenterHome/external_mark_mentor?helper_text=External%20Mark', from: 'Mark Entry', to: 'Result' },
+  { name: 'assessment report', as: 'staff', at: '/MenterHome/assessment_report_mentor?helper_text=Report', from: 'Course Wise Perfomance', to: 'Rank Calculator' },
+  { name: 'assessments', as: 'staff', at: '/MenterHome/mentor_assessments?helper_text=Assessments', from: 'Assessments', to: 'Result' },
+  { name: 'staff library', as: 'staff', at: '/MenterHome/libraryMentor?helper_text=Library', from: 'Books', to: 'In Hand' },
+  { name: 'cash point', as: 'staff', at: '/MenterHome/mentor-fee?helper_text=Fees', from: 'Fee Collect', to: 'My Collect' },
+  { name: 'quiz', as: 'staff', at: '/MenterHome/mentor_quiz', from: 'Questions', to: 'Test Key' },
+  { name: 'time table', as: 'staff', at: '/MenterHome/time-table?helper_text=Time%20Table', from: 'Attendance', to: 'Substitution' },
+  { name: 'attendance report', as: 'staff', at: '/MenterHome/attendance_report_mentor?helper_text=Reports', from: 'Daily', to: 'Absentees' },
+  { name: 'outcomes', as: 'staff', at: '/MenterHome/copo_mentor?helper_text=Outcomes', open: [/DATA STRUCTURES/], from: "Co's", to: "Po's" },
+  { name: 'course mapping: a course', as: 'staff', at: '/MenterHome/courses_syllabus_mapping?helper_text=Course%20Mapping&submenu_id=309', open: ['My Courses', DS], from: 'Details', to: 'Students' },
+  { name: 'own courses: a course', as: 'staff', at: '/MenterHome/my_course?submenu_id=340', open: [/DATA STRUCTURES/], from: 'Details', to: 'Students' },
+  { name: 'staff students: a batch', as: 'staff', at: '/MenterHome/mentor_students?helper_text=Students', open: [/^1 Batch BSc CS 2024 Mode /], from: 'Students', to: 'Stats' },
+  { name: 'polls: a poll', as: 'staff', at: '/MenterHome/mentor_polls', open: [/^1 Which day suits the industrial visit\? Batch wise /], from: 'Details', to: 'Results' },
+  { name: 'course attainment', as: 'staff', at: CA, open: [DS, 'Attainment'], from: 'Attainment', to: 'Result' },
+  { name: 'direct assessment', as: 'staff', at: CA, open: [DS, 'Direct Assessment(QP)'], from: 'Tabulations', to: 'External' },
+  { name: 'indirect assessment', as: 'staff', at: CA, open: [DS, 'Indirect Assessment'], from: 'Tabulation', to: 'Result' },
+  { name: 'certificate course', as: 'staff', at: '/MenterHome/certificate_course?helper_text=Courses', open: [/^1 Web design fundamentals/i], from: 'Staff', to: 'Students' },
+  { name: 'assignments', as: 'student', at: '/home/assignments?helper_text=', from: 'COMPUTER NETWORKS', to: 'SOFTWARE ENGINEERING' },
+  { name: 'an answer upload', as: 'student', at: '/home/assignments?helper_text=', open: ['Upload answer'], from: 'Download', to: 'Upload' },
+  { name: 'student feedback', as: 'student', at: '/home/feedback_student?helper_text=Feedback', from: 'Department', to: 'Course wise' },
+  { name: 'class room', as: 'student', at: '/home/TovaskChat?helper_text=', from: 'Classmate', to: 'Chat' },
+  { name: 'student assessment', as: 'student', at: '/home/assessment_student?helper_text=Marks', from: 'Internal', to: 'External' },
+  { name: 'parent assessment', as: 'parent', at: '/parenthome/assessment_student_parent', from: 'Internal', to: 'External' },
+];
+
+/** Where a finger may land on the panel: inside it, on screen, and on nothing that keeps a drag for itself. */
+async function landing(panel: Locator): Promise<{ x: number; y: number }> {
+  const find = () => panel.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const top = Math.max(box.top, 0) + 10;
+    const bottom = Math.min(box.bottom, window.innerHeight) - 10;
+    const middle = (top + bottom) / 2;
+    // the places nearest the middle of what shows first
+    const ys = Array.from({ length: Math.max(0, Math.floor((bottom - top) / 12)) }, (_, i) => top + i * 12).sort((a, b) => Math.abs(a - middle) - Math.abs(b - middle));
+    for (const y of ys) {
+      for (const share of [0.5, 0.3, 0.7]) {
+        const x = box.left + box.width * share;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !el.contains(hit) || hit.closest('input, textarea, select, label, iframe, embed, object, [contenteditable="true"], [role="slider"], [role="combobox"], [data-no-swipe]')) continue;
+        let sideways = false;
+        for (let n: Element | null = hit; n && n !== el; n = n.parentElement) {
+          if (n.scrollWidth > n.clientWidth + 1 && /auto|scroll/.test(getComputedStyle(n).overflowX)) sideways = true;
+        }
+        if (!sideways) return { x, y };
+      }
+    }
+    return null;
+  });
+  await expect.poll(find, { message: 'a place on the page to swipe' }).not.toBeNull();
+  return (await find())!;
+}
+
+/** A finger dragged from `at` by (dx, dy) in steps, then lifted. */
+async function touchDrag(touch: CDPSession, at: { x: number; y: number }, dx: number, dy: number) {
+  const point = (f: number) => [{ x: at.x + dx * f, y: at.y + dy * f, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= 10; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 10) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function press(page: Page, step: Step) {
+  if (typeof step === 'object' && 'tab' in step) {
+    await page.getByRole('tab', { name: step.tab, exact: true }).last().click();
+    return;
+  }
+  const button = page.getByRole('button', typeof step === 'string' ? { name: step, exact: true } : { name: step }).first();
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+}
+
+const selected = (page: Page, name: string) => page.getByRole('tab', { name, exact: true, selected: true });
+
+for (const view of VIEWS) {
+  test(`a finger swipes the tabs of ${view.name}: ${view.from} to ${view.to}`, async ({ page, errors: _e }) => {
+    await seedStore(page, SESSIONS[view.as]);
+    await closeCommonMessage(page);
+    await page.goto(view.at);
+    for (const step of view.open ?? []) await press(page, step);
+    await expect(selected(page, view.from)).toBeVisible();
+    const panel = page.getByRole('tabpanel', { name: view.from, exact: true }).last();
+    await expect(panel).toBeVisible();
+    const touch = await page.context().newCDPSession(page);
+    await touchDrag(touch, await landing(panel), -300, 12);
+    await expect(selected(page, view.to)).toBeVisible();
+    await expect(page.getByRole('tabpanel', { name: view.to, exact: true }).last()).toBeVisible();
+  });
+}
