@@ -3,7 +3,6 @@ import { Box, Button, IconButton, Paper, Typography } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { useListenable } from '@/utils/state/change_notifier';
 import { LoadView } from '@/utils/widgets/load_view';
-import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { BatchModel, StatsModel, StatusInnerList } from '../../../data/mentor_student_model';
 import { BatchStatsHolder } from '../../../logic/stats_holder';
@@ -22,7 +21,7 @@ export function StatusView({ batch }: { batch: BatchModel }) {
   }, [holder, batch.batchId]);
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <LoadView state={holder.state} failedText="The statistics could not be loaded." onRetry={() => void holder.load(batch.batchId ?? '')} empty={<NoDataTile text="No statistics for this batch" />}>
+      <LoadView state={holder.state} failedText="The statistics could not be loaded." onRetry={() => void holder.load(batch.batchId ?? '')} empty={<></>}>
         {(data) => <StatusScreenUI data={data} />}
       </LoadView>
     </Box>
