@@ -446,11 +446,15 @@ describe('statistics', () => {
 
   it('absent counts show "-", a row is named by its caste; an answer with no breakdowns leaves the tab empty', async () => {
     const stats = (data: unknown) => useHandlers(http.get(api('notice-board/getStudentsStatics/:batch'), () => HttpResponse.json({ success: true, data })));
-    stats([{ status: [{ type: 'status', total_male: 1, data: [{ id: 1, caste: 'Nair', female: 2, other: 0, total: 2 }] }], caste: [], category: [], religion: [] }]);
+    stats([{ status: [{ type: 'status', total_male: 1, data: [{ id: 1, caste: 'Nair', female: 2, other: 0, total: 2 }] }], caste: [{ type: 'caste', grand_total: 0 }], category: [], religion: [] }]);
     await openStats('BSc CS 2024');
     const table = await screen.findByRole('table', { name: 'Status statistics' });
     expect(within(table).getAllByRole('row')[1]).toHaveTextContent('1Nair-202');
     expect(within(table).getAllByRole('row').at(-1)).toHaveTextContent('Total1---');
+    // a breakdown without "data": its head and its total row, nothing between
+    await userEvent.click(screen.getByRole('button', { name: 'Caste' }));
+    const caste = await screen.findByRole('table', { name: 'Caste statistics' });
+    expect(within(caste).getAllByRole('row').map((r) => r.textContent)).toEqual(['SlCasteMaleFemaleOthersTotal', 'Total---0']);
     await userEvent.click(screen.getByRole('tab', { name: 'Students' }));
     stats([]);
     await userEvent.click(screen.getByRole('tab', { name: 'Stats' }));

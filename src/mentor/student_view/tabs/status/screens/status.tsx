@@ -85,11 +85,8 @@ function StatusTable({ data }: { data: StatusInnerList }) {
         ))}
       </Box>
       <Paper elevation={7} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {rows.length ? (
-          <WindowedList role="none" items={rows} estimate={50} row={(r, i) => <ContentRow stats={r} index={i} />} />
-        ) : (
-          <Typography sx={{ textAlign: 'center', color: 'grey.600', fontSize: 12, p: 2 }}>No students counted here</Typography>
-        )}
+        {/* a breakdown without rows: the head and the total row alone */}
+        <WindowedList role="none" items={rows} estimate={50} row={(r, i) => <ContentRow stats={r} index={i} />} />
       </Paper>
       <Box role="row" aria-label="Total" sx={{ display: 'flex', alignItems: 'center', height: 40, fontSize: 12, flexShrink: 0 }}>
         <Box sx={cell('10%')} />
