@@ -455,6 +455,7 @@ describe('statistics', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Caste' }));
     const caste = await screen.findByRole('table', { name: 'Caste statistics' });
     expect(within(caste).getAllByRole('row').map((r) => r.textContent)).toEqual(['SlCasteMaleFemaleOthersTotal', 'Total---0']);
+    expect(caste.textContent).toBe('SlCasteMaleFemaleOthersTotalTotal---0');
     await userEvent.click(screen.getByRole('tab', { name: 'Students' }));
     stats([]);
     await userEvent.click(screen.getByRole('tab', { name: 'Stats' }));
