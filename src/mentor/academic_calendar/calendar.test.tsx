@@ -65,6 +65,8 @@ describe('the staff calendar', () => {
     const today = dayTile('Mon 28');
     expect(today).toHaveAttribute('aria-pressed', 'true');
     expect(today).toHaveAttribute('aria-current', 'date');
+    // a seventh of the screen wide, 5 of margin on either side
+    expect(today).toHaveStyle({ width: `${window.innerWidth / 7}px`, marginLeft: '5px', marginRight: '5px' });
     // the council meets on the Hackathon's second day
     expect(entries()).toEqual(['Event: Staff council meeting', 'Event: Hackathon 2026']);
     // what the tile shows comes first in its name, its kind (drawn only as a colour) after

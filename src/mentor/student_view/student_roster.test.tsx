@@ -444,16 +444,25 @@ describe('statistics', () => {
     expect(await screen.findByText('Only students with status live,resume and rollout will be listed here')).toBeInTheDocument();
   });
 
-  it('absent counts show "-", a row is named by its caste; an answer with no breakdowns is an empty state', async () => {
+  it('absent counts show "-", a row is named by its caste; an answer with no breakdowns leaves the tab empty', async () => {
     const stats = (data: unknown) => useHandlers(http.get(api('notice-board/getStudentsStatics/:batch'), () => HttpResponse.json({ success: true, data })));
-    stats([{ status: [{ type: 'status', total_male: 1, data: [{ id: 1, caste: 'Nair', female: 2, other: 0, total: 2 }] }], caste: [], category: [], religion: [] }]);
+    stats([{ status: [{ type: 'status', total_male: 1, data: [{ id: 1, caste: 'Nair', female: 2, other: 0, total: 2 }] }], caste: [{ type: 'caste', grand_total: 0 }], category: [], religion: [] }]);
     await openStats('BSc CS 2024');
     const table = await screen.findByRole('table', { name: 'Status statistics' });
     expect(within(table).getAllByRole('row')[1]).toHaveTextContent('1Nair-202');
     expect(within(table).getAllByRole('row').at(-1)).toHaveTextContent('Total1---');
+    // a breakdown without "data": its head and its total row, nothing between
+    await userEvent.click(screen.getByRole('button', { name: 'Caste' }));
+    const caste = await screen.findByRole('table', { name: 'Caste statistics' });
+    expect(within(caste).getAllByRole('row').map((r) => r.textContent)).toEqual(['SlCasteMaleFemaleOthersTotal', 'Total---0']);
+    expect(caste.textContent).toBe('SlCasteMaleFemaleOthersTotalTotal---0');
     await userEvent.click(screen.getByRole('tab', { name: 'Students' }));
     stats([]);
     await userEvent.click(screen.getByRole('tab', { name: 'Stats' }));
-    expect(await screen.findByText('No statistics for this batch')).toBeInTheDocument();
+    // the tab stays empty: no table and no text of its own
+    await waitFor(() => expect(screen.queryByRole('table', { name: /statistics$/ })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByText('No statistics for this batch')).toBeNull();
+    expect(screen.queryByText('No data Found!')).toBeNull();
   });
 });

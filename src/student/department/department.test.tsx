@@ -68,11 +68,11 @@ describe('department contacts', () => {
   it.each([
     ['no tutor list', { principal: null, hod: null }],
     ['a mobile number of another kind', { principal: null, hod: null, tutors: [{ id: 1, faculty_mobile: { n: 1 } }] }],
-  ])('%s: the page says the contacts could not be loaded, and tries again', async (_name, body) => {
+  ])('%s: the page says "error", and tries again', async (_name, body) => {
     let calls = 0;
     useHandlers(http.get(api('lms-student/get-tutour-data'), () => (calls++ === 0 ? HttpResponse.json(body) : undefined)));
     renderRoute('/home/contacts?helper_text=');
-    expect(await screen.findByText('The contacts could not be loaded.')).toBeInTheDocument();
+    expect(await screen.findByText('error')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByRole('list', { name: 'Tutors' });
   });

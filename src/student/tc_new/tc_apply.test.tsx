@@ -122,6 +122,9 @@ describe('TC Apply', () => {
     expect(within(application).getByLabelText('Status')).toHaveStyle({ color: '#28A745' });
     expect(screen.getByRole('radio', { name: 'College Transfer' })).toBeChecked();
     expect(screen.getByRole('textbox', { name: 'Date' })).toHaveValue('18-12-2026');
+    // the labels and the button keep their blanks on screen
+    expect(screen.getByText('Reason For Transfer  :', { normalizer: (t) => t })).toHaveStyle({ whiteSpace: 'pre-wrap' });
+    expect(within(application).getByRole('button', { name: 'Print' })).toHaveStyle({ whiteSpace: 'pre' });
     await userEvent.click(within(application).getByRole('button', { name: 'Print' }));
     await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Your application has been sent to the office for printing'));
     expect(tcPrints.value.count).toBe(1);

@@ -22,7 +22,7 @@ export function NoDataTile({ text = 'No data Found!', type = DataType.notFound, 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
       <AssetIcon asset={picture} width={w} height={h} />
-      <Typography sx={{ color: '#A9A9A9', fontSize: 13, textAlign: 'center' }}>{text}</Typography>
+      <Typography sx={{ color: '#A9A9A9', fontSize: 13, textAlign: 'center', whiteSpace: 'pre-wrap' }}>{text}</Typography>
       {type === DataType.apply && (
         <Box sx={{ width: '100%', display: 'flex', '& > *': { flex: 1 } }}>
           <SaveButton text={buttonText} onPressed={onPressed} color={getPrimaryColor()} />

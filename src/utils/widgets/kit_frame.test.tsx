@@ -77,6 +77,11 @@ describe('CustomAppBar', () => {
 });
 
 describe('NoDataTile, check box and page loader', () => {
+  it('keeps the blanks and line breaks of its text as written', () => {
+    renderInFrame(<NoDataTile text={'No courses found in this  programme.\nTry another.'} />);
+    expect(screen.getByText('No courses found in this programme. Try another.')).toHaveStyle({ whiteSpace: 'pre-wrap' });
+  });
+
   it('an apply tile without onPressed shows its button disabled; with it the button acts', async () => {
     const user = userEvent.setup();
     const onPressed = vi.fn();

@@ -199,7 +199,7 @@ function MonthView({ bloc, month, eventsFailed, look, selection }: { bloc: Month
             sx={{ position: 'relative', display: 'flex', overflowX: 'auto', height: cell + 10, flex: 'none', scrollbarWidth: 'none' }}
           >
             {month.days.map((d, i) => (
-              <ListDayTile key={d.number} day={d} index={i} width={Math.max(cell - 10, 30)} {...tileProps} />
+              <ListDayTile key={d.number} day={d} index={i} width={cell} {...tileProps} />
             ))}
           </Box>
           <Box sx={{ height: 10, flex: 'none' }} />

@@ -88,7 +88,7 @@ export function Department({ helperText }: Partial<RouteParams>) {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FAFAFA' }}>
       <CustomAppBar title="Departments" helperText={helperText ?? ''} />
-      <LoadView state={holder.state} isEmpty={() => false} onRetry={() => void holder.load()} failedText="The contacts could not be loaded.">
+      <LoadView state={holder.state} isEmpty={() => false} onRetry={() => void holder.load()} failedText="error">
         {(model) => <FacultyView model={model} />}
       </LoadView>
     </Box>

@@ -68,7 +68,7 @@ export function SubmittedWidget({ details: d }: { details: DetailsTc }) {
         {printing ? (
           <CircularProgress size={28} aria-label="Printing" />
         ) : (
-          <Button variant="contained" disableElevation onClick={() => void print()} sx={{ bgcolor: '#0880AE', textTransform: 'none' }}>
+          <Button variant="contained" disableElevation onClick={() => void print()} sx={{ bgcolor: '#0880AE', textTransform: 'none', whiteSpace: 'pre' }}>
             {'  Print  '}
           </Button>
         )}
@@ -102,7 +102,8 @@ export function StudentDetailsSection({ student: s }: { student: StudentTc }) {
   );
 }
 
-const Label = ({ children }: { children: string }) => <Typography sx={{ fontSize: 13, fontWeight: 500, color: DARK, mt: 1 }}>{children}</Typography>;
+// the labels' blanks are kept as written ("Reason For Transfer  :")
+const Label = ({ children }: { children: string }) => <Typography sx={{ fontSize: 13, fontWeight: 500, color: DARK, mt: 1, whiteSpace: 'pre-wrap' }}>{children}</Typography>;
 
 /** "TC Apply": the student, the application once sent, and the form that sends one. */
 export function TcApply() {

@@ -133,7 +133,7 @@ export function AddVaccine({ catalogue, close }: { catalogue: readonly Data[]; c
           onClick={() => void chooseFile({ extensions: ['pdf'] }).then((f: File | undefined) => f && setFile(f))}
           sx={{ border: '1px dashed #C6C6C6', borderRadius: '5px', p: 2, gap: 1, justifyContent: 'center' }}
         >
-          <Typography sx={{ minWidth: 0, fontSize: 12, overflowWrap: 'anywhere' }}>{file ? file.name.split('/').pop() : 'Browse Your  certificate'}</Typography>
+          <Typography sx={{ minWidth: 0, fontSize: 12, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{file ? file.name.split('/').pop() : 'Browse Your  certificate'}</Typography>
           <UploadFileIcon sx={{ color: '#8A8A8A' }} />
         </ButtonBase>
         {waiting ? (

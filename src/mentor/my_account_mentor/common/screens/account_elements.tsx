@@ -89,7 +89,7 @@ export function ContentRow({ label, value, trailing }: { label: string; value: s
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 10, color: 'rgba(0,0,0,0.5)' }}>{label}</Typography>
+        <Typography sx={{ fontSize: 10, color: 'rgba(0,0,0,0.5)', whiteSpace: 'pre-wrap' }}>{label}</Typography>
         <Typography aria-label={label} sx={{ fontSize: 12, fontWeight: 500, color: TEXT_GREY, overflowWrap: 'anywhere', minHeight: 18 }}>
           {value}
         </Typography>

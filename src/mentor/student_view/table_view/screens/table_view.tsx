@@ -109,7 +109,7 @@ export function StudentTableView({ students, sortBy, statusList, batchId }: Stud
     const yes = await showAlertBox<boolean>(
       (close) => (
         <Box>
-          <Typography sx={{ fontSize: 14 }}>Are you Sure you want to delete all {students.length} students RollNo  and autoassign new RollNo ?</Typography>
+          <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>Are you Sure you want to delete all {students.length} students RollNo  and autoassign new RollNo ?</Typography>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
             <Button onClick={() => close(false)}>No</Button>
             <Button onClick={() => close(true)} sx={{ color: 'green' }}>

@@ -248,11 +248,11 @@ function CognitiveBody({ paper }: { paper: Course | undefined }) {
       </Box>
       <Box sx={{ display: 'flex', mt: 2, fontSize: 14 }}>
         <Box role="group" aria-label="Total Marks" sx={{ width: '50%' }}>
-          <Typography component="span" sx={{ color: GREY, fontSize: 14 }}>{'Total Marks  :  '}</Typography>
+          <Typography component="span" sx={{ color: GREY, fontSize: 14, whiteSpace: 'pre' }}>{'Total Marks  :  '}</Typography>
           <Typography component="span" sx={{ fontWeight: 600, fontSize: 14 }}>{active?.totalMark === undefined ? '' : String(active.totalMark)}</Typography>
         </Box>
         <Box role="group" aria-label="Converted to" sx={{ width: '50%', textAlign: 'right' }}>
-          <Typography component="span" sx={{ color: GREY, fontSize: 14 }}>{'Converted to  :  '}</Typography>
+          <Typography component="span" sx={{ color: GREY, fontSize: 14, whiteSpace: 'pre' }}>{'Converted to  :  '}</Typography>
           <Typography component="span" sx={{ fontWeight: 600, fontSize: 14 }}>{active?.convertMaxMark === undefined ? '' : realText(active.convertMaxMark)}</Typography>
         </Box>
       </Box>

@@ -3,7 +3,6 @@ import { Box, Button, IconButton, Paper, Typography } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { useListenable } from '@/utils/state/change_notifier';
 import { LoadView } from '@/utils/widgets/load_view';
-import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { BatchModel, StatsModel, StatusInnerList } from '../../../data/mentor_student_model';
 import { BatchStatsHolder } from '../../../logic/stats_holder';
@@ -22,7 +21,7 @@ export function StatusView({ batch }: { batch: BatchModel }) {
   }, [holder, batch.batchId]);
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <LoadView state={holder.state} failedText="The statistics could not be loaded." onRetry={() => void holder.load(batch.batchId ?? '')} empty={<NoDataTile text="No statistics for this batch" />}>
+      <LoadView state={holder.state} failedText="The statistics could not be loaded." onRetry={() => void holder.load(batch.batchId ?? '')} empty={<></>}>
         {(data) => <StatusScreenUI data={data} />}
       </LoadView>
     </Box>
@@ -86,11 +85,8 @@ function StatusTable({ data }: { data: StatusInnerList }) {
         ))}
       </Box>
       <Paper elevation={7} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {rows.length ? (
-          <WindowedList role="none" items={rows} estimate={50} row={(r, i) => <ContentRow stats={r} index={i} />} />
-        ) : (
-          <Typography sx={{ textAlign: 'center', color: 'grey.600', fontSize: 12, p: 2 }}>No students counted here</Typography>
-        )}
+        {/* a breakdown without rows: the head and the total row alone */}
+        <WindowedList role="none" items={rows} estimate={50} row={(r, i) => <ContentRow stats={r} index={i} />} />
       </Paper>
       <Box role="row" aria-label="Total" sx={{ display: 'flex', alignItems: 'center', height: 40, fontSize: 12, flexShrink: 0 }}>
         <Box sx={cell('10%')} />
