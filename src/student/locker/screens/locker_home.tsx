@@ -26,6 +26,7 @@ import { ActionButton, BRAND, ExpandableFab } from './expandable_fab';
 import { ScanScreen } from './scan_screen';
 import { ScanSuccess } from './scan_success';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { useOpenKeys } from '@/utils/widgets/open_keys';
 
 const BLUE = '#1E88E5';
@@ -77,7 +78,7 @@ export function DocumentTile({ document: d, open, onSwipe }: { document: Digital
       <Card
         onPointerDown={(e) => (start.current = e.clientX)}
         onPointerUp={up}
-        onClick={() => Helpers.showToast('Swipe left for more')}
+        onClick={() => rootHost.showToast('Swipe left for more', 2000, 'dark')}
         sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 2, p: 1.5, transform: open ? 'translateX(-50%)' : 'none', transition: 'transform 200ms', touchAction: 'pan-y' }}
       >
         <PictureAsPdfIcon sx={{ fontSize: 40, color: '#DC3545' }} />
