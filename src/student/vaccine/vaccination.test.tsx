@@ -63,6 +63,19 @@ describe('vaccination', () => {
     expect(screen.getByRole('button', { name: 'Add vaccination' })).toBeInTheDocument();
   });
 
+  it('the certificate opens under a white bar with the back arrow and "Certificate" in green and the student at its right', async () => {
+    open();
+    await screen.findByRole('list', { name: 'Vaccinations' });
+    await userEvent.click(within(rows()[0]!).getByRole('button', { name: 'Certificate' }));
+    const title = await screen.findByRole('heading', { name: 'Certificate' });
+    expect(getComputedStyle(title).color).toBe('rgb(67, 170, 139)');
+    const back = screen.getAllByRole('button', { name: 'Back' }).at(-1)!;
+    const inks = [...back.querySelectorAll('[data-asset="icons/backarrow.svg"] path')].map((p) => p.getAttribute('stroke') ?? p.getAttribute('fill'));
+    expect(new Set(inks)).toEqual(new Set(['#43AA8B']));
+    const badge = screen.getAllByTestId('user-badge').at(-1)!;
+    expect(badge).toHaveTextContent('Arjun MenonGF2024CS014');
+  });
+
   it('without records shows the empty view and no floating button; its Add opens the form with the catalogue', async () => {
     vaccinations.value = [];
     open();

@@ -17,7 +17,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
-import { PdfView } from '@/utils/widgets/pdf_view';
+import { PdfView } from '@/student/vaccine/shared';
 import type { Data, DigitalFiles } from '../data/locker_models';
 import { DocumentBloc } from '../logic/document_bloc';
 import { GetDocuments } from '../logic/document_event';
@@ -73,7 +73,7 @@ export function DocumentTile({ document: d, open, onSwipe }: { document: Digital
     <Box role="listitem" aria-label={d.documentNickname ?? '----'} sx={{ position: 'relative', overflow: 'hidden', mb: 1 }}>
       <Box sx={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: '50%', display: 'flex' }}>
         {action('Delete', <DeleteIcon />, '#DC3545', () => void confirmDelete(d.id))}
-        {action('View', <VisibilityIcon />, BRAND, () => void navigateTo(<PdfView url={d.pathUrl1} title="Certificate" />))}
+        {action('View', <VisibilityIcon />, BRAND, () => void navigateTo(<PdfView url={d.pathUrl1} />))}
       </Box>
       <Card
         onPointerDown={(e) => (start.current = e.clientX)}
