@@ -156,7 +156,7 @@ export function AddAchievement({ achievement }: { achievement?: AchievementModel
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Add Achivement" />
       <TovaskForm formKey={formKey}>
-        <Box sx={{ px: '10px', py: '20px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <Box sx={{ px: '10px', pt: '30px', pb: '20px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
           <GeneralTextField label="Achievement Name" initialValue={draft.achievementName ?? ''} validator={required} onSaved={(v) => (draft.achievementName = v)} />
           <GeneralTextField label="Title won / Role played" initialValue={draft.playedRole ?? ''} validator={required} onSaved={(v) => (draft.playedRole = v)} />
           <GeneralTextField label="Organised By" initialValue={draft.organizedBy ?? ''} validator={required} onSaved={(v) => (draft.organizedBy = v)} />
