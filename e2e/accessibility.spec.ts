@@ -32,6 +32,7 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string; screens: string[] |
   { fg: '#9e9e9e', bg: '#ffffff', why: 'grey 0xFF9E9E9E', screens: ['parent "Assessment"', 'staff "Co\'s Po\'s"', 'staff "Course Attainment"', 'staff "External Mark"', 'staff "Library Visit"', 'staff "Library"', 'staff "Programmes"', 'staff "Quenlo LMS"', 'student "Library"'] },
   { fg: '#9e9e9e', bg: '#f9f9f9', why: 'the paper codes and departments in grey 0xFF9E9E9E on the odd rows\' light grey 0xFFF9F9F9', screens: ['staff "Course Attainment"'] },
   { fg: '#929292', bg: '#ffffff', why: 'the day names and dates in grey 0xFF929292', screens: ['parent "Attendance"', 'staff "Activity Log"', 'student "Attendance"'] },
+  { fg: '#9c9c9c', bg: '#ffffff', why: 'the paper cards\' hour labels in grey 0xFF9C9C9C', screens: ['student "Attendance"'] },
   { fg: '#929292', bg: '#ffffff', why: 'the fee card labels 0xFF929292', screens: ['parent "Fees"', 'student "Fees"'] },
   { fg: '#a4a4a4', bg: '#ffffff', why: 'the labels 0xFFA4A4A4', screens: ['staff "Events"', 'staff "Institution Monitor"', 'staff "Question Pool"', 'student "MCQ Test"'] },
   { fg: '#978d8d', bg: '#ffffff', why: 'the day strips and tabs 0xFF978D8D', screens: ['parent "Calendar"', 'staff "Activity Log"', 'staff "Calendar"', 'student "Assignments"', 'student "Calendar"', 'student "Exams"'] },

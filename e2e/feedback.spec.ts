@@ -37,7 +37,7 @@ test('a closed form refuses the answers and keeps them for another try', async (
   await page.getByRole('list', { name: 'Department feedback forms' }).getByRole('button', { name: 'Hostel Feedback' }).click();
   await answerAll(page, 2, 'Good');
   await expect(page.getByText('Hostel Feedback closed on 21-12-2026')).toBeVisible();
-  await expect(page.getByText('Your answers were not sent. Submit them again.')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Survey completed' })).toHaveCount(0);
   await expect(page.getByRole('radio', { name: 'Good', exact: true })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
 });

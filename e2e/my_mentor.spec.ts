@@ -7,7 +7,11 @@ test.beforeEach(async ({ page }) => {
   await pinClock(page, '2026-12-28T10:30:00+05:30');
 });
 
-test('a student reads the mentor’s message, meets a refused blank message and writes to the mentor', async ({ page, errors: _e }) => {
+test('a student reads the mentor’s message, sends nothing for a blank message and writes to the mentor', async ({ page, errors: _e }) => {
+  const sends: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/mentee-mentor/mentor/send/msg')) sends.push(r.postData() ?? '');
+  });
   await seedStore(page, student);
   await closeCommonMessage(page);
   await page.goto('/home/mymentor_student?helper_text=Mentor');
@@ -17,11 +21,12 @@ test('a student reads the mentor’s message, meets a refused blank message and 
   await expect(chat.getByText('Good. Keep the next cycle on time.')).toBeVisible();
   await page.getByRole('textbox', { name: 'Message' }).fill('  ');
   await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByRole('status', { name: 'Type a message first' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('  ');
   await page.getByRole('textbox', { name: 'Message' }).fill('Thank you, ma’am. I will.');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(chat.getByRole('group', { name: '28-12-2026' }).getByText('Thank you, ma’am. I will.')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+  expect(sends.map((b) => JSON.parse(b).message)).toEqual(['Thank you, ma’am. I will.']);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Messages', exact: true })).toBeVisible();
 });

@@ -107,8 +107,9 @@ test('a staff member adds a question paper to a course, opens it as a PDF and me
 
   // The paper opens full screen as a PDF.
   await added.click({ position: { x: 40, y: 100 } });
-  await expect(page.getByRole('heading', { name: 'Unit 1' })).toBeVisible();
+  // under a white bar with only the back arrow
   await expect(page.getByTitle('Unit 1', { exact: true })).toHaveAttribute('src', /^https:\/\/.+\/question-papers\/upload_\d+\.pdf$/);
+  await expect(page.getByRole('heading', { name: 'Unit 1' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(added).toBeVisible();
 });

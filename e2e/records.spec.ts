@@ -35,7 +35,8 @@ test('a parent opens the child’s attendance: papers, a month of hours, the ter
   await page.getByRole('combobox', { name: 'Term' }).click();
   await page.getByRole('option', { name: 'First' }).click();
   await page.getByRole('tab', { name: 'Paper' }).click();
-  await expect(page.getByText('ohh snap! No Paper yet')).toBeVisible();
+  await expect(page.getByText('No Paper yet', { exact: true })).toBeVisible();
+  await expect(page.getByText('ohh snap!', { exact: true })).toBeVisible();
 });
 
 test('a student opens the examination seating from the home: the seat, the hall and the help', async ({ page, errors: _e }) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, SAMPLE_COLLEGE, startSignedIn } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -87,3 +87,29 @@ test('a hostile gateway has no opener: the app\'s tab stays, and a forged return
   await expect(page.getByText('Payment Failed')).toBeVisible();
   expect(page.url()).toBe(appAddress);
 });
+
+for (const [name, first] of [
+  ['a tap, then another tap', (pay: Locator) => pay.tap()],
+  ['Enter on the focused Pay, then a tap', async (pay: Locator) => (await pay.focus(), await pay.press('Enter'))],
+] as const) {
+  test(`Pay is one action until the checkout is answered: ${name} open one window and send one checkout`, async ({ page, context, errors: _e }) => {
+    const checkouts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/backend/api/payment/checkout')) checkouts.push(r.url());
+    });
+    const windows: Page[] = [];
+    context.on('page', (p) => void windows.push(p));
+    await openFees(page, 2);
+    await page.evaluate(() => window.__sampleBackend!.holdPost!('*/backend/api/payment/checkout'));
+    await page.getByRole('list', { name: 'Fees due' }).getByRole('checkbox', { name: 'Pay Exam Fee - Semester 5' }).check();
+    const pay = page.getByRole('button', { name: 'Pay' });
+    await first(pay);
+    await expect.poll(() => checkouts.length).toBe(1);
+    await expect(pay).toBeDisabled();
+    await pay.tap({ force: true });
+    await pay.press('Enter');
+    await page.evaluate(() => window.__sampleBackend!.releaseHeld!());
+    await expect(page.getByText('Complete the payment in the payment window.')).toBeVisible();
+    expect([checkouts.length, windows.length]).toEqual([1, 1]);
+  });
+}

@@ -78,6 +78,29 @@ test('a student sends a message in the class room to the chat server and reads a
   }
 });
 
+test('a classmate\'s name with no break opportunity wraps inside the bubble', async ({ page, context, errors: _e }) => {
+  const server = await SocketIoTestServer.start();
+  try {
+    await useChatServer(page, context, server);
+    await openClassRoomFromHome(page);
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    const name = 'diya.nair.bsc.computer.science.2024.batch@greenfield-college.tovask-sample.test';
+    const chat = 'https://greenfield.tovask-sample.test/backend/api/3112';
+    await expect.poll(() => server.connected).toBeGreaterThan(0);
+    server.broadcast('class-room-chat', JSON.stringify({ chat, msg: 'Hello', name, profile: null, date: '2026-12-27 10:15:00.000', uuid: 'c0ffee00-0000-1000-8000-000000000002' }));
+    const item = page.getByRole('list', { name: 'Messages' }).getByRole('listitem', { name });
+    const shown = item.getByText(name, { exact: true });
+    await expect(shown).toBeVisible();
+    const [text, bubble] = await shown.evaluate((el) => [el.getBoundingClientRect(), el.parentElement!.getBoundingClientRect()].map((r) => ({ left: r.left, right: r.right })));
+    const width = page.viewportSize()!.width;
+    expect(bubble!.right).toBeLessThanOrEqual(width);
+    expect(text!.right).toBeLessThanOrEqual(bubble!.right);
+    expect(await shown.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  } finally {
+    await server.stop();
+  }
+});
+
 test('in the demo the class room shows the classmates online and away, and a classmate echoes a message', async ({ page, errors: _e }) => {
   await openClassRoomFromHome(page);
   const online = page.locator('h2:text-is("Online") + *');

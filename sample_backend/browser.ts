@@ -17,6 +17,9 @@ declare global {
       answerGet?: (path: string, body: JsonBodyType) => void;
       /** The same for POST requests. */
       answerPost?: (path: string, body: JsonBodyType) => void;
+      /** Holds the POST requests matching `path` until `releaseHeld()`; the institution answers them then. */
+      holdPost?: (path: string) => void;
+      releaseHeld?: () => void;
     };
   }
 }
@@ -48,5 +51,10 @@ export async function startSampleBackend(): Promise<void> {
   ]);
   const answerGet = (path: string, body: JsonBodyType) => worker.use(http.get(path, () => HttpResponse.json(body)));
   const answerPost = (path: string, body: JsonBodyType) => worker.use(http.post(path, () => HttpResponse.json(body)));
-  window.__sampleBackend = { network, resetDb, notificationCount: notifications.notificationCount, answerGet, answerPost };
+  let release = () => {};
+  const holdPost = (path: string) => {
+    const gate = new Promise<void>((r) => (release = r));
+    worker.use(http.post(path, async () => void (await gate)));
+  };
+  window.__sampleBackend = { network, resetDb, notificationCount: notifications.notificationCount, answerGet, answerPost, holdPost, releaseHeld: () => release() };
 }

@@ -64,3 +64,27 @@ export function sampleDayAfter(days: number): Date {
   const d = sampleNow();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
 }
+
+/**
+ * The day the college's calendar of an academic year is laid out from: the Monday on or before 28 December of
+ * the year it begins in (it begins in June). Every date of the sample's story (terms, examinations, holidays,
+ * events, assignments, fees, notices, leave) is a fixed number of days from it, so that it stays on its day the
+ * whole academic year: the clock only decides which of them are past, running or to come.
+ */
+export function calendarAnchor(now: Date = sampleNow()): Date {
+  const year = now.getMonth() >= 5 ? now.getFullYear() : now.getFullYear() - 1;
+  const late = new Date(year, 11, 28);
+  return new Date(year, 11, 28 - ((late.getDay() + 6) % 7));
+}
+
+/** The calendar's day `days` after its anchor (negative for before): a fixed day of the academic year. */
+export function calendarDayAfter(days: number, now: Date = sampleNow()): Date {
+  const a = calendarAnchor(now);
+  return new Date(a.getFullYear(), a.getMonth(), a.getDate() + days);
+}
+
+/** "2024-03-05" of `calendarDayAfter`. */
+export const calendarDay = (days: number) => dayOf(calendarDayAfter(days));
+
+/** The calendar's day `days` after its anchor at a wall-clock time, as "2024-03-05T09:30:00". */
+export const calendarAt = (days: number, time: string) => `${calendarDay(days)}T${time}`;

@@ -58,11 +58,11 @@ describe('the student’s papers', () => {
     for (const s of syllabusJson(STUDENT.current_term).syllabus) expect(s.paper_code).toBe(codes.get(s.paper_name));
     const cards = papersOf(STUDENT.current_term).map((p) => [p.paper_name, `${p.attendance_count}/${p.total_hours}`]);
     expect(cards).toEqual([
-      ['COMPUTER NETWORKS', '165/177'],
-      ['SOFTWARE ENGINEERING', '164/178'],
-      ['DATABASE SYSTEMS', '161/179'],
-      ['OPERATIONS RESEARCH AND OPTIMISATION', '138/150'],
-      ['WEB PROGRAMMING', '134/150'],
+      ['COMPUTER NETWORKS', '152/174'],
+      ['SOFTWARE ENGINEERING', '156/176'],
+      ['DATABASE SYSTEMS', '157/177'],
+      ['OPERATIONS RESEARCH AND OPTIMISATION', '134/148'],
+      ['WEB PROGRAMMING', '136/148'],
     ]);
     expect(cards.map(([name]) => `${attendance.find((a) => a.paper_name === name)!.present}/${attendance.find((a) => a.paper_name === name)!.total}`)).toEqual(cards.map(([, n]) => n));
   });
@@ -186,7 +186,7 @@ describe('the student’s notices', () => {
 
   it.each([
     ['a Monday', new Date(2026, 11, 28, 10, 0), 'Wednesday, 2026-12-30'],
-    ['a Friday, whose day before the first paper is a Sunday', new Date(2026, 11, 25, 10, 0), 'Saturday, 2026-12-26'],
+    ['the Tuesday after, the same days', new Date(2026, 11, 29, 10, 0), 'Wednesday, 2026-12-30'],
   ])('on %s have the open assignments due before the first paper, and the reminders name the worksheet\'s and the fee\'s days', (_, now, due) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);

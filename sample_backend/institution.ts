@@ -1,7 +1,7 @@
 // The sample institution's people, departments, day orders and pictures: one story that every handler
 // module tells. A handler takes a person from here (and shapes it as its endpoint answers), so the
 // student on the home is the student in the drawer, the timetable and the notifications.
-import { collegeStamp, dayOf, sampleDayAfter, sampleNow } from './clock';
+import { calendarAnchor, calendarDayAfter, collegeStamp, dayOf, sampleNow } from './clock';
 import { BATCH, college, holidayDays, PAPER, SAMPLE_STUDENT_ID } from './college/model';
 import { batchStartYear, picture } from './college/years';
 
@@ -130,15 +130,15 @@ export function sampleExamDays(): number[] {
 /** The day (from the sample's today) the student's open assignments are due: the last day but Sunday before the first paper. */
 export function sampleAssignmentsDue(): number {
   const before = sampleExamDays()[0]! - 1;
-  return sampleDayAfter(before).getDay() === 0 ? before - 1 : before;
+  return calendarDayAfter(before).getDay() === 0 ? before - 1 : before;
 }
 
-/** When the semester's tuition fee (its second instalment) is due: the last day of the sample's year. */
-export const tuitionDue = () => new Date(sampleNow().getFullYear(), 11, 31);
+/** When the semester's tuition fee (its second instalment) is due: the last day of the calendar's December. */
+export const tuitionDue = () => new Date(calendarAnchor().getFullYear(), 11, 31);
 
 /** The festival holiday the notices announce: the first day but Sunday after the examinations' last paper. */
 export function sampleHoliday(): Date {
-  return sampleDayAfter(holidayDays(college.value));
+  return calendarDayAfter(holidayDays(college.value));
 }
 
 /** The parent behind "parent01". */
@@ -162,11 +162,11 @@ export function dayOrderOf(day: string): string | null {
 
 /** The sample's today moved by `days`, at a wall-clock time, as "2024-03-05T09:30:00". */
 export function sampleAt(days: number, time: string): string {
-  return `${dayOf(sampleDayAfter(days))}T${time}`;
+  return `${dayOf(calendarDayAfter(days))}T${time}`;
 }
 
 /** A local date `days` after the sample's today as "2024-03-05". */
-export const sampleDay = (days: number) => dayOf(sampleDayAfter(days));
+export const sampleDay = (days: number) => dayOf(calendarDayAfter(days));
 
 /** The sample's instant moved by `hours`, stamped on the college's wall clock: "2024-03-05T09:30:00.000000Z" (or `plain`). */
 export function sampleStampAfter(hours: number, form: 'zoned' | 'plain' = 'zoned'): string {

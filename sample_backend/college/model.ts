@@ -7,7 +7,7 @@
 // The facts are built from the clock when the sample loads and again on every `resetDb`. A test may
 // break one fact (`breakCollege`) to show that a cross-screen rule catches it.
 import { table } from '../db';
-import { dayOf, sampleDayAfter } from '../clock';
+import { dayOf, calendarDayAfter } from '../clock';
 import { admissionNumber, batchAlias, batchName, batchStartYear, picture, registerNumber, runningTerm } from './years';
 
 export interface Department {
@@ -137,6 +137,8 @@ export interface CalendarEntry {
   holiday: boolean;
   from: string | null;
   to: string | null;
+  /** An entry of the staff alone (their council's meeting): the students' and parents' calendars leave it out. */
+  staffOnly?: boolean;
 }
 
 export interface Notice {
@@ -375,8 +377,8 @@ function seedCollege(): College {
     ...students.filter((s) => s.batch_id === BATCH.commerce && s.roll_no >= 4 && s.roll_no <= 6).map((s) => ({ student_id: s.student_id, paper_id: s.roll_no === 4 ? 6011 : 6013 })),
   ];
 
-  const y = sampleDayAfter(0).getFullYear();
-  const day = (days: number) => dayOf(sampleDayAfter(days));
+  const y = calendarDayAfter(0).getFullYear();
+  const day = (days: number) => dayOf(calendarDayAfter(days));
   const invoice = (invoice_id: number, student_id: number, account: number, sub_description: string, due_date: string, invoice_amount: number, paid: number, is_online = 1, paidOn = `${y}-07-02`, challan = 500 + invoice_id): Invoice => ({
     invoice_id, student_id, account, sub_description, due_date, invoice_amount, paid, is_online,
     history: paid > 0 ? [{ remitt_amount: paid, challan_id: challan, remit_date: paidOn }] : [],
@@ -453,7 +455,7 @@ function seedCollege(): College {
 
 /** The first day from `days` on, counted from the sample's today, that is not a Sunday. */
 export function notSunday(days: number): number {
-  return sampleDayAfter(days).getDay() === 0 ? days + 1 : days;
+  return calendarDayAfter(days).getDay() === 0 ? days + 1 : days;
 }
 
 /**
@@ -478,7 +480,7 @@ export const weekdayAndDay = (d: Date) => `${WEEKDAY_NAMES[d.getDay()]}, ${dayOf
 /** The festival holiday: the first day but Sunday after the examination's last paper. */
 export const holidayDays = (c: College) => notSunday((c.examinations.at(-1)?.days ?? 3) + 1);
 
-/** The department's staff meeting: today after the last hour, unless today is a Sunday. */
+/** The department's staff meeting: on the calendar's anchor (a Monday) after the last hour. */
 export const meetingDays = () => notSunday(0);
 /** When the staff council meets: after the day's last hour (03:30 PM) and before the staff leave. */
 export const MEETING = { from: '15:30', to: '16:30' } as const;
@@ -509,7 +511,8 @@ function calendarOf(c: College, day: (days: number) => string): CalendarEntry[] 
     entry(dayOf(termDay(c, 21)), 'Internal examinations begin', false, '09:30', '12:30'),
     entry(dayOf(termDay(c, 13)), "Founders' Day", true),
     entry(dayOf(termDay(c, 13)), 'Blood donation camp', false, '09:00', '13:00'),
-    entry(day(meetingDays()), 'Staff council meeting', false, MEETING.from, MEETING.to),
+    entry(dayOf(termDay(c, 6)), 'Christmas', true),
+    { ...entry(day(meetingDays()), 'Staff council meeting', false, MEETING.from, MEETING.to), staffOnly: true },
     entry(day(first), 'Fifth Semester Examination begins', false, '09:30', '12:30'),
     entry(day(holidayDays(c)), 'Local festival', true),
     entry(day(notSunday(holidayDays(c) + 1)), 'Classes resume', false, '09:00', '09:30'),
@@ -523,7 +526,7 @@ function noticesOf(c: College): Notice[] {
   const [y, m, d] = holiday.date.split('-').map(Number);
   return [
     { heading: 'Holiday', contents: `The college is closed on ${weekdayAndDay(new Date(y!, m! - 1, d!))}.` },
-    { heading: 'Hall tickets', contents: `Collect your hall ticket of the Fifth Semester Examination at the office before the first paper on ${weekdayAndDay(sampleDayAfter(first))}.` },
+    { heading: 'Hall tickets', contents: `Collect your hall ticket of the Fifth Semester Examination at the office before the first paper on ${weekdayAndDay(calendarDayAfter(first))}.` },
   ];
 }
 

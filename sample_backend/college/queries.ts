@@ -1,6 +1,6 @@
 // What the college's facts imply: a handler asks here for a teacher's load, a batch's running papers, a
 // class list, a day's hours or the next examination, and shapes the answer as its endpoint does.
-import { dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { calendarDayAfter, dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { BATCH, college, KINDS, picture, type Batch, type Paper, type Student } from './model';
 import { onLeave } from '../seeds/staff_leave';
 
@@ -85,12 +85,16 @@ export interface Hour {
   paper: Paper;
 }
 
-/** A batch's hours on a date, each paper of a shared hour (the languages) on its own row. */
+/** Whether the calendar makes a date a holiday: no class is held on it. */
+export const isHoliday = (date: string) => c().calendar.some((e) => e.holiday && e.date === date);
+
+/** A batch's hours on a date, each paper of a shared hour (the languages) on its own row; none on a holiday. */
 export function hoursOfBatch(batchId: number, day: Date, asHeld = true): Hour[] {
   const order = dayOrder(day);
   const week = c().timetables[batchId];
   if (order === null || !week) return [];
   const date = dayOf(day);
+  if (isHoliday(date)) return [];
   return (week[order - 1] ?? []).flatMap((ids, i) =>
     ids
       .map((id) => paperById(id))
@@ -159,7 +163,7 @@ export function paperSlots(paperId: number, day: Date, asHeld = true): ClassSlot
  */
 export function classSlotAhead(paperId: number, days: number, last: number, taken: (s: ClassSlot) => boolean = () => false): ClassSlot | null {
   if (!paperById(paperId)) return null;
-  const slotsOn = (n: number) => paperSlots(paperId, sampleDayAfter(n));
+  const slotsOn = (n: number) => paperSlots(paperId, calendarDayAfter(n));
   const first = Math.max(1, days);
   const end = Math.max(first, last);
   const near = [...Array.from({ length: first }, (_, i) => first - i), ...Array.from({ length: end - first }, (_, i) => first + 1 + i)];
@@ -189,7 +193,7 @@ export function twelveHour(t: string): string {
 export function examinations(): Array<{ paper: Paper; date: string; session: 'FN' | 'AN'; days: number }> {
   return c().examinations.flatMap((e) => {
     const paper = paperById(e.paper_id);
-    return paper ? [{ paper, date: dayOf(sampleDayAfter(e.days)), session: e.session, days: e.days }] : [];
+    return paper ? [{ paper, date: dayOf(calendarDayAfter(e.days)), session: e.session, days: e.days }] : [];
   });
 }
 

@@ -17,6 +17,7 @@ import { breakCollege, college, PAPER, SAMPLE_STUDENT_ID, type College } from '.
 
 const STAFF_TOKEN = 'sample-token-1';
 const STUDENT_TOKEN = 'sample-token-2';
+const PARENT_TOKEN = 'sample-token-3';
 
 type Json = Record<string, unknown>;
 async function get(path: string, token = STUDENT_TOKEN): Promise<Json> {
@@ -548,12 +549,16 @@ const RULES: Record<string, () => Promise<string[]>> = {
   async 'the calendar holds the days the notices and notifications name, classes resume after the festival, COE Attendance books her exam duty’s room for every paper of that examination, both leave screens show the leave her notification approves approved, and a certificate course is active until its last day'() {
     const now = new Date();
     const months = [0, 1, 2].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1));
-    const entries: Array<[string, string]> = [];
-    for (const m of months) {
-      for (const d of list(await get(`academic-calender-new/academic-calender/${m.getFullYear()}/${m.getMonth() + 1}/events`))) {
-        for (const e of d['events'] as Json[]) entries.push([String(d['date']), String(e['description'])]);
+    const calendarOf = async (token: string) => {
+      const read: Array<[string, string]> = [];
+      for (const m of months) {
+        for (const d of list(await get(`academic-calender-new/academic-calender/${m.getFullYear()}/${m.getMonth() + 1}/events`, token))) {
+          for (const e of d['events'] as Json[]) read.push([String(d['date']), String(e['description'])]);
+        }
       }
-    }
+      return read;
+    };
+    const entries = await calendarOf(STAFF_TOKEN);
     const on = (description: string) => entries.filter(([, e]) => e === description).map(([d]) => d);
     const dayIn = (text: string) => /\d{4}-\d{2}-\d{2}/.exec(text)?.[0] ?? text;
     const board = list(await get('notice-board/student/notice/board'));
@@ -598,6 +603,27 @@ const RULES: Record<string, () => Promise<string[]>> = {
     ];
   },
 
+  async 'the staff council’s meeting is on the staff’s calendar, and on neither the student’s nor the parent’s, on every day of the term tried'() {
+    const problems: string[] = [];
+    const start = new Date();
+    let seen = 0;
+    for (const days of [0, 2, 3]) {
+      vi.setSystemTime(new Date(start.getFullYear(), start.getMonth(), start.getDate() + days, 10, 45));
+      resetDb();
+      const now = new Date();
+      for (const [who, token] of [['the staff', STAFF_TOKEN], ['the student', STUDENT_TOKEN], ['the parent', PARENT_TOKEN]] as const) {
+        for (const m of [-1, 0, 1].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1))) {
+          for (const d of list(await get(`academic-calender-new/academic-calender/${m.getFullYear()}/${m.getMonth() + 1}/events`, token))) {
+            if (!(d['events'] as Json[]).some((e) => e['description'] === 'Staff council meeting')) continue;
+            if (token === STAFF_TOKEN) seen++;
+            else problems.push(`${isoDay(now)}: ${who}'s calendar has the Staff council meeting on ${String(d['date'])}`);
+          }
+        }
+      }
+    }
+    return seen ? problems : [...problems, 'the staff’s calendar has no Staff council meeting'];
+  },
+
   async 'every notification was sent by now and before the hour it names, and the staff meeting and the seminar meet none of her or his hours'() {
     const now = new Date();
     const problems: string[] = [];
@@ -612,7 +638,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     }
     const months = [-1, 0, 1].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1));
     const entries: Json[] = [];
-    for (const m of months) for (const d of list(await get(`academic-calender-new/academic-calender/${m.getFullYear()}/${m.getMonth() + 1}/events`))) entries.push(...(d['events'] as Json[]).map((e) => ({ ...e, date: d['date'] })));
+    for (const m of months) for (const d of list(await get(`academic-calender-new/academic-calender/${m.getFullYear()}/${m.getMonth() + 1}/events`, STAFF_TOKEN))) entries.push(...(d['events'] as Json[]).map((e) => ({ ...e, date: d['date'] })));
     const clock = (t: unknown) => String(t).slice(-8, -3);
     const meets = (e: Json, hours: Json[]) => hours.filter((h) => clock(h['from_time']) < clock(e['to_time']) && clock(e['from_time']) < clock(h['to_time']));
     for (const [event, hoursOf] of [
@@ -653,7 +679,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
-  async 'a day of her leave, applied, approved or verified, holds no punch, no live class and no hour of hers, and her applied leave is of a day to come, a week later too'() {
+  async 'a day of her leave, applied, approved or verified, holds no punch, no live class and no hour of hers, and her applied leave is of a day to come, and a week later none of a day over is still applied for'() {
     const problems: string[] = [];
     const start = new Date();
     for (const days of [0, 7]) {
@@ -666,7 +692,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
       const today = isoDay(now);
       const leaves = list(await get(`getStaffLeaveData/${now.getFullYear() - 1}-06-01/${now.getFullYear() + 1}-05-31`, STAFF_TOKEN));
       const applied = leaves.filter((l) => l['status'] === 1).map((l) => String(l['date']).slice(0, 10));
-      if (!applied.length) problems.push(`${today}: she has no leave applied for`);
+      if (!days && !applied.length) problems.push(`${today}: she has no leave applied for`);
       for (const day of applied.filter((d) => d < today)) problems.push(`${today}: her leave of ${day}, a day over, is still applied for`);
       const away = leaves.filter((l) => [1, 2, 4].includes(Number(l['status'])) && l['days'] === 1).map((l) => String(l['date']).slice(0, 10));
       for (const day of away) {
@@ -677,6 +703,59 @@ const RULES: Record<string, () => Promise<string[]>> = {
         for (const c of list(await get(`mentor/live/schedules/${day}`, STAFF_TOKEN))) problems.push(`${today}: her live class "${String(c['live_topic'])}" is on ${day}, a day of her leave`);
         for (const h of list(await get(`studentTimeTable/timetable/${day}`)).filter((x) => x['faculty_name'] === 'Anita Thomas')) problems.push(`${today}: his hour ${String(h['display_order'])} of ${String(h['course_name'])} is hers on ${day}, a day of her leave`);
       }
+    }
+    return problems;
+  },
+
+  async 'the story’s days are the academic year’s: at 10:45, 16:00 and 19:30 on Wednesday 30 December, 07:30 the next day, on 10 June and on 12 January, in India’s zone and in UTC, the examination, its seat and notices, the calendar, the events, the tests, assignments and live classes, the fees and her leave name the same days'() {
+    const wasZone = process.env['TZ'];
+    // the college's wall clock (+05:30) as an instant
+    const clocks = [[2026, 11, 30, 10, 45], [2026, 11, 30, 16, 0], [2026, 11, 30, 19, 30], [2026, 11, 31, 7, 30], [2026, 5, 10, 10, 45], [2027, 0, 12, 10, 45]].map(
+      ([y, m, d, hh, mm]) => Date.UTC(y!, m!, d!, hh!, mm!) - 330 * 60_000,
+    );
+    const liveDays = Array.from({ length: 28 }, (_, i) => isoDay(new Date(2026, 11, 14 + i)));
+    /** The days an answer names, whatever their form ("2026-12-30", "30-12-2026", "30/12/2026", "Dec 30"). */
+    const daysIn = (j: unknown) => [...new Set(JSON.stringify(j).match(/\d{4}-\d{2}-\d{2}|\d{2}[-/]\d{2}[-/]\d{4}|[A-Z][a-z]{2} \d{1,2}(?=\D)/g) ?? [])].sort();
+    const read = async () => {
+      const calendar: unknown[] = [];
+      for (const [y, m] of [[2026, 6], [2026, 12], [2027, 1]]) calendar.push(await get(`academic-calender-new/academic-calender/${y}/${m}/events`));
+      const [his, hers]: [unknown[], unknown[]] = [[], []];
+      for (const day of liveDays) {
+        his.push(list(await get(`lms-student/get-schedules/${day}`)).map((c) => [c['live_topic'], c['date_time']]));
+        hers.push(list(await get(`mentor/live/schedules/${day}`, STAFF_TOKEN)).map((c) => [c['live_topic'], c['date_time']]));
+      }
+      const examination = daysIn(await get('coe-student/exam/timetable'));
+      return {
+        examination,
+        // the seat is of the next paper, whichever that is by the clock: of a day of the examination
+        seatOffTheExamination: daysIn(await get('coe-student/exam/seat')).filter((d) => !examination.includes(d)),
+        notices: daysIn(await get('notice-board/student/notice/board')),
+        calendar: daysIn(calendar),
+        events: daysIn(list(await get('get-programmes', STAFF_TOKEN)).map((e) => [e['start_time'], e['end_time']])),
+        tests: daysIn(list(await get('MCQ/test/questions/students')).map((t) => t['closing_date'])),
+        assignments: daysIn(await get('lms-student/get-assignment/5')),
+        exams: daysIn(await get('lms-student/get-exames/5')),
+        live: daysIn([his, hers]),
+        fees: daysIn(await get('lms-student/get-fees/1')),
+        leave: daysIn(list(await get('getStaffLeaveData/2026-06-01/2027-05-31', STAFF_TOKEN)).map((l) => l['date'])),
+        examCell: daysIn([await get('coe-admin/attendance/notifications', STAFF_TOKEN), await get('coe-admin/exam/notifications', STAFF_TOKEN)]),
+      };
+    };
+    const problems: string[] = [];
+    try {
+      let first: Awaited<ReturnType<typeof read>> | null = null;
+      for (const zone of ['Asia/Kolkata', 'UTC']) {
+        process.env['TZ'] = zone;
+        for (const at of clocks) {
+          vi.setSystemTime(at);
+          resetDb();
+          const seen = await read();
+          if (!first) first = seen;
+          else problems.push(...differences(first, seen).map((d) => `${zone} at ${collegeClock(at)}: ${d.replace('in the evening', 'first').replace('the next morning', 'now')}`));
+        }
+      }
+    } finally {
+      process.env['TZ'] = wasZone;
     }
     return problems;
   },
@@ -1130,7 +1209,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['in India, in UTC and in New York, every stamp reads the college’s wall clock: the pending attendance is sent after her last hour and before 5 PM, and an entry of the cash book and a notification read now are stamped now', 'the bell writes its stamps as the UTC instant', () => undefined, () => {
     staffNotifications.value = staffNotifications.value.map((n) => ({ ...n, created_at: new Date(`${n.created_at.slice(0, 19)}+05:30`).toISOString() }));
   }],
-  ['a day of her leave, applied, approved or verified, holds no punch, no live class and no hour of hers, and her applied leave is of a day to come, a week later too', 'her leave of two weeks ago is still only applied for', () => undefined, () => {
+  ['a day of her leave, applied, approved or verified, holds no punch, no live class and no hour of hers, and her applied leave is of a day to come, and a week later none of a day over is still applied for', 'her leave of two weeks ago is still only applied for', () => undefined, () => {
     leaveHistory.value = { ...leaveHistory.value, leaves: leaveHistory.value.leaves.map((l) => (l.id === 3 ? { ...l, status: 1 } : l)) };
   }],
   ['a day that is over keeps its records: the library visits and their counts, the attendance of his papers and her punches read the same in the evening and the next morning', 'the library register has a visit the day before today, whatever today is', () => undefined, () => {
@@ -1178,6 +1257,13 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['the books named as overdue are in his hand', 'the overdue book is another borrower’s', (c) => {
     c.loans.find((l) => l.holder === 'student' && l.issued_days_ago > c.loanDays)!.holder = 'other';
+  }],
+  ['the story’s days are the academic year’s: at 10:45, 16:00 and 19:30 on Wednesday 30 December, 07:30 the next day, on 10 June and on 12 January, in India’s zone and in UTC, the examination, its seat and notices, the calendar, the events, the tests, assignments and live classes, the fees and her leave name the same days', 'the examination is counted from today', (c) => {
+    const now = new Date();
+    c.examinations = c.examinations.map((e) => ({ ...e, days: e.days + now.getDate() - 28 }));
+  }],
+  ['the staff council’s meeting is on the staff’s calendar, and on neither the student’s nor the parent’s, on every day of the term tried', 'the meeting is on every calendar', (c) => {
+    delete c.calendar.find((e) => e.description === 'Staff council meeting')!.staffOnly;
   }],
   ['the seat is for the timetable’s next examination', 'the first paper is moved to after the second', (c) => {
     c.examinations[0]!.days = c.examinations[1]!.days + 1;

@@ -23,10 +23,13 @@ export const batchStartYear = (term: number, now = sampleNow()) => academicYear(
 /** Whether the terms that run on the sample's day are the odd ones (June to December) or the even ones. */
 export const oddTermsRun = (now = sampleNow()) => now.getMonth() >= 5;
 
-/** The running term's first and last day: the half-year of the sample's today, June to December or January to May. */
+/**
+ * The running term's first and last day of classes: June to December of the academic year (its examination
+ * follows in January), whichever month of that year the clock is in.
+ */
 export function runningTerm(now = sampleNow()): [Date, Date] {
-  const y = now.getFullYear();
-  return oddTermsRun(now) ? [new Date(y, 5, 1), new Date(y, 11, 31)] : [new Date(y, 0, 1), new Date(y, 4, 31)];
+  const y = academicYear(now).start;
+  return [new Date(y, 5, 1), new Date(y, 11, 31)];
 }
 
 /** "BSc CS 2024": the alias of the batch of a programme that is now in `term`. */

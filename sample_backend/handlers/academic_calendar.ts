@@ -22,6 +22,8 @@ interface SampleEntry {
   /** "HH:mm", or null. */
   from: string | null;
   to: string | null;
+  /** Shown on the staff's calendar alone. */
+  staffOnly?: boolean;
 }
 
 interface CalendarDb {
@@ -46,7 +48,7 @@ function seed(): SampleEntry[] {
   const events = eventsDb.value.events.flatMap((e) =>
     eventDays(e).map((date, i) => ({ id: 5000 + e.program_details_id * 10 + i, date, description: e.program_name ?? '', is_holiday: 0, from: '09:30', to: '16:00' })),
   );
-  return [...calendar.map((e) => ({ id: e.id, date: e.date, description: e.description, is_holiday: e.holiday ? 1 : 0, from: e.from, to: e.to })), ...events];
+  return [...calendar.map((e) => ({ id: e.id, date: e.date, description: e.description, is_holiday: e.holiday ? 1 : 0, from: e.from, to: e.to, ...(e.staffOnly ? { staffOnly: true } : {}) })), ...events];
 }
 
 function entries(): SampleEntry[] {
@@ -96,7 +98,8 @@ export const handlers = [
   http.get(api(`${ROOT}/:year/:month/events`), authed(({ request, params }) => {
     const prefix = `${params['year']}-${pad(Number(params['month']))}-`;
     const days = new Map<string, SampleEntry[]>();
-    for (const e of [...entries()].sort((a, b) => a.date.localeCompare(b.date))) {
+    const shown = staff(request) ? entries() : entries().filter((e) => !e.staffOnly);
+    for (const e of [...shown].sort((a, b) => a.date.localeCompare(b.date))) {
       if (e.date.startsWith(prefix)) days.set(e.date, [...(days.get(e.date) ?? []), e]);
     }
     return HttpResponse.json({

@@ -2,12 +2,12 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody, master, unauthenticated } from '../api';
 import { keptTable, table } from '../db';
-import { sampleDayAfter } from '../clock';
+import { calendarDayAfter } from '../clock';
 import { picture, sampleDay, sampleExamDays, sampleHoliday, weekdayAndDay } from '../institution';
 
 /** The message of the sample's today: the coming examination and the holiday after it. */
 function examMessage(): string {
-  const days = sampleExamDays().map((d) => weekdayAndDay(sampleDayAfter(d)));
+  const days = sampleExamDays().map((d) => weekdayAndDay(calendarDayAfter(d)));
   const [first, last] = [days[0], days.at(-1)];
   return (
     `**The semester examinations run from ${first} to ${last}.** The college is closed on ${weekdayAndDay(sampleHoliday())}. ` +

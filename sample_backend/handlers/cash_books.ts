@@ -4,7 +4,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { collegeStamp, dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { collegeStamp, dayOf, calendarDayAfter, sampleNow } from '../clock';
 import { CLUBS } from '../seeds/clubs';
 
 interface Book {
@@ -32,7 +32,7 @@ const clubs = () => CLUBS.map((c) => ({ club_id: c.club_id, club_name: c.club_na
 
 /** An entry `daysBack` days before the sample's today, made at a local hour and minute. */
 function seeded(id: number, book: number, daysBack: number, at: [number, number], particulars: string, amount: { in?: number; out?: number }): Entry {
-  const d = sampleDayAfter(-daysBack);
+  const d = calendarDayAfter(-daysBack);
   const made = new Date(d.getFullYear(), d.getMonth(), d.getDate(), at[0], at[1]);
   return { id, cashbook_id: book, particulars, day: dayOf(d), expence_amount: amount.out ?? null, income_amount: amount.in ?? null, created_at: collegeStamp(made) };
 }

@@ -9,7 +9,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { dayOf, sampleDayAfter, sampleToday } from '../clock';
+import { dayOf, calendarDayAfter, sampleToday } from '../clock';
 import { classOf, examinations } from '../college/queries';
 import { batchTermPapers } from '../seeds/assessments';
 import { FACULTY, SAMPLE_FACULTY_ID, STAFF } from '../institution';
@@ -20,8 +20,8 @@ const dd = (d: Date) => dayOf(d).split('-').reverse().join('-');
 const FIFTH = 33;
 const NOTIFICATIONS = () => [
   fifthNotification(),
-  { coe_exam_notification_id: 31, exam_name: 'Third Semester B.Sc. Degree Examination', notification_date: dd(sampleDayAfter(-20)), start_date: dayOf(sampleDayAfter(-1)), end_date: dayOf(sampleDayAfter(10)), period: 'Regular', mothYear: monthYear(sampleDayAfter(0)) },
-  { coe_exam_notification_id: 32, exam_name: 'First Semester Supplementary Examination', notification_date: dd(sampleDayAfter(-5)), start_date: null, end_date: null, period: 'Supplementary', mothYear: monthYear(sampleDayAfter(30)) },
+  { coe_exam_notification_id: 31, exam_name: 'Third Semester B.Sc. Degree Examination', notification_date: dd(calendarDayAfter(-20)), start_date: dayOf(calendarDayAfter(-1)), end_date: dayOf(calendarDayAfter(10)), period: 'Regular', mothYear: monthYear(calendarDayAfter(0)) },
+  { coe_exam_notification_id: 32, exam_name: 'First Semester Supplementary Examination', notification_date: dd(calendarDayAfter(-5)), start_date: null, end_date: null, period: 'Supplementary', mothYear: monthYear(calendarDayAfter(30)) },
 ];
 function monthYear(d: Date) {
   return `${d.toLocaleString('en', { month: 'long' })} ${d.getFullYear()}`;
@@ -39,15 +39,15 @@ const fifthSchedules = () =>
 
 function fifthNotification() {
   const days = examinations().map((e) => e.date);
-  const first = days[0] ? new Date(`${days[0]}T00:00:00`) : sampleDayAfter(0);
-  return { coe_exam_notification_id: FIFTH, exam_name: 'Fifth Semester B.Sc. Degree Examination', notification_date: dd(sampleDayAfter(-30)), start_date: days[0] ?? null, end_date: days.at(-1) ?? null, period: 'Regular', mothYear: monthYear(first) };
+  const first = days[0] ? new Date(`${days[0]}T00:00:00`) : calendarDayAfter(0);
+  return { coe_exam_notification_id: FIFTH, exam_name: 'Fifth Semester B.Sc. Degree Examination', notification_date: dd(calendarDayAfter(-30)), start_date: days[0] ?? null, end_date: days.at(-1) ?? null, period: 'Regular', mothYear: monthYear(first) };
 }
 
 /** Schedules of notification 31: yesterday, today and the day after tomorrow (still to come). */
 const SCHEDULES = () => [
-  { coe_exam_schedule_id: 311, coe_exam_notification_id: 31, coe_exam_timeslot_id: 1, date: dd(sampleDayAfter(-1)), from_time: '09:30:00', to_time: '12:30:00', time_slot_name: 'FN', slot: '09:30 AM - 12:30 PM' },
-  { coe_exam_schedule_id: 312, coe_exam_notification_id: 31, coe_exam_timeslot_id: 2, date: dd(sampleDayAfter(0)), from_time: '13:30:00', to_time: '16:30:00', time_slot_name: 'AN', slot: '01:30 PM - 04:30 PM' },
-  { coe_exam_schedule_id: 313, coe_exam_notification_id: 31, coe_exam_timeslot_id: 1, date: dd(sampleDayAfter(2)), from_time: '09:30:00', to_time: '12:30:00', time_slot_name: 'FN', slot: '09:30 AM - 12:30 PM' },
+  { coe_exam_schedule_id: 311, coe_exam_notification_id: 31, coe_exam_timeslot_id: 1, date: dd(calendarDayAfter(-1)), from_time: '09:30:00', to_time: '12:30:00', time_slot_name: 'FN', slot: '09:30 AM - 12:30 PM' },
+  { coe_exam_schedule_id: 312, coe_exam_notification_id: 31, coe_exam_timeslot_id: 2, date: dd(calendarDayAfter(0)), from_time: '13:30:00', to_time: '16:30:00', time_slot_name: 'AN', slot: '01:30 PM - 04:30 PM' },
+  { coe_exam_schedule_id: 313, coe_exam_notification_id: 31, coe_exam_timeslot_id: 1, date: dd(calendarDayAfter(2)), from_time: '09:30:00', to_time: '12:30:00', time_slot_name: 'FN', slot: '09:30 AM - 12:30 PM' },
 ];
 const FUTURE_SCHEDULE = 313;
 

@@ -7,7 +7,7 @@
 import { http } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { dayOf, calendarDayAfter, sampleNow } from '../clock';
 import { STAFF } from '../institution';
 import { BATCH, college } from '../college/model';
 import { batchById, papersOfBatch, programmeOf } from '../college/queries';
@@ -29,16 +29,16 @@ const monthOf = (d: Date) => ({ month: d.getMonth() + 1, year: d.getFullYear() }
 
 function notifications() {
   const now = sampleNow();
-  const earlier = sampleDayAfter(-180);
+  const earlier = calendarDayAfter(-180);
   const cs = programme('BSc Computer Science');
   return [
     {
       coe_exam_notification_id: OPEN, exam_name: 'Third Semester B.Sc. Degree Examination', ...monthOf(now),
-      notification_date: dayOf(sampleDayAfter(-20)), start_date: dayOf(sampleDayAfter(-5)), end_date: dayOf(sampleDayAfter(10)), programmes: [cs, programme('BSc Chemistry')],
+      notification_date: dayOf(calendarDayAfter(-20)), start_date: dayOf(calendarDayAfter(-5)), end_date: dayOf(calendarDayAfter(10)), programmes: [cs, programme('BSc Chemistry')],
     },
     {
       coe_exam_notification_id: CLOSED, exam_name: 'Second Semester B.Sc. Degree Examination', ...monthOf(earlier),
-      notification_date: dayOf(sampleDayAfter(-200)), start_date: dayOf(sampleDayAfter(-190)), end_date: dayOf(sampleDayAfter(-175)), programmes: [cs],
+      notification_date: dayOf(calendarDayAfter(-200)), start_date: dayOf(calendarDayAfter(-190)), end_date: dayOf(calendarDayAfter(-175)), programmes: [cs],
     },
   ];
 }

@@ -1,9 +1,9 @@
 // The examination cell's pages of "student01": courses by semester, the seat of the next
 // examination and the examination timetable. Dates come from the sample clock.
+import { sampleToday } from '../clock';
 import { http, HttpResponse } from 'msw';
 import { api } from '../api';
 import { table } from '../db';
-import { sampleDay } from '../institution';
 import { examinations, nextExamination, papersOfStudent } from '../college/queries';
 import { DEPARTMENTS, STUDENT } from '../institution';
 
@@ -38,7 +38,7 @@ export function seatingJson() {
 /** The running term's examination of the student's papers, and a supplementary one with no timetable yet. */
 export function coeTimetableJson() {
   const mine = new Set(papersOfStudent(STUDENT.student_id).map((p) => p.paper_id));
-  const today = sampleDay(0);
+  const today = sampleToday();
   return [
     {
       coe_exam_notification_id: 41, exam_name: 'Fifth Semester Examination',

@@ -4,7 +4,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { calendarDayAfter, dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { facultyById, picture } from '../institution';
 import { MENTORING_AREAS } from '../seeds/mentees';
 
@@ -33,7 +33,7 @@ const reports = table(() => ({
   nextId: 1200,
 }));
 
-const dayText = (day: number | string) => (typeof day === 'number' ? dayOf(sampleDayAfter(day)) : day);
+const dayText = (day: number | string) => (typeof day === 'number' ? dayOf(calendarDayAfter(day)) : day);
 const areaName = (id: unknown) => MENTORING_AREAS.find((a) => a.id === id)?.name ?? null;
 const json = (r: StoredReport) => ({ id: r.id, mentor_id: r.mentor_id, area_id: r.area_id, area_name: areaName(r.area_id), date: dayText(r.day), description: r.description });
 

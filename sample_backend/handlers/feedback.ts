@@ -6,7 +6,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { sampleNow } from '../clock';
+import { sampleNow, sampleToday } from '../clock';
 import { facultyById, sampleDay, STUDENT, STUDENT_PAPERS } from '../institution';
 
 const SCORES = ['Excellent', 'Very good', 'Good', 'Average', 'Poor'].map((name, i) => ({ feedback_score_id: 11 + i, name, score: 5 - i }));
@@ -97,12 +97,12 @@ function accept(b: Record<string, unknown>, by: Submission['by']): string | Subm
   const about = b['feedbackable_id'];
   const list = Array.isArray(b['feed_back']) ? (b['feed_back'] as Array<Record<string, unknown>>) : [];
   if (!f || typeof about !== 'number') return 'Field missing!';
-  if (sampleDay(f.to) < sampleDay(0)) return `${f.name} closed on ${sampleDay(f.to).split('-').reverse().join('-')}`;
+  if (sampleDay(f.to) < sampleToday()) return `${f.name} closed on ${sampleDay(f.to).split('-').reverse().join('-')}`;
   if (find(f.details, about, by)) return 'You have already submitted this feedback';
   const questions = (QUESTIONS[f.form] ?? []).map((_q, i) => f.form * 100 + i + 1);
   const answers = list.map((a) => ({ feedback_question_id: Number(a['feedback_question_id']), feedback_score_id: Number(a['feedback_score_id']) }));
   if (!questions.every((q) => answers.some((a) => a.feedback_question_id === q && SCORES.some((s) => s.feedback_score_id === a.feedback_score_id)))) return 'Answer every question of the survey';
-  return { details: f.details, about, by, on: sampleDay(0), answers };
+  return { details: f.details, about, by, on: sampleToday(), answers };
 }
 
 export const handlers = [

@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { collegeStamp, sampleDayAfter } from '../clock';
+import { collegeStamp, calendarDayAfter } from '../clock';
 import { SAMPLE_HOST, SAMPLE_FACULTY_ID } from '../institution';
 
 interface Image {
@@ -21,7 +21,7 @@ interface Folder {
 }
 
 const at = (days: number, h: number, m: number) => {
-  const d = sampleDayAfter(days);
+  const d = calendarDayAfter(days);
   d.setHours(h, m, 0, 0);
   return collegeStamp(d, 'plain');
 };
@@ -33,7 +33,7 @@ export const galleryDb = table(() => ({
   folders: [
     { id: 1, name: 'Arts Day', created_at: at(-40, 14, 15) },
     { id: 2, name: 'Sports Meet', created_at: at(-20, 9, 30) },
-    { id: 3, name: `Convocation ${sampleDayAfter(-2).getFullYear()}`, created_at: at(-2, 11, 0) },
+    { id: 3, name: `Convocation ${calendarDayAfter(-2).getFullYear()}`, created_at: at(-2, 11, 0) },
   ] as Folder[],
   images: [
     { image_id: 101, folder_id: 1, title: 'Opening dance', description: 'The first years open the Arts Day.', file: 'arts_opening.jpg', created_at: at(-40, 15, 0) },

@@ -5,7 +5,7 @@ import { table } from '../db';
 import { academicYear, DEPARTMENTS, facultyById, sampleAt, sampleDay, STAFF, STUDENT } from '../institution';
 import { college } from '../college/model';
 import { hoursOfStudent, teacherName } from '../college/queries';
-import { sampleNow } from '../clock';
+import { sampleNow, sampleToday } from '../clock';
 import { recordOf } from '../seeds/hour_records';
 import { eventDays, eventsDb, isForBatch } from '../seeds/events';
 
@@ -248,7 +248,7 @@ export function attendanceHourJson(over: Record<string, unknown> = {}) {
 /** The student's hours of today by his timetable, each with his mark once its teacher has marked it (the one record of marks). */
 export function todaysAttendanceJson() {
   const now = sampleNow();
-  const today = sampleDay(0);
+  const today = sampleToday();
   return hoursOfStudent(STUDENT.student_id, now).map((h) => {
     const mark = recordOf(STUDENT.student_id, today, h.hour);
     return attendanceHourJson({
@@ -286,7 +286,7 @@ export function homeEventJson(over: Record<string, unknown> = {}) {
 /** The campus's events for his batch or for all that are not over, from the staff Events list: the home's events card. */
 export const upcomingEvents = table(() =>
   eventsDb.value.events
-    .filter((e) => isForBatch(e, STUDENT.batch_id) && (eventDays(e).at(-1) ?? '') >= sampleDay(0))
+    .filter((e) => isForBatch(e, STUDENT.batch_id) && (eventDays(e).at(-1) ?? '') >= sampleToday())
     .sort((a, b) => String(a.start_time).localeCompare(String(b.start_time)))
     .map((e) =>
       homeEventJson({

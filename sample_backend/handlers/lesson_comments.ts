@@ -5,13 +5,13 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, jsonBody, tokenOf, unauthenticated, USER_TYPE } from '../api';
 import { table } from '../db';
-import { dayOf, sampleDayAfter, sampleStamp } from '../clock';
+import { dayOf, calendarDayAfter, sampleStamp } from '../clock';
 import { FACULTY, SAMPLE_HOST, STAFF, STUDENT, sampleDay } from '../institution';
 import { CLOSED_LESSON } from '../seeds/paper_lessons';
 
 const STAFF_TOKEN = tokenOf(USER_TYPE.staff);
 const FILES = `https://${SAMPLE_HOST}/lms-files`;
-const at = (days: number, time: string) => `${dayOf(sampleDayAfter(days))} ${time}`;
+const at = (days: number, time: string) => `${dayOf(calendarDayAfter(days))} ${time}`;
 const refused = (message: string) => HttpResponse.json({ success: false, message });
 const text = (f: FormData, key: string) => {
   const v = f.get(key);

@@ -6,7 +6,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody, USER_TYPE, userTypeOf } from '../api';
 import { table } from '../db';
-import { dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { dayOf, calendarDayAfter, sampleNow } from '../clock';
 import { picture, STAFF, STUDENT } from '../institution';
 import { reachOf } from '../seeds/staff_reach';
 import { batchModeName, batchTypeName, termsOf, tutoredBatches } from '../college/queries';
@@ -94,8 +94,8 @@ const seedRecords = () => ({
 const records = table(seedRecords);
 
 const menteeOr422 = (id: unknown) => menteeById(id);
-const reportJson = (r: StoredReport) => ({ id: r.id, mentee_id: r.mentee_id, area_id: r.area_id, area_name: areaName(r.area_id), date: typeof r.day === 'number' ? dayOf(sampleDayAfter(r.day)) : r.day, description: r.description });
-const stamp = (at: number | string) => (typeof at === 'number' ? `${dayOf(sampleDayAfter(at))}T10:15:00` : at);
+const reportJson = (r: StoredReport) => ({ id: r.id, mentee_id: r.mentee_id, area_id: r.area_id, area_name: areaName(r.area_id), date: typeof r.day === 'number' ? dayOf(calendarDayAfter(r.day)) : r.day, description: r.description });
+const stamp = (at: number | string) => (typeof at === 'number' ? `${dayOf(calendarDayAfter(at))}T10:15:00` : at);
 
 function nowStamp() {
   const n = sampleNow();
@@ -139,7 +139,7 @@ function menteeJson(m: Mentee) {
   };
 }
 
-const dayText = (day: string | number) => (typeof day === 'number' ? dayOf(sampleDayAfter(day)) : day);
+const dayText = (day: string | number) => (typeof day === 'number' ? dayOf(calendarDayAfter(day)) : day);
 
 /** A chat's messages as day groups, the newest day and message first. */
 function dayGroups(list: readonly Message[]) {

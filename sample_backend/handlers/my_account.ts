@@ -9,6 +9,7 @@
 // Portfolio refusals: a degree already listed, an exam register number already listed, an experience
 // or a university responsibility ending before it starts, a role at a university already listed, a presentation, publication, research guide
 // (at the same institution) or responsibility already listed, an interest text without any interest.
+import { sampleToday } from '../clock';
 import { http, HttpResponse } from 'msw';
 import { api, authed, envelope, failure, jsonBody, USER_TYPE, userTypeOf } from '../api';
 import { table } from '../db';
@@ -1006,7 +1007,7 @@ export const handlers = [
       if (!account || password !== account.password) return wrongPassword();
       deactivations.value = [...deactivations.value, { reason: String(reason) }];
       // a deactivated account signs in no more
-      account.password = `deactivated-${sampleDay(0)}`;
+      account.password = `deactivated-${sampleToday()}`;
       return HttpResponse.json({ success: true, message: 'Your account has been deactivated' });
     }),
   ),

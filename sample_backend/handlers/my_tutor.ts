@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
-import { dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { dayOf, calendarDayAfter, sampleNow } from '../clock';
 import { facultyById, SAMPLE_FACULTY_ID, STUDENT } from '../institution';
 import { tutorshipsOfBatch } from '../college/queries';
 import { reachOf } from '../seeds/staff_reach';
@@ -48,7 +48,7 @@ const reports = (tutor: number) =>
         { id: 73, day: -60, area: 3, description: null },
       ].map((r) => ({
         id: r.id,
-        date: dayOf(sampleDayAfter(r.day)),
+        date: dayOf(calendarDayAfter(r.day)),
         area_id: r.area,
         area_name: AREAS[r.area],
         mentee_id: STUDENT.student_id,
@@ -67,7 +67,7 @@ function tutorJson(id: number) {
 /** The chat by day, newest day and newest message first. */
 function chatJson(tutor: number) {
   const days = new Map<string, Line[]>();
-  for (const l of [...(tutorChats.value.lines[tutor] ?? [])].reverse()) days.set(dayOf(sampleDayAfter(l.day)), [...(days.get(dayOf(sampleDayAfter(l.day))) ?? []), l]);
+  for (const l of [...(tutorChats.value.lines[tutor] ?? [])].reverse()) days.set(dayOf(calendarDayAfter(l.day)), [...(days.get(dayOf(calendarDayAfter(l.day))) ?? []), l]);
   return [...days.entries()].map(([date, lines]) => ({
     date,
     message: lines.map((l) => ({ message_id: l.id, message: l.text, date: `${date} ${l.time}`, time: l.time, to: l.sent ? tutor : STUDENT.student_id, from: l.sent ? STUDENT.student_id : tutor, sent: l.sent })),

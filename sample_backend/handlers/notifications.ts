@@ -3,11 +3,11 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, tokenOf, unauthenticated, USER_TYPE } from '../api';
 import { table } from '../db';
-import { collegeStamp, dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { calendarAnchor, calendarDayAfter, collegeStamp, dayOf, sampleNow } from '../clock';
 import { SAMPLE_FACULTY_ID, sampleAssignmentsDue, sampleHoliday, sampleStampAfter, STUDENT, tuitionDue, weekdayAndDay } from '../institution';
 import { MEETING, meetingDays } from '../college/model';
 import { calendarEntry, dateOf, overdueOfStudent } from '../college/queries';
-import { leaveHistory } from '../seeds/staff_leave';
+import { approvalOf, leaveHistory } from '../seeds/staff_leave';
 
 export interface NotificationRow {
   id: string;
@@ -25,20 +25,22 @@ export interface NotificationRow {
 type Note = readonly [title: string, message: string, sentHoursAgo: number];
 
 /**
- * Hours from the sample's now back to `time` ("16:00") of the day `days` from today, or of the latest day
- * before it when that is still to come (or, with `workingDay`, a Sunday).
+ * Hours from the sample's now back to `time` ("16:00") of the calendar's day `days` from its anchor: a note is
+ * sent on a fixed day of the academic year. One still to come is read as sent `every` days (a week, or each day
+ * for a daily reminder) before, as often as needed; with `workingDay`, a Sunday gives the day before.
  */
-function hoursSince(days: number, time: string, workingDay = false): number {
+function hoursSince(days: number, time: string, workingDay = false, every = 7): number {
   const now = sampleNow();
   const [h, m] = time.split(':').map(Number);
-  const at = (d: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + d, h, m);
+  const a = calendarAnchor();
+  const at = (d: number) => new Date(a.getFullYear(), a.getMonth(), a.getDate() + d, h, m);
   let d = days;
-  while (+at(d) > +now || (workingDay && at(d).getDay() === 0)) d -= 1;
+  while (+at(d) > +now || (workingDay && at(d).getDay() === 0)) d -= +at(d) > +now ? every : 1;
   return (+at(d) - +now) / 3_600_000;
 }
 
-/** Days from today to a calendar entry's date. */
-const daysTo = (day: string | undefined, fallback: number) => (day ? Math.round((+dateOf(day)! - +dateOf(dayOf(sampleNow()))!) / 86_400_000) : fallback);
+/** Days from the calendar's anchor to a calendar entry's date. */
+const daysTo = (day: string | undefined, fallback: number) => (day ? Math.round((+dateOf(day)! - +calendarAnchor()) / 86_400_000) : fallback);
 
 /**
  * What staff are told: each note when the college's facts sent it. The staff meeting is announced the day
@@ -50,19 +52,12 @@ const staffNotes = (): Note[] => {
   return [
     ['Mark entry reminder', 'Enter the Series Test 2 marks of Data Structures before Friday.', hoursSince(-1, '09:00')],
     ['Exam duty', 'You invigilate Room 204 in the forenoon session of the Fifth Semester Examination.', hoursSince(-2, '11:00')],
-    ['Staff meeting', `The department meets in the seminar hall at ${twelveHourText(MEETING.from)} on ${weekdayAndDay(sampleDayAfter(meetingDays()))}.`, hoursSince(meetingDays() - 1, '16:00')],
-    ['Attendance pending', 'Mark the attendance of the hours you taught today before 5 PM.', hoursSince(0, '15:40', true)],
+    ['Staff meeting', `The department meets in the seminar hall at ${twelveHourText(MEETING.from)} on ${weekdayAndDay(calendarDayAfter(meetingDays()))}.`, hoursSince(meetingDays() - 1, '16:00')],
+    ['Attendance pending', 'Mark the attendance of the hours you taught today before 5 PM.', hoursSince(0, '15:40', true, 1)],
     ['Seminar tomorrow', `A seminar on machine learning will be held in the main auditorium at ${twelveHourText(seminar?.from ?? '14:00')}.`, hoursSince(seminarDay - 1, '16:00')],
     ...approvedLeave(),
   ];
 };
-
-/** When a leave's approval is told: at 4 PM of the working day before its first day (a Sunday gives the Saturday before). */
-function approvalOf(from: string): Date {
-  const first = dateOf(from)!;
-  const back = first.getDay() === 1 ? 2 : 1;
-  return new Date(first.getFullYear(), first.getMonth(), first.getDate() - back, 16, 0);
-}
 
 /** Her latest casual leave the college approved, once the approval is told (none when none is), by its first day. */
 function approvedLeave(): Note[] {
@@ -81,8 +76,8 @@ const studentNotes = (): Note[] => {
     ['Fee reminder', `The second instalment of the semester fee is due on ${weekdayAndDay(tuitionDue())}.`, hoursSince(-1, '10:00')],
     ['Exam timetable published', 'The timetable of the end-semester examinations is on the notice board. Check your hall and seat number before the first paper.', hoursSince(-3, '12:00')],
     ['Holiday declared', `The college remains closed on ${weekdayAndDay(sampleHoliday())} on account of the local festival.`, hoursSince(-2, '15:00')],
-    ['Assignment due', `Submit the Computer Networks "Subnetting worksheet" before 5 PM on ${weekdayAndDay(sampleDayAfter(sampleAssignmentsDue()))}.`, hoursSince(-4, '11:00')],
-    ['Library book overdue', `Return ${overdueOfStudent().map((l) => `"${l.book.book_title}"`).join(' and ') || 'your books'} to the library to avoid a fine.`, hoursSince(0, '08:00')],
+    ['Assignment due', `Submit the Computer Networks "Subnetting worksheet" before 5 PM on ${weekdayAndDay(calendarDayAfter(sampleAssignmentsDue()))}.`, hoursSince(-4, '11:00')],
+    ['Library book overdue', `Return ${overdueOfStudent().map((l) => `"${l.book.book_title}"`).join(' and ') || 'your books'} to the library to avoid a fine.`, hoursSince(0, '08:00', false, 1)],
     ['Seminar tomorrow', `A seminar on machine learning will be held in the main auditorium at ${twelveHourText(seminar?.from ?? '14:00')}.`, hoursSince(seminarDay - 1, '16:00')],
   ];
 };

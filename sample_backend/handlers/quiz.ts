@@ -3,7 +3,8 @@
 // so is opening the draft test that has no questions. Changes are kept for the run.
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
-import { sampleDay, STAFF } from '../institution';
+import { STAFF } from '../institution';
+import { dayOf, sampleDayAfter } from '../clock';
 import { paperById } from '../college/queries';
 import { quiz, testJson, type QuizQuestion, nextQuizId } from '../seeds/quiz';
 
@@ -72,7 +73,7 @@ export const handlers = [
     }
     const db = quiz.value;
     const id = ++db.nextTest;
-    const closing = typeof body.closing_date === 'string' ? body.closing_date.slice(0, 10) : sampleDay(7);
+    const closing = typeof body.closing_date === 'string' ? body.closing_date.slice(0, 10) : dayOf(sampleDayAfter(7));
     const time = typeof body.closing_time === 'string' ? body.closing_time.slice(11, 16) : '17:00';
     db.tests.push({
       test_id: id, paper_id: paper, test_name: body.test_name, test_key: `MCQ-${id}`, test_details: typeof body.description === 'string' ? body.description : '',

@@ -8,7 +8,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { sampleDayAfter, sampleStamp } from '../clock';
+import { calendarDayAfter, sampleStamp } from '../clock';
 import { college } from '../college/model';
 import { paperById } from '../college/queries';
 import { sampleDay } from '../institution';
@@ -123,7 +123,7 @@ function courseTimeTable(paper: number, master: number) {
   const months: Array<{ month_id: number; month_name: string; month_data: Array<{ date: string; slot: Array<string | null> }> }> = [];
   if (span && weekly) {
     for (let day = span[0]; day <= span[1]; day++) {
-      const d = sampleDayAfter(day);
+      const d = calendarDayAfter(day);
       const hours = weekly[d.getDay()];
       if (!hours) continue;
       let month = months[months.length - 1];

@@ -7,10 +7,11 @@
 // district of another state, an empty house name, a guardian type that is not offered, and a picture
 // larger than 2 MB. Achievements: "Inter-collegiate Quiz" is verified and its deletion is refused; an
 // achievement dated after the sample day is refused.
+import { dayOf, sampleDayAfter, sampleToday } from '../clock';
 import { http, HttpResponse } from 'msw';
 import { api, authed, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { sampleDay, picture, STUDENT } from '../institution';
+import { picture, STUDENT } from '../institution';
 import { ENTRY_LEVELS, GUARDIAN_TYPES, guardians, otherStudents, student, studentAchievements, type Guardians } from '../seeds/student_profile';
 
 
@@ -112,7 +113,7 @@ function achievementFrom(b: Record<string, unknown>, id: number) {
 function checkAchievement(b: Record<string, unknown>): Response | undefined {
   if (typeof b['achievement_name'] !== 'string' || b['achievement_name'].trim() === '') return failure('Field missing', 422);
   const day = storedDay(b['date']);
-  if (day !== null && day > sampleDay(0)) return failure('The date cannot be after today.');
+  if (day !== null && day > sampleToday()) return failure('The date cannot be after today.');
   return undefined;
 }
 
@@ -159,7 +160,7 @@ export const handlers = [
       if (!found) return failure('Student not found', 404);
       const dob = b['dob'] === null ? null : storedDay(b['dob']);
       if (b['dob'] !== null && dob === null) return failure('Field missing', 422);
-      if (dob !== null && dob > sampleDay(-15 * 365)) return failure('The date of birth is not valid.');
+      if (dob !== null && dob > dayOf(sampleDayAfter(-15 * 365))) return failure('The date of birth is not valid.');
       const blood = BLOOD.find((g) => g.id === b['blood_group_id']);
       const caste = STUDENT_CASTES.find((c) => c.cast_id === b['caste_id']);
       const nationality = NATIONALITIES.find((n) => n.id === b['nationality_id']);
@@ -212,7 +213,7 @@ export const handlers = [
       if (!found) return failure('Student not found', 404);
       if (typeof b['father_name'] !== 'string' || typeof b['mother_name'] !== 'string') return failure('Field missing', 422);
       const id = found.value['student_id'] as number;
-      const now = `${sampleDay(0)} 10:00:00`;
+      const now = `${sampleToday()} 10:00:00`;
       const of = (who: 'father' | 'mother', ids: { Id: unknown; guardian_id: unknown }) => ({
         ...ids,
         first_name: b[`${who}_name`],

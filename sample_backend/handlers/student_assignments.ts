@@ -6,12 +6,12 @@
 import { http, HttpResponse } from 'msw';
 import { api, authed } from '../api';
 import { table } from '../db';
-import { dayOf, sampleDayAfter } from '../clock';
+import { dayOf, calendarDayAfter } from '../clock';
 import { facultyById, SAMPLE_HOST, STAFF, STUDENT, sampleAssignmentsDue, studentPaper } from '../institution';
 import { papersOfStudent } from '../college/queries';
 
 const FILES = `https://${SAMPLE_HOST}/lms-files`;
-const at = (days: number, time: string) => `${dayOf(sampleDayAfter(days))} ${time}`;
+const at = (days: number, time: string) => `${dayOf(calendarDayAfter(days))} ${time}`;
 /** Who teaches a paper of his running term, as the college has it. */
 const teacher = (paper: string) => facultyById(studentPaper(paper).faculty_id)?.faculty_name ?? '';
 
@@ -42,7 +42,7 @@ export function examJson(over: Record<string, unknown> = {}) {
     instruction: 'Upload your answer sheet as one PDF.',
     start_time: at(1, '10:00:00'),
     end_time: at(1, '11:30:00'),
-    exam_date: dayOf(sampleDayAfter(1)),
+    exam_date: dayOf(calendarDayAfter(1)),
     faculty_name: STAFF.faculty_name,
     path: `${FILES}/questions/series1.pdf`,
     status: 1,
@@ -68,7 +68,7 @@ const seedAssignments = () => subjectsOf({
 
 const seedExams = () => subjectsOf({
   'COMPUTER NETWORKS': [
-    examJson({ lms_exam_id: 3200, exam_name: 'Quiz on layers', status: 0, upload_status: true, url: `${FILES}/answers/3200.pdf`, start_time: at(-6, '10:00:00'), end_time: at(-6, '10:30:00'), exam_date: dayOf(sampleDayAfter(-6)) }),
+    examJson({ lms_exam_id: 3200, exam_name: 'Quiz on layers', status: 0, upload_status: true, url: `${FILES}/answers/3200.pdf`, start_time: at(-6, '10:00:00'), end_time: at(-6, '10:30:00'), exam_date: dayOf(calendarDayAfter(-6)) }),
     examJson(),
   ],
   'SOFTWARE ENGINEERING': [examJson({ lms_exam_id: 3202, exam_name: 'Design test', instruction: '', faculty_name: teacher('SOFTWARE ENGINEERING') })],

@@ -7,7 +7,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, authed, jsonBody } from '../api';
 import { table } from '../db';
-import { dayOf, sampleDayAfter, sampleStamp } from '../clock';
+import { dayOf, calendarDayAfter, sampleStamp } from '../clock';
 import { staffLms, studentClasses, type SampleLmsLesson } from '../seeds/staff_courses';
 import { paperById, papersOfStudent, teacherName } from '../college/queries';
 import { FACULTY, facultyById, STAFF, STUDENT } from '../institution';
@@ -15,7 +15,7 @@ import { PAPER } from '../college/model';
 import { paperAttendanceJson } from '../seeds/student_attendance';
 
 const teacher = (i: number) => FACULTY[i]!.faculty_name;
-const at = (days: number, time: string) => `${dayOf(sampleDayAfter(days))} ${time}`;
+const at = (days: number, time: string) => `${dayOf(calendarDayAfter(days))} ${time}`;
 
 /** One subject as the papers list carries it. */
 export function paperJson(over: Record<string, unknown> = {}) {

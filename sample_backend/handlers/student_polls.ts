@@ -3,7 +3,7 @@
 import { http } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { sampleDayAfter } from '../clock';
+import { calendarDayAfter } from '../clock';
 
 interface SampleOption {
   id: number;
@@ -24,7 +24,7 @@ interface SamplePoll {
 const opt = (id: number, option: string, votes: number): SampleOption => ({ id, option, votes });
 const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (days: number) => {
-  const d = sampleDayAfter(-days);
+  const d = calendarDayAfter(-days);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} 10:00:00`;
 };
 

@@ -4,10 +4,11 @@
 // Demo story: "student01" has not applied yet. Refused on purpose: an application with fees still due
 // ("No" to the fee question), a last attended date after the sample day, a second application, and a
 // print before there is an application.
+import { sampleToday } from '../clock';
 import { http, HttpResponse } from 'msw';
 import { api, authed, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { sampleAt, sampleDay, STUDENT } from '../institution';
+import { STUDENT } from '../institution';
 
 
 export function tcStudentJson(over: Record<string, unknown> = {}) {
@@ -47,11 +48,11 @@ export const handlers = [
         ['Passed', 'Failed'].includes(b['result'] as string);
       if (!valid || !day) return failure('Field missing', 422);
       const iso = `${day[3]}-${day[2]}-${day[1]}`;
-      if (iso > sampleDay(0)) return failure('The last attended date cannot be after today.');
+      if (iso > sampleToday()) return failure('The last attended date cannot be after today.');
       if (b['fee_due'] === 'No') return failure('Clear the fees due to the college before applying for a TC.');
       tcApplication.value = {
-        tc_applicationnumber: `TC/${sampleDay(0).slice(0, 4)}/0042`,
-        tc_timestamp: sampleAt(0, '10:00:00'),
+        tc_applicationnumber: `TC/${sampleToday().slice(0, 4)}/0042`,
+        tc_timestamp: `${sampleToday()}T10:00:00`,
         reason: String(b['reason_for_transfer']),
         tc_status: 'Pending',
         last_attendance: `${iso} 00:00:00`,

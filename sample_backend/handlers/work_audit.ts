@@ -6,7 +6,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { dayOf, isoDay, sampleDayAfter, sampleNow } from '../clock';
+import { dayOf, isoDay, calendarDayAfter, sampleNow } from '../clock';
 import { college, SAMPLE_FACULTY_ID } from '../college/model';
 import { batchById, classOf, hoursOfStaff, programmeOf } from '../college/queries';
 
@@ -33,8 +33,8 @@ interface Entry {
 }
 
 const auditDb = table(() => {
-  const two = sampleDayAfter(-2);
-  const five = sampleDayAfter(-5);
+  const two = calendarDayAfter(-2);
+  const five = calendarDayAfter(-5);
   return {
     nextId: 60,
     entries: [

@@ -4,8 +4,8 @@
 // every screen that shows a mark reads `recordOf` (seeds/hour_records.ts), which sees both, and only what
 // the clock has passed.
 import { table } from '../db';
-import { sampleNow, sampleStamp } from '../clock';
-import { FACULTY, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
+import { sampleNow, sampleStamp, sampleToday } from '../clock';
+import { FACULTY, STAFF, TEACHING_LOAD } from '../institution';
 import { BATCH } from '../college/model';
 import { colleagueHourOf, hoursOfBatch } from '../college/queries';
 import { classOfPaper, type SampleStudent } from './students';
@@ -38,22 +38,29 @@ export interface MarkRecord {
 export const markDay = (d: string) => d.trim().replace(/^(\d{4})-(\d{1,2})-(\d{1,2})$/, (_m, y: string, mo: string, da: string) => `${y}-${mo.padStart(2, '0')}-${da.padStart(2, '0')}`);
 
 
+/** Mostly present; now and then absent or late, the same for a student, day and hour whatever the run. */
+export function pastMark(studentId: number, day: string, hour: number): number {
+  const [y, m, d] = day.split('-').map(Number);
+  const n = (studentId * 7 + d! * 3 + hour * 5 + m! + y!) % 31;
+  return n === 0 || n === 13 || n === 24 ? 0 : n === 7 ? 2 : 1;
+}
+
 /**
  * Today's hours of BSc CS 2024 and 2025 that her colleagues teach, each marked by its teacher as it ends
- * (the third student absent); hers are hers to mark, and the colleague's hour offered to her for
+ * (as the record marks a day gone by); hers are hers to mark, and the colleague's hour offered to her for
  * substitution waits for her.
  */
 function colleaguesMarksOfToday(firstId: number): MarkRecord[] {
   const now = sampleNow();
-  const date = sampleDay(0);
+  const date = sampleToday();
   const handed = colleagueHourOf(STAFF.faculty_id, now);
   let id = firstId;
   return [BATCH.csFifth, BATCH.csThird]
     .flatMap((b) => hoursOfBatch(b, now))
     .filter((h) => h.paper.faculty_id !== null && h.paper.faculty_id !== STAFF.faculty_id && !(handed && handed.hour === h.hour && handed.paper.paper_id === h.paper.paper_id))
     .flatMap((h) =>
-      classOfPaper(h.paper.paper_id).map((s, i) => ({
-        id: id++, student_id: s.student_id, date, hour: h.hour, attendance: i === 2 ? 0 : 1, program_type: 1, program_id: h.paper.paper_id, program_name: h.paper.paper_name,
+      classOfPaper(h.paper.paper_id).map((s) => ({
+        id: id++, student_id: s.student_id, date, hour: h.hour, attendance: pastMark(s.student_id, date, h.hour), program_type: 1, program_id: h.paper.paper_id, program_name: h.paper.paper_name,
         paper_id: h.paper.paper_id, faculty_id: h.paper.faculty_id!, user_id: h.paper.faculty_id, marked_on: `${date} ${h.to}:00`, updated_on: null,
       })),
     );

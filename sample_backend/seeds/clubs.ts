@@ -1,7 +1,7 @@
 // The campus's clubs, as the event form's club list and the clubs feature name them, and their members
 // with their designations (a club's participants in event attendance are its student members).
 import { table } from '../db';
-import { dayOf, sampleDayAfter } from '../clock';
+import { dayOf, calendarDayAfter } from '../clock';
 
 export const CLUBS = [
   { club_id: 1, club_name: 'Nature Club', alias: 'Nature Club', statrting_date: '2019-06-10', max_member: 60 },
@@ -20,7 +20,7 @@ export interface Member {
 }
 
 /** The day `n` days from today as a membership stamp. */
-export const clubDay = (n: number) => `${dayOf(sampleDayAfter(n))} 00:00:00`;
+export const clubDay = (n: number) => `${dayOf(calendarDayAfter(n))} 00:00:00`;
 
 export const clubsDb = table(() => ({
   nextMember: 700,

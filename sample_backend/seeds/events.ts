@@ -2,7 +2,7 @@
 // change them, the student's home shows those for his batch or for all that are not over, the calendar
 // holds each on its days, and direct attendance marks them; and the programmes a student is let off for.
 import { table } from '../db';
-import { dayOf, sampleDayAfter, sampleToday } from '../clock';
+import { dayOf, calendarDayAfter, sampleToday } from '../clock';
 import { SAMPLE_HOST } from '../institution';
 import { BATCH, college, DEPARTMENTS, holidayDays, notSunday, PAPER, termDay } from '../college/model';
 import { batchById, classSlotOnOrBefore, dateOf, programmeOf, type ClassSlot } from '../college/queries';
@@ -35,7 +35,7 @@ export interface Report {
   links: { link_id: number; link_name: string; link: string }[];
 }
 
-const day = (n: number) => dayOf(sampleDayAfter(n));
+const day = (n: number) => dayOf(calendarDayAfter(n));
 /** The campus whose events type 6 names. */
 export const CAMPUS_ID = 1;
 /** The hackathon of BSc CS 2024 and 2025. */

@@ -4,7 +4,7 @@
 import { table } from '../db';
 import { BATCH, college, KINDS, PAPER, SAMPLE_FACULTY_ID, termDay } from '../college/model';
 import { batchById, classSlotAhead, classSlotOnOrBefore, dateOf, examinations, loadOf, paperById, paperSlots, teacherName, type ClassSlot } from '../college/queries';
-import { dayOf, sampleDayAfter, sampleStamp } from '../clock';
+import { dayOf, calendarDayAfter, sampleStamp } from '../clock';
 import { SAMPLE_HOST, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
 import { sportsDaySlot } from './events';
 import { PAPER_WEEKS, paperLessons } from './paper_lessons';
@@ -138,7 +138,7 @@ function settled(paperId: number, at: LessonPlace): LessonPlace | null {
   }
   const exam = examinations()[0];
   if (exam && place.date.slice(0, 10) >= exam.date) {
-    const window = hoursOn(paperId, daysFrom(sampleDayAfter(exam.days), exam.days - 1, -1)).filter((x) => !teacherAway(paperId, x.day));
+    const window = hoursOn(paperId, daysFrom(calendarDayAfter(exam.days), exam.days - 1, -1)).filter((x) => !teacherAway(paperId, x.day));
     const before = window.find(free) ?? window[0];
     return before ? inSlot(paperId, before, live) : null;
   }

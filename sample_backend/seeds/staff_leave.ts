@@ -3,7 +3,7 @@
 // leave type; "Staff Leave", staff_leave.ts, by allocation and day), so an application made, changed,
 // removed or decided in one shows in the other, and both count the same days taken.
 import { table } from '../db';
-import { dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { calendarAnchor, calendarDayAfter, dayOf, sampleNow } from '../clock';
 import { SAMPLE_FACULTY_ID } from '../college/model';
 
 /** The leave types by their short name: days allowed a year, null for a type without a count. */
@@ -39,24 +39,24 @@ export interface Leave {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-/** Day `d` of the sample clock's month (the last day when the month is shorter). */
+/** Day `d` of the calendar's month of leave, the anchor's December (the last day when the month is shorter). */
 function dayOfMonth(d: number): string {
-  const now = sampleNow();
+  const now = calendarAnchor();
   const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(Math.min(d, last))}`;
 }
 
-/** Day `d` of the sample clock's month, or the Monday after when it is a Sunday. */
+/** Day `d` of that month, or the Monday after when it is a Sunday. */
 function workingDayOfMonth(d: number): string {
   const day = dayOfMonth(d);
   const [y, m, n] = day.split('-').map(Number);
   return new Date(y!, m! - 1, n!).getDay() === 0 ? dayOf(new Date(y!, m! - 1, n! + 1)) : day;
 }
 
-/** The working day (not a Sunday) `days` from the sample's today, or the Monday after. */
+/** The working day (not a Sunday) `days` from the calendar's anchor, or the Monday after. */
 function workingDayAfter(days: number): string {
-  const d = sampleDayAfter(days);
-  return dayOf(d.getDay() === 0 ? sampleDayAfter(days + 1) : d);
+  const d = calendarDayAfter(days);
+  return dayOf(d.getDay() === 0 ? calendarDayAfter(days + 1) : d);
 }
 
 /** The day a week before "2026-12-16". */
@@ -68,6 +68,17 @@ function weekBefore(day: string): string {
 /** The first year of the academic year (June to May) that the sample clock is in. */
 export const academicYearStart = () => (sampleNow().getMonth() >= 5 ? sampleNow().getFullYear() : sampleNow().getFullYear() - 1);
 
+/** When a leave's approval is told: at 4 PM of the working day before its first day (a Sunday gives the Saturday before). */
+export function approvalOf(from: string): Date {
+  const [y, m, d] = from.slice(0, 10).split('-').map(Number);
+  const first = new Date(y!, m! - 1, d!);
+  const back = first.getDay() === 1 ? 2 : 1;
+  return new Date(first.getFullYear(), first.getMonth(), first.getDate() - back, 16, 0);
+}
+
+/** An application still waiting: the college approves it when its approval is told, so none of a day over waits. */
+const decided = (l: Leave): Leave => (l.status === 1 && +approvalOf(l.from) <= +sampleNow() ? { ...l, status: 2 } : l);
+
 export const leaveHistory = table(() => {
   const y = academicYearStart();
   const one = (id: number, faculty: number, type: LeaveType, from: string, part: DayPart, status: number, reason: string): Leave => ({
@@ -76,24 +87,23 @@ export const leaveHistory = table(() => {
   return {
     nextId: 900,
     leaves: [
-      // hers: this academic year's, and this month's; a leave approved was applied for a week before its day
+      // hers: this academic year's, and of its December; a leave approved was applied for a week before its day
       { ...one(801, SAMPLE_FACULTY_ID, 'CL', `${y}-08-14`, 1, 2, 'Family function'), to: `${y}-08-15`, days: 2, applied: weekBefore(`${y}-08-14`) },
       one(802, SAMPLE_FACULTY_ID, 'CL', `${y}-10-03`, 2, 3, 'Bank work'),
-      { ...one(1, SAMPLE_FACULTY_ID, 'CL', dayOfMonth(3), 1, 2, 'Family function at home.'), applied: weekBefore(dayOfMonth(3)) },
-      one(2, SAMPLE_FACULTY_ID, 'ML', dayOfMonth(9), 3, 3, 'Medical check-up in the afternoon.'),
-      // the 16th, approved (a day of the month, so that a day over stays one of her leave); and the working day
-      // after tomorrow, applied for yesterday
+      { ...one(1, SAMPLE_FACULTY_ID, 'CL', workingDayOfMonth(3), 1, 2, 'Family function at home.'), applied: weekBefore(workingDayOfMonth(3)) },
+      one(2, SAMPLE_FACULTY_ID, 'ML', workingDayOfMonth(9), 3, 3, 'Medical check-up in the afternoon.'),
+      // the 16th, approved; and the working day two days after the anchor, applied for the day before it
       { ...one(3, SAMPLE_FACULTY_ID, 'CL', workingDayOfMonth(16), 1, 2, 'Travelling to a conference.'), applied: weekBefore(workingDayOfMonth(16)) },
-      { ...one(803, SAMPLE_FACULTY_ID, 'CL', workingDayAfter(2), 1, 1, 'Travel home'), applied: dayOf(sampleDayAfter(-1)) },
+      { ...one(803, SAMPLE_FACULTY_ID, 'CL', workingDayAfter(2), 1, 1, 'Travel home'), applied: dayOf(calendarDayAfter(-1)) },
       // her colleagues', for her to decide on
-      { ...one(811, 8, 'CL', workingDayAfter(1), 1, 1, 'Medical appointment'), applied: dayOf(sampleDayAfter(-1)) },
-      { ...one(812, 9, 'CL', workingDayAfter(3), 2, 1, 'Personal work'), applied: dayOf(sampleDayAfter(-1)) },
+      { ...one(811, 8, 'CL', workingDayAfter(1), 1, 1, 'Medical appointment'), applied: dayOf(calendarDayAfter(-1)) },
+      { ...one(812, 9, 'CL', workingDayAfter(3), 2, 1, 'Personal work'), applied: dayOf(calendarDayAfter(-1)) },
       one(813, 246, 'CL', `${y}-11-20`, 1, 2, 'Wedding'),
-      one(4, 246, 'CL', dayOfMonth(4), 1, 1, 'Attending a wedding.'),
-      one(5, 250, 'ML', dayOfMonth(7), 2, 2, 'Dental appointment in the morning.'),
-      one(6, 8, 'CL', dayOfMonth(11), 1, 4, 'Personal work at the bank.'),
-      one(7, 9, 'ML', dayOfMonth(16), 1, 1, 'Fever.'),
-    ] as Leave[],
+      one(4, 246, 'CL', workingDayOfMonth(4), 1, 1, 'Attending a wedding.'),
+      one(5, 250, 'ML', workingDayOfMonth(7), 2, 2, 'Dental appointment in the morning.'),
+      one(6, 8, 'CL', workingDayOfMonth(11), 1, 4, 'Personal work at the bank.'),
+      one(7, 9, 'ML', workingDayOfMonth(16), 1, 1, 'Fever.'),
+    ].map((l) => (l.faculty === SAMPLE_FACULTY_ID ? decided(l as Leave) : (l as Leave))),
   };
 });
 

@@ -1,10 +1,12 @@
 // The attendance of "student01" (and of the child of "parent01") by paper, hour and month of a term:
-// the student's and the parent's attendance and a mentor's view of a mentee read it. The student is in
-// term 5; terms 2 to 5 have attendance, term 1 has none. Every date comes from the sample clock.
-import { dayOf, sampleNow } from '../clock';
+// the student's and the parent's attendance, Self Assessment and a mentor's view of a mentee read it. The
+// student is in term 5, whose hours are the one record of marks every screen reads (`recordOf`); terms 2 to 4
+// keep their marks as the college closed them, term 1 has none.
+import { sampleNow } from '../clock';
 import { STUDENT } from '../institution';
-import { college } from '../college/model';
 import { hoursOfStudent, papersOfStudent, teacherName } from '../college/queries';
+import { runningTerm } from '../college/years';
+import { recordOf } from './hour_records';
 
 interface AttendancePaper {
   paper_code: string;
@@ -24,17 +26,16 @@ const hasAttendance = (term: number) => term >= 2 && term <= STUDENT.current_ter
 
 /**
  * A term's first and last day, fixed by the calendar so that a day that is over keeps its hours: the
- * current term is the half-year of today (June to December, or January to May), earlier ones a half-year
- * back each.
+ * current term is the academic year's running one (June to December), earlier ones a half-year back each.
  */
 function termSpan(term: number): [Date, Date] {
-  const now = sampleNow();
-  let [year, june] = [now.getFullYear(), now.getMonth() >= 5];
+  const [first] = runningTerm();
+  let [year, june] = [first.getFullYear(), true];
   for (let back = STUDENT.current_term - term; back > 0; back--) [year, june] = june ? [year, false] : [year - 1, true];
   return june ? [new Date(year, 5, 1), new Date(year, 11, 31)] : [new Date(year, 0, 1), new Date(year, 4, 31)];
 }
 
-/** The school days of a term up to the sample's today. */
+/** The days of a term up to the sample's today, Sundays aside. */
 function schoolDays(term: number): Date[] {
   const [start, end] = termSpan(term);
   const today = sampleNow();
@@ -45,40 +46,40 @@ function schoolDays(term: number): Date[] {
   return out;
 }
 
-/** Whether today's hour (1 for the first) has ended by the sample's clock. */
-function hourIsOver(hour: number): boolean {
-  const now = sampleNow();
-  const [h, m] = college.value.hours[hour - 1]![1].split(':').map(Number);
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m) <= now;
-}
-
-/** The status of one hour: mostly present, now and then absent, late or let off; today's hours are marked once they are over. */
-function status(day: Date, hour: number, isToday: boolean): number | null {
-  if (isToday && !hourIsOver(hour + 1)) return null;
+/** An earlier term's mark of an hour: mostly present, now and then absent, late or let off. */
+function closedStatus(day: Date, hour: number): number {
   const n = (day.getDate() * 7 + hour * 3 + day.getMonth()) % 23;
   return n === 0 ? 0 : n === 5 ? 2 : n === 11 ? 3 : n === 17 ? 0 : 1;
 }
 
-/**
- * The paper of an hour: the running term's by the batch's timetable (an hour it does not hold has no
- * paper), an earlier term's by a rotation of that term's papers.
- */
-function paperOf(term: number, papers: AttendancePaper[], day: Date, hour: number): AttendancePaper | null {
-  if (term !== STUDENT.current_term) return papers[(day.getDay() + hour) % papers.length] ?? null;
-  const held = hoursOfStudent(STUDENT.student_id, day).find((h) => h.hour === hour + 1);
-  return held ? (papers.find((p) => p.paper_code === held.paper.paper_code) ?? null) : null;
-}
+/** A mark of the record as these screens code it: 1 present, 0 absent, 2 late, 3 let off; none while unmarked. */
+const statusOf = (day: string, hour: number): number | null => {
+  const r = recordOf(STUDENT.student_id, day, hour);
+  return r ? (r.program_type === 4 ? 3 : r.attendance) : null;
+};
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/**
+ * A term's days with their hours: the running term's are the hours his batch held of his papers (none on a holiday
+ * or of a teacher on leave) with the record's marks; an earlier term's a rotation of that term's papers.
+ */
 function hoursOf(term: number) {
-  const days = schoolDays(term);
-  const today = dayOf(sampleNow());
   const papers = papersOf(term);
-  return days.map((d) => ({
-    day: d,
-    hours: Array.from({ length: MAX_HOUR }, (_, h) => ({ hour: h, paper: paperOf(term, papers, d, h), status: status(d, h, dayOf(d) === today) })).filter(
-      (h): h is { hour: number; paper: AttendancePaper; status: number | null } => h.paper !== null,
-    ),
-  }));
+  return schoolDays(term).map((d) => {
+    if (term !== STUDENT.current_term) {
+      return { day: d, hours: Array.from({ length: MAX_HOUR }, (_, h) => ({ hour: h, paper: papers[(d.getDay() + h) % papers.length]!, status: closedStatus(d, h) as number | null })).filter((h) => !!h.paper) };
+    }
+    const date = dayText(d);
+    return {
+      day: d,
+      hours: hoursOfStudent(STUDENT.student_id, d).flatMap((h) => {
+        const paper = papers.find((p) => p.paper_code === h.paper.paper_code);
+        return paper ? [{ hour: h.hour - 1, paper, status: statusOf(date, h.hour) }] : [];
+      }),
+    };
+  });
 }
 
 export function paperAttendanceJson(term: number) {
@@ -101,7 +102,7 @@ export function hourlyJson(term: number) {
     // the backend lists a day's hours by marking, not by time slot
     const listed = [...hours].sort((a, b) => ((a.hour * 2) % MAX_HOUR) - ((b.hour * 2) % MAX_HOUR));
     month.month.push({
-      date: dayOf(day),
+      date: dayText(day),
       day: WEEKDAYS[day.getDay()],
       attendence: listed.map((h) => ({
         faculty_name: h.paper.faculty_name,
@@ -128,5 +129,5 @@ export function termlyJson(term: number) {
     }
   }
   // some rows arrive with the hours as text, as the backend sends them
-  return { success: true, message: 'Success', data: rows.map((r, i) => (i % 2 ? { ...r, attendance: String(r.attendance) } : r)), start_date: dayOf(start), end_date: dayOf(end) };
+  return { success: true, message: 'Success', data: rows.map((r, i) => (i % 2 ? { ...r, attendance: String(r.attendance) } : r)), start_date: dayText(start), end_date: dayText(end) };
 }

@@ -46,6 +46,8 @@ export interface FirstSession {
   picture?: string;
   /** The stored college's logo, which the login draws in its first draw. */
   logo?: string;
+  /** The session's signal, once the session is read (the page's inline script starts before it). */
+  signal?: AbortSignal;
 }
 
 // What a home loads as it opens, beside its menu and the institution's common message (whose picture is
@@ -73,7 +75,7 @@ function startHomeRequests(paths: string[], s: FirstSession): void {
   preloadPicture(s.picture, s.url);
   for (const path of [...paths, releaseNotePath(s.userType)]) {
     const url = restUrl(s.rootUrl, path);
-    if (url) startEarlyRequest(url, sessionHeaders(s.token), s.generation);
+    if (url) startEarlyRequest(url, sessionHeaders(s.token), s.generation, s.signal);
   }
 }
 

@@ -116,6 +116,28 @@ describe('the requests started with the first screen', () => {
       expect(screen.getByRole('button', { name: 'Time Table', hidden: true })).toBeTruthy();
     });
 
+    it.each([
+      ['the start-up, with the session\'s signal', () => ({ signal: Properties.sessionSignal })],
+      ['the page\'s inline script, before the session is read', () => ({})],
+    ])('started by %s, a logout aborts them and keeps none of them, nor their token', async (_n, extra) => {
+      const release = holdMenu();
+      const aborted: string[] = [];
+      const listen = ({ request }: { request: Request }) => request.signal.addEventListener('abort', () => aborted.push(request.url), { once: true });
+      server.events.on('request:start', listen);
+      try {
+        storeSession(1);
+        Properties.initialize();
+        startFirstRequests('/MenterHome', { ...storedSession(localStorage), generation: Properties.generation, ...extra() });
+        await waitFor(() => expect(untakenEarly().some((u) => u.endsWith(MENTOR_MENU_PATH))).toBe(true));
+        Properties.logout({ forced: false });
+        expect(untakenEarly()).toEqual([]);
+        await waitFor(() => expect(aborted.some((u) => u.endsWith(MENTOR_MENU_PATH))).toBe(true));
+      } finally {
+        release();
+        server.events.removeListener('request:start', listen);
+      }
+    });
+
     it('past the wait, the home is drawn without them and shows the menu when it comes', async () => {
       const release = holdMenu();
       startStaffHome();

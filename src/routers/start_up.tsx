@@ -54,8 +54,8 @@ export async function startApp(render: (root: ReactNode, draw: FirstDraw) => voi
   const firstPath = (roleRedirect(here, logInInfo) ?? here).split('?')[0]!;
   warmUpConnections(locator.get(SharedPrefs), firstPath);
   if (!firstRequestsStarted) {
-    const { url, rootUrl, token, userType, generation, profilePic } = Properties;
-    startFirstRequests(firstPath, { url, rootUrl, token: token ?? undefined, userType, generation, picture: profilePic });
+    const { url, rootUrl, token, userType, generation, profilePic, sessionSignal: signal } = Properties;
+    startFirstRequests(firstPath, { url, rootUrl, token: token ?? undefined, userType, generation, picture: profilePic, signal });
   }
   await preloadFirstScreen(firstPath);
   await prepareFirstDraw(firstPath, earlyWaiting());

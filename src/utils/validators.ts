@@ -51,3 +51,6 @@ export class Validators {
 
 /** The forms' required-text check: "Cannot be empty " (with its blank) for an absent or empty text. */
 export const emptyTextValidator: Validator = (value) => (value === undefined || value === null || value === '' ? 'Cannot be empty ' : undefined);
+
+/** A message with nothing in it but white space: there is nothing to send. */
+export const blankMessage = (text: string): boolean => text.trim() === '';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { server } from '@sample/node';
-import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { Reports, ReportAttendance, searchReports } from './modules/course_attendance_report/data/model';
 import { ScreenAttendanceAdvanceHome } from './screens/home_screen';
@@ -97,6 +97,24 @@ describe('attendance advance', () => {
     await userEvent.click(within(await screen.findByRole('list', { name: 'Papers' })).getByRole('listitem', { name: 'CS302' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Export' }));
     await waitFor(() => expect(snacks()).toContain('No attendance has been marked for this paper yet.'));
+  });
+
+  it('text typed before the report arrives filters the report when it arrives; a failed report says so', async () => {
+    const report = holdFirst('attendance-report/coursewise/attendances-v2/:paper');
+    open();
+    await userEvent.click(screen.getByRole('button', { name: 'Course Attendance Report' }));
+    await userEvent.click(within(await screen.findByRole('list', { name: 'Papers' })).getByRole('listitem', { name: 'BCM101' }));
+    await report.held;
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'gfc26cm010');
+    report.release();
+    // the heading and the one student the field names, not all 300 under a field that says otherwise
+    await waitFor(() => expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(2));
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('gfc26cm010');
+
+    await act(async () => void rootHost.popPage());
+    useHandlers(http.get(api('attendance-report/coursewise/attendances-v2/:paper'), () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+    await userEvent.click(within(await screen.findByRole('list', { name: 'Papers' })).getByRole('listitem', { name: 'BCM101' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('The report could not be loaded. Open the paper again to retry.');
   });
 
   it('a staff member without papers is told so; a failed list says what went wrong', async () => {

@@ -345,6 +345,10 @@ describe('attendance report screen', () => {
     await expectRows(students, 'listitem', 300);
     expect(screen.getByRole('list', { name: 'Marked by' })).toHaveTextContent('Business Economics(8 -Rahul Menon)');
     expect(screen.getByText(/^Present : \d+$/)).toBeInTheDocument();
+    // a card's photo is a 64 square with corners of 5 over the staff placeholder
+    const photo = within(students).getAllByRole('listitem')[0]!.querySelector('[data-photo]')!;
+    expect(photo).toHaveStyle({ width: '64px', height: '64px', borderRadius: '5px' });
+    expect(photo.querySelector('[data-asset="images/Staff-Placeholder.jpg"]')).not.toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Grid view' }));
     expect(within(screen.getByRole('list', { name: 'Students' })).getAllByRole('listitem')[0]).toHaveTextContent('1');
   });
@@ -352,6 +356,9 @@ describe('attendance report screen', () => {
   it('the monthly and hourly reports of the month; a month is published once, a second publish is refused', async () => {
     await openWithBatch();
     await userEvent.click(screen.getByRole('tab', { name: 'Monthly' }));
+    // the indicator is as wide as the chosen label
+    expect(screen.getByTestId('tab-indicator').parentElement).toHaveTextContent(/^Monthly$/);
+    expect(document.querySelector('.MuiTabs-indicator')).not.toBeVisible();
     expect(screen.getByRole('combobox', { name: 'Year' })).toHaveTextContent(String(new Date().getFullYear()));
     expect(screen.getByRole('combobox', { name: 'Month' })).toHaveTextContent(new Date().toLocaleString('en', { month: 'long' }));
     await choose('Year', firstYear);

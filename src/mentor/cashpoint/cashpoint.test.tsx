@@ -31,13 +31,16 @@ describe('cash point records', () => {
   it.each([
     ['"is_online" 1 as text is not online', { is_online: '1' }, (f: FeesModel) => f.isOnline, false],
     ['a number as invoice id reads as its text', { invoice_id: 1234 }, (f: FeesModel) => f.invoiceId, '1234'],
-    ['a balance sent as a number still reads', { balance: 1500 }, (f: FeesModel) => f.payAmount, 1500],
+    ['an invoice amount sent as a number still reads', { invoice_amount: 1500 }, (f: FeesModel) => f.invoiceAmount, 1500],
   ])('%s', (_n, over, read, value) => expect(read(FeesModel.fromJson({ ...invoice(1, '100.00'), ...over }))).toBe(value));
 
   it.each([
     [{ ...invoice(1, 'ten') }],
     [{ ...invoice(1, '10'), history: undefined }],
     [{ ...invoice(1, '10'), due_date: 'someday' }],
+    [{ ...invoice(1, '10'), balance: 10 }],
+    [{ ...invoice(1, '10'), paid: 0 }],
+    [{ ...invoice(1, '10'), history: [{ remitt_amount: 5, challan_id: 1, remit_date: '2026-06-01' }] }],
   ])('an unreadable invoice fails: %j', (row) => expect(() => FeesModel.fromJson(row)).toThrow());
 
   it.each([
@@ -98,6 +101,17 @@ describe('MentorFeeBloc', () => {
     await bloc().add(new Check({ invoiceId: '3', value: true }));
     await bloc().add(new EditAmount({ invoiceId: '3', amount }));
     expect((bloc().state as Checked).invalid).toBe(invalid);
+  });
+
+  it.each([
+    ['a 500 with "details" reads them', 500, { details: [invoice(1, '10.00')] }, ['1']],
+    ['a 404 with an empty "details" reads as no invoices', 404, { details: [] }, []],
+    ['a 500 without "details" fails', 500, { message: 'down' }, undefined],
+  ])('%s', async (_n, status, body, due) => {
+    useHandlers(http.get(api('mentor/get-fees/:s/:a'), () => HttpResponse.json(body, { status })));
+    await bloc().add(new GetFees({ studentId: 1, accountId: 1 }));
+    const s = bloc().state;
+    expect(s instanceof FeesLoaded ? s.due.map((f) => f.invoiceId) : s instanceof FeesError ? undefined : s).toEqual(due);
   });
 
   it('an unreadable invoice fails the whole load', async () => {
@@ -327,6 +341,7 @@ describe('my collections', () => {
     const details = await screen.findByRole('dialog', { name: 'Fee Details' });
     expect(within(details).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['Exam Fee 1500.00', 'Library Fine 250.00']);
     expect(details).toHaveTextContent('Total 1750.00');
+    expect(details.closest<HTMLElement>('.MuiDialog-paper')!.style.borderRadius).toBe('20px');
     // every amount behind the kit's rupee picture, the total's too
     expect(details.querySelectorAll('[data-asset="icons/rupees.svg"]')).toHaveLength(3);
     await userEvent.click(within(details).getByRole('button', { name: 'Close' }));
@@ -348,6 +363,9 @@ describe('my collections', () => {
     await screen.findByLabelText('Total Collection');
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     const filter = await screen.findByRole('dialog', { name: 'Filter' });
+    expect(filter.closest<HTMLElement>('.MuiDialog-paper')!.style.borderRadius).toBe('20px');
+    // each box carries its visible label
+    expect(['From', 'To'].map((b) => within(filter).getByRole('button', { name: b }).textContent)).toEqual(['FromDD-MM-YY', 'ToDD-MM-YY']);
     const pickDay = async (box: string, day: string, earlier?: string) => {
       await userEvent.click(within(filter).getByRole('button', { name: box }));
       const picker = await screen.findByRole('dialog', { name: 'Select date' });

@@ -112,9 +112,15 @@ describe('clubs', () => {
     await userEvent.click(within(cal).getByRole('button', { name: 'OK' }));
     await userEvent.click(screen.getByRole('button', { name: '+ New designation' }));
     const add = await screen.findByRole('dialog', { name: 'New designation' });
-    await userEvent.type(within(add).getByRole('textbox', { name: 'Designation' }), 'Photographer');
+    const designations = recorded('post', 'club/add-designation');
+    // a blank designation is refused; another is sent trimmed
+    await userEvent.type(within(add).getByRole('textbox', { name: 'Designation' }), '   ');
+    await userEvent.click(within(add).getByRole('button', { name: 'Save' }));
+    expect(await within(add).findByText('Enter Desigantion')).toBeInTheDocument();
+    await userEvent.type(within(add).getByRole('textbox', { name: 'Designation' }), 'Photographer ');
     await userEvent.click(within(add).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'New designation' })).toBeNull());
+    expect(designations).toEqual([{ designation: 'Photographer' }]);
     await choose('Designation', 'Photographer');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Staff members' })).getAllByRole('listitem')).toHaveLength(3));
@@ -187,8 +193,8 @@ describe('clubs', () => {
       await userEvent.click(within(cal).getByRole('gridcell', { name: d }));
       await userEvent.click(within(cal).getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select date' })).toBeNull());
-      // a picked day is written without leading zeros
-      expect(screen.getByRole('textbox', { name: button === 'Pick the start date' ? 'From' : 'To' })).toHaveValue(`${d}-12-2026`);
+      // a picked day is written with leading zeros
+      expect(screen.getByRole('textbox', { name: button === 'Pick the start date' ? 'From' : 'To' })).toHaveValue(`${d.padStart(2, '0')}-12-2026`);
     }
     await choose('Mode', 'Offline');
     await screen.findByRole('combobox', { name: 'Select co-ordinator' });
@@ -265,6 +271,20 @@ describe('club programmes', () => {
     expect(within(report).getByText('Link')).toBeInTheDocument();
     expect(within(report).queryByText('Attachments')).toBeNull();
     expect(screen.getByRole('button', { name: 'Edit feedback' })).toBeEnabled();
+  });
+
+  it('the edit form shows a stored date short and a picked one padded', async () => {
+    await openClub('Nature Club');
+    await tab('Events');
+    await userEvent.click((await screen.findAllByRole('button', { name: 'Event actions' }))[0]!);
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    const from = await screen.findByRole('textbox', { name: 'From' });
+    expect([from, screen.getByRole('textbox', { name: 'To' })].map((f) => (f as HTMLInputElement).value)).toEqual(['5-12-2026', '7-12-2026']);
+    await userEvent.click(screen.getByRole('button', { name: 'Pick the start date' }));
+    const cal = await screen.findByRole('dialog', { name: 'Select date' });
+    await userEvent.click(within(cal).getByRole('gridcell', { name: '5' }));
+    await userEvent.click(within(cal).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(from).toHaveValue('05-12-2026'));
   });
 
   it('shows "-" and "No" for what a programme leaves unset', async () => {

@@ -125,6 +125,7 @@ describe('course applications', () => {
     await tick('Lakshmi Menon');
     await userEvent.click(screen.getByRole('button', { name: 'Add/Change' }));
     const sheet = await screen.findByRole('dialog', { name: 'Add or change course' });
+    expect(sheet).toHaveStyle({ borderRadius: '30px 30px 0 0' });
     const add = within(sheet).getByRole('button', { name: 'Add course' });
     expect(add).toBeDisabled();
     const paper = (name: string) => within(sheet).getByRole('checkbox', { name });

@@ -47,6 +47,8 @@ describe('attainment computations', () => {
   it.each([
     [60, 40, ['60%', '40%']],
     [60.5, 39.5, ['60.50%', '39.5%']],
+    // a whole share reads the same whether the answer wrote 2 or 2.0
+    [JSON.parse('2.0') as number, JSON.parse('2.0') as number, ['2%', '2%']],
     [undefined, undefined, ['-', '-']],
   ])('the weightage row of %s and %s shows %j', (first, second, cells) => {
     render(<TotalAttainmentValueTile label="Weightage" first={first} second={second} percent />);

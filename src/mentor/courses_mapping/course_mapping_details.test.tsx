@@ -208,6 +208,14 @@ describe('replication', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Replicate' })).toBeNull());
   });
 
+  it('a failed programme answer still lists the batches, with no spinner left turning', async () => {
+    useHandlers(http.get(api('course-replicate/programs/:batch'), () => HttpResponse.json({ success: false, message: 'Server busy' }, { status: 500 })));
+    await openPaper(301);
+    await userEvent.click(screen.getByRole('button', { name: 'Replicate Course' }));
+    expect(await screen.findByRole('checkbox', { name: 'BSc CS 2024' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('sends no batch when none is ticked, and the refusal is shown', async () => {
     const sent = recordRequests('post', 'course-replicate/replicate');
     await openPaper(302);

@@ -113,15 +113,15 @@ describe('the staff’s grievances', () => {
     await shut(sheet, 'Done');
     expect(titles()).toEqual(['Canteen closes early', 'Hostel Wi-Fi keeps dropping', 'Library fine charged twice', 'Projector in lab 2 is not working']);
 
-    // "All" ticks every department; tapped again it clears the sheet's own list, which only "Done" applies
+    // "All" ticks every department; tapped again it clears them all, and "Close" keeps that too
     sheet = await openSheet();
     await userEvent.click(await within(sheet).findByRole('button', { name: 'All' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'All' }));
     expect(within(sheet).getByRole('button', { name: 'Computer Science' })).toHaveAttribute('aria-pressed', 'false');
     await shut(sheet, 'Close');
-    expect(field().textContent).toBe('All');
+    expect(field()).toHaveTextContent('Department');
     sheet = await openSheet();
-    await userEvent.click(await within(sheet).findByRole('button', { name: 'All' }));
+    expect(await within(sheet).findByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'false');
     await shut(sheet, 'Done');
     expect(field()).toHaveTextContent('Department');
     expect(screen.getByText('No grievances!')).toBeInTheDocument();

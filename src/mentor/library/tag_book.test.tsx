@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { logLines, renderRoute, storeSession, useHandlers, recordRequests } from '@test/helpers';
 import { FakeBluetooth, FakeNfc, FakeScanner } from '@test/platform_fakes';
@@ -145,6 +145,21 @@ describe('assigning an NFC tag', () => {
     expect(sent).toEqual([{ book_id: '31', number: '09 5', type: 3 }]);
     expect(screen.queryByRole('button', { name: 'Assign NFC/RFID' })).toBeNull();
     expect(nfc.waiting).toBe(false);
+  });
+
+  it.each([500, 404])('a look-up answered %i keeps the page reading', async (status) => {
+    useHandlers(http.get(api('lms-mission/get-book/:tag'), () => HttpResponse.json({ success: false, message: 'Lookup broke' }, { status })));
+    await openPage();
+    act(() => nfc.touch(9, 5));
+    await waitFor(() => expect(snacks()).toContain('Lookup broke'));
+    expect(screen.getByRole('status', { name: 'Reading a tag' })).toBeInTheDocument();
+  });
+
+  it('a look-up answered without "success" reads as linked', async () => {
+    useHandlers(http.get(api('lms-mission/get-book/:tag'), () => HttpResponse.json({ message: 'Book found' })));
+    await openPage();
+    act(() => nfc.touch(9, 5));
+    expect(await screen.findByRole('status', { name: 'The tag is linked to a book' })).toBeInTheDocument();
   });
 
   it('a tag that cannot be read says so and asks nothing; "scan" reads the next one', async () => {

@@ -88,6 +88,8 @@ describe('staff learning home', () => {
     await userEvent.click(screen.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }));
     const modules = await screen.findByRole('navigation', { name: 'Course modules' });
     expect(within(modules).getAllByRole('button').map((b) => b.textContent)).toEqual(['Modules', 'Lesson Plan', 'Lesson Activity', 'Assignment', 'Examination', 'Reference']);
+    // each with its outlined icon: layers, event available, trending up, note, note, history
+    expect(within(modules).getAllByRole('button').map((b) => b.querySelector('svg')?.getAttribute('data-testid'))).toEqual(['LayersOutlinedIcon', 'EventAvailableOutlinedIcon', 'TrendingUpOutlinedIcon', 'NoteOutlinedIcon', 'NoteOutlinedIcon', 'HistoryOutlinedIcon']);
     await userEvent.click(within(modules).getByRole('button', { name: 'Lesson Activity' }));
     expect(await week('Week 2: Stacks and queues')).toBeInTheDocument();
   });

@@ -113,7 +113,8 @@ describe('mentee attendance', () => {
 
     open(mentee(9004, 'ANNA JOSEPH', 2));
     await userEvent.click(screen.getByRole('button', { name: 'Attendance' }));
-    expect(await screen.findByText('ohh snap! No Paper yet')).toBeInTheDocument();
+    expect(await screen.findByText('No Paper yet')).toBeInTheDocument();
+    expect(screen.getByText('ohh snap!')).toBeInTheDocument();
     expect(screen.getByText(/dose’t have any Paper/)).toHaveTextContent('This student dose’t have any Paper yet.');
   });
 

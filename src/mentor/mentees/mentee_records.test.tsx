@@ -177,6 +177,23 @@ describe('mentee reports', () => {
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Reports' })).getAllByRole('listitem')).toHaveLength(3));
     expect(seen.map((s) => s.url)).toEqual(['/backend/api/mentee/delete/mentee/report/502']);
   });
+  it('after a delete the list stays narrowed to the filter still marked', async () => {
+    openMentee(arjun());
+    await userEvent.click(await screen.findByRole('button', { name: 'Report' }));
+    const list = await screen.findByRole('list', { name: 'Reports' });
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'This month' }));
+    const shown = () => within(screen.getByRole('list', { name: 'Reports' })).getAllByRole('listitem').map((r) => r.getAttribute('aria-label'));
+    const before = shown();
+    expect(before.every((n) => /-12-2026$/.test(n ?? ''))).toBe(true);
+    expect(before.length).toBeLessThan(4);
+    await userEvent.click(within(within(list).getByRole('listitem', { name: 'Report of 18-12-2026' })).getByRole('button', { name: 'Report actions' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: /Delete/ }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete report' })).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(shown()).toEqual(before.filter((n) => n !== 'Report of 18-12-2026')));
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    expect(screen.getByRole('menuitem', { name: 'This month' })).toHaveClass('Mui-selected');
+  });
 });
 
 describe('mentee problems', () => {

@@ -96,7 +96,8 @@ describe('chat updates after a send', () => {
   it.each([
     ['today', new Date(2026, 11, 28), new Date(2026, 11, 28, 15), '9:05 AM'],
     ['the day before', new Date(2026, 11, 27), new Date(2026, 11, 28, 15), 'Yesterday'],
-    ['the last day of the month before, on the 1st', new Date(2025, 0, 31), new Date(2025, 1, 1, 9), 'Yesterday'],
+    ['the last day of the month before, on the 1st', new Date(2025, 0, 31), new Date(2025, 1, 1, 9), '31-1-2025'],
+    ['the last day of the year before, on 1 January', new Date(2025, 11, 31), new Date(2026, 0, 1, 9), '31-12-2025'],
     ['the same day of another month', new Date(2026, 10, 28), new Date(2026, 11, 28), '28-11-2026'],
   ])('labels a conversation of %s', (_n, date, now, label) => expect(conversationTimeLabel({ date, time: { hour: 9, minute: 5 } }, now)).toBe(label));
 
@@ -185,12 +186,18 @@ describe('mentees home', () => {
 });
 
 describe('mentor chat', () => {
-  it('shows a mentee’s chat by day and sends a message into today’s group', async () => {
+  it('shows a mentee’s chat by day and sends a message into today’s group; an empty or blank box sends nothing', async () => {
     const seen = record<Record<string, unknown>>('post', 'mentee-mentor/mentor/send/msg');
     await openHome();
     await userEvent.click(within(row('Nikhil Varghese')).getByRole('button', { name: 'Messages of Nikhil Varghese' }));
     const log = await screen.findByRole('log', { name: 'Chat' });
     expect(within(log).getByRole('group', { name: '27-12-2026' })).toHaveTextContent('Sure, I will.');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), '  {Enter} ');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByRole('textbox', { name: 'Message' })).toHaveValue('  \n ');
+    expect(within(log).queryByRole('group', { name: '28-12-2026' })).toBeNull();
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Message' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), 'See you at 2');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     const today = await within(log).findByRole('group', { name: '28-12-2026' });
@@ -224,6 +231,10 @@ describe('mentor chat', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Send Messages to all mentees' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Send message' }));
     expect(screen.queryByRole('dialog')).toBeNull(); // nothing typed: nothing opens
+    await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), '   ');
+    await userEvent.click(screen.getByRole('button', { name: 'Send message' }));
+    expect(screen.queryByRole('dialog')).toBeNull(); // blanks alone: nothing opens either
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Message' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), 'Meeting at 3 today');
     await userEvent.click(screen.getByRole('button', { name: 'Send message' }));
     const sheet = await screen.findByRole('dialog', { name: 'Send messages to' });

@@ -72,6 +72,25 @@ describe('the staff feedback', () => {
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Feedback forms' })).getAllByRole('listitem')[0]).toHaveTextContent('Completed'));
   });
 
+  it.each([
+    ['without "message"', { success: true }, 'Success'],
+    ['with "success" false', { success: false, message: 'Not taken' }, 'Not taken'],
+  ])('a submission answered %s closes the sheet and opens no dialog', async (_name, body, snack) => {
+    useHandlers(http.post(api('feedback/mentor/feedback'), () => HttpResponse.json(body)));
+    const list = await open();
+    await userEvent.click(within(list).getByRole('button', { name: /^\d+ Staff Satisfaction Survey / }));
+    for (const score of ['Good', 'Excellent', 'Poor']) {
+      await userEvent.click(await screen.findByRole('radio', { name: score }));
+      if (score !== 'Poor') await userEvent.click(screen.getByRole('button', { name: 'Next >' }));
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Submit the survey' })).getByRole('button', { name: 'Yes, Submit' }));
+    expect(await screen.findByText(snack)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Submit the survey' })).toBeNull());
+    expect(screen.queryByRole('dialog', { name: 'Survey completed' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Poor' })).toHaveAttribute('aria-checked', 'true');
+  });
+
   it('a form without a valid period fails the list, which says so', async () => {
     useHandlers(http.get(api('feedback/mentor/forms'), () => HttpResponse.json({ success: true, data: [{ feedback_form_id: 1, type: 1, start_date: '2026-12-01' }] })));
     renderInFrame(<MentorFeedbackHome helperText="" />);

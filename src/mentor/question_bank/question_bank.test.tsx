@@ -81,6 +81,22 @@ describe('question bank service', () => {
 });
 
 describe('staff question bank', () => {
+  it.each([
+    ['a status other than 200 leaves the batch choice empty', 500, { message: 'down' }, false],
+    ['a batch answer that does not read says so', 200, { success: true, data: 'none' }, true],
+  ])('%s', async (_what, status, body, failed) => {
+    useHandlers(http.get(api('batch-list/:campus'), () => HttpResponse.json(body, { status })));
+    openHome();
+    if (failed) {
+      expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
+      expect(screen.queryByRole('combobox', { name: 'Batch' })).toBeNull();
+    } else {
+      await userEvent.click(await screen.findByRole('combobox', { name: 'Batch' }));
+      expect(screen.queryAllByRole('option')).toHaveLength(0);
+      expect(screen.queryByText('Something went wrong!')).toBeNull();
+    }
+  });
+
   it('lists the courses of the chosen batch and term; opening the home again starts afresh', async () => {
     const u = userEvent.setup();
     const { unmount } = openHome();
@@ -231,8 +247,13 @@ describe('staff question bank', () => {
     const card = within(list).getByRole('listitem', { name: 'Data structures 2025' });
     // the preview frame lets taps through to its card
     await u.click(within(card).getByTitle('Preview of Data structures 2025').parentElement!);
-    expect(await screen.findByRole('heading', { name: 'Data structures 2025' })).toBeInTheDocument();
-    expect(screen.getByTitle('Data structures 2025')).toHaveAttribute('src', 'https://greenfield.tovask-sample.test/question-papers/data_structures_2025.pdf');
+    const frame = await screen.findByTitle('Data structures 2025');
+    expect(frame).toHaveAttribute('src', 'https://greenfield.tovask-sample.test/question-papers/data_structures_2025.pdf');
+    // a white bar with only the back arrow: no title, no user badge
+    const viewer = within(frame.parentElement!);
+    expect(viewer.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(viewer.getByRole('heading')).toHaveTextContent(/^\s*$/);
+    expect(viewer.queryByTestId('user-badge')).toBeNull();
     await u.click(screen.getByRole('button', { name: 'Back' }));
 
     await u.click(within(await screen.findByRole('listitem', { name: 'Data structures 2025' })).getByRole('button', { name: 'Download' }));

@@ -178,6 +178,32 @@ describe('the quiz screens', () => {
     expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['OPERATING SYSTEMS']);
   });
 
+  it('the tab row marks its tab under the label; "Test Key" asks for a paper under its picture; a question’s menu has its icons', async () => {
+    const u = userEvent.setup();
+    openQuiz();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['Questions', 'Test Key']);
+    expect(within(tabs[0]!).getByTestId('tab-indicator')).toBeInTheDocument();
+    await pickPaper(u, /DATA STRUCTURES/);
+    const first = within(await screen.findByRole('list', { name: 'Questions' })).getAllByRole('listitem', { name: /\?$/ })[0]!;
+    await u.click(within(first).getByRole('button', { name: 'Question actions' }));
+    expect(within(await screen.findByRole('menuitem', { name: 'Edit' })).getByTestId('edit-icon')).toBeInTheDocument();
+    expect(within(screen.getByRole('menuitem', { name: 'Delete' })).getByTestId('delete-icon')).toBeInTheDocument();
+    await u.keyboard('{Escape}');
+    await u.click(screen.getByRole('tab', { name: 'Test Key' }));
+    const prompt = await screen.findByText('Select a pepr to see the test under it.');
+    const picture = prompt.parentElement!.querySelector('svg[data-asset="icons/selectBatchIcon.svg"]');
+    expect(picture).toHaveAttribute('width', '106');
+    expect(within(screen.getByRole('tab', { name: 'Test Key' })).getByTestId('tab-indicator')).toBeInTheDocument();
+  });
+
+  it('a failed paper list says "something went wrong" in place of the paper choice', async () => {
+    useHandlers(http.get(api('mentor/get-staff-papers/:campus'), () => HttpResponse.json({ success: false, message: 'Server busy' }, { status: 500 })));
+    openQuiz();
+    expect(await screen.findByText('something went wrong')).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Select Paper' })).toBeNull();
+  });
+
   it('a paper without questions offers "Add now +"', async () => {
     const u = userEvent.setup();
     openQuiz();

@@ -85,7 +85,7 @@ describe('the Leave tab', () => {
   it('a failed list says so and offers another try', async () => {
     useHandlers(http.get(api('getStaffLeaveData/:from/:to'), () => HttpResponse.json({ success: false, message: 'Down' }, { status: 500 })));
     open();
-    expect(await screen.findByText('Your leave requests could not be loaded.')).toBeInTheDocument();
+    expect(await screen.findByText('error')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });
 
@@ -240,7 +240,7 @@ describe('the Report tab', () => {
 
   it.each([
     ['an empty report', () => HttpResponse.json({ success: true, data: [] }), 'You have no leave report on selected dates'],
-    ['a failed one', () => HttpResponse.json({ success: false }, { status: 500 }), 'The leave report could not be loaded.'],
+    ['a failed one', () => HttpResponse.json({ success: false }, { status: 500 }), 'error'],
   ])('%s says so', async (_name, answer, text) => {
     useHandlers(http.get(api('getStaffLeaveReport/:from/:to'), answer));
     open();
@@ -284,6 +284,13 @@ describe('the Approvals tab', () => {
     await userEvent.click(screen.getByRole('row', { name: row }));
     const dialog = await screen.findByRole('dialog', { name: 'Approvals' });
     expect(within(dialog).queryAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+  });
+
+  it('a list that cannot be loaded reads "error"', async () => {
+    useHandlers(http.get(api('getStaffLeaveDetails/:from/:to'), () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+    open();
+    await userEvent.click(screen.getByRole('tab', { name: 'Approvals' }));
+    expect(await screen.findByText('error')).toBeInTheDocument();
   });
 
   it('pulling the list down loads it again and shows what changed', async () => {

@@ -309,6 +309,7 @@ describe('Excel export', () => {
     await openBatch('BSc CS 2024');
     await userEvent.click(screen.getByRole('button', { name: 'Excel export' }));
     const sheet = await dialog('Excel Export');
+    expect(sheet).toHaveStyle({ borderRadius: '20px 20px 0 0' });
     expect(within(sheet).queryByRole('button', { name: 'Export' })).toBeNull();
     await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Email' }));
     await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Roll No' }));

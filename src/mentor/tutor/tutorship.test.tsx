@@ -40,6 +40,14 @@ describe('tutorships', () => {
     expect(within(rows()[1]!).getByText('Closed')).toHaveStyle({ backgroundColor: '#838383' });
   });
 
+  it('opens the form in a dialog with corners of 20 and no inset', async () => {
+    renderInFrame(<TutorshipHome helperText="" />);
+    await screen.findByRole('list', { name: 'Tutorships' });
+    await userEvent.click(screen.getByRole('button', { name: 'Add tutorship' }));
+    const dialog = await formOf('Add Tutorship');
+    expect(dialog).toHaveStyle({ borderRadius: '20px', margin: '0px', width: 'calc(100% - 0px)' });
+  });
+
   it('edits a copy: a cancelled edit changes nothing, a closed one is sent as status 0 and the list reloads', async () => {
     const updates = recordRequests('post', 'tutorship/update-tutor');
     renderInFrame(<TutorshipHome helperText="" />);

@@ -24,7 +24,8 @@ describe('parent attendance', () => {
     expect(screen.getByText('GF2024CS014')).toBeInTheDocument();
     // the sample's child is in term 5: term 6 has no months yet
     await userEvent.click(await screen.findByRole('tab', { name: 'Termly' }));
-    expect(await screen.findByText('ohh snap! No Terms yet')).toBeInTheDocument();
+    expect(await screen.findByText('No Terms yet')).toBeInTheDocument();
+    expect(screen.getByText('ohh snap!')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Term' })).toHaveTextContent('Sixth');
   });
 });

@@ -79,7 +79,12 @@ async function openChat() {
 describe('class room chat', () => {
   it('connects on opening with the token, lists a message as pending until the server takes it', async () => {
     const field = await openChat();
-    expect(screen.getByText('When you close the TOVASK Orvelle, the conversation history will be deleted.')).toBeInTheDocument();
+    // the app bar's photo: the staff placeholder stands in while there is none
+    expect(screen.getByRole('banner').querySelector('[data-asset="images/Staff-Placeholder.jpg"]')).not.toBeNull();
+    // the notice stands in the middle of the screen
+    const notice = screen.getByText('When you close the TOVASK Orvelle, the conversation history will be deleted.');
+    expect(notice).toHaveStyle({ top: '50%', transform: 'translate(-50%, -50%)' });
+    expect(notice).not.toHaveStyle({ bottom: '72px' });
     await waitFor(() => expect(socket.connected).toBe(true));
     expect(socket.auth).toEqual({ token: 'sample-token-2' });
 
@@ -132,9 +137,12 @@ describe('class room chat', () => {
     expect(within(messages().at(-1)!).getByText('Diya')).toBeInTheDocument();
   });
 
-  it('sends nothing for an empty field or without a class-room key', async () => {
+  it('sends nothing for an empty or blank field or without a class-room key', async () => {
     const field = await openChat();
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await userEvent.type(field, '   {Enter}');
+    expect(field).toHaveValue('   ');
+    await userEvent.clear(field);
     Properties.chatRoom = undefined;
     await userEvent.type(field, 'Lost{Enter}');
     expect(socket.emitted).toHaveLength(0);

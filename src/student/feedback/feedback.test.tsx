@@ -97,13 +97,32 @@ describe('the student feedback', () => {
     await answer('Poor');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Submit the survey' })).getByRole('button', { name: 'Yes, Submit' }));
-    expect(await screen.findByText('Your answers were not sent. Submit them again.')).toBeInTheDocument();
-    expect(screen.getByText('Hostel Feedback closed on 21-12-2026')).toBeInTheDocument();
-    expect(screen.queryByRole('dialog', { name: 'Submit the survey' })).toBeNull();
+    expect(await screen.findByText('Hostel Feedback closed on 21-12-2026')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Submit the survey' })).toBeNull());
+    expect(screen.queryByRole('dialog', { name: 'Survey completed' })).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('radio', { name: 'Poor' })).toHaveAttribute('aria-checked', 'true');
     await userEvent.click(screen.getByRole('button', { name: '< Prev' }));
     expect(screen.getByRole('radio', { name: 'Good' })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['without "message"', { success: true }, 'Success'],
+    ['with "success" false', { success: false, message: 'Not taken' }, 'Not taken'],
+  ])('a submission answered %s closes the sheet and opens no dialog', async (_name, body, snack) => {
+    useHandlers(http.post(api('feedback/student/feedback'), () => HttpResponse.json(body)));
+    const list = await open();
+    await userEvent.click(within(list).getByRole('button', { name: /^\d+ Hostel Feedback / }));
+    await answer(await screen.findByRole('radio', { name: 'Good' }).then(() => 'Good'));
+    await userEvent.click(screen.getByRole('button', { name: 'Next >' }));
+    await answer('Poor');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Submit the survey' })).getByRole('button', { name: 'Yes, Submit' }));
+    expect(await screen.findByText(snack)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Submit the survey' })).toBeNull());
+    expect(screen.queryByRole('dialog', { name: 'Survey completed' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Poor' })).toHaveAttribute('aria-checked', 'true');
   });
 
   it('an answered form shows its answers read-only', async () => {

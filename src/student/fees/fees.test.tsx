@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
+type User = ReturnType<typeof userEvent.setup>;
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, toastsSeen, useHandlers, logLines, signInStudent, recordRequests } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, logLines, signInStudent, recordRequests, holdFirst } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
@@ -113,6 +115,16 @@ describe('FeesBloc', () => {
     expect((bloc().state as FeesLoaded).due.map((f) => f.invoiceId)).toEqual(['9']);
     await load([invoice(9, '10.00', { balance: 10 })]);
     expect(bloc().state).toBeInstanceOf(FeesError);
+  });
+
+  it.each([
+    ['a 500 with "details" reads them', 500, answer([invoice(9, '10.00')]), ['9']],
+    ['a 500 without "details" fails', 500, { message: 'down' }, undefined],
+  ])('%s', async (_n, status, body, due) => {
+    useHandlers(http.get(api('lms-student/get-fees/:account'), () => HttpResponse.json(body, { status })));
+    await bloc().add(new GetFees({ accountId: 1 }));
+    const s = bloc().state;
+    expect(s instanceof FeesLoaded ? s.due.map((f) => f.invoiceId) : s instanceof FeesError ? undefined : s).toEqual(due);
   });
 });
 
@@ -252,6 +264,29 @@ describe('paying the fees', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Go Back' }));
     await waitFor(() => expect(screen.getByRole('list', { name: 'Fees due' })).toBeVisible());
     expect(within(screen.getByRole('listitem', { name: 'Tuition Fee - Semester 5' })).getByText('Partially paid')).toBeVisible();
+  });
+
+  it.each([
+    ['a tap, then a second tap', (u: User) => u.click(screen.getByRole('button', { name: 'Pay' }))],
+    ['Enter on the focused Pay, then a tap', (u: User) => (screen.getByRole('button', { name: 'Pay' }).focus(), u.keyboard('{Enter}'))],
+  ])('Pay is one action until its answer is handled: %s while the checkout is unanswered send one checkout and open one window', async (_n, first) => {
+    let windows = 0;
+    setPaymentWindowPlatform({ open: () => (windows++, win) });
+    const checkouts = recorded('payment/checkout');
+    const held = holdFirst('payment/checkout', { method: 'post' });
+    const u = userEvent.setup({ pointerEventsCheck: 0 });
+    open();
+    const due = await screen.findByRole('list', { name: 'Fees due' });
+    await u.click(within(due).getByRole('checkbox', { name: 'Pay Exam Fee - Semester 5' }));
+    await first(u);
+    await held.held;
+    const pay = screen.getByRole('button', { name: 'Pay' });
+    expect(pay).toBeDisabled();
+    await u.click(pay);
+    await u.keyboard('{Enter}');
+    held.release();
+    expect(await screen.findByText('Complete the payment in the payment window.')).toBeVisible();
+    expect([checkouts.length, windows]).toEqual([1, 1]);
   });
 
   it('a declined payment shows as failed, whatever address it came back to', async () => {

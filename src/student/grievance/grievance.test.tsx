@@ -115,7 +115,11 @@ describe('attachment tiles', () => {
     const a = new Attachments(10 + type, 1, `grievances/1/file${type}.bin`, `https://greenfield.tovask-sample.test/SupportingFiles/grievances/1/file${type}.bin`, type);
     const { container } = render(<AttachmentPicture holder={holder} grievance={grievance(a)} attachment={a} />);
     if (picture === 'img') expect(container.querySelector('img')).toHaveAttribute('src', a.tempUrl);
-    else expect(container.querySelector(`[data-asset="${picture}"]`)).not.toBeNull();
+    else {
+      // the kind's picture covers the square
+      const drawn = container.querySelector(`[data-asset="${picture}"]`)!;
+      expect([drawn.getAttribute('width'), drawn.getAttribute('height'), drawn.getAttribute('preserveAspectRatio')]).toEqual(['100%', '100%', 'xMidYMid slice']);
+    }
     const tile = screen.getByRole('listitem');
     expect(tile).toHaveAttribute('data-downloaded', 'false');
     await userEvent.click(screen.getByRole('button', { name: `Download file${type}.bin` }));

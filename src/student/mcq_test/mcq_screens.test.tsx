@@ -31,6 +31,8 @@ async function startTest(u: ReturnType<typeof userEvent.setup>, name: string) {
   await u.click(await screen.findByText('Start test   >', literal));
   const dialog = await screen.findByRole('dialog', { name: 'Start the test' });
   expect(within(dialog).getByText('Once the test is started  the timer will start running and once the provided time is up, your test will be sumbitted automatically.', literal)).toBeInTheDocument();
+  // the dialog's own button is at least 233 by 40
+  expect(within(dialog).getByRole('button', { name: /Start test/ })).toHaveStyle({ minWidth: '233px', minHeight: '40px' });
   await u.click(within(dialog).getByText('Start test   >', literal));
   await screen.findByRole('timer', { name: 'Time left' });
 }
@@ -59,11 +61,20 @@ describe('the MCQ home', () => {
   it.each([
     ['an empty list', { success: true, data: [] }, 200, 'There is no MCQ test added here. '],
     ['an answer without success', { success: false, message: 'x' }, 200, 'There is no MCQ test added here. '],
-    ['a failed load', { message: 'down' }, 500, 'Something went wrong!'],
   ])('%s shows its own state', async (_what, body, status, text) => {
     useHandlers(http.get(api('MCQ/test/questions/students'), () => HttpResponse.json(body, { status })));
     openHome();
     expect(await screen.findByText(text, literal)).toBeInTheDocument();
+  });
+
+  it('a failed load shows the failure animation alone', async () => {
+    useHandlers(http.get(api('MCQ/test/questions/students'), () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    openHome();
+    const failure = await screen.findByRole('img', { name: 'Something went wrong!' });
+    expect(failure.querySelector('[data-asset="assets/something-went-wrong.json"]')).not.toBeNull();
+    // the base service's snack bar says "down"; the page adds no text of its own
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.queryByText('There is no MCQ test added here. ', literal)).toBeNull();
   });
 
   it('a taken test shows when it was attended and its result with the review', async () => {

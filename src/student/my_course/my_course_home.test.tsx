@@ -47,7 +47,10 @@ describe("the student's courses of a term", () => {
     useHandlers(http.get(api('my-course/get-student-course/1'), () => HttpResponse.json({ success: true, message: 'Success', data: [] })));
     await userEvent.click(screen.getByRole('combobox', { name: 'Semester' }));
     await userEvent.click(screen.getByRole('option', { name: 'Sem 1' }));
-    expect(await screen.findByText('No courses for this semester')).toBeInTheDocument();
+    // nothing below the semester choice: no course mode, no message of its own
+    await waitFor(() => expect(screen.queryByRole('region')).toBeNull());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('main')).toHaveTextContent(/^Sem 1\u200b?$/);
     expect(offeredSemesters(undefined)).toHaveLength(8);
     expect(offeredSemesters(11)).toHaveLength(8);
   });

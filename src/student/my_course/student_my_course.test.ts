@@ -33,6 +33,9 @@ describe('student course requests', () => {
     useHandlers(http.get(api('my-course/get-student-course/:term'), () => HttpResponse.json({}, { status: 500 })));
     await bloc.add(new GetStudentCourses({ term: 5 }));
     expect(bloc.state).toEqual({ kind: 'error' });
+    // the list is read from "data" whatever the status
+    useHandlers(http.get(api('my-course/get-student-course/:term'), () => HttpResponse.json({ data: [{ course_mode_name: 'Core', course_mode: 1, paper: [] }] }, { status: 404 })));
+    expect(((await new StudentMyCourseService().getStudentCourse(5)) || []).map((c) => c.courseModeName)).toEqual(['Core']);
   });
 
   it('offers the open papers, refuses a full one and takes a request that can then be changed', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -53,7 +53,8 @@ describe('my mentor', () => {
     expect(await screen.findByRole('button', { name: 'Messages' })).toBeInTheDocument();
   });
 
-  it('sends a message into today’s group and clears the field; a refused one stays typed', async () => {
+  it('sends a message into today’s group and clears the field; a blank one is not sent, a refused one stays typed', async () => {
+    useHandlers(http.post(api('mentee-mentor/mentor/send/msg'), () => HttpResponse.json({ success: false, message: 'Messages are closed for now' }), { once: true }));
     const seen = recordRequests('post', 'mentee-mentor/mentor/send/msg');
     open();
     await userEvent.click(await screen.findByRole('button', { name: /^Messages/ }));
@@ -62,15 +63,17 @@ describe('my mentor', () => {
     const field = screen.getByRole('textbox', { name: 'Message' });
     await userEvent.type(field, '   ');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
-    expect(await screen.findByRole('status', { name: 'Type a message first' })).toBeInTheDocument();
     expect(field).toHaveValue('   ');
     await userEvent.clear(field);
     await userEvent.type(field, 'Thank you, sir.');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByRole('status', { name: 'Messages are closed for now' })).toBeInTheDocument();
+    expect(field).toHaveValue('Thank you, sir.');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(await within(within(log).getByRole('group', { name: '28-12-2026' })).findByText('Thank you, sir.')).toBeInTheDocument();
     expect(field).toHaveValue('');
     expect(seen).toEqual([
-      { user_id: 101, message: '   ', message_section: 1 },
+      { user_id: 101, message: 'Thank you, sir.', message_section: 1 },
       { user_id: 101, message: 'Thank you, sir.', message_section: 1 },
     ]);
   });
@@ -82,6 +85,25 @@ describe('my mentor', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await userEvent.click(await screen.findByRole('button', { name: /^Messages/ }));
     expect(await screen.findByRole('textbox', { name: 'Message' })).toHaveValue('half typed');
+  });
+
+  it.each([
+    ['a 500', () => HttpResponse.json({ message: 'Server error' }, { status: 500 })],
+    ['an unreadable answer', () => new HttpResponse('<html>', { status: 200 })],
+  ])('a reload failing with %s keeps the mentor and the chat shown before', async (_name, failure) => {
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: /^Messages/ }));
+    await within(await screen.findByRole('log', { name: 'Chat' })).findByRole('group', { name: '27-12-2026' });
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('button', { name: 'Messages' });
+    cleanup();
+    useHandlers(http.get(api('my-mentor/mentor/details'), failure), http.get(api('my-mentor/mentor/chat'), failure));
+    open();
+    expect(await screen.findByText('Anita Thomas')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /^Messages/ }));
+    const log = await screen.findByRole('log', { name: 'Chat' });
+    expect(within(log).getByRole('group', { name: '27-12-2026' })).toHaveTextContent('Good. Keep the next cycle on time.');
+    expect(screen.queryByText('No Mentor assigned!')).toBeNull();
   });
 
   it('says "No Mentor assigned!" when the answer holds no mentor', async () => {

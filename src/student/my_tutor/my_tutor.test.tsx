@@ -40,7 +40,7 @@ describe('my tutor', () => {
     expect(await screen.findByText('No Reports!')).toBeInTheDocument();
   });
 
-  it('the chat clears the badge, and sends into today’s group; a blank message is refused and stays typed', async () => {
+  it('the chat clears the badge, and sends into today’s group; a blank message is not sent and stays typed', async () => {
     const seen = recordRequests('post', 'tutees/message');
     open();
     await userEvent.click(await screen.findByRole('button', { name: 'Messages, 2 unread' }));
@@ -49,17 +49,13 @@ describe('my tutor', () => {
     const field = screen.getByRole('textbox', { name: 'Message' });
     await userEvent.type(field, ' ');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
-    expect(await screen.findByRole('status', { name: 'Type a message first' })).toBeInTheDocument();
     expect(field).toHaveValue(' ');
     await userEvent.clear(field);
     await userEvent.type(field, 'Noted, ma’am.');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(await within(within(log).getByRole('group', { name: '28-12-2026' })).findByText('Noted, ma’am.')).toBeInTheDocument();
     expect(field).toHaveValue('');
-    expect(seen).toEqual([
-      { tutor_id: 101, message: ' ', message_section: 1 },
-      { tutor_id: 101, message: 'Noted, ma’am.', message_section: 1 },
-    ]);
+    expect(seen).toEqual([{ tutor_id: 101, message: 'Noted, ma’am.', message_section: 1 }]);
     await back();
     expect(await screen.findByRole('button', { name: 'Messages' })).toBeInTheDocument();
   });
@@ -85,6 +81,26 @@ describe('my tutor', () => {
     await userEvent.click(within(long).getByRole('button', { name: 'Read more' }));
     expect(long).toHaveTextContent('before the end of the term.Show less');
     expect(within(reports[2]!).getByText('-')).toBeInTheDocument();
+  });
+
+  it('answers without "success" still bring the tutor, the chat and the reports', async () => {
+    const tutor = { faculty_id: 7, faculty_name: 'Rhea Paul', designation: 'Lecturer', dep_name: 'Physics', msg_count: 1 };
+    useHandlers(
+      http.get(api('tutees/tutors'), () => HttpResponse.json({ tutors: [tutor] })),
+      http.get(api('tutees/tutor/7/chat'), () =>
+        HttpResponse.json({ data: [{ date: '2026-12-28', message: [{ message_id: 1, message: 'See me at noon.', date: '2026-12-28 09:00', time: '09:00', to: 1, from: 7, sent: 0 }] }] }),
+      ),
+      http.get(api('tutees/report/7'), () => HttpResponse.json({ success: false, data: [{ id: 3, area_name: 'Conduct', description: 'Punctual.' }] })),
+    );
+    open();
+    expect(await screen.findByText('Rhea Paul')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Messages, 1 unread' }));
+    expect(await within(await screen.findByRole('log', { name: 'Chat' })).findByText('See me at noon.')).toBeInTheDocument();
+    await back();
+    await userEvent.click(await screen.findByRole('button', { name: 'My Report' }));
+    const reports = within(await screen.findByRole('list', { name: 'Reports' })).getAllByRole('listitem');
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toHaveTextContent('Area : Conduct');
   });
 
   it('a student without a tutor sees "No tutor assigned!"', async () => {

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame, signInStudent } from '@test/helpers';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { renderInFrame, signInStudent, useHandlers } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { QuestionBankStudentHome } from './screens/question_bank_student_home';
@@ -55,5 +57,14 @@ describe('student question bank', () => {
     const card = await screen.findByRole('listitem', { name: 'Software engineering 2025' });
     expect(within(card).getByText('Privew not avalable')).toBeInTheDocument();
     expect(within(card).queryByRole('button', { name: 'Download' })).toBeNull();
+  });
+
+  it('a failed load says so, not that the term has no papers', async () => {
+    Properties.currentTerm = 5;
+    Properties.batchId = 31;
+    useHandlers(http.get(api('question-bank/get/question/papers/:batch/:term'), () => HttpResponse.json({ success: false, message: 'Server busy' }, { status: 500 })));
+    openHome();
+    expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
+    expect(screen.queryByText('No data Found!')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
@@ -82,14 +82,17 @@ describe('self assessment screen', () => {
     expect(screen.getByRole('region', { name: 'Semester 9' })).toBeInTheDocument();
   });
 
-  it('the demo student sees every semester so far; an empty report and a failed one say so', async () => {
+  it('the demo student sees every semester so far; an empty report is an empty page; a failed one says so', async () => {
     const { unmount } = renderInFrame(<SelfAssessment />);
     await screen.findByRole('region', { name: 'Fifth Semester' });
     expect(screen.getAllByRole('region')).toHaveLength(5);
     unmount();
     useHandlers(sar({ progressReport: [] }));
     const again = renderInFrame(<SelfAssessment />);
-    expect(await screen.findByText('No data Found!')).toBeInTheDocument();
+    await waitFor(() => expect((stateRegistry.get(SelfAssessmentBloc).state as AssessmentLoaded).assessments).toEqual([]));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByRole('region')).toBeNull();
+    expect(screen.queryByText('No data Found!')).toBeNull();
     again.unmount();
     useHandlers(sar({ message: 'down' }, 500));
     renderInFrame(<SelfAssessment />);

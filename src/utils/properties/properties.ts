@@ -6,6 +6,7 @@ import { FacultyDetails } from '../session/user_details';
 import { settings } from '../config/settings';
 import { rootHost } from '../widgets/root_hosts';
 import { ValueNotifier } from '../state/change_notifier';
+import { endEarlyRequests } from '../service/early_requests';
 
 /** What `setFaculty` reads of the staff profile record. */
 export interface FacultyProfile {
@@ -125,6 +126,7 @@ export class Properties {
   private static nextGeneration(): void {
     Properties._generation++;
     Properties._session.abort();
+    endEarlyRequests();
     Properties._session = new AbortController();
   }
 

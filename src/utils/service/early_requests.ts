@@ -9,6 +9,8 @@ interface Early {
   until: number;
   /** Its answer (or its failure) is here. */
   answered?: boolean;
+  /** Aborts it: the session that started it has ended. */
+  stop: AbortController;
 }
 // On the page's document, not in this module: a production build's inline script (its own copy of this
 // module) starts the first requests before the main script, which takes them from here. (The document,
@@ -22,17 +24,21 @@ const earlyKey = (url: string, headers: HeadersInit | undefined) => JSON.stringi
 
 /**
  * Starts a GET now whose answer a request made soon after, in session `generation`, with the same address
- * and headers will take; `signal` is the session's, which aborts it when the session ends.
+ * and headers will take; `signal` is the session's, which aborts it when the session ends. Started before
+ * the session's signal exists (by the page's inline script), it is aborted by `endEarlyRequests`.
  */
 export function startEarlyRequest(url: string, headers: Record<string, string>, generation: number, signal?: AbortSignal): void {
+  const stop = new AbortController();
+  if (signal?.aborted) return;
+  signal?.addEventListener('abort', () => stop.abort(), { once: true });
   let request: Request;
   try {
-    request = new Request(url, { method: 'GET', headers, redirect: 'manual', signal });
+    request = new Request(url, { method: 'GET', headers, redirect: 'manual', signal: stop.signal });
   } catch {
     return; // the screen's own request reports it
   }
   const response = fetch(request);
-  const entry: Early = { response, generation, until: performance.now() + EARLY_KEEP_MS };
+  const entry: Early = { response, generation, until: performance.now() + EARLY_KEEP_MS, stop };
   response.then(
     () => (entry.answered = true),
     () => (entry.answered = true),
@@ -49,6 +55,15 @@ export function takeEarly(url: string, init: RequestInit, generation: number): P
   early.delete(key);
   if (e.generation !== generation || performance.now() > e.until) return undefined;
   return e.response;
+}
+
+/**
+ * The session has ended (a logout, another college): every early request no screen has taken is aborted
+ * and forgotten, with its headers (the token among them).
+ */
+export function endEarlyRequests(): void {
+  for (const e of early.values()) e.stop.abort();
+  early.clear();
 }
 
 /** Records that the page's inline script started the first screen's code and requests. */

@@ -26,14 +26,29 @@ export function TitleRow({ title, titleStyle, showClose = true }: { title: strin
   );
 }
 
-/** Gives the host dialog around `ref` the kit's shape: corners of `radius`, `inset` from the screen edges. */
-export function useDialogShape(ref: { current: HTMLElement | null }, radius = 20, inset = 10): void {
+/**
+ * Gives the host dialog around `ref` the kit's shape: corners of `radius`, `inset` from the screen edges;
+ * `fill` makes it as wide as the space within the inset (a form whose fields take the width they get).
+ */
+export function useDialogShape(ref: { current: HTMLElement | null }, radius = 20, inset = 10, fill = false): void {
   useLayoutEffect(() => {
     const paper = ref.current?.closest<HTMLElement>('.MuiDialog-paper');
     if (!paper) return;
     paper.style.borderRadius = `${radius}px`;
     paper.style.margin = `${inset}px`;
-  }, [ref, radius, inset]);
+    if (fill) {
+      paper.style.width = `calc(100% - ${2 * inset}px)`;
+      paper.style.maxWidth = `calc(100% - ${2 * inset}px)`;
+    }
+  }, [ref, radius, inset, fill]);
+}
+
+/** Gives the bottom sheet around `ref` top corners of `radius` (the sheets' own are 10). */
+export function useSheetCorners(ref: { current: HTMLElement | null }, radius: number): void {
+  useLayoutEffect(() => {
+    const paper = ref.current?.closest<HTMLElement>('.MuiDrawer-paper');
+    if (paper) paper.style.borderRadius = `${radius}px ${radius}px 0 0`;
+  }, [ref, radius]);
 }
 
 export interface CustomDialogProps {

@@ -4,13 +4,17 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { safeUrl } from '@/utils/url';
 import { FileFrame } from '@/utils/widgets/frames';
 
-export function PdfView({ url, title }: { url: string | undefined; title?: string }) {
+/**
+ * `title` is the bar's title over the user badge; without it the bar is white and flat with only the
+ * back arrow (the question papers), and `name` names the document for assistive technology.
+ */
+export function PdfView({ url, title, name }: { url: string | undefined; title?: string; name?: string }) {
   const u = safeUrl(url);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh' }}>
-      <CustomAppBar title={title ?? ''} />
+      {title === undefined ? <CustomAppBar elevation={0} action={<Box />} /> : <CustomAppBar title={title} />}
       {u ? (
-        <FileFrame address={u.href} title={title || 'Question paper'} style={{ flex: 1, minHeight: 'calc(100vh - 56px)' }} />
+        <FileFrame address={u.href} title={name || title || 'Question paper'} style={{ flex: 1, minHeight: 'calc(100vh - 56px)' }} />
       ) : (
         <Typography sx={{ textAlign: 'center', mt: 2 }}>Privew not avalable</Typography>
       )}

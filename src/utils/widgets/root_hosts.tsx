@@ -46,6 +46,9 @@ const TOAST_FACES: Record<ToastTone, { bg: string; fg: string; shadow?: string }
   success: { bg: '#1BBA6E', fg: '#FFFFFF' },
 };
 
+/** Where a toast stands: near the bottom of the screen, or in its middle. */
+export type ToastPlace = 'bottom' | 'center';
+
 /** Runs `run` after `ms` and returns what cancels it: the clock snack bars and toasts expire on. */
 export type ExpiryTimer = (ms: number, run: () => void) => () => void;
 
@@ -66,7 +69,7 @@ class RootHostStore extends ChangeNotifier {
   snackQueue: Array<SnackBarSpec & { id: number }> = [];
   dialogs: DialogEntry[] = [];
   pages: PageEntry[] = [];
-  toast: { id: number; text: string; tone: ToastTone } | null = null;
+  toast: { id: number; text: string; tone: ToastTone; place: ToastPlace } | null = null;
   private nextId = 1;
   private snackTimer: (() => void) | null = null;
   private toastTimer: (() => void) | null = null;
@@ -113,10 +116,10 @@ class RootHostStore extends ChangeNotifier {
     });
   }
 
-  /** A short notice at the bottom: black on white, or white on dark for `tone` 'dark'. */
-  showToast(text: string, durationMs = 2000, tone: ToastTone = 'light'): void {
+  /** A short notice, at the bottom unless `place` says the middle: black on white, or white on dark for `tone` 'dark'. */
+  showToast(text: string, durationMs = 2000, tone: ToastTone = 'light', place: ToastPlace = 'bottom'): void {
     this.toastTimer?.();
-    this.toast = { id: this.nextId++, text, tone };
+    this.toast = { id: this.nextId++, text, tone, place };
     this.toastTimer = this.expiryTimer(durationMs, () => {
       this.toastTimer = null;
       this.toast = null;
@@ -468,8 +471,10 @@ function ToastHost() {
       key={host.toast.id}
       role="alert"
       data-tone={host.toast.tone}
+      data-place={host.toast.place}
       sx={{
-        position: 'fixed', bottom: 72, left: '50%', transform: 'translateX(-50%)', zIndex: 2000,
+        position: 'fixed', zIndex: 2000, left: '50%',
+        ...(host.toast.place === 'center' ? { top: '50%', transform: 'translate(-50%, -50%)' } : { bottom: 72, transform: 'translateX(-50%)' }),
         bgcolor: face.bg, color: face.fg,
         boxShadow: face.shadow,
         px: 2, py: 1, borderRadius: 4, fontSize: 16, maxWidth: '90vw',

@@ -1,6 +1,8 @@
 // The staff attendance reports of a batch, one tab per report.
 import { useEffect, useState } from 'react';
 import { Box, Tab, Tabs } from '@mui/material';
+import { LabelWithBar } from '@/student/attendance/shared';
+import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
@@ -61,9 +63,10 @@ export function AttendanceReportHome({ helperText = '' }: Partial<RouteParams>) 
             }}
           />
         </Box>
-        <Tabs value={tab} onChange={(_e, i: number) => (controller.index = i)} variant="scrollable" sx={{ '& .MuiTab-root': { color: '#000', textTransform: 'none' } }}>
-          {TABS.map((t) => (
-            <Tab key={t} label={t} />
+        {/* the indicator is drawn under the label itself, as wide as its text */}
+        <Tabs value={tab} onChange={(_e, i: number) => (controller.index = i)} variant="scrollable" slotProps={{ indicator: { style: { display: 'none' } } }} sx={{ '& .MuiTab-root': { color: '#000', textTransform: 'none', pb: 0 } }}>
+          {TABS.map((t, i) => (
+            <Tab key={t} label={<LabelWithBar text={t} chosen={i === tab} color={getPrimaryColor()} />} />
           ))}
         </Tabs>
         <TabView controller={controller} labels={TABS} pages={pages} />

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
-import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { avatarSrc } from '@/utils/widgets/user_cards/profile';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { Helpers } from '@/utils/helpers';
 import { shortDayText } from '@/utils/dates';
@@ -30,11 +30,22 @@ export function markedFor(d: AttendanceDetails): [label: string, name: string] {
   }
 }
 
+/** The student's photo, 64 by 64 with corners of 5, drawn over the staff placeholder (which shows while it loads or when it fails). */
+function CardPhoto({ url }: { url: string }) {
+  const src = avatarSrc(url);
+  return (
+    <Box data-photo sx={{ position: 'relative', width: 64, height: 64, borderRadius: '5px', overflow: 'hidden', flexShrink: 0, bgcolor: '#EEEEEE' }}>
+      <AssetIcon asset="images/Staff-Placeholder.jpg" width={64} height={64} />
+      {src && <Box component="img" src={src} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />}
+    </Box>
+  );
+}
+
 function StudentCard({ s }: { s: StudentAttendance }) {
   const [color, letter] = statusOf(s.attendance);
   return (
     <Box role="listitem" aria-label={s.stdName} sx={{ display: 'flex', alignItems: 'center', gap: '10px', bgcolor: '#FFFFFF', borderRadius: '7px', boxShadow: '0 0 5px rgba(158,158,158,0.2)', mx: '10px', my: '5px', p: '7px' }}>
-      <UserAvatar url={s.photoUrl} radius={32} />
+      <CardPhoto url={s.photoUrl} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{s.stdName}</Typography>
         <Typography sx={{ fontSize: 10, color: '#9E9E9E' }}>{`Roll No   : ${s.rollNo ?? ''}`}</Typography>

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Account, FeesModel, STUDENT_READING, type FeeReading } from './fee_models';
+import { Account, FeesModel, STAFF_READING, STUDENT_READING, type FeeReading } from './fee_models';
 
-const STAFF: FeeReading = { amountsAsText: false, checkIds: false };
 const invoice = (extra: Record<string, unknown> = {}) => ({
   invoice_id: 7, sub_description: 'Term fee', due_date: '2026-07-31', invoice_amount: '900.00', paid: '400.00', balance: '500.00', status: 1, is_online: 1,
   history: [{ remitt_amount: '400.00', challan_id: 3, remit_date: '2026-06-01' }], ...extra,
@@ -9,8 +8,10 @@ const invoice = (extra: Record<string, unknown> = {}) => ({
 
 describe('one invoice record, two readings', () => {
   it.each([
-    ['a payment amount as a number', invoice({ history: [{ remitt_amount: 400, challan_id: 3, remit_date: '2026-06-01' }] }), true, false],
-    ['a balance as a number', invoice({ balance: 500 }), true, false],
+    ['a payment amount as a number', invoice({ history: [{ remitt_amount: 400, challan_id: 3, remit_date: '2026-06-01' }] }), false, false],
+    ['a balance as a number', invoice({ balance: 500 }), false, false],
+    ['a paid amount as a number', invoice({ paid: 400 }), false, false],
+    ['an invoice amount as a number', invoice({ invoice_amount: 900 }), true, false],
     ['a "main_account_id" as text', invoice({ main_account_id: '2' }), true, false],
     ['amounts as text and a numeric account id', invoice({ main_account_id: 2 }), true, true],
   ])('%s: staff reads it %s, the student %s', (_n, m, staffReads, studentReads) => {
@@ -21,13 +22,14 @@ describe('one invoice record, two readings', () => {
         return undefined;
       }
     };
-    expect([reads(STAFF) !== undefined, reads(STUDENT_READING) !== undefined]).toEqual([staffReads, studentReads]);
-    if (staffReads) expect(reads(STAFF)).toEqual([400]);
+    expect([reads(STAFF_READING) !== undefined, reads(STUDENT_READING) !== undefined]).toEqual([staffReads, studentReads]);
+    if (staffReads) expect(reads(STAFF_READING)).toEqual([400]);
   });
 
-  it('an account "status" that is no number fails only the student reading', () => {
-    expect(Account.fromMap({ id: 1, name: 'Main', status: 'on' }).name).toBe('Main');
-    expect(() => Account.fromMap({ id: 1, name: 'Main', status: 'on' }, STUDENT_READING)).toThrow();
+  it('an account "status" that is no number fails the account', () => {
+    expect(Account.fromMap({ id: 1, name: 'Main', status: 1 }).name).toBe('Main');
+    expect(Account.fromMap({ id: 1, name: 'Main' }).name).toBe('Main');
+    expect(() => Account.fromMap({ id: 1, name: 'Main', status: 'on' })).toThrow();
   });
 
   it.each([

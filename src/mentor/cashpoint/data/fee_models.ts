@@ -8,25 +8,28 @@ import { isoDateTime } from '@/utils/dates';
 /** An amount in whole paise, so that sums never drift. */
 export const toPaise = (rupees: number) => Math.round(rupees * 100);
 
-/** How a role's answers write its accounts and invoices. */
+/**
+ * How a role's answers write their invoices. "paid", "balance" and "remitt_amount" come as JSON text
+ * ("1500.00") in both, a bare number failing the answer.
+ */
 export interface FeeReading {
-  /** Amounts come only as JSON text ("1500.00"), a bare number failing the answer; else text or number. */
-  readonly amountsAsText: boolean;
-  /** An account's "status" and an invoice's "main_account_id" are checked to be numbers. */
-  readonly checkIds: boolean;
+  /** "invoice_amount" comes only as JSON text too; else text or number. */
+  readonly invoiceAmountAsText: boolean;
+  /** An invoice's "main_account_id" is checked to be a number. */
+  readonly checkMainAccount: boolean;
 }
 
-/** The cash point's answers: amounts as text or number. */
-export const STAFF_READING: FeeReading = { amountsAsText: false, checkIds: false };
-/** The student's answers: amounts as text only, and the ids checked. */
-export const STUDENT_READING: FeeReading = { amountsAsText: true, checkIds: true };
+/** The cash point's answers: the invoice amount as text or number. */
+export const STAFF_READING: FeeReading = { invoiceAmountAsText: false, checkMainAccount: false };
+/** The student's answers: every amount as text, and the account id checked. */
+export const STUDENT_READING: FeeReading = { invoiceAmountAsText: true, checkMainAccount: true };
 
-/** A decimal amount as the reading allows it; an unreadable one fails the answer. */
-function amount(m: JsonMap, key: string, reading: FeeReading, fallback?: number): number {
+/** A decimal amount, as text only unless `orNumber`; an unreadable one fails the answer. */
+function amount(m: JsonMap, key: string, orNumber: boolean, fallback?: number): number {
   const v = m[key];
   if ((v === undefined || v === null) && fallback !== undefined) return fallback;
-  const n = typeof v === 'number' && !reading.amountsAsText ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  if (!Number.isFinite(n)) throw new JsonTypeError(key, reading.amountsAsText ? 'a decimal amount as text' : 'a decimal amount', v);
+  const n = typeof v === 'number' && orNumber ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  if (!Number.isFinite(n)) throw new JsonTypeError(key, orNumber ? 'a decimal amount' : 'a decimal amount as text', v);
   return n;
 }
 
@@ -46,11 +49,11 @@ export class Account {
     readonly name?: string,
   ) {}
 
-  static fromMap(m: JsonMap, reading: FeeReading = STAFF_READING): Account {
+  static fromMap(m: JsonMap): Account {
     const id = m['id'];
     if (id !== undefined && id !== null && typeof id !== 'number') throw new JsonTypeError('id', 'a number', id);
     const status = m['status'];
-    if (reading.checkIds && status !== undefined && status !== null && typeof status !== 'number') throw new JsonTypeError('status', 'a number', status);
+    if (status !== undefined && status !== null && typeof status !== 'number') throw new JsonTypeError('status', 'a number', status);
     return new Account(typeof id === 'number' ? Math.trunc(id) : undefined, strictStr(m, 'name'));
   }
 }
@@ -87,8 +90,8 @@ export class History {
     readonly date: Date,
   ) {}
 
-  static fromJson(m: JsonMap, reading: FeeReading = STAFF_READING): History {
-    return new History(amount(m, 'remitt_amount', reading, 0), strictInt(m, 'challan_id'), dateOf(m, 'remit_date'));
+  static fromJson(m: JsonMap): History {
+    return new History(amount(m, 'remitt_amount', false, 0), strictInt(m, 'challan_id'), dateOf(m, 'remit_date'));
   }
 }
 
@@ -124,20 +127,20 @@ export class FeesModel {
   }
 
   static fromJson(m: JsonMap, reading: FeeReading = STAFF_READING): FeesModel {
-    if (reading.checkIds) strictInt(m, 'main_account_id');
+    if (reading.checkMainAccount) strictInt(m, 'main_account_id');
     if (!Array.isArray(m['history'])) throw new JsonTypeError('history', 'a list', m['history']);
-    const balance = amount(m, 'balance', reading);
+    const balance = amount(m, 'balance', false);
     return new FeesModel({
       invoiceId: anyStr(m, 'invoice_id') ?? 'null',
       subDescription: strictStr(m, 'sub_description') ?? '',
       dueDate: dateOf(m, 'due_date'),
-      invoiceAmount: amount(m, 'invoice_amount', reading),
-      paid: amount(m, 'paid', reading),
+      invoiceAmount: amount(m, 'invoice_amount', !reading.invoiceAmountAsText),
+      paid: amount(m, 'paid', false),
       balance,
       payAmount: balance,
       status: strictInt(m, 'status'),
       isOnline: m['is_online'] === 1,
-      history: listMember(m, 'history', (h) => History.fromJson(h, reading)),
+      history: listMember(m, 'history', History.fromJson),
     });
   }
 

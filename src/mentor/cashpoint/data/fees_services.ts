@@ -32,12 +32,26 @@ export class FeesServices extends TovaskService {
     return valueOr(a, undefined);
   }
 
-  /** The student's invoices for the account; `SESSION_ENDED` after a 401; undefined for any other failure. */
+  /**
+   * The student's invoices for the account, from the answer's "details" whatever its status;
+   * `SESSION_ENDED` after a 401; undefined when no "details" can be read.
+   */
   async getFees(studentId: number, accountId: number): Promise<FeesModel[] | typeof SESSION_ENDED | undefined> {
-    const a = await this.getData(`mentor/get-fees/${seg(studentId)}/${seg(accountId)}`, { member: 'details', decode: list(FeesModel.fromJson) });
+    const invoices = list(FeesModel.fromJson);
+    const a = await this.getData(`mentor/get-fees/${seg(studentId)}/${seg(accountId)}`, { member: 'details', decode: invoices });
     if (a.ok) return a.value;
-    devLog('getFees', failureText(a.failure));
-    return a.failure.kind === 'status' && a.failure.status === 401 ? SESSION_ENDED : undefined;
+    const f = a.failure;
+    if (f.kind === 'status' && f.status === 401) return SESSION_ENDED;
+    if (f.kind === 'status' && f.body) {
+      try {
+        return invoices(f.body['details'], 'details');
+      } catch (error) {
+        devLog('getFees', `${String(error)} error1`);
+        return undefined;
+      }
+    }
+    devLog('getFees', `${failureText(f)} error1`);
+    return undefined;
   }
 
   /** The students whose name or admission number matches; undefined when the answer cannot be had. */

@@ -10,7 +10,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
 import { Helpers } from '@/utils/helpers';
-import { shortDayText } from '@/utils/dates';
+import { dayText, shortDayText } from '@/utils/dates';
 import { selectDate } from '@/utils/pickers/date_dialogs';
 import { Lists } from '@/mentor/events/shared';
 import { ClubsBloc } from '../logic/clubs_bloc';
@@ -50,7 +50,8 @@ export function AddClubEvent({ clubId, programme }: { clubId: number; programme?
   const pick = async (which: 'from' | 'to') => {
     const d = await selectDate();
     if (!d) return;
-    text[which].text = shortDayText(d);
+    // a stored date opens unpadded, a picked one shows padded
+    text[which].text = dayText(d);
     set(which === 'from' ? { startTime: d } : { endTime: d });
   };
   const { busy, run: save } = useAction(async () => {

@@ -8,6 +8,7 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
+import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { rootHost } from '@/utils/widgets/root_hosts';
@@ -170,8 +171,12 @@ function AddDesignation({ holder, close }: { holder: StaffFormHolder; close: () 
           </Box>
         ) : (
           <Box sx={{ display: 'flex', gap: 1 }}>
-            <Button fullWidth onClick={close}>Cancel</Button>
-            <Button fullWidth variant="contained" onClick={() => void save()}>Save</Button>
+            <Box sx={{ flex: 1, display: 'grid' }}>
+              <CancelButton text="Cancel" onPressed={close} />
+            </Box>
+            <Box sx={{ flex: 1, display: 'grid' }}>
+              <SaveButton text="Save" onPressed={() => void save()} />
+            </Box>
           </Box>
         )}
       </Box>

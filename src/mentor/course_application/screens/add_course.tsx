@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { LoadView } from '@/utils/widgets/load_view';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
+import { useSheetCorners } from '@/utils/widgets/custom_dialog';
 import { useProvider } from '@/utils/state/use_holder';
 import { CourseProvider } from '../logic/course_provider';
 import { BottomSheetWidget } from './widgets/widgets';
@@ -12,11 +14,13 @@ export function AddCourse({ close }: { close: (saved?: boolean) => void }) {
   const provider = useProvider(CourseProvider);
   const chosen = provider.chosenPaper;
   const saving = provider.busy === 'changing';
+  const ref = useRef<HTMLDivElement>(null);
+  useSheetCorners(ref, 30);
   const save = async () => {
     if (await provider.changeCourse()) close(true);
   };
   return (
-    <Box sx={{ px: 2, pt: '10px', pb: '10px', bgcolor: '#fff' }}>
+    <Box ref={ref} sx={{ px: 2, pt: '10px', pb: '10px', bgcolor: '#fff' }}>
       <SheetHeader close={() => close()} />
       <Box sx={{ maxHeight: 400, overflowY: 'auto', py: 1 }}>
         <LoadView state={provider.allCourseList} onRetry={() => void provider.makeCourses()} failedText="The courses could not be loaded." empty={null}>

@@ -318,6 +318,31 @@ describe('mark attendance screen', () => {
     expect(sent.filter((r) => r.path.startsWith('getStudentPaperAttendace/17/2/'))).toHaveLength(1);
   });
 
+  it('the whole submit, the save and its reload, is one action: Submit again while the reload is on its way sends nothing', async () => {
+    const sent = recordRequests();
+    const u = userEvent.setup({ pointerEventsCheck: 0 });
+    openHome(['1109']);
+    await openMarking(u);
+    await chooseHour(u, 2);
+    await u.click(cellOf(1));
+    // the reload after the save waits for the gate
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let reloads = 0;
+    useHandlers(http.get(api('getStudentPaperAttendace/:p/:h/:d'), async () => void (++reloads && (await gate))));
+    await u.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.getByRole('status', { name: 'Attendance marked successfully' })).toBeInTheDocument());
+    await waitFor(() => expect(reloads).toBe(1));
+    const again = screen.queryByRole('button', { name: 'Submit' });
+    if (again) await u.click(again);
+    await act(() => new Promise<void>((r) => setTimeout(r, 0)));
+    act(() => release());
+    const submit = await screen.findByRole('button', { name: 'Submit' });
+    await waitFor(() => expect(cellOf(1).querySelector('.cell-cloud')).not.toBeNull());
+    expect(sent.filter((r) => r.path === 'markStudentAtt')).toHaveLength(1);
+    expect(submit).toBeEnabled();
+  });
+
   it('an accepted save reloads the hour and gives its unmarked students the default present', async () => {
     const u = user();
     openHome(['1109']);

@@ -66,7 +66,6 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
   useListenable(holder);
   const [hourChosen, setHourChosen] = useState(false);
   const [listMode, setListMode] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [markAll, setMarkAll] = useState(0);
@@ -113,12 +112,10 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
       if (!keep) setUnsaved(false);
       refused.current = false;
       setLoading(false);
-      setSubmitting(false);
       setFailed(false);
       holder.loaded(paper, keep);
     } else if (state instanceof AttendanceError) {
       setLoading(false);
-      setSubmitting(false);
       setFailed(true);
     }
   }, [state, paper, holder]);
@@ -167,17 +164,16 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
     if (hourChosen) void copy.step(delta);
   };
 
-  // one save at a time, however quickly Submit is pressed again
+  // the save and its reload are one action: a Submit pressed again before both have ended is dropped
   const marking = useAction(async () => {
-    setSubmitting(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (!alive.current) return;
     const onSaved = (ok: boolean) => {
       refused.current = !ok;
     };
     const saved = bloc.add(new MarkAttendance({ students: paper.students, hour: selectedHour, paperIndex, paperId: paper.paperId, programType, facultyId, onSaved }));
-    void bloc.add(new GetStudents({ paperIndex, paperId: paper.paperId, hour: selectedHour }));
-    await saved;
+    const reloaded = bloc.add(new GetStudents({ paperIndex, paperId: paper.paperId, hour: selectedHour }));
+    await Promise.all([saved, reloaded]);
   });
   const submit = () => {
     if (hourChosen) void marking.run();
@@ -210,7 +206,7 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
             <ClassMarks paper={paper} loading={loading} failed={failed} listMode={listMode} isLateEnabled={isLateEnabled} marks={marks} epoch={epoch} onTap={onAttendanceButtonClick} />
           )}
         </MarksView>
-        <ClassFooter paper={paper} submitting={submitting} onSubmit={hourChosen ? submit : undefined} />
+        <ClassFooter paper={paper} submitting={marking.busy} onSubmit={hourChosen ? submit : undefined} />
       </Box>
     </Box>
   );

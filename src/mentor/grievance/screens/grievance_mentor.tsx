@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
@@ -7,6 +7,7 @@ import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { LoadView } from '@/utils/widgets/load_view';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
+import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet, navigateTo, useCloseSheet, withAlpha } from '@/utils/methods/methods';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
@@ -27,16 +28,10 @@ export function toggledDepartments(selection: readonly number[], id: number, eve
 function DepartmentSelectionBottomSheet({ holder }: { holder: MentorGrievanceProvider }) {
   useListenable(holder);
   const close = useCloseSheet();
-  // the ticks live in the holder, so "Close" keeps them; only clearing "All" starts a list of the sheet's own,
-  // which reaches the holder through "Done"
+  // every tick lives in the holder, so "Close" keeps it (the clearing of "All" too) and "Done" applies it
   const every = holder.liveDepartments.map((d) => d.id ?? 0);
-  const [own, setOwn] = useState<readonly number[] | null>(null);
-  const selection = own ?? holder.selectedDepartments;
-  const tap = (id: number) => {
-    if (own) setOwn(toggledDepartments(own, id, every));
-    else if (id === 0 && selection.includes(0)) setOwn([]);
-    else holder.tickDepartments(toggledDepartments(selection, id, every));
-  };
+  const selection = holder.selectedDepartments;
+  const tap = (id: number) => holder.tickDepartments(toggledDepartments(selection, id, every));
   const role = getPrimaryColor();
   return (
     <Box sx={{ bgcolor: '#fff', borderRadius: '10px 10px 0 0', p: 2, display: 'flex', flexDirection: 'column', gap: 1, maxHeight: '100vh' }}>
@@ -64,9 +59,7 @@ function DepartmentSelectionBottomSheet({ holder }: { holder: MentorGrievancePro
         />
       </Box>
       <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 } }}>
-        <Button variant="outlined" onClick={() => close()} sx={{ height: 50, textTransform: 'none' }}>
-          Close
-        </Button>
+        <CancelButton text="Close" height={50} onPressed={() => close()} />
         <SaveButton
           text="Done"
           height={50}

@@ -133,13 +133,15 @@ export class BookLookup {
     readonly success: boolean,
     readonly details?: BookDetails,
     readonly message?: string,
+    /** "success" is false: no copy has the code (an answer without "success" is not such a refusal). */
+    readonly refused = !success,
   ) {}
 
   static fromJson(m: JsonMap): BookLookup {
     const d = m['details'];
     if (d !== undefined && d !== null && !isMap(d)) throw new JsonTypeError('details', 'an object', d);
-    const success = strictBool(m, 'success') === true;
-    return new BookLookup(success, isMap(d) ? BookDetails.fromJson(d) : undefined, strictStr(m, 'message'));
+    const success = strictBool(m, 'success');
+    return new BookLookup(success === true, isMap(d) ? BookDetails.fromJson(d) : undefined, strictStr(m, 'message'), success === false);
   }
 }
 

@@ -69,22 +69,24 @@ export abstract class LibraryServiceBase extends TovaskService {
   async getBookByQr(code: string): Promise<BookLookup | undefined> {
     const s = scannedSegment(code);
     if (s === undefined) return undefined;
-    return this.lookUp(`lms-mission/get-book-details/${s}`, 'lms-mission/get-book-details/…');
+    return this.lookUp(`lms-mission/get-book-details/${s}`, 'lms-mission/get-book-details/…', true);
   }
 
-  /** A copy by the text of its NFC tag. */
+  /** A copy by the text of its NFC tag; undefined when the request failed (any status but 200 too). */
   async getBookByRfid(tag: string): Promise<BookLookup | undefined> {
     const s = scannedSegment(tag);
     if (s === undefined) return undefined;
-    return this.lookUp(`lms-mission/get-book/${s}`, 'lms-mission/get-book/…');
+    return this.lookUp(`lms-mission/get-book/${s}`, 'lms-mission/get-book/…', false);
   }
 
-  /** The scanned text stays out of the log (`logged` stands for the path there). */
-  private async lookUp(path: string, logged: string): Promise<BookLookup | undefined> {
+  /**
+   * The scanned text stays out of the log (`logged` stands for the path there). With `statusAsRefusal`
+   * an answer of any status but 200 and 401 reads as "not found".
+   */
+  private async lookUp(path: string, logged: string, statusAsRefusal: boolean): Promise<BookLookup | undefined> {
     const a = await this.getData(path, lookup, { logAs: { path: logged } });
     if (a.ok) return a.value;
-    // a refusal of any status ("success" false) reads as "not found"
-    return a.failure.kind === 'status' && a.failure.status !== 401 ? new BookLookup(false, undefined, a.failure.message) : undefined;
+    return statusAsRefusal && a.failure.kind === 'status' && a.failure.status !== 401 ? new BookLookup(false, undefined, a.failure.message) : undefined;
   }
 
   /** Issues the looked-up copy to the signed-in user, now. */

@@ -166,7 +166,8 @@ export class TagNfcHolder extends FoundBook {
     const lookup = await new LibraryServices().getBookByRfid(text);
     // a failed look-up keeps the reading state
     if (lookup === undefined || this._tag !== text) return;
-    this._status = lookup.success ? 2 : 1;
+    // only "success" false says the tag is free; any other answer means a copy has it
+    this._status = lookup.refused ? 1 : 2;
     this.notifyListeners();
   }
 

@@ -13,7 +13,10 @@ describe('the staff assessment graph', () => {
     renderRoute('/MenterHome/assessment/graphicalview_mentor?helper_text=Graph');
     expect(await screen.findByText('No data found')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Assessment & Evaluation');
+    const title = screen.getByRole('heading', { level: 1 });
+    // two lines, 18 medium
+    expect(title.textContent).toBe('Assessment &\nEvaluation ');
+    expect(title).toHaveStyle({ fontSize: '18px', fontWeight: 500, whiteSpace: 'pre-line' });
     // the route's help text is not passed on
     expect(screen.queryByRole('button', { name: 'Help' })).toBeNull();
   });

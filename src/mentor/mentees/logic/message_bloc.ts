@@ -6,6 +6,7 @@ import { MenteesServices } from '../data/mentees_service';
 import { Chat, DateWiseChat, type Messages } from '../data/mentees_model';
 import { GetAllMessages, GetChat, MessageEvent, SendMessage, SendMultipleMessage } from './message_event';
 import { MessageInitial, MessagesError, MessagesLoaded, MessagesLoading, type MessageState } from './message_state';
+import { blankMessage } from '@/utils/validators';
 
 /** The chat after a message sent at `now`: first in today's group, or first in a new group of today. */
 export function chatsAfterSend(chats: readonly DateWiseChat[], text: string, now: Date): DateWiseChat[] {
@@ -64,6 +65,7 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
       });
     });
     this.on(SendMessage, async (e, emit) => {
+      if (blankMessage(e.message)) return e.done?.(false);
       const sent = await this.services.sendMessage(e.userId, e.message);
       if (sent) {
         const now = new Date();
@@ -75,6 +77,7 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
       e.done?.(sent);
     });
     this.on(SendMultipleMessage, async (e) => {
+      if (blankMessage(e.message)) return e.done?.(false);
       const sent = await this.services.sendMultipleMessage(e.students, e.message);
       if (sent) void this.add(new GetAllMessages());
       e.done?.(sent);

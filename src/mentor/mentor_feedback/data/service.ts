@@ -9,7 +9,8 @@ const questions: Decoder<MentorFeedbackQuestions[]> = (v, key) => {
   if (!isMap(v)) throw new JsonTypeError(key, 'an object', v);
   return list(MentorFeedbackQuestions.fromJson)(v['questions'], 'questions');
 };
-const done = (a: Reply<unknown>) => (a.ok ? (a.message ?? '') : undefined);
+/** The answer's "message" when the backend took the answers; an answer without one opens no dialog. */
+const done = (a: Reply<unknown>) => (a.ok ? a.message : undefined);
 
 /** The submission body of a staff form: the department is what is rated, "faculty_id" is always null. */
 export interface MentorPostFeedback {
@@ -39,7 +40,7 @@ export class MentorFeedbackService extends TovaskService {
     return valueOr(await this.getData(`feedback/mentor/feedback/${seg(formId)}`, { member: 'data', decode: list(SubmittedQsModel.fromJson) }), undefined);
   }
 
-  /** The backend's message once it took the answers; undefined for a failure or a refusal. */
+  /** The backend's message once it took the answers; undefined for a failure, a refusal or an answer without one. */
   async postFeedback(body: MentorPostFeedback): Promise<string | undefined> {
     return done(await this.postData('feedback/mentor/feedback', body, { decode: anything, success: true }, { showMessage: true }));
   }

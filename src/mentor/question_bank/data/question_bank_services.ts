@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { failureText, valueOr } from '@/utils/service/answer';
+import { failureText, valueOrRaise } from '@/utils/service/answer';
 import { anything, asInt, asStr, isMap, rows } from '@/utils/json';
 import { Batch } from '@/utils/service/models/model';
 import { Properties } from '@/utils/properties/properties';
@@ -12,10 +12,10 @@ const SUCCESS = { decode: anything, success: true };
 
 /** The staff question bank: batches, the courses of a batch and term with their papers, and the paper changes. */
 export class QuestionBankServices extends TovaskService {
-  /** The campus's batches; empty when they could not be loaded. */
+  /** The campus's batches; empty for a status other than 200; an answer that does not read (or none) throws. */
   async getBatches(): Promise<Batch[]> {
     const path = `batch-list/${seg(Properties.campusId ?? 'null')}`;
-    return valueOr(await this.getData(path, { member: 'data', decode: rows(Batch.fromJson) }), []);
+    return valueOrRaise(await this.getData(path, { member: 'data', decode: rows(Batch.fromJson) }), []);
   }
 
   /** The courses with their papers (both roles read them); undefined when they could not be loaded. */

@@ -2,10 +2,12 @@
 import { loadedOr } from '@/utils/state/loadable';
 import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useState } from 'react';
-import { Autocomplete, Box, Button, CircularProgress, Fab, IconButton, Menu, MenuItem, Skeleton, TextField, Typography } from '@mui/material';
+import { Autocomplete, Box, Button, CircularProgress, Fab, IconButton, ListItemIcon, Menu, MenuItem, Skeleton, TextField, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import AddIcon from '@mui/icons-material/Add';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
+import EditIcon from '@mui/icons-material/Edit';
+import DeleteIcon from '@mui/icons-material/Delete';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
@@ -63,6 +65,9 @@ function QuestionList({ question, paperId, paperName, n }: { question: GetQuesti
               void navigateTo(<AddQuestions question={question} paperId={paperId} paperName={paperName} />);
             }}
           >
+            <ListItemIcon>
+              <EditIcon data-testid="edit-icon" />
+            </ListItemIcon>
             Edit
           </MenuItem>
           <MenuItem
@@ -72,6 +77,9 @@ function QuestionList({ question, paperId, paperName, n }: { question: GetQuesti
               remove();
             }}
           >
+            <ListItemIcon sx={{ color: 'red' }}>
+              <DeleteIcon data-testid="delete-icon" />
+            </ListItemIcon>
             Delete
           </MenuItem>
         </Menu>

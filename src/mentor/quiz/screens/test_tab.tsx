@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Box, Button, CircularProgress, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { navigateTo } from '@/utils/methods/methods';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import type { TestKeyProvider } from '../logic/test_key_provider';
 import { BRAND, TestCard } from './widgets/quiz_cards';
@@ -19,7 +20,14 @@ export function TestTab({ provider }: { provider: TestKeyProvider }) {
   const tests = provider.testPaperList;
   const addTest = () => void navigateTo(<AddTest />);
   let body;
-  if (!provider.selectedPaper) body = <Typography sx={{ textAlign: 'center', color: '#A9A9A9', mt: 6 }}>Select a pepr to see the test under it.</Typography>;
+  if (!provider.selectedPaper) {
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: 6 }}>
+        <AssetIcon asset="icons/selectBatchIcon.svg" width={106} height={106} />
+        <Typography sx={{ textAlign: 'center', color: '#A9A9A9' }}>Select a pepr to see the test under it.</Typography>
+      </Box>
+    );
+  }
   else if (provider.isLoading) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
   else if (provider.testsFailed) body = <Typography sx={{ textAlign: 'center', color: '#A9A9A9', mt: 6 }}>Something went wrong!</Typography>;
   else if (tests.length > 0) {

@@ -146,7 +146,7 @@ export function ApprovalScreen() {
         <LoadView
           state={holder.state}
           onRetry={() => void holder.load()}
-          failedText="The requests could not be loaded."
+          failedText="error"
           empty={<NoRequests text="You have no leave request on selected dates" />}
         >
           {(list) => {

@@ -91,7 +91,7 @@ export function LeaveView() {
       <LoadView
         state={holder.state}
         onRetry={() => void holder.load()}
-        failedText="Your leave requests could not be loaded."
+        failedText="error"
         empty={<NoRequests text="You have no leave request on selected dates" />}
       >
         {(list) => (

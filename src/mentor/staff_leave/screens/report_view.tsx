@@ -38,7 +38,7 @@ export function ReportView() {
       <LoadView
         state={holder.state}
         onRetry={() => void holder.load()}
-        failedText="The leave report could not be loaded."
+        failedText="error"
         empty={<NoRequests text="You have no leave report on selected dates" />}
       >
         {(rows) => (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
@@ -6,6 +6,7 @@ import { TovaskRadio } from '@/utils/widgets/tovask_radio';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useAction } from '@/utils/state/use_action';
 import { getTerms } from '@/utils/methods/methods';
+import { useDialogShape } from '@/utils/widgets/custom_dialog';
 import { CLOSED, GetTutorship } from '../data/tutorship_models';
 import { AddTutorshipHolder } from '../logic/add_tutorship_holder';
 
@@ -23,6 +24,9 @@ export function AddTutorship({ tutorship, close }: { tutorship?: GetTutorship; c
   const isEdit = tutorship !== undefined;
   const [holder] = useState(() => new AddTutorshipHolder());
   useListenable(holder);
+  const ref = useRef<HTMLDivElement>(null);
+  // corners of 20 and no inset: the fields take the screen's width
+  useDialogShape(ref, 20, 0, true);
   const [draft, setDraft] = useState(() => tutorship?.copy() ?? new GetTutorship());
   useEffect(() => {
     void holder.load();
@@ -45,7 +49,7 @@ export function AddTutorship({ tutorship, close }: { tutorship?: GetTutorship; c
   const busy = saving.busy;
 
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, minWidth: 280 }}>
+    <Box ref={ref} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, minWidth: 280 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography component="h2" sx={{ flex: 1, textAlign: 'center', fontWeight: 600 }}>{`${isEdit ? 'Edit' : 'Add'} Tutorship`}</Typography>
         <IconButton aria-label="Close" onClick={close}>

@@ -40,12 +40,15 @@ describe('attendance home', () => {
     expect(cards).toHaveLength(3);
     expect(within(cards[0]!).getByText('EN2CC02')).toBeInTheDocument();
     expect(within(cards[0]!).getByText(/^Total hours : \d+$/)).toBeInTheDocument();
+    // the badge is a circle 30 % of the screen wide: the ring and the white rim of 4 around it
+    expect(within(cards[0]!).getByText(/^\d+\.\d\d%$/).parentElement).toHaveStyle({ width: `${0.3 * window.innerWidth - 8}px` });
   });
 
   it('a student without a current term sees "First" only; a term without papers says so with the name', async () => {
     student(undefined);
     renderInFrame(<AttendanceHome />);
-    expect(await screen.findByText('ohh snap! No Paper yet')).toBeInTheDocument();
+    expect(await screen.findByText('No Paper yet')).toBeInTheDocument();
+    expect(screen.getByText('ohh snap!')).toBeInTheDocument();
     expect(screen.getByText(/^Arjun Menon, dose’t have any Paper/)).toHaveTextContent('Arjun Menon, dose’t have any Paper yet please contact your tutor.');
     expect(screen.getByRole('combobox', { name: 'Term' })).toHaveTextContent('First');
   });
@@ -92,7 +95,8 @@ describe('hourly view', () => {
   it('no months: "No Hours yet" and no headers', () => {
     Properties.setStudentDetails({ currentTerm: 1 } as StudentProfile);
     renderInFrame(<HourlyHome months={[]} />);
-    expect(screen.getByText('ohh snap! No Hours yet')).toBeInTheDocument();
+    expect(screen.getByText('No Hours yet')).toBeInTheDocument();
+    expect(screen.getByText('ohh snap!')).toBeInTheDocument();
     expect(screen.getByText(/^, dose’t have any Hours/)).toBeInTheDocument();
     expect(screen.queryByRole('columnheader')).toBeNull();
   });
@@ -106,6 +110,8 @@ describe('termly view', () => {
     term([new TermlyModel(2024, 1, 9, 12), new TermlyModel(2024, 2, 7, 8), new TermlyModel(2024, 3, 12.5, 18)], 28.5, 38, 75);
     expect(screen.getByText('8 Jan 2024')).toBeInTheDocument();
     expect(screen.getByText('30 Jun 2024')).toBeInTheDocument();
+    // the ring a fifth of the screen wide
+    expect(screen.getAllByText('75.0 %')[0]!.parentElement).toHaveStyle({ width: `${window.innerWidth / 5}px` });
     expect(screen.queryByText('Your attendance percentage is below 75%')).toBeNull();
     const rows = within(screen.getByRole('table', { name: 'Months of the term' })).getAllByRole('row');
     expect(rows.map((r) => [...r.querySelectorAll('[role=cell],[role=columnheader]')].map((c) => c.textContent))).toEqual([
@@ -128,6 +134,7 @@ describe('termly view', () => {
 
   it('a term without months shows "No Terms yet"', () => {
     term([], 0, 0, 0);
-    expect(screen.getByText('ohh snap! No Terms yet')).toBeInTheDocument();
+    expect(screen.getByText('No Terms yet')).toBeInTheDocument();
+    expect(screen.getByText('ohh snap!')).toBeInTheDocument();
   });
 });

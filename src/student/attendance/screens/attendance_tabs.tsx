@@ -1,6 +1,16 @@
-import { Tab, Tabs } from '@mui/material';
+import { Box, Tab, Tabs } from '@mui/material';
 
 export const ATTENDANCE_TABS = ['Paper', 'Hourly', 'Termly'];
+
+/** A tab's label with a bar (blue unless `color` says otherwise), 3 thick and as wide as the text, under the chosen one. */
+export function LabelWithBar({ text, chosen, color = '#1E88E5' }: { text: string; chosen: boolean; color?: string }) {
+  return (
+    <Box component="span" sx={{ position: 'relative', display: 'inline-block', pb: '6px' }}>
+      {text}
+      {chosen && <Box component="span" data-testid="tab-indicator" aria-hidden sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, bgcolor: color }} />}
+    </Box>
+  );
+}
 
 /** The three attendance tabs: the chosen one black and bold over a blue bar, the others faded. */
 export function AttendanceTabs({ tab, onChange }: { tab: number; onChange: (tab: number) => void }) {
@@ -9,11 +19,12 @@ export function AttendanceTabs({ tab, onChange }: { tab: number; onChange: (tab:
       value={tab}
       onChange={(_, v: number) => onChange(v)}
       variant="fullWidth"
-      slotProps={{ indicator: { style: { backgroundColor: '#1E88E5', height: 3 } } }}
-      sx={{ '& .MuiTab-root': { color: 'rgba(0,0,0,0.5)', textTransform: 'none', fontSize: 16 }, '& .Mui-selected': { color: '#000000 !important', fontWeight: 700 } }}
+      // the bar is drawn under the label itself
+      slotProps={{ indicator: { style: { display: 'none' } } }}
+      sx={{ '& .MuiTab-root': { color: 'rgba(0,0,0,0.5)', textTransform: 'none', fontSize: 16, fontWeight: 400, pb: 0 }, '& .Mui-selected': { color: '#000000 !important', fontWeight: 700 } }}
     >
-      {ATTENDANCE_TABS.map((t) => (
-        <Tab key={t} label={t} />
+      {ATTENDANCE_TABS.map((t, i) => (
+        <Tab key={t} label={<LabelWithBar text={t} chosen={i === tab} />} />
       ))}
     </Tabs>
   );

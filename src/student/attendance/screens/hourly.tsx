@@ -28,18 +28,20 @@ export function hourStatus(status: number | undefined): { asset: string; word?: 
   }
 }
 
+const dialogText = { color: '#686868', fontSize: 14 } as const;
+
 function HourDialog({ hour, onClose }: { hour: HourlySingleModel; onClose: () => void }) {
   const { word } = hourStatus(hour.attendance);
   return (
     <Dialog open onClose={onClose}>
       <DialogContent sx={{ textAlign: 'center' }}>
         {word === undefined ? (
-          <Typography>Not Marked</Typography>
+          <Typography sx={dialogText}>Not Marked</Typography>
         ) : (
           <>
-            <Typography sx={{ fontWeight: 500 }}>{`${hour.paperCode ?? ''}-${hour.paperName ?? ''}`}</Typography>
-            <Typography>{`Marked : ${word}`}</Typography>
-            <Typography>{`Marked by : ${hour.facultyName ?? ''}`}</Typography>
+            <Typography sx={{ ...dialogText, fontWeight: 500 }}>{`${hour.paperCode ?? ''}-${hour.paperName ?? ''}`}</Typography>
+            <Typography sx={dialogText}>{`Marked : ${word}`}</Typography>
+            <Typography sx={dialogText}>{`Marked by : ${hour.facultyName ?? ''}`}</Typography>
           </>
         )}
       </DialogContent>
@@ -55,8 +57,8 @@ export function AttendanceRowHome({ day, data, hoursPerDay }: { day: string | un
   const [open, setOpen] = useState<number | null>(null);
   const cells = Array.from({ length: hoursPerDay }, (_, p) => data.attendance[p]);
   return (
-    <Box role="row" sx={{ display: 'flex', alignItems: 'center', py: 0.5 }}>
-      <Box role="rowheader" sx={{ width: '20%', textAlign: 'center', color: '#929292', fontSize: 13 }}>
+    <Box role="row" sx={{ display: 'flex', alignItems: 'center', mb: '15px' }}>
+      <Box role="rowheader" sx={{ width: '20%', textAlign: 'center', color: '#929292', fontSize: 12, fontWeight: 500 }}>
         <div>{day ?? ''}</div>
         <div>{data.date?.slice(-2) ?? ''}</div>
       </Box>
@@ -100,9 +102,11 @@ export function HourlyHome({ months, footer, onRefresh }: { months: readonly Hou
       role={onRefresh ? 'none' : 'rowgroup'}
       aria-label={onRefresh ? undefined : 'Days'}
       items={month.days}
-      estimate={48}
+      estimate={63}
       keyOf={(_d, i) => `${selected}-${i}`}
       row={(d) => <AttendanceRowHome day={d.day} data={d} hoursPerDay={month.hoursPerDay} />}
+      // room above the first row for its hour buttons' finger-sized hit areas
+      sx={{ pt: '4px' }}
     />
   );
   return (
@@ -115,7 +119,7 @@ export function HourlyHome({ months, footer, onRefresh }: { months: readonly Hou
         gap={8}
         inset={8}
         // room for the tabs' 44 px hit areas inside the strip, clear of the arrow below
-        sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1, minHeight: 60, alignItems: 'center' }}
+        sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 1, height: 80, boxSizing: 'border-box', flexShrink: 0, alignItems: 'center' }}
         item={(m, i) => (
           <ButtonBase
             role="tab"
@@ -124,7 +128,7 @@ export function HourlyHome({ months, footer, onRefresh }: { months: readonly Hou
               setSelected(i);
               devLog('hourly month', i);
             }}
-            sx={{ flex: '0 0 20vw', borderRadius: 2, px: 1, py: 0.75, fontSize: 13, border: '1px solid #E0E0E0', bgcolor: i === selected ? 'rgba(30,136,229,0.3)' : '#FFFFFF' }}
+            sx={{ flex: '0 0 20vw', borderRadius: '10px', px: 1, py: 0.75, fontSize: 16, fontWeight: 500, border: '1px solid #E0E0E0', bgcolor: i === selected ? 'rgba(30,136,229,0.3)' : '#FFFFFF' }}
           >
             {m.label ?? '-'}
           </ButtonBase>
@@ -139,7 +143,7 @@ export function HourlyHome({ months, footer, onRefresh }: { months: readonly Hou
           </Box>
           <Box role="none" sx={{ width: '80%', display: 'flex' }}>
             {headers.map((h) => (
-              <Typography key={h} role="columnheader" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, color: BRAND }}>
+              <Typography key={h} role="columnheader" sx={{ flex: 1, textAlign: 'center', fontSize: 14, fontWeight: 700, color: BRAND }}>
                 {h}
               </Typography>
             ))}
@@ -154,12 +158,12 @@ export function HourlyHome({ months, footer, onRefresh }: { months: readonly Hou
       </Box>
       <Box sx={{ display: 'flex', gap: 0.5, px: 1 }}>
         {LEGEND.map(([word, color]) => (
-          <Box key={word} sx={{ flex: 1, bgcolor: color, color: '#FFFFFF', textAlign: 'center', fontSize: 11, py: 0.5, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <Box key={word} sx={{ flex: 1, bgcolor: color, color: '#FFFFFF', textAlign: 'center', fontSize: 12, fontWeight: 500, py: 0.5, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {word}
           </Box>
         ))}
       </Box>
-      <Box sx={{ borderTop: '1px solid #EEEEEE', mt: 1, mb: footer ? 1 : 3 }} />
+      <Box sx={{ borderTop: '2px solid #EEEEEE', mt: 1, mb: footer ? 1 : 3 }} />
       {footer}
     </Box>
   );

@@ -18,23 +18,30 @@ export function paperPercentage(p: PaperAttendanceModel): number {
   return (p.present / p.total) * 100;
 }
 
-/** One ring of a percentage, with its text over it. */
-export function PercentRing({ percentage, color, radius, text, label }: { percentage: number; color: string; radius: number; text: string; label: string }) {
+/**
+ * One ring of a percentage, with its text over it; `radius` is half the chart's side. In a `square` larger
+ * than the chart the ring stands centred.
+ */
+export function PercentRing({ percentage, color, radius, text, label, square, fontSize = 14 }: { percentage: number; color: string; radius: number; text: string; label: string; square?: number; fontSize?: number }) {
+  const side = square ?? radius * 2;
   return (
-    <Box sx={{ position: 'relative', width: radius * 2, height: radius * 2 }}>
-      <PieChart
-        dataMap={{ attended: percentage, rest: 100 - percentage }}
-        chartType={ChartType.ring}
-        colorList={[color, 'rgba(158,158,158,0.1)']}
-        animationDuration={800}
-        initialAngle={270}
-        chartRadius={radius * 2}
-        ringStrokeWidth={16}
-        legendOptions={{ showLegends: false, legendPosition: LegendPosition.right }}
-        chartValuesOptions={{ showChartValues: false, showChartValueBackground: false, decimalPlaces: 0 }}
-        label={label}
-      />
-      <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontWeight: 700, color, fontSize: 14 }}>{text}</Typography>
+    <Box sx={{ position: 'relative', width: side, height: side, flexShrink: 0, display: 'grid', placeItems: 'center' }}>
+      <Box sx={{ width: radius * 2, height: radius * 2, display: 'flex' }}>
+        <PieChart
+          dataMap={{ attended: percentage, rest: 100 - percentage }}
+          chartType={ChartType.ring}
+          colorList={[color, 'rgba(158,158,158,0.1)']}
+          animationDuration={800}
+          initialAngle={270}
+          chartRadius={radius * 2}
+          ringStrokeWidth={16}
+          legendOptions={{ showLegends: false, legendPosition: LegendPosition.right }}
+          chartValuesOptions={{ showChartValues: false, showChartValueBackground: false, decimalPlaces: 0 }}
+          label={label}
+        />
+      </Box>
+      {/* a white halo keeps a figure wider than the ring's hole readable over the ring of its own colour */}
+      <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontWeight: 700, color, fontSize, textShadow: '0 0 2px #FFFFFF, 0 0 2px #FFFFFF, 0 0 3px #FFFFFF' }}>{text}</Typography>
     </Box>
   );
 }
@@ -52,25 +59,73 @@ export interface PaperCardContent {
   label: string;
 }
 
+/** How big a paper card draws its badge and texts; the learning module's cards are drawn larger than the records'. */
+export interface PaperCardLook {
+  /** Half the ring chart's side. */
+  ringRadius: () => number;
+  ringText: number;
+  code: { fontSize: number; fontWeight?: number };
+  name: { fontSize: number; fontWeight: number };
+  faculty: { fontSize: number; fontWeight?: number; color?: string };
+  /** The hours lines: the label's and the value's text; without a label style the line is one text. */
+  hoursLabel?: { fontSize: number; fontWeight: number; color: string };
+  hours: { fontSize: number; fontWeight?: number };
+}
+
+const screenWidth = () => (typeof window === 'undefined' ? 360 : window.innerWidth);
+/** The white circle's padding around the ring. */
+const BADGE_PAD = 4;
+
+/** The badge a circle 30 % of the screen wide. */
+export const RECORD_CARD: PaperCardLook = {
+  ringRadius: () => (0.3 * screenWidth() - 2 * BADGE_PAD) / 2,
+  ringText: 14,
+  code: { fontSize: 13 },
+  name: { fontSize: 14, fontWeight: 600 },
+  faculty: { fontSize: 13, color: '#555' },
+  hours: { fontSize: 13 },
+};
+
+/** A ring a sixth of the screen wide with its figure at 18; texts at 14, the name at 16. */
+export const LEARNING_CARD: PaperCardLook = {
+  ringRadius: () => screenWidth() / 12,
+  ringText: 18,
+  code: { fontSize: 14, fontWeight: 400 },
+  name: { fontSize: 16, fontWeight: 600 },
+  faculty: { fontSize: 14, fontWeight: 400 },
+  hoursLabel: { fontSize: 14, fontWeight: 500, color: '#9C9C9C' },
+  hours: { fontSize: 14, fontWeight: 400 },
+};
+
+function HoursLine({ label, value, look, sx }: { label: string; value: string; look: PaperCardLook; sx?: object }) {
+  if (!look.hoursLabel) return <Typography sx={{ ...look.hours, ...sx }}>{`${label} : ${value}`}</Typography>;
+  return (
+    <Typography sx={{ ...look.hours, ...sx }}>
+      <Box component="span" sx={look.hoursLabel}>{label}</Box>
+      {` : ${value}`}
+    </Typography>
+  );
+}
+
 /** A paper's ring above a white card with its code, name, teacher and hours; `aspect` is width / height. */
-export function PaperCardFrame({ content: c, index, aspect }: { content: PaperCardContent; index: number; aspect: string }) {
+export function PaperCardFrame({ content: c, index, aspect, look = RECORD_CARD }: { content: PaperCardContent; index: number; aspect: string; look?: PaperCardLook }) {
   const color = statusColor(c.percentage);
   const even = index % 2 === 0;
   return (
     <Box role="listitem" aria-label={c.label} sx={{ position: 'relative', pt: '15vw', pl: even ? 2 : 1, pr: even ? 1 : 2, aspectRatio: aspect, boxSizing: 'border-box' }}>
       <Box sx={{ position: 'absolute', top: 4, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 1 }}>
-        <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '50%', p: 0.5, boxShadow: 1 }}>
-          <PercentRing percentage={c.percentage} color={color} radius={44} text={c.percentText} label={`Attendance of ${c.label}`} />
+        <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '50%', p: `${BADGE_PAD}px`, boxShadow: 1 }}>
+          <PercentRing percentage={c.percentage} color={color} radius={look.ringRadius()} fontSize={look.ringText} text={c.percentText} label={`Attendance of ${c.label}`} />
         </Box>
       </Box>
       <Card elevation={2} sx={{ borderRadius: '10px', pt: '15vw', px: 1.5, pb: 1.5, height: '100%', boxSizing: 'border-box' }}>
-        <Typography sx={{ fontSize: 13 }}>{c.code}</Typography>
-        <Typography component="div" sx={{ fontWeight: 600, fontSize: 14 }}>
+        <Typography sx={look.code}>{c.code}</Typography>
+        <Typography component="div" sx={look.name}>
           {c.name}
         </Typography>
-        <Typography sx={{ fontSize: 13, color: '#555' }}>{c.faculty}</Typography>
-        <Typography sx={{ fontSize: 13, mt: 1 }}>{`Total hours : ${c.total}`}</Typography>
-        <Typography sx={{ fontSize: 13 }}>{`Attended hours : ${c.present}`}</Typography>
+        <Typography sx={look.faculty}>{c.faculty}</Typography>
+        <HoursLine label="Total hours" value={c.total} look={look} sx={{ mt: 1 }} />
+        <HoursLine label="Attended hours" value={c.present} look={look} />
       </Card>
     </Box>
   );

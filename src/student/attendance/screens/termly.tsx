@@ -59,13 +59,59 @@ export const RECORD_FORMATS: TermlyFormats = {
 
 const SHARES = [1, 2, 3, 3, 2, 3];
 
-function Row({ cells, bg, header }: { cells: Array<string | number>; bg: string; header?: boolean }) {
+/** How big the view draws its parts; the learning module's term view is drawn larger than the records'. */
+export interface TermlyLook {
+  /** Space above the summary row, and the table's inset from each side. */
+  top: number;
+  inset: number;
+  /** The ring: half the chart's side, the square it stands in, and its text's size. */
+  ring: { radius: () => number; square?: number; fontSize: number };
+  /** Space left of the dates, their text, and the divider under them. */
+  datesGap: number;
+  date?: { fontSize: number; fontWeight: number };
+  datesDivider: string;
+  shortage: { cardRadius: number; title: { fontSize?: number; fontWeight: number }; divider: { width: number; border: string }; letter: { fontSize?: number; bold: readonly ['A' | 'T', ...Array<'A' | 'T'>] } };
+  /** Heading, month and totals rows: height and text size; whether the totals row is bold; whether the table is a card. */
+  row: { height: number; fontSize: number };
+  boldTotals: boolean;
+  card: boolean;
+}
+
+const screenWidth = () => (typeof window === 'undefined' ? 360 : window.innerWidth);
+
+export const RECORD_LOOK: TermlyLook = {
+  top: 12,
+  inset: 12,
+  ring: { radius: () => screenWidth() / 10, fontSize: 14 },
+  datesGap: 16,
+  datesDivider: '1px solid #E0E0E0',
+  shortage: { cardRadius: 4, title: { fontWeight: 600 }, divider: { width: 40, border: '1px solid #E0E0E0' }, letter: { bold: ['A'] } },
+  row: { height: 40, fontSize: 13 },
+  boldTotals: true,
+  card: true,
+};
+
+/** A 100 square holding a ring a sixth of the screen wide, rows 50 high at 16. */
+export const LEARNING_LOOK: TermlyLook = {
+  top: 10,
+  inset: 10,
+  ring: { radius: () => Math.min(screenWidth() / 6, 100) / 2, square: 100, fontSize: 18 },
+  datesGap: 40,
+  date: { fontSize: 14, fontWeight: 500 },
+  datesDivider: '2px solid #BFBFBF',
+  shortage: { cardRadius: 15, title: { fontSize: 17, fontWeight: 400 }, divider: { width: 90, border: '2px solid #B3B3B3' }, letter: { fontSize: 16, bold: ['A', 'T'] } },
+  row: { height: 50, fontSize: 16 },
+  boldTotals: false,
+  card: false,
+};
+
+function Row({ cells, bg, header, look }: { cells: Array<string | number>; bg: string; header?: boolean; look: TermlyLook }) {
   const tips: Record<number, string> = header ? { 3: 'Attendance', 5: 'Percentage' } : {};
   return (
-    <Box role="row" sx={{ display: 'flex', bgcolor: bg, color: header ? '#FFFFFF' : 'inherit', minHeight: 40, alignItems: 'center' }}>
+    <Box role="row" sx={{ display: 'flex', bgcolor: bg, color: header ? '#FFFFFF' : 'inherit', minHeight: look.row.height, alignItems: 'center' }}>
       {cells.map((c, i) => {
         const cell = (
-          <Typography key={i} role={header ? 'columnheader' : 'cell'} sx={{ flex: SHARES[i], textAlign: 'center', fontSize: 13 }}>
+          <Typography key={i} role={header ? 'columnheader' : 'cell'} sx={{ flex: SHARES[i], textAlign: 'center', fontSize: look.row.fontSize, fontWeight: 400 }}>
             {c}
           </Typography>
         );
@@ -89,26 +135,38 @@ export interface TermlyHomeProps {
   startDate: Date;
   endDate: Date;
   formats?: TermlyFormats;
+  look?: TermlyLook;
   /** Pulling the view down calls it. */
   onRefresh?: () => void;
 }
 
 /** The term's ring, dates, shortage warning and month table. */
-export function TermlyHome({ termly, totalHours, attendedHours, percentage, startDate, endDate, formats: f = RECORD_FORMATS, onRefresh }: TermlyHomeProps) {
+export function TermlyHome({ termly, totalHours, attendedHours, percentage, startDate, endDate, formats: f = RECORD_FORMATS, look = RECORD_LOOK, onRefresh }: TermlyHomeProps) {
   if (!termly.length) return <EmptyAttendance title=" No Terms yet" what="terms" />;
   const color = statusColor(percentage);
+  const { shortage } = look;
+  const Table = look.card ? Card : Box;
+  const cellText = { textAlign: 'center', fontSize: look.row.fontSize, fontWeight: 400 } as const;
   const view: ReactNode = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <PercentRing percentage={percentage} color={color} radius={40} text={f.ring(attendedHours, totalHours, percentage)} label="Attendance of the term" />
-        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'space-between', borderBottom: '1px solid #E0E0E0', pb: 1 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: `${look.top}px`, px: `${look.inset}px`, pb: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${look.datesGap}px` }}>
+        <PercentRing
+          percentage={percentage}
+          color={color}
+          radius={look.ring.radius()}
+          square={look.ring.square}
+          fontSize={look.ring.fontSize}
+          text={f.ring(attendedHours, totalHours, percentage)}
+          label="Attendance of the term"
+        />
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'space-between', borderBottom: look.datesDivider, pb: 1 }}>
           <Box>
-            <Typography sx={{ color: '#808080', fontSize: 12 }}>FROM</Typography>
-            <Typography>{f.date(startDate)}</Typography>
+            <Typography sx={{ color: '#808080', fontSize: 12, fontWeight: 400 }}>FROM</Typography>
+            <Typography sx={look.date}>{f.date(startDate)}</Typography>
           </Box>
           <Box sx={{ textAlign: 'end' }}>
-            <Typography sx={{ color: '#808080', fontSize: 12 }}>TO</Typography>
-            <Typography>{f.date(endDate)}</Typography>
+            <Typography sx={{ color: '#808080', fontSize: 12, fontWeight: 400 }}>TO</Typography>
+            <Typography sx={look.date}>{f.date(endDate)}</Typography>
           </Box>
         </Box>
       </Box>
@@ -118,9 +176,9 @@ export function TermlyHome({ termly, totalHours, attendedHours, percentage, star
             <AttendanceAsset asset="icons/asteric.svg" size={16} />
             <Typography sx={{ fontSize: 13 }}>Your attendance percentage is below 75%</Typography>
           </Box>
-          <Card sx={{ p: 1.5, textAlign: 'center' }}>
-            <Typography sx={{ color: BRAND, fontWeight: 600 }}>Shortage</Typography>
-            <Box sx={{ width: 40, borderTop: '1px solid #E0E0E0', mx: 'auto', my: 1 }} />
+          <Card sx={{ p: 1.5, textAlign: 'center', borderRadius: `${shortage.cardRadius}px` }}>
+            <Typography sx={{ color: BRAND, ...shortage.title }}>Shortage</Typography>
+            <Box sx={{ width: shortage.divider.width, borderTop: shortage.divider.border, mx: 'auto', my: 1 }} />
             <Box sx={{ display: 'flex', justifyContent: 'center', gap: 4 }}>
               {(
                 [
@@ -129,23 +187,24 @@ export function TermlyHome({ termly, totalHours, attendedHours, percentage, star
                 ] as const
               ).map(([label, value]) => (
                 <Box key={label} aria-label={label === 'A' ? 'Hours missed' : 'Total hours'}>
-                  <Typography sx={{ fontWeight: label === 'A' ? 700 : 400 }}>{label}</Typography>
-                  <Box sx={{ bgcolor: '#DBE8F4', px: 2, py: 0.5, borderRadius: 1 }}>{value}</Box>
+                  <Typography sx={{ fontSize: shortage.letter.fontSize, fontWeight: shortage.letter.bold.includes(label) ? 700 : 400 }}>{label}</Typography>
+                  <Box sx={{ bgcolor: '#DBE8F4', px: 2, py: 0.5, borderRadius: '4px' }}>{value}</Box>
                 </Box>
               ))}
             </Box>
           </Card>
         </Box>
       )}
-      <Card role="table" aria-label="Months of the term" sx={{ borderRadius: 2 }}>
-        <Row header bg="#45A29E" cells={['SI', 'Year', 'Month', 'Atten..', 'Total', 'Perc..']} />
+      <Table role="table" aria-label="Months of the term" sx={look.card ? { borderRadius: 2 } : undefined}>
+        <Row header look={look} bg="#45A29E" cells={['SI', 'Year', 'Month', 'Atten..', 'Total', 'Perc..']} />
         <WindowedList
           role="rowgroup"
           aria-label="Months"
           items={termly}
-          estimate={40}
+          estimate={look.row.height}
           row={(r, i) => (
             <Row
+              look={look}
               bg={i % 2 === 0 ? '#F9F9F9' : '#FFFFFF'}
               cells={[
                 i + 1,
@@ -158,21 +217,21 @@ export function TermlyHome({ termly, totalHours, attendedHours, percentage, star
             />
           )}
         />
-        <Box role="row" sx={{ display: 'flex', bgcolor: '#FFFFFF', minHeight: 40, alignItems: 'center', fontWeight: 600 }}>
-          <Typography role="cell" sx={{ flex: 6, textAlign: 'center', fontWeight: 600 }}>
+        <Box role="row" sx={{ display: 'flex', bgcolor: '#FFFFFF', minHeight: look.row.height, alignItems: 'center' }}>
+          <Typography role="cell" sx={{ ...cellText, flex: 6, fontWeight: look.boldTotals ? 600 : 400 }}>
             Total
           </Typography>
-          <Typography role="cell" sx={{ flex: 3, textAlign: 'center' }}>
+          <Typography role="cell" sx={{ ...cellText, flex: 3 }}>
             {f.hours(attendedHours)}
           </Typography>
-          <Typography role="cell" sx={{ flex: 2, textAlign: 'center' }}>
+          <Typography role="cell" sx={{ ...cellText, flex: 2 }}>
             {f.hours(totalHours)}
           </Typography>
-          <Typography role="cell" sx={{ flex: 3, textAlign: 'center' }}>
+          <Typography role="cell" sx={{ ...cellText, flex: 3 }}>
             {f.termPercent(attendedHours, totalHours)}
           </Typography>
         </Box>
-      </Card>
+      </Table>
     </Box>
   );
   return onRefresh ? <PullToRefresh onRefresh={onRefresh}>{view}</PullToRefresh> : view;

@@ -5,6 +5,7 @@ import { devLog } from '@/utils/logger';
 import { fixedFormDateTime } from '@/utils/dates';
 import { CHAT_EVENT, newPayload, payloadText, PRESENCE_EVENT, readPayload, readPresence } from './chat_payload';
 import { Message, MessageKind } from './message';
+import { blankMessage } from '@/utils/validators';
 
 /** How long a message waits for the chat server to take it. */
 export const ACK_TIMEOUT_MS = 10000;
@@ -166,7 +167,7 @@ export class ClassRoomProvider extends ChangeNotifier {
    */
   async send(text: string): Promise<void> {
     const room = Properties.chatRoom;
-    if (text === '' || !room) return;
+    if (blankMessage(text) || !room) return;
     try {
       devLog('ClassRoom', room);
       const payload = newPayload(room, text, Properties.userName, Properties.profilePic, new Date());

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { Avatar, Box, IconButton, InputBase, Tab, Tabs, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useProvider } from '@/utils/state/use_holder';
 import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { TabController } from '@/utils/widgets/app_bar/custom_app_bar';
@@ -15,6 +16,7 @@ import { photoSrc } from '@/utils/url';
 import { ClassRoomProvider, MAX_MESSAGES } from '../logic/class_room_provider';
 import { ClassMates } from './class_mates';
 import { MessageKind, type Message } from '../logic/message';
+import { blankMessage } from '@/utils/validators';
 
 const BRAND = '#005656';
 
@@ -24,8 +26,8 @@ export function SendMessage({ message: m }: { message: Message }) {
   const delivery = mine && m.delivery === 'pending' ? 'Sending…' : mine && m.delivery === 'failed' ? 'Not sent' : '';
   return (
     <Box role="listitem" aria-label={mine ? 'You' : m.name} sx={{ display: 'flex', flexDirection: mine ? 'row' : 'row-reverse', justifyContent: 'flex-end', alignItems: 'flex-start', gap: 1, px: 1.5, py: 0.75 }}>
-      <Box sx={{ maxWidth: '75%', border: '1px solid #D9D9D9', borderRadius: mine ? '12px 0 12px 12px' : '0 12px 12px 12px', px: 1.5, py: 1, textAlign: mine ? 'right' : 'left', opacity: m.delivery === 'pending' ? 0.7 : 1 }}>
-        <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{mine ? 'You' : m.name}</Typography>
+      <Box sx={{ maxWidth: '75%', minWidth: 0, border: '1px solid #D9D9D9', borderRadius: mine ? '12px 0 12px 12px' : '0 12px 12px 12px', px: 1.5, py: 1, textAlign: mine ? 'right' : 'left', opacity: m.delivery === 'pending' ? 0.7 : 1 }}>
+        <Typography sx={{ fontSize: 12, fontWeight: 600, overflowWrap: 'anywhere' }}>{mine ? 'You' : m.name}</Typography>
         <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{m.text}</Typography>
         <Typography sx={{ fontSize: 10, color: '#8C8484' }}>{`${dayText(m.at)}  ${clockTimeText(m.at)}`}</Typography>
         {delivery && <Typography sx={{ fontSize: 10, color: m.delivery === 'failed' ? '#F44336' : '#8C8484' }}>{delivery}</Typography>}
@@ -87,11 +89,11 @@ export function ClassRoomChat() {
   const follow = useRef(true);
 
   useEffect(() => {
-    rootHost.showToast('When you close the TOVASK Orvelle, the conversation history will be deleted. ');
+    rootHost.showToast('When you close the TOVASK Orvelle, the conversation history will be deleted. ', 2000, 'light', 'center');
   }, []);
 
   const send = () => {
-    if (text === '') return;
+    if (blankMessage(text)) return;
     follow.current = true;
     void provider.send(text);
     setText('');
@@ -147,7 +149,8 @@ export function ClassRoom() {
         <Typography component="h1" sx={{ flex: 1, color: BRAND, fontSize: 16 }}>
           Tovaskchat
         </Typography>
-        <Avatar src={photoSrc(Properties.profilePic, Properties.url)} alt="" sx={{ width: 36, height: 36 }} />
+        {/* the staff placeholder stands in until the photo loads, or when there is none */}
+        <UserAvatar url={Properties.profilePic} radius={18} />
         <Box>
           <Typography sx={{ fontSize: 13 }}>{Properties.userName ?? ''}</Typography>
           <Typography sx={{ fontSize: 11, color: '#8C8484' }}>{Properties.admissionNumber ?? ''}</Typography>

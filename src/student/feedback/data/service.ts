@@ -11,7 +11,8 @@ const questions: Decoder<FbQuestions[]> = (v, key) => {
   return list(FbQuestions.fromMap)(v['questions'], 'questions');
 };
 const good = { success: true } as const;
-const done = (a: Answer<unknown>) => (a.ok ? (a.message ?? '') : undefined);
+/** The answer's "message" when the backend took the answers; an answer without one opens no dialog. */
+const done = (a: Answer<unknown>) => (a.ok ? a.message : undefined);
 /** A list of a 200 whose "success" is not true is empty; any other failure is undefined. */
 const listOr = <T>(a: Answer<T[]>): T[] | undefined => (a.ok ? a.value : a.failure.kind === 'refused' ? [] : undefined);
 
@@ -43,7 +44,7 @@ export class FeedbackServices extends TovaskService {
     return valueOr(await this.getData(`feedback/scores/feedback/${seg(formId)}`, { member: 'data', decode: list(FbScore.fromMap), ...good }), undefined);
   }
 
-  /** The backend's message once it took the answers; undefined for a failure or a refusal. */
+  /** The backend's message once it took the answers; undefined for a failure, a refusal or an answer without one. */
   async postFeedback(body: PostFeedback): Promise<string | undefined> {
     return done(await this.postData('feedback/student/feedback', body.toMap(), { decode: anything, success: true }, { showMessage: true }));
   }

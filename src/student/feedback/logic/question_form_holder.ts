@@ -19,7 +19,6 @@ export class QuestionFormHolder extends ChangeNotifier {
   private _current = 1;
   private readonly answers = new Map<number, Answer>();
   private _submitting = false;
-  private _failed = false;
 
   constructor(
     private readonly questions: readonly FormQuestion[],
@@ -47,10 +46,6 @@ export class QuestionFormHolder extends ChangeNotifier {
   get submitting(): boolean {
     return this._submitting;
   }
-  /** The last send failed or was refused. */
-  get failed(): boolean {
-    return this._failed;
-  }
   /** The score chosen for the question shown. */
   get chosen(): number | undefined {
     return this.answers.get(this._current)?.feedback_score_id ?? undefined;
@@ -77,20 +72,16 @@ export class QuestionFormHolder extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Sends every answer once; true when the backend took them. A second call meanwhile is refused. */
+  /** Sends every answer once; true when the success dialog is due. A second call meanwhile is refused. */
   async submit(): Promise<boolean> {
     if (this._submitting || this.answers.size === 0) return false;
     this._submitting = true;
-    this._failed = false;
     this.notifyListeners();
-    let ok = false;
     try {
-      ok = await this.send(this.body);
+      return await this.send(this.body);
     } finally {
       this._submitting = false;
-      this._failed = !ok;
       this.notifyListeners();
     }
-    return ok;
   }
 }

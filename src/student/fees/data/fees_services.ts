@@ -3,7 +3,6 @@ import { failureText, valueOr, type Answer } from '@/utils/service/answer';
 import { list, record } from '@/utils/json';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
-import { STUDENT_READING } from '@/mentor/cashpoint/shared';
 import { Account, feesFromDetails, PaymentDetails, PaymentRecord, type FeesModel } from './fees_models';
 
 /** Marks a fee load that ended the session (401). */
@@ -30,17 +29,30 @@ const CHECKOUT_LOG = { answer: '[checkout answer not logged]' };
 export class FeesServices extends TovaskService {
   /** The institution's bank accounts; undefined when they cannot be had. */
   async getAvailableAccounts(): Promise<Account[] | undefined> {
-    const a = await this.getData('main-account/main/account', { member: 'data', decode: list((m) => Account.fromMap(m, STUDENT_READING)) });
+    const a = await this.getData('main-account/main/account', { member: 'data', decode: list(Account.fromMap) });
     if (!a.ok) devLog('getAvailableAccounts', failureText(a.failure));
     return valueOr(a, undefined);
   }
 
-  /** The student's invoices for the account; `SESSION_ENDED` after a 401; undefined for any other failure. */
+  /**
+   * The student's invoices for the account, from the answer's "details" whatever its status;
+   * `SESSION_ENDED` after a 401; undefined when no "details" can be read.
+   */
   async getFees(accountId: number): Promise<FeesModel[] | typeof SESSION_ENDED | undefined> {
     const a = await this.getData(`lms-student/get-fees/${seg(accountId)}`, { decode: feesFromDetails });
     if (a.ok) return a.value;
-    devLog('getFees', `${failureText(a.failure)} error1`);
-    return a.failure.kind === 'status' && a.failure.status === 401 ? SESSION_ENDED : undefined;
+    const f = a.failure;
+    if (f.kind === 'status' && f.status === 401) return SESSION_ENDED;
+    if (f.kind === 'status' && f.body) {
+      try {
+        return feesFromDetails(f.body, 'body');
+      } catch (error) {
+        devLog('getFees', `${String(error)} error1`);
+        return undefined;
+      }
+    }
+    devLog('getFees', `${failureText(f)} error1`);
+    return undefined;
   }
 
   /**

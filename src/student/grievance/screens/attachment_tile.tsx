@@ -36,9 +36,7 @@ export function AttachmentPicture({ holder, grievance, attachment: a }: { holder
       {asset === undefined ? (
         image ? <RemotePicture src={image} style={{ width: '100%', height: '100%' }} /> : null
       ) : (
-        <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', bgcolor: '#F3F3F3' }}>
-          <AssetIcon asset={asset} size={48} />
-        </Box>
+        <AssetIcon asset={asset} width="100%" height="100%" cover />
       )}
       {!mark.downloaded && <Box aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.5)' }} />}
       {mark.downloading ? (

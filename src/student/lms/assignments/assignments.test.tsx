@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { examJson, uploads } from '@sample/handlers/student_assignments';
 import { releaseNotes } from '@sample/handlers/app_info';
-import { renderRoute, toastsSeen, useHandlers, signInStudent } from '@test/helpers';
+import { renderRoute, useHandlers, signInStudent } from '@test/helpers';
 import { AssignmentModel, Status, SubjectsAssignment } from './data/assignment_model';
 import { ExamData, ExamSubjects, Status as ExamStatus } from '../exam/data/exam';
 import { AssignmentBloc } from './logic/assignment_bloc';
@@ -30,7 +30,17 @@ beforeEach(() => {
 });
 
 
-/** Every toast shown from now on (a toast stays up one second: a loaded machine may miss it on screen). */
+/** Every toast shown from now on with its face, as "text | tone". */
+function toastFacesSeen(): string[] {
+  const seen: string[] = [];
+  rootHost.addListener(() => {
+    const t = rootHost.toast;
+    const face = t ? `${t.text} | ${t.tone}` : undefined;
+    if (face !== undefined && seen.at(-1) !== face) seen.push(face);
+  });
+  return seen;
+}
+
 describe('assignment and exam records', () => {
   it.each([
     [1, Status.toSubmit],
@@ -168,12 +178,31 @@ describe('pulling the list down loads it again', () => {
   });
 });
 
+describe('a term without subjects', () => {
+  it.each([
+    ['assignments', 'lms-student/get-assignment/:term', { success: true, Assignments: [] }],
+    ['exam', 'lms-student/get-exames/:term', { success: true, Exams: [] }],
+  ])('the %s screen shows the subject bar without tabs and nothing under it', async (route, path, body) => {
+    useHandlers(http.get(api(path), () => HttpResponse.json(body)));
+    renderRoute(`/home/${route}?helper_text=`);
+    const bar = await screen.findByRole('tablist', { name: 'Subject' });
+    expect(within(bar).queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryByText('No Data Found!')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
 describe('the assignments screen', () => {
   it('one tab per subject; an open card uploads its answer and comes back submitted with the tick', async () => {
-    const toasts = toastsSeen();
+    const toasts = toastFacesSeen();
     renderRoute('/home/assignments?helper_text=Your%20assignments');
     const list = await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['COMPUTER NETWORKS', 'SOFTWARE ENGINEERING', 'DATABASE SYSTEMS', 'OPERATIONS RESEARCH AND OPTIMISATION', 'WEB PROGRAMMING']);
+    // the blue bar is as wide as the chosen label, 3 thick
+    const bar = screen.getByTestId('tab-indicator');
+    expect(bar.parentElement).toHaveTextContent(/^COMPUTER NETWORKS$/);
+    expect(bar).toHaveStyle({ height: '3px', backgroundColor: '#1E88E5' });
+    expect(document.querySelector('.MuiTabs-indicator')).not.toBeVisible();
     const cards = within(list).getAllByRole('listitem');
     expect(within(cards[0]!).getByLabelText('Submitted')).toBeInTheDocument();
     expect(cards[0]!.querySelector('[data-marker]')).toHaveAttribute('data-marker', 'tick');
@@ -184,7 +213,8 @@ describe('the assignments screen', () => {
     expect(within(sheet).getByText('Privew not avalable')).toBeInTheDocument();
     expect(within(sheet).getByRole('button', { name: 'Download' })).toBeDisabled();
     await chooseAndUpload(sheet);
-    await waitFor(() => expect(toasts).toContain('Upload Success'));
+    // white text on the assignment sheet
+    await waitFor(() => expect(toasts).toContain('Upload Success | dark'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(uploads.value).toEqual([{ id: '3102', name: 'answer.pdf', type: 'application/x-tar' }]);
     const again = within(await screen.findByRole('list', { name: 'COMPUTER NETWORKS' })).getAllByRole('listitem');
@@ -192,14 +222,14 @@ describe('the assignments screen', () => {
   });
 
   it('a refused answer says so and keeps the sheet open with the file, Upload enabled again', async () => {
-    const toasts = toastsSeen();
+    const toasts = toastFacesSeen();
     renderRoute('/home/assignments?helper_text=');
     await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });
     await userEvent.click(screen.getByRole('tab', { name: 'OPERATIONS RESEARCH AND OPTIMISATION' }));
     const card = within(await screen.findByRole('list', { name: 'OPERATIONS RESEARCH AND OPTIMISATION' })).getByRole('listitem');
     const sheet = await openSheet(card);
     await chooseAndUpload(sheet);
-    await waitFor(() => expect(toasts).toContain('something went wrong please try again'));
+    await waitFor(() => expect(toasts).toContain('something went wrong please try again | dark'));
     expect(within(sheet).getByText('answer.pdf')).toBeInTheDocument();
     expect(within(sheet).getByRole('button', { name: 'Upload' })).toBeEnabled();
   });
@@ -242,7 +272,7 @@ describe('the assignments screen', () => {
 
 describe('the exams screen', () => {
   it('tabs by code and name; an exam answer goes up as one "id" field and one "file" part of the exam type', async () => {
-    const toasts = toastsSeen();
+    const toasts = toastFacesSeen();
     useHandlers(
       http.get(api('lms-student/get-exames/:term'), () =>
         HttpResponse.json({ success: true, Exams: [{ paper_name: 'COMPUTER NETWORKS', paper_code: 'CS501', chapter: [examJson({ instruction: '' })] }, { paper_name: 'X', paper_code: 'Y', chapter: [] }] }),
@@ -256,10 +286,17 @@ describe('the exams screen', () => {
     expect(card).not.toHaveTextContent('null');
     const sheet = await openSheet(card);
     await chooseAndUpload(sheet, 'Chose');
-    await waitFor(() => expect(toasts).toContain('Upload Success'));
+    // black text on the exam sheet
+    await waitFor(() => expect(toasts).toContain('Upload Success | light'));
     expect(uploads.value).toEqual([{ id: '3201', name: 'answer.pdf', type: 'application/x-tar' }]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await userEvent.click(screen.getByRole('tab', { name: 'YX' }));
     expect(await screen.findByText('No Exams')).toBeInTheDocument();
+    // a refused one is white text here too
+    await userEvent.click(screen.getByRole('tab', { name: 'CS501COMPUTER NETWORKS' }));
+    useHandlers(http.post(api('lms/upload-assignment'), () => HttpResponse.json({ success: false, message: 'Closed' })));
+    await chooseAndUpload(await openSheet(within(await screen.findByRole('list', { name: 'COMPUTER NETWORKS' })).getByRole('listitem')), 'Chose');
+    await waitFor(() => expect(toasts).toContain('something went wrong please try again | dark'));
   });
 
   it('a completed exam shows no upload and opens nothing', async () => {

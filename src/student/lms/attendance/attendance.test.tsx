@@ -12,6 +12,8 @@ import { AttendanceLoaded, AttendanceLoading, AuthenticationError, Error as Atte
 import { PaperAttendanceModel } from './data/paper_attendance_model';
 import { leaveDateText } from './hourly/screens/leave_request';
 import { cardPercentage, shortPaperName } from './screens/paper_attendance';
+import { Termly as TermlyView } from './screens/termly';
+import { TermlyModel } from './data/termly_model';
 
 const ok = (body: Record<string, unknown>) => HttpResponse.json({ success: true, message: 'Success', ...body });
 const termly = (data: unknown, extra: Record<string, unknown> = {}) =>
@@ -98,6 +100,9 @@ describe('learning attendance screen', () => {
   it('shows the papers, then the hours of a month with the hour dialog, then the term', async () => {
     renderInFrame(<Attendance helperText="Your attendance" />);
     expect(screen.getByRole('tab', { name: 'Paper', selected: true })).toBeInTheDocument();
+    // the blue bar under the chosen label only, as wide as its text
+    expect(screen.getByTestId('tab-indicator').parentElement).toHaveTextContent(/^Paper$/);
+    expect(document.querySelector('.MuiTabs-indicator')).not.toBeVisible();
     const cards = within(await screen.findByRole('list', { name: 'Papers' })).getAllByRole('listitem');
     expect(cards).toHaveLength(5);
     // "COMPUTER NETWORKS" is 17 characters: the card shows 15 and ".."
@@ -108,12 +113,17 @@ describe('learning attendance screen', () => {
     const months = within(screen.getByRole('tablist', { name: 'Months' })).getAllByRole('tab');
     expect(months[0]).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['H1', 'H2', 'H3', 'H4', 'H5']);
+    expect(months[0]).toHaveStyle({ fontSize: '16px', fontWeight: 500, borderRadius: '10px' });
+    expect(screen.getByRole('tablist', { name: 'Months' })).toHaveStyle({ height: '80px' });
+    expect(screen.getAllByRole('columnheader')[0]).toHaveStyle({ fontSize: '14px', fontWeight: 700, color: '#005656' });
+    expect(screen.getAllByRole('rowheader')[0]).toHaveStyle({ fontSize: '12px', fontWeight: 500, color: '#929292' });
+    expect(screen.getByText('Let_off')).toHaveStyle({ fontSize: '12px', fontWeight: 500 });
     await userEvent.click(months[1]!);
     expect(months[1]).toHaveAttribute('aria-selected', 'true');
     const hour = screen.getAllByRole('button', { name: /hour 1: present$/ })[0]!;
     await userEvent.click(hour);
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('Marked : present')).toBeInTheDocument();
+    expect(within(dialog).getByText('Marked : present')).toHaveStyle({ fontSize: '14px', color: '#686868' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
 
     await userEvent.click(screen.getByRole('tab', { name: 'Termly' }));
@@ -173,14 +183,68 @@ describe('learning attendance screen', () => {
   });
 });
 
+describe('the paper card', () => {
+  it('draws a ring a sixth of the screen wide with its figure at 18, the name at 16, grey labels at 14', async () => {
+    useHandlers(papers([{ paper_code: 'CS501', paper_name: 'Compilers', faculty_name: 'Anita Thomas', total: 50, present: 45 }]));
+    renderInFrame(<Attendance helperText="" />);
+    const card = within(await screen.findByRole('list', { name: 'Papers' })).getByRole('listitem', { name: 'Compilers' });
+    const figure = within(card).getByText('90.0%');
+    expect(figure).toHaveStyle({ fontSize: '18px', fontWeight: 700 });
+    // wider than the ring's hole: a white halo keeps it readable over the ring of its own colour
+    expect(getComputedStyle(figure).textShadow).toContain('#FFFFFF');
+    expect(figure.previousElementSibling).toHaveStyle({ width: `${(2 * window.innerWidth) / 12}px` });
+    expect(within(card).getByText('CS501')).toHaveStyle({ fontSize: '14px', fontWeight: 400 });
+    expect(within(card).getByText('Compilers')).toHaveStyle({ fontSize: '16px', fontWeight: 600 });
+    expect(within(card).getByText('Anita Thomas')).toHaveStyle({ fontSize: '14px', fontWeight: 400 });
+    for (const label of ['Total hours', 'Attended hours']) {
+      const l = within(card).getByText(label);
+      expect(l).toHaveStyle({ fontSize: '14px', fontWeight: 500, color: '#9C9C9C' });
+      expect(l.parentElement).toHaveStyle({ fontSize: '14px', fontWeight: 400 });
+    }
+    expect(within(card).getByText('Total hours').parentElement).toHaveTextContent('Total hours : 50');
+  });
+});
+
+describe('the term view', () => {
+  const view = (months: TermlyModel[], attended: number, total: number, percentage: number) =>
+    renderInFrame(<TermlyView months={months} attended={attended} total={total} percentage={percentage} startDate={new Date(2023, 5, 5)} endDate={new Date(2023, 10, 30)} failed={false} />);
+
+  it('draws a 100 square ring with its figure at 18, dates at 14 over a 2 px divider, and rows 50 high at 16', () => {
+    view([new TermlyModel(2023, 6, 149, 200)], 149, 200, 74);
+    const figure = screen.getByText('74%');
+    expect(figure).toHaveStyle({ fontSize: '18px', fontWeight: 700 });
+    expect(figure.parentElement).toHaveStyle({ width: '100px', height: '100px' });
+    expect(screen.getByText('Jun 2023')).toHaveStyle({ fontSize: '14px', fontWeight: 500 });
+    expect(screen.getByText('Jun 2023').parentElement!.parentElement).toHaveStyle({ borderBottom: '2px solid #BFBFBF' });
+    const shortage = screen.getByText('Shortage');
+    expect(shortage).toHaveStyle({ fontSize: '17px', fontWeight: 400 });
+    expect(shortage.nextElementSibling).toHaveStyle({ width: '90px', borderTop: '2px solid #B3B3B3' });
+    expect(within(screen.getByLabelText('Total hours')).getByText('T')).toHaveStyle({ fontSize: '16px', fontWeight: 700 });
+    const rows = within(screen.getByRole('table', { name: 'Months of the term' })).getAllByRole('row');
+    expect(rows).toHaveLength(3);
+    for (const row of rows) {
+      expect(row).toHaveStyle({ minHeight: '50px' });
+      for (const cell of row.querySelectorAll('[role=cell],[role=columnheader]')) expect(cell).toHaveStyle({ fontSize: '16px', fontWeight: 400 });
+    }
+  });
+
+  it('without months: "ohh snap! " at 25 over " No Terms yet" at 28, the name at 17', () => {
+    view([], 0, 0, 0);
+    expect(screen.getByText('ohh snap!')).toHaveStyle({ fontSize: '25px', fontWeight: 500 });
+    expect(screen.getByText('No Terms yet')).toHaveStyle({ fontSize: '28px', fontWeight: 500 });
+    expect(screen.getByText(/^Arjun Menon, dose’t have any terms/)).toHaveStyle({ fontSize: '17px', fontWeight: 400 });
+  });
+});
+
 describe('attendance texts', () => {
   it.each([
     ['COMPUTER NETWORK', 'COMPUTER NETWOR..'],
     ['DATABASE SYSTEM', 'DATABASE SYSTEM'],
   ])('the paper name %s shows as %s', (name, shown) => expect(shortPaperName(name)).toBe(shown));
 
-  it('a leave date reads without leading zeros, "from" until chosen', () => {
-    expect(leaveDateText(new Date(2024, 2, 5), { hour: 9, minute: 5 })).toBe('5 - 3 - 2024  9:05');
+  it('a leave date reads without leading zeros, the minute too, "from" until chosen', () => {
+    expect(leaveDateText(new Date(2024, 2, 5), { hour: 9, minute: 5 })).toBe('5 - 3 - 2024  9:5');
+    expect(leaveDateText(new Date(2024, 11, 25), { hour: 14, minute: 30 })).toBe('25 - 12 - 2024  14:30');
     expect(leaveDateText(undefined, { hour: 9, minute: 5 })).toBe('from');
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -55,10 +55,17 @@ describe('lesson comments', () => {
     for (const [tile, who] of [[tiles[0]!, 'You'], [tiles[2]!, 'Anita Thomas']] as const) {
       expect(within(tile).getByText(who)).toHaveStyle({ fontSize: '10px', color: 'rgba(0, 0, 0, 0.5)' });
     }
-    // a voice note's photo sits on a blue circle of 50 by 50, own (at the right) and others' (at the left)
-    for (const circle of [tiles[1]!.lastElementChild!, tiles[3]!.firstElementChild!]) {
+    // the own text comment's photo and a voice note's sit on a blue circle of 50 by 50 (own at the right,
+    // others' at the left) with no placeholder over the blue; other people's text comments keep the placeholder
+    for (const circle of [tiles[0]!.lastElementChild!, tiles[1]!.lastElementChild!, tiles[3]!.firstElementChild!]) {
       expect(circle).toHaveStyle({ width: '50px', height: '50px', borderRadius: '50%', backgroundColor: '#2196F3', flexShrink: '0' });
+      expect(circle.querySelector('[data-asset*="Placeholder"]')).toBeNull();
     }
+    expect(tiles[2]!.firstElementChild!.querySelector('[data-asset="images/StaffPlaceholder.jpg"]')).not.toBeNull();
+    // a photo that does not load leaves the blue
+    const photo = tiles[0]!.lastElementChild!.querySelector('img')!;
+    fireEvent.error(photo);
+    expect(photo).toHaveStyle({ visibility: 'hidden' });
   });
 
   it('a sent comment reloads the thread and empties the field; an empty field sends nothing', async () => {

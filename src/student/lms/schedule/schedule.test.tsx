@@ -5,7 +5,7 @@ import { http } from 'msw';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
 import { renderInFrame, toastsSeen, useHandlers, signInStudent } from '@test/helpers';
-import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { navigateTo } from '@/utils/methods/methods';
 import { Properties } from '@/utils/properties/properties';
 import { LessonModel } from '@/student/lms/data/learning_records';
@@ -45,6 +45,11 @@ describe('student schedule', () => {
 
   it('joins a class that is on, tells that a past one cannot be joined, and shows a day without classes', async () => {
     const toasts = toastsSeen();
+    const faces: string[] = [];
+    rootHost.addListener(() => {
+      const t = rootHost.toast;
+      if (t) faces.push(`${t.text} | ${t.tone} | ${t.place}`);
+    });
     open();
     await screen.findByRole('list', { name: 'Live classes' });
     await userEvent.click(screen.getByRole('button', { name: 'Sat 26' }));
@@ -53,6 +58,8 @@ describe('student schedule', () => {
     expect(within(past).queryByLabelText('Not ended')).toBeNull();
     await userEvent.click(past);
     await waitFor(() => expect(toasts).toEqual(['Live class has not started yet.']));
+    // white text in the middle of the screen
+    expect(faces).toContain('Live class has not started yet. | dark | center');
     await userEvent.click(screen.getByRole('button', { name: 'Sun 27' }));
     expect(await screen.findByText('No schedules Found!')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Mon 28' }));

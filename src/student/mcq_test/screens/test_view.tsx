@@ -22,6 +22,7 @@ export function openStartDialog(test: ExamModel, opts: { staff?: boolean; makeSu
         </Typography>
         <Typography sx={{ color: '#000' }}>All the best..!</Typography>
         <BrandButton
+          minWidth={233}
           onClick={() => {
             close();
             void navigateTo(<QuestionsScreen test={test} staff={opts.staff} makeSubmission={opts.makeSubmission} />);

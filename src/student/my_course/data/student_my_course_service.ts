@@ -19,11 +19,22 @@ export abstract class MyCourseRepo {
 }
 
 export class StudentMyCourseService extends TovaskService implements MyCourseRepo {
-  /** The course modes of a term; false when the list cannot be had. */
+  /** The course modes of a term, read from "data" whatever the status; false when no list can be read. */
   async getStudentCourse(term: number): Promise<readonly StudentCourseModel[] | false> {
-    const answer = await this.getData(`my-course/get-student-course/${seg(term)}`, { member: 'data', decode: list(StudentCourseModel.fromJson) });
+    const decode = list(StudentCourseModel.fromJson);
+    const answer = await this.getData(`my-course/get-student-course/${seg(term)}`, { member: 'data', decode });
     if (answer.ok) return answer.value;
-    devLog('getStudentCourse', failureText(answer.failure));
+    const f = answer.failure;
+    // an answer of another status is read like a 200 one (the base service has shown its snack bar)
+    if (f.kind === 'status' && f.body !== undefined) {
+      try {
+        return decode(f.body['data'], 'data');
+      } catch (error) {
+        devLog('getStudentCourse', String(error));
+        return false;
+      }
+    }
+    devLog('getStudentCourse', failureText(f));
     return false;
   }
 

@@ -188,11 +188,10 @@ export function MyCourseHome({ helperText = '' }: { helperText?: string }) {
   else if (state.kind === 'error') body = <NoDataTile text="Something went wrong!" />;
   else if (state.kind === 'loaded') {
     const shown = state.courses.filter((c) => c.paper.length > 0 || c.allocationType === 3);
+    // a term without course modes to show leaves the page empty below the semester choice
     body = shown.length ? (
       <WindowedList role="presentation" items={shown} estimate={160} gap={12} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pb: 1.5 }} keyOf={(c, i) => `${c.courseMode}-${i}`} row={(c) => <ViewStudentCourse course={c} term={term} />} />
-    ) : (
-      <NoDataTile text="No courses for this semester" />
-    );
+    ) : null;
   }
 
   return (

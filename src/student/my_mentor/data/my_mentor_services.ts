@@ -1,13 +1,19 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { valueOrRaise } from '@/utils/service/answer';
+import { AnswerError, type Answer } from '@/utils/service/answer';
 import { isMap, list, type JsonMap } from '@/utils/json';
 import { rootMessenger } from '@/utils/widgets/root_hosts';
 import { errorSnackBar } from '@/utils/widgets/snack_bars';
 import { DayMessage, MentorModel } from './my_mentor_model';
 
+/** The value of a readable 200; any other answer throws, so that the holder keeps what it showed. */
+function valueOrThrow<T>(answer: Answer<T>): T {
+  if (!answer.ok) throw new AnswerError(answer.failure);
+  return answer.value;
+}
+
 /** The student's mentor and the chat with them. */
 export class MyMentorServices extends TovaskService {
-  /** The mentor with the unread count; undefined when the answer holds no mentor (or for a failure). */
+  /** The mentor with the unread count; undefined when the answer holds no mentor. A failed request throws. */
   async getMentorDetails(): Promise<MentorModel | undefined> {
     const answer = await this.getData('my-mentor/mentor/details', {
       decode: (body) => {
@@ -18,12 +24,12 @@ export class MyMentorServices extends TovaskService {
         return MentorModel.fromJson(mentor, typeof count === 'number' && Number.isInteger(count) ? count : undefined);
       },
     });
-    return valueOrRaise(answer, undefined);
+    return valueOrThrow(answer);
   }
 
-  /** The chat by day, newest first; an empty list for a status other than 200. */
+  /** The chat by day, newest first. A failed request throws. */
   async getMessages(): Promise<DayMessage[]> {
-    return valueOrRaise(await this.getData('my-mentor/mentor/chat', { member: 'data', decode: (v, k) => (v === undefined || v === null ? [] : list(DayMessage.fromJson)(v, k)) }), []);
+    return valueOrThrow(await this.getData('my-mentor/mentor/chat', { member: 'data', decode: (v, k) => (v === undefined || v === null ? [] : list(DayMessage.fromJson)(v, k)) }));
   }
 
   /** True when the backend answered "success" true; a refusal is said in a snack bar. */

@@ -5,6 +5,7 @@ import { isSameDay } from '@/utils/dates';
 import { devLog } from '@/utils/logger';
 import { MyMentorServices } from '../data/my_mentor_services';
 import { DayMessage, Message, type MentorModel } from '../data/my_mentor_model';
+import { blankMessage } from '@/utils/validators';
 
 /** The chat after the student sent `text` at `now`: first in today's group, or in a new group of today. */
 export function dayMessagesAfterSend(days: readonly DayMessage[], text: string, now: Date): DayMessage[] {
@@ -76,8 +77,8 @@ export class MyMentorProvider extends ChangeNotifier {
   /** Sends the field's text as typed; once the backend took it, the field is cleared. */
   async sendMessage(): Promise<boolean> {
     const to = this.mentor?.facultyId;
-    if (to === undefined || this._sending) return false;
     const text = this._messageText;
+    if (to === undefined || this._sending || blankMessage(text)) return false;
     this._sending = true;
     this.notifyListeners();
     const sent = await this.services.sendMessage(text, to).finally(() => {

@@ -11,18 +11,18 @@ import { TutorReport, tutorFromJson } from './my_tutor_model';
 /** A list member that may be missing (an empty list then). */
 const listOrEmpty = <T>(fromJson: (m: JsonMap) => T) => (v: unknown, key: string) => (v === undefined || v === null ? [] : list(fromJson)(v, key));
 
-/** The student's tutors, their chats and their reports. Reads give undefined when they failed. */
+/** The student's tutors, their chats and their reports: each read takes the list whatever "success" says; undefined when it failed. */
 export class MyTutorServices extends TovaskService {
   async getTutorDetails(): Promise<MentorModel[] | undefined> {
-    return this.read(await this.getData('tutees/tutors', { member: 'tutors', decode: listOrEmpty(tutorFromJson), success: true }), 'tutors');
+    return this.read(await this.getData('tutees/tutors', { member: 'tutors', decode: listOrEmpty(tutorFromJson) }), 'tutors');
   }
 
   async getMessages(facultyId: number): Promise<DayMessage[] | undefined> {
-    return this.read(await this.getData(`tutees/tutor/${seg(facultyId)}/chat`, { member: 'data', decode: listOrEmpty(DayMessage.fromJson), success: true }), 'chat');
+    return this.read(await this.getData(`tutees/tutor/${seg(facultyId)}/chat`, { member: 'data', decode: listOrEmpty(DayMessage.fromJson) }), 'chat');
   }
 
   async getReport(facultyId: number): Promise<TutorReport[] | undefined> {
-    return this.read(await this.getData(`tutees/report/${seg(facultyId)}`, { member: 'data', decode: listOrEmpty(TutorReport.fromJson), success: true }), 'report');
+    return this.read(await this.getData(`tutees/report/${seg(facultyId)}`, { member: 'data', decode: listOrEmpty(TutorReport.fromJson) }), 'report');
   }
 
   /** True when the backend answered "success" true; a refusal is said in a snack bar. */

@@ -4,6 +4,7 @@ import { provide } from '@/utils/state/providers';
 import { dayMessagesAfterSend, type DayMessage, type MentorModel, type StudentChat } from '@/student/my_mentor/shared';
 import { MyTutorServices } from '../data/my_tutor_services';
 import type { TutorReport } from '../data/my_tutor_model';
+import { blankMessage } from '@/utils/validators';
 
 /** A list kept through a reload and a failed read; one that failed before it was loaded is empty. */
 function shown<T>(state: Loadable<readonly T[]>): readonly T[] | undefined {
@@ -102,8 +103,8 @@ export class MyTutorProvider extends ChangeNotifier implements StudentChat {
   /** Sends the field's text as typed to the chosen tutor; once the backend took it, the field is cleared. */
   async sendMessage(): Promise<boolean> {
     const tutor = this._currentTutor;
-    if (tutor?.facultyId === undefined || this._sending) return false;
     const text = this._messageText;
+    if (tutor?.facultyId === undefined || this._sending || blankMessage(text)) return false;
     this._sending = true;
     this.notifyListeners();
     const sent = await this.services.sendMessage(text, tutor.facultyId).finally(() => {

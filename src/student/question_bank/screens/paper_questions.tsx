@@ -26,7 +26,7 @@ export function PaperCard({ paper, n }: { paper: QuestionPapersStudent; n: numbe
   const u = safeUrl(paper.questionUrl);
   return (
     <Box role="listitem" aria-label={paper.questionName ?? '-'} sx={{ border: '1px solid #DADADA', borderRadius: '10px', mb: 1.5, overflow: 'hidden' }}>
-      <Box sx={{ position: 'relative', height: 160, bgcolor: '#F5F5F5', cursor: u ? 'pointer' : undefined }} onClick={() => u && void navigateTo(<PdfView url={u.href} title={paper.questionName} />)}>
+      <Box sx={{ position: 'relative', height: 160, bgcolor: '#F5F5F5', cursor: u ? 'pointer' : undefined }} onClick={() => u && void navigateTo(<PdfView url={u.href} name={paper.questionName} />)}>
         {/* a preview only of the college's own files: another host's address could download itself */}
         <FileFrame
           address={paper.questionUrl}

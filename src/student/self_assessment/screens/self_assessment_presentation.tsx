@@ -4,7 +4,6 @@ import { Box, Card, CardActionArea, CircularProgress, Collapse, Divider, ListIte
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
-import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { ChartType, LegendPosition, PieChart } from '@/utils/pi_chart';
 import { useBloc } from '@/utils/state/use_holder';
 import type { SelfAssessment as Semester, SelfAssessmentModel } from '../data/self_assessment_model';
@@ -99,13 +98,8 @@ export function SelfAssessment({ helperText = '' }: Partial<RouteParams>) {
   useEffect(() => void bloc.add(new GetSelfAssessment()), [bloc]);
   let body: ReactNode;
   if (state instanceof AssessmentLoaded) {
-    body = state.assessments.length ? (
-      <WindowedList role="presentation" items={state.assessments} estimate={400} row={(s) => <SemesterSection semester={s} />} />
-    ) : (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-        <NoDataTile />
-      </Box>
-    );
+    // a report without semesters is an empty page
+    body = <WindowedList role="presentation" items={state.assessments} estimate={400} row={(s) => <SemesterSection semester={s} />} />;
   } else if (state instanceof AssessmentError) {
     body = (
       <Typography role="alert" sx={{ color: '#F63135', textAlign: 'center', py: 6, px: 2 }}>

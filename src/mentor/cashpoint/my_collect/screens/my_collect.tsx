@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
@@ -16,14 +16,20 @@ import { StudentPhoto } from '../../screens/student_photo';
 import { Rupee } from '../../screens/invoice_rows';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { FOCUS_RING_INSIDE } from '@/utils/widgets/focus_ring';
+import { useDialogShape } from '@/utils/widgets/custom_dialog';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const dashDay = (d: Date) => `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
 const cells = { display: 'grid', gridTemplateColumns: '1fr 1fr 3fr 1.5fr', alignItems: 'center', gap: 1 } as const;
 
+/** Corners of 20; the host's margins stay. */
+const useRoundDialog = (ref: { current: HTMLElement | null }) => useDialogShape(ref, 20, 32);
+
 function FeeDetailsDialog({ r, close }: { r: Remittance; close: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useRoundDialog(ref);
   return (
-    <Box sx={{ p: 2, minWidth: 280 }}>
+    <Box ref={ref} sx={{ p: 2, minWidth: 280 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 600 }}>Fee Details</Typography>
         <IconButton size="small" aria-label="Close" onClick={close}>
@@ -107,6 +113,8 @@ export function MyCollectRow({ r, index }: { r: Remittance; index: number }) {
 
 /** The range of days of a filter: three presets, or a from and a to day and "Done". */
 export function FilterDialog({ filter, close }: { filter: (from: Date, to: Date) => void; close: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useRoundDialog(ref);
   const [opened] = useState(() => new Date());
   const [preset, setPreset] = useState<number | undefined>(undefined);
   // both dates start at the opening moment, neither chosen: the to picker's earliest day is the from date
@@ -134,7 +142,7 @@ export function FilterDialog({ filter, close }: { filter: (from: Date, to: Date)
     setRange((r) => ({ ...r, to: d, toChosen: true }));
   };
   return (
-    <Box sx={{ p: 2, minWidth: 280, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box ref={ref} sx={{ p: 2, minWidth: 280, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Typography sx={{ fontWeight: 600 }}>Filter by</Typography>
       {presets.map(([label, range], i) => (
         <Button
@@ -150,14 +158,18 @@ export function FilterDialog({ filter, close }: { filter: (from: Date, to: Date)
         </Button>
       ))}
       <Typography sx={{ fontSize: 11, color: '#8C8C8C', textAlign: 'center' }}>Or choose a from to date. you can only choose date maximum upto 90 days.</Typography>
-      <Box sx={{ display: 'flex', gap: 1 }}>
+      <Box sx={{ display: 'flex', gap: 1, pt: 1 }}>
         {(
           [
             ['From', range.fromChosen && range.from, pickFrom],
             ['To', range.toChosen && range.to, pickTo],
           ] as const
         ).map(([label, day, pick]) => (
-          <ButtonBase key={label} aria-label={label} onClick={() => void pick()} sx={{ flex: 1, border: '1px solid #DADADA', borderRadius: 1, p: 1, justifyContent: 'space-between' }}>
+          <ButtonBase key={label} aria-label={label} onClick={() => void pick()} sx={{ flex: 1, position: 'relative', border: '1px solid #DADADA', borderRadius: 1, p: 1, justifyContent: 'space-between' }}>
+            {/* the box's label sits on its top border */}
+            <Box component="span" aria-hidden sx={{ position: 'absolute', top: 0, left: 8, transform: 'translateY(-50%)', px: 0.5, bgcolor: '#fff', fontSize: 11, lineHeight: 1.2, color: '#6B6B6B' }}>
+              {label}
+            </Box>
             <span>{day ? dashDay(day) : 'DD-MM-YY'}</span>
             <CalendarMonthIcon fontSize="small" />
           </ButtonBase>

@@ -40,7 +40,14 @@ export function GraphicalView() {
   else body = <Typography sx={{ textAlign: 'center', mt: 4 }}>No data found</Typography>;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
-      <CustomAppBar title={'Assessment &\nEvaluation '} action={<StoredIdentity />} />
+      <CustomAppBar
+        customTitle={
+          <Typography component="h1" sx={{ color: '#005656', fontSize: 18, fontWeight: 500, lineHeight: 1.2, whiteSpace: 'pre-line' }}>
+            {'Assessment &\nEvaluation '}
+          </Typography>
+        }
+        action={<StoredIdentity />}
+      />
       {body}
     </Box>
   );

@@ -3,7 +3,7 @@ import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import LayersOutlinedIcon from '@mui/icons-material/LayersOutlined';
 import EventAvailableOutlinedIcon from '@mui/icons-material/EventAvailableOutlined';
 import TrendingUpOutlinedIcon from '@mui/icons-material/TrendingUpOutlined';
-import NoteOutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
+import NoteOutlinedIcon from '@mui/icons-material/NoteOutlined';
 import HistoryOutlinedIcon from '@mui/icons-material/HistoryOutlined';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';

@@ -12,6 +12,7 @@ import { GetChat, SendMessage } from '../../logic/message_event';
 import { MessagesLoaded, MessagesLoading } from '../../logic/message_state';
 import { MenteesAsset } from '../../screens/mentees_assets';
 import { useAction } from '@/utils/state/use_action';
+import { blankMessage } from '@/utils/validators';
 
 /** One message: the mentor's at the right in the brand colour, the mentee's at the left in grey. */
 export function MessageTile({ chat }: { chat: Chat }) {
@@ -73,7 +74,7 @@ export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
     },
   );
   const send = () => {
-    if (studentId !== undefined) void sendText(studentId);
+    if (studentId !== undefined && !blankMessage(text)) void sendText(studentId);
   };
 
   let body;

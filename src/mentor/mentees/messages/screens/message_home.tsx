@@ -20,9 +20,9 @@ export function isToday(date: Date, now = new Date()): boolean {
   return isSameDay(date, now);
 }
 
-/** The calendar day before today, across the start of a month or a year too. */
+/** The day before today within the same month: on the 1st the last day of the month before is not "Yesterday". */
 export function isYesterDay(date: Date, now = new Date()): boolean {
-  return isSameDay(date, new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+  return date.getDate() === now.getDate() - 1 && date.getMonth() === now.getMonth() && date.getFullYear() === now.getFullYear();
 }
 
 /** The time of a conversation: its time today, "Yesterday", or its date as "5-3-2024". */

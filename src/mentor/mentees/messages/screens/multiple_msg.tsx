@@ -14,6 +14,7 @@ import { MessageBloc } from '../../logic/message_bloc';
 import { SendMultipleMessage } from '../../logic/message_event';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useAction } from '@/utils/state/use_action';
+import { blankMessage } from '@/utils/validators';
 
 /**
  * The recipients of one text: the mentees of the mentees home, each with its tick (kept in the mentees
@@ -92,7 +93,7 @@ export function SelectMenteeBottomSheet({ message, close }: { message: string; c
 export function MultipleMsg() {
   const [text, setText] = useState('');
   const open = async () => {
-    if (text === '') return;
+    if (blankMessage(text)) return;
     const sent = await displayBottomSheet<boolean>((close) => <SelectMenteeBottomSheet message={text} close={close} />, { label: 'Send messages to' });
     if (sent) rootHost.popPage();
   };

@@ -1,11 +1,14 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Box, Button, Checkbox, CircularProgress, FormControlLabel, Typography } from '@mui/material';
 import { useAction } from '@/utils/state/use_action';
+import { useSheetCorners } from '@/utils/widgets/custom_dialog';
 import { EXPORT_COLUMNS, emailExport } from '../../logic/export';
 
 /** Which columns the mailed Excel file of the batch's students holds; the backend says whether it sends it. */
 export function ExcelExportBottomSheet({ statusList, batchId, close }: { statusList: readonly string[]; batchId: string; close: () => void }) {
   const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
+  const ref = useRef<HTMLDivElement>(null);
+  useSheetCorners(ref, 20);
   const send = useAction(() => emailExport(ticked, statusList, batchId), (sent) => sent && close());
   const all = ticked.size === EXPORT_COLUMNS.length;
   const tick = (column: string, on: boolean) =>
@@ -17,7 +20,8 @@ export function ExcelExportBottomSheet({ statusList, batchId, close }: { statusL
     });
   const label = { fontSize: 13, fontWeight: 600 };
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: 'calc(100dvh - 200px)' }}>
+    // as tall as its content, from the screen height less 300 up to the screen height less 200
+    <Box ref={ref} sx={{ p: 2, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 300px)', maxHeight: 'calc(100dvh - 200px)' }}>
       <Typography sx={{ fontSize: 19, fontWeight: 700 }}>Excel Export</Typography>
       <Typography sx={{ fontSize: 12, opacity: 0.5 }}>Select required fields for export</Typography>
       <FormControlLabel

@@ -78,8 +78,8 @@ const outlined = (text: string, onClick: () => void, color: string) => (
 );
 
 /**
- * The form one question per page. `send` posts the answers (true once the backend took them); a failed or
- * refused send keeps every chosen score and offers "Submit" again.
+ * The form one question per page. `send` posts the answers (true when the success dialog is due); any other
+ * outcome keeps every chosen score and offers "Submit" again, the base service's snack bar its only notice.
  */
 export function QuestionForm({ questions, scores, send }: { questions: readonly FormQuestion[]; scores: readonly FormScore[]; send: (answers: Answer[]) => Promise<boolean> }) {
   const [holder] = useState(() => new QuestionFormHolder(questions, send));
@@ -110,11 +110,6 @@ export function QuestionForm({ questions, scores, send }: { questions: readonly 
       <Box sx={{ height: '5vh' }} />
       <Typography sx={{ color: '#757575', textAlign: 'justify' }}>{holder.question?.question ?? '--'}</Typography>
       <FormCard scores={scores} chosen={holder.chosen} onChoose={(s) => holder.choose(s)} />
-      {holder.failed && (
-        <Typography role="alert" sx={{ color: '#DC3545', fontSize: 13, textAlign: 'center', mb: 1 }}>
-          Your answers were not sent. Submit them again.
-        </Typography>
-      )}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         {holder.current === 1 ? spacer : outlined('<  Prev', () => holder.prev(), color)}
         {holder.complete ? (

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { localDateTime, mediumDayText } from '@/utils/dates';
-import { Helpers } from '@/utils/helpers';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { LmsAsset } from '../../screens/lms_assets';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -22,7 +22,8 @@ async function _loadAssignment(file: File, id: string): Promise<boolean> {
   const bloc = stateRegistry.get(AssignmentUploadBloc);
   await bloc.add(new UploadAssignment({ file, id }));
   if (!(bloc.state instanceof AssignmentUploaded)) return false;
-  Helpers.showToast('Upload Success');
+  // the assignment sheet's success toast is white text (the exam sheet's black)
+  rootHost.showToast('Upload Success', 2000, 'dark');
   void stateRegistry.get(AssignmentBloc).add(new GetAssignment({}));
   return true;
 }

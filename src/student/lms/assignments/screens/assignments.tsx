@@ -1,6 +1,6 @@
 // The student's assignments (route "assignments"): one tab per subject, its assignments on a timeline.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Tab, Tabs } from '@mui/material';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
@@ -13,6 +13,7 @@ import { AssignmentLoaded, Error as AssignmentError } from '../logic/assignment_
 import { AssignmentCard } from './assignment_card';
 import type { SubjectsAssignment } from '../data/assignment_model';
 import { LearningNotice } from './learning_notice';
+import { LabelWithBar } from '@/student/attendance/shared';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { ManyChoices } from '@/utils/widgets/many_choices';
 import { WindowedList } from '@/utils/widgets/windowed_list';
@@ -53,19 +54,22 @@ export function SubjectTabs<T>({ subjects, label, page }: { subjects: readonly T
   const choose = (i: number) => {
     controller.index = i;
   };
-  if (subjects.length === 0) return <Typography sx={{ textAlign: 'center', mt: 4, color: '#8C8484' }}>No Data Found!</Typography>;
+  const strip = { bgcolor: '#fff', boxShadow: '0 2px 6px rgba(158,158,158,0.3)', mb: '10px' };
+  // a term without subjects: the bar without tabs, and no page under it
+  if (subjects.length === 0) return <Box sx={strip}><Tabs value={false} aria-label="Subject" variant="scrollable" scrollButtons={false} /></Box>;
   return (
     <>
-      <Box sx={{ bgcolor: '#fff', boxShadow: '0 2px 6px rgba(158,158,158,0.3)', mb: '10px' }}>
+      <Box sx={strip}>
         <ManyChoices
           label="Subject"
           options={subjects.map(label)}
           value={current}
           onChange={choose}
           strip={() => (
-            <Tabs value={current} onChange={(_e, v: number) => choose(v)} variant="scrollable" scrollButtons={false} slotProps={{ indicator: { style: { backgroundColor: '#1E88E5', height: 3 } } }}>
+            // the bar is drawn under the label itself, as wide as its text
+            <Tabs value={current} onChange={(_e, v: number) => choose(v)} variant="scrollable" scrollButtons={false} slotProps={{ indicator: { style: { display: 'none' } } }}>
               {subjects.map((s, i) => (
-                <Tab key={i} label={label(s)} sx={{ textTransform: 'none', ...(i === current ? subjectTabs.selected : subjectTabs.other), '&.Mui-selected': subjectTabs.selected }} />
+                <Tab key={i} label={<LabelWithBar text={label(s)} chosen={i === current} />} sx={{ textTransform: 'none', pb: 0, ...(i === current ? subjectTabs.selected : subjectTabs.other), '&.Mui-selected': subjectTabs.selected }} />
               ))}
             </Tabs>
           )}

@@ -6,7 +6,7 @@ import { Box, Button, LinearProgress, Tab, Tabs, Typography } from '@mui/materia
 import { chooseFile } from '@/utils/pickers/file_input';
 import { safeUrl } from '@/utils/url';
 import { ChosenPdfFrame, FileFrame } from '@/utils/widgets/frames';
-import { Helpers } from '@/utils/helpers';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
 import { useValue } from '@/utils/state/change_notifier';
@@ -66,7 +66,8 @@ export function UploadClass({
     const ok = await upload(file);
     if (ok) return;
     setSending(false);
-    Helpers.showToast('something went wrong please try again');
+    // white text on both sheets
+    rootHost.showToast('something went wrong please try again', 2000, 'dark');
   });
 
   return (

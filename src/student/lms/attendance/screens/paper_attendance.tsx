@@ -3,7 +3,7 @@ import { Tooltip, useMediaQuery } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { WindowedGrid } from '@/utils/widgets/windowed_grid';
-import { EmptyAttendance, PaperCardFrame } from '@/student/attendance/shared';
+import { EmptyAttendance, LEARNING_CARD, PaperCardFrame } from '@/student/attendance/shared';
 import type { PaperAttendanceModel } from '../data/paper_attendance_model';
 import { AttendanceBloc } from '../logic/attendance_bloc';
 import { GetAttendance } from '../logic/attendance_event';
@@ -26,6 +26,7 @@ export function PaperAttendanceCard({ data, index }: { data: PaperAttendanceMode
     <PaperCardFrame
       index={index}
       aspect="0.7"
+      look={LEARNING_CARD}
       content={{
         percentage,
         percentText: `${percentage.toFixed(1)}%`,

@@ -1,7 +1,7 @@
 // The "Termly" tab: the term's ring, its first and last month, the shortage warning and the months.
 import { useBloc } from '@/utils/state/use_holder';
 import { monthNameYearText } from '@/utils/dates';
-import { AttendanceFailed, TermlyHome, roundedPercent, type TermlyFormats } from '@/student/attendance/shared';
+import { AttendanceFailed, LEARNING_LOOK, TermlyHome, roundedPercent, type TermlyFormats } from '@/student/attendance/shared';
 import type { TermlyModel } from '../data/termly_model';
 import { AttendanceBloc } from '../logic/attendance_bloc';
 import { GetAttendance } from '../logic/attendance_event';
@@ -36,6 +36,7 @@ export function Termly({ months, attended, total, percentage, startDate, endDate
       startDate={startDate}
       endDate={endDate}
       formats={LEARNING_FORMATS}
+      look={LEARNING_LOOK}
       onRefresh={() => void bloc.add(new GetAttendance())}
     />
   );

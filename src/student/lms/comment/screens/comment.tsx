@@ -5,7 +5,7 @@ import PauseCircleOutlineIcon from '@mui/icons-material/PauseCircleOutlined';
 import { useBloc, useProvider } from '@/utils/state/use_holder';
 import { Properties } from '@/utils/properties/properties';
 import { Helpers } from '@/utils/helpers';
-import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { UserAvatar, avatarSrc } from '@/utils/widgets/user_cards/profile';
 import { clockTimeText, dayText } from '@/utils/dates';
 import { devLog } from '@/utils/logger';
 import { playAudio, stopAudio } from '@/utils/platform/audio_player';
@@ -54,8 +54,18 @@ function PlayButton({ url }: { url: string }) {
 const ownBubble = { bgcolor: '#E0F2F1', borderRadius: '20px', borderTopRightRadius: 0, p: 1.25, textAlign: 'right' as const };
 const otherBubble = { bgcolor: '#F5F5F5', borderRadius: '20px', borderTopLeftRadius: 0, p: 1.25 };
 const small = { fontSize: 10, color: 'rgba(0,0,0,0.5)' };
-/** The blue circle of 50 under a voice note's photo. */
-const voiceCircle = { bgcolor: '#2196F3', borderRadius: '50%', width: 50, height: 50, flexShrink: 0 } as const;
+/**
+ * The photo of a student's own comment and of any voice note: a blue circle of 50 holding the picture,
+ * cropped to fill; a picture that does not load (or none) leaves the blue.
+ */
+function BluePhoto({ url }: { url: string }) {
+  const src = avatarSrc(url);
+  return (
+    <Box data-photo sx={{ bgcolor: '#2196F3', borderRadius: '50%', width: 50, height: 50, flexShrink: 0, overflow: 'hidden' }}>
+      {src && <Box component="img" src={src} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+    </Box>
+  );
+}
 
 /** The student's own text comment. */
 export function SendMessage({ comment }: { comment: CommentModelNew }) {
@@ -66,7 +76,7 @@ export function SendMessage({ comment }: { comment: CommentModelNew }) {
         <Typography sx={{ fontSize: 12, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{comment.comment}</Typography>
         <Typography sx={small}>{when(comment)}</Typography>
       </Box>
-      <UserAvatar url={comment.photoUrl} radius={25} />
+      <BluePhoto url={comment.photoUrl} />
     </Box>
   );
 }
@@ -83,9 +93,7 @@ export function SendMessageAudio({ comment }: { comment: CommentModelNew }) {
         </Box>
         <Typography sx={small}>{when(comment)}</Typography>
       </Box>
-      <Box sx={voiceCircle}>
-        <UserAvatar url={comment.photoUrl} radius={25} />
-      </Box>
+      <BluePhoto url={comment.photoUrl} />
     </Box>
   );
 }
@@ -108,9 +116,7 @@ export function ReceiveMessage({ comment }: { comment: CommentModelNew }) {
 export function ReceiveMessageAudio({ comment }: { comment: CommentModelNew }) {
   return (
     <Box role="listitem" aria-label={`Voice note of ${comment.name}`} sx={{ display: 'flex', gap: 1.25, ml: '20px', mr: '100px', my: 1 }}>
-      <Box sx={voiceCircle}>
-        <UserAvatar url={comment.photoUrl} radius={25} />
-      </Box>
+      <BluePhoto url={comment.photoUrl} />
       <Box sx={otherBubble}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography sx={small}>Play Audio</Typography>

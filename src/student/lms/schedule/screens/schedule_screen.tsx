@@ -7,7 +7,7 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { navigateTo } from '@/utils/methods/methods';
 import { useBlocState } from '@/utils/state/bloc';
 import { LoadView } from '@/utils/widgets/load_view';
-import { Helpers } from '@/utils/helpers';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import type { DaySchedulesBloc } from '../logic/day_schedules_bloc';
 import { GetAllSchedules } from '../logic/day_schedules_event';
@@ -63,7 +63,8 @@ export function ScheduleScreen<M extends DayClass>({ helperText, calendar, askCa
     const answer = await days.join(s.classId, s.scheduleId);
     if (!answer) return;
     if (answer.success) void navigateTo(classRoom(answer.url, s));
-    else Helpers.showToast('Live class has not started yet.');
+    // a short notice in white text, in the middle of the screen
+    else rootHost.showToast('Live class has not started yet.', 2000, 'dark', 'center');
   };
 
   if (calendar === undefined) {

@@ -180,13 +180,14 @@ export function NavPanel({
   );
 }
 
-export function BrandButton({ children, onClick, wide = false, disabled }: { children: ReactNode; onClick: () => void; wide?: boolean; disabled?: boolean }) {
+/** `wide`: at least 500 wide (never wider than its room); `minWidth`: another least width. */
+export function BrandButton({ children, onClick, wide = false, minWidth, disabled }: { children: ReactNode; onClick: () => void; wide?: boolean; minWidth?: number; disabled?: boolean }) {
   return (
     <Button
       variant="contained"
       onClick={onClick}
       disabled={disabled}
-      sx={{ bgcolor: BRAND, color: '#fff', textTransform: 'none', borderRadius: '5px', minHeight: 40, minWidth: wide ? 'min(500px, 100%)' : undefined, whiteSpace: 'pre' }}
+      sx={{ bgcolor: BRAND, color: '#fff', textTransform: 'none', borderRadius: '5px', minHeight: 40, minWidth: wide ? 'min(500px, 100%)' : minWidth, whiteSpace: 'pre' }}
     >
       {children}
     </Button>

@@ -53,9 +53,9 @@ export function ExamsTab() {
   }
   if (isFailed(state)) {
     return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 8, gap: 1 }}>
+      // the animation alone says it; its name is for assistive technology
+      <Box role="img" aria-label="Something went wrong!" sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
         <AppAnimation asset="assets/something-went-wrong.json" size={120} />
-        <Typography sx={{ color: '#A9A9A9' }}>Something went wrong!</Typography>
       </Box>
     );
   }

@@ -112,7 +112,8 @@ export function StudentGroupClass({ course }: { course: Course }) {
   const entries = chosenOnce ? [ALL, ...state.details.groups] : state.details.groups;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
+      {/* the filter at the start, "View Groups" in the middle, "Add Group +" at the end */}
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, p: 1 }}>
         <Box sx={{ width: 140 }}>
           <ShowDropDown
             key={state.details.groups.map((g) => g.id).join(',')}
@@ -126,7 +127,7 @@ export function StudentGroupClass({ course }: { course: Course }) {
         </Box>
         <Button
           variant="outlined"
-          sx={{ color: role, borderColor: role, textTransform: 'none' }}
+          sx={{ color: role, borderColor: role, textTransform: 'none', whiteSpace: 'nowrap', flexShrink: 0 }}
           onClick={() => {
             groupNotifier.choosePaper(course.paperId);
             void navigateTo(<GroupSettings />);
@@ -134,8 +135,7 @@ export function StudentGroupClass({ course }: { course: Course }) {
         >
           View Groups
         </Button>
-        <Box sx={{ flex: 1 }} />
-        <Button variant="outlined" sx={{ color: role, borderColor: role, textTransform: 'none' }} onClick={() => void navigateTo(<AddCourseGroup isEdit={false} />)}>
+        <Button variant="outlined" sx={{ color: role, borderColor: role, textTransform: 'none', whiteSpace: 'nowrap', flexShrink: 0 }} onClick={() => void navigateTo(<AddCourseGroup isEdit={false} />)}>
           Add Group +
         </Button>
       </Box>

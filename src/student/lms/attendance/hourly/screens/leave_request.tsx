@@ -5,19 +5,19 @@ import { AssetIcon } from '@/utils/widgets/kit_icons';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
 import { useCloseSheet } from '@/utils/methods/methods';
-import { spacedDayTimeText, startOfDay, type TimeOfDay } from '@/utils/dates';
+import { startOfDay, type TimeOfDay } from '@/utils/dates';
 import { pickDate, selectTime } from '@/utils/pickers/date_dialogs';
 import { LEAVE_LABELS, Leave } from '../../data/leave';
 
 const BRAND = '#005656';
 const KINDS = [Leave.fullDay, Leave.forenoon, Leave.afternoon];
 
-/** "5 - 3 - 2024  9:05": the date's numbers without leading zeros, the minute in two digits; "from" while no date is chosen. */
+/** "5 - 3 - 2024  9:5": every number without leading zeros, the minute too; "from" while no date is chosen. */
 export function leaveDateText(date: Date | undefined, time: TimeOfDay | undefined): string {
   if (!date) return 'from';
   const at = startOfDay(date);
   if (time) at.setHours(time.hour, time.minute);
-  return spacedDayTimeText(at);
+  return `${at.getDate()} - ${at.getMonth() + 1} - ${at.getFullYear()}  ${at.getHours()}:${at.getMinutes()}`;
 }
 
 function DateBox({ text, onTap, label }: { text: string; onTap: () => void; label: string }) {
