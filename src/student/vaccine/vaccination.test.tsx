@@ -76,6 +76,14 @@ describe('vaccination', () => {
     expect(badge).toHaveTextContent('Arjun MenonGF2024CS014');
   });
 
+  it('the add form opens in a sheet with top corners of 30', async () => {
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: 'Add vaccination' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Add vaccination' });
+    const paper = sheet.closest('.MuiDrawer-paper') ?? sheet.querySelector('.MuiDrawer-paper') ?? sheet;
+    expect(paper).toHaveStyle({ borderRadius: '30px 30px 0 0' });
+  });
+
   it('without records shows the empty view and no floating button; its Add opens the form with the catalogue', async () => {
     vaccinations.value = [];
     open();

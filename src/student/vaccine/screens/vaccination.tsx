@@ -9,6 +9,7 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { FormKey, GeneralTextField, TextEditingController, TovaskForm } from '@/utils/widgets/text_fields';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { useSheetCorners } from '@/utils/widgets/custom_dialog';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { chooseFile } from '@/utils/pickers/file_input';
 import { Helpers } from '@/utils/helpers';
@@ -56,6 +57,8 @@ export function AddVaccine({ catalogue, close }: { catalogue: readonly Data[]; c
   const [waiting, setWaiting] = useState(false);
   const place = useRef('');
   const today = new Date();
+  const sheetRef = useRef<HTMLDivElement>(null);
+  useSheetCorners(sheetRef, 30);
 
   const submit = async () => {
     const valid = formKey.validate();
@@ -73,7 +76,7 @@ export function AddVaccine({ catalogue, close }: { catalogue: readonly Data[]; c
 
   return (
     <TovaskForm formKey={formKey}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box ref={sheetRef} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ textAlign: 'center' }}>
           <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{Properties.userName ?? ''}</Typography>
           <Typography sx={{ fontSize: 10 }}>{Properties.admissionNumber ?? ''}</Typography>
