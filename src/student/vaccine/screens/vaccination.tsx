@@ -93,7 +93,7 @@ export function AddVaccine({ catalogue, close }: { catalogue: readonly Data[]; c
             }}
             inputProps={{ 'aria-label': 'Vaccine' }}
             renderValue={(v) => (v === '' ? <Typography sx={{ color: '#A9A9A9' }}>Select vaccine</Typography> : (catalogue.find((c) => String(c.id) === String(v))?.name ?? ''))}
-            sx={{ borderRadius: '5px' }}
+            sx={{ borderRadius: '5px', '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000', borderWidth: 1 } }}
           >
             {catalogue.map((c) => (
               <MenuItem key={c.id ?? c.name} value={String(c.id)} sx={{ minHeight: 50 }}>
