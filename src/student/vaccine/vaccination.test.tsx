@@ -153,6 +153,36 @@ describe('vaccination', () => {
     expect(asked).toEqual([{ id: 72 }]);
   });
 
+  it('a deletion answered with a status other than 200 leaves the list as it was, without a reload; a refusal reloads it', async () => {
+    const loads = recordRequests('get', 'vaccine/get-vaccine-student-mob');
+    let answer = () => new HttpResponse('oops', { status: 500 });
+    let answered = 0;
+    useHandlers(
+      http.post(api('vaccine/delete-vaccine-student'), () => {
+        answered++;
+        return answer();
+      }),
+    );
+    open();
+    await screen.findByRole('list', { name: 'Vaccinations' });
+    const deleteRow = async () => {
+      await userEvent.click(within(rows()[1]!).getByRole('button', { name: 'Delete', hidden: true }));
+      await userEvent.click(within(await screen.findByRole('dialog', { name: 'Alert' })).getByRole('button', { name: 'okay' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Alert' })).toBeNull());
+    };
+    await deleteRow();
+    await waitFor(() => expect(answered).toBe(1));
+    answer = () => HttpResponse.json({ success: false, message: 'This record cannot be removed.' });
+    // the refused deletion below is what loads the list again, and only it
+    await deleteRow();
+    await waitFor(() => expect(answered).toBe(2));
+    await waitFor(() => expect(loads).toHaveLength(2));
+    expect(rows()).toHaveLength(2);
+    await userEvent.click(within(rows()[1]!).getByRole('button', { name: 'Delete', hidden: true }));
+    await screen.findByRole('dialog', { name: 'Alert' });
+    expect(loads).toHaveLength(2);
+  });
+
   it('a row swiped open, scrolled far out of view and back, still shows its "Delete"; a swipe right closes it', async () => {
     vaccinations.value = Array.from({ length: 300 }, (_, i) => ({ id: i + 1, vaccine_id: 1, name: `Dose ${i + 1}`, date: '12-7-2021', place: 'PHC Kanjikuzhy' }));
     const rect = boxesAtScroll();
