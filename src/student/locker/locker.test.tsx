@@ -96,6 +96,28 @@ describe('digital locker', () => {
     expect(lockerUploads.value).toEqual([{ customer_type: '1', customer_id: '9001', digi_locker_document_id: '2', document_name: 'SSLC Certificate', file: 'sslc.pdf', size: 15 }]);
   });
 
+  it('the upload\'s toasts and the tile\'s hint are white on black', async () => {
+    const seen: string[] = [];
+    rootHost.addListener(() => {
+      const t = rootHost.toast;
+      const line = t && `${t.text} (${t.tone})`;
+      if (line && seen.at(-1) !== line) seen.push(line);
+    });
+    open();
+    await screen.findByRole('list', { name: 'Documents' });
+    await userEvent.click(within(docs()[0]!).getByText('Aadhaar Card'));
+    await waitFor(() => expect(seen.at(-1)).toBe('Swipe left for more (dark)'));
+    await chooseType('Aadhaar Card');
+    await pickPdf(pdf('aadhaar.pdf'));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(seen.at(-1)).toBe('Your Aadhaar Card is already in the locker. (dark)'));
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await chooseType('SSLC Certificate');
+    await pickPdf(pdf());
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(seen.at(-1)).toBe('SSLC Certificate added to your locker (dark)'));
+  });
+
   it('two activations of Save in one task send the document once', async () => {
     const toasts = toastsSeen();
     open();

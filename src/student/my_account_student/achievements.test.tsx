@@ -55,6 +55,17 @@ describe('student achievements', () => {
     expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
   });
 
+  it('the tile\'s menu holds "Edit" and "Delete" in grey, without icons', async () => {
+    renderInFrame(<AchievementsHome />);
+    await userEvent.click(within(await tile('State Hackathon')).getByRole('button', { name: 'More options' }));
+    const entries = await screen.findAllByRole('menuitem');
+    expect(entries.map((e) => e.textContent)).toEqual(['Edit', 'Delete']);
+    for (const e of entries) {
+      expect(getComputedStyle(e).color).toBe('rgb(117, 117, 117)');
+      expect(e.querySelector('svg')).toBeNull();
+    }
+  });
+
   it('the details show only the attachments an achievement has', async () => {
     renderInFrame(<AchievementsHome />);
     await userEvent.click(within(await tile('State Hackathon')).getByRole('button', { name: 'show more' }));

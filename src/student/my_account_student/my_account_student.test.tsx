@@ -389,6 +389,20 @@ describe('parents and guardian', () => {
     expect(sent[0]).toEqual({ guardian_relation: 1, student_id: 9002, first_name: 'Varghese P', mobile_number: '9847000400', email: '', address1: 'Puthenpura', address2: '', city_id: '', postoffice: '', postalcode: '' });
   });
 
+  it('a father without a phone chosen as guardian: Save shows "Please enter mobile number" under the locked field and sends nothing', async () => {
+    signInStaff();
+    guardians.value = { ...guardians.value, 9002: { father_details: { first_name: 'Varghese P', address1: 'Puthenpura' }, mother_details: null, guardian_details: null } };
+    const sent = recordPosts('lms-student/update-guardian-data');
+    await openGuardian(9002);
+    await userEvent.click(screen.getAllByRole('button', { name: 'Edit' })[1]!);
+    await screen.findByRole('heading', { name: 'Edit Guardian Information' });
+    await choose('Guardian Type', 'Father');
+    expect(screen.getByRole('textbox', { name: 'Phone number' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Please enter mobile number')).toBeInTheDocument();
+    expect(sent).toEqual([]);
+  });
+
   it('a student without parents or guardian on record shows the labels with empty values', async () => {
     signInStaff();
     await openGuardian(9003);

@@ -63,6 +63,27 @@ describe('vaccination', () => {
     expect(screen.getByRole('button', { name: 'Add vaccination' })).toBeInTheDocument();
   });
 
+  it('the certificate opens under a white bar with the back arrow and "Certificate" in green and the student at its right', async () => {
+    open();
+    await screen.findByRole('list', { name: 'Vaccinations' });
+    await userEvent.click(within(rows()[0]!).getByRole('button', { name: 'Certificate' }));
+    const title = await screen.findByRole('heading', { name: 'Certificate' });
+    expect(getComputedStyle(title).color).toBe('rgb(67, 170, 139)');
+    const back = screen.getAllByRole('button', { name: 'Back' }).at(-1)!;
+    const inks = [...back.querySelectorAll('[data-asset="icons/backarrow.svg"] path')].map((p) => p.getAttribute('stroke') ?? p.getAttribute('fill'));
+    expect(new Set(inks)).toEqual(new Set(['#43AA8B']));
+    const badge = screen.getAllByTestId('user-badge').at(-1)!;
+    expect(badge).toHaveTextContent('Arjun MenonGF2024CS014');
+  });
+
+  it('the add form opens in a sheet with top corners of 30', async () => {
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: 'Add vaccination' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Add vaccination' });
+    const paper = sheet.closest('.MuiDrawer-paper') ?? sheet.querySelector('.MuiDrawer-paper') ?? sheet;
+    expect(paper).toHaveStyle({ borderRadius: '30px 30px 0 0' });
+  });
+
   it('without records shows the empty view and no floating button; its Add opens the form with the catalogue', async () => {
     vaccinations.value = [];
     open();
@@ -130,6 +151,36 @@ describe('vaccination', () => {
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Alert' })).getByRole('button', { name: 'okay' }));
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(asked).toEqual([{ id: 72 }]);
+  });
+
+  it('a deletion answered with a status other than 200 leaves the list as it was, without a reload; a refusal reloads it', async () => {
+    const loads = recordRequests('get', 'vaccine/get-vaccine-student-mob');
+    let answer = () => new HttpResponse('oops', { status: 500 });
+    let answered = 0;
+    useHandlers(
+      http.post(api('vaccine/delete-vaccine-student'), () => {
+        answered++;
+        return answer();
+      }),
+    );
+    open();
+    await screen.findByRole('list', { name: 'Vaccinations' });
+    const deleteRow = async () => {
+      await userEvent.click(within(rows()[1]!).getByRole('button', { name: 'Delete', hidden: true }));
+      await userEvent.click(within(await screen.findByRole('dialog', { name: 'Alert' })).getByRole('button', { name: 'okay' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Alert' })).toBeNull());
+    };
+    await deleteRow();
+    await waitFor(() => expect(answered).toBe(1));
+    answer = () => HttpResponse.json({ success: false, message: 'This record cannot be removed.' });
+    // the refused deletion below is what loads the list again, and only it
+    await deleteRow();
+    await waitFor(() => expect(answered).toBe(2));
+    await waitFor(() => expect(loads).toHaveLength(2));
+    expect(rows()).toHaveLength(2);
+    await userEvent.click(within(rows()[1]!).getByRole('button', { name: 'Delete', hidden: true }));
+    await screen.findByRole('dialog', { name: 'Alert' });
+    expect(loads).toHaveLength(2);
   });
 
   it('a row swiped open, scrolled far out of view and back, still shows its "Delete"; a swipe right closes it', async () => {

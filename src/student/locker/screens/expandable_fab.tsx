@@ -40,24 +40,40 @@ export function ExpandableFab({ initialOpen = false, distance, children }: { ini
             bottom: open ? at[i]!.bottom : 4,
             opacity: open ? 1 : 0,
             transform: open ? 'none' : 'rotate(90deg)',
-            transition: 'all 250ms ease',
+            // forwards fast-out-slow-in, backwards ease-out-quad
+            transition: `all 250ms ${open ? 'cubic-bezier(0.4, 0, 0.2, 1)' : 'cubic-bezier(0.25, 0.46, 0.45, 0.94)'}`,
             pointerEvents: open ? 'auto' : 'none',
           }}
         >
           {child}
         </Box>
       ))}
-      {open ? (
-        <Paper elevation={4} sx={{ position: 'absolute', inset: 0, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <IconButton aria-label="Close actions" onClick={() => setOpen(false)} color="primary">
-            <CloseIcon />
-          </IconButton>
-        </Paper>
-      ) : (
-        <Fab aria-label="Open actions" onClick={() => setOpen(true)} sx={{ position: 'absolute', inset: 0, bgcolor: BRAND, color: '#fff', '&:hover': { bgcolor: BRAND } }}>
-          <AddIcon />
-        </Fab>
-      )}
+      <Paper elevation={4} sx={{ position: 'absolute', inset: 0, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <IconButton aria-label="Close actions" aria-hidden={!open || undefined} tabIndex={open ? 0 : -1} onClick={() => setOpen(false)} color="primary">
+          <CloseIcon />
+        </IconButton>
+      </Paper>
+      {/* the "+" lies over the close button: shrunk to 0.7 and clear while open, so taps reach the close button */}
+      <Fab
+        aria-label="Open actions"
+        aria-hidden={open || undefined}
+        tabIndex={open ? -1 : 0}
+        onClick={() => setOpen(true)}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          bgcolor: BRAND,
+          color: '#fff',
+          '&:hover': { bgcolor: BRAND },
+          transform: open ? 'scale(0.7)' : 'scale(1)',
+          opacity: open ? 0 : 1,
+          pointerEvents: open ? 'none' : 'auto',
+          // scale: ease-out over the first half; opacity: ease-in-out from a quarter of the time on
+          transition: 'transform 125ms cubic-bezier(0, 0, 0.58, 1), opacity 187.5ms cubic-bezier(0.42, 0, 0.58, 1) 62.5ms',
+        }}
+      >
+        <AddIcon />
+      </Fab>
     </Box>
   );
 }

@@ -122,7 +122,7 @@ export function ScanScreen({ source, type }: { source: number; type: Data }) {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title="Document Locker" />
-      <Box sx={{ flex: 1, p: '10px', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '30px' }}>
+      <Box sx={{ flex: 1, p: '10px', pt: '20px', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '30px' }}>
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200 }}>
           {url ? <img src={ownObjectSrc(url)} alt="Picture" style={{ maxWidth: '100%', maxHeight: '60vh' }} /> : <Typography>You have not selected any Image</Typography>}
         </Box>

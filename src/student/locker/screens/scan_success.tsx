@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { Helpers } from '@/utils/helpers';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { A4 } from '../logic/pdf_writer';
@@ -46,9 +45,9 @@ export function ScanSuccess({ upload }: { upload: LockerUpload }) {
   const { busy, run: save } = useAction(
     () => stateRegistry.get(DocumentBloc).upload(upload),
     (answer) => {
-      // the toast is the only word of the outcome; a refused or failed upload keeps the page for another try
+      // the toast (white on black) is the only word of the outcome; a refused or failed upload keeps the page for another try
       const text = answer.message || (answer.success ? undefined : 'Something went wrong!');
-      if (text) Helpers.showToast(text);
+      if (text) rootHost.showToast(text, 2000, 'dark');
       if (answer.success) rootHost.popPage();
     },
   );

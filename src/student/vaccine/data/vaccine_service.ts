@@ -31,8 +31,12 @@ export class VaccineService extends TovaskService {
     return answer.ok;
   }
 
-  /** Removes a vaccination; the answer's message is shown. True when the backend removed it. */
-  async deleteVaccine(id: number): Promise<boolean> {
-    return (await this.postData('vaccine/delete-vaccine-student', { id }, { decode: anything, success: true }, { showMessage: true })).ok;
+  /**
+   * Removes a vaccination; the answer's message is shown. `answered`: the backend answered with 200
+   * (removed or refused), after which the list is loaded again.
+   */
+  async deleteVaccine(id: number): Promise<{ removed: boolean; answered: boolean }> {
+    const a = await this.postData('vaccine/delete-vaccine-student', { id }, { decode: anything, success: true }, { showMessage: true });
+    return { removed: a.ok, answered: a.ok || a.failure.kind === 'refused' || a.failure.kind === 'unreadable' };
   }
 }

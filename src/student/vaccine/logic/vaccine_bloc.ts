@@ -24,10 +24,10 @@ export class VaccineBloc extends Bloc<VaccineEvent, VaccineState> {
     });
   }
 
-  /** Removes a vaccination and loads again once the backend answered. */
+  /** Removes a vaccination and loads again once the backend answered with 200; another status changes nothing. */
   async deleteVaccine(id: number): Promise<void> {
-    await new VaccineService().deleteVaccine(id);
-    await this.add(new GetVaccine());
+    const { answered } = await new VaccineService().deleteVaccine(id);
+    if (answered) await this.add(new GetVaccine());
   }
 
   /** Adds a vaccination; a stored one loads the list again. */

@@ -10,6 +10,7 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { FormKey, GeneralTextField, TextEditingController, TovaskForm } from '@/utils/widgets/text_fields';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { useSheetCorners } from '@/utils/widgets/custom_dialog';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { chooseFile } from '@/utils/pickers/file_input';
 import { Helpers } from '@/utils/helpers';
@@ -18,7 +19,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import { useControllerText } from '@/utils/widgets/text_fields';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
-import { PdfView } from '@/utils/widgets/pdf_view';
+import { PdfView } from './pdf_view';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { Vaccines, type Data } from '../data/vaccine_models';
 import { VaccineBloc } from '../logic/vaccine_bloc';
@@ -57,6 +58,8 @@ export function AddVaccine({ catalogue, close }: { catalogue: readonly Data[]; c
   const [waiting, setWaiting] = useState(false);
   const place = useRef('');
   const today = new Date();
+  const sheetRef = useRef<HTMLDivElement>(null);
+  useSheetCorners(sheetRef, 30);
 
   const submit = async () => {
     const valid = formKey.validate();
@@ -74,7 +77,7 @@ export function AddVaccine({ catalogue, close }: { catalogue: readonly Data[]; c
 
   return (
     <TovaskForm formKey={formKey}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box ref={sheetRef} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ textAlign: 'center' }}>
           <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{Properties.userName ?? ''}</Typography>
           <Typography sx={{ fontSize: 10 }}>{Properties.admissionNumber ?? ''}</Typography>
@@ -91,7 +94,7 @@ export function AddVaccine({ catalogue, close }: { catalogue: readonly Data[]; c
             }}
             inputProps={{ 'aria-label': 'Vaccine' }}
             renderValue={(v) => (v === '' ? <Typography sx={{ color: '#A9A9A9' }}>Select vaccine</Typography> : (catalogue.find((c) => String(c.id) === String(v))?.name ?? ''))}
-            sx={{ borderRadius: '5px' }}
+            sx={{ borderRadius: '5px', '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000', borderWidth: 1 } }}
           >
             {catalogue.map((c) => (
               <MenuItem key={c.id ?? c.name} value={String(c.id)} sx={{ minHeight: 50 }}>
@@ -186,7 +189,7 @@ export function VaccinationTile({ serial, v, open, onSwipe }: { serial: string; 
               aria-label="Certificate"
               onClick={(e) => {
                 e.stopPropagation();
-                void navigateTo(<PdfView url={v.certificateUrl} title="Certificate" />);
+                void navigateTo(<PdfView url={v.certificateUrl} />);
               }}
             >
               <PictureAsPdfIcon sx={{ color: '#DC3545' }} />

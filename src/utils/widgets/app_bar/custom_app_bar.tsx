@@ -39,6 +39,8 @@ export interface CustomAppBarProps {
   helperText?: string;
   /** Replaces the user badge. */
   action?: ReactNode;
+  /** Colour of the back arrow and the title (the brand colour by default). */
+  tint?: string;
   height?: number;
   elevation?: number;
   customBack?: boolean;
@@ -158,11 +160,11 @@ export function UserBadge() {
 
 /** The top bar of every screen: back arrow, title, optional help icon and the user badge. */
 export function CustomAppBar(props: CustomAppBarProps) {
-  const { title, subTitle, customTitle, helperText, action, elevation = 3, customBack = false, onBack, isTabBar = false } = props;
+  const { title, subTitle, customTitle, helperText, action, elevation = 3, customBack = false, onBack, isTabBar = false, tint = BRAND_COLOR } = props;
   const barHeight = props.height ?? 56;
 
   const titleLine = (
-    <Typography component="h1" noWrap sx={{ color: BRAND_COLOR, fontSize: 14, textAlign: 'left' }}>
+    <Typography component="h1" noWrap sx={{ color: tint, fontSize: 14, textAlign: 'left' }}>
       {title ?? ' '}
     </Typography>
   );
@@ -193,9 +195,9 @@ export function CustomAppBar(props: CustomAppBarProps) {
           aria-label="Back"
           onClick={(e) => (customBack ? onBack?.() : closeScreenOf(e.currentTarget))}
           // a finger's square that a long title or a wide action never squeezes
-          sx={{ color: BRAND_COLOR, width: 44, height: 44, flexShrink: 0 }}
+          sx={{ color: tint, width: 44, height: 44, flexShrink: 0 }}
         >
-          <AssetIcon asset="icons/backarrow.svg" color={BRAND_COLOR} />
+          <AssetIcon asset="icons/backarrow.svg" color={tint} />
         </IconButton>
         <Box sx={{ flex: 1, minWidth: 0 }}>{titleBlock}</Box>
         {helperText !== undefined && helperText.length > 0 ? (

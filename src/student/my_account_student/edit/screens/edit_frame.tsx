@@ -4,8 +4,11 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TovaskForm, type FormKey } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 
-/** An edit form's page: its fields and a Save half the width under them, a spinner while a save runs. */
-export function EditFrame({ title, busy, formKey, onSave, children }: { title: string; busy: boolean; formKey: FormKey; onSave: () => void; children: ReactNode }) {
+/**
+ * An edit form's page: its fields and a Save half the width under them, a spinner while a save runs.
+ * `pinnedSave` keeps the Save at the foot of the screen while the fields scroll.
+ */
+export function EditFrame({ title, busy, formKey, onSave, children, pinnedSave = false }: { title: string; busy: boolean; formKey: FormKey; onSave: () => void; children: ReactNode; pinnedSave?: boolean }) {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title={title} />
@@ -16,7 +19,7 @@ export function EditFrame({ title, busy, formKey, onSave, children }: { title: s
       ) : (
         <TovaskForm formKey={formKey}>
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>{children}</Box>
-          <Box sx={{ display: 'flex', justifyContent: 'center', pb: 3, '& > *': { width: '50%' } }}>
+          <Box sx={{ display: 'flex', justifyContent: 'center', pb: 3, '& > *': { width: '50%' }, ...(pinnedSave ? { position: 'sticky', bottom: 0, bgcolor: '#fff', pt: 1.5, zIndex: 1 } : {}) }}>
             <SaveButton onPressed={onSave} />
           </Box>
         </TovaskForm>

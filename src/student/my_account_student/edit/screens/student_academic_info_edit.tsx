@@ -1,4 +1,4 @@
-import { Box, Button, Divider, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useProvider } from '@/utils/state/use_holder';
 import { ContentRow } from '@/mentor/my_account_mentor/shared';
@@ -33,13 +33,10 @@ export function StudentAcademicInfoEdit() {
           <br />
           {"username. However, don't change your username too often."}
         </Typography>
-        <Divider sx={{ borderColor: '#E8E8E8', my: 1 }} />
         <ContentRow label="Email" value={s?.email ?? ''} />
         <EditTextButton text="Change Email" purpose="Change Email" change="email" />
-        <Divider sx={{ borderColor: '#E8E8E8', my: 1 }} />
         <ContentRow label="Phone Number" value={s?.mobile1 ?? ''} />
         <EditTextButton text="Change Phone Number" purpose="Change Phone Number" change="phone" enabled={false} />
-        <Divider sx={{ borderColor: '#E8E8E8', my: 1 }} />
         <ContentRow label="Password" value="************" />
         <EditTextButton text="Change Password" purpose="Change Password" change="password" />
       </Box>

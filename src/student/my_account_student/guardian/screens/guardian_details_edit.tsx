@@ -54,7 +54,7 @@ export function GuardianDetailsEdit() {
     />
   );
   return (
-    <EditFrame title="Edit Guardian Information" busy={account.isLoading} formKey={formKey} onSave={save}>
+    <EditFrame title="Edit Guardian Information" busy={account.isLoading} formKey={formKey} onSave={save} pinnedSave>
       <FormSelect<number | undefined>
         label="Guardian Type"
         items={types.map((t) => ({ value: t.id, child: t.guardianType ?? '' }))}

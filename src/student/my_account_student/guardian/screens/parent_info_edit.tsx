@@ -40,7 +40,7 @@ export function ParentInfoEdit() {
     <GeneralTextField label={label} initialValue={value ?? ''} validator={validator} onSaved={store} />
   );
   return (
-    <EditFrame title="Edit Parent Information" busy={account.isLoading} formKey={formKey} onSave={save}>
+    <EditFrame title="Edit Parent Information" busy={account.isLoading} formKey={formKey} onSave={save} pinnedSave>
       {field('Father’s Name', father.firstName, (v) => (father.firstName = v), required)}
       {field("Father's Phone Number", father.mobile1, (v) => (father.mobile1 = v.trim() || undefined), mobile)}
       {field('Father’s Email', father.email, (v) => (father.email = v), optionalEmail)}
