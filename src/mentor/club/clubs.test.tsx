@@ -134,7 +134,10 @@ describe('clubs', () => {
     await screen.findByRole('list', { name: 'Student members' });
     await userEvent.click(screen.getByRole('button', { name: 'Add students' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Search students' }));
-    await userEvent.type(await screen.findByRole('textbox', { name: 'Name/Admission No' }), 'GF2026PH003, GF2026PH004');
+    const field = await screen.findByRole('textbox', { name: 'Name/Admission No' });
+    // the field carries its label and nothing under it
+    expect(field).not.toHaveAccessibleDescription();
+    await userEvent.type(field, 'GF2026PH003, GF2026PH004');
     const found = await screen.findByRole('list', { name: 'Students found' });
     await waitFor(() => expect(within(found).getAllByRole('listitem')).toHaveLength(2));
     for (const box of within(found).getAllByRole('checkbox')) await userEvent.click(box);
