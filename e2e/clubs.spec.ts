@@ -54,10 +54,13 @@ test('staff add a staff member and two students to a club, add an event after a 
   await expect(students.getByRole('listitem')).toHaveCount(1);
   await page.getByRole('button', { name: 'Add students' }).click();
   await page.getByRole('button', { name: 'Search students' }).click();
-  await page.getByRole('textbox', { name: 'Name/Admission No' }).fill('GF2026PH003, GF2026PH004,');
   const found = page.getByRole('list', { name: 'Students found' });
-  await expect(found.getByRole('listitem')).toHaveCount(2);
-  for (const box of await found.getByRole('checkbox').all()) await box.check();
+  for (const number of ['GF2026PH003', 'GF2026PH004']) {
+    await page.getByRole('textbox', { name: 'Name/Admission No' }).fill(number);
+    await expect(found.getByRole('listitem')).toHaveCount(1);
+    await expect(found.getByRole('listitem')).toContainText(number);
+    await found.getByRole('checkbox').check();
+  }
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(students.getByRole('listitem')).toHaveCount(3);
 

@@ -7,7 +7,6 @@ import { holdFirst, renderInFrame, toastsSeen, useHandlers, signInStaff } from '
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { ClubsHome } from './screens/clubs_home';
 import { batchWisePath, deletionAccepted } from './data/club_services';
-import { searchKeys } from './logic/club_holders';
 
 
 beforeEach(() => {
@@ -50,16 +49,6 @@ describe('club rules', () => {
     [null, false],
   ])('a member deletion answered %j is taken: %s', (body, taken) => {
     expect(deletionAccepted(body)).toBe(taken);
-  });
-
-  it.each([
-    ['GF2003, GF2004', ['GF2003', 'GF2004']],
-    [' GF2003 ,, GF2004 ,', ['GF2003', 'GF2004']],
-    ['GF2003,', ['GF2003']],
-    [' , ', []],
-    ['Aarav Nair', ['Aarav Nair']],
-  ])('typed %j searches %j', (text, keys) => {
-    expect(searchKeys(text)).toEqual(keys);
   });
 });
 
@@ -127,17 +116,29 @@ describe('clubs', () => {
     expect(sent[0]).toMatchObject({ member_type: 1, designation_id: 10, club_id: 1, members: { staff_id: 246, faculty_id: 246, user_id: 246, staff: '246-Manoj Kumar', joining_date: '2026-12-5', faculty_mobile: null } });
   });
 
-  it('adds two students by typed admission numbers', async () => {
+  it('adds students found one search after another; the whole typed text is the search key', async () => {
     const sent = recorded('post', 'club/add-members');
+    const keys = recorded('post', 'fee-collect/search-student-details');
     await openClub('Nature Club');
     await tab('Students');
     await screen.findByRole('list', { name: 'Student members' });
     await userEvent.click(screen.getByRole('button', { name: 'Add students' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Search students' }));
-    await userEvent.type(await screen.findByRole('textbox', { name: 'Name/Admission No' }), 'GF2026PH003, GF2026PH004');
+    const field = await screen.findByRole('textbox', { name: 'Name/Admission No' });
+    // the field carries its label and nothing under it
+    expect(field).not.toHaveAccessibleDescription();
+    await userEvent.type(field, 'GF2026PH003');
     const found = await screen.findByRole('list', { name: 'Students found' });
-    await waitFor(() => expect(within(found).getAllByRole('listitem')).toHaveLength(2));
-    for (const box of within(found).getAllByRole('checkbox')) await userEvent.click(box);
+    await waitFor(() => expect(within(found).getAllByRole('listitem')).toHaveLength(1));
+    await userEvent.click(within(found).getByRole('checkbox'));
+    // a comma is part of the text: one request with it all, which finds nobody and keeps the results
+    await userEvent.type(field, ',GF2026PH004');
+    await waitFor(() => expect(keys.at(-1)).toEqual({ key: 'GF2026PH003,GF2026PH004' }));
+    expect(within(found).getAllByRole('listitem')).toHaveLength(1);
+    await userEvent.clear(field);
+    await userEvent.type(field, 'GF2026PH004');
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Students found' })).getAllByRole('listitem')).toHaveLength(1));
+    await userEvent.click(within(screen.getByRole('list', { name: 'Students found' })).getByRole('checkbox'));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Student members' })).getAllByRole('listitem')).toHaveLength(4));
     expect(sent).toEqual([{ member_type: 2, members: [2003, 2004], designation_id: 7, club_id: 1 }]);

@@ -271,8 +271,10 @@ describe('a poll’s details and results', () => {
     await waitFor(() => expect(pollNames()).toEqual(['Which day suits the industrial visit?', 'Preferred elective for the next term']));
   });
 
-  it('shows the chart, the tallies and the answers; publishing runs once and the button goes', async () => {
+  it('shows the chart, the tallies and the answers; publishing runs once and the button goes without a reload', async () => {
     const puts = recorded('put', 'polls/publish/:id');
+    const resultLoads: string[] = [];
+    useHandlers(http.get(api('polls/attendees/:id'), ({ request }) => void resultLoads.push(new URL(request.url).pathname)));
     await openList();
     await openPoll('Which day suits the industrial visit?', 'Results');
     const tallies = await screen.findByRole('table', { name: 'Tallies' });
@@ -293,6 +295,7 @@ describe('a poll’s details and results', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Publishing' })).toBeNull());
     expect(screen.queryByRole('button', { name: 'Publish' })).toBeNull();
     expect(puts.map((p) => p.path)).toEqual(['polls/publish/1']);
+    expect(resultLoads).toHaveLength(1);
   });
 
   it('a refused publish keeps the button; a poll without answers says so', async () => {

@@ -283,6 +283,8 @@ describe('the member sheets', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Board members' }));
     const sheet = await screen.findByRole('dialog', { name: 'Board members' });
     const members = await within(sheet).findByRole('list', { name: 'Board members' });
+    // the member sheets round their top corners by 30
+    expect(getComputedStyle(sheet).borderRadius).toBe('30px 30px 0 0');
     expect(within(members).getByRole('listitem', { name: 'Anita Thomas' })).toHaveTextContent('Admin');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Add members +' }));
     const staff = await within(sheet).findByRole('list', { name: 'Staff' });
@@ -309,6 +311,7 @@ describe('the member sheets', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Add task members' }));
     const sheet = await screen.findByRole('dialog', { name: 'Task members' });
     const members = await within(sheet).findByRole('list', { name: 'Task members' });
+    expect(getComputedStyle(sheet).borderRadius).toBe('30px 30px 0 0');
     expect(within(members).queryByRole('button', { name: 'Remove Anita Thomas' })).toBeNull();
     expect(within(members).getByRole('button', { name: 'Remove Manoj Kumar' })).toBeInTheDocument();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Add members +' }));

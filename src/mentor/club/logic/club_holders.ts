@@ -53,12 +53,7 @@ export class StaffFormHolder extends ChangeNotifier {
   }
 }
 
-/** Admission numbers or names typed with commas: each piece trimmed, empty pieces dropped. */
-export function searchKeys(text: string): string[] {
-  return text.split(',').map((s) => s.trim()).filter((s) => s !== '');
-}
-
-/** The student search: one request per typed piece; a newer text drops an older answer. */
+/** The student search: one request per typed text; a newer text drops an older answer. */
 export class StudentSearchHolder extends ChangeNotifier {
   private readonly latest = new LatestRequest();
   private found: readonly Student[] = [];
@@ -72,8 +67,7 @@ export class StudentSearchHolder extends ChangeNotifier {
   /** Nothing found or a failed search keeps the earlier results; an empty text clears them. */
   async search(text: string): Promise<void> {
     const ticket = this.latest.next();
-    const keys = searchKeys(text);
-    if (keys.length === 0) {
+    if (text === '') {
       this.found = [];
       this.busy = false;
       this.notifyListeners();
@@ -81,12 +75,9 @@ export class StudentSearchHolder extends ChangeNotifier {
     }
     this.busy = true;
     this.notifyListeners();
-    const s = new NotificationServices();
-    const answers = await Promise.all(keys.map((k) => s.getStudent(k)));
+    const answer = await new NotificationServices().getStudent(text);
     if (!ticket.isCurrent()) return;
-    const seen = new Set<number>();
-    const all = answers.flatMap((a) => a ?? []).filter((st) => st.studentId !== undefined && !seen.has(st.studentId) && (seen.add(st.studentId), true));
-    if (all.length) this.found = all;
+    if (answer?.length) this.found = answer;
     this.busy = false;
     this.notifyListeners();
   }

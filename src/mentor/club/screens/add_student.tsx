@@ -141,7 +141,6 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
             setText(e.target.value);
             void holder.search(e.target.value);
           }}
-          helperText="Several admission numbers may be typed with commas between them"
           slotProps={{ input: { endAdornment: <InputAdornment position="end"><SearchIcon /></InputAdornment> } }}
         />
         {holder.searching && <CircularProgress aria-label="Searching" sx={{ alignSelf: 'center' }} />}

@@ -44,8 +44,8 @@ export class PollResultProvider extends ChangeNotifier {
     void this.getOptions(id);
   }
 
-  getResult(id: number, keep = false): Promise<unknown> {
-    return this.resultSlot.load(() => this.service.getResult(id), { reason: 'Result not published!', keep });
+  getResult(id: number): Promise<unknown> {
+    return this.resultSlot.load(() => this.service.getResult(id), { reason: 'Result not published!' });
   }
 
   /** Every option starts chosen. */
@@ -56,10 +56,7 @@ export class PollResultProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * Publishes the open poll's result; refused while a publish runs. Taken, the result shows as published
-   * at once and loads again.
-   */
+  /** Publishes the open poll's result; refused while a publish runs. Taken, the shown result turns published. */
   async publishPoll(id: number): Promise<boolean> {
     if (this._publishing) return false;
     this._publishing = true;
@@ -71,10 +68,7 @@ export class PollResultProvider extends ChangeNotifier {
       this._publishing = false;
       this.notifyListeners();
     }
-    if (published && this.pollId === id) {
-      this.resultSlot.update((r) => r.withPublished());
-      void this.getResult(id, true);
-    }
+    if (published && this.pollId === id) this.resultSlot.update((r) => r.withPublished());
     return published;
   }
 

@@ -96,7 +96,7 @@ export function TaskScreen() {
   const tasks = provider.tasks;
   const openMembers = () => {
     void provider.getBoardMembers();
-    void displayBottomSheet(<MembersSheet />, { label: 'Board members' });
+    void displayBottomSheet(<MembersSheet />, { label: 'Board members', topRadius: 30 });
   };
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>

@@ -52,7 +52,7 @@ export function TaskView() {
     );
     if (confirmed && (await provider.deleteTask())) rootHost.popPage();
   };
-  const openMembers = () => void displayBottomSheet(<TaskMemberSheet />, { label: 'Task members' });
+  const openMembers = () => void displayBottomSheet(<TaskMemberSheet />, { label: 'Task members', topRadius: 30 });
   const members = provider.taskMembers.value;
 
   return (
