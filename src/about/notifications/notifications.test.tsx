@@ -235,8 +235,9 @@ describe('a long list', () => {
     notificationCount.value = 5000;
     renderInFrame(view());
     await screen.findAllByRole('listitem');
+    // the rows below the first screen are read after it is painted
+    await waitFor(() => expect(stateRegistry.get(holder).notifications).toHaveLength(5000));
     await act(async () => {});
-    expect(stateRegistry.get(holder).notifications).toHaveLength(5000);
     expect(screen.getAllByRole('listitem').length).toBeLessThan(60);
   });
 });

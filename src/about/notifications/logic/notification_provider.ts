@@ -11,15 +11,20 @@ import type { NotificationModel } from '../data/notification_model';
 /** How many rows are read before the list is first drawn: more than a screen holds. */
 const FIRST_ROWS = 50;
 
-/** Resolves once the next frame is painted (or soon, where no frame comes: a hidden page). */
+/**
+ * Resolves once the next frame is painted and the one after it has begun (or soon, where no frame comes:
+ * a hidden page), so that what the first frame's own callbacks queued runs first.
+ */
 function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
     const fallback = setTimeout(resolve, 200);
     requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        resolve();
-      }, 0),
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          clearTimeout(fallback);
+          resolve();
+        }, 0),
+      ),
     );
   });
 }
