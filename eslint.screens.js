@@ -38,6 +38,7 @@ function scan(src) {
   if (found) return found;
   const parents = new Map();
   const declaredIn = new Map();
+  const classIn = new Map();
   const implemented = new Map();
   const texts = [];
   const paths = [];
@@ -51,6 +52,7 @@ function scan(src) {
         paths.push(path);
         for (const [, exported, name, base, interfaces] of text.matchAll(CLASS)) {
           parents.set(name, base);
+          classIn.set(name, path);
           if (interfaces) implemented.set(name, interfaces.split(',').map((i) => i.trim().replace(/<.*$/, '')));
           if (exported) declaredIn.set(name, path);
         }
@@ -120,9 +122,24 @@ function scan(src) {
       if ((member && holding.has(member)) || names.has(made)) members.add(name);
     }
   }
-  const result = { names: new Set([...names, ...instances]), files, members };
+  // where each service class is declared (the base service included)
+  const serviceFiles = [...names].filter((n) => classIn.has(n)).map((n) => [n, classIn.get(n)]);
+  const result = { names: new Set([...names, ...instances]), files, members, serviceFiles };
   scans.set(src, result);
   return result;
+}
+
+/**
+ * The service classes of `src` declared outside a `data/` folder and outside `utils/`, as
+ * "path: ClassName" texts (paths from `src`'s parent): a service is the data layer's.
+ */
+export function servicesOutsideData(src) {
+  const root = resolve(src);
+  return scan(root)
+    .serviceFiles.map(([name, path]) => [name, path.slice(dirname(root).length + 1).replaceAll('\\', '/')])
+    .filter(([, path]) => !/\/data\//.test(path) && !path.split('/').slice(1).join('/').startsWith('utils/'))
+    .map(([name, path]) => `${path}: ${name}`)
+    .sort();
 }
 
 /** The member a read names, `x.name` or `x['name']`; undefined for a computed one. */

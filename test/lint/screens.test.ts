@@ -9,7 +9,7 @@ import tseslint from 'typescript-eslint';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { screensPlugin } from '../../eslint.screens.js';
+import { screensPlugin, servicesOutsideData } from '../../eslint.screens.js';
 import { missingFiles } from './case_files';
 
 const root = resolve(__dirname, '../..');
@@ -142,6 +142,7 @@ describe('a service field known by its type', () => {
     ].join('\n'),
     'src/mentor/roster/data/roster_instance.ts': "import { RosterService } from './roster_service';\nexport const roster = new RosterService();\n",
     'src/mentor/roster/data/roster_lent.ts': "export { RosterService as RosterApi } from './roster_service';\n",
+    'src/mentor/roster/logic/roster_extra.ts': "import { RosterService } from '../data/roster_service';\nclass ExtraService extends RosterService {}\nexport const extra = () => new ExtraService();\n",
   };
   let base = '';
   let tree: ESLint;
@@ -194,6 +195,11 @@ describe('a service field known by its type', () => {
     expect(await lint('src/mentor/roster/screens/probe.tsx', code)).toEqual([
       `A screen does not call a service: '${name}' belongs in the feature's holder (or in useAction where the screen starts the action itself).`,
     ]);
+  });
+
+  it('finds a service class declared outside data/, and the project has none', () => {
+    expect(servicesOutsideData(join(base, 'src'))).toEqual(['src/mentor/roster/logic/roster_extra.ts: ExtraService']);
+    expect(servicesOutsideData(resolve(root, 'src'))).toEqual([]);
   });
 
   it('allows a method that only uses its service', async () => {
