@@ -2,7 +2,8 @@
 //   utils/    imports nothing else of src/
 //   features  import utils/ and another feature only through that feature's shared.ts; never routers/
 //   routers/  may import anything (the route tables load the features' screens lazily)
-//   inside a feature, data/ imports no logic/ and no screens/, logic/ no screens/ (layerZones)
+//   inside a feature, data/ imports no logic/ and no screens/, logic/ no screens/, and neither of them the
+//   feature's own shared.ts, which lends its screens too (layerZones)
 // and no import cycle anywhere (type-only imports excepted), nor two features importing each other
 // (featurePairs, checked by test/lint/boundaries.test.ts).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -129,6 +130,12 @@ export function layerZones(root = 'src') {
           from: screens.map((p) => `./${p}`),
           message: 'logic/ imports no screens/: a holder returns or exposes what happened, and the screen opens the page or dialog.',
         });
+      }
+    }
+    const shared = `${f}/shared.ts`;
+    if (existsSync(shared)) {
+      for (const d of [...data, ...logic]) {
+        zones.push({ target: `./${d}`, from: `./${shared}`, message: "data/ and logic/ do not import their own feature's shared.ts: it lends the feature's screens too; import the file itself." });
       }
     }
   }
