@@ -3,7 +3,8 @@
 //   features  import utils/ and another feature only through that feature's shared.ts; never routers/
 //   routers/  may import anything (the route tables load the features' screens lazily)
 //   inside a feature, data/ imports no logic/ and no screens/, logic/ no screens/, and neither of them the
-//   feature's own shared.ts, which lends its screens too (layerZones)
+//   feature's own shared.ts, which lends its screens too (layerZones); its code lives in those three
+//   folders and its shared.ts alone (strayFiles, checked by test/lint/boundaries.test.ts)
 // and no import cycle anywhere (type-only imports excepted), nor two features importing each other
 // (featurePairs, checked by test/lint/boundaries.test.ts).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -140,6 +141,27 @@ export function layerZones(root = 'src') {
     }
   }
   return zones;
+}
+
+/**
+ * The source files of the features of `root` that sit outside a data/, logic/ or screens/ folder (a
+ * feature's own shared.ts and tests excepted), as paths from `root`'s parent: a feature's code has no
+ * layer of its own beside the three.
+ */
+export function strayFiles(root = 'src') {
+  const out = [];
+  const walk = (dir, top) => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, e.name);
+      if (e.isDirectory()) {
+        if (!LAYERS.includes(e.name)) walk(path, false);
+      } else if (/\.(tsx?|css)$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) && !(top && e.name === 'shared.ts')) {
+        out.push(path.slice(dirname(resolve(root)).length + 1).replaceAll(sep, '/'));
+      }
+    }
+  };
+  for (const f of featureFolders(root)) walk(resolve(f), true);
+  return out.sort();
 }
 
 /**

@@ -6,7 +6,7 @@ import { ESLint } from 'eslint';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { featurePairs, layerZones } from '../../eslint.boundaries.js';
+import { featurePairs, layerZones, strayFiles } from '../../eslint.boundaries.js';
 import { missingFiles } from './case_files';
 
 const root = resolve(__dirname, '../..');
@@ -107,6 +107,23 @@ describe('features that borrow from each other', () => {
         writeFileSync(join(dir, path), text);
       }
       expect(featurePairs(join(dir, 'src'))).toEqual(['mentor/books <-> mentor/fees']);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe("a feature's code in its three layers", () => {
+  it('src/ has no file outside them but the shared.ts files; a folder of files beside them is found', () => {
+    expect(strayFiles(resolve(root, 'src'))).toEqual([]);
+    const dir = mkdtempSync(join(tmpdir(), 'stray-'));
+    const files = ['src/mentor/fees/shared.ts', 'src/mentor/fees/data/fee.ts', 'src/mentor/fees/repository/fee_repo.ts', 'src/mentor/fees/receipts/screens/receipt.tsx', 'src/mentor/fees/receipts/receipt_rules.ts', 'src/mentor/fees/receipts/receipt.test.ts', 'src/mentor/fees/helpers.ts'];
+    try {
+      for (const path of files) {
+        mkdirSync(dirname(join(dir, path)), { recursive: true });
+        writeFileSync(join(dir, path), 'export {};\n');
+      }
+      expect(strayFiles(join(dir, 'src'))).toEqual(['src/mentor/fees/helpers.ts', 'src/mentor/fees/receipts/receipt_rules.ts', 'src/mentor/fees/repository/fee_repo.ts']);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
