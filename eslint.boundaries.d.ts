@@ -11,3 +11,5 @@ export declare function layerZones(root?: string): Array<{ target: string; from:
 export declare function strayFiles(root?: string): string[];
 /** The zones of the sample backend: no handler module imports another, no seed imports a handler module. */
 export declare function sampleZones(root?: string): Array<{ target: string; from: string; message: string }>;
+/** The zones that keep a feature's data/ to the kit's messenger and snack bars. */
+export declare function dataKitZones(root?: string): Array<{ target: string; from: string; except: string[]; message: string }>;

@@ -5,6 +5,7 @@
 //   inside a feature, data/ imports no logic/ and no screens/, logic/ no screens/, and neither of them the
 //   feature's own shared.ts, which lends its screens too (layerZones); its code lives in those three
 //   folders and its shared.ts alone (strayFiles, checked by test/lint/boundaries.test.ts)
+//   a feature's data/ takes of the kit only the messenger and its snack bars (dataKitZones)
 // and no import cycle anywhere (type-only imports excepted), nor two features importing each other
 // (featurePairs, checked by test/lint/boundaries.test.ts).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -141,6 +142,21 @@ export function layerZones(root = 'src') {
     }
   }
   return zones;
+}
+
+/**
+ * A feature's data/ uses of the kit (`utils/widgets/`) only the messenger and its snack bars: a record or a
+ * service shows at most a message, and a dialog or a sheet is opened by a screen.
+ */
+export function dataKitZones(root = 'src') {
+  return featureFolders(root).flatMap((f) =>
+    layerFolders(f).data.map((d) => ({
+      target: `./${d}`,
+      from: `./${root}/utils/widgets`,
+      except: ['./root_hosts.tsx', './snack_bars.tsx'],
+      message: 'data/ uses of the kit only the messenger and its snack bars (root_hosts.tsx, snack_bars.tsx): a dialog or a sheet is opened by a screen.',
+    })),
+  );
 }
 
 /**

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The import boundaries refuse what they are for: utils/ importing a feature, a feature importing
-// routers/ or another feature's insides, a layer of a feature importing one above it (or its own shared.ts), and a cycle. Each case lints a small text as if it were a
+// routers/ or another feature's insides, a layer of a feature importing one above it (or its own shared.ts),
+// a data/ module taking more of the kit than its messenger, and a cycle. Each case lints a small text as if it were a
 // file of src/ (its imports resolve against the real tree).
 import { ESLint } from 'eslint';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -42,6 +43,7 @@ const sampleRefusals: [string, string, string, RegExp][] = [
 const DATA_UP = /data\/ imports no logic\/ and no screens\//;
 const LOGIC_UP = /logic\/ imports no screens\//;
 const OWN_SHARED = /do not import their own feature's shared\.ts/;
+const DATA_KIT = /data\/ uses of the kit only the messenger and its snack bars/;
 
 // inside a feature the layers point one way: screens/ -> logic/ -> data/, wherever the folders sit
 const layerRefusals: [string, string, string, RegExp][] = [
@@ -52,12 +54,15 @@ const layerRefusals: [string, string, string, RegExp][] = [
   ['a type of a screen in logic/', 'src/mentor/tutor/logic/probe.ts', "import type { AddTutorship } from '../screens/add_tutorship';\nexport type A = typeof AddTutorship;\n", LOGIC_UP],
   ["a sub-feature's data/ importing its feature's logic/", 'src/mentor/direct_attendance/intra_group_attendance/data/probe.ts', "import { plainRule } from '@/mentor/direct_attendance/logic/marks';\nexport const a = plainRule;\n", DATA_UP],
   ["logic/ importing a sub-feature's screen", 'src/mentor/direct_attendance/logic/probe.ts', "import { IntraGRPExpansionTile } from '../intra_group_attendance/screens/intra_group_attendance_tile';\nexport const a = IntraGRPExpansionTile;\n", LOGIC_UP],
+  ["data/ opening the kit's dialog", 'src/mentor/tutor/data/probe.ts', "import { DEFAULT_TITLE_STYLE } from '@/utils/widgets/custom_dialog';\nexport const a = DEFAULT_TITLE_STYLE;\n", DATA_KIT],
+  ["a sub-feature's data/ reaching the kit by a relative path", 'src/mentor/direct_attendance/singular_attendance/data/probe.ts', "import { DEFAULT_TITLE_STYLE } from '../../../../utils/widgets/custom_dialog';\nexport const a = DEFAULT_TITLE_STYLE;\n", DATA_KIT],
   ["data/ importing its own feature's shared.ts", 'src/mentor/direct_attendance/data/probe.ts', "import { PickDateDialog } from '../shared';\nexport const a = PickDateDialog;\n", OWN_SHARED],
   ["a sub-feature's logic/ importing its feature's shared.ts through the alias", 'src/mentor/direct_attendance/singular_attendance/logic/probe.ts', "import { DirectAttendanceService } from '@/mentor/direct_attendance/shared';\nexport const a = DirectAttendanceService;\n", OWN_SHARED],
 ];
 
 const allowed: [string, string, string][] = [
   ['screens/ using logic/ and data/', 'src/mentor/tutor/screens/probe.ts', "import { MentorTutorshipBloc } from '../logic/mentor_tutorship_bloc';\nimport { GetTutorship } from '../data/tutorship_models';\nexport const a = [MentorTutorshipBloc, GetTutorship];\n"],
+  ['data/ showing a message with the kit\'s messenger and snack bar', 'src/mentor/tutor/data/probe.ts', "import { rootMessenger } from '@/utils/widgets/root_hosts';\nimport { errorSnackBar } from '@/utils/widgets/snack_bars';\nexport const a = () => rootMessenger.showSnackBar(errorSnackBar('x'));\n"],
   ['logic/ using data/', 'src/mentor/tutor/logic/probe.ts', "import { GetTutorship } from '../data/tutorship_models';\nexport const a = GetTutorship;\n"],
   ['a handler module using seeds and the clock', 'sample_backend/handlers/probe.ts', "import { recordOf } from '../seeds/hour_records';\nimport { sampleToday } from '@sample/clock';\nexport const a = [recordOf, sampleToday];\n"],
   ['the gathering module importing the handler modules', 'sample_backend/probe.ts', "import { handlers } from './handlers/tutorship';\nexport const a = handlers;\n"],
