@@ -2,7 +2,10 @@
 //   utils/    imports nothing else of src/
 //   features  import utils/ and another feature only through that feature's shared.ts; never routers/
 //   routers/  may import anything (the route tables load the features' screens lazily)
-//   inside a feature, data/ imports no logic/ and no screens/, logic/ no screens/ (layerZones)
+//   inside a feature, data/ imports no logic/ and no screens/, logic/ no screens/, and neither of them the
+//   feature's own shared.ts, which lends its screens too (layerZones); its code lives in those three
+//   folders and its shared.ts alone (strayFiles, checked by test/lint/boundaries.test.ts)
+//   a feature's data/ takes of the kit only the messenger and its snack bars (dataKitZones)
 // and no import cycle anywhere (type-only imports excepted), nor two features importing each other
 // (featurePairs, checked by test/lint/boundaries.test.ts).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -131,8 +134,50 @@ export function layerZones(root = 'src') {
         });
       }
     }
+    const shared = `${f}/shared.ts`;
+    if (existsSync(shared)) {
+      for (const d of [...data, ...logic]) {
+        zones.push({ target: `./${d}`, from: `./${shared}`, message: "data/ and logic/ do not import their own feature's shared.ts: it lends the feature's screens too; import the file itself." });
+      }
+    }
   }
   return zones;
+}
+
+/**
+ * A feature's data/ uses of the kit (`utils/widgets/`) only the messenger and its snack bars: a record or a
+ * service shows at most a message, and a dialog or a sheet is opened by a screen.
+ */
+export function dataKitZones(root = 'src') {
+  return featureFolders(root).flatMap((f) =>
+    layerFolders(f).data.map((d) => ({
+      target: `./${d}`,
+      from: `./${root}/utils/widgets`,
+      except: ['./root_hosts.tsx', './snack_bars.tsx'],
+      message: 'data/ uses of the kit only the messenger and its snack bars (root_hosts.tsx, snack_bars.tsx): a dialog or a sheet is opened by a screen.',
+    })),
+  );
+}
+
+/**
+ * The source files of the features of `root` that sit outside a data/, logic/ or screens/ folder (a
+ * feature's own shared.ts and tests excepted), as paths from `root`'s parent: a feature's code has no
+ * layer of its own beside the three.
+ */
+export function strayFiles(root = 'src') {
+  const out = [];
+  const walk = (dir, top) => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, e.name);
+      if (e.isDirectory()) {
+        if (!LAYERS.includes(e.name)) walk(path, false);
+      } else if (/\.(tsx?|css)$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) && !(top && e.name === 'shared.ts')) {
+        out.push(path.slice(dirname(resolve(root)).length + 1).replaceAll(sep, '/'));
+      }
+    }
+  };
+  for (const f of featureFolders(root)) walk(resolve(f), true);
+  return out.sort();
 }
 
 /**

@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
-import { boundaryZones, layerZones, sampleZones } from './eslint.boundaries.js';
+import { boundaryZones, dataKitZones, layerZones, sampleZones } from './eslint.boundaries.js';
 import { screensPlugin } from './eslint.screens.js';
 import cspellPlugin from '@cspell/eslint-plugin';
 import { spellingOptions } from './eslint.spelling.js';
@@ -91,7 +91,7 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json', alwaysTryTypes: false })],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...boundaryZones('src'), ...layerZones('src')] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...boundaryZones('src'), ...layerZones('src'), ...dataKitZones('src')] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

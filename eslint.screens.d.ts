@@ -1,2 +1,4 @@
 import type { ESLint } from 'eslint';
 export declare const screensPlugin: ESLint.Plugin;
+/** The service classes of `src` declared outside a data/ folder and outside utils/, as "path: ClassName". */
+export declare function servicesOutsideData(src: string): string[];

@@ -5,8 +5,11 @@
 // whether a screen imports its module or a shared.ts that lends it. A service field is known by its type:
 // a public member of any class that holds a service (`readonly repo = new XService()`, `repo: XService`,
 // `repo: XRepo = new XService()` where the service implements XRepo, a getter that returns one) is
-// refused by its name in every screen, whatever the name; a member named as a service (`service`,
-// `homePageServices` …) is refused too.
+// refused by its name in every screen, whatever the name, and so is a getter or a method without parameters
+// that only returns a member holding one (private ones included) or a new service; a member named as a
+// service (`service`, `homePageServices` …) is refused too. A service instance a module exports
+// (`export const repo = new XService()`) and a service lent under another name (`export { XService as Y }`)
+// are services to import. It reads declarations, not types: see ARCHITECTURE.md for what it leaves out.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
@@ -20,6 +23,12 @@ const FIELD = /^[ \t]*((?:(?:private|protected|public|static|readonly|abstract|o
 const GETTER = /^[ \t]*((?:(?:private|protected|public|static|override)\s+)*)get\s+(\w+)\s*\(\)\s*:\s*(?:Promise<\s*)?(\w+)/gm;
 // a constructor's parameter property: `constructor(readonly service: XService)`
 const PARAMETER = /[(,]\s*((?:(?:private|protected|public|readonly|override)\s+)+)(\w+)[?]?\s*:\s*(\w+)/g;
+// a module's value made with a class: `export const repo = new XService()`, `export const repo: XRepo = …`
+const INSTANCE = /\bexport\s+(?:const|let|var)\s+(\w+)\s*(?::\s*(\w+)[^=\n]*)?=\s*new\s+(\w+)\b/g;
+// names a module lends under another name: `export { XService as Roster } from './x'`
+const RENAMED = /\bexport\s*\{([^}]*)\}/g;
+// a getter or a method without parameters that hands out a member or a new instance: `get repo() { return this.x; }`
+const HANDS_OUT = /^[ \t]*((?:(?:private|protected|public|static|override|async)\s+)*)(?:get\s+)?(\w+)\s*\(\)\s*(?::\s*[^{\n]+)?\{\s*return\s+(?:this\.(#?\w+)|new\s+(\w+)\s*\([^()]*\))\s*;?\s*\}/gm;
 
 const scans = new Map();
 
@@ -29,8 +38,10 @@ function scan(src) {
   if (found) return found;
   const parents = new Map();
   const declaredIn = new Map();
+  const classIn = new Map();
   const implemented = new Map();
   const texts = [];
+  const paths = [];
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
@@ -38,8 +49,10 @@ function scan(src) {
       else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
         const text = readFileSync(path, 'utf8');
         texts.push(text);
+        paths.push(path);
         for (const [, exported, name, base, interfaces] of text.matchAll(CLASS)) {
           parents.set(name, base);
+          classIn.set(name, path);
           if (interfaces) implemented.set(name, interfaces.split(',').map((i) => i.trim().replace(/<.*$/, '')));
           if (exported) declaredIn.set(name, path);
         }
@@ -58,23 +71,75 @@ function scan(src) {
       }
     }
   }
+  // a service lent under another name is that service
+  for (let more = true; more; ) {
+    more = false;
+    for (const text of texts) {
+      for (const [, list] of text.matchAll(RENAMED)) {
+        for (const item of list.split(',')) {
+          const [from, to] = item.trim().replace(/^type\s+/, '').split(/\s+as\s+/);
+          if (to && names.has(from) && !names.has(to)) {
+            names.add(to);
+            more = true;
+          }
+        }
+      }
+    }
+  }
   const files = new Set([...names].map((n) => declaredIn.get(n)).filter(Boolean));
   // the types a service is known by: its class, its bases' and the interfaces it implements
   const types = new Set(names);
   for (const n of names) for (const i of implemented.get(n) ?? []) types.add(i);
   const hidden = (modifiers, name) => /\b(?:private|protected)\b/.test(modifiers) || name.startsWith('#');
   const members = new Set();
-  for (const text of texts) {
+  // every member that holds a service, public or not: a public getter or method handing one out is one too
+  const holding = new Set();
+  // a module's service instance is a service to import: its name, and its module
+  const instances = new Set();
+  texts.forEach((text, i) => {
     for (const [, modifiers, name, type, made] of text.matchAll(FIELD)) {
-      if (!hidden(modifiers, name) && (types.has(type) || names.has(made))) members.add(name);
+      if (!(types.has(type) || names.has(made))) continue;
+      holding.add(name);
+      if (!hidden(modifiers, name)) members.add(name);
     }
     for (const pattern of [GETTER, PARAMETER]) {
-      for (const [, modifiers, name, type] of text.matchAll(pattern)) if (!hidden(modifiers, name) && types.has(type)) members.add(name);
+      for (const [, modifiers, name, type] of text.matchAll(pattern)) {
+        if (!types.has(type)) continue;
+        holding.add(name);
+        if (!hidden(modifiers, name)) members.add(name);
+      }
+    }
+    for (const [, name, type, made] of text.matchAll(INSTANCE)) {
+      if (types.has(type) || names.has(made)) {
+        instances.add(name);
+        files.add(paths[i]);
+      }
+    }
+  });
+  for (const text of texts) {
+    for (const [, modifiers, name, member, made] of text.matchAll(HANDS_OUT)) {
+      if (hidden(modifiers, name) || name === 'constructor') continue;
+      if ((member && holding.has(member)) || names.has(made)) members.add(name);
     }
   }
-  const result = { names, files, members };
+  // where each service class is declared (the base service included)
+  const serviceFiles = [...names].filter((n) => classIn.has(n)).map((n) => [n, classIn.get(n)]);
+  const result = { names: new Set([...names, ...instances]), files, members, serviceFiles };
   scans.set(src, result);
   return result;
+}
+
+/**
+ * The service classes of `src` declared outside a `data/` folder and outside `utils/`, as
+ * "path: ClassName" texts (paths from `src`'s parent): a service is the data layer's.
+ */
+export function servicesOutsideData(src) {
+  const root = resolve(src);
+  return scan(root)
+    .serviceFiles.map(([name, path]) => [name, path.slice(dirname(root).length + 1).replaceAll('\\', '/')])
+    .filter(([, path]) => !/\/data\//.test(path) && !path.split('/').slice(1).join('/').startsWith('utils/'))
+    .map(([name, path]) => `${path}: ${name}`)
+    .sort();
 }
 
 /** The member a read names, `x.name` or `x['name']`; undefined for a computed one. */

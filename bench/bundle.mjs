@@ -50,10 +50,10 @@ export function bundleFigures(dir) {
 }
 
 /**
- * The budget: initial JS (gzip) at most 1.10 times the floor's, every lazy chunk at most 50 KiB (gzip),
+ * The budget: initial JS (gzip) at most 1.08 times the floor's, every lazy chunk at most 50 KiB (gzip),
  * and a new feature's route entry (bench/route_probe/) adding at most 300 bytes (gzip) to the initial JS.
  */
-export const BUDGET = { initialJsRatio: 1.1, lazyChunk: 50 * 1024, routeEntry: 300 };
+export const BUDGET = { initialJsRatio: 1.08, lazyChunk: 50 * 1024, routeEntry: 300 };
 
 const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
 

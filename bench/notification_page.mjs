@@ -11,9 +11,14 @@ export async function openNotifications(context, base) {
   await page.waitForFunction(() => !!window.__sampleBackend);
   await page.evaluate(() => (window.__sampleBackend.notificationCount.value = 5000));
   await page.locator('[aria-label="Menu"] [role="listitem"]').first().waitFor();
-  await page.waitForTimeout(1500);
-  await page.keyboard.press('Escape');
-  await page.getByRole('button', { name: /^Notifications\b/ }).first().click();
+  // the institution's common message opens over the home (its dialog's code comes after the first draw)
+  const dialog = page.getByRole('dialog');
+  for (let i = 0; i < 5; i++) {
+    if (!(await dialog.first().waitFor({ timeout: i === 0 ? 3000 : 1000 }).then(() => true, () => false))) break;
+    await page.keyboard.press('Escape');
+    await dialog.first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+  }
+  await page.getByRole('button', { name: /^(\d+ unread notifications|Notifications)$/ }).first().click();
   await page.locator('[role="list"][aria-label="Notifications"] [role="listitem"]').first().waitFor();
   await page.waitForTimeout(1000);
   return page;

@@ -29,12 +29,12 @@ try {
   const open = process.argv.includes('open');
   if (open) {
     await page.goBack();
-    await page.getByRole('button', { name: /^Notifications\b/ }).first().waitFor();
+    await page.getByRole('button', { name: /^(\d+ unread notifications|Notifications)$/ }).first().waitFor();
   }
   await cdp.send('Profiler.start');
   let frames = [];
   if (open) {
-    await page.getByRole('button', { name: /^Notifications\b/ }).first().click();
+    await page.getByRole('button', { name: /^(\d+ unread notifications|Notifications)$/ }).first().click();
     await page.locator('[role="list"][aria-label="Notifications"] [role="listitem"]').first().waitFor();
   } else {
     frames = await page.evaluate(() => new Promise((resolve) => {

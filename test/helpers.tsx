@@ -8,7 +8,7 @@ import { SharedPrefs } from '../src/utils/shared_preference/shared_prefs';
 import { Properties, type FacultyProfile } from '../src/utils/properties/properties';
 import { FacultyDetails } from '../src/utils/session/user_details';
 import { logInInfo } from '../src/utils/login_info/login_info';
-import { rootHost } from '../src/utils/widgets/root_hosts';
+import { loadHostViews, rootHost } from '../src/utils/widgets/root_hosts';
 import { heldExpiry, resetMessageClock } from './message_clock';
 import { Feature } from '../src/utils/feature';
 import { setLogSink } from '../src/utils/logger';
@@ -27,6 +27,9 @@ import { api } from '../sample_backend/api';
 import { cloneElement, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 import { theme } from '../src/routers/theme';
+
+// The app loads the dialog, sheet and snack bar views after its first draw; a test opens one at once.
+await loadHostViews();
 
 // MUI's enter and exit transitions take no time in tests: a closed dialog or menu is gone on the next
 // tick instead of after its animation, which a busy machine stretches.

@@ -1,12 +1,13 @@
 // @vitest-environment node
 // The import boundaries refuse what they are for: utils/ importing a feature, a feature importing
-// routers/ or another feature's insides, a layer of a feature importing one above it, and a cycle. Each case lints a small text as if it were a
+// routers/ or another feature's insides, a layer of a feature importing one above it (or its own shared.ts),
+// a data/ module taking more of the kit than its messenger, and a cycle. Each case lints a small text as if it were a
 // file of src/ (its imports resolve against the real tree).
 import { ESLint } from 'eslint';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { featurePairs, layerZones } from '../../eslint.boundaries.js';
+import { featurePairs, layerZones, strayFiles } from '../../eslint.boundaries.js';
 import { missingFiles } from './case_files';
 
 const root = resolve(__dirname, '../..');
@@ -41,6 +42,8 @@ const sampleRefusals: [string, string, string, RegExp][] = [
 
 const DATA_UP = /data\/ imports no logic\/ and no screens\//;
 const LOGIC_UP = /logic\/ imports no screens\//;
+const OWN_SHARED = /do not import their own feature's shared\.ts/;
+const DATA_KIT = /data\/ uses of the kit only the messenger and its snack bars/;
 
 // inside a feature the layers point one way: screens/ -> logic/ -> data/, wherever the folders sit
 const layerRefusals: [string, string, string, RegExp][] = [
@@ -51,10 +54,15 @@ const layerRefusals: [string, string, string, RegExp][] = [
   ['a type of a screen in logic/', 'src/mentor/tutor/logic/probe.ts', "import type { AddTutorship } from '../screens/add_tutorship';\nexport type A = typeof AddTutorship;\n", LOGIC_UP],
   ["a sub-feature's data/ importing its feature's logic/", 'src/mentor/direct_attendance/intra_group_attendance/data/probe.ts', "import { plainRule } from '@/mentor/direct_attendance/logic/marks';\nexport const a = plainRule;\n", DATA_UP],
   ["logic/ importing a sub-feature's screen", 'src/mentor/direct_attendance/logic/probe.ts', "import { IntraGRPExpansionTile } from '../intra_group_attendance/screens/intra_group_attendance_tile';\nexport const a = IntraGRPExpansionTile;\n", LOGIC_UP],
+  ["data/ opening the kit's dialog", 'src/mentor/tutor/data/probe.ts', "import { DEFAULT_TITLE_STYLE } from '@/utils/widgets/custom_dialog';\nexport const a = DEFAULT_TITLE_STYLE;\n", DATA_KIT],
+  ["a sub-feature's data/ reaching the kit by a relative path", 'src/mentor/direct_attendance/singular_attendance/data/probe.ts', "import { DEFAULT_TITLE_STYLE } from '../../../../utils/widgets/custom_dialog';\nexport const a = DEFAULT_TITLE_STYLE;\n", DATA_KIT],
+  ["data/ importing its own feature's shared.ts", 'src/mentor/direct_attendance/data/probe.ts', "import { PickDateDialog } from '../shared';\nexport const a = PickDateDialog;\n", OWN_SHARED],
+  ["a sub-feature's logic/ importing its feature's shared.ts through the alias", 'src/mentor/direct_attendance/singular_attendance/logic/probe.ts', "import { DirectAttendanceService } from '@/mentor/direct_attendance/shared';\nexport const a = DirectAttendanceService;\n", OWN_SHARED],
 ];
 
 const allowed: [string, string, string][] = [
   ['screens/ using logic/ and data/', 'src/mentor/tutor/screens/probe.ts', "import { MentorTutorshipBloc } from '../logic/mentor_tutorship_bloc';\nimport { GetTutorship } from '../data/tutorship_models';\nexport const a = [MentorTutorshipBloc, GetTutorship];\n"],
+  ['data/ showing a message with the kit\'s messenger and snack bar', 'src/mentor/tutor/data/probe.ts', "import { rootMessenger } from '@/utils/widgets/root_hosts';\nimport { errorSnackBar } from '@/utils/widgets/snack_bars';\nexport const a = () => rootMessenger.showSnackBar(errorSnackBar('x'));\n"],
   ['logic/ using data/', 'src/mentor/tutor/logic/probe.ts', "import { GetTutorship } from '../data/tutorship_models';\nexport const a = GetTutorship;\n"],
   ['a handler module using seeds and the clock', 'sample_backend/handlers/probe.ts', "import { recordOf } from '../seeds/hour_records';\nimport { sampleToday } from '@sample/clock';\nexport const a = [recordOf, sampleToday];\n"],
   ['the gathering module importing the handler modules', 'sample_backend/probe.ts', "import { handlers } from './handlers/tutorship';\nexport const a = handlers;\n"],
@@ -104,6 +112,23 @@ describe('features that borrow from each other', () => {
         writeFileSync(join(dir, path), text);
       }
       expect(featurePairs(join(dir, 'src'))).toEqual(['mentor/books <-> mentor/fees']);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe("a feature's code in its three layers", () => {
+  it('src/ has no file outside them but the shared.ts files; a folder of files beside them is found', () => {
+    expect(strayFiles(resolve(root, 'src'))).toEqual([]);
+    const dir = mkdtempSync(join(tmpdir(), 'stray-'));
+    const files = ['src/mentor/fees/shared.ts', 'src/mentor/fees/data/fee.ts', 'src/mentor/fees/repository/fee_repo.ts', 'src/mentor/fees/receipts/screens/receipt.tsx', 'src/mentor/fees/receipts/receipt_rules.ts', 'src/mentor/fees/receipts/receipt.test.ts', 'src/mentor/fees/helpers.ts'];
+    try {
+      for (const path of files) {
+        mkdirSync(dirname(join(dir, path)), { recursive: true });
+        writeFileSync(join(dir, path), 'export {};\n');
+      }
+      expect(strayFiles(join(dir, 'src'))).toEqual(['src/mentor/fees/helpers.ts', 'src/mentor/fees/receipts/receipt_rules.ts', 'src/mentor/fees/repository/fee_repo.ts']);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

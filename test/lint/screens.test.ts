@@ -2,13 +2,14 @@
 // through a shared.ts), reaching a holder's service field, declaring a state holder, or drawing a load by its
 // status (compared, switched on or looked up in a list, read or taken apart); type imports, holders and the kit's
 // load readers stay allowed. Each case imports only files that exist, or it would prove nothing. A holder's
-// public service field is known by its type, whatever its name, and a hook under screens/ is read like a screen.
+// public service field is known by its type, whatever its name (a getter or method handing one out too), a
+// service instance or a renamed service a module lends is a service, and a hook under screens/ is read like a screen.
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { screensPlugin } from '../../eslint.screens.js';
+import { screensPlugin, servicesOutsideData } from '../../eslint.screens.js';
 import { missingFiles } from './case_files';
 
 const root = resolve(__dirname, '../..');
@@ -124,9 +125,24 @@ describe('a service field known by its type', () => {
       '  get lister(): Promise<RosterService> {',
       '    return Promise.resolve(this.hiddenRepo);',
       '  }',
+      '  get keptRepo() {',
+      '    return this.hiddenRepo;',
+      '  }',
+      '  repoNow() {',
+      '    return this.hiddenRepo;',
+      '  }',
+      '  freshRepo() {',
+      '    return new RosterService();',
+      '  }',
+      '  count() {',
+      '    return this.hiddenRepo.load();',
+      '  }',
       '}',
       '',
     ].join('\n'),
+    'src/mentor/roster/data/roster_instance.ts': "import { RosterService } from './roster_service';\nexport const roster = new RosterService();\n",
+    'src/mentor/roster/data/roster_lent.ts': "export { RosterService as RosterApi } from './roster_service';\n",
+    'src/mentor/roster/logic/roster_extra.ts': "import { RosterService } from '../data/roster_service';\nclass ExtraService extends RosterService {}\nexport const extra = () => new ExtraService();\n",
   };
   let base = '';
   let tree: ESLint;
@@ -163,10 +179,31 @@ describe('a service field known by its type', () => {
     ['a field declared with the service type, taken apart', 'export function a(bloc: RosterBloc) {\n  const { assessmentRepo } = bloc;\n  return assessmentRepo.load();\n}\n', 'assessmentRepo'],
     ["a constructor's parameter property", 'export const a = (bloc: RosterBloc) => bloc.loader.load();\n', 'loader'],
     ['a getter that hands the service out', 'export const a = (bloc: RosterBloc) => bloc.lister.then((s) => s.load());\n', 'lister'],
+    ['a getter without a type that hands out a private service', 'export const a = (bloc: RosterBloc) => bloc.keptRepo.load();\n', 'keptRepo'],
+    ['a method that hands out a private service', 'export const a = (bloc: RosterBloc) => bloc.repoNow().load();\n', 'repoNow'],
+    ['a method that hands out a new service', 'export const a = (bloc: RosterBloc) => bloc.freshRepo().load();\n', 'freshRepo'],
   ])('refuses %s', async (_what, code, name) => {
     expect(await lint('src/mentor/roster/screens/probe.tsx', bloc + code)).toEqual([
       `A screen does not reach a holder's service ('.${name}'): call the holder's own method, and keep its service private.`,
     ]);
+  });
+
+  it.each([
+    ['a service instance a data/ module exports', "import { roster } from '../data/roster_instance';\nexport const a = () => roster.load();\n", 'roster'],
+    ['a service lent under another name', "import { RosterApi } from '../data/roster_lent';\nexport const a = () => new RosterApi();\n", 'RosterApi'],
+  ])('refuses %s', async (_what, code, name) => {
+    expect(await lint('src/mentor/roster/screens/probe.tsx', code)).toEqual([
+      `A screen does not call a service: '${name}' belongs in the feature's holder (or in useAction where the screen starts the action itself).`,
+    ]);
+  });
+
+  it('finds a service class declared outside data/, and the project has none', () => {
+    expect(servicesOutsideData(join(base, 'src'))).toEqual(['src/mentor/roster/logic/roster_extra.ts: ExtraService']);
+    expect(servicesOutsideData(resolve(root, 'src'))).toEqual([]);
+  });
+
+  it('allows a method that only uses its service', async () => {
+    expect(await lint('src/mentor/roster/screens/probe.tsx', `${bloc}export const a = (bloc: RosterBloc) => bloc.count();\n`)).toEqual([]);
   });
 
   it('allows a private service and a field of another type', async () => {

@@ -173,6 +173,43 @@ describe('NotificationsView (student)', () => {
 });
 
 describe('NotificationProvider answers', () => {
+  it('a long list is shown first with the rows of its first screen, then whole once that is painted', async () => {
+    signIn(2);
+    notifications.value = buildNotifications(120);
+    const holder = stateRegistry.get(StudentNotificationProvider);
+    const shown: number[] = [];
+    const unsubscribe = holder.subscribe(() => shown.push(holder.notifications.length));
+    try {
+      await holder.getAllNotification();
+      expect(shown).toEqual([50, 120]);
+      expect(holder.notifications.map((n) => n.id)).toEqual(notifications.value.map((r) => r.id));
+    } finally {
+      unsubscribe();
+    }
+  });
+
+  it('a read marked between the two steps stays; a row below the first screen that cannot be read puts the list back', async () => {
+    signIn(2);
+    notifications.value = buildNotifications(120);
+    const holder = stateRegistry.get(StudentNotificationProvider);
+    let marking: Promise<boolean> | undefined;
+    const unsubscribe = holder.subscribe(() => {
+      if (!marking && holder.notifications.length === 50) marking = holder.markAsRead(0);
+    });
+    try {
+      await holder.getAllNotification();
+      expect(await marking).toBe(true);
+      expect(holder.notifications).toHaveLength(120);
+      expect(holder.notifications[0]!.readAt).toBeDefined();
+    } finally {
+      unsubscribe();
+    }
+    const kept = holder.notifications;
+    notifications.value = [...buildNotifications(120), { id: 'x' } as never];
+    await holder.getAllNotification();
+    expect(holder.notifications).toBe(kept);
+  });
+
   it('apply to the notification with the same id after the list was reloaded in another order', async () => {
     signIn(3);
     notifications.value = [row({ id: 'a' }), row({ id: 'b' })];
@@ -209,8 +246,9 @@ describe('a long list', () => {
     notificationCount.value = 5000;
     renderInFrame(view());
     await screen.findAllByRole('listitem');
+    // the rows below the first screen are read after it is painted
+    await waitFor(() => expect(stateRegistry.get(holder).notifications).toHaveLength(5000));
     await act(async () => {});
-    expect(stateRegistry.get(holder).notifications).toHaveLength(5000);
     expect(screen.getAllByRole('listitem').length).toBeLessThan(60);
   });
 });

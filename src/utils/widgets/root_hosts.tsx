@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode, type SyntheticEvent } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { Dialog, Snackbar, Box, SwipeableDrawer } from '@mui/material';
+import { Box } from '@mui/material';
 import { ChangeNotifier } from '../state/change_notifier';
 
 // Root hosts: what code without a screen (services, the no-internet loop) uses to show
@@ -19,7 +19,7 @@ export interface MessengerContext {
   showSnackBar(spec: SnackBarSpec): void;
 }
 
-interface DialogEntry {
+export interface DialogEntry {
   id: number;
   build: (close: (value?: unknown) => void) => ReactNode;
   barrierDismissible: boolean;
@@ -65,7 +65,7 @@ const realTimer: ExpiryTimer = (ms, run) => {
   return () => clearTimeout(t);
 };
 
-class RootHostStore extends ChangeNotifier {
+export class RootHostStore extends ChangeNotifier {
   snackQueue: Array<SnackBarSpec & { id: number }> = [];
   dialogs: DialogEntry[] = [];
   pages: PageEntry[] = [];
@@ -383,6 +383,28 @@ export const rootMessenger: MessengerContext & { hideCurrentSnackBar(): void } =
   hideCurrentSnackBar: () => rootHost.hideCurrentSnackBar(),
 };
 
+// The dialog, sheet and snack bar views bring the toolkit's modal pieces, which no first screen draws at
+// once: they load after the first draw, or at the first dialog or snack bar if that comes sooner. What is
+// opened meanwhile waits in the store and is drawn when they are here.
+type HostViews = typeof import('./root_host_views');
+let hostViews: HostViews | undefined;
+let hostViewsLoad: Promise<HostViews> | undefined;
+/** Loads the dialog, sheet and snack bar views now (the tests have them before their first dialog). */
+export const loadHostViews = () => (hostViewsLoad ??= import('./root_host_views').then((m) => (hostViews = m)));
+
+function useHostViews(): HostViews | undefined {
+  const [views, setViews] = useState(hostViews);
+  useEffect(() => {
+    if (views) return;
+    let live = true;
+    void loadHostViews().then((m) => live && setViews(() => m));
+    return () => {
+      live = false;
+    };
+  }, [views]);
+  return views;
+}
+
 function useRootHost(): RootHostStore {
   useSyncExternalStore(rootHost.subscribe, () => rootHost.version, () => rootHost.version);
   return rootHost;
@@ -393,6 +415,7 @@ const SWIPE_AWAY_PX = 40;
 
 function SnackHost() {
   const host = useRootHost();
+  const views = useHostViews();
   const snack = host.currentSnack;
   // A dismissible snack bar follows a downward drag (finger or mouse) and is hidden when let go far
   // enough down. The drag is followed on the window, so a release beside the bar still counts.
@@ -432,32 +455,8 @@ function SnackHost() {
   };
   // Like the toast, a fresh node at the end of the body, so that a sheet or dialog already open, which
   // hid the nodes that were there from assistive technology, does not hide the message with them.
-  if (!snack) return null;
-  return createPortal(
-    <Snackbar
-      key={snack.id}
-      open
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ left: 8, right: 8 }}
-    >
-      {/* the outer box takes the snack bar's own entry animation; the inner one the drag's offset */}
-      <Box sx={{ width: '100%' }}>
-        <Box
-          role="status"
-          aria-label={snack.text}
-          onPointerDown={snack.dismissible ? onPointerDown : undefined}
-          style={dy ? { transform: `translateY(${dy}px)` } : undefined}
-          sx={{
-            width: '100%', bgcolor: snack.background, color: '#fff', borderRadius: 1, boxShadow: 3,
-            touchAction: snack.dismissible ? 'none' : undefined, userSelect: snack.dismissible ? 'none' : undefined,
-          }}
-        >
-          {snack.content}
-        </Box>
-      </Box>
-    </Snackbar>,
-    document.body,
-  );
+  if (!snack || !views) return null;
+  return createPortal(<views.SnackView snack={snack} dy={dy} onPointerDown={snack.dismissible ? onPointerDown : undefined} />, document.body);
 }
 
 function ToastHost() {
@@ -486,65 +485,11 @@ function ToastHost() {
   );
 }
 
-/**
- * A dialog or sheet closed by a press takes no further press before it is gone: a second click in the
- * same task (a double click, Enter and a click) would otherwise run its button's action again.
- */
-function closedGuard(host: RootHostStore, id: number) {
-  return (e: SyntheticEvent) => {
-    if (host.dialogs.some((d) => d.id === id)) return;
-    e.stopPropagation();
-    e.preventDefault();
-  };
-}
-
-function SheetView({ entry: d, host }: { entry: DialogEntry; host: RootHostStore }) {
-  return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open
-      onClickCapture={closedGuard(host, d.id)}
-      disableSwipeToOpen
-      onOpen={() => undefined}
-      onClose={() => host.closeDialog(d.id)}
-      slotProps={{
-        paper: {
-          'aria-label': d.label,
-          role: 'dialog',
-          sx: { borderRadius: `${d.sheet?.topRadius ?? 10}px ${d.sheet?.topRadius ?? 10}px 0 0`, maxHeight: '100%', bgcolor: d.sheet?.background ?? 'background.paper' },
-        } as object,
-      }}
-    >
-      {d.build((v) => host.closeDialog(d.id, v))}
-    </SwipeableDrawer>
-  );
-}
-
-function DialogView({ entry: d, host }: { entry: DialogEntry; host: RootHostStore }) {
-  return (
-    <Dialog
-      open
-      onClickCapture={closedGuard(host, d.id)}
-      fullScreen={d.fullScreen}
-      // focus that moves onto the full-screen layer around the dialog (on opening, or a tab past the ends
-      // of a dialog with no control of its own) moves on to the dialog itself: its name is read and its
-      // ring shows; what the focus trap takes back from the page (nothing focused before) stays on the layer
-      onFocus={(e) => {
-        if (e.relatedTarget !== null && e.target instanceof HTMLElement && e.target.classList.contains('MuiDialog-container')) e.target.querySelector<HTMLElement>(':scope > .MuiDialog-paper')?.focus();
-      }}
-      slotProps={{ paper: { 'aria-label': d.label, tabIndex: -1 } as object }}
-      onClose={(_e, reason) => {
-        if (reason === 'backdropClick' && !d.barrierDismissible) return;
-        host.closeDialog(d.id);
-      }}
-    >
-      {d.build((v) => host.closeDialog(d.id, v))}
-    </Dialog>
-  );
-}
-
 function DialogHost() {
   const host = useRootHost();
+  const views = useHostViews();
+  if (!views) return null;
+  const { SheetView, DialogView } = views;
   return (
     <>
       {host.dialogs.map((d) =>

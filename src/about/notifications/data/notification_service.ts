@@ -16,13 +16,46 @@ export class NotificationsReadError extends Error {
 /** The outcome of a marking: true when confirmed, the text to show when refused, null when no answer could be read. */
 export type MarkResult = true | string | null;
 
+/** A list read in two steps: its first rows at once, the others by `rest()`. */
+export interface NotificationsInTwo {
+  head: NotificationModel[];
+  /** The rows after the head; throws `NotificationsReadError` when one cannot be read. */
+  rest: () => NotificationModel[];
+}
+
+const rows = (v: unknown, key: string): unknown[] => {
+  if (!Array.isArray(v)) throw new JsonTypeError(key, 'a list', v);
+  return v;
+};
+const readRows = list(NotificationModel.fromJson);
+
 export class NotificationsService extends TovaskService {
   /** The list in the server's order; empty for a refused answer; throws `NotificationsReadError` when unreadable. */
   async getAllNotifications(): Promise<NotificationModel[]> {
-    const a = await this.getData('notifications/get-all-notifications', { member: 'data', success: true, decode: list(NotificationModel.fromJson) });
-    if (a.ok) return a.value;
-    if (a.failure.kind === 'unreadable' || a.failure.kind === 'unsent') throw new NotificationsReadError(a.failure.error);
-    return [];
+    const { head, rest } = await this.getNotificationsInTwo(Infinity);
+    return [...head, ...rest()];
+  }
+
+  /**
+   * The list with only its first `count` rows read: a long list's first screen is drawn before the
+   * thousands of rows below it are read. Throws `NotificationsReadError` when the answer or a head row is
+   * unreadable; an empty list for a refused answer.
+   */
+  async getNotificationsInTwo(count: number): Promise<NotificationsInTwo> {
+    const a = await this.getData('notifications/get-all-notifications', { member: 'data', success: true, decode: rows });
+    if (!a.ok) {
+      if (a.failure.kind === 'unreadable' || a.failure.kind === 'unsent') throw new NotificationsReadError(a.failure.error);
+      return { head: [], rest: () => [] };
+    }
+    const all = a.value;
+    const read = (part: unknown[]) => {
+      try {
+        return readRows(part, 'data');
+      } catch (e) {
+        throw new NotificationsReadError(e);
+      }
+    };
+    return { head: read(all.slice(0, count)), rest: () => read(all.slice(count)) };
   }
 
   /**

@@ -8,6 +8,27 @@ import { provide } from '@/utils/state/providers';
 import { NotificationsService, type MarkResult } from '../data/notification_service';
 import type { NotificationModel } from '../data/notification_model';
 
+/** How many rows are read before the list is first drawn: more than a screen holds. */
+const FIRST_ROWS = 50;
+
+/**
+ * Resolves once the next frame is painted and the one after it has begun (or soon, where no frame comes:
+ * a hidden page), so that what the first frame's own callbacks queued runs first.
+ */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, 200);
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          clearTimeout(fallback);
+          resolve();
+        }, 0),
+      ),
+    );
+  });
+}
+
 export abstract class NotificationProvider extends ChangeNotifier {
   private readonly service = new NotificationsService();
   private _notifications: readonly NotificationModel[] = [];
@@ -21,16 +42,30 @@ export abstract class NotificationProvider extends ChangeNotifier {
     return this._notifications;
   }
 
-  /** Replaces the list with the server's; an unreadable answer keeps the list as it was. */
+  /**
+   * Replaces the list with the server's; an unreadable answer keeps the list as it was. The first rows
+   * are shown at once and the others read after that first screen is painted (thousands of them take
+   * longer to read than the screen to draw); a row below them that cannot be read puts the list back.
+   */
   async getAllNotification(): Promise<void> {
     const ticket = this.load.next();
+    const before = this._notifications;
     try {
-      const list = await this.service.getAllNotifications();
+      const { head, rest } = await this.service.getNotificationsInTwo(FIRST_ROWS);
       if (!ticket.isCurrent()) return;
-      this._notifications = list;
+      this._notifications = head;
+      this.notifyListeners();
+      if (head.length < FIRST_ROWS) return;
+      await afterNextPaint();
+      if (!ticket.isCurrent()) return;
+      // the head as it stands now: a mark made meanwhile is kept
+      this._notifications = [...this._notifications, ...rest()];
       this.notifyListeners();
     } catch (e) {
       devLog('getAllNotification', String(e));
+      if (!ticket.isCurrent() || this._notifications === before) return;
+      this._notifications = before;
+      this.notifyListeners();
     }
   }
 

@@ -14,6 +14,11 @@ export class HomePageServices extends TovaskService {
     return (await this.loadParentMenu()).menus;
   }
 
+  /** The menu a role home loads: the parent's. */
+  loadMenu(): Promise<MenuLoad<ParentMenuModel>> {
+    return this.loadParentMenu();
+  }
+
   loadParentMenu(): Promise<MenuLoad<ParentMenuModel>> {
     return loadMenu(this, 'getParentMenu', PARENT_MENU_PATH, ParentMenuModel.fromJson);
   }

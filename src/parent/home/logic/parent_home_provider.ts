@@ -10,15 +10,9 @@ import type { AttendanceHour } from '../data/todays_attendance_model';
 /** What the parent home's holder takes from the notifications and app-information features. */
 export const parentHomeHooks: RoleHomeHooks = homeHooksFor();
 
-class ParentService extends HomePageServices implements RoleHomeService<ParentMenuModel, ParentNoticeBoardModel, AttendanceHour, HomeEvent> {
-  loadMenu() {
-    return this.loadParentMenu();
-  }
-}
-
 /** The parent menu fills neither the session's menu list nor the web-login drawer. */
 export class ParentHomeProvider extends RoleHomeProvider<ParentMenuModel, ParentNoticeBoardModel, AttendanceHour, HomeEvent> {
-  protected readonly homePageServices: ParentService = new ParentService();
+  protected readonly homePageServices: RoleHomeService<ParentMenuModel, ParentNoticeBoardModel, AttendanceHour, HomeEvent> = new HomePageServices();
 
   protected get hooks(): RoleHomeHooks {
     return parentHomeHooks;

@@ -35,6 +35,11 @@ export class HomePageServices extends TovaskService {
     return (await this.loadStudentMenu()).menus;
   }
 
+  /** The menu a role home loads: the student's. */
+  loadMenu(): Promise<MenuLoad<MenuModel>> {
+    return this.loadStudentMenu();
+  }
+
   loadStudentMenu(): Promise<MenuLoad<MenuModel>> {
     return loadMenu(this, 'getStudentMenu', STUDENT_MENU_PATH, MenuModel.fromJson);
   }

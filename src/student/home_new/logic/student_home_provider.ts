@@ -14,14 +14,8 @@ import { RoleHomeProvider, type RoleHomeHooks, type RoleHomeService } from './ro
 /** What the student home's holder takes from the notifications and app-information features. */
 export const studentHomeHooks: RoleHomeHooks = homeHooksFor();
 
-class StudentService extends HomePageServices implements RoleHomeService<MenuModel, StudentNoticeBoardModel, AttendanceHour, HomeEvent> {
-  loadMenu() {
-    return this.loadStudentMenu();
-  }
-}
-
 export class StudentHomeProvider extends RoleHomeProvider<MenuModel, StudentNoticeBoardModel, AttendanceHour, HomeEvent> {
-  protected readonly homePageServices: StudentService = new StudentService();
+  protected readonly homePageServices: RoleHomeService<MenuModel, StudentNoticeBoardModel, AttendanceHour, HomeEvent> = new HomePageServices();
 
   protected get hooks(): RoleHomeHooks {
     return studentHomeHooks;

@@ -1,0 +1,22 @@
+// The root hosts draw their dialogs, sheets and snack bars with views that load after the first draw:
+// what is opened before they are here waits for them and is drawn then.
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+
+describe('the root hosts before their views are here', () => {
+  it('a dialog, a sheet and a snack bar opened at once are drawn once the views come', async () => {
+    vi.resetModules();
+    const { rootHost, RootHosts, loadHostViews } = await import('./root_hosts');
+    render(<RootHosts />);
+    act(() => {
+      void rootHost.openDialog(() => <p>A dialog</p>, { label: 'Early dialog' });
+      void rootHost.openDialog(() => <p>A sheet</p>, { label: 'Early sheet', sheet: {} });
+      rootHost.showSnackBar({ content: 'Saved', text: 'Saved', durationMs: 60_000, background: '#1BBA6E' });
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => void (await loadHostViews()));
+    expect(await screen.findByRole('dialog', { name: 'Early sheet' })).toHaveTextContent('A sheet');
+    expect(screen.getByRole('dialog', { name: 'Early dialog', hidden: true })).toHaveTextContent('A dialog');
+    expect(screen.getByRole('status', { name: 'Saved', hidden: true })).toBeInTheDocument();
+  });
+});
