@@ -121,6 +121,18 @@ describe('attainment screens', () => {
     expect(within(screen.getByRole('group', { name: 'Course Attainment' })).getByText('-')).toBeInTheDocument();
   });
 
+  it('the course figures are ruled under their two value columns only, in a band 30 high', async () => {
+    const u = signIn();
+    await openModule(u, 'DATA STRUCTURES', 'Attainment');
+    const attainmentRow = await screen.findByRole('row', { name: 'Attainment' });
+    const rule = attainmentRow.nextElementSibling as HTMLElement;
+    expect(rule).toHaveAttribute('role', 'separator');
+    expect(rule).toHaveStyle({ height: '30px' });
+    // an empty part under the label column, the line under the two value columns
+    expect([...rule.children].map((c) => getComputedStyle(c).flexGrow)).toEqual(['2', '2']);
+    expect(rule.children[1]).toHaveStyle({ borderTop: '1px solid #A9A9A9' });
+  });
+
   it('an accepted finalize closes the sheet', async () => {
     const u = signIn();
     await openModule(u, 'DATA STRUCTURES', 'Attainment');
