@@ -165,6 +165,16 @@ describe('attainment screens', () => {
     expect(await screen.findByRole('group', { name: 'Course Attainment' })).toHaveTextContent('2.5');
   });
 
+  it('a paper without a course attainment shows "-" until "Edit" brings the field, focused', async () => {
+    const u = signIn();
+    await openModule(u, 'OPERATING SYSTEMS', 'Attainment');
+    await u.click(await screen.findByRole('tab', { name: 'Quantity Indicators' }));
+    expect(await screen.findByText('-', { selector: 'p' })).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.getByRole('textbox', { name: 'Course Attainment value' })).toHaveFocus();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
   it('"Cancel" puts back the stored attainment and its shares', async () => {
     const u = signIn();
     await openModule(u, 'DATA STRUCTURES', 'Attainment');

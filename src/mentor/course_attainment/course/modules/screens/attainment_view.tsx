@@ -144,6 +144,7 @@ export function QuantityIndicatorView({ holder, record }: { holder: FinalAttainm
         {hasValue || editing ? (
           <TextField
             value={text}
+            autoFocus={editing}
             disabled={!editing}
             onChange={(e) => onChange(e.target.value)}
             variant={editing ? 'outlined' : 'standard'}
