@@ -285,6 +285,10 @@ describe('indirect assessment result', () => {
     await openModule(u, 'DATA STRUCTURES', 'Indirect Assessment');
     await u.click(await screen.findByRole('tab', { name: 'Result' }));
     expect(within(await screen.findByRole('row', { name: 'CO3' })).getByRole('cell')).toHaveTextContent('-');
+    // the line under the calculation runs under its value column only
+    const rule = screen.getByRole('row', { name: 'Final indirect Course Attainment' }).previousElementSibling!;
+    expect(rule).toHaveAttribute('role', 'separator');
+    expect([...rule.children].map((c) => getComputedStyle(c).flexGrow)).toEqual(['2', '1']);
     await u.click(screen.getByRole('button', { name: 'Change' }));
     const field = screen.getByRole('textbox', { name: 'Total Attainment value' });
     await u.clear(field);
