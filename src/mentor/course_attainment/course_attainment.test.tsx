@@ -186,6 +186,9 @@ describe('attainment screens', () => {
     await u.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByRole('textbox', { name: 'Course Attainment value' })).toHaveValue('2.1');
     expect(screen.getByRole('textbox', { name: 'Course Attainment value' })).toBeDisabled();
+    // shown, not edited: the field draws no border or underline
+    const box = screen.getByRole('textbox', { name: 'Course Attainment value' }).parentElement!;
+    expect(box.className).not.toMatch(/MuiInput-underline|MuiOutlinedInput/);
     expect(within(screen.getByRole('row', { name: 'Direct Course Attainment' })).getByRole('cell')).toHaveTextContent('1.68');
   });
 });

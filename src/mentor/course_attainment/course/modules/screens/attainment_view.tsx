@@ -148,7 +148,8 @@ export function QuantityIndicatorView({ holder, record }: { holder: FinalAttainm
             disabled={!editing}
             onChange={(e) => onChange(e.target.value)}
             variant={editing ? 'outlined' : 'standard'}
-            slotProps={{ htmlInput: { 'aria-label': 'Course Attainment value', inputMode: 'decimal', style: { fontSize: 30, fontWeight: 700, textAlign: 'center', width: 150 } } }}
+            // no border at all while the value is only shown
+            slotProps={{ input: editing ? undefined : { disableUnderline: true }, htmlInput: { 'aria-label': 'Course Attainment value', inputMode: 'decimal', style: { fontSize: 30, fontWeight: 700, textAlign: 'center', width: 150 } } }}
           />
         ) : (
           <Typography sx={{ fontSize: 30, fontWeight: 700 }}>{course?.finalAttainment === undefined ? '-' : String(course.finalAttainment)}</Typography>
