@@ -121,6 +121,18 @@ describe('attainment screens', () => {
     expect(within(screen.getByRole('group', { name: 'Course Attainment' })).getByText('-')).toBeInTheDocument();
   });
 
+  it('the course figures are ruled under their two value columns only, in a band 30 high', async () => {
+    const u = signIn();
+    await openModule(u, 'DATA STRUCTURES', 'Attainment');
+    const attainmentRow = await screen.findByRole('row', { name: 'Attainment' });
+    const rule = attainmentRow.nextElementSibling as HTMLElement;
+    expect(rule).toHaveAttribute('role', 'separator');
+    expect(rule).toHaveStyle({ height: '30px' });
+    // an empty part under the label column, the line under the two value columns
+    expect([...rule.children].map((c) => getComputedStyle(c).flexGrow)).toEqual(['2', '2']);
+    expect(rule.children[1]).toHaveStyle({ borderTop: '1px solid #A9A9A9' });
+  });
+
   it('an accepted finalize closes the sheet', async () => {
     const u = signIn();
     await openModule(u, 'DATA STRUCTURES', 'Attainment');
@@ -153,6 +165,16 @@ describe('attainment screens', () => {
     expect(await screen.findByRole('group', { name: 'Course Attainment' })).toHaveTextContent('2.5');
   });
 
+  it('a paper without a course attainment shows "-" until "Edit" brings the field, focused', async () => {
+    const u = signIn();
+    await openModule(u, 'OPERATING SYSTEMS', 'Attainment');
+    await u.click(await screen.findByRole('tab', { name: 'Quantity Indicators' }));
+    expect(await screen.findByText('-', { selector: 'p' })).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.getByRole('textbox', { name: 'Course Attainment value' })).toHaveFocus();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
   it('"Cancel" puts back the stored attainment and its shares', async () => {
     const u = signIn();
     await openModule(u, 'DATA STRUCTURES', 'Attainment');
@@ -164,6 +186,9 @@ describe('attainment screens', () => {
     await u.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByRole('textbox', { name: 'Course Attainment value' })).toHaveValue('2.1');
     expect(screen.getByRole('textbox', { name: 'Course Attainment value' })).toBeDisabled();
+    // shown, not edited: the field draws no border or underline
+    const box = screen.getByRole('textbox', { name: 'Course Attainment value' }).parentElement!;
+    expect(box.className).not.toMatch(/MuiInput-underline|MuiOutlinedInput/);
     expect(within(screen.getByRole('row', { name: 'Direct Course Attainment' })).getByRole('cell')).toHaveTextContent('1.68');
   });
 });
@@ -263,6 +288,10 @@ describe('indirect assessment result', () => {
     await openModule(u, 'DATA STRUCTURES', 'Indirect Assessment');
     await u.click(await screen.findByRole('tab', { name: 'Result' }));
     expect(within(await screen.findByRole('row', { name: 'CO3' })).getByRole('cell')).toHaveTextContent('-');
+    // the line under the calculation runs under its value column only
+    const rule = screen.getByRole('row', { name: 'Final indirect Course Attainment' }).previousElementSibling!;
+    expect(rule).toHaveAttribute('role', 'separator');
+    expect([...rule.children].map((c) => getComputedStyle(c).flexGrow)).toEqual(['2', '1']);
     await u.click(screen.getByRole('button', { name: 'Change' }));
     const field = screen.getByRole('textbox', { name: 'Total Attainment value' });
     await u.clear(field);

@@ -95,6 +95,10 @@ describe('direct assessment screens', () => {
     expect(within(screen.getByRole('row', { name: 'CO1' })).getAllByRole('cell').map((c) => c.textContent)).toEqual(['CO1', '3', '2', '3', '2.67', '2']);
     expect(screen.getAllByRole('columnheader').map((c) => c.textContent)).toEqual(["CO's", 'Series Test 1', 'Series Test 2', 'Assignment', 'Avg.internal', 'External']);
     expect(within(screen.getByRole('row', { name: 'Direct Total Attainment' })).getAllByRole('cell').map((c) => c.textContent)).toEqual(['0.80', '1.32']);
+    // the line under the totals runs under the two value columns only
+    const rule = screen.getByRole('row', { name: 'Direct Total Attainment' }).nextElementSibling!;
+    expect(rule).toHaveAttribute('role', 'separator');
+    expect([...rule.children].map((c) => getComputedStyle(c).flexGrow)).toEqual(['2', '2']);
     expect(within(screen.getByRole('row', { name: 'Final Direct Course Attainment' })).getByRole('cell')).toHaveTextContent('2.12');
     expect(within(screen.getByRole('row', { name: 'Total Attainment' })).getByRole('cell')).toHaveTextContent('1.68');
     await u.click(screen.getByRole('button', { name: 'Publish' }));

@@ -87,8 +87,13 @@ describe('the MCQ home', () => {
     expect(within(await screen.findByRole('group', { name: 'Correct' })).getByText('4')).toBeInTheDocument();
     expect(within(screen.getByRole('group', { name: 'Incorrect' })).getByText('0.5')).toBeInTheDocument();
     expect(within(screen.getByRole('group', { name: 'Total' })).getByText('3.5')).toBeInTheDocument();
+    // the result cards 30 below the attended cards, the review button 80 below them
+    expect(screen.getByRole('group', { name: 'Correct' }).parentElement).toHaveStyle({ marginTop: '30px' });
+    expect(screen.getByText('View answers to all questions   >', literal).closest('button')!.parentElement).toHaveStyle({ marginTop: '80px' });
     await u.click(screen.getByText('View answers to all questions   >', literal));
     const palette = await screen.findByRole('group', { name: 'Questions' });
+    // the reviewed question 30 below the legend
+    expect(screen.getByRole('list', { name: 'Options' }).parentElement!.parentElement).toHaveStyle({ marginTop: '30px' });
     expect(within(palette).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['1, Correct', '2, Correct', '3, Incorrect', '4, Not marked']);
     await u.click(within(palette).getByRole('button', { name: '3, Incorrect' }));
     expect(screen.getByRole('listitem', { name: 'do-while, right option' })).toBeInTheDocument();

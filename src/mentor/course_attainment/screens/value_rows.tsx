@@ -62,3 +62,13 @@ export function CASingleChildHeading({ label, heading: h }: { label: string; hea
 export function CAMultiChildHeading({ first, second }: { first: string; second: string }) {
   return parts(<span />, heading(first), heading(second));
 }
+
+/** A grey line under the value columns only (one or two), in a band `height` high. */
+export function ValueColumnsDivider({ columns, height }: { columns: 1 | 2; height: number }) {
+  return (
+    <Box role="separator" aria-orientation="horizontal" sx={{ display: 'flex', alignItems: 'center', height }}>
+      <Box sx={{ flex: 2 }} />
+      <Box sx={{ flex: columns, borderTop: '1px solid #A9A9A9' }} />
+    </Box>
+  );
+}

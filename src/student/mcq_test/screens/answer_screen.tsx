@@ -35,7 +35,7 @@ export function AnswerScreen({ test, staff = false }: { test: ExamModel; staff?:
             }
           />
         </Box>
-        <Box sx={{ mt: 3 }}>{current ? <AnswerCard question={current} /> : <Typography sx={{ color: '#A9A9A9', textAlign: 'center' }}>No questions</Typography>}</Box>
+        <Box sx={{ mt: '30px' }}>{current ? <AnswerCard question={current} /> : <Typography sx={{ color: '#A9A9A9', textAlign: 'center' }}>No questions</Typography>}</Box>
         {questions.length > 0 && (
           <NavPanel
             index={index}

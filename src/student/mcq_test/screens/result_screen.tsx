@@ -11,8 +11,8 @@ export function ResultScreen({ test, staff = false }: { test: ExamModel; staff?:
   return (
     <Box>
       <CustomAppBar title={test.testName} />
-      <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 2.5 }}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
+      <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, mb: 2.5 }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
             <TestDataSet label="Test name" value={test.testName} />
             <TestDataSet label="Total questions " value={test.totalQuestions} />
@@ -23,12 +23,12 @@ export function ResultScreen({ test, staff = false }: { test: ExamModel; staff?:
           </Box>
         </Box>
         <AttendedCards attended={r.attendedCount} notAttended={r.notAttendedCount} />
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1.5, flexWrap: 'wrap', mt: 1 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1.5, flexWrap: 'wrap', mt: '30px' }}>
           <ResultCard label="Correct" count={r.correctCount} marks={markText(r.correctMark)} color={GREEN} />
           <ResultCard label="Incorrect" count={r.incorrectCount} marks={markText(r.incorrectMark)} color={RED} />
           <ResultCard label="Total" marks={markText(r.totalMark ?? 0)} color="#E7E7E7" textColor="#707070" />
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: '80px' }}>
           <BrandButton wide onClick={() => void navigateTo(<AnswerScreen test={test} staff={staff} />)}>
             {'View answers to all questions   >'}
           </BrandButton>

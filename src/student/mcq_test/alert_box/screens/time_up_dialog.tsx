@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import AccessAlarmIcon from '@mui/icons-material/AccessAlarm';
+import AccessAlarmIcon from '@mui/icons-material/AccessAlarmOutlined';
 import { BRAND, DARK, GREEN } from '../../screens/widgets/mcq_widgets';
 
 /** The notice inside the hand-in dialog when the countdown ended. */

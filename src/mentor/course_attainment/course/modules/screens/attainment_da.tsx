@@ -1,7 +1,7 @@
 // The direct assessment of a paper: the external level of each CO (typed 1 to 3 and saved together)
 // and the backend's direct result, which may be published.
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, Divider, TextField, Typography } from '@mui/material';
+import { Box, CircularProgress, TextField, Typography } from '@mui/material';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
@@ -14,7 +14,7 @@ import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import type { CO } from '@/mentor/copo/shared';
 import { NumericalRangeFormatter } from '@/utils/widgets/numerical_range_formatter';
 import { DA_TOPIC_WIDTH, daColumnWidths, type DAResult } from '../../../data/da_models';
-import { CAMultiChildHeading, FinalCalculationTile, TotalAttainmentCard, TotalAttainmentValueTile } from '../../../screens/value_rows';
+import { CAMultiChildHeading, FinalCalculationTile, TotalAttainmentCard, TotalAttainmentValueTile, ValueColumnsDivider } from '../../../screens/value_rows';
 import { DAExternalHolder, DAResultHolder } from '../logic/attainment_holders';
 import { columnSpacer, useNearColumns } from './near_columns';
 import { CognitiveView, TabulationProvider } from '@/mentor/tabulation/shared';
@@ -204,7 +204,7 @@ export function AttainmentDAResult({ paperId }: { paperId: number | undefined })
         <TotalAttainmentValueTile label="Attainment" first={r.attainment['internal']} second={r.attainment['external']} />
         <TotalAttainmentValueTile label="Weightage" first={r.weightage['internal']} second={r.weightage['external']} percent />
         <TotalAttainmentValueTile label="Direct Total Attainment" first={r.directAttainment['internal']} second={r.directAttainment['external']} />
-        <Divider sx={{ borderColor: '#A9A9A9' }} />
+        <ValueColumnsDivider columns={2} height={16} />
         <FinalCalculationTile label="Final Direct Course Attainment" value={r.finalDirectAttainment} />
         <FinalCalculationTile label="Weightage" value={r.directAssessmentWeightage} percent />
         <FinalCalculationTile label="Total Attainment" value={r.totalAttainment} />

@@ -1,7 +1,7 @@
 // The indirect assessment of a paper: the students' levels per CO, the backend's result per CO and the
 // indirect total, which may be overridden (0 to 3, two decimals) before it is published, and the questions.
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, Divider, TextField, Typography } from '@mui/material';
+import { Box, CircularProgress, TextField, Typography } from '@mui/material';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
@@ -9,7 +9,7 @@ import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation'
 import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { indirectTotalWarning } from '../../../data/quantity_indicators';
-import { CASingleChildHeading, CalculationTile, FinalCalculationTile } from '../../../screens/value_rows';
+import { CASingleChildHeading, CalculationTile, FinalCalculationTile, ValueColumnsDivider } from '../../../screens/value_rows';
 import { IAResultHolder } from '../logic/attainment_holders';
 import { IAQuestionView } from './attainment_ia_question';
 import { IATabulationView } from './attainment_ia_tabulation';
@@ -72,7 +72,7 @@ export function IAResultView({ paperId }: { paperId: number | undefined }) {
       <Typography sx={{ fontSize: 17, fontWeight: 600, my: 2 }}>Calculation</Typography>
       <CASingleChildHeading label="CO's" heading={`Attainment(/${r.maxAttainment ?? ''})`} />
       <WindowedList role="presentation" items={r.courseObjectives} estimate={40} keyOf={(c, i) => `${c.code}-${i}`} row={(c) => <CalculationTile code={c.code} attainment={c.attainment} />} />
-      <Divider sx={{ borderColor: '#A9A9A9' }} />
+      <ValueColumnsDivider columns={1} height={16} />
       <FinalCalculationTile label="Final indirect Course Attainment" value={r.finalIndirectAttainment} />
       <FinalCalculationTile label="Indirect Assessment Weightage  " value={r.indirectAssessmentWeightage} percent />
       <FinalCalculationTile label="Total Attainment " value={total} />

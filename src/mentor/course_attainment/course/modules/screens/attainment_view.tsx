@@ -13,7 +13,7 @@ import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import type { FinalCourseAttainment } from '../../../data/attainment_models';
 import { attainmentWarning, splitAttainment } from '../../../data/quantity_indicators';
-import { CAMultiChildHeading, CASingleChildHeading, CalculationTile, FinalCalculationTile, TotalAttainmentCard, TotalAttainmentValueTile } from '../../../screens/value_rows';
+import { CAMultiChildHeading, CASingleChildHeading, CalculationTile, FinalCalculationTile, TotalAttainmentCard, TotalAttainmentValueTile, ValueColumnsDivider } from '../../../screens/value_rows';
 import { FinalAttainmentHolder, IAResultHolder } from '../logic/attainment_holders';
 import { CACOMappingView } from './mapping_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
@@ -41,10 +41,7 @@ function IndirectCos({ holder }: { holder: IAResultHolder }) {
       <CASingleChildHeading label="Co's" heading="Attainment" />
       <Box sx={{ height: 30 }} />
       <WindowedList role="presentation" items={r.courseObjectives} estimate={40} keyOf={(c, i) => `${c.code}-${i}`} row={(c) => <CalculationTile code={c.code} attainment={c.attainment} />} />
-      <Box sx={{ display: 'flex' }}>
-        <Box sx={{ flex: 2 }} />
-        <Divider sx={{ flex: 1, borderColor: '#A9A9A9' }} />
-      </Box>
+      <ValueColumnsDivider columns={1} height={16} />
     </>
   );
 }
@@ -68,12 +65,13 @@ function AttainmentExpansion({ record, indirect, paperId }: { record: FinalCours
               <TotalAttainmentValueTile label="Attainment" first={direct?.attainment['internal']} second={direct?.attainment['external']} />
               <TotalAttainmentValueTile label="Weightage" first={direct?.weightage['internal']} second={direct?.weightage['external']} percent />
               <TotalAttainmentValueTile label="Direct Total Attainment" first={direct?.totalAttainment['internal']} second={direct?.totalAttainment['external']} />
+              <ValueColumnsDivider columns={2} height={16} />
             </>
           )}
         </AccordionDetails>
       </Accordion>
       <FinalCalculationTile label={indirect ? 'Final indirect Course Attainment' : 'Final Direct Course Attainment'} value={indirect ? record.finalIndirectAttainment : direct?.finalDirectAttainment} />
-      <Divider />
+      <Divider sx={{ my: '10px' }} />
     </Box>
   );
 }
@@ -93,10 +91,12 @@ export function AttainmentView({ holder }: { holder: FinalAttainmentHolder }) {
         </Box>
         <Typography sx={{ fontSize: 17, fontWeight: 600, my: '15px' }}>Course Attainment</Typography>
         <CAMultiChildHeading first="Direct" second="Indirect" />
+        <Box sx={{ height: 10 }} />
         <TotalAttainmentValueTile label="Weightage" first={course?.weightage['direct']} second={course?.weightage['indirect']} percent />
         <TotalAttainmentValueTile label="Attainment" first={course?.totalAttainment['direct']} second={course?.totalAttainment['indirect']} />
-        <Divider sx={{ borderColor: '#A9A9A9' }} />
+        <ValueColumnsDivider columns={2} height={30} />
         <FinalCalculationTile label="Course Attainment" value={course?.finalAttainment} />
+        <Box sx={{ height: 50 }} />
       </Box>
       <AttainmentExpansion record={record} indirect={false} paperId={holder.paperId} />
       <Box sx={{ height: 30 }} />
@@ -144,10 +144,12 @@ export function QuantityIndicatorView({ holder, record }: { holder: FinalAttainm
         {hasValue || editing ? (
           <TextField
             value={text}
+            autoFocus={editing}
             disabled={!editing}
             onChange={(e) => onChange(e.target.value)}
             variant={editing ? 'outlined' : 'standard'}
-            slotProps={{ htmlInput: { 'aria-label': 'Course Attainment value', inputMode: 'decimal', style: { fontSize: 30, fontWeight: 700, textAlign: 'center', width: 150 } } }}
+            // no border at all while the value is only shown
+            slotProps={{ input: editing ? undefined : { disableUnderline: true }, htmlInput: { 'aria-label': 'Course Attainment value', inputMode: 'decimal', style: { fontSize: 30, fontWeight: 700, textAlign: 'center', width: 150 } } }}
           />
         ) : (
           <Typography sx={{ fontSize: 30, fontWeight: 700 }}>{course?.finalAttainment === undefined ? '-' : String(course.finalAttainment)}</Typography>
@@ -155,9 +157,12 @@ export function QuantityIndicatorView({ holder, record }: { holder: FinalAttainm
       </Box>
       {warning && <Typography sx={{ color: '#F63135', fontSize: 12, mb: '10px', textAlign: 'center' }}>{warning}</Typography>}
       <Typography sx={{ fontSize: 12, fontWeight: 500 }}>Course Attainment</Typography>
+      <Divider sx={{ my: '40px' }} />
       <FinalCalculationTile label="Direct Course Attainment" value={body['direct_attainment'] as number | undefined} />
+      <Box sx={{ height: 20 }} />
       <FinalCalculationTile label="Indirect Course Attainment" value={body['indirect_attainment'] as number | undefined} />
-      {editing && <Typography sx={{ textAlign: 'center', color: '#9E9E9E', fontSize: 12, mt: 6 }}>{"*Course Attainment shouldn't  exceed  3"}</Typography>}
+      <Box sx={{ height: 50 }} />
+      {editing && <Typography sx={{ textAlign: 'center', color: '#9E9E9E', fontSize: 12 }}>{"*Course Attainment shouldn't  exceed  3"}</Typography>}
     </Box>
   );
 }
