@@ -57,6 +57,7 @@ const VIEWS: Swiped[] = [
   { name: 'certificate course', as: 'staff', at: '/MenterHome/certificate_course?helper_text=Courses', open: [/^1 Web design fundamentals/i], from: 'Staff', to: 'Students' },
   { name: 'assignments', as: 'student', at: '/home/assignments?helper_text=', from: 'COMPUTER NETWORKS', to: 'SOFTWARE ENGINEERING' },
   { name: 'an answer upload', as: 'student', at: '/home/assignments?helper_text=', open: ['Upload answer'], from: 'Download', to: 'Upload' },
+  { name: 'a lesson', as: 'staff', at: '/MenterHome/lms-new/52390?helper_text=', open: [DS, 'Lesson Activity', 'Open week', /Arrays in memory/, { tab: 'Attendance' }], from: 'Attendance', to: 'Viewers' },
   { name: 'student feedback', as: 'student', at: '/home/feedback_student?helper_text=Feedback', from: 'Department', to: 'Course wise' },
   { name: 'class room', as: 'student', at: '/home/TovaskChat?helper_text=', from: 'Classmate', to: 'Chat' },
   { name: 'student assessment', as: 'student', at: '/home/assessment_student?helper_text=Marks', from: 'Internal', to: 'External' },

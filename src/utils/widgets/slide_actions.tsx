@@ -27,7 +27,7 @@ const FALLBACK_WIDTH = 320;
  */
 export function SlideActions({ children, actions, label, open: given, onOpenChange }: { children: ReactNode; actions: SlideAction[]; label?: string; open?: boolean; onOpenChange?: (open: boolean) => void }) {
   const box = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ x: number; y: number; from: number; moved: boolean } | null>(null);
+  const drag = useRef<{ x: number; y: number; from: number; at: number; moved: boolean } | null>(null);
   // the click a browser sends at the end of a slide belongs to the slide
   const slid = useRef(false);
   const [own, setOwn] = useState(() => (given ? -OPEN_SHARE : 0)); // share of the width, 0 (closed) to -OPEN_SHARE (open)
@@ -49,7 +49,7 @@ export function SlideActions({ children, actions, label, open: given, onOpenChan
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     slid.current = false;
-    drag.current = { x: e.clientX, y: e.clientY, from: offset, moved: false };
+    drag.current = { x: e.clientX, y: e.clientY, from: offset, at: offset, moved: false };
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
@@ -62,14 +62,16 @@ export function SlideActions({ children, actions, label, open: given, onOpenChan
       setDragging(true);
       e.currentTarget.setPointerCapture?.(e.pointerId);
     }
-    setOwn(Math.min(0, Math.max(-OPEN_SHARE, d.from + dx / width())));
+    d.at = Math.min(0, Math.max(-OPEN_SHARE, d.from + dx / width()));
+    setOwn(d.at);
   };
   const onPointerEnd = () => {
     const d = drag.current;
     drag.current = null;
     if (d?.moved) {
       slid.current = true;
-      settle(offset);
+      // where the finger left it, whether or not that has been drawn yet
+      settle(d.at);
     }
   };
   const onClickCapture = (e: MouseEvent) => {
@@ -91,6 +93,8 @@ export function SlideActions({ children, actions, label, open: given, onOpenChan
     <Box ref={box} role="group" aria-label={label} sx={{ position: 'relative', overflow: 'hidden' }}>
       <Box
         data-slide-offset={offset}
+        // a sideways drag on the row is the row's, also on a page of a tab view
+        data-no-swipe
         tabIndex={0}
         // the row clips around the tile and its actions: their rings are drawn inside
         className={FOCUS_RING_INSIDE}

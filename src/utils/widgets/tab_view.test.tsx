@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { drag } from '@test/gestures';
 import { CustomAppBar, TabController } from './app_bar/custom_app_bar';
 import { TabView } from './tab_view';
+import { SlideActions } from './slide_actions';
 
 const LABELS = ['Leave', 'Approvals', 'History'];
 
@@ -193,5 +194,19 @@ describe('the tab view under a finger', () => {
     expect(inner.index).toBe(1);
     expect(outer.index).toBe(0);
     expect(screen.getByText('Inner page 2')).toBeInTheDocument();
+  });
+
+  it('a row that slides aside to uncover its actions keeps its drag on a page', () => {
+    const controller = new TabController(2);
+    render(
+      <TabView
+        controller={controller}
+        labels={['Entries', 'Report']}
+        page={(i) => (i === 0 ? <SlideActions label="Entry" actions={[{ label: 'Delete', onPressed: () => undefined }]}><p>Entry row</p></SlideActions> : <p>Report page</p>)}
+      />,
+    );
+    drag(screen.getByText('Entry row'), -200, 0);
+    expect(controller.index).toBe(0);
+    expect(screen.getByRole('group', { name: 'Entry' }).firstElementChild).toHaveAttribute('data-slide-offset', '-0.5');
   });
 });

@@ -130,7 +130,8 @@ export function TabRow({ controller: given, tabs, scrollable = false, onTabTap, 
             <Box component="span" sx={{ position: 'relative', display: 'inline-flex', alignItems: 'center', height: 50 }}>
               {t}
               {i === at && (
-                <Box component="span" data-testid="tab-indicator" aria-hidden sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: indicator?.height ?? 4, bgcolor: indicator?.color ?? getPrimaryColor() }} />
+                // clear of the tab's bottom edge, where the keyboard's ring is drawn inside the tab
+                <Box component="span" data-testid="tab-indicator" aria-hidden sx={{ position: 'absolute', left: 0, right: 0, bottom: 6, height: indicator?.height ?? 4, bgcolor: indicator?.color ?? getPrimaryColor() }} />
               )}
             </Box>
           }
