@@ -1,6 +1,7 @@
 // MCQ tests under the fault harness.
 import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase } from './faults';
+import { AnswerError } from '@/utils/service/api_service';
 import { McqService } from '@/student/mcq_test/data/mcq_service';
 import { SubmitTest } from '@/student/mcq_test/data/test_model';
 import { McqService as StaffMcqService } from '@/mentor/mcq_test/data/mcq_service';
@@ -32,7 +33,7 @@ export const mcqCases: ServiceCase[] = [
     { setup: student },
   ),
   serviceCase('student QuestionBankServices.getQuestions', 'get', 'question-bank/get/question/papers/:batch/:term', () => new StaffQuestionBankServices().getQuestions(5, 31), nothing, { setup: student }),
-  serviceCase('staff QuestionBankServices.getBatches', 'get', 'batch-list/:campus', () => new StaffQuestionBankServices().getBatches(), emptyList, { setup: staff }),
+  serviceCase('staff QuestionBankServices.getBatches', 'get', 'batch-list/:campus', () => new StaffQuestionBankServices().getBatches(), emptyList, { setup: staff, raises: AnswerError }),
   serviceCase('staff QuestionBankServices.getQuestions', 'get', 'question-bank/get/question/papers/:batch/:term', () => new StaffQuestionBankServices().getQuestions(3, 21), nothing, { setup: staff }),
   serviceCase('staff QuestionBankServices.uploadFile', 'post', 'question-bank/upload/question/bank', () => new StaffQuestionBankServices().uploadFile(new File(['%PDF-1.1'], 'q.pdf', { type: 'application/pdf' })), (r) => r === '', { setup: staff }),
   serviceCase('staff QuestionBankServices.addQuestionPapers', 'post', 'question-bank/add/question/bank', () => new StaffQuestionBankServices().addQuestionPapers(new QuestionPapers(undefined, 'T', 'https://x.test/q.pdf'), 931), (r) => r === false, { setup: staff }),
