@@ -511,11 +511,11 @@ function calendarOf(c: College, day: (days: number) => string): CalendarEntry[] 
     entry(dayOf(termDay(c, 21)), 'Internal examinations begin', false, '09:30', '12:30'),
     entry(dayOf(termDay(c, 13)), "Founders' Day", true),
     entry(dayOf(termDay(c, 13)), 'Blood donation camp', false, '09:00', '13:00'),
-    entry(dayOf(termDay(c, 6)), 'Christmas', true),
     { ...entry(day(meetingDays()), 'Staff council meeting', false, MEETING.from, MEETING.to), staffOnly: true },
     entry(day(first), 'Fifth Semester Examination begins', false, '09:30', '12:30'),
     entry(day(holidayDays(c)), 'Local festival', true),
     entry(day(notSunday(holidayDays(c) + 1)), 'Classes resume', false, '09:00', '09:30'),
+    entry(dayOf(termDay(c, 6)), 'Christmas', true),
   ];
 }
 
