@@ -59,13 +59,16 @@ export function dayPlan(day: Date): HourPlan[] {
 export const hourPlan = (day: Date, hour: number): HourPlan | undefined => dayPlan(day).find((h) => h.hour === hour);
 
 /** The hours of a day marked so far: all of a past school day; of today, those that are over. */
-export function hoursMarked(day: Date): number {
+export function plansMarked(day: Date): HourPlan[] {
   const plan = dayPlan(day);
   const n = sampleNow();
-  if (day < new Date(n.getFullYear(), n.getMonth(), n.getDate())) return plan.length;
+  if (day < new Date(n.getFullYear(), n.getMonth(), n.getDate())) return plan;
   const at = `${String(n.getHours()).padStart(2, '0')}:${String(n.getMinutes()).padStart(2, '0')}`;
-  return plan.filter((h) => h.to <= at).length;
+  return plan.filter((h) => h.to <= at);
 }
+
+/** Whether an hour of a day is held and marked by now. */
+export const hourMarked = (day: Date, hour: number) => plansMarked(day).some((h) => h.hour === hour);
 
 /** Mostly present; now and then absent, late or let off. */
 export const mark = (studentId: number, day: Date, hour: number) => {
