@@ -16,7 +16,7 @@ import { courseWiseJson, dayPlan, hourMarked, hourPlan, HOURS, isSchoolDay, mark
 import { lastChange, type MarkRecord } from '../seeds/attendance_marks';
 import { recordOf } from '../seeds/hour_records';
 import { BATCH, college } from '../college/model';
-import { batchById, classOf, departmentName, hoursOfBatch, loadOf, paperById, photoOf, programmeOf, studentsOfBatch, twelveHour, weekOfStaff } from '../college/queries';
+import { batchById, classOf, departmentName, hoursOfBatch, loadOf, paperById, photoOf, programmeOf, studentById, studentsOfBatch, twelveHour, weekOfStaff } from '../college/queries';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -233,12 +233,12 @@ export function facultyPapersJson() {
   });
 }
 
-/** A paper's term attendance, student by student, as its batch's course-wise report has it (none kept for another batch). */
+/** A paper's term attendance, student by student, as its batch's course-wise report has it. */
 export function paperReportJson(paperId: number) {
   const p = paperById(paperId);
   const course = p ? courseWiseJson(p.batch_id, p.term).find((c) => c.paper_id === paperId) : undefined;
   return (course?.students ?? []).map((s) => {
-    const student = commerce().find((x) => x.student_id === s.student_id)!;
+    const student = studentById(s.student_id)!;
     return {
       paper_id: paperId, student_id: s.student_id, admission_number: s.admission_number, register_number: student.register_number, std_name: s.std_name, roll_no: s.roll_no,
       current_term: p!.term, attendance: s.present, present: s.present, max_hour: s.max_hour, profile_path: '', percentage: Math.round(s.percentage),
