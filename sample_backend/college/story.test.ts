@@ -9,6 +9,7 @@ import { resetDb } from '../db';
 import { homeEventJson, todaysAttendance, todaysAttendanceJson, upcomingEvents } from '../handlers/home';
 import { staffNotifications } from '../handlers/notifications';
 import { selfAssessmentJson } from '../handlers/self_assessment';
+import { coeTimetableJson } from '../handlers/coe_student';
 import { leaveHistory } from '../seeds/staff_leave';
 import { programmeState } from '../seeds/programme_settings';
 import { courseMapping } from '../seeds/course_mapping';
@@ -816,6 +817,33 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'his exam timetable and seat give each paper the exam cell’s times, and his Series test sits in an hour of its paper on his timetable'() {
+    const problems: string[] = [];
+    const papers = (list(await get('coe-student/exam/timetable'))[0]?.['timetables'] ?? []) as Json[];
+    const fifth = list(await get('coe-admin/attendance/notifications', STAFF_TOKEN)).find((n) => String(n['exam_name']).startsWith('Fifth Semester'));
+    const cell = fifth ? list(await get(`coe-admin/attendance/schedule/${String(fifth['coe_exam_notification_id'])}`, STAFF_TOKEN)) : [];
+    if (!papers.length || !cell.length) return [`his exam timetable has ${papers.length} papers, the exam cell's schedule ${cell.length}`];
+    for (const p of papers) {
+      const day = String(p['date']).split('-').reverse().join('-');
+      const c = cell.find((x) => x['date'] === day);
+      if (`${String(c?.['from_time'])}-${String(c?.['to_time'])}` !== `${String(p['from_time'])}-${String(p['to_time'])}`) problems.push(`${String(p['course_name'])} on ${String(p['date'])}: his timetable ${String(p['from_time'])}-${String(p['to_time'])}, the exam cell ${String(c?.['from_time'])}-${String(c?.['to_time'])}`);
+    }
+    const seat = (await get('coe-student/exam/seat'))['data'] as Json | null;
+    const seated = papers.find((p) => p['course_code'] === seat?.['course_code']);
+    if (seat && seated && seat['from_time'] !== seated['from_time']) problems.push(`his seat for ${String(seated['course_name'])} is from ${String(seat['from_time'])}, his timetable's paper from ${String(seated['from_time'])}`);
+    const clock = (t: unknown) => String(t).slice(-8, -3);
+    let series = 0;
+    for (const e of ((await get('lms-student/get-exames/5'))['Exams'] as Json[]).flatMap((x) => ((x['chapter'] ?? []) as Json[]).map((c): Json => ({ ...c, paper: x['paper_name'] })))) {
+      if (e['exam_name'] !== 'Series test 1') continue;
+      series++;
+      const day = String(e['start_time']).slice(0, 10);
+      const hours = list(await get(`studentTimeTable/timetable/${day}`));
+      const within = hours.some((h) => h['course_name'] === e['paper'] && clock(h['from_time']) <= clock(e['start_time']) && clock(e['end_time']) <= clock(h['to_time']));
+      if (!within) problems.push(`"Series test 1" (${String(e['start_time'])}-${String(e['end_time'])}) is in no hour of ${String(e['paper'])} on his timetable of ${day}`);
+    }
+    return series ? problems : [...problems, 'his Exams have no "Series test 1"'];
+  },
+
   async 'a day that is over keeps its records: the library visits and their counts, the attendance of his papers and her punches read the same in the evening and the next morning'() {
     const start = new Date();
     const read = async (hh: number, days: number) => {
@@ -1323,6 +1351,9 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['his Hourly, Paper and Termly attendance, Self Assessment, his home and his batch’s day attendance read one record: at 16:00 on a Wednesday and 19:30 on a Tuesday, every hour of the term’s days is the same mark on each, none on a holiday, and the overview lists each batch with an hour marked', 'Self Assessment counts thirty hours a paper of its own', () => undefined, () => {
     useHandlers(http.get(api('lms-student/get-assement'), () => HttpResponse.json({ success: true, message: 'Success', progressReport: selfAssessmentJson().map((t) => ({ ...t, papers: t.papers.map((p) => ({ ...p, total_hours: 30, attended_hours: 25 })) })) })));
+  }],
+  ['his exam timetable and seat give each paper the exam cell’s times, and his Series test sits in an hour of its paper on his timetable', 'his exam timetable writes an afternoon paper\'s start on a twelve-hour clock', () => undefined, () => {
+    useHandlers(http.get(api('coe-student/exam/timetable'), () => HttpResponse.json({ success: true, message: 'Success', data: coeTimetableJson().map((t) => ({ ...t, timetables: t.timetables?.map((p) => (p.time_slot_name === 'AN' ? { ...p, from_time: '01:30:00' } : p)) ?? null })) })));
   }],
   ['the seat is for the timetable’s next examination', 'the first paper is moved to after the second', (c) => {
     c.examinations[0]!.days = c.examinations[1]!.days + 1;
