@@ -114,7 +114,8 @@ test('a student opens the self assessment report: a section per semester', async
   await expect(page.getByRole('heading', { name: 'SAR' })).toBeVisible();
   const fifth = page.getByRole('region', { name: 'Fifth Semester' });
   await expect(fifth.getByRole('listitem')).toHaveCount(5);
-  await expect(fifth.getByRole('listitem', { name: 'WEB PROGRAMMING' })).toContainText(/Percentage : 2\d(?!\d)/);
+  // the running semester's hours are his Attendance's, nine in ten of them attended
+  await expect(fifth.getByRole('listitem', { name: 'WEB PROGRAMMING' })).toContainText(/Percentage : 9\d(?!\d)/);
   await expect(page.getByRole('region', { name: 'First Semester' })).toBeAttached();
 });
 

@@ -122,12 +122,12 @@ export const STUDENT_PAPERS = [PAPER.computerNetworks, PAPER.softwareEngineering
 /** A paper of the student's running term by its name. */
 export const studentPaper = (name: string) => STUDENT_PAPERS.find((p) => p.paper_name === name)!;
 
-/** The days (counted from the sample's today) of the Fifth Semester Examination's papers, first first. */
+/** The days (counted from the calendar's anchor) of the Fifth Semester Examination's papers, first first. */
 export function sampleExamDays(): number[] {
   return college.value.examinations.map((e) => e.days);
 }
 
-/** The day (from the sample's today) the student's open assignments are due: the last day but Sunday before the first paper. */
+/** The day (from the calendar's anchor) the student's open assignments are due: the last day but Sunday before the first paper. */
 export function sampleAssignmentsDue(): number {
   const before = sampleExamDays()[0]! - 1;
   return calendarDayAfter(before).getDay() === 0 ? before - 1 : before;
@@ -160,12 +160,12 @@ export function dayOrderOf(day: string): string | null {
   return weekday === 0 ? null : `Day ${weekday}`;
 }
 
-/** The sample's today moved by `days`, at a wall-clock time, as "2024-03-05T09:30:00". */
+/** The calendar's day `days` from its anchor, at a wall-clock time, as "2024-03-05T09:30:00". */
 export function sampleAt(days: number, time: string): string {
   return `${dayOf(calendarDayAfter(days))}T${time}`;
 }
 
-/** A local date `days` after the sample's today as "2024-03-05". */
+/** The calendar's day `days` after its anchor as "2024-03-05". */
 export const sampleDay = (days: number) => dayOf(calendarDayAfter(days));
 
 /** The sample's instant moved by `hours`, stamped on the college's wall clock: "2024-03-05T09:30:00.000000Z" (or `plain`). */

@@ -4,7 +4,8 @@
 // calendar and the notices. Each fact is written here once; `queries.ts` derives the rest (a teacher's
 // load, a class list, a student's running papers, the next examination).
 //
-// The facts are built from the clock when the sample loads and again on every `resetDb`. A test may
+// The facts are built from the academic year of the clock when the sample loads and again on every `resetDb`;
+// every date is a fixed day of that year's calendar (`calendarDayAfter`, `termDay`). A test may
 // break one fact (`breakCollege`) to show that a cross-screen rule catches it.
 import { table } from '../db';
 import { dayOf, calendarDayAfter } from '../clock';
@@ -170,7 +171,7 @@ export interface College {
   /** The running term's last day, "2026-12-31": the term's earlier days are counted back from it. */
   termEnd: string;
   calendar: CalendarEntry[];
-  /** Days from today of the running term's examination papers, by paper id, in order. */
+  /** Days from the calendar's anchor of the running term's examination papers, by paper id, in order. */
   examinations: Array<{ paper_id: number; days: number; session: 'FN' | 'AN' }>;
   notices: Notice[];
 }
@@ -453,15 +454,14 @@ function seedCollege(): College {
   return college;
 }
 
-/** The first day from `days` on, counted from the sample's today, that is not a Sunday. */
+/** The first day from `days` on, counted from the calendar's anchor, that is not a Sunday. */
 export function notSunday(days: number): number {
   return calendarDayAfter(days).getDay() === 0 ? days + 1 : days;
 }
 
 /**
- * The Fifth Semester Examination: classes are marked up to today and the courses' last lessons are on the
- * two days after, so the first paper is on the third day on and the others every other day, none on a
- * Sunday; the elective comes last.
+ * The Fifth Semester Examination: the courses' last lessons are on the two days after the calendar's anchor, so
+ * the first paper is on the third day on and the others every other day, none on a Sunday; the elective comes last.
  */
 function examinationDays(c: College) {
   const order = [P.softwareEngineering, P.computerNetworks, P.databaseSystems, P.operationsResearch, P.webProgramming].filter((id) => c.papers.some((p) => p.paper_id === id));
@@ -498,8 +498,8 @@ export function termDay(c: College, back: number): Date {
 const saturdayBefore = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 1) % 7));
 
 /**
- * The calendar: the term's earlier entries on days counted back from its last day, so that a day over keeps
- * them; the staff meeting, the examination and what follows it from today.
+ * The calendar: the term's earlier entries on days counted back from its last day, the staff meeting, the
+ * examination and what follows it from the calendar's anchor; Christmas a public holiday.
  */
 function calendarOf(c: College, day: (days: number) => string): CalendarEntry[] {
   let id = 801;
@@ -511,11 +511,11 @@ function calendarOf(c: College, day: (days: number) => string): CalendarEntry[] 
     entry(dayOf(termDay(c, 21)), 'Internal examinations begin', false, '09:30', '12:30'),
     entry(dayOf(termDay(c, 13)), "Founders' Day", true),
     entry(dayOf(termDay(c, 13)), 'Blood donation camp', false, '09:00', '13:00'),
-    entry(dayOf(termDay(c, 6)), 'Christmas', true),
     { ...entry(day(meetingDays()), 'Staff council meeting', false, MEETING.from, MEETING.to), staffOnly: true },
     entry(day(first), 'Fifth Semester Examination begins', false, '09:30', '12:30'),
     entry(day(holidayDays(c)), 'Local festival', true),
     entry(day(notSunday(holidayDays(c) + 1)), 'Classes resume', false, '09:00', '09:30'),
+    entry(dayOf(termDay(c, 6)), 'Christmas', true),
   ];
 }
 

@@ -8,6 +8,8 @@ import { api } from '../api';
 import { resetDb } from '../db';
 import { homeEventJson, todaysAttendance, todaysAttendanceJson, upcomingEvents } from '../handlers/home';
 import { staffNotifications } from '../handlers/notifications';
+import { selfAssessmentJson } from '../handlers/self_assessment';
+import { coeTimetableJson } from '../handlers/coe_student';
 import { leaveHistory } from '../seeds/staff_leave';
 import { programmeState } from '../seeds/programme_settings';
 import { courseMapping } from '../seeds/course_mapping';
@@ -760,6 +762,88 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'his Hourly, Paper and Termly attendance, Self Assessment, his home and his batch’s day attendance read one record: at 16:00 on a Wednesday and 19:30 on a Tuesday, every hour of the term’s days is the same mark on each, none on a holiday, and the overview lists each batch with an hour marked'() {
+    const problems: string[] = [];
+    const start = new Date();
+    for (const [days, hh, mm] of [[2, 16, 0], [1, 19, 30]] as const) {
+      vi.setSystemTime(new Date(start.getFullYear(), start.getMonth(), start.getDate() + days, hh, mm));
+      resetDb();
+      const now = new Date();
+      const today = isoDay(now);
+      // the student's hours, day by day: "hour 2: 1"
+      const hourly = new Map<string, string[]>();
+      for (const m of list(await get('lms-student/get-hourly-attendence/5'))) {
+        for (const d of (m['month'] ?? []) as Json[]) {
+          const marks = ((d['attendence'] ?? []) as Json[]).filter((h) => h['attendance'] !== null).map((h) => `hour ${Number(h['time_slot_id']) - 40 + 1}: ${String(h['attendance'])}`);
+          hourly.set(String(d['date']), marks.sort());
+        }
+      }
+      // his batch's day attendance of the two weeks up to today, his row
+      for (const back of Array.from({ length: 14 }, (_, i) => i)) {
+        const day = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - back));
+        const row = list(await post('attendance-overview/batch', { batch_id: 31, date: `${day} 00:00:00.000` })).find((r) => r['student_id'] === SAMPLE_STUDENT_ID);
+        const batch = ((row?.['hours'] ?? []) as Json[]).filter((h) => h['attendance'] !== null).map((h) => `hour ${String(h['time_slot_id'])}: ${String(h['attendance'])}`).sort();
+        const his = hourly.get(day) ?? [];
+        if (JSON.stringify(his) !== JSON.stringify(batch)) problems.push(`${today}: on ${day} his Hourly tab has [${his.join(', ')}], his batch's day attendance [${batch.join(', ')}]`);
+      }
+      // his home's hours of today
+      const home = list(await get('lms-student/current/attendance')).filter((h) => h['is_marked'] === 1).map((h) => `hour ${String(h['time_slot_id'])}: ${String(h['attendance'])}`).sort();
+      if (JSON.stringify(home) !== JSON.stringify(hourly.get(today) ?? [])) problems.push(`${today}: his home marks [${home.join(', ')}] today, his Hourly tab [${(hourly.get(today) ?? []).join(', ')}]`);
+      // no hour on a holiday of the calendar
+      for (const m of [-1, 0].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1))) {
+        for (const d of list(await get(`academic-calender-new/academic-calender/${m.getFullYear()}/${m.getMonth() + 1}/events`))) {
+          if ((d['events'] as Json[]).some((e) => e['is_holiday'] === 1 || e['is_holiday'] === true) && (hourly.get(String(d['date'])) ?? []).length) problems.push(`${today}: his Hourly tab marks hours on ${String(d['date'])}, a holiday`);
+        }
+      }
+      // Paper, Termly and Self Assessment count what Hourly marks
+      const marked = [...hourly.values()].flat();
+      const paper = list(await get('lms-student/get-std-paper-attendance/5'));
+      const total = paper.reduce((n, p) => n + Number(p['total']), 0);
+      if (total !== marked.length) problems.push(`${today}: his Paper tab counts ${total} hours, his Hourly tab marks ${marked.length}`);
+      const termly = list(await get('lms-student/get-std-term-attendance/5')).reduce((n, r) => n + Number(r['total']), 0);
+      if (termly !== marked.length) problems.push(`${today}: his Termly tab counts ${termly} hours, his Hourly tab marks ${marked.length}`);
+      const fifth = ((await get('lms-student/get-assement'))['progressReport'] as Json[]).find((t) => t['semester'] === 5);
+      for (const p of paper) {
+        const self = ((fifth?.['papers'] ?? []) as Json[]).find((x) => x['paper_code'] === p['paper_code']);
+        if (`${String(self?.['attended_hours'])}/${String(self?.['total_hours'])}` !== `${String(p['present'])}/${String(p['total'])}`) problems.push(`${today}: Self Assessment reads ${String(p['paper_name'])} ${String(self?.['attended_hours'])}/${String(self?.['total_hours'])}, Attendance ${String(p['present'])}/${String(p['total'])}`);
+      }
+      // the overview lists every batch whose day attendance has an hour marked
+      const listed = new Set(list(await post('attendance-overview/all', { date: `${today} 00:00:00.000` })).filter((b) => ((b['hours'] ?? []) as Json[]).length).map((b) => b['batch_id']));
+      for (const batch of [31, 21]) {
+        const rows = list(await post('attendance-overview/batch', { batch_id: batch, date: `${today} 00:00:00.000` }));
+        if (rows.some((r) => ((r['hours'] ?? []) as Json[]).some((h) => h['attendance'] !== null)) && !listed.has(batch)) problems.push(`${today}: batch ${batch} has hours marked, the overview lists it with none`);
+      }
+    }
+    return problems;
+  },
+
+  async 'his exam timetable and seat give each paper the exam cell’s times, and his Series test sits in an hour of its paper on his timetable'() {
+    const problems: string[] = [];
+    const papers = (list(await get('coe-student/exam/timetable'))[0]?.['timetables'] ?? []) as Json[];
+    const fifth = list(await get('coe-admin/attendance/notifications', STAFF_TOKEN)).find((n) => String(n['exam_name']).startsWith('Fifth Semester'));
+    const cell = fifth ? list(await get(`coe-admin/attendance/schedule/${String(fifth['coe_exam_notification_id'])}`, STAFF_TOKEN)) : [];
+    if (!papers.length || !cell.length) return [`his exam timetable has ${papers.length} papers, the exam cell's schedule ${cell.length}`];
+    for (const p of papers) {
+      const day = String(p['date']).split('-').reverse().join('-');
+      const c = cell.find((x) => x['date'] === day);
+      if (`${String(c?.['from_time'])}-${String(c?.['to_time'])}` !== `${String(p['from_time'])}-${String(p['to_time'])}`) problems.push(`${String(p['course_name'])} on ${String(p['date'])}: his timetable ${String(p['from_time'])}-${String(p['to_time'])}, the exam cell ${String(c?.['from_time'])}-${String(c?.['to_time'])}`);
+    }
+    const seat = (await get('coe-student/exam/seat'))['data'] as Json | null;
+    const seated = papers.find((p) => p['course_code'] === seat?.['course_code']);
+    if (seat && seated && seat['from_time'] !== seated['from_time']) problems.push(`his seat for ${String(seated['course_name'])} is from ${String(seat['from_time'])}, his timetable's paper from ${String(seated['from_time'])}`);
+    const clock = (t: unknown) => String(t).slice(-8, -3);
+    let series = 0;
+    for (const e of ((await get('lms-student/get-exames/5'))['Exams'] as Json[]).flatMap((x) => ((x['chapter'] ?? []) as Json[]).map((c): Json => ({ ...c, paper: x['paper_name'] })))) {
+      if (e['exam_name'] !== 'Series test 1') continue;
+      series++;
+      const day = String(e['start_time']).slice(0, 10);
+      const hours = list(await get(`studentTimeTable/timetable/${day}`));
+      const within = hours.some((h) => h['course_name'] === e['paper'] && clock(h['from_time']) <= clock(e['start_time']) && clock(e['end_time']) <= clock(h['to_time']));
+      if (!within) problems.push(`"Series test 1" (${String(e['start_time'])}-${String(e['end_time'])}) is in no hour of ${String(e['paper'])} on his timetable of ${day}`);
+    }
+    return series ? problems : [...problems, 'his Exams have no "Series test 1"'];
+  },
+
   async 'a day that is over keeps its records: the library visits and their counts, the attendance of his papers and her punches read the same in the evening and the next morning'() {
     const start = new Date();
     const read = async (hh: number, days: number) => {
@@ -1264,6 +1348,12 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['the staff council’s meeting is on the staff’s calendar, and on neither the student’s nor the parent’s, on every day of the term tried', 'the meeting is on every calendar', (c) => {
     delete c.calendar.find((e) => e.description === 'Staff council meeting')!.staffOnly;
+  }],
+  ['his Hourly, Paper and Termly attendance, Self Assessment, his home and his batch’s day attendance read one record: at 16:00 on a Wednesday and 19:30 on a Tuesday, every hour of the term’s days is the same mark on each, none on a holiday, and the overview lists each batch with an hour marked', 'Self Assessment counts thirty hours a paper of its own', () => undefined, () => {
+    useHandlers(http.get(api('lms-student/get-assement'), () => HttpResponse.json({ success: true, message: 'Success', progressReport: selfAssessmentJson().map((t) => ({ ...t, papers: t.papers.map((p) => ({ ...p, total_hours: 30, attended_hours: 25 })) })) })));
+  }],
+  ['his exam timetable and seat give each paper the exam cell’s times, and his Series test sits in an hour of its paper on his timetable', 'his exam timetable writes an afternoon paper\'s start on a twelve-hour clock', () => undefined, () => {
+    useHandlers(http.get(api('coe-student/exam/timetable'), () => HttpResponse.json({ success: true, message: 'Success', data: coeTimetableJson().map((t) => ({ ...t, timetables: t.timetables?.map((p) => (p.time_slot_name === 'AN' ? { ...p, from_time: '01:30:00' } : p)) ?? null })) })));
   }],
   ['the seat is for the timetable’s next examination', 'the first paper is moved to after the second', (c) => {
     c.examinations[0]!.days = c.examinations[1]!.days + 1;

@@ -12,11 +12,11 @@ import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
 import { facultyById, picture, SAMPLE_FACULTY_ID } from '../institution';
 import { BATCH_LARGE, sampleStudents } from '../seeds/students';
-import { courseWiseJson, dayPlan, hourPlan, hoursMarked, HOURS, isSchoolDay, mark, type HourPlan } from '../seeds/batch_attendance';
+import { courseWiseJson, dayPlan, hourMarked, hourPlan, HOURS, isSchoolDay, mark, plansMarked, type HourPlan } from '../seeds/batch_attendance';
 import { lastChange, type MarkRecord } from '../seeds/attendance_marks';
 import { recordOf } from '../seeds/hour_records';
 import { BATCH, college } from '../college/model';
-import { batchById, classOf, departmentName, hoursOfBatch, loadOf, paperById, photoOf, programmeOf, studentsOfBatch, twelveHour, weekOfStaff } from '../college/queries';
+import { batchById, classOf, departmentName, hoursOfBatch, loadOf, paperById, photoOf, programmeOf, studentById, studentsOfBatch, twelveHour, weekOfStaff } from '../college/queries';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -77,24 +77,23 @@ function hourRecords(day: Date, plan: HourPlan) {
   return [of(() => true, plan.programType, plan.code, plan.marker, 0)];
 }
 
-/** The hours of a batch of BSc CS on a day that its class has marks for, each with who marked it. */
+/** The hours of a batch of BSc CS on a day that its class has marks for, each with who marked it (a shared hour, the languages', once a paper). */
 function markedHoursOf(batchId: number, day: Date) {
   const date = dayText(day);
-  return hoursOfBatch(batchId, day).flatMap((h) => {
+  const byHour = new Map<number, unknown[]>();
+  for (const h of hoursOfBatch(batchId, day)) {
     const list = classOf(h.paper.paper_id);
     const marks = list.map((s) => recordOf(s.student_id, date, h.hour)).filter((r): r is MarkRecord => !!r);
-    if (!marks.length) return [];
+    if (!marks.length) continue;
     const first = marks[0]!;
     const count = (code: number) => String(marks.filter((r) => r.attendance === code && r.program_type !== 4).length);
     const dep = programmeOf(batchById(batchId)!).dep_id;
-    return [{
-      hour: h.hour,
-      hour_data: [{
-        present: count(1), absent: count(0), late: count(2), let_off: String(marks.filter((r) => r.program_type === 4).length), marked: String(marks.length), unmarked: String(list.length - marks.length),
-        dep_id: dep, faculty: faculty(first.faculty_id), dep_name: departmentName(dep), program_name: h.paper.paper_code, mode: modeOf(first.program_type), marked_time: first.marked_on.replace(' ', 'T'),
-      }],
-    }];
-  });
+    byHour.set(h.hour, [...(byHour.get(h.hour) ?? []), {
+      present: count(1), absent: count(0), late: count(2), let_off: String(marks.filter((r) => r.program_type === 4).length), marked: String(marks.length), unmarked: String(list.length - marks.length),
+      dep_id: dep, faculty: faculty(first.faculty_id), dep_name: departmentName(dep), program_name: h.paper.paper_code, mode: modeOf(first.program_type), marked_time: first.marked_on.replace(' ', 'T'),
+    }]);
+  }
+  return [...byHour].map(([hour, hour_data]) => ({ hour, hour_data }));
 }
 
 /** A batch as the overview heads it: its department, names, term and the staff over it. */
@@ -111,11 +110,11 @@ function batchHead(batchId: number, hod: number | null) {
 const COMMERCE_HOD = 8;
 
 export function overviewJson(day: Date) {
-  const done = hoursMarked(day);
-  const commerceHours = Array.from({ length: done }, (_, i) => hourPlan(day, i + 1)!).map((plan) => ({ hour: plan.hour, hour_data: hourRecords(day, plan) }));
+  const commerceHours = plansMarked(day).map((plan) => ({ hour: plan.hour, hour_data: hourRecords(day, plan) }));
   return [
     { ...batchHead(BATCH_LARGE, COMMERCE_HOD), hours: commerceHours },
     { ...batchHead(BATCH.csFifth, null), hours: markedHoursOf(BATCH.csFifth, day) },
+    { ...batchHead(BATCH.csThird, null), hours: markedHoursOf(BATCH.csThird, day) },
     // admitted this year, no students yet: nothing marked
     { ...batchHead(BATCH.fresh, null), hours: [] },
   ];
@@ -130,14 +129,14 @@ const dayMark = (marked: number, present: number) => (marked === 0 ? null : pres
 /** Every student of the batch with the hours of the day; unmarked hours have no mark and no marker. */
 export function dayAttendanceJson(batchId: number, day: Date) {
   if (batchId !== BATCH_LARGE) return recordedDayJson(batchId, day);
-  const done = hoursMarked(day);
+  const done = plansMarked(day).length;
   if (!isSchoolDay(day)) return [];
   const plans = dayPlan(day);
   return commerce().map((s) => {
     const hours = Array.from({ length: HOURS }, (_, i) => {
       const h = i + 1;
       const plan = plans.find((p) => p.hour === h);
-      if (!plan || h > done) return { time_slot_id: h, attendance: null, program_type: plan?.programType ?? 1, marked_by: null };
+      if (!plan || !hourMarked(day, h)) return { time_slot_id: h, attendance: null, program_type: plan?.programType ?? 1, marked_by: null };
       const { attendance, programType } = hourOf(s.student_id, day, plan);
       const letOff = programType === 4;
       const by = facultyById(letOff ? SPORTS_STAFF : plan.marker)!;
@@ -205,8 +204,7 @@ function presentToday(paperId: number, facultyId: number): number {
   const now = sampleNow();
   const hours = hoursOfBatch(p.batch_id, now).filter((h) => h.paper.paper_id === paperId);
   if (p.batch_id === BATCH_LARGE) {
-    const done = hoursMarked(now);
-    const marked = hours.filter((h) => h.hour <= done && hourPlan(now, h.hour)?.marker === facultyId);
+    const marked = hours.filter((h) => hourMarked(now, h.hour) && hourPlan(now, h.hour)?.marker === facultyId);
     return marked.length ? commerce().filter((s) => marked.every((h) => mark(s.student_id, now, h.hour) !== 0)).length : 0;
   }
   const date = dayText(now);
@@ -235,12 +233,12 @@ export function facultyPapersJson() {
   });
 }
 
-/** A paper's term attendance, student by student, as its batch's course-wise report has it (none kept for another batch). */
+/** A paper's term attendance, student by student, as its batch's course-wise report has it. */
 export function paperReportJson(paperId: number) {
   const p = paperById(paperId);
   const course = p ? courseWiseJson(p.batch_id, p.term).find((c) => c.paper_id === paperId) : undefined;
   return (course?.students ?? []).map((s) => {
-    const student = commerce().find((x) => x.student_id === s.student_id)!;
+    const student = studentById(s.student_id)!;
     return {
       paper_id: paperId, student_id: s.student_id, admission_number: s.admission_number, register_number: student.register_number, std_name: s.std_name, roll_no: s.roll_no,
       current_term: p!.term, attendance: s.present, present: s.present, max_hour: s.max_hour, profile_path: '', percentage: Math.round(s.percentage),

@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
 import { facultyById } from '../institution';
-import { courseWiseJson, dayPlan, hourPlan, hoursMarked, HOURS, mark, schoolDays, students } from '../seeds/batch_attendance';
+import { courseWiseJson, dayPlan, hourMarked, hourPlan, HOURS, mark, schoolDays, students } from '../seeds/batch_attendance';
 import { photoOf } from '../college/queries';
 
 const num = (v: unknown) => Number(v);
@@ -16,7 +16,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** The students' marks of an hour of a day; an hour not marked yet (today's later hours, a holiday) has none. */
 export function dailyReportJson(batchId: number, day: Date, hour: number) {
   const plan = hourPlan(day, hour);
-  const list = plan && hour <= hoursMarked(day) ? students(batchId) : [];
+  const list = plan && hourMarked(day, hour) ? students(batchId) : [];
   if (!plan || !list.length) return { success: true, data: [], att_marked_details: [], attendance: { present: '0', absent: '0', late: '0', letoff: '0' } };
   const data = list.map((s) => ({ student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, attendance: mark(s.student_id, day, hour), photo_url: photoOf(s.student_id) }));
   const count = (code: number) => String(data.filter((d) => (code === 3 ? ![0, 1, 2].includes(d.attendance) : d.attendance === code)).length);

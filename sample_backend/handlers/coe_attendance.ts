@@ -20,7 +20,7 @@ const dd = (d: Date) => dayOf(d).split('-').reverse().join('-');
 const FIFTH = 33;
 const NOTIFICATIONS = () => [
   fifthNotification(),
-  { coe_exam_notification_id: 31, exam_name: 'Third Semester B.Sc. Degree Examination', notification_date: dd(calendarDayAfter(-20)), start_date: dayOf(calendarDayAfter(-1)), end_date: dayOf(calendarDayAfter(10)), period: 'Regular', mothYear: monthYear(calendarDayAfter(0)) },
+  { coe_exam_notification_id: 31, exam_name: 'Third Semester B.Sc. Degree Examination', notification_date: dd(calendarDayAfter(-20)), start_date: dayOf(calendarDayAfter(-2)), end_date: dayOf(calendarDayAfter(10)), period: 'Regular', mothYear: monthYear(calendarDayAfter(0)) },
   { coe_exam_notification_id: 32, exam_name: 'First Semester Supplementary Examination', notification_date: dd(calendarDayAfter(-5)), start_date: null, end_date: null, period: 'Supplementary', mothYear: monthYear(calendarDayAfter(30)) },
 ];
 function monthYear(d: Date) {
@@ -45,7 +45,7 @@ function fifthNotification() {
 
 /** Schedules of notification 31: yesterday, today and the day after tomorrow (still to come). */
 const SCHEDULES = () => [
-  { coe_exam_schedule_id: 311, coe_exam_notification_id: 31, coe_exam_timeslot_id: 1, date: dd(calendarDayAfter(-1)), from_time: '09:30:00', to_time: '12:30:00', time_slot_name: 'FN', slot: '09:30 AM - 12:30 PM' },
+  { coe_exam_schedule_id: 311, coe_exam_notification_id: 31, coe_exam_timeslot_id: 1, date: dd(calendarDayAfter(-2)), from_time: '09:30:00', to_time: '12:30:00', time_slot_name: 'FN', slot: '09:30 AM - 12:30 PM' },
   { coe_exam_schedule_id: 312, coe_exam_notification_id: 31, coe_exam_timeslot_id: 2, date: dd(calendarDayAfter(0)), from_time: '13:30:00', to_time: '16:30:00', time_slot_name: 'AN', slot: '01:30 PM - 04:30 PM' },
   { coe_exam_schedule_id: 313, coe_exam_notification_id: 31, coe_exam_timeslot_id: 1, date: dd(calendarDayAfter(2)), from_time: '09:30:00', to_time: '12:30:00', time_slot_name: 'FN', slot: '09:30 AM - 12:30 PM' },
 ];

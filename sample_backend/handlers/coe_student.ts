@@ -29,7 +29,7 @@ export function seatingJson() {
   if (!next) return null;
   return {
     id: 7001, reg_number: STUDENT.register_number, date: next.date, course_code: next.paper.paper_code, course_name: next.paper.paper_name, department_course_mode_id: 1, mode: 'Regular', term: next.paper.term,
-    coe_exam_timeslot_id: next.session === 'FN' ? 1 : 2, time_slot_name: next.session, from_time: next.session === 'FN' ? '09:30:00' : '01:30:00', row_number: 3, column_number: 4, coe_exam_room_id: 12, room_name: 'Room 204',
+    coe_exam_timeslot_id: next.session === 'FN' ? 1 : 2, time_slot_name: next.session, from_time: next.session === 'FN' ? '09:30:00' : '13:30:00', row_number: 3, column_number: 4, coe_exam_room_id: 12, room_name: 'Room 204',
     coe_building_id: 2, building_name: 'Main Block', block_name: 'B', coe_building_floor_id: 3, floor: 'Second Floor', seat_capacity: 30, additional_seats: 2,
     columns: 5, rows: 6, coe_exam_notification_schedule_id: 41, coe_registration_id: 9201, coe_exam_timetable_id: 311, coe_department_course_id: 500,
   };
@@ -43,8 +43,8 @@ export function coeTimetableJson() {
     {
       coe_exam_notification_id: 41, exam_name: 'Fifth Semester Examination',
       timetables: examinations().filter((e) => mine.has(e.paper.paper_id)).map((e) => ({
-        date: e.date, is_current_date: e.date === today ? 1 : 0, is_active: 1, day: null, time_slot_name: e.session, from_time: e.session === 'FN' ? '09:30:00' : '01:30:00',
-        to_time: e.session === 'FN' ? '12:30:00' : '04:30:00', coe_department_course_id: 500, course_code: e.paper.paper_code, course_name: e.paper.paper_name, mode: 'Regular', term: e.paper.term,
+        date: e.date, is_current_date: e.date === today ? 1 : 0, is_active: 1, day: null, time_slot_name: e.session, from_time: e.session === 'FN' ? '09:30:00' : '13:30:00',
+        to_time: e.session === 'FN' ? '12:30:00' : '16:30:00', coe_department_course_id: 500, course_code: e.paper.paper_code, course_name: e.paper.paper_name, mode: 'Regular', term: e.paper.term,
       })),
     },
     { coe_exam_notification_id: 42, exam_name: 'Fourth Semester Supplementary', timetables: null },

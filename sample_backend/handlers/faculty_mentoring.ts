@@ -26,9 +26,9 @@ interface StoredReport {
 
 const reports = table(() => ({
   list: [
-    { id: 1101, mentor_id: senior.faculty_id, area_id: 1, day: -3, description: 'Reviewed the lesson plan for Data Structures.' },
-    { id: 1102, mentor_id: senior.faculty_id, area_id: 4, day: -25, description: 'Discussed the research proposal and possible funding.' },
-    { id: 1103, mentor_id: senior.faculty_id, area_id: 3, day: -90, description: 'Talked about balancing teaching hours with research.' },
+    { id: 1101, mentor_id: senior.faculty_id, area_id: 1, day: -1, description: 'Reviewed the lesson plan for Data Structures.' },
+    { id: 1102, mentor_id: senior.faculty_id, area_id: 4, day: -23, description: 'Discussed the research proposal and possible funding.' },
+    { id: 1103, mentor_id: senior.faculty_id, area_id: 3, day: -88, description: 'Talked about balancing teaching hours with research.' },
   ] as StoredReport[],
   nextId: 1200,
 }));

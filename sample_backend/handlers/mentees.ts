@@ -72,16 +72,16 @@ interface Achievement {
 
 const seedRecords = () => ({
   reports: [
-    { id: 501, mentee_id: STUDENT.student_id, area_id: 1, day: -2, description: 'Discussed the lab record delays; agreed on a weekly check.' },
-    { id: 502, mentee_id: STUDENT.student_id, area_id: 2, day: -12, description: 'Attendance below 80 % in Operating Systems; parents informed.' },
-    { id: 503, mentee_id: STUDENT.student_id, area_id: 4, day: -60, description: 'Interested in the data science elective; shared course links.' },
-    { id: 504, mentee_id: STUDENT.student_id, area_id: 3, day: -300, description: 'Settled in the hostel; no concerns.' },
-    { id: 505, mentee_id: 9003, area_id: 1, day: -5, description: 'Preparing for the inter-college quiz.' },
+    { id: 501, mentee_id: STUDENT.student_id, area_id: 1, day: 0, description: 'Discussed the lab record delays; agreed on a weekly check.' },
+    { id: 502, mentee_id: STUDENT.student_id, area_id: 2, day: -10, description: 'Attendance below 80 % in Operating Systems; parents informed.' },
+    { id: 503, mentee_id: STUDENT.student_id, area_id: 4, day: -58, description: 'Interested in the data science elective; shared course links.' },
+    { id: 504, mentee_id: STUDENT.student_id, area_id: 3, day: -298, description: 'Settled in the hostel; no concerns.' },
+    { id: 505, mentee_id: 9003, area_id: 1, day: -3, description: 'Preparing for the inter-college quiz.' },
   ] as StoredReport[],
   problems: [
-    { id: 601, mentee_id: STUDENT.student_id, problem: 'Finds the Operating Systems lab hard to follow.', status: 0, solutions: [{ id: 701, solution: 'Paired with a lab partner for the next cycle.', at: -3 }] },
+    { id: 601, mentee_id: STUDENT.student_id, problem: 'Finds the Operating Systems lab hard to follow.', status: 0, solutions: [{ id: 701, solution: 'Paired with a lab partner for the next cycle.', at: -1 }] },
     { id: 602, mentee_id: STUDENT.student_id, problem: 'Travels two hours each way to college.', status: null, solutions: [] },
-    { id: 603, mentee_id: STUDENT.student_id, problem: 'Missed the first internal test due to illness.', status: 1, solutions: [{ id: 702, solution: 'Retest arranged with the department.', at: -20 }, { id: 703, solution: 'Medical certificate forwarded to the office.', at: -21 }] },
+    { id: 603, mentee_id: STUDENT.student_id, problem: 'Missed the first internal test due to illness.', status: 1, solutions: [{ id: 702, solution: 'Retest arranged with the department.', at: -18 }, { id: 703, solution: 'Medical certificate forwarded to the office.', at: -19 }] },
   ] as Problem[],
   achievements: [
     { id: 801, mentee_id: STUDENT.student_id, area_id: 1, achievements: 'First prize in the department coding contest.' },

@@ -26,18 +26,27 @@ type Note = readonly [title: string, message: string, sentHoursAgo: number];
 
 /**
  * Hours from the sample's now back to `time` ("16:00") of the calendar's day `days` from its anchor: a note is
- * sent on a fixed day of the academic year. One still to come is read as sent `every` days (a week, or each day
- * for a daily reminder) before, as often as needed; with `workingDay`, a Sunday gives the day before.
+ * sent on a fixed day of the academic year, and one still to come is read as sent a week before, up to four times
+ * (before that it is not sent yet: null). A daily reminder (`daily`) is sent on today's day, or the latest before
+ * it; with `workingDay`, a Sunday gives the day before.
  */
-function hoursSince(days: number, time: string, workingDay = false, every = 7): number {
+function hoursSince(days: number, time: string, workingDay = false, daily = false): number | null {
   const now = sampleNow();
   const [h, m] = time.split(':').map(Number);
-  const a = calendarAnchor();
+  const a = daily ? now : calendarAnchor();
   const at = (d: number) => new Date(a.getFullYear(), a.getMonth(), a.getDate() + d, h, m);
   let d = days;
-  while (+at(d) > +now || (workingDay && at(d).getDay() === 0)) d -= +at(d) > +now ? every : 1;
+  for (let weeks = 0; +at(d) > +now || (workingDay && at(d).getDay() === 0); ) {
+    if (+at(d) > +now && !daily) {
+      if (++weeks > 4) return null;
+      d -= 7;
+    } else d -= 1;
+  }
   return (+at(d) - +now) / 3_600_000;
 }
+
+/** The notes sent by now. */
+const sent = (notes: Array<readonly [string, string, number | null]>): Note[] => notes.filter((n): n is Note => n[2] !== null);
 
 /** Days from the calendar's anchor to a calendar entry's date. */
 const daysTo = (day: string | undefined, fallback: number) => (day ? Math.round((+dateOf(day)! - +calendarAnchor()) / 86_400_000) : fallback);
@@ -49,14 +58,14 @@ const daysTo = (day: string | undefined, fallback: number) => (day ? Math.round(
 const staffNotes = (): Note[] => {
   const seminar = calendarEntry('Department seminar on machine learning');
   const seminarDay = daysTo(seminar?.date, -25);
-  return [
+  return sent([
     ['Mark entry reminder', 'Enter the Series Test 2 marks of Data Structures before Friday.', hoursSince(-1, '09:00')],
     ['Exam duty', 'You invigilate Room 204 in the forenoon session of the Fifth Semester Examination.', hoursSince(-2, '11:00')],
     ['Staff meeting', `The department meets in the seminar hall at ${twelveHourText(MEETING.from)} on ${weekdayAndDay(calendarDayAfter(meetingDays()))}.`, hoursSince(meetingDays() - 1, '16:00')],
-    ['Attendance pending', 'Mark the attendance of the hours you taught today before 5 PM.', hoursSince(0, '15:40', true, 1)],
+    ['Attendance pending', 'Mark the attendance of the hours you taught today before 5 PM.', hoursSince(0, '15:40', true, true)],
     ['Seminar tomorrow', `A seminar on machine learning will be held in the main auditorium at ${twelveHourText(seminar?.from ?? '14:00')}.`, hoursSince(seminarDay - 1, '16:00')],
     ...approvedLeave(),
-  ];
+  ]);
 };
 
 /** Her latest casual leave the college approved, once the approval is told (none when none is), by its first day. */
@@ -72,14 +81,14 @@ function approvedLeave(): Note[] {
 const studentNotes = (): Note[] => {
   const seminar = calendarEntry('Department seminar on machine learning');
   const seminarDay = daysTo(seminar?.date, -25);
-  return [
+  return sent([
     ['Fee reminder', `The second instalment of the semester fee is due on ${weekdayAndDay(tuitionDue())}.`, hoursSince(-1, '10:00')],
     ['Exam timetable published', 'The timetable of the end-semester examinations is on the notice board. Check your hall and seat number before the first paper.', hoursSince(-3, '12:00')],
     ['Holiday declared', `The college remains closed on ${weekdayAndDay(sampleHoliday())} on account of the local festival.`, hoursSince(-2, '15:00')],
     ['Assignment due', `Submit the Computer Networks "Subnetting worksheet" before 5 PM on ${weekdayAndDay(calendarDayAfter(sampleAssignmentsDue()))}.`, hoursSince(-4, '11:00')],
-    ['Library book overdue', `Return ${overdueOfStudent().map((l) => `"${l.book.book_title}"`).join(' and ') || 'your books'} to the library to avoid a fine.`, hoursSince(0, '08:00', false, 1)],
+    ['Library book overdue', `Return ${overdueOfStudent().map((l) => `"${l.book.book_title}"`).join(' and ') || 'your books'} to the library to avoid a fine.`, hoursSince(0, '08:00', false, true)],
     ['Seminar tomorrow', `A seminar on machine learning will be held in the main auditorium at ${twelveHourText(seminar?.from ?? '14:00')}.`, hoursSince(seminarDay - 1, '16:00')],
-  ];
+  ]);
 };
 
 /** "15:30" as "3:30 PM", "14:00" as "2 PM". */
@@ -98,6 +107,7 @@ function pad(n: number, w = 2): string {
  */
 export function buildNotifications(count: number, staff = false): NotificationRow[] {
   const notes = [...(staff ? staffNotes() : studentNotes())].sort((a, b) => b[2] - a[2]);
+  if (!notes.length) return [];
   return Array.from({ length: count }, (_, i) => {
     const [title, message, ago] = notes[i % notes.length]!;
     const created = sampleStampAfter(ago - 24 * 7 * Math.floor(i / notes.length));

@@ -8,7 +8,8 @@ import { api, authed } from '../api';
 import { table } from '../db';
 import { dayOf, calendarDayAfter } from '../clock';
 import { facultyById, SAMPLE_HOST, STAFF, STUDENT, sampleAssignmentsDue, studentPaper } from '../institution';
-import { papersOfStudent } from '../college/queries';
+import { paperSlots, papersOfStudent } from '../college/queries';
+import { PAPER } from '../college/model';
 
 const FILES = `https://${SAMPLE_HOST}/lms-files`;
 const at = (days: number, time: string) => `${dayOf(calendarDayAfter(days))} ${time}`;
@@ -34,14 +35,17 @@ export function assignmentJson(over: Record<string, unknown> = {}) {
   };
 }
 
+/** The Series test's hour: Computer Networks' first class hour the day after the calendar's anchor. */
+const seriesHour = () => paperSlots(PAPER.computerNetworks, calendarDayAfter(1))[0] ?? { from: '10:30', to: '11:30' };
+
 export function examJson(over: Record<string, unknown> = {}) {
   return {
     lms_exam_id: 3201,
     exam_name: 'Series test 1',
     Exam_type: 'Written',
     instruction: 'Upload your answer sheet as one PDF.',
-    start_time: at(1, '10:00:00'),
-    end_time: at(1, '11:30:00'),
+    start_time: at(1, `${seriesHour().from}:00`),
+    end_time: at(1, `${seriesHour().to}:00`),
     exam_date: dayOf(calendarDayAfter(1)),
     faculty_name: STAFF.faculty_name,
     path: `${FILES}/questions/series1.pdf`,

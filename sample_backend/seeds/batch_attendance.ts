@@ -7,7 +7,9 @@ import { SAMPLE_FACULTY_ID } from '../institution';
 import { BATCH_LARGE, sampleStudents } from './students';
 import { BUDGET_SEMINAR, eventDays, eventsDb } from './events';
 import { college } from '../college/model';
-import { batchById, classOf, hoursOfBatch, papersOfBatch, photoOf } from '../college/queries';
+import { batchById, classOf, hoursOfBatch, papersOfBatch, photoOf, studentsOfBatch } from '../college/queries';
+import { runningTerm } from '../college/years';
+import { RECORDED, recordOf } from './hour_records';
 
 const classIds = (paperId: number) => new Set(classOf(paperId).map((s) => s.student_id));
 
@@ -59,13 +61,16 @@ export function dayPlan(day: Date): HourPlan[] {
 export const hourPlan = (day: Date, hour: number): HourPlan | undefined => dayPlan(day).find((h) => h.hour === hour);
 
 /** The hours of a day marked so far: all of a past school day; of today, those that are over. */
-export function hoursMarked(day: Date): number {
+export function plansMarked(day: Date): HourPlan[] {
   const plan = dayPlan(day);
   const n = sampleNow();
-  if (day < new Date(n.getFullYear(), n.getMonth(), n.getDate())) return plan.length;
+  if (day < new Date(n.getFullYear(), n.getMonth(), n.getDate())) return plan;
   const at = `${String(n.getHours()).padStart(2, '0')}:${String(n.getMinutes()).padStart(2, '0')}`;
-  return plan.filter((h) => h.to <= at).length;
+  return plan.filter((h) => h.to <= at);
 }
+
+/** Whether an hour of a day is held and marked by now. */
+export const hourMarked = (day: Date, hour: number) => plansMarked(day).some((h) => h.hour === hour);
 
 /** Mostly present; now and then absent, late or let off. */
 export const mark = (studentId: number, day: Date, hour: number) => {
@@ -73,8 +78,36 @@ export const mark = (studentId: number, day: Date, hour: number) => {
   return n === 0 || n === 13 ? 0 : n === 7 ? 2 : n === 21 ? 3 : 1;
 };
 
-/** The batch's first-term papers in the college, each with its class's attendance; later terms have none yet. */
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** A recorded batch's running papers, each with its class's hours held so far this term and marked in the one record. */
+function recordedCourseWiseJson(batchId: number) {
+  const [first] = runningTerm();
+  const today = sampleNow();
+  const held = new Map<number, Array<{ day: string; hour: number }>>();
+  for (let d = new Date(first); d <= today; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
+    for (const h of hoursOfBatch(batchId, d)) held.set(h.paper.paper_id, [...(held.get(h.paper.paper_id) ?? []), { day: dayText(d), hour: h.hour }]);
+  }
+  const rows = studentsOfBatch(batchId);
+  return papersOfBatch(batchId).filter((p) => held.has(p.paper_id)).map((p) => ({
+    paper_id: p.paper_id, paper_code: p.paper_code, paper_name: p.paper_name,
+    students: classOf(p.paper_id).map((s) => {
+      const marks = held.get(p.paper_id)!.map((x) => recordOf(s.student_id, x.day, x.hour)).filter((r) => !!r);
+      const present = marks.filter((r) => r.attendance !== 0).length;
+      const max = marks.length;
+      const row = rows.find((x) => x.student_id === s.student_id)!;
+      return { student_id: s.student_id, admission_number: row.admission_number, std_name: row.std_name, roll_no: row.roll_no, photo_url: photoOf(s.student_id), present, max_hour: max, percentage: max ? Math.round((present / max) * 10000) / 100 : 0 };
+    }),
+  }));
+}
+
+/**
+ * A batch's papers of a term with each class's attendance: BSc CS's running ones from the one record, the large
+ * batch's first-term ones; other terms have none kept.
+ */
 export function courseWiseJson(batchId: number, term: number) {
+  if (RECORDED.has(batchId) && term === batchById(batchId)?.term) return recordedCourseWiseJson(batchId);
   if (term !== 1) return [];
   // an elective without an hour in the timetable yet has no attendance to report
   const timetabled = new Set((college.value.timetables[batchId] ?? []).flat(2));

@@ -12,7 +12,7 @@ import type { SampleStudent } from './students';
 const now = sampleStamp;
 
 /** The batches whose teachers have marked every hour held so far this term: BSc CS 2024 and 2025. */
-const RECORDED: ReadonlySet<number> = new Set([BATCH.csFifth, BATCH.csThird]);
+export const RECORDED: ReadonlySet<number> = new Set([BATCH.csFifth, BATCH.csThird]);
 
 const dayOfYear = (day: string) => Math.round((+dateOf(day)! - +new Date(Number(day.slice(0, 4)), 0, 1)) / 86_400_000);
 

@@ -147,6 +147,15 @@ function readCommonForm(text: string): Date | null {
 const utcWallClock = (d: Date) =>
   new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds());
 
+/** The college's offset from UTC, in minutes: its clocks keep India's time. */
+const COLLEGE_OFFSET_MINUTES = 5 * 60 + 30;
+
+/**
+ * The college's wall clock at an instant, as a local date with that clock's figures: what a clock on the
+ * college's wall shows, whatever the zone of the device.
+ */
+export const collegeWallClock = (at: Date | number) => utcWallClock(new Date(+at + COLLEGE_OFFSET_MINUTES * 60_000));
+
 /**
  * An ISO 8601 date-time whose zoned form is shown by its UTC wall clock: "2024-03-05T23:50:00Z" reads
  * as 23:50 on 5 March in any time zone, "2024-03-05T23:50:00+05:30" as 18:20. An unzoned text is local

@@ -94,6 +94,8 @@ describe('attendance advance', () => {
     expect(exports).toBe(1);
 
     await act(async () => void rootHost.popPage());
+    // a paper whose hours nobody has marked yet: the backend refuses its export
+    useHandlers(http.get(api('excel-export/get-paper-attendance-excel-export-clone/302'), () => HttpResponse.json({ success: false, message: 'No attendance has been marked for this paper yet.' })));
     await userEvent.click(within(await screen.findByRole('list', { name: 'Papers' })).getByRole('listitem', { name: 'CS302' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Export' }));
     await waitFor(() => expect(snacks()).toContain('No attendance has been marked for this paper yet.'));

@@ -75,9 +75,9 @@ describe('attendance overview holder', () => {
       const b = p.filteredBatches();
       return b.status === 'loaded' ? b.value.map((x) => x.batchAlias) : b.status;
     };
-    expect(names()).toEqual(['BCom A 2026', 'BSc CS 2024', 'BSc CS 2026']);
+    expect(names()).toEqual(['BCom A 2026', 'BSc CS 2024', 'BSc CS 2025', 'BSc CS 2026']);
     p.filters = [4, 5];
-    expect(names()).toEqual(['BSc CS 2024', 'BSc CS 2026']);
+    expect(names()).toEqual(['BSc CS 2024', 'BSc CS 2025', 'BSc CS 2026']);
     p.filters = [7];
     expect(names()).toEqual([]);
     expect(bodies).toHaveLength(1);
@@ -150,14 +150,14 @@ describe('attendance overview screen', () => {
   it('the department sheet edits a copy: "Close" drops the ticks, "Apply Filter" keeps them; "Clear Filters" shows all again', async () => {
     renderInFrame(<AttendanceOverviewHomeScreen />);
     const list = await screen.findByRole('list', { name: 'Batches' });
-    expect(within(list).getAllByRole('listitem')).toHaveLength(3);
+    expect(within(list).getAllByRole('listitem')).toHaveLength(4);
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     let sheet = await screen.findByRole('dialog', { name: 'Departments' });
     await userEvent.click(await within(sheet).findByRole('checkbox', { name: 'Commerce' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: 'Filter' })).toBeInTheDocument();
-    expect(within(list).getAllByRole('listitem')).toHaveLength(3);
+    expect(within(list).getAllByRole('listitem')).toHaveLength(4);
 
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     sheet = await screen.findByRole('dialog', { name: 'Departments' });
@@ -172,7 +172,7 @@ describe('attendance overview screen', () => {
     expect(screen.getByRole('button', { name: `Filter(${departments.length - 1})` })).toBeInTheDocument();
     expect(within(screen.getByRole('list', { name: 'Batches' })).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['BCom A 2026']);
     await userEvent.click(screen.getByRole('button', { name: 'Clear Filters' }));
-    expect(within(screen.getByRole('list', { name: 'Batches' })).getAllByRole('listitem')).toHaveLength(3);
+    expect(within(screen.getByRole('list', { name: 'Batches' })).getAllByRole('listitem')).toHaveLength(4);
   });
 
   it('a day to come says it could not be loaded; picking a past day loads again', async () => {

@@ -89,7 +89,7 @@ describe('exam-hall attendance', () => {
 
   it('the removal sends only the marks the signed-in member made', async () => {
     const deletes = recordRequests('delete', 'coe-admin/delete/attendance');
-    await openRoom(/ Date 27-12-2026 /, 'Room 101');
+    await openRoom(/ Date 26-12-2026 /, 'Room 101');
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Remove attendance' })).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.getAllByLabelText('Saved')).toHaveLength(2));
@@ -100,7 +100,7 @@ describe('exam-hall attendance', () => {
     Properties.setFaculty({ facultyName: 'Anita Thomas', depId: 4, depName: 'Computer Science', userId: 101 });
     const deletes = recordRequests('delete', 'coe-admin/delete/attendance');
     const toasts = toastsSeen();
-    await openRoom(/ Date 27-12-2026 /, 'Room 101');
+    await openRoom(/ Date 26-12-2026 /, 'Room 101');
     await userEvent.click(rows()[4]!);
     expect(toasts).toEqual(['Cannot edit']);
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));

@@ -38,6 +38,20 @@ describe('the punch clock', () => {
       vi.useRealTimers();
     }
   });
+
+  it('shows the college’s wall clock on a phone set to another zone', () => {
+    const zone = process.env['TZ'];
+    vi.useFakeTimers();
+    try {
+      process.env['TZ'] = 'UTC';
+      vi.setSystemTime(Date.UTC(2026, 11, 30, 10, 33));
+      render(<Clock />);
+      expect(screen.getByLabelText('Clock')).toHaveTextContent('December,30,2026 4:03 PM');
+    } finally {
+      process.env['TZ'] = zone;
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('punch records', () => {

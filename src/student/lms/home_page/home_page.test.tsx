@@ -53,7 +53,7 @@ describe('learning home', () => {
     expect(page.getByText('Batch: BSc CS 2024')).toBeInTheDocument();
     const courses = page.getByRole('region', { name: 'Courses' });
     expect(await within(courses).findByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('12 Lessons');
-    expect(within(courses).getByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('Attendance : 165/177');
+    expect(within(courses).getByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('Attendance : 152/174');
     // 28 characters: 27 of them and ".."
     expect(within(courses).getByText('OPERATIONS RESEARCH AND OPT..')).toBeInTheDocument();
     const schedule = page.getByRole('region', { name: 'Your Schedule' });
@@ -63,17 +63,17 @@ describe('learning home', () => {
   });
 
   it("in the evening, once the day's classes are over, shows the next day's class as the upcoming one", async () => {
-    // a Tuesday at 19:30: its Computer Networks (10:30 AM) and Operations Research (11:30 AM) classes are over;
-    // her leave is on Thursday, so her Wednesday class comes next
+    // a Tuesday at 19:30: its classes, Computer Networks' "Subnetting practice" (10:30 AM) among them, are over;
+    // Wednesday is a day of her leave, so Operations Research's class that morning comes next
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 29, 19, 30));
     resetDb();
     releaseNotes.value = { ...releaseNotes.value, 3: null };
     signInStudent();
     const page = await open();
-    const card = await within(page.getByRole('region', { name: 'Your Schedule' })).findByRole('button', { name: 'COMPUTER NETWORKS' });
-    expect(card).toHaveTextContent('Subnetting practice');
-    expect(card).toHaveTextContent('11:30 AM Dec 30, 2026');
+    const card = await within(page.getByRole('region', { name: 'Your Schedule' })).findByRole('button', { name: 'OPERATIONS RESEARCH AND OPTIMISATION' });
+    expect(card).toHaveTextContent('Simplex method');
+    expect(card).toHaveTextContent('10:30 AM Dec 30, 2026');
   });
 
   it('offers the terms up to the current one; a picked term reloads the subjects and replaces the hint', async () => {

@@ -2,18 +2,21 @@ import { isLoading, loadedOr } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
 import { LoadView } from '@/utils/widgets/load_view';
-import { monthClockText } from '@/utils/dates';
+import { collegeWallClock, monthClockText } from '@/utils/dates';
 import { useProvider } from '@/utils/state/use_holder';
 import { statusColor, statusText } from '../../data/model';
 import { OnlinePunchProvider } from '../../logic/provider';
 import { PunchStatsTable } from '../../screens/widgets/table';
 import { EmptyData } from '../../screens/widgets/empty_data';
 
-/** The wall clock's text, read again at every tick, so a tab that comes back from the background is right at once. */
+/**
+ * The college's wall clock as text (a punch is made on it, whatever the phone's zone), read again at every tick,
+ * so a tab that comes back from the background is right at once.
+ */
 export function usePunchClock(): string {
-  const [text, setText] = useState(() => monthClockText(new Date()));
+  const [text, setText] = useState(() => monthClockText(collegeWallClock(Date.now())));
   useEffect(() => {
-    const tick = () => setText(monthClockText(new Date()));
+    const tick = () => setText(monthClockText(collegeWallClock(Date.now())));
     const timer = setInterval(tick, 1000);
     document.addEventListener('visibilitychange', tick);
     return () => {
