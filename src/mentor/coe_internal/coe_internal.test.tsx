@@ -238,7 +238,10 @@ describe('the examination cell screens', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'List view' }));
     expect(screen.getByRole('columnheader', { name: 'Marks [40]' })).toBeInTheDocument();
+    // the head of the kit's tables, columns of a tenth, three fifths and a fifth of the screen
+    expect(screen.getByRole('columnheader', { name: 'Roll No' }).parentElement).toHaveStyle({ background: '#45A29E', color: '#fff', fontSize: '12px', gridTemplateColumns: '10vw 60vw 20vw' });
     const row = screen.getByRole('row', { name: 'Catherine Joseph' });
+    expect(row).toHaveStyle({ gridTemplateColumns: '10vw 60vw 20vw' });
     expect(within(row).getByRole('textbox')).toHaveValue('40');
     const sixth = within(screen.getByRole('row', { name: 'Gokul Suresh' })).getByRole('textbox');
     await userEvent.type(sixth, '7.25');
