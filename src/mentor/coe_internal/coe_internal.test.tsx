@@ -196,6 +196,8 @@ describe('the examination cell screens', () => {
     openHome();
     const tiles = await screen.findAllByRole('listitem');
     expect(tiles.map((t) => within(t).getAllByText(/\.\s+/)[0]!.textContent)).toEqual(['1.  Third Semester B.Sc. Degree Examination', '2.  Second Semester B.Sc. Degree Examination']);
+    // the two blanks after the number are drawn, not collapsed
+    expect(within(tiles[0]!).getAllByText(/\.\s+/)[0]).toHaveStyle({ whiteSpace: 'pre-wrap' });
     expect(within(tiles[0]!).getByText('Dec 2026')).toBeInTheDocument();
     expect(within(tiles[0]!).getByText('23-12-2026 to 07-01-2027')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /^\d+\. +Third Semester B\.Sc\. Degree Examination Month & Year / }));
