@@ -187,6 +187,10 @@ describe('personal profile form', () => {
     renderInFrame(<PersonalProfileEdit />);
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Blood Group' })).toHaveTextContent('O+'));
     expect(screen.getByLabelText('Category')).toHaveValue('General');
+    // the note's second line starts with its blank, as written
+    const note = screen.getByText(/^\*Note : The staff code/);
+    expect(note.textContent).toBe("*Note : The staff code and name can't be changed by you. If  you need to make any changes, contact your admin.");
+    expect(note).toHaveStyle({ whiteSpace: 'pre-wrap' });
     await choose('Religion', 'Hindu');
     expect((await screen.findByRole('combobox', { name: 'Caste' })).textContent?.replace(/\u200b/g, '')).toBe('');
     await choose('Caste', 'Ezhava');
