@@ -314,7 +314,10 @@ describe('account changes behind the password gate', () => {
     await loaded();
     renderInFrame(<AcademicInfoEdit />);
     await gate('Change Username', 'demo123');
-    const edit = (await screen.findByText(/This username will be used/)).closest('[role="dialog"]') as HTMLElement;
+    const instruction = await screen.findByText(/This username will be used/);
+    // the second line starts with its blank, as written
+    expect(instruction).toHaveStyle({ whiteSpace: 'pre-wrap' });
+    const edit = instruction.closest('[role="dialog"]') as HTMLElement;
     await typeIn(edit, 'Username', 'student01');
     await userEvent.click(within(edit).getByRole('button', { name: 'Save' }));
     expect(await within(edit).findByText('* The user name has already been taken.')).toBeInTheDocument();
