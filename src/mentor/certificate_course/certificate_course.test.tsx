@@ -81,6 +81,8 @@ describe('certificate courses', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Add staff members' }));
     const sheet = await screen.findByRole('dialog', { name: 'Add staff members' });
     expect(sheet).toHaveTextContent('Search faculty by  Id or Name', { normalizeWhitespace: false });
+    // drawn with both blanks
+    expect(within(sheet).getByText('Search faculty by Id or Name')).toHaveStyle({ whiteSpace: 'pre-wrap' });
     const box = within(sheet).getByRole('searchbox', { name: 'Search staff' });
     const late = holdFirst('search-staff/:key');
     fireEvent.change(box, { target: { value: 'Ma' } });
