@@ -126,6 +126,8 @@ describe('certificate courses', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Students' }));
     const panel = await screen.findByRole('tabpanel', { name: 'Students' });
     await within(panel).findByText('3 Students');
+    // the table's white head titles of size 12
+    expect(within(panel).getByRole('columnheader', { name: 'Sl no.' })).toHaveStyle({ fontSize: '12px', color: '#fff' });
     const row = (name: string) => within(panel).getByRole('row', { name });
     expect(row('Arjun Menon')).toHaveTextContent('1Arjun MenonAdm No : GF2024CS014Live');
     expect(row('Arjun Menon')).toHaveStyle({ backgroundColor: '#F9F9F9' });
