@@ -81,6 +81,8 @@ describe('certificate courses', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Add staff members' }));
     const sheet = await screen.findByRole('dialog', { name: 'Add staff members' });
     expect(sheet).toHaveTextContent('Search faculty by  Id or Name', { normalizeWhitespace: false });
+    // drawn with both blanks
+    expect(within(sheet).getByText('Search faculty by Id or Name')).toHaveStyle({ whiteSpace: 'pre-wrap' });
     const box = within(sheet).getByRole('searchbox', { name: 'Search staff' });
     const late = holdFirst('search-staff/:key');
     fireEvent.change(box, { target: { value: 'Ma' } });
@@ -124,6 +126,8 @@ describe('certificate courses', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Students' }));
     const panel = await screen.findByRole('tabpanel', { name: 'Students' });
     await within(panel).findByText('3 Students');
+    // the table's white head titles of size 12
+    expect(within(panel).getByRole('columnheader', { name: 'Sl no.' })).toHaveStyle({ fontSize: '12px', color: '#fff' });
     const row = (name: string) => within(panel).getByRole('row', { name });
     expect(row('Arjun Menon')).toHaveTextContent('1Arjun MenonAdm No : GF2024CS014Live');
     expect(row('Arjun Menon')).toHaveStyle({ backgroundColor: '#F9F9F9' });

@@ -57,6 +57,9 @@ describe('exam-hall attendance', () => {
     const toasts = toastsSeen();
     await openRoom(/ Date 28-12-2026 /, 'Room 101');
     expect(screen.getByRole('heading', { name: '28-12-2026 AN' })).toBeInTheDocument();
+    // the date and the slot stand two blanks apart on screen
+    expect(screen.getByRole('heading', { name: '28-12-2026 AN' }).textContent).toBe('28-12-2026  AN');
+    expect(screen.getByRole('heading', { name: '28-12-2026 AN' })).toHaveStyle({ whiteSpace: 'pre' });
     // the first two were marked (P, A) by the other invigilator; the rest have no mark and count as present
     expect(marks()).toEqual(['P', 'A', 'P', 'P', 'P', 'P', 'P', 'P']);
     await userEvent.click(rows()[1]!);

@@ -196,6 +196,8 @@ describe('the examination cell screens', () => {
     openHome();
     const tiles = await screen.findAllByRole('listitem');
     expect(tiles.map((t) => within(t).getAllByText(/\.\s+/)[0]!.textContent)).toEqual(['1.  Third Semester B.Sc. Degree Examination', '2.  Second Semester B.Sc. Degree Examination']);
+    // the two blanks after the number are drawn, not collapsed
+    expect(within(tiles[0]!).getAllByText(/\.\s+/)[0]).toHaveStyle({ whiteSpace: 'pre-wrap' });
     expect(within(tiles[0]!).getByText('Dec 2026')).toBeInTheDocument();
     expect(within(tiles[0]!).getByText('23-12-2026 to 07-01-2027')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /^\d+\. +Third Semester B\.Sc\. Degree Examination Month & Year / }));
@@ -238,7 +240,10 @@ describe('the examination cell screens', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'List view' }));
     expect(screen.getByRole('columnheader', { name: 'Marks [40]' })).toBeInTheDocument();
+    // the head of the kit's tables, columns of a tenth, three fifths and a fifth of the screen
+    expect(screen.getByRole('columnheader', { name: 'Roll No' }).parentElement).toHaveStyle({ background: '#45A29E', color: '#fff', fontSize: '12px', gridTemplateColumns: '10vw 60vw 20vw' });
     const row = screen.getByRole('row', { name: 'Catherine Joseph' });
+    expect(row).toHaveStyle({ gridTemplateColumns: '10vw 60vw 20vw' });
     expect(within(row).getByRole('textbox')).toHaveValue('40');
     const sixth = within(screen.getByRole('row', { name: 'Gokul Suresh' })).getByRole('textbox');
     await userEvent.type(sixth, '7.25');

@@ -60,6 +60,7 @@ describe('course catalogue', () => {
     expect(termNames()).toEqual(['Term 2']);
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     expect(await screen.findByRole('menuitem', { name: 'Term 2' })).toHaveClass('Mui-selected');
+    expect(screen.getByRole('menuitem', { name: 'Term 2' })).toHaveStyle({ backgroundColor: 'rgba(158, 158, 158, 0.3)' });
     await userEvent.click(screen.getByRole('menuitem', { name: 'Term 3' }));
     expect(screen.getByText('No courses found here!')).toBeInTheDocument();
   });

@@ -50,6 +50,8 @@ describe('mess attendance', () => {
     await tap('Vishnu Thomas');
     expect([markOf('Arjun Menon'), markOf('Vishnu Thomas'), markOf('Aarav Kurian')]).toEqual(['P', 'P', 'Tap']);
 
+    // nine tenths of the screen wide, six hundredths of it high
+    expect(screen.getByRole('button', { name: 'Submit Attendance' })).toHaveStyle({ minWidth: `${window.innerWidth * 0.9}px`, minHeight: `${window.innerHeight * 0.06}px` });
     await userEvent.click(screen.getByRole('button', { name: 'Submit Attendance' }));
     expect(await screen.findByRole('status', { name: 'Mess attendance saved', hidden: true })).toBeInTheDocument();
     expect(bodies).toEqual([

@@ -187,6 +187,10 @@ describe('personal profile form', () => {
     renderInFrame(<PersonalProfileEdit />);
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Blood Group' })).toHaveTextContent('O+'));
     expect(screen.getByLabelText('Category')).toHaveValue('General');
+    // the note's second line starts with its blank, as written
+    const note = screen.getByText(/^\*Note : The staff code/);
+    expect(note.textContent).toBe("*Note : The staff code and name can't be changed by you. If  you need to make any changes, contact your admin.");
+    expect(note).toHaveStyle({ whiteSpace: 'pre-wrap' });
     await choose('Religion', 'Hindu');
     expect((await screen.findByRole('combobox', { name: 'Caste' })).textContent?.replace(/\u200b/g, '')).toBe('');
     await choose('Caste', 'Ezhava');
@@ -310,7 +314,10 @@ describe('account changes behind the password gate', () => {
     await loaded();
     renderInFrame(<AcademicInfoEdit />);
     await gate('Change Username', 'demo123');
-    const edit = (await screen.findByText(/This username will be used/)).closest('[role="dialog"]') as HTMLElement;
+    const instruction = await screen.findByText(/This username will be used/);
+    // the second line starts with its blank, as written
+    expect(instruction).toHaveStyle({ whiteSpace: 'pre-wrap' });
+    const edit = instruction.closest('[role="dialog"]') as HTMLElement;
     await typeIn(edit, 'Username', 'student01');
     await userEvent.click(within(edit).getByRole('button', { name: 'Save' }));
     expect(await within(edit).findByText('* The user name has already been taken.')).toBeInTheDocument();

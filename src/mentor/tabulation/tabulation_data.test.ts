@@ -222,6 +222,22 @@ describe('the tabulation provider', () => {
     expect([p.activeStudentId, p.editMode, p.hasUnsavedMarks()]).toEqual([first!.id, false, false]);
   });
 
+  it('an emptied mark field is no change: no alert on switching, and the mark typed before it is sent', async () => {
+    const p = await markEntryOn();
+    const [, second] = p.paperStudents!;
+    p.setEdit();
+    p.setMark(801, '');
+    expect(p.hasUnsavedMarks()).toBe(false);
+    p.setMark(801, '2');
+    p.setMark(801, '');
+    expect(p.hasUnsavedMarks()).toBe(true);
+    expect(p.saveMarkData()).toBe(true);
+    expect(p.markData?.questions.find((q) => q.tabulation_id === 801)?.mark).toBe(2);
+    let asked = 0;
+    expect(await p.setActiveStudent(second!.id, async () => (asked++, false))).toBe(false);
+    expect(asked).toBe(1);
+  });
+
   it('chip states follow the student on screen; increment reaches the last student', async () => {
     const p = await markEntryOn();
     const list = p.paperStudents!;

@@ -31,7 +31,7 @@ export function CoeNotificationTile({ notification, position }: { notification: 
         onClick={() => id !== undefined && void openNotification(id, name)}
         sx={{ width: '100%', p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1, textAlign: 'left' }}
       >
-        <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{`${position}.  ${name}`}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 500, whiteSpace: 'pre-wrap' }}>{`${position}.  ${name}`}</Typography>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
           <Box>
             {label('Month & Year')}

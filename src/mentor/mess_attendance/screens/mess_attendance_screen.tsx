@@ -1,3 +1,4 @@
+import { deviceOrientation } from '@/utils/methods/device_details';
 import { useEffect, useMemo } from 'react';
 import { Box, Button, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
@@ -101,6 +102,7 @@ function AttendanceCalendar({ change }: { change: (d: Date | undefined, isMonthS
 /** A block's students on the chosen date: tap to mark, then submit. */
 export function MessAttendanceScreen() {
   const provider = useProvider(MessAttendanceProvider);
+  const screen = deviceOrientation();
   useLeaveGuard(provider.hasPending);
   useEffect(() => {
     void provider.getDayOrder();
@@ -137,9 +139,10 @@ export function MessAttendanceScreen() {
               </LoadView>
             </Box>
             <Box sx={{ p: 1, display: 'flex', justifyContent: 'center' }}>
-              <Box sx={{ width: '90%' }}>
+              <Box>
                 <LoadingSwap loading={provider.submitting}>
-                  <SubmitButtonsGroup onlyButtonTwo isFullWidth buttonTwoText="Submit Attendance" onButtonTwoPressed={() => void provider.updateAttendance()} />
+                  {/* nine tenths of the screen wide, six hundredths of it high */}
+                  <SubmitButtonsGroup onlyButtonTwo buttonSize={{ width: screen.width * 0.9, height: screen.height * 0.06 }} buttonTwoText="Submit Attendance" onButtonTwoPressed={() => void provider.updateAttendance()} />
                 </LoadingSwap>
               </Box>
             </Box>

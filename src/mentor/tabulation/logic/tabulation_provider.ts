@@ -250,9 +250,12 @@ export class TabulationProvider extends ChangeNotifier {
     return this.studentSessions?.find((s) => s.sectionId === this._activeSectionId)?.questions ?? [];
   }
 
-  /** Keeps what was typed in a question's mark field (the field shows it; a save sends it). */
+  /**
+   * Keeps what was typed in a question's mark field (the field shows it; a save sends it). An emptied
+   * field changes nothing: the mark it held before stays, and so does whether it counts as changed.
+   */
   setMark(tabulationId: number | undefined, text: string): void {
-    if (tabulationId === undefined) return;
+    if (tabulationId === undefined || text.trim() === '') return;
     this.typed.set(tabulationId, text);
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -7,6 +7,8 @@ import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { TabulationProvider } from '../logic/tabulation_provider';
 import { TabulationSettings } from './screens/tabulation_settings';
+import { AddQuestion } from '../add_question/screens/add_question';
+import { SessionQuestions } from '../data/tabulation_models';
 import { boxesAtScroll } from '@test/page_layout';
 
 /** The page scrolled to `y`, as a browser moves the list's top up (jsdom lays nothing out). */
@@ -44,5 +46,27 @@ describe('tabulation settings of an assessment with 300 sessions', () => {
       scrollPageTo(0);
       rect.mockRestore();
     }
+  });
+});
+
+describe('the question form', () => {
+  it('an edit the backend does not take keeps the form with what was typed, and the question shown unchanged', async () => {
+    signInStaff();
+    let puts = 0;
+    useHandlers(http.put(api('tabulation/tabulation/copo/:id'), () => (puts++, HttpResponse.json({ message: 'Down' }, { status: 500 }))));
+    const provider = stateRegistry.get(TabulationProvider);
+    await act(() => provider.setAssessment(9001));
+    const [co] = await act(() => provider.getCourseObjective(701));
+    const question = new SessionQuestions(801, 9001, 301, undefined, 61, 'Part A', '1', 'Define', co!.id, co!.code, 2, 'Understand', 5);
+    renderInFrame(<AddQuestion question={question} />);
+    const number = screen.getByRole('textbox', { name: 'Question No' });
+    await userEvent.clear(number);
+    await userEvent.type(number, '1a');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(puts).toBe(1));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.getByText('Add Question')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Question No' })).toHaveValue('1a');
+    expect(question.questionNo).toBe('1');
   });
 });

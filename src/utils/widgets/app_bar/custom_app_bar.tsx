@@ -165,7 +165,8 @@ export function CustomAppBar(props: CustomAppBarProps) {
   const barHeight = props.height ?? 56;
 
   const titleLine = (
-    <Typography component="h1" noWrap sx={{ color: tint, fontSize: 14, textAlign: 'left' }}>
+    // one line, its blanks as written ("28-12-2026  AN")
+    <Typography component="h1" noWrap sx={{ color: tint, fontSize: 14, textAlign: 'left', whiteSpace: 'pre' }}>
       {title ?? ' '}
     </Typography>
   );

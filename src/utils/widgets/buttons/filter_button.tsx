@@ -26,7 +26,8 @@ export function FilterButton<T>({ text = 'Filter', onSelected, itemBuilder }: Fi
         sx={{ border: '1px solid #0880AE', borderRadius: '3px', px: 1, py: 0.5, gap: 0.5, color: '#0880AE', fontSize: 12 }}
       >
         <AssetIcon asset="images/filter.png" color="#0880AE" size={16} />
-        {text}
+        {/* the label's blanks as written (" Week 1 ") */}
+        <span style={{ whiteSpace: 'pre' }}>{text}</span>
       </ButtonBase>
       <Menu anchorEl={anchor} open={!!anchor} onClose={() => setAnchor(null)} slotProps={{ paper: { elevation: 5 } }}>
         {anchor &&

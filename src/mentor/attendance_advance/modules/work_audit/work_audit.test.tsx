@@ -170,6 +170,8 @@ describe('work audit', () => {
     // December 2026 starts on a Tuesday: week 5 is Monday 28 to Thursday 31
     expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(5);
     expect(screen.getByRole('button', { name: 'Week 5' })).toBeInTheDocument();
+    // the label stands with a blank on either side
+    expect(screen.getByText(' Week 5 ', { normalizer: (t) => t })).toHaveStyle({ whiteSpace: 'pre' });
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
     expect(await screen.findByRole('button', { name: /, choose a month$/ })).toHaveTextContent('January 2027');
     await waitFor(() => expect(screen.getByRole('button', { name: 'All Weeks' })).toBeInTheDocument());

@@ -11,13 +11,17 @@ import { MarkEntryTileList } from './mark_fields';
 import './coe_internal.css';
 
 const ROW = 58;
+/** Roll number, name and mark take a tenth, three fifths and a fifth of the screen's width. */
+const COLUMNS = { gridTemplateColumns: '10vw 60vw 20vw', justifyContent: 'center' } as const;
+/** The table's head: the kit's table colours, white titles of size 12. */
+const HEAD = { ...COLUMNS, background: '#45A29E', color: '#fff', fontSize: 12, borderRadius: '10px 10px 0 0', padding: '10px 0' } as const;
 /** Lists up to this long are drawn whole. */
 const DRAW_ALL = 60;
 
 const Row = memo(function Row({ student, index, editing, maxMark }: { student: CoeStudent; index: number; editing: boolean; maxMark: number }) {
   const name = student.studentName ?? '';
   return (
-    <div className={index % 2 === 0 ? 'coe-list-row even' : 'coe-list-row'} role="row" aria-label={name}>
+    <div className={index % 2 === 0 ? 'coe-list-row even' : 'coe-list-row'} style={COLUMNS} role="row" aria-label={name}>
       <span role="cell" className="coe-roll-cell">{student.rollNo ?? '-'}</span>
       <span role="cell" className="coe-student">
         {userProfile(student.imageUrl, { radius: 16 })}
@@ -41,7 +45,7 @@ export function CoeMarkEntryListView({ students }: { students: readonly CoeStude
   const rowOf = (s: CoeStudent, i: number) => <Row key={s.coeCourseRegistrationId ?? `i${i}`} student={s} index={i} editing={editing} maxMark={holder.maxMark} />;
   return (
     <div ref={box} className="coe-list" role="table" aria-label="Marks">
-      <div className="coe-list-head" role="row">
+      <div className="coe-list-head" style={HEAD} role="row">
         <span role="columnheader">Roll No</span>
         <span role="columnheader">Name</span>
         <span role="columnheader">{`Marks [${holder.maxMark}]`}</span>

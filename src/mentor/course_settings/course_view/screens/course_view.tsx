@@ -44,6 +44,8 @@ const TermCard = memo(function TermCard({ entry }: { entry: DepartmentTerms }) {
   );
 });
 
+const TERM_SHADE = 'rgba(158, 158, 158, 0.3)';
+
 function TermMenu({ provider }: { provider: CourseSettingNotifier }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const entries = [{ name: 'Show all', number: 0 }, ...provider.availableTerms()];
@@ -55,6 +57,8 @@ function TermMenu({ provider }: { provider: CourseSettingNotifier }) {
           <MenuItem
             key={t.number}
             selected={t.number === provider.activeTerm}
+            // the chosen term shaded grey at 30 %, the others plain
+            sx={{ '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected.Mui-focusVisible': { bgcolor: TERM_SHADE } }}
             onClick={() => {
               setAnchor(null);
               provider.setActiveTerm(t.number);

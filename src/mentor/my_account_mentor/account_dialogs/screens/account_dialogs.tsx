@@ -60,7 +60,7 @@ function DialogFrame({ formKey, error, field, instruction, button, role }: { for
             {`* ${error}`}
           </Typography>
         )}
-        <Typography sx={{ fontSize: 12, textAlign: 'center', whiteSpace: 'pre-line', ...role.instruction }}>{instruction}</Typography>
+        <Typography sx={{ fontSize: 12, textAlign: 'center', whiteSpace: 'pre-wrap', ...role.instruction }}>{instruction}</Typography>
         {isVerifying ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
             <CircularProgress size={32} aria-label="Please wait" />

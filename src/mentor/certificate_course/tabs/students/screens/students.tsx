@@ -80,8 +80,7 @@ export function StudentsTab({ courseId }: { courseId: number }) {
             itemCount={roll.length}
             shrinkWrap
             headTexts={['Sl no.', 'Name', 'Status', '']}
-            // 14 px, at which "Sl no." fits its tenth of a phone's width
-            headTextStyle={{ fontSize: 14 }}
+            headTextStyle={{ fontSize: 12 }}
             headSizes={[0.1 * width, 0.5 * width, 0.25 * width, 0.05 * width].map(Math.floor)}
             leftAlignedColumn={2}
             itemBuilder={(i) => {
