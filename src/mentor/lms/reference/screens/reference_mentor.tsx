@@ -103,7 +103,7 @@ export function ReferenceCard({ paperId }: { paperId: string }) {
   );
 }
 
-const openSheet = (paperId: string) => void displayBottomSheet(<ReferenceCard paperId={paperId} />, { label: 'Reference' });
+const openSheet = (paperId: string) => void displayBottomSheet(<ReferenceCard paperId={paperId} />, { label: 'Reference', corner: 30 });
 
 function askDelete(paperId: string, reference: Reference) {
   void showAlertBox(
