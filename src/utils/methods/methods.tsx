@@ -35,14 +35,12 @@ export function useCloseSheet<T = unknown>(): (value?: T) => void {
 export interface BottomSheetOptions {
   backgroundColor?: string;
   removeBottomPadding?: boolean;
-  /** Radius of the top corners; 10 when not given. */
-  corner?: number;
   /** Accessible name of the sheet. */
   label?: string;
 }
 
 /**
- * Opens a modal bottom sheet (top corners rounded 10 unless `corner` says, as tall as its content up to the full screen,
+ * Opens a modal bottom sheet (top corners rounded 10, as tall as its content up to the full screen,
  * its content scrolling). Resolves with the value it is closed with; undefined when dismissed by a tap
  * on the backdrop, by dragging it down or by the back button.
  */
@@ -67,7 +65,7 @@ export function displayBottomSheet<T = unknown>(
         </Box>
       </SheetCloseContext.Provider>
     ),
-    { barrierDismissible: true, label: opts.label, sheet: { background: opts.backgroundColor, corner: opts.corner } },
+    { barrierDismissible: true, label: opts.label, sheet: { background: opts.backgroundColor } },
   );
 }
 

@@ -27,7 +27,7 @@ interface DialogEntry {
   fullScreen?: boolean;
   label?: string;
   /** Shown as a modal bottom sheet instead of a dialog. */
-  sheet?: { background?: string; corner?: number };
+  sheet?: { background?: string };
 }
 
 interface PageEntry {
@@ -130,7 +130,7 @@ class RootHostStore extends ChangeNotifier {
 
   openDialog<T>(
     build: (close: (value?: T) => void) => ReactNode,
-    opts: { barrierDismissible?: boolean; backDismissible?: boolean; fullScreen?: boolean; label?: string; sheet?: { background?: string; corner?: number } } = {},
+    opts: { barrierDismissible?: boolean; backDismissible?: boolean; fullScreen?: boolean; label?: string; sheet?: { background?: string } } = {},
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: DialogEntry = {
@@ -511,7 +511,7 @@ function SheetView({ entry: d, host }: { entry: DialogEntry; host: RootHostStore
         paper: {
           'aria-label': d.label,
           role: 'dialog',
-          sx: { borderRadius: `${d.sheet?.corner ?? 10}px ${d.sheet?.corner ?? 10}px 0 0`, maxHeight: '100%', bgcolor: d.sheet?.background ?? 'background.paper' },
+          sx: { borderRadius: '10px 10px 0 0', maxHeight: '100%', bgcolor: d.sheet?.background ?? 'background.paper' },
         } as object,
       }}
     >
