@@ -100,6 +100,8 @@ describe('the learning assessment screens', () => {
     await userEvent.click(cn);
     const detail = within(await screen.findByRole('list', { name: 'Assessments' }));
     expect(detail.getAllByRole('listitem').map((l) => l.textContent)).toEqual(['82%Series Test', '87%Assignment', '90%Seminar']);
+    // the paper's figure: brown, 28 bold
+    expect(screen.getAllByText('84.4%').at(-1)).toHaveStyle({ fontSize: '28px', fontWeight: 700, color: '#977B60' });
   });
 
   it('no papers: the notice; a broken answer: the error', async () => {
