@@ -134,6 +134,9 @@ describe('result and consolidated report tabs', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Next paper' }));
     expect(screen.getByRole('heading', { name: 'OPERATING SYSTEMS - BSc CS 2025' })).toBeInTheDocument();
     expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(11);
+    // each student's photo is a circle 37 across
+    const firstStudent = within(screen.getByRole('table')).getAllByRole('row')[1]!;
+    expect(within(firstStudent).getAllByRole('cell')[1]!.firstElementChild).toHaveStyle({ width: '37px', height: '37px' });
 
     await choose('Batch', 'BSc Physics 2026');
     expect(screen.getByRole('button', field('Term'))).toHaveTextContent('year');

@@ -397,6 +397,7 @@ describe('attendance report screen', () => {
     await openWithBatch();
     await userEvent.click(screen.getByRole('tab', { name: 'Termly' }));
     const dialog = await screen.findByRole('dialog', { name: 'Add Term' });
+    expect(dialog.style.borderRadius).toBe('20px');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     expect(await within(dialog).findAllByText('Cannot be empty')).toHaveLength(2);
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
@@ -595,6 +596,7 @@ describe('APC report', () => {
     const first = within(screen.getByRole('rowgroup', { name: 'APC report' })).getAllByRole('row')[0]!;
     await userEvent.click(within(first).getByRole('button', { name: /^Add attendance for/ }));
     const dialog = await screen.findByRole('dialog', { name: 'Add Extra Attendance' });
+    expect(dialog.style.borderRadius).toBe('20px');
     expect(within(dialog).getByRole('textbox', { name: 'Add' })).toHaveValue('');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     expect(await within(dialog).findAllByText('Cannot be empty')).toHaveLength(2);

@@ -118,6 +118,9 @@ describe('external mark entry', () => {
     await open();
     await userEvent.click(screen.getByRole('switch', { name: 'Edit' }));
     const card = paperCard('OPERATING SYSTEMS');
+    // grades are typed in capitals; the grade point on the decimal keyboard
+    expect(within(card).getByLabelText('Grade')).toHaveAttribute('autocapitalize', 'characters');
+    expect(within(card).getByLabelText('Grade Point')).toHaveAttribute('autocapitalize', 'off');
     await userEvent.type(within(card).getByLabelText('Grade'), 'B');
     await userEvent.type(within(card).getByLabelText('Grade Point'), '7');
     await userEvent.click(within(card).getByRole('button', { name: /pass or fail/ }));

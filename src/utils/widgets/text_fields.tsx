@@ -139,6 +139,8 @@ export interface GeneralTextFieldProps {
   showPassword?: boolean;
   suffixWidget?: ReactNode;
   textAlign?: 'start' | 'center' | 'end' | 'left' | 'right';
+  /** 'characters': the on-screen keyboard starts in capital letters. */
+  textCapitalization?: 'none' | 'characters';
   textInputAction?: TextInputAction;
   textInputType?: TextInputType;
   validator?: Validator;
@@ -213,7 +215,7 @@ export function GeneralTextField(props: GeneralTextFieldProps) {
           },
         },
         htmlInput: {
-          autoCapitalize: 'off',
+          autoCapitalize: props.textCapitalization === 'characters' ? 'characters' : 'off',
           inputMode: attrs.inputMode,
           enterKeyHint: action === 'previous' ? undefined : action,
           maxLength: props.maxLengthEnforcement ? props.maxLength : undefined,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { rootHost } from '@/utils/widgets/root_hosts';
@@ -6,6 +6,7 @@ import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
+import { useDialogShape } from '@/utils/widgets/custom_dialog';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { Validators, emptyTextValidator } from '@/utils/validators';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -36,6 +37,8 @@ export function AddAdditionalAttendance({ provider, row, close }: { provider: At
   const [add] = useState(() => new TextEditingController(row.additionalAttendance ? realText(row.additionalAttendance) : ''));
   const [reason] = useState(() => new TextEditingController(row.reason ?? ''));
   const [formKey] = useState(() => new FormKey());
+  const ref = useRef<HTMLDivElement>(null);
+  useDialogShape(ref, 20);
   const save = () =>
     void formKey.submit(async () => {
       if (row.studentId === undefined) return Helpers.showToast('This student cannot be given attendance.');
@@ -44,13 +47,13 @@ export function AddAdditionalAttendance({ provider, row, close }: { provider: At
     });
   if (p.isAdding) {
     return (
-      <Box sx={{ p: 6, display: 'flex', justifyContent: 'center' }}>
+      <Box ref={ref} sx={{ p: 6, display: 'flex', justifyContent: 'center' }}>
         <CircularProgress aria-label="Saving" />
       </Box>
     );
   }
   return (
-    <Box sx={{ p: 2, borderRadius: '20px', display: 'flex', flexDirection: 'column', gap: 1.5, overflowY: 'auto' }}>
+    <Box ref={ref} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, overflowY: 'auto' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography component="h2" sx={{ flex: 1, textAlign: 'center', fontSize: 16 }}>
           Add Extra Attendance

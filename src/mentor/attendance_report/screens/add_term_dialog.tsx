@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { rootHost } from '@/utils/widgets/root_hosts';
@@ -8,6 +8,7 @@ import { TextEditingController } from '@/utils/widgets/text_fields';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { useValue } from '@/utils/state/change_notifier';
+import { useDialogShape } from '@/utils/widgets/custom_dialog';
 
 const required = (v: string | null | undefined) => (v ? undefined : 'Cannot be empty ');
 
@@ -17,6 +18,8 @@ export function AddTermDialog({ onSave, close }: { onSave: (start: string, end: 
   const [end] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
   const saving = useValue(formKey.submitting);
+  const ref = useRef<HTMLDivElement>(null);
+  useDialogShape(ref, 20);
   const year = new Date().getFullYear();
   const [first, last] = [new Date(year - 5, 0, 1), new Date(year + 5, 0, 1)];
   const save = () =>
@@ -24,7 +27,7 @@ export function AddTermDialog({ onSave, close }: { onSave: (start: string, end: 
       if (await onSave(start.text, end.text)) close();
     });
   return (
-    <Box sx={{ p: 2, borderRadius: '20px', display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box ref={ref} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography component="h2" sx={{ flex: 1, textAlign: 'center', fontSize: 16 }}>
           Add Term

@@ -86,6 +86,7 @@ export function PaperCard({
             controller={draft.grade}
             maxLength={3}
             maxLengthEnforcement
+            textCapitalization="characters"
             textAlign="center"
             readOnly={!isEditing}
             validator={enterGrade}
@@ -145,7 +146,7 @@ export function TermResultTile({ draft, isEditing, onChanged }: { draft: TermDra
         Term Result
       </Typography>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
-        <GeneralTextField label="Grade" controller={draft.grade} textAlign="center" readOnly={!isEditing} validator={enterGrade} onChanged={() => onChanged({})} />
+        <GeneralTextField label="Grade" controller={draft.grade} textCapitalization="characters" textAlign="center" readOnly={!isEditing} validator={enterGrade} onChanged={() => onChanged({})} />
         <GeneralTextField label="Grade Point" controller={draft.gradePoint} textInputType="decimal" textAlign="center" readOnly={!isEditing} validator={enterGradePoint} onChanged={() => onChanged({})} />
       </Box>
       <Box sx={{ mx: '40px' }}>

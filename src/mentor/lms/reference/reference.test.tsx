@@ -52,6 +52,7 @@ describe('course references', () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'Add reference' }));
     const sheet = await screen.findByRole('dialog', { name: 'Reference' });
+    expect(sheet).toHaveStyle({ borderRadius: '30px 30px 0 0' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Submit' }));
     expect(within(sheet).getByText('please enter a title')).toBeInTheDocument();
     expect(within(sheet).getByText('Please enter the details')).toBeInTheDocument();

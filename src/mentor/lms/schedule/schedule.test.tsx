@@ -70,6 +70,10 @@ describe('staff schedules', () => {
     expect(ended).toHaveTextContent('Queues with two stacks, and..');
     expect(ended).toHaveTextContent('2026-12-30 09:45:00 - 2026-12-30 09:00:00');
     expect(rows[0]).toHaveTextContent('9:00 AM');
+    // the time column: the start's top at 15, the end's at 28
+    const start = within(rows[0]!).getByText('9:00 AM', { selector: 'span' });
+    expect(start).toHaveStyle({ top: '15px' });
+    expect(start.nextElementSibling).toHaveStyle({ top: '28px' });
   });
 
   it('shows another day, and keeps the day shown while another month is chosen', async () => {

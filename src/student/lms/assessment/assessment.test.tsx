@@ -78,6 +78,10 @@ describe('the learning assessment screens', () => {
     expect(within(table).getByText('59.3%')).toBeInTheDocument();
     const overall = ((82 + 60 + 36) / 3 + (87.5 + 55) / 2 + (90 + 40) / 2) / 3;
     expect(screen.getByRole('button', { name: 'Overall Progress' })).toHaveTextContent(`${overall.toFixed(1)}%`);
+    // the gauge is the screen's width less 150 across, its figure a quarter of the width less 50 below its top
+    const gauge = screen.getByTestId('overall-gauge');
+    expect(gauge.firstElementChild).toHaveStyle({ width: `${window.innerWidth - 150}px` });
+    expect(screen.getByRole('button', { name: 'Overall Progress' })).toHaveStyle({ top: `${window.innerWidth / 4 - 50}px` });
     expect(screen.getByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('CS5CR06-COMPUTER NE..');
     unmount();
     renderRoute('/home/assessment?helper_text=');
@@ -96,6 +100,8 @@ describe('the learning assessment screens', () => {
     await userEvent.click(cn);
     const detail = within(await screen.findByRole('list', { name: 'Assessments' }));
     expect(detail.getAllByRole('listitem').map((l) => l.textContent)).toEqual(['82%Series Test', '87%Assignment', '90%Seminar']);
+    // the paper's figure: brown, 28 bold
+    expect(screen.getAllByText('84.4%').at(-1)).toHaveStyle({ fontSize: '28px', fontWeight: 700, color: '#977B60' });
   });
 
   it('no papers: the notice; a broken answer: the error', async () => {

@@ -7,7 +7,8 @@ import { resetDb } from '@sample/db';
 import { student, studentJson } from '@sample/handlers/home';
 import { paperJson } from '@sample/handlers/student_learning';
 import { releaseNotes } from '@sample/handlers/app_info';
-import { renderRoute, useHandlers, signInStudent } from '@test/helpers';
+import { renderInFrame, renderRoute, useHandlers, signInStudent } from '@test/helpers';
+import { SubjectList } from './screens/subject_list';
 
 const HOME = '/home/lms-new/52300?helper_text=';
 
@@ -152,5 +153,14 @@ describe('learning home', () => {
     const page = await open();
     expect(await page.findByText('No Upcoming schedules!')).toBeInTheDocument();
     expect(page.getByRole('button', { name: 'View all schedules' })).toBeInTheDocument();
+  });
+});
+
+describe('the subject list before its papers arrive', () => {
+  it('shows three placeholder cards in the card colour with the card corners', () => {
+    renderInFrame(<SubjectList />);
+    const cards = within(screen.getByRole('region', { name: 'Courses' })).getAllByLabelText('Loading');
+    expect(cards).toHaveLength(3);
+    for (const c of cards) expect(c).toHaveStyle({ backgroundColor: '#FF7D7D', borderRadius: '8px' });
   });
 });

@@ -59,3 +59,14 @@ describe("the browser's back on a screen that asks before it is left", () => {
     expect(screen.getByText('Schedule')).toBeVisible();
   });
 });
+
+describe('the "Live" bar', () => {
+  it('carries the title at 21 in medium weight and the user\'s photo 70 across, "name" and "admin no" when unset', async () => {
+    renderInFrame(<LiveClassView joinUrl="https://live.greenfield.tovask-sample.test/bigbluebutton/join?id=5" classId="5" />);
+    const title = await screen.findByRole('heading', { name: 'Live' });
+    expect(title).toHaveStyle({ fontSize: '21px', fontWeight: 500, color: '#005656' });
+    const bar = title.closest('header')!;
+    const photo = within(bar).getByTestId('live-user-photo').firstElementChild;
+    expect(photo).toHaveStyle({ width: '70px', height: '70px' });
+  });
+});

@@ -39,6 +39,10 @@ describe('student schedule', () => {
     expect(on).toHaveTextContent('OPERATIONS RESEARCH AND OPT..');
     expect(on).toHaveTextContent('Transportation problems and..');
     expect(on).toHaveTextContent('December 28, 1:30 PM - December 28, 2:30 PM');
+    // the time column: the start's top at 15, the end's at 28
+    const start = within(on.closest('[role="listitem"]')!).getByText('1:30 PM', { selector: 'span' });
+    expect(start).toHaveStyle({ top: '15px' });
+    expect(start.nextElementSibling).toHaveStyle({ top: '28px' });
     expect(getComputedStyle(on).backgroundColor).toBe('rgb(222, 128, 128)');
     expect(within(on).getByLabelText('Not ended')).toBeInTheDocument();
   });

@@ -56,7 +56,7 @@ export function AssessmentResult() {
             <Box role="row" sx={{ display: 'grid', gridTemplateColumns: cols, alignItems: 'center', p: 1, borderBottom: '1px solid #F0F0F0', fontSize: 12 }}>
               <span role="cell" style={{ textAlign: 'center' }}>{s.stdRoll}</span>
               <Box role="cell" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-                {userProfile(s.image, { radius: 18 })}
+                {userProfile(s.image, { radius: 18.5 })}
                 <Box sx={{ minWidth: 0, color: '#7B7B7B' }}>
                   <Typography noWrap sx={{ fontSize: 12 }}>{s.stdName ?? '-'}</Typography>
                   <Typography noWrap sx={{ fontSize: 11 }}>{`Adm no: ${s.stdAdmissionNo ?? '-'}`}</Typography>

@@ -86,8 +86,8 @@ export function Progress({ first, last, schedule }: { index?: number; first: boo
   return (
     <Box data-painter="schedule" style={layer}>
       <div style={first ? line(x, 15, 0, MARKER) : last ? line(x, 0, 0, MARKER, 10) : line(x, 0, 0, MARKER)} />
-      <span style={{ position: 'absolute', left: '5%', top: 15 - 8, fontSize: 11, fontWeight: 700, color: '#000' }}>{timeOf(schedule.dateTime)}</span>
-      <span style={{ position: 'absolute', left: '5%', top: 28 - 6, fontSize: 10, fontWeight: 400, color: '#8C8484' }}>{timeOf(schedule.endDateTime)}</span>
+      <span style={{ position: 'absolute', left: '5%', top: 15, fontSize: 11, fontWeight: 700, color: '#000' }}>{timeOf(schedule.dateTime)}</span>
+      <span style={{ position: 'absolute', left: '5%', top: 28, fontSize: 10, fontWeight: 400, color: '#8C8484' }}>{timeOf(schedule.endDateTime)}</span>
       <div style={disc(x, 20, 10, MARKER)} />
       <div style={disc(x, 20, 7, '#FFFFFF')} />
       {type === 0 && <div style={disc(x, 20, 4, MARKER)} />}

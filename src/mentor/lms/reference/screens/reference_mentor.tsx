@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Fab, FormControlLabel, IconButton, Radio, RadioGroup, TextField, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
@@ -15,6 +15,7 @@ import { SlideActions } from '@/utils/widgets/slide_actions';
 import { OnclickButton } from '@/utils/widgets/buttons/onclick_button';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useAction } from '@/utils/state/use_action';
+import { useSheetCorners } from '@/utils/widgets/custom_dialog';
 
 const BRAND = '#005656';
 
@@ -46,6 +47,8 @@ export function ReferenceTile({ title, details, onDelete }: { title: string; det
 /** The add-reference sheet: title, text and kind; a refused save keeps what was typed. */
 export function ReferenceCard({ paperId }: { paperId: string }) {
   const close = useCloseSheet();
+  const ref = useRef<HTMLDivElement>(null);
+  useSheetCorners(ref, 30);
   const bloc = stateRegistry.get(ReferenceBloc);
   const [title, setTitle] = useState(bloc.draftTitle);
   const [text, setText] = useState(bloc.draftText);
@@ -61,7 +64,7 @@ export function ReferenceCard({ paperId }: { paperId: string }) {
     if (title && text) void send();
   };
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box ref={ref} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography component="h2" sx={{ flex: 1, fontWeight: 600 }}>Reference</Typography>
         <IconButton aria-label="Close" onClick={() => close()}>

@@ -89,6 +89,8 @@ function Loaded({ model }: { model: AssessmentModel }) {
     progress.setPercentages(model.headers.map((h) => markColumn(model, h).percentage));
   }, [model, progress]);
   const p = progress.average;
+  const W = window.innerWidth;
+  const gauge = Math.max(120, W - 150);
   return (
     <Box sx={{ px: 1 }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -96,9 +98,10 @@ function Loaded({ model }: { model: AssessmentModel }) {
           <AssetIcon asset="icons/graphicalview.svg" />
         </IconButton>
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <AssessmentRing data={{ '': p / 2, '1': 50 - p / 2, '2': 50 }} colors={['#005656', '#80BFBD', '#FFFFFF']} size={200} width={32} label="Overall Progress" />
-        <ButtonBase onClick={graph} sx={{ mt: '-110px', flexDirection: 'column' }} aria-label="Overall Progress">
+      {/* the gauge W − 150 across, the figure W ÷ 4 − 50 below its top; the lower half of the ring is white */}
+      <Box data-testid="overall-gauge" sx={{ position: 'relative', display: 'flex', justifyContent: 'center', height: gauge }}>
+        <AssessmentRing data={{ '': p / 2, '1': 50 - p / 2, '2': 50 }} colors={['#005656', '#80BFBD', '#FFFFFF']} size={gauge} width={32} label="Overall Progress" />
+        <ButtonBase onClick={graph} sx={{ position: 'absolute', top: Math.max(0, W / 4 - 50), left: 0, right: 0, mx: 'auto', width: 'fit-content', flexDirection: 'column' }} aria-label="Overall Progress">
           <Typography sx={{ color: '#005656', fontSize: 40, fontWeight: 700 }}>{`${p.toFixed(1)}%`}</Typography>
           <Typography sx={{ fontSize: 14 }}>Overall Progress</Typography>
         </ButtonBase>

@@ -52,7 +52,7 @@ export function DetailedView({ paper }: { paper: AssessmentSubModel }) {
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 2, p: 2 }}>
         <Box sx={{ width: 130, textAlign: 'center' }}>
           <AssessmentRing data={values} colors={colors} size={130} width={16} label="Paper Progress">
-            <Typography sx={{ color: BROWN, fontSize: 24, fontWeight: 700 }}>{`${overallText(paper)}%`}</Typography>
+            <Typography sx={{ color: BROWN, fontSize: 28, fontWeight: 700 }}>{`${overallText(paper)}%`}</Typography>
           </AssessmentRing>
           <Typography sx={{ fontSize: 12 }}>Paper Progress</Typography>
         </Box>

@@ -103,7 +103,7 @@ export function SubjectList() {
       </Typography>
     );
   } else {
-    body = [0, 1, 2].map((i) => <Skeleton key={i} variant="rounded" aria-label="Loading" sx={{ width: '70vw', maxWidth: 420, height: '100%', flexShrink: 0, bgcolor: '#FFB3B3' }} />);
+    body = [0, 1, 2].map((i) => <Skeleton key={i} variant="rounded" aria-label="Loading" sx={{ width: '70vw', maxWidth: 420, height: '100%', flexShrink: 0, bgcolor: CARD, borderRadius: 2 }} />);
   }
   return (
     <Box component="section" aria-label="Courses">

@@ -2,7 +2,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
-import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
+import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { closeScreenOf } from '@/utils/widgets/close_screen';
@@ -44,14 +44,16 @@ export function LiveAppBar({ onExit, guarded = true }: { onExit: (from: Element 
   return (
     <Box ref={back}>
       <CustomAppBar
-        title="Live"
+        customTitle={<Typography component="h1" noWrap sx={{ color: BRAND_COLOR, fontSize: 21, fontWeight: 500 }}>Live</Typography>}
         height={70}
         elevation={1}
         customBack
         onBack={askThenLeave}
         action={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-            <UserAvatar url={Properties.profilePic} radius={22} />
+            <Box data-testid="live-user-photo" sx={{ flexShrink: 0 }}>
+              <UserAvatar url={Properties.profilePic} radius={35} />
+            </Box>
             <Box sx={{ minWidth: 0, maxWidth: 140 }}>
               <Typography noWrap sx={{ color: '#000', fontSize: 14, fontWeight: 500 }}>{Properties.userName || 'name'}</Typography>
               <Typography noWrap sx={{ color: '#000', fontSize: 10, fontWeight: 300 }}>{Properties.admissionNumber || 'admin no'}</Typography>

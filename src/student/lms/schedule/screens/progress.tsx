@@ -21,8 +21,8 @@ export function Progress({ first, last, schedule }: { index?: number; first: boo
   return (
     <div data-painter="schedule" style={layer}>
       <div style={first ? line(15, 0) : last ? line(0, 0, 10) : line(0, 0)} />
-      <span style={{ position: 'absolute', left: '5%', top: 7, fontSize: 11, fontWeight: 700, color: '#000' }}>{timeOf(schedule.dateTime)}</span>
-      <span style={{ position: 'absolute', left: '5%', top: 22, fontSize: 10, fontWeight: 400, color: '#8C8484' }}>{timeOf(schedule.endDateTime)}</span>
+      <span style={{ position: 'absolute', left: '5%', top: 15, fontSize: 11, fontWeight: 700, color: '#000' }}>{timeOf(schedule.dateTime)}</span>
+      <span style={{ position: 'absolute', left: '5%', top: 28, fontSize: 10, fontWeight: 400, color: '#8C8484' }}>{timeOf(schedule.endDateTime)}</span>
       <div style={disc(10, MARKER)} />
       <div style={disc(7, '#FFFFFF')} />
       {state === 0 && <div style={disc(4, MARKER)} />}

@@ -83,6 +83,8 @@ describe('the syllabus tree', () => {
     await userEvent.click(screen.getByRole('button', { name: 'ARRAYS AND LISTS (8 Hr.)' }));
     await userEvent.click(screen.getByRole('button', { name: '+ add topic' }));
     const dialog = await screen.findByRole('dialog', { name: 'Add Topic' });
+    // the kit's grey "Cancel" beside the filled "Save"
+    expect(within(dialog).getByRole('button', { name: 'Cancel' })).toHaveStyle({ backgroundColor: '#EAEAEA', color: '#8D8D8D' });
     await userEvent.type(within(dialog).getByLabelText('Topic name'), 'Circular lists');
     await userEvent.type(within(dialog).getByLabelText('Planned hours'), '2');
     expect(within(dialog).getByText('*You have only 1 available hours')).toBeInTheDocument();

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, FormControl, InputLabel, MenuItem, Select, Typography } from '@mui/material';
+import { Box, CircularProgress, FormControl, InputLabel, MenuItem, Select, Typography } from '@mui/material';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
+import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
+import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { IconButtonType, displayBottomSheet, updateButton } from '@/utils/methods/methods';
@@ -148,12 +150,8 @@ export function AddModule({ holder, isEdit, kind, item, subModuleId, pendingHour
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             {isEdit && updateButton(askDelete, { type: IconButtonType.delete, label: 'Delete' })}
             <Box sx={{ flex: 1 }} />
-            <Button variant="outlined" onClick={close} sx={{ height: 40, textTransform: 'none' }}>
-              Cancel
-            </Button>
-            <Button variant="contained" disableElevation disabled={!!info} onClick={() => void save()} sx={{ height: 40, bgcolor: '#005656', textTransform: 'none' }}>
-              Save
-            </Button>
+            <CancelButton onPressed={close} />
+            <SaveButton onPressed={info ? undefined : () => void save()} />
           </Box>
         )}
       </Box>
