@@ -30,7 +30,8 @@ export const vaccinationCases: ServiceCase[] = [
   // the catalogue is read from any 200: a refusal without one is an empty catalogue
   c('VaccineService.getVaccineList', 'get', 'vaccine/get-active-vaccine', () => vs().getVaccineList(), none, { 'success false': (r) => r instanceof VaccineList && r.data.length === 0 }),
   c('VaccineService.postVaccine', 'post', 'vaccine/add-vaccine-student', () => vs().postVaccine(undefined, record()), isFalse),
-  c('VaccineService.deleteVaccine', 'post', 'vaccine/delete-vaccine-student', () => vs().deleteVaccine(72), isFalse),
+  // not removed; the list is loaded again only after a 200 (removed or refused)
+  c('VaccineService.deleteVaccine', 'post', 'vaccine/delete-vaccine-student', () => vs().deleteVaccine(72), (r) => (r as { removed: boolean }).removed === false),
 ];
 
 const ds = () => new DocumentService();
