@@ -33,6 +33,17 @@ async function open() {
   return screen.findByRole('list', { name: 'Feedback forms' });
 }
 
+/** Answers the staff survey Good, Excellent, Poor and confirms its submission. */
+async function answerStaffSurvey(list: HTMLElement) {
+  await userEvent.click(within(list).getByRole('button', { name: /^\d+ Staff Satisfaction Survey / }));
+  for (const score of ['Good', 'Excellent', 'Poor']) {
+    await userEvent.click(await screen.findByRole('radio', { name: score }));
+    if (score !== 'Poor') await userEvent.click(screen.getByRole('button', { name: 'Next >' }));
+  }
+  await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  await userEvent.click(within(await screen.findByRole('dialog', { name: 'Submit the survey' })).getByRole('button', { name: 'Yes, Submit' }));
+}
+
 describe('the staff feedback', () => {
   it('lists the forms of type 1 only; an answered one asks for its answers and not its questions', async () => {
     const paths = asked();
@@ -47,13 +58,7 @@ describe('the staff feedback', () => {
   it('sends the department as what is rated and no teacher, then returns to the list', async () => {
     const sent = recordRequests('post', 'feedback/mentor/feedback');
     const list = await open();
-    await userEvent.click(within(list).getByRole('button', { name: /^\d+ Staff Satisfaction Survey / }));
-    for (const score of ['Good', 'Excellent', 'Poor']) {
-      await userEvent.click(await screen.findByRole('radio', { name: score }));
-      if (score !== 'Poor') await userEvent.click(screen.getByRole('button', { name: 'Next >' }));
-    }
-    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Submit the survey' })).getByRole('button', { name: 'Yes, Submit' }));
+    await answerStaffSurvey(list);
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Survey completed' })).getByRole('button', { name: 'close' }));
     expect(sent).toEqual([
       {
@@ -78,13 +83,7 @@ describe('the staff feedback', () => {
   ])('a submission answered %s closes the sheet and opens no dialog', async (_name, body, snack) => {
     useHandlers(http.post(api('feedback/mentor/feedback'), () => HttpResponse.json(body)));
     const list = await open();
-    await userEvent.click(within(list).getByRole('button', { name: /^\d+ Staff Satisfaction Survey / }));
-    for (const score of ['Good', 'Excellent', 'Poor']) {
-      await userEvent.click(await screen.findByRole('radio', { name: score }));
-      if (score !== 'Poor') await userEvent.click(screen.getByRole('button', { name: 'Next >' }));
-    }
-    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Submit the survey' })).getByRole('button', { name: 'Yes, Submit' }));
+    await answerStaffSurvey(list);
     expect(await screen.findByText(snack)).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Submit the survey' })).toBeNull());
     expect(screen.queryByRole('dialog', { name: 'Survey completed' })).toBeNull();
