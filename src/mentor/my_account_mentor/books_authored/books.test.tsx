@@ -61,6 +61,20 @@ describe('books authored', () => {
     expect(stateRegistry.get(MyAccountProvider).booksAuthored.find((b) => b.id === 82)?.citationNumber).toBe(12);
   });
 
+  it('the date picker of an edited book opens at today, not at the stored date', async () => {
+    renderInFrame(<BookAuthored />);
+    await userEvent.click(within(await tile('Data Structures in C')).getByRole('button', { name: 'More options' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    const field = await screen.findByRole('textbox', { name: 'Date' });
+    const stored = (field as HTMLInputElement).value.slice(-4);
+    await userEvent.click(field);
+    const dialog = await screen.findByRole('dialog', { name: 'Date' });
+    const thisYear = String(new Date().getFullYear());
+    expect(stored).not.toBe(thisYear);
+    expect(within(dialog).getByRole('radio', { name: thisYear })).toBeChecked();
+    expect(within(dialog).getByRole('radio', { name: stored })).not.toBeChecked();
+  });
+
   it('deletes after the confirmation', async () => {
     renderInFrame(<BookAuthored />);
     await userEvent.click(within(await tile('Data Structures in C')).getByRole('button', { name: 'More options' }));

@@ -191,8 +191,9 @@ export class MyAccountServices extends TovaskService {
     return valueOr(await this.getData('my-profile/staff/participation/certificate', { member: 'data', decode: prefix(ParticipationCertificateModel.fromJson) }), []);
   }
 
+  /** The event natures, read whole: one record of the wrong shape gives none. */
   async getEventNatures(): Promise<EventNature[]> {
-    return valueOr(await this.getData('my-profile/participation/entry/nature', { member: 'data', decode: rows(EventNature.fromJson) }), []);
+    return valueOr(await this.getData('my-profile/participation/entry/nature', { member: 'data', decode: list(EventNature.fromJson) }), []);
   }
 
   addParticipationCertificate(p: ParticipationCertificateModel): Promise<boolean> {
@@ -263,9 +264,9 @@ export class MyAccountServices extends TovaskService {
 
   // ---------------------------------------------------------------- qualifications and qualified exams
 
-  /** The degrees a qualification can name. */
+  /** The degrees a qualification can name, read whole: one record of the wrong shape gives none. */
   async getQualificationsList(): Promise<QualificationListModel[]> {
-    return valueOr(await this.getData('qualification/get-active-qualifications', { member: 'data', decode: rows(QualificationListModel.fromJson) }), []);
+    return valueOr(await this.getData('qualification/get-active-qualifications', { member: 'data', decode: list(QualificationListModel.fromJson) }), []);
   }
 
   addQualification(q: Qualifications): Promise<boolean> {
@@ -281,9 +282,9 @@ export class MyAccountServices extends TovaskService {
     return this.saved(this.postData('mentor/delete/staff/qualification', { id }, SUCCESS, { showMessage: true }));
   }
 
-  /** The qualified exams; a record of the wrong shape ends the list, the ones read before it stay. */
+  /** The qualified exams, read whole: one record of the wrong shape gives none. */
   async getQualifiedExamList(): Promise<QualifiedExamModel[]> {
-    return valueOr(await this.getData('my-profile/staff/qualification/exam', { member: 'data', decode: prefix(QualifiedExamModel.fromJson) }), []);
+    return valueOr(await this.getData('my-profile/staff/qualification/exam', { member: 'data', decode: list(QualifiedExamModel.fromJson) }), []);
   }
 
   addQualifiedExam(e: QualifiedExamModel): Promise<boolean> {
@@ -336,9 +337,9 @@ export class MyAccountServices extends TovaskService {
 
   // ---------------------------------------------------------------- publications
 
-  /** The institution's reference list, offered under "Referenced" and "Citations". */
+  /** The institution's reference list, offered under "Referenced" and "Citations"; read whole, as the natures. */
   async getReferencesList(): Promise<Reference[]> {
-    return valueOr(await this.getData('my-profile/reference/citation', { member: 'data', decode: rows(Reference.fromJson) }), []);
+    return valueOr(await this.getData('my-profile/reference/citation', { member: 'data', decode: list(Reference.fromJson) }), []);
   }
 
   addPublication(p: Publication): Promise<boolean> {

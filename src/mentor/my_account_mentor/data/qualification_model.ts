@@ -1,13 +1,4 @@
-import { JsonTypeError, strictInt, strictStr, type JsonMap } from '@/utils/json';
-
-/** A text member that the backend may also send as a number. */
-function textOrNumber(m: JsonMap, key: string): string | undefined {
-  const v = m[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number') return String(v);
-  throw new JsonTypeError(key, 'a text', v);
-}
+import { strictInt, strictStr, type JsonMap } from '@/utils/json';
 
 /** One degree that can be chosen on the degree form. */
 export class QualificationListModel {
@@ -43,9 +34,9 @@ export class QualifiedExamModel {
       id: strictInt(m, 'id'),
       facultyId: strictInt(m, 'faculty_id'),
       examName: strictStr(m, 'exam_name'),
-      qualifiedYear: textOrNumber(m, 'qualified_year'),
-      registerNumber: textOrNumber(m, 'register_number'),
-      percentage: textOrNumber(m, 'percentage'),
+      qualifiedYear: strictStr(m, 'qualified_year'),
+      registerNumber: strictStr(m, 'register_number'),
+      percentage: strictStr(m, 'percentage'),
       path: strictStr(m, 'path'),
       status: strictInt(m, 'status'),
       createdBy: strictInt(m, 'created_by'),

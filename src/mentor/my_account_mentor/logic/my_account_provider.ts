@@ -118,12 +118,13 @@ export class MyAccountProvider extends ChangeNotifier {
     return this.loadSection(this.participationSection);
   }
 
-  async getEventNatures(): Promise<void> {
+  /** Loads the event natures with the busy flag set (the participation form lies under its overlay). */
+  getEventNatures(): Promise<void> {
     const ticket = this.request.next('eventNatures');
-    const list = await this.services.getEventNatures();
-    if (!ticket.isCurrent()) return;
-    this._eventNatures = list;
-    this.notifyListeners();
+    return this.busy(async () => {
+      const list = await this.services.getEventNatures();
+      if (ticket.isCurrent()) this._eventNatures = list;
+    });
   }
 
   /** Saves the form's copy; newly picked files are uploaded first, those not picked again keep their stored paths. */
@@ -470,12 +471,13 @@ export class MyAccountProvider extends ChangeNotifier {
     return this.loadSection(this.achievementSection);
   }
 
-  async getEntryLevel(): Promise<void> {
+  /** Loads the entry levels with the busy flag set, as every section lookup. */
+  getEntryLevel(): Promise<void> {
     const ticket = this.request.next('entryLevels');
-    const list = await this.services.getEntryLevelList();
-    if (!ticket.isCurrent()) return;
-    this._entryLevels = list;
-    this.notifyListeners();
+    return this.busy(async () => {
+      const list = await this.services.getEntryLevelList();
+      if (ticket.isCurrent()) this._entryLevels = list;
+    });
   }
 
   /** Saves the form's copy; newly picked files are uploaded first, those not picked again keep their stored paths. */

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { participations } from '@sample/handlers/my_account';
+import { holdFirst } from '@test/helpers';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { signInStaff, renderInFrame, account, tile, recordPosts } from '../screens/section_fixture';
 import { ParticipationCertificateModel } from '../data/participation_model';
@@ -39,6 +40,22 @@ describe('participation certificates', () => {
     expect(saves[0]!['date']).toBe(saves[0]!['from_date']);
     expect(String(saves[0]!['to_date'])).toMatch(/^\d{4}-\d{1,2}-\d{1,2}$/);
     await waitFor(() => expect(screen.queryByRole('textbox', { name: 'From Date' })).toBeNull());
+  });
+
+  it('the form lies under its overlay while the entry levels and then the natures load', async () => {
+    const levels = holdFirst('my-profile/presentation/entry/level');
+    const natures = holdFirst('my-profile/participation/entry/nature');
+    renderInFrame(<ParticipationCertificateHome />);
+    await tile('Machine Learning for Educators');
+    await userEvent.click(screen.getByRole('button', { name: 'Add participation certificate' }));
+    await levels.held;
+    expect(await screen.findByRole('progressbar', { name: 'Please wait' })).toBeInTheDocument();
+    await act(async () => levels.release());
+    await natures.held;
+    expect(screen.getByRole('progressbar', { name: 'Please wait' })).toBeInTheDocument();
+    await act(async () => natures.release());
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Please wait' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
 
   it('a refused save keeps the form and the list', async () => {

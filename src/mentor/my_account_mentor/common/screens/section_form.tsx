@@ -5,6 +5,7 @@ import { FormKey, TovaskForm } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useAction } from '@/utils/state/use_action';
+import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 
 interface SectionFormProps {
   title: string;
@@ -19,6 +20,8 @@ interface SectionFormProps {
   saveColor?: string;
   /** The backdrop's tint behind the spinner, when it has one. */
   tint?: string;
+  /** While busy the whole page lies under the kit's page loader (in place of the backdrop and its spinner). */
+  pageLoader?: boolean;
   children: ReactNode;
 }
 
@@ -27,7 +30,7 @@ interface SectionFormProps {
  * spinner over the page while saving. The page closes after a successful save; a refused one keeps
  * the form open as typed.
  */
-export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveText, saveColor, tint, children }: SectionFormProps) {
+export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveText, saveColor, tint, pageLoader = false, children }: SectionFormProps) {
   const [formKey] = useState(() => new FormKey());
   // one save at a time, however quickly Save is pressed again
   const { busy: saving, run: save } = useAction(async () => {
@@ -35,8 +38,8 @@ export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveTex
   });
   const shownBusy = busy ?? saving;
 
-  return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+  const page = (
+    <>
       <CustomAppBar title={title} />
       <TovaskForm formKey={formKey}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -46,9 +49,20 @@ export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveTex
           </Box>
         </Box>
       </TovaskForm>
-      <Backdrop open={shownBusy} sx={{ zIndex: 1300, color: '#fff', ...(tint ? { bgcolor: tint } : {}) }}>
-        <CircularProgress color="inherit" aria-label={busyLabel} />
-      </Backdrop>
+    </>
+  );
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+      {pageLoader ? (
+        <TovaskPageLoader isLoading={shownBusy}>{page}</TovaskPageLoader>
+      ) : (
+        <>
+          {page}
+          <Backdrop open={shownBusy} sx={{ zIndex: 1300, color: '#fff', ...(tint ? { bgcolor: tint } : {}) }}>
+            <CircularProgress color="inherit" aria-label={busyLabel} />
+          </Backdrop>
+        </>
+      )}
     </Box>
   );
 }

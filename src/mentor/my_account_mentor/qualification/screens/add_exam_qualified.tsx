@@ -19,7 +19,7 @@ export function AddExamQualified({ exam }: { exam?: QualifiedExamModel }) {
   const [range] = useState(() => monthYearRange());
 
   return (
-    <SectionForm title="Add Exam" saveText="Submit" busy={account.sectionBusy} busyLabel="Please wait" onSave={() => account.addQualifiedExam(draft, certificate.current, exam !== undefined)}>
+    <SectionForm title="Add Exam" saveText="Submit" busy={account.sectionBusy} pageLoader onSave={() => account.addQualifiedExam(draft, certificate.current, exam !== undefined)}>
       <GeneralTextField label="Eligibility Test Passed" initialValue={draft.examName ?? ''} validator={required} onSaved={(v) => (draft.examName = v)} />
       <MonthYearPicker label="Qualified Month & Year" controller={year} firstDate={range.first} lastDate={range.last} validator={required} onSaved={(v) => (draft.qualifiedYear = v)} />
       <GeneralTextField label="Register Number" initialValue={draft.registerNumber ?? ''} validator={required} onSaved={(v) => (draft.registerNumber = v)} />

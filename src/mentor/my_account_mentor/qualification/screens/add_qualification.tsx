@@ -26,7 +26,7 @@ export function AddQualification({ qualification }: { qualification?: Qualificat
   }, [account]);
 
   return (
-    <SectionForm title="Add Qualification" saveText="Submit" busy={account.sectionBusy} busyLabel="Please wait" onSave={() => account.addQualification(draft, qualification !== undefined)}>
+    <SectionForm title="Add Qualification" saveText="Submit" busy={account.sectionBusy} pageLoader onSave={() => account.addQualification(draft, qualification !== undefined)}>
       <FormSelect<number | undefined>
         label="Select Your Degree"
         items={account.qualificationList.map((q) => ({ value: q.id, child: q.qualificationName ?? '' }))}

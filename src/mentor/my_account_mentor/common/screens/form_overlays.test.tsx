@@ -1,0 +1,52 @@
+// The busy overlays of the portfolio forms: a black veil of opacity 0.3 while they save or load.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { holdFirst } from '@test/helpers';
+import { signInStaff, renderInFrame, account } from '../../screens/section_fixture';
+import { AddExperience } from '../../experience/screens/add_experience';
+import { AddResponsibility } from '../../university_responsibility/screens/add_responsibility';
+import { AddQualification } from '../../qualification/screens/add_qualification';
+import { AddExamQualified } from '../../qualification/screens/add_exam_qualified';
+
+beforeEach(signInStaff);
+
+const VEIL = 'rgba(0, 0, 0, 0.3)';
+
+describe('portfolio form overlays', () => {
+  it.each([
+    ['experience', 'mentor/edit/staff/experience', 'Submit', async () => {
+      await account().getFaculty();
+      return <AddExperience experience={account().faculty!.experience![1]!} />;
+    }],
+    ['university responsibility', 'my-profile/staff/university/responsibility/updation', 'Save', async () => {
+      await account().getResponsibilities();
+      return <AddResponsibility responsibility={account().universityResponsibilities.find((r) => r.id === 41)!} />;
+    }],
+  ])('the %s form saves under a black veil of opacity 0.3', async (_name, path, button, form) => {
+    const save = holdFirst(path, { method: 'post' });
+    renderInFrame(await form());
+    await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    await save.held;
+    const spinner = screen.getByRole('progressbar', { name: 'Saving' });
+    expect(spinner.closest('.MuiBackdrop-root')).toHaveStyle({ backgroundColor: VEIL });
+    await act(async () => save.release());
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Saving' })).toBeNull());
+  });
+
+  it.each([
+    // the degree form loads its degree list when it opens; the exam list loads on the page below
+    ['degree', 'qualification/get-active-qualifications', () => <AddQualification />, () => undefined],
+    ['exam', 'my-profile/staff/qualification/exam', () => <AddExamQualified />, () => void account().getQualifiedExam()],
+  ])('the %s form lies under the page loader while the section loads', async (_name, path, form, start) => {
+    const load = holdFirst(path);
+    renderInFrame(form());
+    act(start);
+    await load.held;
+    expect(await screen.findByTestId('page-loader-barrier')).toHaveStyle({ backgroundColor: VEIL });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await act(async () => load.release());
+    await waitFor(() => expect(screen.queryByTestId('page-loader-barrier')).toBeNull());
+  });
+});
