@@ -339,13 +339,13 @@ export class AttendanceReportProvider extends ChangeNotifier {
     return this.loadAbsentees();
   }
 
-  /** Orders the absentees of the current mode; a name sort does nothing when a row has no name. False when a roll number is no number. */
-  sortAbsentees(by: 'name' | 'roll', ascending: boolean): boolean {
+  /** Orders the absentees of the current mode; a name sort does nothing when a row has no name ('unchanged'). False when a roll number is no number. */
+  sortAbsentees(by: 'name' | 'roll', ascending: boolean): boolean | 'unchanged' {
     const daily = this._absentType === Absent.daily;
     const rows: ReadonlyArray<{ stdName: string | undefined; rollNo: string | undefined }> | undefined = daily ? this.absentees : this.continuousAbsentees;
     if (!rows) return true;
     const sorted = orderRows(rows, by, ascending);
-    if (sorted === 'no name') return true;
+    if (sorted === 'no name') return 'unchanged';
     if (sorted === 'no number') return false;
     if (daily) this.dailyAbsentees.update(() => sorted as AbsentStudent[]);
     else this.continuous.update(() => sorted as ContinuousAbsentStudent[]);
@@ -428,12 +428,12 @@ export class AttendanceReportProvider extends ChangeNotifier {
     }
   }
 
-  /** Orders the APC rows; a name sort does nothing when a row has no name. False when a roll number is no number. */
-  sortApc(by: 'name' | 'roll', ascending: boolean): boolean {
+  /** Orders the APC rows; a name sort does nothing when a row has no name ('unchanged'). False when a roll number is no number. */
+  sortApc(by: 'name' | 'roll', ascending: boolean): boolean | 'unchanged' {
     const rows = this.apcAttendance;
     if (!rows) return true;
     const sorted = orderRows(rows, by, ascending);
-    if (sorted === 'no name') return true;
+    if (sorted === 'no name') return 'unchanged';
     if (sorted === 'no number') return false;
     this.apc.update(() => sorted);
     return true;

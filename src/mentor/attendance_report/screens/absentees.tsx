@@ -4,7 +4,7 @@ import { shortDayText } from '@/utils/dates';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import type { AttendanceReportProvider } from '../logic/attendance_report_provider';
 import { Absent, type AbsentStudent, type Attendances } from '../data/absentees_model';
-import { BRAND, ColumnHeader, DateButton, FailedView, HintView, NoDataWidget, StudentRow } from './report_pieces';
+import { BRAND, ColumnHeader, DateButton, FailedView, HintView, NoDataWidget, StudentRow, useSortFlags } from './report_pieces';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
@@ -42,6 +42,8 @@ function DailyRow({ s, index }: { s: AbsentStudent; index: number }) {
 export function Absentees({ provider: p }: { provider: AttendanceReportProvider }) {
   const [days, setDays] = useState(() => (p.continuousDays === undefined ? '' : String(p.continuousDays)));
   const daily = p.absentType === Absent.daily;
+  // both modes share the directions, drawn header or not
+  const flags = useSortFlags();
   const today = new Date();
   const generate = () => {
     // only a whole number of days is asked for
@@ -73,7 +75,7 @@ export function Absentees({ provider: p }: { provider: AttendanceReportProvider 
           </Box>
         )}
       </Box>
-      {p.batchId !== undefined && list !== undefined && <ColumnHeader values={daily ? ['Hour'] : ['Absent', 'Max Hrs']} sort={(by, asc) => p.sortAbsentees(by, asc)} />}
+      {p.batchId !== undefined && list !== undefined && <ColumnHeader values={daily ? ['Hour'] : ['Absent', 'Max Hrs']} sort={(by, asc) => p.sortAbsentees(by, asc)} flags={flags} top={0} />}
       {p.failed ? (
         <FailedView />
       ) : p.batchId === undefined ? (

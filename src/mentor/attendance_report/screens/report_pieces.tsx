@@ -100,30 +100,60 @@ export function TitleBand({ title, children }: { title: string; children?: React
 
 const col = (i: number) => (i === 1 ? 3 : 1);
 
-/** The pinned column header with the name and roll-number sort buttons. */
-export function ColumnHeader({ holder, report, values, sort, rollToast = 'Cannot sort with Roll No!' }: { holder?: AttendanceReportProvider; report?: SortableReport; values: string[]; sort?: (by: 'name' | 'roll', ascending: boolean) => boolean; rollToast?: string }) {
-  const order = sort ?? ((by: 'name' | 'roll', ascending: boolean) => holder!.sortRows(report!, by, ascending));
+/** What a sort did: true sorted, false a roll number is no number, 'unchanged' nothing was done. */
+export type SortOutcome = boolean | 'unchanged';
+
+/** The directions of a tab's next sorts: by name A to Z first, by roll number the largest first. */
+export interface SortFlags {
+  readonly nameAscending: boolean;
+  readonly rollAscending: boolean;
+  toggleName(): void;
+  toggleRoll(): void;
+}
+
+/** A tab's sort directions, kept by the tab whether its header is drawn or not. */
+export function useSortFlags(): SortFlags {
   const [nameAscending, setNameAscending] = useState(true);
   const [rollAscending, setRollAscending] = useState(false);
+  return { nameAscending, rollAscending, toggleName: () => setNameAscending((v) => !v), toggleRoll: () => setRollAscending((v) => !v) };
+}
+
+/**
+ * The pinned column header with the name and roll-number sort buttons; `top` is where it pins (under a
+ * title band of 50 by default). Given `flags`, the directions are the tab's; otherwise the header's own.
+ */
+export function ColumnHeader({ holder, report, values, sort, rollToast = 'Cannot sort with Roll No!', flags, top = 50, rollOnTwoLines = false }: { holder?: AttendanceReportProvider; report?: SortableReport; values: string[]; sort?: (by: 'name' | 'roll', ascending: boolean) => SortOutcome; rollToast?: string; flags?: SortFlags; top?: number; rollOnTwoLines?: boolean }) {
+  const order = sort ?? ((by: 'name' | 'roll', ascending: boolean) => holder!.sortRows(report!, by, ascending));
+  const own = useSortFlags();
+  const f = flags ?? own;
   const sortByName = () => {
-    order('name', nameAscending);
-    setNameAscending((v) => !v);
+    if (order('name', f.nameAscending) === 'unchanged') return;
+    f.toggleName();
   };
   const sortByRoll = () => {
-    if (!order('roll', rollAscending)) return Helpers.showToast(rollToast);
-    setRollAscending((v) => !v);
+    const done = order('roll', f.rollAscending);
+    if (done === 'unchanged') return;
+    if (!done) return Helpers.showToast(rollToast);
+    f.toggleRoll();
   };
   const arrow = (down: boolean) => (down ? <ArrowDropDownIcon fontSize="small" /> : <ArrowDropUpIcon fontSize="small" />);
   const label = { color: '#FFFFFF', fontSize: 13, fontWeight: 500, textTransform: 'none', minWidth: 0, p: 0 } as const;
   return (
-    <Box role="row" sx={{ position: 'sticky', top: 50, zIndex: 2, height: 40, bgcolor: HEADER_BG, display: 'flex', alignItems: 'center', px: '10px' }}>
+    <Box role="row" sx={{ position: 'sticky', top, zIndex: 2, height: 40, bgcolor: HEADER_BG, display: 'flex', alignItems: 'center', px: '10px' }}>
       <Box role="columnheader" sx={{ flex: col(0), textAlign: 'center' }}>
-        <Button onClick={sortByRoll} endIcon={arrow(rollAscending)} sx={label}>
-          R No
+        <Button onClick={sortByRoll} aria-label={rollOnTwoLines ? 'R No' : undefined} endIcon={arrow(f.rollAscending)} sx={{ ...label, lineHeight: rollOnTwoLines ? 1.1 : undefined }}>
+          {rollOnTwoLines ? (
+            <Box component="span" sx={{ display: 'inline-flex', flexDirection: 'column' }}>
+              <span>R</span>
+              <span>No</span>
+            </Box>
+          ) : (
+            'R No'
+          )}
         </Button>
       </Box>
       <Box role="columnheader" sx={{ flex: col(1) }}>
-        <Button onClick={sortByName} endIcon={arrow(nameAscending)} sx={label}>
+        <Button onClick={sortByName} endIcon={arrow(f.nameAscending)} sx={label}>
           Name
         </Button>
       </Box>
