@@ -508,6 +508,26 @@ describe('attendance report screen', () => {
     expect(arrow('R No')).toBe('ArrowDropDownIcon');
   });
 
+  it('the typed days stay when the tab is left; back in the continuous mode the field shows the days of its list', async () => {
+    await openWithBatch();
+    await userEvent.click(screen.getByRole('tab', { name: 'Absentees' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Continuous' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Days' }), '5');
+    await userEvent.click(screen.getByRole('tab', { name: 'Daily' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Absentees' }));
+    const field = await screen.findByRole('textbox', { name: 'Days' });
+    expect(field).toHaveValue('5');
+    await userEvent.clear(field);
+    await userEvent.type(field, '3');
+    await userEvent.click(screen.getByRole('button', { name: 'Generate' }));
+    await screen.findByRole('rowgroup', { name: 'Continuous absentees' });
+    await userEvent.clear(field);
+    await userEvent.type(field, '7');
+    await userEvent.click(screen.getByRole('button', { name: 'Daily' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Continuous' }));
+    expect(await screen.findByRole('textbox', { name: 'Days' })).toHaveValue('3');
+  });
+
   it('a month before the batch began says "No Data Found!"; a year change empties the month', async () => {
     await openWithBatch();
     await userEvent.click(screen.getByRole('tab', { name: 'Hourly' }));

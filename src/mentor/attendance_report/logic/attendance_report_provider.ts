@@ -78,6 +78,8 @@ export class AttendanceReportProvider extends ChangeNotifier {
   private _isAdding = false;
   /** The APC tab's "Convert to" field. */
   readonly convertController = new TextEditingController();
+  /** The absentees tab's "Days" field; what was typed stays when the tab or the home is left. */
+  readonly daysController = new TextEditingController();
   // one slot a report: undefined until it is first asked for; a refresh or a failure keeps the rows
   private readonly batchList = this.report<readonly Batch[]>();
   private readonly daily = this.report<DailyAttendance>();
@@ -330,6 +332,8 @@ export class AttendanceReportProvider extends ChangeNotifier {
   /** Daily or continuous absentees; the continuous list loads once a number of days was given. */
   onChangeTab(type: Absent): Promise<void> {
     this._absentType = type;
+    // the field shows the days the list is for
+    if (type === Absent.continuous && this._continuousDays !== undefined) this.daysController.text = String(this._continuousDays);
     return this.loadAbsentees();
   }
 
