@@ -636,6 +636,26 @@ describe('APC report', () => {
     expect(arrow()).toBe('ArrowDropDownIcon');
   });
 
+  it('the title band is 60 high and gives 5 of it as the rows scroll under it; the header pins below it', async () => {
+    renderInFrame(<AttendanceReportHome />);
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Batch' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'APC' }));
+    const band = (await screen.findByRole('heading', { name: 'Term Report' })).parentElement!;
+    const header = screen.getByRole('columnheader', { name: 'Att.' }).parentElement!;
+    const heights = () => [getComputedStyle(band).height, getComputedStyle(header).top];
+    expect(heights()).toEqual(['60px', '60px']);
+    const rect = boxesAtScroll();
+    try {
+      for (const [y, px] of [[3, '57px'], [400, '55px'], [0, '60px']] as const) {
+        scrollPage(y);
+        await waitFor(() => expect(heights()).toEqual([px, px]));
+      }
+    } finally {
+      rect.mockRestore();
+    }
+  });
+
   it('without permission "Edit" only says so', async () => {
     useHandlers(http.get(api('apc-report/apc/term/attendance/:b/:t'), () => HttpResponse.json(apcAnswer([apcRow()], { permission: 0 }))));
     renderInFrame(<AttendanceReportHome />);

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUpIcon from '@mui/icons-material/ArrowDropUp';
@@ -87,9 +87,29 @@ export function ReportTable<R>({ failed, rows, hint, label, row }: { failed: boo
   );
 }
 
-export function TitleBand({ title, children }: { title: string; children?: ReactNode }) {
+/**
+ * A band `max` high that gives up to `max - min` of its height as the page scrolls past the place it
+ * stands at; `mark` goes on an empty element just before it.
+ */
+export function useShrinkingBand(max: number, min: number): { mark: RefObject<HTMLDivElement | null>; height: number } {
+  const mark = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(max);
+  useEffect(() => {
+    const measure = () => {
+      const top = mark.current?.getBoundingClientRect().top ?? 0;
+      setHeight(Math.round(Math.max(min, max - Math.max(0, -top))));
+    };
+    measure();
+    // the page or any box around the band may be what scrolls
+    window.addEventListener('scroll', measure, { capture: true, passive: true });
+    return () => window.removeEventListener('scroll', measure, { capture: true });
+  }, [max, min]);
+  return { mark, height };
+}
+
+export function TitleBand({ title, children, height = 50 }: { title: string; children?: ReactNode; height?: number }) {
   return (
-    <Box sx={{ position: 'sticky', top: 0, zIndex: 2, height: 50, bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+    <Box sx={{ position: 'sticky', top: 0, zIndex: 2, height, bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
       <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700 }}>
         {title}
       </Typography>
