@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -636,24 +636,39 @@ describe('APC report', () => {
     expect(arrow()).toBe('ArrowDropDownIcon');
   });
 
-  it('the title band is 60 high and gives 5 of it as the rows scroll under it; the header pins below it', async () => {
+  it('the title band pins under the app bar 60 high and gives 5 of it as the rows scroll under it; the header pins below it', async () => {
     renderInFrame(<AttendanceReportHome />);
     await userEvent.click(await screen.findByRole('combobox', { name: 'Batch' }));
     await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
     await userEvent.click(screen.getByRole('tab', { name: 'APC' }));
     const band = (await screen.findByRole('heading', { name: 'Term Report' })).parentElement!;
     const header = screen.getByRole('columnheader', { name: 'Att.' }).parentElement!;
-    const heights = () => [getComputedStyle(band).height, getComputedStyle(header).top];
-    expect(heights()).toEqual(['60px', '60px']);
-    const rect = boxesAtScroll();
+    const place = () => [getComputedStyle(band).top, getComputedStyle(band).height, getComputedStyle(header).top];
+    // the band stands 300 down the page, and pins once the page is scrolled 244
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, 300 - window.scrollY, 0, 0));
     try {
-      for (const [y, px] of [[3, '57px'], [400, '55px'], [0, '60px']] as const) {
+      for (const [y, px] of [[0, 60], [244, 60], [247, 57], [600, 55], [0, 60]] as const) {
         scrollPage(y);
-        await waitFor(() => expect(heights()).toEqual([px, px]));
+        await waitFor(() => expect(place()).toEqual(['56px', `${px}px`, `${56 + px}px`]));
       }
     } finally {
       rect.mockRestore();
     }
+  });
+
+  it('every report band pins under the app bar, the absentees\' header straight under it', async () => {
+    await (async () => {
+      renderInFrame(<AttendanceReportHome />);
+      await userEvent.click(await screen.findByRole('combobox', { name: 'Batch' }));
+      await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
+    })();
+    await userEvent.click(screen.getByRole('tab', { name: 'Monthly' }));
+    const title = (await screen.findByRole('heading', { name: 'Monthly Report' })).parentElement!;
+    expect(getComputedStyle(title).top).toBe('56px');
+    expect(getComputedStyle(screen.getByRole('columnheader', { name: 'W Days' }).parentElement!).top).toBe('106px');
+    await userEvent.click(screen.getByRole('tab', { name: 'Absentees' }));
+    const hour = await screen.findByRole('columnheader', { name: 'Hour' });
+    expect(getComputedStyle(hour.parentElement!).top).toBe('56px');
   });
 
   it('without permission "Edit" only says so', async () => {

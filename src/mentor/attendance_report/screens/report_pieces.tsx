@@ -11,8 +11,11 @@ import { isoDayDate, isoDayText } from '@/utils/dates';
 import { useAction } from '@/utils/state/use_action';
 import type { AttendanceReportProvider, SortableReport } from '../logic/attendance_report_provider';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { appBarPreferredHeight } from '@/utils/widgets/app_bar/custom_app_bar';
 
 export const HEADER_BG = '#45A29E';
+/** Where the report bands pin: under the page's app bar, which stays at the top of the page. */
+export const PINNED_TOP = appBarPreferredHeight();
 export const BRAND = '#005656';
 export const NO_BATCH_HINT = 'Select a date and a batch to see the daily attendance report of that batch.';
 
@@ -96,8 +99,8 @@ export function useShrinkingBand(max: number, min: number): { mark: RefObject<HT
   const [height, setHeight] = useState(max);
   useEffect(() => {
     const measure = () => {
-      const top = mark.current?.getBoundingClientRect().top ?? 0;
-      setHeight(Math.round(Math.max(min, max - Math.max(0, -top))));
+      const top = mark.current?.getBoundingClientRect().top ?? PINNED_TOP;
+      setHeight(Math.round(Math.max(min, max - Math.max(0, PINNED_TOP - top))));
     };
     measure();
     // the page or any box around the band may be what scrolls
@@ -109,7 +112,7 @@ export function useShrinkingBand(max: number, min: number): { mark: RefObject<HT
 
 export function TitleBand({ title, children, height = 50 }: { title: string; children?: ReactNode; height?: number }) {
   return (
-    <Box sx={{ position: 'sticky', top: 0, zIndex: 2, height, bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+    <Box sx={{ position: 'sticky', top: PINNED_TOP, zIndex: 2, height, bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
       <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700 }}>
         {title}
       </Typography>
@@ -139,8 +142,8 @@ export function useSortFlags(): SortFlags {
 }
 
 /**
- * The pinned column header with the name and roll-number sort buttons; `top` is where it pins (under a
- * title band of 50 by default). Given `flags`, the directions are the tab's; otherwise the header's own.
+ * The pinned column header with the name and roll-number sort buttons; `top` is how far under the app bar
+ * it pins (under a title band of 50 by default). Given `flags`, the directions are the tab's; otherwise the header's own.
  */
 export function ColumnHeader({ holder, report, values, sort, rollToast = 'Cannot sort with Roll No!', flags, top = 50, rollOnTwoLines = false }: { holder?: AttendanceReportProvider; report?: SortableReport; values: string[]; sort?: (by: 'name' | 'roll', ascending: boolean) => SortOutcome; rollToast?: string; flags?: SortFlags; top?: number; rollOnTwoLines?: boolean }) {
   const order = sort ?? ((by: 'name' | 'roll', ascending: boolean) => holder!.sortRows(report!, by, ascending));
@@ -159,7 +162,7 @@ export function ColumnHeader({ holder, report, values, sort, rollToast = 'Cannot
   const arrow = (down: boolean) => (down ? <ArrowDropDownIcon fontSize="small" /> : <ArrowDropUpIcon fontSize="small" />);
   const label = { color: '#FFFFFF', fontSize: 13, fontWeight: 500, textTransform: 'none', minWidth: 0, p: 0 } as const;
   return (
-    <Box role="row" sx={{ position: 'sticky', top, zIndex: 2, height: 40, bgcolor: HEADER_BG, display: 'flex', alignItems: 'center', px: '10px' }}>
+    <Box role="row" sx={{ position: 'sticky', top: PINNED_TOP + top, zIndex: 2, height: 40, bgcolor: HEADER_BG, display: 'flex', alignItems: 'center', px: '10px' }}>
       <Box role="columnheader" sx={{ flex: col(0), textAlign: 'center' }}>
         <Button onClick={sortByRoll} aria-label={rollOnTwoLines ? 'R No' : undefined} endIcon={arrow(f.rollAscending)} sx={{ ...label, lineHeight: rollOnTwoLines ? 1.1 : undefined }}>
           {rollOnTwoLines ? (
