@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -262,7 +262,7 @@ describe('absentees', () => {
     await p.onSelectBatch(batch());
     await p.onChangeReportTab(1);
     const before = p.absentees;
-    expect(p.sortAbsentees('name', true)).toBe(true);
+    expect(p.sortAbsentees('name', true)).toBe('unchanged');
     expect(p.absentees).toBe(before);
     p.sortAbsentees('roll', true);
     expect(p.absentees!.map((a) => a.rollNo)).toEqual(['1', '2']);
@@ -485,6 +485,49 @@ describe('attendance report screen', () => {
     expect(sent).toContain(`apc-report/absentee/continous/report/101/${firstYear}-6-${monday.getDate()}/3`);
   });
 
+  it('the absentees\' arrows: a name sort over a nameless row changes nothing; the directions outlast a mode drawn without header', async () => {
+    useHandlers(
+      http.get(api('apc-report/absentee/daily/report/:b/:d'), () =>
+        HttpResponse.json({ data: [{ std_name: 'Zia', roll_no: 2, attendances: [{ hour: 1, attendance: 0 }] }, { roll_no: 1, attendances: [{ hour: 1, attendance: 0 }] }] }),
+      ),
+    );
+    await openWithBatch();
+    await userEvent.click(screen.getByRole('tab', { name: 'Absentees' }));
+    const rows = await screen.findByRole('rowgroup', { name: 'Absentees of the day' });
+    const arrow = (name: string) => screen.getByRole('button', { name }).querySelector('svg')!.getAttribute('data-testid');
+    await userEvent.click(screen.getByRole('button', { name: 'Name' }));
+    expect(arrow('Name')).toBe('ArrowDropDownIcon');
+    expect(within(rows).getAllByRole('row').map((r) => r.getAttribute('aria-label'))).toEqual(['Zia', '']);
+    expect(arrow('R No')).toBe('ArrowDropUpIcon');
+    await userEvent.click(screen.getByRole('button', { name: 'R No' }));
+    expect(arrow('R No')).toBe('ArrowDropDownIcon');
+    await userEvent.click(screen.getByRole('button', { name: 'Continuous' }));
+    expect(screen.queryByRole('button', { name: 'R No' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Daily' }));
+    await screen.findByRole('rowgroup', { name: 'Absentees of the day' });
+    expect(arrow('R No')).toBe('ArrowDropDownIcon');
+  });
+
+  it('the typed days stay when the tab is left; back in the continuous mode the field shows the days of its list', async () => {
+    await openWithBatch();
+    await userEvent.click(screen.getByRole('tab', { name: 'Absentees' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Continuous' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Days' }), '5');
+    await userEvent.click(screen.getByRole('tab', { name: 'Daily' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Absentees' }));
+    const field = await screen.findByRole('textbox', { name: 'Days' });
+    expect(field).toHaveValue('5');
+    await userEvent.clear(field);
+    await userEvent.type(field, '3');
+    await userEvent.click(screen.getByRole('button', { name: 'Generate' }));
+    await screen.findByRole('rowgroup', { name: 'Continuous absentees' });
+    await userEvent.clear(field);
+    await userEvent.type(field, '7');
+    await userEvent.click(screen.getByRole('button', { name: 'Daily' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Continuous' }));
+    expect(await screen.findByRole('textbox', { name: 'Days' })).toHaveValue('3');
+  });
+
   it('a month before the batch began says "No Data Found!"; a year change empties the month', async () => {
     await openWithBatch();
     await userEvent.click(screen.getByRole('tab', { name: 'Hourly' }));
@@ -553,6 +596,79 @@ describe('APC report', () => {
     p.disposeProvider();
     expect(p).toMatchObject({ apcTerm: undefined, apcAttendance: undefined, convertDays: undefined });
     expect(p.convertController.text).toBe('');
+  });
+
+  it('"R No" on two lines; while extra attendance is saved the header stays over the progress circle with its arrows', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    useHandlers(
+      http.get(api('apc-report/apc/term/attendance/:b/:t'), () => HttpResponse.json(apcAnswer([apcRow(), apcRow({ student_id: 8, std_name: 'Bala', roll_no: 4 })]))),
+      http.post(api('apc-report/additional/attendance'), async () => {
+        await gate;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    renderInFrame(<AttendanceReportHome />);
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Batch' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'APC' }));
+    const roll = await screen.findByRole('button', { name: 'R No' });
+    expect(within(roll).getByText('R')).toBeInTheDocument();
+    expect(within(roll).getByText('No')).toBeInTheDocument();
+    await userEvent.click(roll);
+    const arrow = () => screen.getByRole('button', { name: 'R No' }).querySelector('svg')!.getAttribute('data-testid');
+    expect(arrow()).toBe('ArrowDropDownIcon');
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    const first = within(screen.getByRole('rowgroup', { name: 'APC report' })).getAllByRole('row')[0]!;
+    expect(first).toHaveAccessibleName('Bala');
+    await userEvent.click(within(first).getByRole('button', { name: 'Add attendance for Bala' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Add Extra Attendance' });
+    await userEvent.type(within(dialog).getByRole('textbox', { name: 'Add' }), '1');
+    await userEvent.type(within(dialog).getByRole('textbox', { name: 'Reason' }), 'NSS camp');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    // the page stands under the modal dialog
+    expect(await screen.findByRole('progressbar', { name: 'Saving the attendance', hidden: true })).toBeInTheDocument();
+    expect(screen.getByRole('columnheader', { name: 'Att.', hidden: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'R No', hidden: true }).querySelector('svg')!.getAttribute('data-testid')).toBe('ArrowDropDownIcon');
+    release();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await screen.findByRole('rowgroup', { name: 'APC report' });
+    expect(arrow()).toBe('ArrowDropDownIcon');
+  });
+
+  it('the title band pins under the app bar 60 high and gives 5 of it as the rows scroll under it; the header pins below it', async () => {
+    renderInFrame(<AttendanceReportHome />);
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Batch' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'APC' }));
+    const band = (await screen.findByRole('heading', { name: 'Term Report' })).parentElement!;
+    const header = screen.getByRole('columnheader', { name: 'Att.' }).parentElement!;
+    const place = () => [getComputedStyle(band).top, getComputedStyle(band).height, getComputedStyle(header).top];
+    // the band stands 300 down the page, and pins once the page is scrolled 244
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, 300 - window.scrollY, 0, 0));
+    try {
+      for (const [y, px] of [[0, 60], [244, 60], [247, 57], [600, 55], [0, 60]] as const) {
+        scrollPage(y);
+        await waitFor(() => expect(place()).toEqual(['56px', `${px}px`, `${56 + px}px`]));
+      }
+    } finally {
+      rect.mockRestore();
+    }
+  });
+
+  it('every report band pins under the app bar, the absentees\' header straight under it', async () => {
+    await (async () => {
+      renderInFrame(<AttendanceReportHome />);
+      await userEvent.click(await screen.findByRole('combobox', { name: 'Batch' }));
+      await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
+    })();
+    await userEvent.click(screen.getByRole('tab', { name: 'Monthly' }));
+    const title = (await screen.findByRole('heading', { name: 'Monthly Report' })).parentElement!;
+    expect(getComputedStyle(title).top).toBe('56px');
+    expect(getComputedStyle(screen.getByRole('columnheader', { name: 'W Days' }).parentElement!).top).toBe('106px');
+    await userEvent.click(screen.getByRole('tab', { name: 'Absentees' }));
+    const hour = await screen.findByRole('columnheader', { name: 'Hour' });
+    expect(getComputedStyle(hour.parentElement!).top).toBe('56px');
   });
 
   it('without permission "Edit" only says so', async () => {

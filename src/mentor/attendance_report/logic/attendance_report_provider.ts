@@ -78,6 +78,8 @@ export class AttendanceReportProvider extends ChangeNotifier {
   private _isAdding = false;
   /** The APC tab's "Convert to" field. */
   readonly convertController = new TextEditingController();
+  /** The absentees tab's "Days" field; what was typed stays when the tab or the home is left. */
+  readonly daysController = new TextEditingController();
   // one slot a report: undefined until it is first asked for; a refresh or a failure keeps the rows
   private readonly batchList = this.report<readonly Batch[]>();
   private readonly daily = this.report<DailyAttendance>();
@@ -330,6 +332,8 @@ export class AttendanceReportProvider extends ChangeNotifier {
   /** Daily or continuous absentees; the continuous list loads once a number of days was given. */
   onChangeTab(type: Absent): Promise<void> {
     this._absentType = type;
+    // the field shows the days the list is for
+    if (type === Absent.continuous && this._continuousDays !== undefined) this.daysController.text = String(this._continuousDays);
     return this.loadAbsentees();
   }
 
@@ -339,13 +343,13 @@ export class AttendanceReportProvider extends ChangeNotifier {
     return this.loadAbsentees();
   }
 
-  /** Orders the absentees of the current mode; a name sort does nothing when a row has no name. False when a roll number is no number. */
-  sortAbsentees(by: 'name' | 'roll', ascending: boolean): boolean {
+  /** Orders the absentees of the current mode; a name sort does nothing when a row has no name ('unchanged'). False when a roll number is no number. */
+  sortAbsentees(by: 'name' | 'roll', ascending: boolean): boolean | 'unchanged' {
     const daily = this._absentType === Absent.daily;
     const rows: ReadonlyArray<{ stdName: string | undefined; rollNo: string | undefined }> | undefined = daily ? this.absentees : this.continuousAbsentees;
     if (!rows) return true;
     const sorted = orderRows(rows, by, ascending);
-    if (sorted === 'no name') return true;
+    if (sorted === 'no name') return 'unchanged';
     if (sorted === 'no number') return false;
     if (daily) this.dailyAbsentees.update(() => sorted as AbsentStudent[]);
     else this.continuous.update(() => sorted as ContinuousAbsentStudent[]);
@@ -428,12 +432,12 @@ export class AttendanceReportProvider extends ChangeNotifier {
     }
   }
 
-  /** Orders the APC rows; a name sort does nothing when a row has no name. False when a roll number is no number. */
-  sortApc(by: 'name' | 'roll', ascending: boolean): boolean {
+  /** Orders the APC rows; a name sort does nothing when a row has no name ('unchanged'). False when a roll number is no number. */
+  sortApc(by: 'name' | 'roll', ascending: boolean): boolean | 'unchanged' {
     const rows = this.apcAttendance;
     if (!rows) return true;
     const sorted = orderRows(rows, by, ascending);
-    if (sorted === 'no name') return true;
+    if (sorted === 'no name') return 'unchanged';
     if (sorted === 'no number') return false;
     this.apc.update(() => sorted);
     return true;

@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import { Box, Button, TextField, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
+import { GeneralTextField, useControllerText } from '@/utils/widgets/text_fields';
 import { shortDayText } from '@/utils/dates';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import type { AttendanceReportProvider } from '../logic/attendance_report_provider';
 import { Absent, type AbsentStudent, type Attendances } from '../data/absentees_model';
-import { BRAND, ColumnHeader, DateButton, FailedView, HintView, NoDataWidget, StudentRow } from './report_pieces';
+import { BRAND, ColumnHeader, DateButton, FailedView, HintView, NoDataWidget, StudentRow, useSortFlags } from './report_pieces';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
@@ -40,8 +40,10 @@ function DailyRow({ s, index }: { s: AbsentStudent; index: number }) {
 
 /** The absentees of a day, or the students absent on a number of consecutive days. */
 export function Absentees({ provider: p }: { provider: AttendanceReportProvider }) {
-  const [days, setDays] = useState(() => (p.continuousDays === undefined ? '' : String(p.continuousDays)));
+  const days = useControllerText(p.daysController) ?? '';
   const daily = p.absentType === Absent.daily;
+  // both modes share the directions, drawn header or not
+  const flags = useSortFlags();
   const today = new Date();
   const generate = () => {
     // only a whole number of days is asked for
@@ -65,15 +67,17 @@ export function Absentees({ provider: p }: { provider: AttendanceReportProvider 
           <DateButton label="Absentees date" text={shortDayText(p.absenteesDate)} value={p.absenteesDate} min={new Date(today.getFullYear() - 2, 0, 1)} max={today} onPick={(d) => void p.onSelectAbsenteesDate(d)} />
         </Box>
         {!daily && (
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            <TextField label="Days" size="small" value={days} onChange={(e) => setDays(e.target.value)} slotProps={{ htmlInput: { inputMode: 'decimal' } }} sx={{ flex: 1 }} />
-            <Button variant="contained" onClick={generate} sx={{ bgcolor: BRAND, textTransform: 'none' }}>
+          <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+            <Box sx={{ flex: 1 }}>
+              <GeneralTextField label="Days" controller={p.daysController} textInputType="decimal" textInputAction="done" />
+            </Box>
+            <Button variant="contained" disableElevation onClick={generate} sx={{ height: 48, bgcolor: BRAND, textTransform: 'none' }}>
               Generate
             </Button>
           </Box>
         )}
       </Box>
-      {p.batchId !== undefined && list !== undefined && <ColumnHeader values={daily ? ['Hour'] : ['Absent', 'Max Hrs']} sort={(by, asc) => p.sortAbsentees(by, asc)} />}
+      {p.batchId !== undefined && list !== undefined && <ColumnHeader values={daily ? ['Hour'] : ['Absent', 'Max Hrs']} sort={(by, asc) => p.sortAbsentees(by, asc)} flags={flags} top={0} />}
       {p.failed ? (
         <FailedView />
       ) : p.batchId === undefined ? (

@@ -8,7 +8,7 @@ import { Helpers } from '@/utils/helpers';
 import type { AttendanceReportProvider } from '../logic/attendance_report_provider';
 import { exportApc } from '../logic/report_actions';
 import type { StudentAttendanceAPC } from '../data/apc_model';
-import { BRAND, BusyButton, ColumnHeader, FailedView, HintView, NoDataWidget, StudentRow, TitleBand, realText } from './report_pieces';
+import { BRAND, BusyButton, ColumnHeader, FailedView, HintView, NoDataWidget, StudentRow, TitleBand, realText, useShrinkingBand, useSortFlags } from './report_pieces';
 import { showAddAdditionalAttendance } from './add_additional_attendance';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
@@ -40,6 +40,9 @@ export function APC({ provider: p }: { provider: AttendanceReportProvider }) {
   const label = p.batchType === undefined ? 'Term' : p.batchType === 1 ? 'Semester' : 'year';
   const items = p.batchType === undefined ? [] : getTerms(p.batchType, p.noOfTerms).map((t) => ({ value: t.number, child: t.name }));
   const unit = first?.attendancePublishMode === 1 ? 'days' : 'hours';
+  const flags = useSortFlags();
+  // 60 high, down to 55 as the rows scroll under it
+  const band = useShrinkingBand(60, 55);
 
   const convert = () => {
     const days = wholeNumber(p.convertController.text);
@@ -63,8 +66,9 @@ export function APC({ provider: p }: { provider: AttendanceReportProvider }) {
           </Box>
         )}
       </Box>
+      <div ref={band.mark} />
       {hasRows && (
-        <TitleBand title="Term Report">
+        <TitleBand title="Term Report" height={band.height}>
           <BusyButton label="Export to mail" icon="icons/excel.svg" run={() => exportApc(p)} />
           {p.isConvert ? (
             <SaveButton onPressed={() => p.setConvert(false)} />
@@ -75,7 +79,7 @@ export function APC({ provider: p }: { provider: AttendanceReportProvider }) {
           )}
         </TitleBand>
       )}
-      {hasRows && !p.isAdding && <ColumnHeader values={['Att.', 'Add', 'Total', '%']} sort={(by, ascending) => p.sortApc(by, ascending)} />}
+      {hasRows && <ColumnHeader values={['Att.', 'Add', 'Total', '%']} sort={(by, ascending) => p.sortApc(by, ascending)} flags={flags} rollOnTwoLines top={band.height} />}
       {p.isAdding ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
           <CircularProgress aria-label="Saving the attendance" />

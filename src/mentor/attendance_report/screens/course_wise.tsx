@@ -7,7 +7,7 @@ import { getTerms } from '@/utils/methods/methods';
 import type { AttendanceReportProvider } from '../logic/attendance_report_provider';
 import { exportCourseWise } from '../logic/report_actions';
 import type { AsSent } from '../data/termly_attendance_model';
-import { BusyButton, ColumnHeader, FailedView, HintView, NO_BATCH_HINT, NoDataWidget, StudentRow, TitleBand } from './report_pieces';
+import { BusyButton, ColumnHeader, FailedView, HintView, NO_BATCH_HINT, NoDataWidget, PINNED_TOP, StudentRow, TitleBand } from './report_pieces';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const sent = (v: AsSent) => (v === null ? '' : String(v));
@@ -33,7 +33,7 @@ export function CourseWise({ provider: p }: { provider: AttendanceReportProvider
         </TitleBand>
       )}
       {ready && course && (
-        <Box sx={{ position: 'sticky', top: 50, zIndex: 2, bgcolor: '#FFFFFF' }}>
+        <Box sx={{ position: 'sticky', top: PINNED_TOP + 50, zIndex: 2, bgcolor: '#FFFFFF' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', height: 60 }}>
             <IconButton aria-label="Previous course" onClick={() => at > 0 && setIndex(at - 1)}>
               <ArrowBackIosNewIcon fontSize="small" />

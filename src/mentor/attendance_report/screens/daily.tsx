@@ -7,7 +7,7 @@ import { Helpers } from '@/utils/helpers';
 import { shortDayText } from '@/utils/dates';
 import type { AttendanceReportProvider } from '../logic/attendance_report_provider';
 import type { AttendanceDetails, StudentAttendance } from '../data/daily_attendance_model';
-import { DateButton, FailedView, HintView, NoDataWidget } from './report_pieces';
+import { DateButton, FailedView, HintView, NoDataWidget, PINNED_TOP } from './report_pieces';
 import { TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
@@ -127,7 +127,7 @@ export function Daily({ provider: p }: { provider: AttendanceReportProvider }) {
       {p.batchId === undefined ? (
         <HintView text="Select a date and a batch to see the daily attendance report of that batch." />
       ) : (
-        <Box sx={{ position: 'sticky', top: 0, zIndex: 2, bgcolor: '#FFFFFF', height: 120, px: 1.5 }}>
+        <Box sx={{ position: 'sticky', top: PINNED_TOP, zIndex: 2, bgcolor: '#FFFFFF', height: 120, px: 1.5 }}>
           <Typography sx={{ fontSize: 10, color: '#9E9E9E' }}>Hour</Typography>
           <Box role="group" aria-label="Hours" sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 75 }}>
             {hours.map((n) => (
@@ -158,7 +158,7 @@ export function Daily({ provider: p }: { provider: AttendanceReportProvider }) {
               );
             }}
           />
-          <Box sx={{ position: 'sticky', top: 120, zIndex: 2, height: 50, bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1, px: 1.5 }}>
+          <Box sx={{ position: 'sticky', top: PINNED_TOP + 120, zIndex: 2, height: 50, bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1, px: 1.5 }}>
             <Typography sx={{ fontSize: 13 }}>View</Typography>
             {toggle(true, 'icons/grid.svg', 'Grid view')}
             {toggle(false, 'icons/list.svg', 'List view')}

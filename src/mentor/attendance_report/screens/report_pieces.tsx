@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUpIcon from '@mui/icons-material/ArrowDropUp';
@@ -11,8 +11,11 @@ import { isoDayDate, isoDayText } from '@/utils/dates';
 import { useAction } from '@/utils/state/use_action';
 import type { AttendanceReportProvider, SortableReport } from '../logic/attendance_report_provider';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { appBarPreferredHeight } from '@/utils/widgets/app_bar/custom_app_bar';
 
 export const HEADER_BG = '#45A29E';
+/** Where the report bands pin: under the page's app bar, which stays at the top of the page. */
+export const PINNED_TOP = appBarPreferredHeight();
 export const BRAND = '#005656';
 export const NO_BATCH_HINT = 'Select a date and a batch to see the daily attendance report of that batch.';
 
@@ -87,9 +90,29 @@ export function ReportTable<R>({ failed, rows, hint, label, row }: { failed: boo
   );
 }
 
-export function TitleBand({ title, children }: { title: string; children?: ReactNode }) {
+/**
+ * A band `max` high that gives up to `max - min` of its height as the page scrolls past the place it
+ * stands at; `mark` goes on an empty element just before it.
+ */
+export function useShrinkingBand(max: number, min: number): { mark: RefObject<HTMLDivElement | null>; height: number } {
+  const mark = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(max);
+  useEffect(() => {
+    const measure = () => {
+      const top = mark.current?.getBoundingClientRect().top ?? PINNED_TOP;
+      setHeight(Math.round(Math.max(min, max - Math.max(0, PINNED_TOP - top))));
+    };
+    measure();
+    // the page or any box around the band may be what scrolls
+    window.addEventListener('scroll', measure, { capture: true, passive: true });
+    return () => window.removeEventListener('scroll', measure, { capture: true });
+  }, [max, min]);
+  return { mark, height };
+}
+
+export function TitleBand({ title, children, height = 50 }: { title: string; children?: ReactNode; height?: number }) {
   return (
-    <Box sx={{ position: 'sticky', top: 0, zIndex: 2, height: 50, bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+    <Box sx={{ position: 'sticky', top: PINNED_TOP, zIndex: 2, height, bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
       <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700 }}>
         {title}
       </Typography>
@@ -100,30 +123,60 @@ export function TitleBand({ title, children }: { title: string; children?: React
 
 const col = (i: number) => (i === 1 ? 3 : 1);
 
-/** The pinned column header with the name and roll-number sort buttons. */
-export function ColumnHeader({ holder, report, values, sort, rollToast = 'Cannot sort with Roll No!' }: { holder?: AttendanceReportProvider; report?: SortableReport; values: string[]; sort?: (by: 'name' | 'roll', ascending: boolean) => boolean; rollToast?: string }) {
-  const order = sort ?? ((by: 'name' | 'roll', ascending: boolean) => holder!.sortRows(report!, by, ascending));
+/** What a sort did: true sorted, false a roll number is no number, 'unchanged' nothing was done. */
+export type SortOutcome = boolean | 'unchanged';
+
+/** The directions of a tab's next sorts: by name A to Z first, by roll number the largest first. */
+export interface SortFlags {
+  readonly nameAscending: boolean;
+  readonly rollAscending: boolean;
+  toggleName(): void;
+  toggleRoll(): void;
+}
+
+/** A tab's sort directions, kept by the tab whether its header is drawn or not. */
+export function useSortFlags(): SortFlags {
   const [nameAscending, setNameAscending] = useState(true);
   const [rollAscending, setRollAscending] = useState(false);
+  return { nameAscending, rollAscending, toggleName: () => setNameAscending((v) => !v), toggleRoll: () => setRollAscending((v) => !v) };
+}
+
+/**
+ * The pinned column header with the name and roll-number sort buttons; `top` is how far under the app bar
+ * it pins (under a title band of 50 by default). Given `flags`, the directions are the tab's; otherwise the header's own.
+ */
+export function ColumnHeader({ holder, report, values, sort, rollToast = 'Cannot sort with Roll No!', flags, top = 50, rollOnTwoLines = false }: { holder?: AttendanceReportProvider; report?: SortableReport; values: string[]; sort?: (by: 'name' | 'roll', ascending: boolean) => SortOutcome; rollToast?: string; flags?: SortFlags; top?: number; rollOnTwoLines?: boolean }) {
+  const order = sort ?? ((by: 'name' | 'roll', ascending: boolean) => holder!.sortRows(report!, by, ascending));
+  const own = useSortFlags();
+  const f = flags ?? own;
   const sortByName = () => {
-    order('name', nameAscending);
-    setNameAscending((v) => !v);
+    if (order('name', f.nameAscending) === 'unchanged') return;
+    f.toggleName();
   };
   const sortByRoll = () => {
-    if (!order('roll', rollAscending)) return Helpers.showToast(rollToast);
-    setRollAscending((v) => !v);
+    const done = order('roll', f.rollAscending);
+    if (done === 'unchanged') return;
+    if (!done) return Helpers.showToast(rollToast);
+    f.toggleRoll();
   };
   const arrow = (down: boolean) => (down ? <ArrowDropDownIcon fontSize="small" /> : <ArrowDropUpIcon fontSize="small" />);
   const label = { color: '#FFFFFF', fontSize: 13, fontWeight: 500, textTransform: 'none', minWidth: 0, p: 0 } as const;
   return (
-    <Box role="row" sx={{ position: 'sticky', top: 50, zIndex: 2, height: 40, bgcolor: HEADER_BG, display: 'flex', alignItems: 'center', px: '10px' }}>
+    <Box role="row" sx={{ position: 'sticky', top: PINNED_TOP + top, zIndex: 2, height: 40, bgcolor: HEADER_BG, display: 'flex', alignItems: 'center', px: '10px' }}>
       <Box role="columnheader" sx={{ flex: col(0), textAlign: 'center' }}>
-        <Button onClick={sortByRoll} endIcon={arrow(rollAscending)} sx={label}>
-          R No
+        <Button onClick={sortByRoll} aria-label={rollOnTwoLines ? 'R No' : undefined} endIcon={arrow(f.rollAscending)} sx={{ ...label, lineHeight: rollOnTwoLines ? 1.1 : undefined }}>
+          {rollOnTwoLines ? (
+            <Box component="span" sx={{ display: 'inline-flex', flexDirection: 'column' }}>
+              <span>R</span>
+              <span>No</span>
+            </Box>
+          ) : (
+            'R No'
+          )}
         </Button>
       </Box>
       <Box role="columnheader" sx={{ flex: col(1) }}>
-        <Button onClick={sortByName} endIcon={arrow(nameAscending)} sx={label}>
+        <Button onClick={sortByName} endIcon={arrow(f.nameAscending)} sx={label}>
           Name
         </Button>
       </Box>

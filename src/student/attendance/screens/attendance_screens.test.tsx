@@ -7,6 +7,8 @@ import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
 import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { HourlyListModel, HourlyModel, HourlySingleModel, TermlyModel } from '../data/attendance_models';
 import { AttendanceHome } from './attendance';
+import { PaperCard, STATUS_BLUE, STATUS_GREEN, STATUS_RED } from './paper_card';
+import { PaperAttendanceModel } from '../data/attendance_models';
 import { HourlyHome } from './hourly';
 import { TermlyHome } from './termly';
 
@@ -39,7 +41,10 @@ describe('attendance home', () => {
     const cards = within(await screen.findByRole('list', { name: 'Papers' })).getAllByRole('listitem');
     expect(cards).toHaveLength(3);
     expect(within(cards[0]!).getByText('EN2CC02')).toBeInTheDocument();
-    expect(within(cards[0]!).getByText(/^Total hours : \d+$/)).toBeInTheDocument();
+    // each hours row: the label six shares wide, " : " and the value two
+    const total = within(cards[0]!).getByRole('group', { name: 'Total hours' });
+    expect(total).toHaveTextContent(/^Total hours : \d+$/);
+    expect([...total.children].map((c) => getComputedStyle(c).flexGrow)).toEqual(['6', '2']);
     // the badge is a circle 30 % of the screen wide: the ring and the white rim of 4 around it
     expect(within(cards[0]!).getByText(/^\d+\.\d\d%$/).parentElement).toHaveStyle({ width: `${0.3 * window.innerWidth - 8}px` });
   });
@@ -63,6 +68,24 @@ describe('attendance home', () => {
 });
 
 const hour = (attendance: number | undefined, code = 'CS501') => new HourlySingleModel('Anita Thomas', code, 'COMPUTER NETWORKS', attendance, undefined);
+
+describe('paper card', () => {
+  const hex = (c: string) => `rgb(${[1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16)).join(', ')})`;
+  it.each([
+    ['total 0', new PaperAttendanceModel('P1', 'Maths', 'Anita', 0, 0, 0), '0.00%', STATUS_RED, ' : 0', ' : 0'],
+    ['no absent count', new PaperAttendanceModel('P1', 'Maths', 'Anita', 10, 8, undefined), '0.00%', STATUS_RED, ' : 10', ' : 8'],
+    ['no total', new PaperAttendanceModel('P1', 'Maths', 'Anita', undefined, 8, 2), '0.00%', STATUS_RED, ' : -', ' : 8'],
+    ['2 of 3', new PaperAttendanceModel('P1', 'Maths', 'Anita', 3, 2, 1), '66.67%', STATUS_BLUE, ' : 3', ' : 2'],
+    ['7 of 10', new PaperAttendanceModel('P1', 'Maths', 'Anita', 10, 7, 3), '70.00%', STATUS_GREEN, ' : 10', ' : 7'],
+    ['29 of 100, no code', new PaperAttendanceModel(undefined, 'Maths', undefined, 100, 29, 71), '29.00%', STATUS_RED, ' : 100', ' : 29'],
+  ])('%s', (_, paper, percent, color, total, present) => {
+    renderInFrame(<PaperCard data={paper} index={0} />);
+    expect(screen.getAllByText(paper.paperCode ?? '-')).toHaveLength(1);
+    expect(screen.getByText(percent)).toHaveStyle({ color: hex(color) });
+    expect(screen.getByRole('group', { name: 'Total hours' }).textContent).toBe(`Total hours${total}`);
+    expect(screen.getByRole('group', { name: 'Attended hours' }).textContent).toBe(`Attended hours${present}`);
+  });
+});
 
 describe('hourly view', () => {
   it('shows a month at a time, a picture per hour, and what each hour was', async () => {

@@ -70,6 +70,8 @@ export interface PaperCardLook {
   /** The hours lines: the label's and the value's text; without a label style the line is one text. */
   hoursLabel?: { fontSize: number; fontWeight: number; color: string };
   hours: { fontSize: number; fontWeight?: number };
+  /** The hours rows in two parts, the label six shares of the row and " : " with the value two. */
+  split?: boolean;
 }
 
 const screenWidth = () => (typeof window === 'undefined' ? 360 : window.innerWidth);
@@ -84,6 +86,7 @@ export const RECORD_CARD: PaperCardLook = {
   name: { fontSize: 14, fontWeight: 600 },
   faculty: { fontSize: 13, color: '#555' },
   hours: { fontSize: 13 },
+  split: true,
 };
 
 /** A ring a sixth of the screen wide with its figure at 18; texts at 14, the name at 16. */
@@ -98,6 +101,14 @@ export const LEARNING_CARD: PaperCardLook = {
 };
 
 function HoursLine({ label, value, look, sx }: { label: string; value: string; look: PaperCardLook; sx?: object }) {
+  if (look.split) {
+    return (
+      <Box role="group" aria-label={label} sx={{ display: 'flex', ...sx }}>
+        <Typography sx={{ ...look.hours, flex: 6, minWidth: 0 }}>{label}</Typography>
+        <Typography sx={{ ...look.hours, flex: 2, minWidth: 0, whiteSpace: 'pre' }}>{` : ${value}`}</Typography>
+      </Box>
+    );
+  }
   if (!look.hoursLabel) return <Typography sx={{ ...look.hours, ...sx }}>{`${label} : ${value}`}</Typography>;
   return (
     <Typography sx={{ ...look.hours, ...sx }}>

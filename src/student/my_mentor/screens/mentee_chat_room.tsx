@@ -35,15 +35,15 @@ function SendIcon() {
   return <AssetIcon asset="icons/send_rounded.svg" size={22} />;
 }
 
-/** One message: the student's at the right in the brand colour, the mentor's at the left with the photo. */
+/** One message: the student's at the right in the brand colour, the staff member's at the left after the photo; the lower corner on the speaker's side is square. */
 export function MessageTile({ message, image }: { message: Message; image?: string }) {
   const own = message.sent === 1;
   return (
     <Box sx={{ display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start', alignItems: 'flex-end', gap: 1, px: 1.5, py: 0.5 }}>
-      {!own && userProfile(image, { radius: 14 })}
-      <Box data-sent={own ? 'student' : 'mentor'} sx={{ maxWidth: '80%', px: 1.5, py: 1, borderRadius: 3, bgcolor: own ? BRAND_COLOR : '#E5E5E5', color: own ? '#fff' : '#000' }}>
+      {!own && userProfile(image, { radius: 16 })}
+      <Box data-sent={own ? 'student' : 'mentor'} sx={{ maxWidth: '80%', px: 1.5, py: 1, borderRadius: own ? '10px 10px 0 10px' : '10px 10px 10px 0', bgcolor: own ? BRAND_COLOR : '#E5E5E5', color: own ? '#fff' : '#000' }}>
         <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{message.message ?? ''}</Typography>
-        <Typography sx={{ fontSize: 10, textAlign: 'right', opacity: own ? 0.67 : 0.6 }}>{CustomFormat.formatTimeFromDaytime(message.time)}</Typography>
+        <Typography sx={{ fontSize: 10, textAlign: 'right', opacity: own ? 0.67 : 1 }}>{CustomFormat.formatTimeFromDaytime(message.time)}</Typography>
       </Box>
     </Box>
   );
@@ -54,7 +54,7 @@ function DayGroup({ day, image }: { day: DayMessage; image: string | undefined }
   const messages = useMemo(() => [...(day.messages ?? [])].reverse(), [day.messages]);
   return (
     <Box role="group" aria-label={CustomFormat.formatDate(day.date)}>
-      <Typography sx={{ textAlign: 'center', fontSize: 11, color: 'grey.600', py: 0.5 }}>{CustomFormat.formatDate(day.date)}</Typography>
+      <Typography sx={{ textAlign: 'center', fontSize: 11, color: '#B7B7B7', py: 0.5 }}>{CustomFormat.formatDate(day.date)}</Typography>
       <WindowedList
         role="presentation"
         items={messages}
@@ -94,7 +94,7 @@ export function ChatRoomView({ chat, person: mentor }: { chat: StudentChat; pers
       <CustomAppBar
         customTitle={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-            {userProfile(mentor?.image, { radius: 17 })}
+            {userProfile(mentor?.image, { radius: 15 })}
             <Box sx={{ minWidth: 0 }}>
               <Typography component="h1" noWrap sx={{ color: BRAND_COLOR, fontSize: 14, fontWeight: 600 }}>
                 {mentor?.facultyName ?? ''}
@@ -130,7 +130,7 @@ export function ChatRoomView({ chat, person: mentor }: { chat: StudentChat; pers
           placeholder="Type your message...."
           multiline
           inputProps={{ 'aria-label': 'Message' }}
-          sx={{ flex: 1, bgcolor: '#F1F1F1', borderRadius: 5, px: 2, py: 1, fontSize: 14 }}
+          sx={{ flex: 1, bgcolor: '#F6F6F6', borderRadius: 5, px: 2, py: 1, fontSize: 14 }}
         />
         <IconButton
           aria-label="Send"

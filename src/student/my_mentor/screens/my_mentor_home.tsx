@@ -21,7 +21,7 @@ export function MentorProfile({ mentor, heading = 'My Mentor' }: { mentor: Mento
         {userProfile(mentor.image, { radius: 30 })}
         <Box>
           <Typography sx={{ fontWeight: 600 }}>{mentor.facultyName ?? ''}</Typography>
-          <Chip size="small" label={mentor.designation ?? ''} sx={{ bgcolor: '#EEEEEE', my: 0.5 }} />
+          <Chip size="small" label={mentor.designation ?? ''} sx={{ bgcolor: '#ECECEC', my: 0.5 }} />
           <Typography sx={{ fontSize: 13 }}>{`Dept. : ${mentor.depName ?? ''}`}</Typography>
         </Box>
       </Box>

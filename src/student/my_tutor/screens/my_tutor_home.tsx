@@ -82,7 +82,7 @@ function FeatureTile({ name, picture, badge, onOpen }: { name: string; picture: 
 }
 
 function ReportPicture() {
-  return <AssetIcon asset="images/report.png" size={64} color="#43AA8B" />;
+  return <AssetIcon asset="images/report.png" size={64} />;
 }
 
 /** The student's tutor: the profile, a change of tutor when there are several, the chat and the tutor's reports. */

@@ -84,7 +84,8 @@ function PrimeAppBarWidget({ p }: { p: DANotifier }) {
         <SearchIcon sx={{ fontSize: 20 }} />
       </IconButton>
       <IconButton aria-label="Export to mail" aria-busy={exporting || undefined} sx={card} onClick={() => void displayBottomSheet((close) => <ExportSheet p={p} busy={busy} close={() => close()} />, { label: 'Export' })}>
-        {exporting ? <CircularProgress size={20} thickness={2} /> : <UploadIcon sx={{ fontSize: 20 }} />}
+        {/* a stroke of 2 on a circle of 20 (the thickness is in 44ths of the size) */}
+        {exporting ? <CircularProgress size={20} thickness={4.4} /> : <UploadIcon sx={{ fontSize: 20 }} />}
       </IconButton>
       <Box sx={{ flex: 1 }} />
       <ButtonBase onClick={() => void navigateTo(<DASummaryScreen notifier={p} />)} sx={{ ...card, px: 1, py: 0.5, fontSize: 13, fontWeight: 500 }}>
