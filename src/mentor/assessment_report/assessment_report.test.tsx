@@ -158,29 +158,48 @@ describe('course performance', () => {
 });
 
 describe('choice of batch and term', () => {
-  it('a change of batch clears the term and the figures; a late answer for the earlier choice is dropped', async () => {
+  it('a change of batch keeps the term and loads it for the new batch; a late answer for the earlier choice is dropped', async () => {
     const held = gate();
     useHandlers(
       http.get(api('faculty-live-batches/:campus'), () =>
         HttpResponse.json({ success: true, data: [{ id: 31, batch_alias: 'BSc CS 2024', batch_type: 1, batch_term: 6 }, { id: 103, batch_alias: 'BA English 2024', batch_type: 2, batch_term: 3 }] }),
-      ),http.get(api('assessment-report/courses/:b/3'), async () => {
-      await held.opened;
-      return HttpResponse.json({ success: true, courses: [{ course_name: 'LATE', course_code: 'X', paper_id: 1, students: [], assessments: [] }] });
-    }));
+      ),
+      http.get(api('assessment-report/courses/31/3'), async () => {
+        await held.opened;
+        return HttpResponse.json({ success: true, courses: [{ course_name: 'LATE', course_code: 'X', paper_id: 1, students: [], assessments: [] }] });
+      }),
+      http.get(api('assessment-report/courses/103/3'), () =>
+        HttpResponse.json({ success: true, courses: [{ course_name: 'BRITISH POETRY', course_code: 'EN3CR01', paper_id: 7, students: [], assessments: [] }] }),
+      ),
+    );
     await open();
     await screen.findByRole('heading', { name: 'EN2CC02 - PEARLS FROM THE DEEP' });
     await choose('Semester', 'Third Sem.');
+    const loads = ['courses', 'details', 'rank_list'].map((k) => recorded('get', `assessment-report/${k}/:b/:t`));
     await choose('Batch', 'BA English 2024');
-    expect(provider().selectedTerm).toBeUndefined();
-    expect(provider().courses).toBeUndefined();
-    expect(screen.getByText('Select a batch and semester to see the results')).toBeInTheDocument();
-    await choose('Batch', 'BSc CS 2024');
-    await choose('Semester', 'Second Sem.');
-    expect(await screen.findByRole('heading', { name: 'EN2CC02 - PEARLS FROM THE DEEP' })).toBeInTheDocument();
+    // the field now names the new batch's third term
+    expect(screen.getByRole('combobox', { name: 'year' })).toHaveTextContent('Third Year');
+    expect(await screen.findByRole('heading', { name: 'EN3CR01 - BRITISH POETRY' })).toBeInTheDocument();
+    await waitFor(() => expect(loads.flat().map((r) => r.url)).toEqual(['assessment-report/courses/103/3', 'assessment-report/details/103/3', 'assessment-report/rank_list/103/3']));
     held.open();
     await waitFor(() => expect(logLines.some((l) => l.includes('"LATE"'))).toBe(true));
     expect(screen.queryByText(/LATE/)).toBeNull();
-    expect(heading()).toHaveTextContent('EN2CC02 - PEARLS FROM THE DEEP');
+    expect(heading()).toHaveTextContent('EN3CR01 - BRITISH POETRY');
+  });
+
+  it('a term the new batch does not have is cleared with the figures', async () => {
+    useHandlers(
+      http.get(api('faculty-live-batches/:campus'), () =>
+        HttpResponse.json({ success: true, data: [{ id: 31, batch_alias: 'BSc CS 2024', batch_type: 1, batch_term: 6 }, { id: 103, batch_alias: 'BA English 2024', batch_type: 2, batch_term: 3 }] }),
+      ),
+    );
+    await open('Sixth Sem.');
+    expect(await screen.findByText('No courses!')).toBeInTheDocument();
+    await choose('Batch', 'BA English 2024');
+    expect(provider().selectedTerm).toBeUndefined();
+    expect(provider().courses).toBeUndefined();
+    expect(screen.getByRole('combobox', { name: 'year' })).not.toHaveTextContent('Year');
+    expect(screen.getByText('Select a batch and semester to see the results')).toBeInTheDocument();
   });
 
   it('leaving and reopening keeps the batch list but nothing chosen', async () => {
