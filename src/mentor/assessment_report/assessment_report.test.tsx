@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -141,6 +141,17 @@ describe('course performance', () => {
     held.open();
     expect(await screen.findByRole('status', { name: 'The report of FINE-TUNE YOUR ENGLISH is mailed to you' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Export course' })).toBeInTheDocument();
+  });
+
+  it('a long press on a student row shows the name and admission number', async () => {
+    await open('First Sem.');
+    const row = await screen.findByRole('button', { name: /Diya Joseph/ });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    const at = { touches: [{ clientX: 20, clientY: 20 }] };
+    fireEvent.touchStart(row, at);
+    expect((await screen.findByRole('tooltip', {}, { timeout: 3000 })).textContent).toBe('Diya Joseph\n Adm no : GF2024CS002');
+    fireEvent.touchEnd(row, at);
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull(), { timeout: 4000 });
   });
 
   it.each([

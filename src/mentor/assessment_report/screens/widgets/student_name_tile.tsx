@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
 import type { Students } from '../../data/report_model';
 import { BORDER, DARK } from '../text_styles';
 import { rowShade } from './assessment_mark_list';
@@ -7,8 +7,10 @@ import { detailsBottomSheet } from './student_details_bottom_sheet';
 /** One student row; pressing it opens the student's details. */
 export function studentNameTile(student: Students, itemHeight: number, position: number) {
   const adm = student.admissionNumber ?? '';
+  // a long press (or a hover) shows the whole name and number that the row may cut
   return (
-    <Box key={position} title={`${student.studentName ?? ''}\n Adm no : ${adm}`} sx={{ height: itemHeight, display: 'flex', bgcolor: rowShade(position) }}>
+    <Tooltip key={position} describeChild title={`${student.studentName ?? ''}\n Adm no : ${adm}`} slotProps={{ tooltip: { sx: { whiteSpace: 'pre-wrap' } } }}>
+    <Box sx={{ height: itemHeight, display: 'flex', bgcolor: rowShade(position) }}>
       <ButtonBase
         onClick={() => student.studentId !== undefined && detailsBottomSheet(student.studentId)}
         sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-start', textAlign: 'left' }}
@@ -21,5 +23,6 @@ export function studentNameTile(student: Students, itemHeight: number, position:
       </ButtonBase>
       <Box sx={{ width: '1px', bgcolor: BORDER }} />
     </Box>
+    </Tooltip>
   );
 }
