@@ -321,6 +321,14 @@ describe('rank calculator and rank list', () => {
     expect(within(screen.getByRole('table')).getAllByRole('row').slice(1).map((r) => within(r).getAllByRole('cell')[0]!.textContent)).toEqual(Array.from({ length: 19 }, (_, i) => String(i + 1)));
   });
 
+  it('the rank table\'s headings keep their blanks', async () => {
+    await open();
+    await tab('Rank List');
+    const heads = within(await screen.findByRole('table')).getAllByRole('columnheader');
+    expect(heads.map((h) => h.textContent)).toEqual(['Roll  No.', 'Name', '%', 'Rank']);
+    expect(heads[0]).toHaveStyle({ whiteSpace: 'pre' });
+  });
+
   it('a published list offers no Publish; a term without a list says so', async () => {
     await open('First Sem.');
     await tab('Rank List');
