@@ -151,7 +151,15 @@ describe('course performance', () => {
     fireEvent.touchStart(row, at);
     expect((await screen.findByRole('tooltip', {}, { timeout: 3000 })).textContent).toBe('Diya Joseph\n Adm no : GF2024CS002');
     fireEvent.touchEnd(row, at);
+    // the phone's click that ends the long press opens nothing
+    fireEvent.click(row);
     await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull(), { timeout: 4000 });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // a tap still opens the details
+    fireEvent.touchStart(row, at);
+    fireEvent.touchEnd(row, at);
+    fireEvent.click(row);
+    expect(await screen.findByRole('dialog', { name: 'Student details' })).toBeInTheDocument();
   });
 
   it.each([
