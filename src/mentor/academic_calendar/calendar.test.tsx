@@ -273,6 +273,17 @@ describe('the staff calendar', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('back from the grid, the strip shows the month from its first day, the selection kept', async () => {
+    await open();
+    const strip = () => screen.getByRole('group', { name: 'Days of December 2026' });
+    strip().scrollLeft = 900;
+    await userEvent.click(dayTile('Fri 18'));
+    await userEvent.click(screen.getByRole('button', { name: 'Grid view' }));
+    await userEvent.click(screen.getByRole('button', { name: 'List view' }));
+    expect(strip().scrollLeft).toBe(0);
+    expect(dayTile('Fri 18')).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('pages across the year, selects the first day of another month, shows an empty month, and keeps the selection in the grid', async () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
