@@ -89,6 +89,9 @@ describe('the staff calendar', () => {
 
     await userEvent.click(dayTile('Wed 9'));
     expect(screen.getByText('No programs and events have been added!')).toBeInTheDocument();
+    // the kit's no-data picture at its own size
+    const picture = document.querySelector('svg[data-asset="icons/No data-pana 1.svg"]');
+    expect([picture?.getAttribute('width'), picture?.getAttribute('height')]).toEqual(['100', '100']);
   });
 
   it('adds an entry after checking the form, then edits it onto another day, which it leaves its old day for', async () => {

@@ -134,7 +134,7 @@ function MonthView({ bloc, month, eventsFailed, look, selection }: { bloc: Month
       )}
     />
   );
-  const noEntries = (text: string) => <NoDataTile type={DataType.notFound} text={text} size={{ width: 80, height: 80 }} />;
+  const noEntries = (text: string) => <NoDataTile type={DataType.notFound} text={text} />;
   const GRID_EMPTY = 'No programs and events have been added!';
 
   return (
