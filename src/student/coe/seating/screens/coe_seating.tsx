@@ -18,7 +18,7 @@ export function DataRow({ label, value }: { label: string; value: string }) {
   return (
     <Typography sx={{ fontWeight: 700, fontSize: 13, whiteSpace: 'pre' }}>
       <Box component="span" sx={{ color: 'rgba(0,0,0,0.5)' }}>{`${label} : `}</Box>
-      {value}
+      <Box component="span" sx={{ color: '#000' }}>{value}</Box>
     </Typography>
   );
 }
