@@ -56,6 +56,28 @@ test('a student opens the examination seating from the home: the seat, the hall 
   await expect(page.getByText('Your seat for the next examination.')).toBeVisible();
 });
 
+test('a large hall: the seat rows scroll under the column numbers, the examination stays above', async ({ page, errors: _e }) => {
+  await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
+  await openHome(page, '/home');
+  await page.evaluate(() =>
+    window.__sampleBackend!.answerGet!('*/coe-student/exam/seat', { success: true, data: { reg_number: 'GFC24CS014', course_name: 'SOFTWARE ENGINEERING', rows: 14, columns: 6, row_number: 12, column_number: 2, room_name: 'Room 9' } }),
+  );
+  const tile = page.getByRole('button', { name: 'Exam Seating' });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  const map = page.getByRole('table', { name: 'Seats of the room' });
+  const mine = map.getByRole('row', { name: 'Row 12' }).getByRole('cell', { name: 'Your seat' });
+  await expect(mine).toBeAttached();
+  const numbers = map.getByRole('columnheader', { name: '1', exact: true });
+  const before = (await numbers.boundingBox())!;
+  await mine.scrollIntoViewIfNeeded();
+  await expect(mine).toBeInViewport({ ratio: 1 });
+  // only the rows moved: the numbers and the course are where they were
+  expect((await numbers.boundingBox())!.y).toBe(before.y);
+  await expect(page.getByText('SOFTWARE ENGINEERING')).toBeInViewport();
+  await expect(page.getByRole('heading', { name: 'Seating' })).toBeInViewport();
+});
+
 test('a parent opens the child’s progress report', async ({ page, errors: _e }) => {
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-3', userType: 3 });
   await openHome(page, '/parenthome');

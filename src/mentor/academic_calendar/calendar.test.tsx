@@ -89,6 +89,9 @@ describe('the staff calendar', () => {
 
     await userEvent.click(dayTile('Wed 9'));
     expect(screen.getByText('No programs and events have been added!')).toBeInTheDocument();
+    // the kit's no-data picture at its own size
+    const picture = document.querySelector('svg[data-asset="icons/No data-pana 1.svg"]');
+    expect([picture?.getAttribute('width'), picture?.getAttribute('height')]).toEqual(['100', '100']);
   });
 
   it('adds an entry after checking the form, then edits it onto another day, which it leaves its old day for', async () => {
@@ -271,6 +274,17 @@ describe('the staff calendar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(entries()).toEqual(['Event: Staff council meeting', 'Event: Hackathon 2026']));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('back from the grid, the strip shows the month from its first day, the selection kept', async () => {
+    await open();
+    const strip = () => screen.getByRole('group', { name: 'Days of December 2026' });
+    strip().scrollLeft = 900;
+    await userEvent.click(dayTile('Fri 18'));
+    await userEvent.click(screen.getByRole('button', { name: 'Grid view' }));
+    await userEvent.click(screen.getByRole('button', { name: 'List view' }));
+    expect(strip().scrollLeft).toBe(0);
+    expect(dayTile('Fri 18')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('pages across the year, selects the first day of another month, shows an empty month, and keeps the selection in the grid', async () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -143,6 +143,25 @@ describe('course performance', () => {
     expect(screen.getByRole('button', { name: 'Export course' })).toBeInTheDocument();
   });
 
+  it('a long press on a student row shows the name and admission number', async () => {
+    await open('First Sem.');
+    const row = await screen.findByRole('button', { name: /Diya Joseph/ });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    const at = { touches: [{ clientX: 20, clientY: 20 }] };
+    fireEvent.touchStart(row, at);
+    expect((await screen.findByRole('tooltip', {}, { timeout: 3000 })).textContent).toBe('Diya Joseph\n Adm no : GF2024CS002');
+    fireEvent.touchEnd(row, at);
+    // the phone's click that ends the long press opens nothing
+    fireEvent.click(row);
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull(), { timeout: 4000 });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // a tap still opens the details
+    fireEvent.touchStart(row, at);
+    fireEvent.touchEnd(row, at);
+    fireEvent.click(row);
+    expect(await screen.findByRole('dialog', { name: 'Student details' })).toBeInTheDocument();
+  });
+
   it.each([
     [30, '#dc3545'],
     [30.01, '#002348'],
@@ -158,29 +177,48 @@ describe('course performance', () => {
 });
 
 describe('choice of batch and term', () => {
-  it('a change of batch clears the term and the figures; a late answer for the earlier choice is dropped', async () => {
+  it('a change of batch keeps the term and loads it for the new batch; a late answer for the earlier choice is dropped', async () => {
     const held = gate();
     useHandlers(
       http.get(api('faculty-live-batches/:campus'), () =>
         HttpResponse.json({ success: true, data: [{ id: 31, batch_alias: 'BSc CS 2024', batch_type: 1, batch_term: 6 }, { id: 103, batch_alias: 'BA English 2024', batch_type: 2, batch_term: 3 }] }),
-      ),http.get(api('assessment-report/courses/:b/3'), async () => {
-      await held.opened;
-      return HttpResponse.json({ success: true, courses: [{ course_name: 'LATE', course_code: 'X', paper_id: 1, students: [], assessments: [] }] });
-    }));
+      ),
+      http.get(api('assessment-report/courses/31/3'), async () => {
+        await held.opened;
+        return HttpResponse.json({ success: true, courses: [{ course_name: 'LATE', course_code: 'X', paper_id: 1, students: [], assessments: [] }] });
+      }),
+      http.get(api('assessment-report/courses/103/3'), () =>
+        HttpResponse.json({ success: true, courses: [{ course_name: 'BRITISH POETRY', course_code: 'EN3CR01', paper_id: 7, students: [], assessments: [] }] }),
+      ),
+    );
     await open();
     await screen.findByRole('heading', { name: 'EN2CC02 - PEARLS FROM THE DEEP' });
     await choose('Semester', 'Third Sem.');
+    const loads = ['courses', 'details', 'rank_list'].map((k) => recorded('get', `assessment-report/${k}/:b/:t`));
     await choose('Batch', 'BA English 2024');
-    expect(provider().selectedTerm).toBeUndefined();
-    expect(provider().courses).toBeUndefined();
-    expect(screen.getByText('Select a batch and semester to see the results')).toBeInTheDocument();
-    await choose('Batch', 'BSc CS 2024');
-    await choose('Semester', 'Second Sem.');
-    expect(await screen.findByRole('heading', { name: 'EN2CC02 - PEARLS FROM THE DEEP' })).toBeInTheDocument();
+    // the field now names the new batch's third term
+    expect(screen.getByRole('combobox', { name: 'year' })).toHaveTextContent('Third Year');
+    expect(await screen.findByRole('heading', { name: 'EN3CR01 - BRITISH POETRY' })).toBeInTheDocument();
+    await waitFor(() => expect(loads.flat().map((r) => r.url)).toEqual(['assessment-report/courses/103/3', 'assessment-report/details/103/3', 'assessment-report/rank_list/103/3']));
     held.open();
     await waitFor(() => expect(logLines.some((l) => l.includes('"LATE"'))).toBe(true));
     expect(screen.queryByText(/LATE/)).toBeNull();
-    expect(heading()).toHaveTextContent('EN2CC02 - PEARLS FROM THE DEEP');
+    expect(heading()).toHaveTextContent('EN3CR01 - BRITISH POETRY');
+  });
+
+  it('a term the new batch does not have is cleared with the figures', async () => {
+    useHandlers(
+      http.get(api('faculty-live-batches/:campus'), () =>
+        HttpResponse.json({ success: true, data: [{ id: 31, batch_alias: 'BSc CS 2024', batch_type: 1, batch_term: 6 }, { id: 103, batch_alias: 'BA English 2024', batch_type: 2, batch_term: 3 }] }),
+      ),
+    );
+    await open('Sixth Sem.');
+    expect(await screen.findByText('No courses!')).toBeInTheDocument();
+    await choose('Batch', 'BA English 2024');
+    expect(provider().selectedTerm).toBeUndefined();
+    expect(provider().courses).toBeUndefined();
+    expect(screen.getByRole('combobox', { name: 'year' })).not.toHaveTextContent('Year');
+    expect(screen.getByText('Select a batch and semester to see the results')).toBeInTheDocument();
   });
 
   it('leaving and reopening keeps the batch list but nothing chosen', async () => {
@@ -289,6 +327,14 @@ describe('rank calculator and rank list', () => {
     expect(publishes.map((p) => p.body)).toEqual([{ batch_id: 31, term_id: 2 }]);
     expect(reloads).toEqual([]);
     expect(within(screen.getByRole('table')).getAllByRole('row').slice(1).map((r) => within(r).getAllByRole('cell')[0]!.textContent)).toEqual(Array.from({ length: 19 }, (_, i) => String(i + 1)));
+  });
+
+  it('the rank table\'s headings keep their blanks', async () => {
+    await open();
+    await tab('Rank List');
+    const heads = within(await screen.findByRole('table')).getAllByRole('columnheader');
+    expect(heads.map((h) => h.textContent)).toEqual(['Roll  No.', 'Name', '%', 'Rank']);
+    expect(heads[0]).toHaveStyle({ whiteSpace: 'pre' });
   });
 
   it('a published list offers no Publish; a term without a list says so', async () => {

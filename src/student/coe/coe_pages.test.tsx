@@ -62,7 +62,10 @@ describe('examination seating', () => {
     seating.value = { ...seatingJson(), rows: 4, columns: 5, row_number: 2, column_number: 3, date: '2024-03-18' };
     renderInFrame(<COESeating helperText="Where you sit" />);
     expect(await screen.findByText('No.  :B3', literal)).toBeInTheDocument();
-    expect(screen.getByText('18-03-2024')).toBeInTheDocument();
+    // the label and its " : " half-transparent, the value black, both bold
+    expect(screen.getByText('18-03-2024')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+    expect(screen.getByText('Exam Date : ', literal)).toHaveStyle({ color: 'rgba(0, 0, 0, 0.5)' });
+    expect(screen.getByText('Exam Date : ', literal).parentElement).toHaveStyle({ fontWeight: 700 });
     const map = screen.getByRole('table', { name: 'Seats of the room' });
     expect(within(map).getAllByRole('columnheader').map((c) => c.textContent)).toEqual(['1', '2', '3', '4', '5']);
     const rows = within(map).getAllByRole('row').slice(1);

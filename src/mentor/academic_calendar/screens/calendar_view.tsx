@@ -1,7 +1,7 @@
 // The calendar page both calendars draw: the month header with its arrows and view toggles, the day
 // strip or the month grid, the chosen day's entries and the legend.
 import { WindowedList } from '@/utils/widgets/windowed_list';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Button, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
@@ -134,7 +134,7 @@ function MonthView({ bloc, month, eventsFailed, look, selection }: { bloc: Month
       )}
     />
   );
-  const noEntries = (text: string) => <NoDataTile type={DataType.notFound} text={text} size={{ width: 80, height: 80 }} />;
+  const noEntries = (text: string) => <NoDataTile type={DataType.notFound} text={text} />;
   const GRID_EMPTY = 'No programs and events have been added!';
 
   return (
@@ -166,8 +166,9 @@ function MonthView({ bloc, month, eventsFailed, look, selection }: { bloc: Month
           </Button>
         </Box>
       )}
+      {/* keyed apart, so the strip comes back as a new box that starts at the first day */}
       {grid ? (
-        <>
+        <Fragment key="grid">
           <Box sx={{ mt: '20px', display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', flex: 'none' }}>
             {WEEK_HEADINGS.map((h) => (
               <Typography key={h} sx={{ fontSize: 12, fontWeight: 500, textAlign: 'center', color: h === 'Sun' ? HOLIDAY_RED : undefined }}>
@@ -189,9 +190,9 @@ function MonthView({ bloc, month, eventsFailed, look, selection }: { bloc: Month
               {events.length ? list : look.gridEmpty === 'tile' ? noEntries(GRID_EMPTY) : <Typography sx={{ fontSize: 12, color: '#8C8C8C', textAlign: 'center' }}>{GRID_EMPTY}</Typography>}
             </Box>
           </Box>
-        </>
+        </Fragment>
       ) : (
-        <>
+        <Fragment key="strip">
           <Box
             ref={strip}
             role="group"
@@ -204,7 +205,7 @@ function MonthView({ bloc, month, eventsFailed, look, selection }: { bloc: Month
           </Box>
           <Box sx={{ height: 10, flex: 'none' }} />
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: events.length ? 'flex-start' : 'center' }}>{events.length ? list : noEntries(look.stripEmptyText)}</Box>
-        </>
+        </Fragment>
       )}
       <Divider sx={{ borderColor: '#EEEEEE' }} />
       <Legend entries={look.legend} bottomSpace={look.bottomSpace} />

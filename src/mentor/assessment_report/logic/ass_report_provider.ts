@@ -88,12 +88,20 @@ export class AssessmentReportProvider extends ChangeNotifier {
     await this.batchList.load(() => this.services.getBatches(), { keep: true, announce: false });
   }
 
-  /** Chooses a batch: its terms are offered, and the term and every figure of the earlier choice go. */
+  /**
+   * Chooses a batch: its terms are offered and the chosen term number stays, its figures loaded for the
+   * new batch; a term the new batch does not have goes, with every figure of the earlier choice.
+   */
   setBatch(batchId: number): void {
     this._selectedBatch = this.batches?.find((b) => b.batchId === batchId);
     this._terms = this._selectedBatch ? getTerms(this._selectedBatch.batchType, this._selectedBatch.noOfTerm) : undefined;
-    this._selectedTerm = undefined;
+    if (!this._terms?.some((t) => t.number === this._selectedTerm)) this._selectedTerm = undefined;
     this.clearFigures();
+    if (this._selectedTerm !== undefined) {
+      void this.getAssessmentReport();
+      void this.getAllAssessments();
+      void this.getRankList();
+    }
     this.notifyListeners();
   }
 

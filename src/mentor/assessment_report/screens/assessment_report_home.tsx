@@ -30,9 +30,8 @@ function SelectionRow() {
         )}
       </Box>
       <Box sx={{ flex: 4, minWidth: 0 }}>
-        {/* A new batch clears the term, so the field starts empty again. */}
+        {/* The chosen term number stays across batches: the field names the new batch's term of that number. */}
         <ShowDropDown
-          key={selectedBatch?.batchId ?? 'none'}
           label={termLabel}
           isDisabled={!selectedBatch}
           items={(terms ?? []).map((t) => ({ value: t.number, child: <Typography noWrap component="span" sx={{ fontSize: 'inherit' }}>{t.name}</Typography> }))}

@@ -98,6 +98,8 @@ export function Rank() {
           headTexts={['Roll  No.', 'Name', '%', 'Rank']}
           headSizes={WIDTHS.map((f) => f * window.innerWidth)}
           leftAlignedColumn={2}
+          // "Roll  No." keeps its two blanks
+          headTextStyle={{ whiteSpace: 'pre' }}
           shrinkWrap={false}
           rows={list.map((s, i) => <TableRow key={s.studentId ?? i} index={i} student={s} />)}
         />

@@ -18,7 +18,7 @@ export function DataRow({ label, value }: { label: string; value: string }) {
   return (
     <Typography sx={{ fontWeight: 700, fontSize: 13, whiteSpace: 'pre' }}>
       <Box component="span" sx={{ color: 'rgba(0,0,0,0.5)' }}>{`${label} : `}</Box>
-      {value}
+      <Box component="span" sx={{ color: '#000' }}>{value}</Box>
     </Typography>
   );
 }
@@ -29,7 +29,7 @@ function Line({ children }: { children: React.ReactNode }) {
 
 export function ExamDetails({ data }: { data: SeatingModel }) {
   return (
-    <Box aria-label="Examination" sx={{ px: 2, pt: 1.5 }}>
+    <Box aria-label="Examination" sx={{ px: 2, pt: 1.5, flexShrink: 0 }}>
       <Line>
         <DataRow label="Reg. No." value={data.regNumber ?? ''} />
         <DataRow label="Exam Date" value={CustomFormat.formatDate(data.date)} />
@@ -58,7 +58,7 @@ export function ExamDetails({ data }: { data: SeatingModel }) {
 
 export function SeatNoTile({ seat }: { seat: string }) {
   return (
-    <Card elevation={3} sx={{ display: 'flex', alignItems: 'center', gap: 2, borderRadius: 3, mx: 2, my: 1.5, p: 1.5 }}>
+    <Card elevation={3} sx={{ display: 'flex', alignItems: 'center', gap: 2, borderRadius: 3, mx: 2, my: 1.5, p: 1.5, flexShrink: 0 }}>
       <Seat mine size={40} />
       <Box>
         <Typography>Your seat</Typography>
@@ -96,7 +96,7 @@ function SeatMap({ data }: { data: SeatingModel }) {
   const cell = CELL(columns);
   return (
     <Box role="table" aria-label="Seats of the room" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, overflowX: 'hidden' }}>
-      <Box role="row" sx={{ display: 'flex', height: 50, alignItems: 'center' }}>
+      <Box role="row" sx={{ display: 'flex', height: 50, alignItems: 'center', flexShrink: 0 }}>
         <Box sx={{ width: cell }} />
         {Array.from({ length: columns }, (_, c) => (
           <Typography key={c} role="columnheader" sx={{ width: cell, textAlign: 'center', color: '#9E9E9E', fontWeight: 700, fontSize: 11 }}>
@@ -104,7 +104,7 @@ function SeatMap({ data }: { data: SeatingModel }) {
           </Typography>
         ))}
       </Box>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {Array.from({ length: rows }, (_, r) => (
           <SeatingRow key={r} index={r} isMine={data.rowNumber === r + 1} column={data.columnNumber} seats={columns} />
         ))}
@@ -139,8 +139,9 @@ export function COESeating({ helperText = '' }: Partial<RouteParams>) {
       }
     </LoadView>
   );
+  // the page is the screen's height: the seat map takes what the examination leaves and scrolls its rows itself
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <CoeAppBar title="Seating" helperText={helperText} />
       {body}
     </Box>
