@@ -405,8 +405,13 @@ describe('notice boards', () => {
     await userEvent.type(within(add).getByRole('textbox', { name: 'Heading' }), 'Trip');
     await userEvent.type(within(add).getByRole('textbox', { name: 'Contents' }), 'Pay by Monday.');
     await userEvent.click(within(add).getByRole('button', { name: 'Save' }));
-    expect(await within(add).findByText('The notice board was not saved. Try again.')).toBeInTheDocument();
+    // the backend's refusal is its snack bar alone; the dialog stays with what was typed
+    await waitFor(() => expect(rootHost.snackQueue.map((m) => m.text)).toContain('Notice boards are closed for the term'));
+    await waitFor(() => expect(within(add).getByRole('button', { name: 'Save' })).toBeInTheDocument());
+    expect(within(add).queryByText('The notice board was not saved. Try again.')).toBeNull();
+    expect(within(add).queryByRole('alert')).toBeNull();
     expect(within(add).getByRole('textbox', { name: 'Heading' })).toHaveValue('Trip');
+    expect(within(add).getByRole('textbox', { name: 'Contents' })).toHaveValue('Pay by Monday.');
   });
 
   it('a batch without boards; a failed load says so in this tab only', async () => {
