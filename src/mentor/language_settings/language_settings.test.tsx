@@ -64,6 +64,7 @@ describe('second-language settings', () => {
     await tick('Hana Mathew');
     await tick('Catherine Joseph');
     const sheet = await openSheet();
+    expect(sheet).toHaveStyle({ borderRadius: '30px 30px 0 0' });
     await userEvent.click(within(sheet).getByRole('button', { name: /Add/ }));
     expect(toasts).toContain('Choose a languge');
     expect(sent).toEqual([]);
