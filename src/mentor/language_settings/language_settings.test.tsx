@@ -104,6 +104,9 @@ describe('second-language settings', () => {
 
   it('another chip or batch drops every tick', async () => {
     await openGroups();
+    // the row's check box: a 2-wide border in the staff colour, corners 4, drawn 1.1 times its size
+    const drawn = within(row('Fathima Rahman')).getByRole('checkbox').parentElement!.querySelector<HTMLElement>('span[data-box]')!;
+    expect(drawn).toHaveStyle({ border: '2px solid #0880AE', borderRadius: '4px', width: '19.8px', height: '19.8px' });
     await tick('Fathima Rahman');
     await userEvent.click(chip('Malayalam'));
     await userEvent.click(chip('Not assigned'));
