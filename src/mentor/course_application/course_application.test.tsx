@@ -31,6 +31,16 @@ async function openTerm(term = 'First Sem.') {
 }
 
 describe('course applications', () => {
+  it('the page loader covers the screen until the batches arrive', async () => {
+    const gate = holdFirst('faculty-live-batches/:campusId');
+    renderInFrame(<CourseApplyHome helperText="" />);
+    await gate.held;
+    expect(await screen.findByTestId('page-loader-barrier')).toBeInTheDocument();
+    gate.release();
+    await waitFor(() => expect(screen.queryByTestId('page-loader-barrier')).toBeNull());
+    await choose('Batch', 'BCom A 2026');
+  });
+
   it('a term shows its course modes with the first on, and the applications of the batch', async () => {
     renderInFrame(<CourseApplyHome helperText="" />);
     expect(await screen.findByText('Select a batch and term to see the applications under it.')).toBeInTheDocument();
