@@ -168,6 +168,33 @@ describe('second-language settings', () => {
     expect(await optionsOf('Programme')).toEqual(['BSc Computer Science', 'BCom', 'BSc Physics', 'MSc Computer Science', 'BSc Chemistry']);
   });
 
+  it.each([
+    ['a failed campus load', 'cms/get_active_campus', () => HttpResponse.json({}, { status: 500 })],
+    ['an unreadable campus', 'cms/get_active_campus', () => HttpResponse.json({ campus_institution: [{ campus_id: 1, institute_name: 'Main' }, { campus_id: 'two' }] })],
+  ])('%s is told as a failure with a retry, not an empty Campus field', async (_case, path, answer) => {
+    storeCollege(undefined, undefined, true);
+    restoreSession();
+    useHandlers(http.get(api(path), answer));
+    renderInFrame(<ScreenLanguageSettingsHome />);
+    await screen.findByRole('combobox', { name: 'Batch' });
+    expect(await screen.findByText('Could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Campus' })).toBeNull();
+    server.resetHandlers();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await choose('Campus', 'Greenfield College City Campus');
+  });
+
+  it('a failed programme load after a campus is told as a failure with a retry', async () => {
+    storeCollege(undefined, undefined, true);
+    restoreSession();
+    renderInFrame(<ScreenLanguageSettingsHome />);
+    await screen.findByRole('combobox', { name: 'Programme' });
+    useHandlers(http.get(api('cms/get_course/:campus'), () => HttpResponse.json({}, { status: 500 })));
+    await choose('Campus', 'Greenfield College Main Campus');
+    expect(await screen.findByText('Could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Programme' })).toBeNull();
+  });
+
   it('a failed group load ends with a retry, not a spinner', async () => {
     useHandlers(http.get(api('course-application/get-second-language/:batch/:status'), () => new HttpResponse('<html>', { status: 502 })));
     renderInFrame(<ScreenLanguageSettingsHome />);
