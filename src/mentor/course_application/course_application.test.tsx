@@ -79,6 +79,20 @@ describe('course applications', () => {
     expect(second?.textContent.trim() ?? null).toBe(action);
   });
 
+  it.each([
+    ['without a term count', { batch_type: 1 }],
+    ['without a term kind', { batch_term: 6 }],
+    ['with more terms than are known', { batch_type: 1, batch_term: 24 }],
+  ])('a batch %s says its terms are not known and offers none', async (_case, terms) => {
+    useHandlers(http.get(api('faculty-live-batches/:campusId'), () => HttpResponse.json({ success: true, data: [{ id: 77, course_id: 1, batch_alias: 'Odd 2026', batch_name: 'Odd 2026', ...terms }] })));
+    const toasts = toastsSeen();
+    renderInFrame(<CourseApplyHome helperText="" />);
+    await choose('Batch', 'Odd 2026');
+    await waitFor(() => expect(toasts).toEqual(['The terms of this batch are not known.']));
+    await userEvent.click(screen.getByRole('combobox', { name: /Semester|year/ }));
+    expect(screen.queryAllByRole('option')).toEqual([]);
+  });
+
   it('approves every ticked student with his own paper and request; the list reloads with nothing ticked', async () => {
     const sent = recordRequests('post', 'course-application/approve-course-students');
     const toasts = toastsSeen();
