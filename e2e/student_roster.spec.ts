@@ -37,7 +37,6 @@ test('staff filter a batch of 300 by status, scroll the table under its pinned h
   await first.fill('2');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Roll number 2 is given to two students.')).toBeVisible();
-  await expect(page.getByText('The roll numbers were not saved. Correct them and save again.')).toBeVisible();
   await expect(first).toHaveValue('2');
 
   await first.fill('301');

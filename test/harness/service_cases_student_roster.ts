@@ -8,6 +8,8 @@ const staff = () => {
 };
 const none = (r: unknown) => r === undefined;
 const no = (r: unknown) => r === false;
+/** A roll-number change the backend did not take. */
+const notTaken = (r: unknown) => (r as { taken?: unknown }).taken === false;
 const m = () => new MentorStudentService();
 const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, rest: Partial<ServiceCase> = {}) =>
   serviceCase(`MentorStudentService.${name}`, method, path, call, isFallback, { setup: staff, ...rest });
@@ -17,8 +19,8 @@ export const studentRosterCases: ServiceCase[] = [
   c('getBatch', 'get', 'notice-board/all/batches', () => m().getBatch(), none),
   c('getStudent', 'post', 'mentor/batch-students-bystatus', () => m().getStudent('31', ['1'], ['roll_no']), none),
   c('getCourse', 'get', 'mentor/get-tutor-courses', () => m().getCourse(), none),
-  c('updateRollNo', 'put', 'student/updateStdRollNumber', () => m().updateRollNo([{ rollNo: '1', studentId: 9002 }]), no),
-  c('deleteRollNo', 'put', 'student/delete-roll-no', () => m().deleteRollNo('31'), none),
+  c('updateRollNo', 'put', 'student/updateStdRollNumber', () => m().updateRollNo([{ rollNo: '1', studentId: 9002 }]), notTaken),
+  c('deleteRollNo', 'put', 'student/delete-roll-no', () => m().deleteRollNo('31'), notTaken),
   c('emailExport', 'post', 'excel-export/student-data-excel-export', () => m().emailExport([{ name: 'Roll No', column: 'roll_no' }], ['1'], '31'), no),
   c('getNoticeBoard', 'get', 'notice-board/notice/board/:batch', () => m().getNoticeBoard('101'), none),
   c('addNoticeBoard', 'post', 'notice-board/notice/board', () => m().addNoticeBoard({ ...board, batch_id: '31' }), none),

@@ -31,6 +31,16 @@ async function openTerm(term = 'First Sem.') {
 }
 
 describe('course applications', () => {
+  it('the page loader covers the screen until the batches arrive', async () => {
+    const gate = holdFirst('faculty-live-batches/:campusId');
+    renderInFrame(<CourseApplyHome helperText="" />);
+    await gate.held;
+    expect(await screen.findByTestId('page-loader-barrier')).toBeInTheDocument();
+    gate.release();
+    await waitFor(() => expect(screen.queryByTestId('page-loader-barrier')).toBeNull());
+    await choose('Batch', 'BCom A 2026');
+  });
+
   it('a term shows its course modes with the first on, and the applications of the batch', async () => {
     renderInFrame(<CourseApplyHome helperText="" />);
     expect(await screen.findByText('Select a batch and term to see the applications under it.')).toBeInTheDocument();
@@ -67,6 +77,20 @@ describe('course applications', () => {
     expect(screen.getByRole('button', { name: 'Add/Change' })).toBeInTheDocument();
     const second = screen.queryByRole('button', { name: /Approve|Disapprove/ });
     expect(second?.textContent.trim() ?? null).toBe(action);
+  });
+
+  it.each([
+    ['without a term count', { batch_type: 1 }],
+    ['without a term kind', { batch_term: 6 }],
+    ['with more terms than are known', { batch_type: 1, batch_term: 24 }],
+  ])('a batch %s says its terms are not known and offers none', async (_case, terms) => {
+    useHandlers(http.get(api('faculty-live-batches/:campusId'), () => HttpResponse.json({ success: true, data: [{ id: 77, course_id: 1, batch_alias: 'Odd 2026', batch_name: 'Odd 2026', ...terms }] })));
+    const toasts = toastsSeen();
+    renderInFrame(<CourseApplyHome helperText="" />);
+    await choose('Batch', 'Odd 2026');
+    await waitFor(() => expect(toasts).toEqual(['The terms of this batch are not known.']));
+    await userEvent.click(screen.getByRole('combobox', { name: /Semester|year/ }));
+    expect(screen.queryAllByRole('option')).toEqual([]);
   });
 
   it('approves every ticked student with his own paper and request; the list reloads with nothing ticked', async () => {

@@ -64,6 +64,7 @@ describe('second-language settings', () => {
     await tick('Hana Mathew');
     await tick('Catherine Joseph');
     const sheet = await openSheet();
+    expect(sheet).toHaveStyle({ borderRadius: '30px 30px 0 0' });
     await userEvent.click(within(sheet).getByRole('button', { name: /Add/ }));
     expect(toasts).toContain('Choose a languge');
     expect(sent).toEqual([]);
@@ -103,6 +104,9 @@ describe('second-language settings', () => {
 
   it('another chip or batch drops every tick', async () => {
     await openGroups();
+    // the row's check box: a 2-wide border in the staff colour, corners 4, drawn 1.1 times its size
+    const drawn = within(row('Fathima Rahman')).getByRole('checkbox').parentElement!.querySelector<HTMLElement>('span[data-box]')!;
+    expect(drawn).toHaveStyle({ border: '2px solid #0880AE', borderRadius: '4px', width: '19.8px', height: '19.8px' });
     await tick('Fathima Rahman');
     await userEvent.click(chip('Malayalam'));
     await userEvent.click(chip('Not assigned'));
@@ -162,6 +166,33 @@ describe('second-language settings', () => {
     expect(await optionsOf('Batch')).toEqual(['BSc CS 2024', 'BSc CS 2025', 'BSc CS 2026', 'BCom A 2026', 'BSc Physics 2026']);
     await choose('Campus', 'Greenfield College Main Campus');
     expect(await optionsOf('Programme')).toEqual(['BSc Computer Science', 'BCom', 'BSc Physics', 'MSc Computer Science', 'BSc Chemistry']);
+  });
+
+  it.each([
+    ['a failed campus load', 'cms/get_active_campus', () => HttpResponse.json({}, { status: 500 })],
+    ['an unreadable campus', 'cms/get_active_campus', () => HttpResponse.json({ campus_institution: [{ campus_id: 1, institute_name: 'Main' }, { campus_id: 'two' }] })],
+  ])('%s is told as a failure with a retry, not an empty Campus field', async (_case, path, answer) => {
+    storeCollege(undefined, undefined, true);
+    restoreSession();
+    useHandlers(http.get(api(path), answer));
+    renderInFrame(<ScreenLanguageSettingsHome />);
+    await screen.findByRole('combobox', { name: 'Batch' });
+    expect(await screen.findByText('Could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Campus' })).toBeNull();
+    server.resetHandlers();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await choose('Campus', 'Greenfield College City Campus');
+  });
+
+  it('a failed programme load after a campus is told as a failure with a retry', async () => {
+    storeCollege(undefined, undefined, true);
+    restoreSession();
+    renderInFrame(<ScreenLanguageSettingsHome />);
+    await screen.findByRole('combobox', { name: 'Programme' });
+    useHandlers(http.get(api('cms/get_course/:campus'), () => HttpResponse.json({}, { status: 500 })));
+    await choose('Campus', 'Greenfield College Main Campus');
+    expect(await screen.findByText('Could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Programme' })).toBeNull();
   });
 
   it('a failed group load ends with a retry, not a spinner', async () => {

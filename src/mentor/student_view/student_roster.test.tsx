@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { setSampleNow } from '@sample/clock';
-import { holdFirst, renderInFrame, useHandlers, signInAnita } from '@test/helpers';
+import { holdFirst, renderInFrame, useHandlers, signInAnita, toastsSeen } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { MentorStudentBloc } from './logic/mentor_student_bloc';
@@ -220,6 +220,7 @@ describe('roll numbers', () => {
 
   it('"Save" sends every listed student with the typed numbers; the list takes them once the backend did', async () => {
     const saves = recorded('put', 'student/updateStdRollNumber');
+    const toasts = toastsSeen();
     await openBatch('BSc CS 2024');
     await toTable();
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
@@ -237,69 +238,76 @@ describe('roll numbers', () => {
       { roll_no: '3', std_admissionnumber: 9303 },
     ]);
     expect(shownRolls().slice(0, 2)).toEqual(['21', '']);
+    // the backend's message is its snack bar; the toast is a blank
+    expect(toasts).toEqual([' ']);
+    expect(rootHost.snackQueue.map((m) => m.text)).toEqual(['Roll numbers updated']);
   });
 
   it.each([
-    ['refused (a roll number given twice)', undefined, 'Roll number 14 is given to two students.'],
-    ['failed', () => new HttpResponse(null, { status: 500 }), undefined],
-  ])('a %s save keeps the typed numbers in edit mode and leaves the list as it was', async (_case, answer, snack) => {
+    ['refused (a roll number given twice)', undefined, ['Roll number 14 is given to two students.'], [' ']],
+    ['failed', () => HttpResponse.json({}, { status: 500 }), ['Something went wrong!'], ['Please try again']],
+    ['unreadable', () => new HttpResponse('<html>', { status: 200 }), [], []],
+  ])('a %s save keeps the typed numbers in edit mode and leaves the list as it was', async (_case, answer, snacks, shownToasts) => {
     if (answer) useHandlers(http.put(api('student/updateStdRollNumber'), answer));
+    const toasts = toastsSeen();
     await openBatch('BSc CS 2024');
     await toTable();
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     await userEvent.clear(input('Aarav Menon'));
     await userEvent.type(input('Aarav Menon'), '14');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('The roll numbers were not saved. Correct them and save again.')).toBeInTheDocument();
-    if (snack) expect(await screen.findByText(snack)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(toasts).toEqual(shownToasts);
+    expect(rootHost.snackQueue.map((m) => m.text)).toEqual(snacks);
+    expect(screen.queryByText(/roll numbers were/)).toBeNull();
     expect(input('Aarav Menon')).toHaveValue('14');
     // the list the cards draw is the server's
     await userEvent.click(screen.getByRole('button', { name: 'Cards' }));
     expect(within(screen.getByRole('group', { name: 'Students' })).getByRole('button', { name: /Aarav/ })).toHaveTextContent('Roll No :  1Adm', { normalizeWhitespace: false });
   });
 
-  type Step = () => Response | undefined;
-  const refuse: Step = () => HttpResponse.json({ success: false, message: 'Roll numbers locked' });
-  // the clearing itself is not announced ("Roll numbers removed"), only its refusal; each save of numbers is
-  it.each<[string, { clear?: Step; updates?: Step[] }, string[], string | undefined, boolean, string[]]>([
-    ['not cleared: nothing changes', { clear: refuse }, ['delete'], undefined, true, ['Roll numbers locked']],
-    ['renumbered in the order shown', {}, ['delete', 'update 1..19'], undefined, true, ['Roll numbers updated']],
-    ['the new numbers refused: the previous ones go back', { updates: [refuse] }, ['delete', 'update 1..19', 'update previous'], 'The new roll numbers were refused; the previous ones were put back.', true, ['Roll numbers locked', 'Roll numbers updated']],
-    ['nothing put back: the new numbers wait in edit mode', { updates: [refuse, refuse] }, ['delete', 'update 1..19', 'update previous'], 'The roll numbers were removed but the new ones were not saved. Check them and press Save.', false, ['Roll numbers locked', 'Roll numbers locked']],
-  ])('"Auto Edit" %s', async (_case, steps, requests, note, viewMode, shownSnacks) => {
-    const seen: string[] = [];
-    let previous: string[] = [];
-    const updates = [...(steps.updates ?? [])];
-    useHandlers(
-      http.put(api('student/delete-roll-no'), () => {
-        seen.push('delete');
-        return steps.clear?.();
-      }),
-      http.put(api('student/updateStdRollNumber'), async ({ request }) => {
-        const rolls = ((await request.clone().json()) as { student_details: Array<{ roll_no: string }> }).student_details.map((d) => d.roll_no);
-        seen.push(rolls.join(',') === Array.from({ length: 19 }, (_x, i) => String(i + 1)).join(',') ? 'update 1..19' : rolls.join(',') === previous.join(',') ? 'update previous' : `update ${rolls.join(',')}`);
-        return updates.shift()?.();
-      }),
-    );
+  // the clearing's own message is its toast; the new numbers wait in edit mode for "Save"
+  it.each<[string, (() => Response) | undefined, string[], string[], boolean]>([
+    ['cleared', undefined, ['Roll numbers removed'], [], true],
+    ['refused', () => HttpResponse.json({ success: false, message: 'Roll numbers locked' }), [' '], ['Roll numbers locked'], true],
+    ['failed', () => HttpResponse.json({}, { status: 500 }), ['Please try again'], ['Something went wrong!'], true],
+    ['unreadable', () => new HttpResponse('<html>', { status: 200 }), [], [], false],
+  ])('"Auto Edit" %s', async (_case, clear, shownToasts, snacks, renumbered) => {
+    // the recorders go in front of the answer they pass on to
+    if (clear) useHandlers(http.put(api('student/delete-roll-no'), clear));
+    const updates = recorded('put', 'student/updateStdRollNumber');
+    const clears = recorded('put', 'student/delete-roll-no');
+    const toasts = toastsSeen();
     await openBatch('BSc CS 2024');
     await toTable();
     await userEvent.click(screen.getByRole('button', { name: 'Order by' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Name' }));
     await waitFor(() => expect(tableRows()[0]).toHaveAccessibleName('Aarav Menon'));
-    previous = shownRolls() as string[];
+    const previous = shownRolls() as string[];
     await userEvent.click(screen.getByRole('button', { name: 'Auto Edit' }));
     const question = await dialog('Remove All Roll Numbers');
     expect(question).toHaveTextContent('Are you Sure you want to delete all 19 students RollNo  and autoassign new RollNo ?', { normalizeWhitespace: false });
     await userEvent.click(within(question).getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(seen).toEqual(requests));
+    await waitFor(() => expect(clears).toEqual([{ batch_id: '31' }]));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Auto Edit' })).toBeEnabled());
-    if (note) expect(await screen.findByText(note)).toBeInTheDocument();
-    else expect(screen.queryByText(/roll numbers were/)).toBeNull();
-    expect(screen.queryByRole('button', { name: viewMode ? 'Edit' : 'Save' })).toBeInTheDocument();
-    const renumbered = requests.length === 2 || !viewMode;
-    // by name: Aarav Menon first, then ANNA JOSEPH (rolls 1 and 17 before)
-    expect(shownRolls().slice(0, 2)).toEqual(renumbered ? ['1', '2'] : previous.slice(0, 2));
-    expect(rootHost.snackQueue.map((m) => m.text)).toEqual(shownSnacks);
+    expect(toasts).toEqual(shownToasts);
+    expect(rootHost.snackQueue.map((m) => m.text)).toEqual(snacks);
+    expect(screen.queryByText(/roll numbers were/)).toBeNull();
+    expect(updates).toEqual([]);
+    if (!renumbered) {
+      expect(screen.getByRole('button', { name: 'Edit' })).toBeInTheDocument();
+      expect(shownRolls()).toEqual(previous);
+      return;
+    }
+    // by name: Aarav Menon first, then ANNA JOSEPH (rolls 1 and 17 before), in edit mode
+    expect(shownRolls()).toEqual(Array.from({ length: 19 }, (_x, i) => String(i + 1)));
+    // not cleared: the batch's other students still hold these numbers, so only a cleared batch is saved here
+    if (clear) return;
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Edit' })).toBeInTheDocument());
+    const sent = (updates[0] as { student_details: Array<{ roll_no: string }> }).student_details.map((d) => d.roll_no);
+    expect(sent).toEqual(Array.from({ length: 19 }, (_x, i) => String(i + 1)));
+    expect(shownRolls().slice(0, 2)).toEqual(['1', '2']);
   });
 });
 
@@ -405,8 +413,13 @@ describe('notice boards', () => {
     await userEvent.type(within(add).getByRole('textbox', { name: 'Heading' }), 'Trip');
     await userEvent.type(within(add).getByRole('textbox', { name: 'Contents' }), 'Pay by Monday.');
     await userEvent.click(within(add).getByRole('button', { name: 'Save' }));
-    expect(await within(add).findByText('The notice board was not saved. Try again.')).toBeInTheDocument();
+    // the backend's refusal is its snack bar alone; the dialog stays with what was typed
+    await waitFor(() => expect(rootHost.snackQueue.map((m) => m.text)).toContain('Notice boards are closed for the term'));
+    await waitFor(() => expect(within(add).getByRole('button', { name: 'Save' })).toBeInTheDocument());
+    expect(within(add).queryByText('The notice board was not saved. Try again.')).toBeNull();
+    expect(within(add).queryByRole('alert')).toBeNull();
     expect(within(add).getByRole('textbox', { name: 'Heading' })).toHaveValue('Trip');
+    expect(within(add).getByRole('textbox', { name: 'Contents' })).toHaveValue('Pay by Monday.');
   });
 
   it('a batch without boards; a failed load says so in this tab only', async () => {

@@ -7,13 +7,24 @@ export interface TovaskCheckBoxProps {
   onChanged?: (value: boolean) => void;
   /** Accessible name of the check box. */
   label?: string;
+  /** The box's border width, corners and size factor, where a screen draws it otherwise. */
+  shape?: CheckBoxShape;
 }
 
-const box = (color: string, filled: boolean) => (
+export interface CheckBoxShape {
+  border: number;
+  radius: number;
+  scale: number;
+}
+
+const PLAIN: CheckBoxShape = { border: 1.5, radius: 3, scale: 1 };
+
+const box = (color: string, filled: boolean, shape: CheckBoxShape) => (
   <span
+    data-box=""
     style={{
-      display: 'flex', alignItems: 'center', justifyContent: 'center', width: 18, height: 18, boxSizing: 'border-box',
-      borderRadius: 3, border: `1.5px solid ${color}`, background: filled ? color : 'transparent',
+      display: 'flex', alignItems: 'center', justifyContent: 'center', width: 18 * shape.scale, height: 18 * shape.scale, boxSizing: 'border-box',
+      borderRadius: shape.radius, border: `${shape.border}px solid ${color}`, background: filled ? color : 'transparent',
     }}
   >
     {filled && (
@@ -25,7 +36,7 @@ const box = (color: string, filled: boolean) => (
 );
 
 /** A check box filled in the role colour, outlined grey while disabled. */
-export function TovaskCheckBox({ value, onChanged, label }: TovaskCheckBoxProps) {
+export function TovaskCheckBox({ value, onChanged, label, shape = PLAIN }: TovaskCheckBoxProps) {
   const role = getPrimaryColor();
   const outline = onChanged ? role : '#A9A9A9';
   return (
@@ -34,8 +45,8 @@ export function TovaskCheckBox({ value, onChanged, label }: TovaskCheckBoxProps)
       disabled={!onChanged}
       onChange={(e) => onChanged?.(e.target.checked)}
       onClick={(e) => e.stopPropagation()}
-      icon={box(outline, false)}
-      checkedIcon={box(onChanged ? role : '#A9A9A9', true)}
+      icon={box(outline, false, shape)}
+      checkedIcon={box(onChanged ? role : '#A9A9A9', true, shape)}
       slotProps={{ input: { 'aria-label': label } as object }}
       sx={{ p: 1 }}
     />

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { ChoiceSlot, type Loadable } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { getTerms } from '@/utils/methods/methods';
-import { Helpers } from '@/utils/helpers';
+import { Helpers, terms } from '@/utils/helpers';
 import type { Batch, Term } from '@/utils/service/models/model';
 import type { Campus, Programme } from '@/mentor/courses_mapping/shared';
 import { BatchPicker } from '@/mentor/language_settings/shared';
@@ -15,6 +15,8 @@ export type CourseAction = 'approving' | 'disapproving' | 'changing';
 
 const ALL: StudentFilter = { all: true };
 const sameStudent = (a: CourseStudents, b: CourseStudents) => a.studentId === b.studentId;
+/** A batch whose kind and number of terms are given, and no more terms than are named. */
+const termsKnown = (b: Batch) => b.batchType !== undefined && b.noOfTerm !== undefined && b.noOfTerm <= terms.length;
 
 /**
  * The course applications of one batch, term and course mode: the batch, campus and programme look-ups,
@@ -60,7 +62,7 @@ export class CourseProvider extends ChangeNotifier {
     return this._courseMode;
   }
   get termList(): readonly Term[] {
-    return this._batch ? getTerms(this._batch.batchType, this._batch.noOfTerm) : [];
+    return this._batch && termsKnown(this._batch) ? getTerms(this._batch.batchType, this._batch.noOfTerm) : [];
   }
   get courseList(): Loadable<readonly CourseMode[]> | undefined {
     return this.modes.state;
@@ -125,6 +127,7 @@ export class CourseProvider extends ChangeNotifier {
     this.clearBatch();
     this._batch = batch;
     this.notifyListeners();
+    if (!termsKnown(batch)) Helpers.showToast('The terms of this batch are not known.');
   }
 
   /** A term: its course modes load, and the first mode's students and papers with them. */

@@ -11,6 +11,12 @@ export class LanguageSettingsRepoImpl implements LanguageSettingsRepo {
   getBatches() {
     return this.service.getBatches();
   }
+  getProgramme(campusId?: number) {
+    return this.service.getProgramme(campusId);
+  }
+  getCampuses() {
+    return this.service.getCampuses();
+  }
   getStudentsUnderSecondLanguage(batchId: number, statusId: number) {
     return this.service.getStudentsUnderSecondLanguage(batchId, statusId);
   }

@@ -2,6 +2,17 @@ import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import type { Batch } from '@/utils/service/models/model';
 import { CourseServices, type Campus, type Programme } from '@/mentor/courses_mapping/shared';
 
+/** Where a picker asks for campuses and programmes; undefined is a failed look-up. */
+export interface CampusLookups {
+  campuses(): Promise<readonly Campus[] | undefined>;
+  programmes(campusId?: number): Promise<readonly Programme[] | undefined>;
+}
+
+const courseMappingLookups: CampusLookups = {
+  campuses: () => new CourseServices().getCampuses(),
+  programmes: (campusId) => new CourseServices().getProgramme(campusId),
+};
+
 /**
  * The campus, programme and batch look-ups of a screen worked batch by batch: the batches offered narrow
  * to the chosen programme, and a new campus or programme drops the chosen batch (through `clearBatch`).
@@ -16,6 +27,8 @@ export class BatchPicker {
     private readonly changed: () => void,
     private readonly batches: () => Promise<Batch[] | undefined>,
     private readonly clearBatch: () => void,
+    /** The campus and programme look-ups; the course-mapping ones (an empty list for a failure) unless given. */
+    private readonly lookups: CampusLookups = courseMappingLookups,
   ) {
     this.campusList = new LoadSlot(changed);
     this.programmeList = new LoadSlot(changed);
@@ -40,10 +53,10 @@ export class BatchPicker {
   }
 
   loadCampuses(): Promise<unknown> {
-    return this.campusList.load(() => new CourseServices().getCampuses());
+    return this.campusList.load(() => this.lookups.campuses());
   }
   loadProgrammes(campusId?: number): Promise<unknown> {
-    return this.programmeList.load(() => new CourseServices().getProgramme(campusId));
+    return this.programmeList.load(() => this.lookups.programmes(campusId));
   }
   loadBatches(): Promise<unknown> {
     return this.batchList.load(this.batches);

@@ -4,7 +4,8 @@ import { Helpers } from '@/utils/helpers';
 import { TovaskCommonServices } from '@/utils/service/common_services';
 import type { Batch, StudentStatus } from '@/utils/service/models/model';
 import type { Campus, Programme } from '@/mentor/courses_mapping/shared';
-import { BatchPicker } from './batch_picker';
+import { LanguageSettingsServices } from '../data/language_settings_services';
+import { BatchPicker, type CampusLookups } from './batch_picker';
 
 /** A student of a group; status 1: the group's setting is assigned to him. */
 export interface SettingStudent {
@@ -32,8 +33,16 @@ export interface SettingChoice {
   readonly name?: string;
 }
 
+/** The settings' own campus and programme look-ups: a failure, or a record of another shape, is no list. */
+const settingsLookups: CampusLookups = {
+  campuses: () => new LanguageSettingsServices().getCampuses(),
+  programmes: (campusId) => new LanguageSettingsServices().getProgramme(campusId),
+};
+
 /** The backend calls of one setting. */
 export interface SettingsSource<G extends SettingGroup, C extends SettingChoice> {
+  /** The campuses and programmes; the settings' own look-ups unless given. */
+  lookups?: CampusLookups;
   choices(): Promise<C[] | undefined>;
   batches(): Promise<Batch[] | undefined>;
   groups(batchId: number, statusId: number): Promise<G[] | undefined>;
@@ -60,7 +69,7 @@ const sameStudent = (a: SettingStudent, b: SettingStudent) => a.studentId === b.
  */
 export class GroupSettingsHolder<G extends SettingGroup, C extends SettingChoice> extends ChangeNotifier {
   private readonly changed = () => this.notifyListeners();
-  private readonly picker = new BatchPicker(this.changed, () => this.source.batches(), () => this.clearBatch());
+  private readonly picker: BatchPicker;
   private readonly statusList = new LoadSlot<readonly StudentStatus[]>(this.changed);
   private readonly choiceList = new LoadSlot<readonly C[]>(this.changed);
   private readonly groupList = new ChoiceSlot<readonly G[]>(this.changed);
@@ -76,6 +85,7 @@ export class GroupSettingsHolder<G extends SettingGroup, C extends SettingChoice
     private readonly toasts: SettingsToasts,
   ) {
     super();
+    this.picker = new BatchPicker(this.changed, () => this.source.batches(), () => this.clearBatch(), source.lookups ?? settingsLookups);
   }
 
   get campuses(): Loadable<readonly Campus[]> {

@@ -11,6 +11,7 @@ export class LanguageSettingsProvider extends GroupSettingsHolder<SecondLanguage
       {
         choices: () => repo.getSecondLanguages(),
         batches: () => repo.getBatches(),
+        lookups: { campuses: () => repo.getCampuses(), programmes: (campusId) => repo.getProgramme(campusId) },
         groups: (batchId, statusId) => repo.getStudentsUnderSecondLanguage(batchId, statusId),
         save: (languageId, studentIds, batchId) => repo.addSecondLanguage(languageId, studentIds, batchId),
       },

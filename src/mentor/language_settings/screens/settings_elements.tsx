@@ -19,6 +19,8 @@ export interface SettingsTexts {
 }
 
 const BRAND = '#005656';
+/** The rows' check box: a 2-wide border, corners 4, a tenth larger than the plain one. */
+const ROW_BOX = { border: 2, radius: 4, scale: 1.1 };
 type Holder = GroupSettingsHolder<SettingGroup, SettingChoice>;
 const firstUpper = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
 
@@ -72,7 +74,7 @@ export const TableContentView = memo(function TableContentView({ student, index,
       </Box>
       <Typography role="cell" noWrap sx={{ width: W.shown, flexShrink: 0, fontSize: 12 }}>{student.shownName}</Typography>
       <Box role="cell" sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        {student.status === 1 ? <Typography sx={{ fontSize: 12, color: '#28A745' }}>Assigned</Typography> : <TovaskCheckBox label={name} value={ticked} onChanged={() => onToggle(student)} />}
+        {student.status === 1 ? <Typography sx={{ fontSize: 12, color: '#28A745' }}>Assigned</Typography> : <TovaskCheckBox label={name} value={ticked} onChanged={() => onToggle(student)} shape={ROW_BOX} />}
       </Box>
     </Box>
   );

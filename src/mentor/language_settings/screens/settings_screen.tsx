@@ -26,7 +26,7 @@ export function GroupSettingsScreen({ holder: given, texts }: { holder: GroupSet
   const toggle = useCallback((s: SettingStudent) => holder.toggle(s), [holder]);
 
   const openSheet = async () => {
-    const saved = await displayBottomSheet<boolean>((close) => <SecondBottomSheet holder={holder} close={close} />, { label: 'Select a course' });
+    const saved = await displayBottomSheet<boolean>((close) => <SecondBottomSheet holder={holder} close={close} />, { label: 'Select a course', topRadius: 30 });
     if (saved !== true) holder.resetProvider();
   };
   const groups = holder.groups;

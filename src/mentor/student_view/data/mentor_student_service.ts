@@ -15,6 +15,25 @@ function toastRefusal<T>(a: Answer<T>, otherwise: string): Answer<T> {
 const taken = (a: Answer<unknown>) => (a.ok ? (a.message ?? '') : undefined);
 const action = { decode: anything, success: true } as const;
 
+/**
+ * How a roll-number request ended for the table: `taken` when the backend made the change; `answered`
+ * when it answered at all (anything but a 401 or an answer that cannot be read); `toast` what to say.
+ */
+export interface RollNumberAnswer {
+  readonly taken: boolean;
+  readonly answered: boolean;
+  readonly toast?: string;
+}
+
+/** A refusal toasts a blank (its message is the snack bar), another status "Please try again". */
+function rollNumberAnswer(a: Answer<unknown>, takenToast: string | undefined): RollNumberAnswer {
+  if (a.ok) return { taken: true, answered: true, toast: takenToast };
+  const f = a.failure;
+  if (f.kind === 'refused') return { taken: false, answered: true, toast: ' ' };
+  if (f.kind === 'status' && f.status !== 401) return { taken: false, answered: true, toast: 'Please try again' };
+  return { taken: false, answered: false };
+}
+
 /** One column of the Excel export. */
 export interface ExportColumn {
   readonly name: string;
@@ -48,15 +67,17 @@ export class MentorStudentService extends TovaskService {
     return valueOr(await this.getData('mentor/get-tutor-courses', { decode: record(courseAnswer) }), undefined);
   }
 
-  /** Sends the roll numbers; true only when the backend took them (its message is shown either way). */
-  async updateRollNo(students: readonly { rollNo: string; studentId?: number }[]): Promise<boolean> {
+  /** Sends the roll numbers; taken only when the backend took them (its message is its snack bar either way). */
+  async updateRollNo(students: readonly { rollNo: string; studentId?: number }[]): Promise<RollNumberAnswer> {
     const body = { student_details: students.map((s) => ({ roll_no: s.rollNo, std_admissionnumber: s.studentId ?? null })) };
-    return (await this.putData('student/updateStdRollNumber', body, action, { showMessage: true })).ok;
+    const answer = await this.putData('student/updateStdRollNumber', body, action, { showMessage: true });
+    return rollNumberAnswer(answer, ' ');
   }
 
-  /** Clears every roll number of the batch; the backend's message when it did, undefined otherwise. Only a refusal is shown. */
-  async deleteRollNo(batchId: string): Promise<string | undefined> {
-    return taken(await this.putData('student/delete-roll-no', { batch_id: batchId }, action, { showMessage: 'refusals' }));
+  /** Clears every roll number of the batch; only a refusal gets a snack bar, a clearing's message is the toast. */
+  async deleteRollNo(batchId: string): Promise<RollNumberAnswer> {
+    const answer = await this.putData('student/delete-roll-no', { batch_id: batchId }, action, { showMessage: 'refusals' });
+    return rollNumberAnswer(answer, answer.ok ? answer.message : undefined);
   }
 
   /** Asks the backend to mail the batch's students with these columns; true when it says it will. */

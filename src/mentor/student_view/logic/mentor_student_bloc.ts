@@ -7,7 +7,7 @@ import { StudentBaseClass } from './student_base_class';
 import {
   AddSortBy,
   ArchiveNotice,
-  AutoRollNumbers,
+  ClearRollNumbers,
   DeleteNotice,
   GetBatch,
   GetCourses,
@@ -67,22 +67,17 @@ export class MentorStudentBloc extends Bloc<MentorStudentEvent, MentorStudentSta
       await this.loadStudents(emit, keys, false);
     });
     this.on(SaveRollNumbers, async ({ students, done }, emit) => {
-      const saved = await this.mentorStudentRepo.updateRollNo(students);
-      if (saved) emit(this.state.with({ students: Loadable.loaded(students) }));
-      done(saved);
+      const answer = await this.mentorStudentRepo.updateRollNo(students);
+      if (answer.taken) emit(this.state.with({ students: Loadable.loaded(students) }));
+      done(answer);
     });
-    this.on(AutoRollNumbers, async ({ batchId, done }, emit) => {
-      const current = this.state.students?.status === 'loaded' ? this.state.students.value : [];
-      if ((await this.mentorStudentRepo.deleteRollNo(batchId)) === undefined) return done('notCleared');
-      const numbered = current.map((s, i) => s.withRollNo(String(i + 1)));
-      if (await this.mentorStudentRepo.updateRollNo(numbered)) {
-        emit(this.state.with({ students: Loadable.loaded(numbered) }));
-        return done('renumbered');
+    this.on(ClearRollNumbers, async ({ batchId, done }, emit) => {
+      const answer = await this.mentorStudentRepo.deleteRollNo(batchId);
+      // the batch holds no roll numbers now: the list says so until the new ones are saved
+      if (answer.taken && this.state.students?.status === 'loaded') {
+        emit(this.state.with({ students: Loadable.loaded(this.state.students.value.map((s) => s.withRollNo('-'))) }));
       }
-      // the batch has no roll numbers now: put the previous ones back
-      if (await this.mentorStudentRepo.updateRollNo(current)) return done('restored');
-      emit(this.state.with({ students: Loadable.loaded(current.map((s) => s.withRollNo('-'))) }));
-      done('cleared');
+      done(answer);
     });
     this.on(GetNoticeBoard, async ({ batchId }, emit) => {
       await this.loadNotices(emit, batchId);

@@ -1,11 +1,9 @@
 import { eventsOf } from '@/utils/state/bloc_event';
 import type { NoticeBoardModel, StudentListModel } from '../data/mentor_student_model';
+import type { RollNumberAnswer } from '../data/mentor_student_service';
 
 export abstract class MentorStudentEvent {}
 const event = eventsOf(MentorStudentEvent);
-
-/** How "Auto Edit" ended: renumbered; not cleared (nothing changed); the new numbers refused and the old ones put back; or cleared with the new ones not saved. */
-export type AutoEditOutcome = 'renumbered' | 'notCleared' | 'restored' | 'cleared';
 
 /** The tutor's courses and the student statuses of the filters. */
 export class GetCourses extends event() {}
@@ -18,9 +16,9 @@ export class GetNoticeBoard extends event<{ batchId: string }>() {}
 export class AddSortBy extends event<{ sortKey: string; batchId: string; status: readonly string[] }>() {}
 export class RemoveSortBy extends event<{ sortKey: string; batchId: string; status: readonly string[] }>() {}
 /** Sends the edited roll numbers; the list takes them only when the backend did. */
-export class SaveRollNumbers extends event<{ students: readonly StudentListModel[]; done: (saved: boolean) => void }>() {}
-/** Clears the batch's roll numbers, then numbers the listed students 1 to N in the order shown. */
-export class AutoRollNumbers extends event<{ batchId: string; done: (outcome: AutoEditOutcome) => void }>() {}
+export class SaveRollNumbers extends event<{ students: readonly StudentListModel[]; done: (answer: RollNumberAnswer) => void }>() {}
+/** Clears the batch's roll numbers; the table then numbers the listed students for "Save". */
+export class ClearRollNumbers extends event<{ batchId: string; done: (answer: RollNumberAnswer) => void }>() {}
 /** A notice board change; the boards reload after it whatever the answer, `done` hears whether it was taken. */
 export class SaveNotice extends event<{ notice?: NoticeBoardModel; heading: string; contents: string; done: (saved: boolean) => void }>() {}
 export class ArchiveNotice extends event<{ notice: NoticeBoardModel; archived: 0 | 1 }>() {}

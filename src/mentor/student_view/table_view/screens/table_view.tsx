@@ -1,5 +1,5 @@
-// The students as a table: roll numbers edited on a copy and stored, the batch renumbered in the order
-// shown, and the order chosen by several sort keys.
+// The students as a table: roll numbers edited on a copy and stored, the batch's numbers cleared and
+// the students numbered in the order shown for "Save", and the order chosen by several sort keys.
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Box, Button, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
@@ -9,7 +9,9 @@ import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { StudentListModel } from '../../data/mentor_student_model';
 import { MentorStudentBloc } from '../../logic/mentor_student_bloc';
-import { AddSortBy, AutoRollNumbers, RemoveSortBy, SaveRollNumbers, type AutoEditOutcome } from '../../logic/mentor_student_event';
+import { AddSortBy, ClearRollNumbers, RemoveSortBy, SaveRollNumbers } from '../../logic/mentor_student_event';
+import type { RollNumberAnswer } from '../../data/mentor_student_service';
+import { Helpers } from '@/utils/helpers';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { hideBroken, keyOfStudent, photoOf } from '../../screens/photo';
 import { useAction } from '@/utils/state/use_action';
@@ -25,11 +27,8 @@ export const sortCategories: ReadonlyArray<readonly [string, string]> = [
 ];
 const labelOf = (key: string) => sortCategories.find(([, k]) => k === key)?.[0] ?? key;
 
-const AUTO_NOTES: Record<AutoEditOutcome, string | undefined> = {
-  renumbered: undefined,
-  notCleared: undefined,
-  restored: 'The new roll numbers were refused; the previous ones were put back.',
-  cleared: 'The roll numbers were removed but the new ones were not saved. Check them and press Save.',
+const toastOf = (answer: RollNumberAnswer) => {
+  if (answer.toast !== undefined) Helpers.showToast(answer.toast);
 };
 
 /** The roll-number cell of edit mode: every change goes to the table's copy. */
@@ -81,7 +80,6 @@ export function StudentTableView({ students, sortBy, statusList, batchId }: Stud
   const [viewMode, setViewMode] = useState(true);
   /** The typed roll numbers by row; the students change only when the backend took them. */
   const [drafts, setDrafts] = useState<ReadonlyMap<string, string>>(new Map());
-  const [note, setNote] = useState<string>();
   const [sortMenu, setSortMenu] = useState<HTMLElement | null>(null);
 
   // typed numbers not yet saved: leaving asks first
@@ -90,18 +88,18 @@ export function StudentTableView({ students, sortBy, statusList, batchId }: Stud
   const rollOf = useCallback((s: StudentListModel, i: number) => drafts.get(keyOfStudent(s, i)) ?? s.rollNo, [drafts]);
 
   const edit = () => {
-    setNote(undefined);
     setDrafts(new Map());
     setViewMode(false);
   };
   // one save or renumbering at a time, however quickly a button is pressed again
   const { busy, run } = useAction((request: () => Promise<void>) => request());
+  // a save the backend did not take stays in edit mode with the typed numbers
   const save = () =>
     void run(async () => {
-      setNote(undefined);
       const edited = students.map((s, i) => s.withRollNo(rollOf(s, i)));
-      const saved = await new Promise<boolean>((done) => void bloc.add(new SaveRollNumbers({ students: edited, done })));
-      if (!saved) return setNote('The roll numbers were not saved. Correct them and save again.');
+      const answer = await new Promise<RollNumberAnswer>((done) => void bloc.add(new SaveRollNumbers({ students: edited, done })));
+      toastOf(answer);
+      if (!answer.taken) return;
       setDrafts(new Map());
       setViewMode(true);
     });
@@ -121,18 +119,14 @@ export function StudentTableView({ students, sortBy, statusList, batchId }: Stud
       { title: <Typography sx={{ color: '#0880AE', fontWeight: 600 }}>Remove All Roll Numbers</Typography>, label: 'Remove All Roll Numbers' },
     );
     if (!yes) return;
-    const numbered = students.map((_s, i) => String(i + 1));
+    const numbered = students.map((s, i) => [keyOfStudent(s, i), String(i + 1)] as const);
     await run(async () => {
-      setNote(undefined);
-      const outcome = await new Promise<AutoEditOutcome>((done) => void bloc.add(new AutoRollNumbers({ batchId, done })));
-      setNote(AUTO_NOTES[outcome]);
-      if (outcome === 'renumbered') {
-        setDrafts(new Map());
-        setViewMode(true);
-      } else if (outcome === 'cleared') {
-        setDrafts(new Map(students.map((s, i) => [keyOfStudent(s, i), numbered[i]!])));
-        setViewMode(false);
-      }
+      const answer = await new Promise<RollNumberAnswer>((done) => void bloc.add(new ClearRollNumbers({ batchId, done })));
+      toastOf(answer);
+      if (!answer.answered) return;
+      // the new numbers follow the order shown and reach the backend with "Save"
+      setDrafts(new Map(numbered));
+      setViewMode(false);
     });
   };
   const chooseSort = (key: string) => {
@@ -198,11 +192,6 @@ export function StudentTableView({ students, sortBy, statusList, batchId }: Stud
             </Box>
           ))}
         </Box>
-      )}
-      {note && (
-        <Typography role="status" sx={{ px: 1.5, pb: 1, color: '#C62828', fontSize: 13 }}>
-          {note}
-        </Typography>
       )}
       {heads}
       <WindowedList items={students} estimate={56} keyOf={keyOfStudent} row={row} aria-label="Student rows" role="rowgroup" />

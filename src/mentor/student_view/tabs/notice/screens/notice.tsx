@@ -131,15 +131,14 @@ function NoticeAlertBox({ liveCount, notice, isEdit, close }: { liveCount: numbe
   const [formKey] = useState(() => new FormKey());
   const [heading] = useState(() => new TextEditingController(isEdit ? (notice?.heading ?? '') : ''));
   const [contents] = useState(() => new TextEditingController(isEdit ? (notice?.contents ?? '') : ''));
-  const [refused, setRefused] = useState(false);
   const saving = useValue(formKey.submitting);
   if (liveCount >= LIVE_LIMIT) return <LimitDataAlertBox close={close} />;
+  // a refusal is the backend's snack bar; the dialog stays with what was typed
   const save = () =>
     void formKey
       .submit(() => new Promise<boolean>((done) => void bloc.add(new SaveNotice({ notice: isEdit ? notice : undefined, heading: heading.text, contents: contents.text, done }))))
       .then((saved) => {
         if (saved) close();
-        else if (saved === false) setRefused(true);
       });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, minWidth: 260 }}>
@@ -155,11 +154,6 @@ function NoticeAlertBox({ liveCount, notice, isEdit, close }: { liveCount: numbe
           <GeneralTextField label="Contents" controller={contents} maxLine={3} validator={emptyTextValidator} />
         </Box>
       </TovaskForm>
-      {refused && (
-        <Typography role="alert" sx={{ color: '#C62828', fontSize: 13 }}>
-          The notice board was not saved. Try again.
-        </Typography>
-      )}
       {saving ? (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <CircularProgress aria-label="Saving" size={28} />
