@@ -1,11 +1,10 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { CustomFormat } from '@/utils/dates';
-import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { Experience } from '../../data/faculty_model';
-import { TEXT_GREY } from '../../common/screens/account_elements';
+import { TEXT_GREY, TileMenu } from '../../common/screens/account_elements';
 import { AddExperience } from './add_experience';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -30,7 +29,7 @@ export function ExperienceTile({ experience: e }: { experience: Experience }) {
     <Box role="listitem" aria-label={e.position ?? ''} sx={{ px: 2.5, pt: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Typography sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 500, color: TEXT_GREY }}>{e.position ?? ''}</Typography>
-        <PopUpButton
+        <TileMenu
           onEdit={() => void navigateTo(<AddExperience experience={e} />)}
           onDelete={() => {
             if (e.id !== undefined) void stateRegistry.get(MyAccountProvider).deleteExperience(e.id);
