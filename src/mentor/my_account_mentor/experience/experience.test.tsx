@@ -64,8 +64,7 @@ describe('experience', () => {
     const e = Object.assign(new Experience(), { position: 'Lecturer', organizationName: 'CMS', address: 'Kottayam', startDate: new Date(2015, 0, 5) });
     await expect(account().addExperience(e, false)).resolves.toBe(true);
     expect(saves[0]).toEqual({ position: 'Lecturer', organaization_name: 'CMS', address: 'Kottayam', start_date: '2015-1-5', currently_working: 0, end_date: null, employment_type: null, description: null });
-    // the profile is read again after the save, without the save waiting for it
-    await waitFor(() => expect(account().faculty?.experience?.map((x) => x.position)).toContain('Lecturer'));
+    expect(account().faculty?.experience?.map((x) => x.position)).toContain('Lecturer');
   });
 
   it('deletes at once from the tile; the last one gone shows "No experience added!"', async () => {

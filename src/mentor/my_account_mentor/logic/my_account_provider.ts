@@ -437,15 +437,9 @@ export class MyAccountProvider extends ChangeNotifier {
     return this.saveDraft(draft, isEdit, attachments, save, () => this.readSection(section));
   }
 
-  /**
-   * `saveRecord` for the entries of the profile's lists: on success the profile is read again, and
-   * the form closes without waiting for it.
-   */
+  /** `saveRecord` for the entries of the profile's lists: on success the profile is read again. */
   private saveProfileRecord<T extends SectionRecord<T>>(draft: T, isEdit: boolean, attachments: readonly Attachment<T>[], save: (record: T) => Promise<boolean>): Promise<boolean> {
-    return this.saveDraft(draft, isEdit, attachments, save, () => {
-      void this.getFaculty();
-      return Promise.resolve();
-    });
+    return this.saveDraft(draft, isEdit, attachments, save, () => this.getFaculty());
   }
 
   private saveDraft<T extends SectionRecord<T>>(draft: T, isEdit: boolean, attachments: readonly Attachment<T>[], save: (record: T) => Promise<boolean>, reload: () => Promise<void>): Promise<boolean> {

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, useHandlers } from '@test/helpers';
+import { useHandlers } from '@test/helpers';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { signInStaff, renderInFrame, account, tile, recordPosts, menu } from '../screens/section_fixture';
 import { Publication } from '../data/faculty_model';
@@ -130,27 +130,5 @@ describe('publications', () => {
     expect(await screen.findByText('No Publications!')).toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Graph colouring for college timetables' })).toBeInTheDocument();
     expect(deletes).toEqual([{ id: 21 }]);
-  });
-
-  it('saving covers the form with a grey barrier; a taken save closes the form before the profile is read again', async () => {
-    const save = holdFirst('mentor/edit/staff/publication', { method: 'post' });
-    renderInFrame(<PublicationHome />);
-    await menu('Graph colouring for college timetables', 'Edit');
-    await waitFor(() => expect(account().sectionBusy).toBe(false));
-    const title = screen.getByRole('textbox', { name: 'Title' });
-    await userEvent.clear(title);
-    await userEvent.type(title, 'Graph colouring revisited');
-    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await save.held;
-    expect((await screen.findByRole('progressbar', { name: 'Please wait' })).parentElement).toHaveStyle({ backgroundColor: 'rgba(158, 158, 158, 0.3)' });
-
-    const reload = holdFirst('facultyProfile/:id');
-    await act(async () => {
-      save.release();
-      await reload.held;
-    });
-    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Title' })).toBeNull());
-    await act(async () => reload.release());
-    expect(await tile('Graph colouring revisited')).toBeInTheDocument();
   });
 });

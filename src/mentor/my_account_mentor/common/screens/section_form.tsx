@@ -6,9 +6,6 @@ import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useAction } from '@/utils/state/use_action';
 
-/** The saving overlay's barrier: grey at 30 %. */
-const OVERLAY_GREY = 'rgba(158,158,158,0.3)';
-
 interface SectionFormProps {
   title: string;
   /** Sends the validated form; true when the server took it. */
@@ -20,6 +17,8 @@ interface SectionFormProps {
   saveText?: string;
   /** The save button's fill, when not the primary colour. */
   saveColor?: string;
+  /** The backdrop's tint behind the spinner, when it has one. */
+  tint?: string;
   children: ReactNode;
 }
 
@@ -28,7 +27,7 @@ interface SectionFormProps {
  * spinner over the page while saving. The page closes after a successful save; a refused one keeps
  * the form open as typed.
  */
-export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveText, saveColor, children }: SectionFormProps) {
+export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveText, saveColor, tint, children }: SectionFormProps) {
   const [formKey] = useState(() => new FormKey());
   // one save at a time, however quickly Save is pressed again
   const { busy: saving, run: save } = useAction(async () => {
@@ -47,7 +46,7 @@ export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveTex
           </Box>
         </Box>
       </TovaskForm>
-      <Backdrop open={shownBusy} sx={{ zIndex: 1300, color: '#fff', bgcolor: OVERLAY_GREY }}>
+      <Backdrop open={shownBusy} sx={{ zIndex: 1300, color: '#fff', ...(tint ? { bgcolor: tint } : {}) }}>
         <CircularProgress color="inherit" aria-label={busyLabel} />
       </Backdrop>
     </Box>
