@@ -39,10 +39,10 @@ export function ExperienceTile({ experience: e }: { experience: Experience }) {
       <Typography aria-label="Where you worked" sx={{ fontSize: 14, color: TEXT_GREY }}>{e.organizationName ?? ''}</Typography>
       <Typography sx={{ fontSize: 12, color: 'rgba(0,0,0,0.5)' }}>{e.address ?? ''}</Typography>
       <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', pt: 0.5 }}>
-        <Typography aria-label="Start Date" sx={{ fontSize: 12, color: TEXT_GREY }}>{`Start Date : ${CustomFormat.formatDate(e.startDate)}`}</Typography>
-        <Typography aria-label="End Date" sx={{ fontSize: 12, color: TEXT_GREY }}>{`End Date: : ${end}`}</Typography>
+        <Typography aria-label="Start Date" sx={{ fontSize: 12, color: TEXT_GREY }}>{`Start Date :${CustomFormat.formatDate(e.startDate)}`}</Typography>
+        <Typography aria-label="End Date" sx={{ fontSize: 12, color: TEXT_GREY }}>{`End Date::${end}`}</Typography>
       </Box>
-      <Typography aria-label="Experience" sx={{ fontSize: 12, color: TEXT_GREY }}>{`Experience :${experienceDuration(e)}`}</Typography>
+      <Typography aria-label="Experience" sx={{ fontSize: 12, color: TEXT_GREY }}>{`Experience:${experienceDuration(e)}`}</Typography>
       <Typography sx={{ fontSize: 10, color: TEXT_GREY, pb: 1 }}>{e.description ?? ''}</Typography>
       <Divider sx={{ borderColor: '#EEEEEE' }} />
     </Box>
