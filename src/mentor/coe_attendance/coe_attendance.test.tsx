@@ -99,17 +99,42 @@ describe('exam-hall attendance', () => {
     expect(deletes).toEqual([{ coe_exam_room_booking_id: 3111, coe_exam_application_course_ids: [311103, 311104, 311105, 311106, 311107, 311108] }]);
   });
 
+  it('the removal leaves out only the candidates another invigilator marked', async () => {
+    const deletes = recordRequests('delete', 'coe-admin/delete/attendance');
+    await openRoom(/ Date 28-12-2026 /, 'Room 101');
+    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Remove attendance' })).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(deletes).toHaveLength(1));
+    expect(deletes).toEqual([{ coe_exam_room_booking_id: 3121, coe_exam_application_course_ids: [312103, 312104, 312105, 312106, 312107, 312108] }]);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Remove attendance' })).toBeNull());
+    expect(await screen.findByRole('status', { name: 'Attendance removed', hidden: true })).toBeInTheDocument();
+  });
+
   it('without a faculty id held no stored mark is changed or removed', async () => {
     Properties.setFaculty({ facultyName: 'Anita Thomas', depId: 4, depName: 'Computer Science', userId: 101 });
     const deletes = recordRequests('delete', 'coe-admin/delete/attendance');
     const toasts = toastsSeen();
     await openRoom(/ Date 26-12-2026 /, 'Room 101');
-    await userEvent.click(rows()[4]!);
-    expect(toasts).toEqual(['Cannot edit']);
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Remove attendance' })).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(toasts).toContain('There are no marks of yours to remove.'));
+    await waitFor(() => expect(toasts).toEqual(['Cannot edit']));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Remove attendance' })).toBeNull());
     expect(deletes).toEqual([]);
+    const before = marks();
+    await userEvent.click(rows()[4]!);
+    expect(marks()).toEqual(before);
+  });
+
+  it('a refused removal closes the sheet and loads the room again', async () => {
+    useHandlers(http.delete(api('coe-admin/delete/attendance'), () => HttpResponse.json({ success: false, message: 'The hall is closed' })));
+    await openRoom(/ Date 26-12-2026 /, 'Room 101');
+    const loads = recordRequests('get', 'coe-admin/attendance/students/:b');
+    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Remove attendance' })).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByRole('status', { name: 'The hall is closed', hidden: true })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Remove attendance' })).toBeNull());
+    await waitFor(() => expect(loads).toHaveLength(1));
+    await screen.findByRole('table');
   });
 
   it('a refused save keeps the marks made and the sheet open', async () => {

@@ -122,11 +122,6 @@ export class Student {
     if (attendance === undefined) return true;
     return facultyId !== undefined && markedBy === facultyId;
   }
-
-  /** Whether the stored mark is this staff member's own (what a removal may take back). */
-  static isOwnMark(attendance: number | undefined, markedBy: number | undefined, facultyId: number | undefined): boolean {
-    return attendance !== undefined && facultyId !== undefined && markedBy === facultyId;
-  }
 }
 
 export class MarkedBy {

@@ -22,13 +22,13 @@ export function signedInFacultyId(): number | undefined {
 
 export const ALL_BUNDLES = new Bundle(0, ' All ');
 
-/** What a removal did: nothing of this staff member's to remove, removed, or not removed. */
-export type RemoveOutcome = 'nothing' | 'removed' | 'failed';
+/** What a removal did: nothing sent (every mark another staff member's), removed, or not removed. */
+export type RemoveOutcome = 'locked' | 'removed' | 'failed';
 
 /**
  * The examination-hall attendance: notifications, a notification's schedules, a schedule's rooms by
  * block, and one room's candidates with the marks being made. A candidate whose stored mark another
- * staff member made cannot be changed here, and a removal takes back only this member's own marks.
+ * staff member made cannot be changed here, nor taken back by a removal.
  */
 export class CoeAttendanceProvider extends ChangeNotifier {
   private readonly repository: CoeAttendanceRepo = new CoeAttendanceRepoImpl();
@@ -169,15 +169,18 @@ export class CoeAttendanceProvider extends ChangeNotifier {
     return ok;
   }
 
-  /** Removes the stored marks this staff member made in the room; a taken removal reloads it. */
+  /**
+   * Takes back the room's marks, leaving out the candidates whose stored mark another staff member made;
+   * when every candidate is such a one nothing is sent ('locked'). The room is loaded again whatever the answer.
+   */
   async deleteAttendance(): Promise<RemoveOutcome> {
     const state = this.room.value;
     if (!state || this._sending) return 'failed';
-    const me = signedInFacultyId();
-    const ids = state.record.students.filter((s) => Student.isOwnMark(s.attendance, s.markedBy, me)).map((s) => s.coeExamApplicationCourseId);
-    if (!ids.length) return 'nothing';
+    const students = state.record.students;
+    const ids = students.filter((s) => this.isEditable(s)).map((s) => s.coeExamApplicationCourseId);
+    if (students.length && !ids.length) return 'locked';
     const ok = await this.send(() => this.repository.deleteAttendance(state.bookingId, ids));
-    if (ok) void this.getStudents(state.bookingId);
+    void this.getStudents(state.bookingId);
     return ok ? 'removed' : 'failed';
   }
 

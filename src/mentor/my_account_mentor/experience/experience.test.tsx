@@ -29,9 +29,10 @@ describe('experience', () => {
   it('lists the profile\'s experience; a current job has no end date', async () => {
     renderInFrame(<ExperienceSection />);
     const current = await tile('Assistant Professor');
-    expect(within(current).getByLabelText('End Date')).toHaveTextContent(/^End Date: :$/);
-    expect(within(current).getByLabelText('Experience')).toHaveTextContent('Experience : Currently working');
-    expect(within(await tile('Guest Lecturer')).getByLabelText('Start Date')).toHaveTextContent('Start Date : 01-07-2013');
+    // each label is followed by ":" and the value, as the tile writes them
+    expect(within(current).getByLabelText('End Date').textContent).toBe('End Date::');
+    expect(within(current).getByLabelText('Experience').textContent).toBe('Experience: Currently working');
+    expect(within(await tile('Guest Lecturer')).getByLabelText('Start Date').textContent).toBe('Start Date :01-07-2013');
   });
 
   it('edits a copy: the list changes only after the save; dates go without leading zeros; the four employment types', async () => {

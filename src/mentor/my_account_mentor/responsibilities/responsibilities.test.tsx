@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { responsibilities } from '@sample/handlers/my_account';
-import { useHandlers } from '@test/helpers';
+import { holdFirst, useHandlers } from '@test/helpers';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { signInStaff, renderInFrame, account, tile, recordPosts, menu } from '../screens/section_fixture';
 import { ScreenResponsibilities, addButtonColor } from './screens/screen_responsibilities';
@@ -62,5 +62,22 @@ describe('responsibilities', () => {
     useHandlers(http.get(api('my-profile/staff/responsibility'), () => new HttpResponse(null, { status: 500 })));
     await act(() => account().getResp());
     expect(await screen.findByText('No data Found!')).toBeInTheDocument();
+  });
+
+  it('"Submit" is one full-width button 40 high that gives way to a spinner while it sends, with no veil over the form', async () => {
+    const save = holdFirst('my-profile/staff/responsibility', { method: 'post' });
+    renderInFrame(<ScreenResponsibilities />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Add responsibility' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Responsibility' }), 'Exam squad');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Description' }), 'University exams.');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    expect(submit).toHaveStyle({ width: '100%', minHeight: '40px' });
+    await userEvent.click(submit);
+    await save.held;
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull());
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(document.querySelector('.MuiBackdrop-root')).toBeNull();
+    await act(async () => save.release());
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Responsibility' })).toBeNull());
   });
 });

@@ -1,13 +1,12 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { CustomFormat } from '@/utils/dates';
-import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
 import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../logic/my_account_provider';
 import type { Presentation } from '../data/faculty_model';
-import { DetailsContentRow, TEXT_GREY, DetailsActions } from '../common/screens/account_elements';
+import { DetailsContentRow, TEXT_GREY, DetailsActions, TileMenu } from '../common/screens/account_elements';
 import { AttachmentBlock } from '../common/screens/certificate';
 import { LinkBlock } from '../books_authored/screens/book_tile';
 import { AddPresentation } from './add_presentation';
@@ -62,7 +61,7 @@ export function PresentationTile({ presentation: p }: { presentation: Presentati
           {caption('Title', p.title ?? '')}
           {caption('Event Name', p.presentationName ?? '')}
         </Box>
-        <PopUpButton onEdit={() => edit(p)} onDelete={() => confirmDelete(p)} />
+        <TileMenu onEdit={() => edit(p)} onDelete={() => confirmDelete(p)} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ flex: 1 }}>{caption('Date', CustomFormat.formatDate(p.date))}</Box>

@@ -27,6 +27,8 @@ describe('university responsibilities', () => {
     expect(within(sheet).getByText('Currently working')).toBeInTheDocument();
     expect(within(sheet).getByText(/^\d{2}-\d{2}-\d{4} - -$/)).toBeInTheDocument();
     expect(within(sheet).getByRole('img', { name: 'Certificate', hidden: true })).toBeInTheDocument();
+    // the attachment's caption: 10, medium, 0xFFA4A4A4
+    expect(within(sheet).getByText('Certificate')).toHaveStyle({ fontSize: '10px', fontWeight: '500', color: '#A4A4A4' });
   });
 
   it('"To Date" is needed unless an active member; a refused save clears the overlay and keeps the form; the stored certificate stays', async () => {

@@ -47,8 +47,8 @@ function DeleteSheet({ close }: { close: () => void }) {
       onCancel={close}
       onConfirm={() =>
         void provider.deleteAttendance().then((outcome) => {
-          if (outcome === 'nothing') rootHost.showToast('There are no marks of yours to remove.');
-          if (outcome !== 'failed') close();
+          if (outcome === 'locked') rootHost.showToast('Cannot edit', 2000, 'refusal');
+          close();
         })
       }
     />

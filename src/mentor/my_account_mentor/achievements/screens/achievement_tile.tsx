@@ -1,13 +1,12 @@
 import { Box, Button, Divider } from '@mui/material';
 import { CustomFormat } from '@/utils/dates';
-import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
 import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { AchievementModel } from '../../data/achievement_model';
-import { ContentRow, DetailsContentRow, DetailsActions } from '../../common/screens/account_elements';
+import { ContentRow, DetailsContentRow, DetailsActions, TileMenu } from '../../common/screens/account_elements';
 import { AttachmentBlock } from '../../common/screens/certificate';
 import { AddAchievement } from './add_achievement';
 
@@ -46,7 +45,7 @@ export function AchievementTile({ achievement: a }: { achievement: AchievementMo
         <Box sx={{ flex: 1 }}>
           <ContentRow label="Event name" value={a.achievementName ?? ''} />
         </Box>
-        <PopUpButton onEdit={() => void navigateTo(<AddAchievement achievement={a} />)} onDelete={() => confirmDelete(a)} />
+        <TileMenu onEdit={() => void navigateTo(<AddAchievement achievement={a} />)} onDelete={() => confirmDelete(a)} />
       </Box>
       <ContentRow label="Title won / Role played" value={a.playedRole ?? ''} />
       <Box sx={{ display: 'flex', alignItems: 'center' }}>

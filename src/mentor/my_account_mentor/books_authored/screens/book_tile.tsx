@@ -1,6 +1,5 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { CustomFormat } from '@/utils/dates';
-import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
 import { navigateTo } from '@/utils/methods/methods';
@@ -8,7 +7,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { openExternal } from '@/utils/url';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { authorAsText, doiAddress, type BookAuthoredModel } from '../../data/book_authored_model';
-import { ContentRow, DetailsContentRow, DetailsActions } from '../../common/screens/account_elements';
+import { ContentRow, DetailsContentRow, DetailsActions, TileMenu } from '../../common/screens/account_elements';
 import { AttachmentBlock } from '../../common/screens/certificate';
 import { AddBookAuthored } from './add_book_authored';
 
@@ -66,7 +65,7 @@ export function BookAuthoredTile({ book: b }: { book: BookAuthoredModel }) {
         <Box sx={{ flex: 1 }}>
           <ContentRow label="Title" value={b.title ?? ''} />
         </Box>
-        <PopUpButton onEdit={() => edit(b)} onDelete={() => confirmDelete(b)} />
+        <TileMenu onEdit={() => edit(b)} onDelete={() => confirmDelete(b)} />
       </Box>
       <ContentRow label="Author" value={b.author ?? ''} />
       <Box sx={{ display: 'flex', alignItems: 'center' }}>

@@ -1,7 +1,8 @@
 // The small pieces the account screens are built of: the shadowed card, the menu row, the profile
 // tile, headings, label-over-value rows, the change link and the two-choice switch.
 import { useState, type ReactNode } from 'react';
-import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Divider, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { EditButton } from '@/utils/widgets/buttons/edit_button';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
@@ -160,5 +161,32 @@ export function DetailsActions({ onDelete, onEdit }: { onDelete: () => void; onE
       )}
       {updateButton(onEdit)}
     </Box>
+  );
+}
+
+/**
+ * A portfolio tile's three dots: a menu of "Edit" and "Delete", texts only. `dots` sets the icon's
+ * size and colour, `entryColor` the entries' text colour.
+ */
+export function TileMenu({ onEdit, onDelete, dots, entryColor }: { onEdit: () => void; onDelete: () => void; dots?: { size: number; color: string }; entryColor?: string }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const choose = (run: () => void) => {
+    setAnchor(null);
+    run();
+  };
+  return (
+    <>
+      <IconButton aria-label="More options" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: dots?.color, minWidth: 48, minHeight: 48 }}>
+        <MoreVertIcon sx={{ fontSize: dots?.size }} />
+      </IconButton>
+      <Menu anchorEl={anchor} open={!!anchor} onClose={() => setAnchor(null)}>
+        <MenuItem onClick={() => choose(onEdit)} sx={{ color: entryColor }}>
+          Edit
+        </MenuItem>
+        <MenuItem onClick={() => choose(onDelete)} sx={{ color: entryColor }}>
+          Delete
+        </MenuItem>
+      </Menu>
+    </>
   );
 }

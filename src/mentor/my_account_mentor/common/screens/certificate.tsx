@@ -55,12 +55,12 @@ export function Certificate({ caption = 'Upload Documents', address, onPicked }:
   );
 }
 
-/** A details sheet's attachment: its caption over the image, 150 high; only an https address is loaded. */
+/** A details sheet's attachment: its caption (10, medium, grey) over the image, 150 high; only an https address is loaded. */
 export function AttachmentBlock({ caption, address }: { caption: string; address: string }) {
   const src = photoSrc(address, Properties.url);
   return (
     <Box sx={{ mb: 2 }}>
-      <Typography sx={{ fontSize: 10, color: '#A4A4A4', mb: 0.5 }}>{caption}</Typography>
+      <Typography sx={{ fontSize: 10, fontWeight: 500, color: '#A4A4A4', mb: 0.5 }}>{caption}</Typography>
       <Box sx={{ height: 150, width: '100%', bgcolor: '#FAFAFA' }}>
         {src && <img src={src} alt={caption} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />}
       </Box>

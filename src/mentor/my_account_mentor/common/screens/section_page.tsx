@@ -8,11 +8,14 @@ import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { navigateTo } from '@/utils/methods/methods';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { FailedBody } from '@/utils/widgets/load_view';
 
 export interface SectionPageProps<T> {
   title: string;
   header?: ReactNode;
   busy?: boolean;
+  /** The entries could not be loaded: the failure and its retry in place of the list. */
+  onRetry?: () => void;
   items: readonly T[];
   /** The accessible name of the list. */
   listLabel: string;
@@ -30,7 +33,7 @@ function keyOfEntry(item: unknown, i: number): string | number {
   return typeof id === 'number' || typeof id === 'string' ? id : `new-${i}`;
 }
 
-export function SectionPage<T>({ title, header, busy = false, items, listLabel, tile, emptyText, addLabel, addForm }: SectionPageProps<T>) {
+export function SectionPage<T>({ title, header, busy = false, onRetry, items, listLabel, tile, emptyText, addLabel, addForm }: SectionPageProps<T>) {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', pb: 10 }}>
       <CustomAppBar title={title} />
@@ -39,6 +42,8 @@ export function SectionPage<T>({ title, header, busy = false, items, listLabel, 
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
           <CircularProgress aria-label="Loading" />
         </Box>
+      ) : onRetry ? (
+        <FailedBody onRetry={onRetry} />
       ) : items.length ? (
         <WindowedList aria-label={listLabel} items={items} estimate={96} keyOf={keyOfEntry} row={tile} />
       ) : (

@@ -1,11 +1,10 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { CustomFormat } from '@/utils/dates';
-import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { Experience } from '../../data/faculty_model';
-import { TEXT_GREY } from '../../common/screens/account_elements';
+import { TEXT_GREY, TileMenu } from '../../common/screens/account_elements';
 import { AddExperience } from './add_experience';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -30,7 +29,7 @@ export function ExperienceTile({ experience: e }: { experience: Experience }) {
     <Box role="listitem" aria-label={e.position ?? ''} sx={{ px: 2.5, pt: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Typography sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 500, color: TEXT_GREY }}>{e.position ?? ''}</Typography>
-        <PopUpButton
+        <TileMenu
           onEdit={() => void navigateTo(<AddExperience experience={e} />)}
           onDelete={() => {
             if (e.id !== undefined) void stateRegistry.get(MyAccountProvider).deleteExperience(e.id);
@@ -40,10 +39,10 @@ export function ExperienceTile({ experience: e }: { experience: Experience }) {
       <Typography aria-label="Where you worked" sx={{ fontSize: 14, color: TEXT_GREY }}>{e.organizationName ?? ''}</Typography>
       <Typography sx={{ fontSize: 12, color: 'rgba(0,0,0,0.5)' }}>{e.address ?? ''}</Typography>
       <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', pt: 0.5 }}>
-        <Typography aria-label="Start Date" sx={{ fontSize: 12, color: TEXT_GREY }}>{`Start Date : ${CustomFormat.formatDate(e.startDate)}`}</Typography>
-        <Typography aria-label="End Date" sx={{ fontSize: 12, color: TEXT_GREY }}>{`End Date: : ${end}`}</Typography>
+        <Typography aria-label="Start Date" sx={{ fontSize: 12, color: TEXT_GREY }}>{`Start Date :${CustomFormat.formatDate(e.startDate)}`}</Typography>
+        <Typography aria-label="End Date" sx={{ fontSize: 12, color: TEXT_GREY }}>{`End Date::${end}`}</Typography>
       </Box>
-      <Typography aria-label="Experience" sx={{ fontSize: 12, color: TEXT_GREY }}>{`Experience :${experienceDuration(e)}`}</Typography>
+      <Typography aria-label="Experience" sx={{ fontSize: 12, color: TEXT_GREY }}>{`Experience:${experienceDuration(e)}`}</Typography>
       <Typography sx={{ fontSize: 10, color: TEXT_GREY, pb: 1 }}>{e.description ?? ''}</Typography>
       <Divider sx={{ borderColor: '#EEEEEE' }} />
     </Box>

@@ -1,13 +1,12 @@
 import { Box, Button, Divider } from '@mui/material';
 import { CustomFormat } from '@/utils/dates';
-import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
 import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { ParticipationCertificateModel } from '../../data/participation_model';
-import { ContentRow, DetailsContentRow, DetailsActions } from '../../common/screens/account_elements';
+import { ContentRow, DetailsContentRow, DetailsActions, TileMenu } from '../../common/screens/account_elements';
 import { AttachmentBlock } from '../../common/screens/certificate';
 import { AddParticipationCertificate } from './add_participation_certificate';
 
@@ -47,7 +46,7 @@ export function ParticipationCertificateTile({ certificate: p }: { certificate: 
         <Box sx={{ flex: 1 }}>
           <ContentRow label="Event nature" value={p.nature ?? ''} />
         </Box>
-        <PopUpButton onEdit={() => edit(p)} onDelete={() => confirmDelete(p)} />
+        <TileMenu onEdit={() => edit(p)} onDelete={() => confirmDelete(p)} />
       </Box>
       <ContentRow label="Event name" value={p.eventName ?? ''} />
       <Box sx={{ display: 'flex', alignItems: 'center' }}>

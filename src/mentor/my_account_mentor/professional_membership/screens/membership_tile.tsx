@@ -1,13 +1,12 @@
 import { Box, Button, Divider } from '@mui/material';
 import { CustomFormat } from '@/utils/dates';
-import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
 import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { MembershipModel } from '../../data/membership_model';
-import { ContentRow, DetailsContentRow, DetailsActions } from '../../common/screens/account_elements';
+import { ContentRow, DetailsContentRow, DetailsActions, TileMenu } from '../../common/screens/account_elements';
 import { AttachmentBlock } from '../../common/screens/certificate';
 import { AddProfessionalMembership } from './add_professional_membership';
 
@@ -43,7 +42,7 @@ export function MembershipTile({ membership: m }: { membership: MembershipModel 
         <Box sx={{ flex: 1 }}>
           <ContentRow label="Name of Professional body" value={m.title ?? ''} />
         </Box>
-        <PopUpButton onEdit={() => edit(m)} onDelete={() => confirmDelete(m)} />
+        <TileMenu onEdit={() => edit(m)} onDelete={() => confirmDelete(m)} />
       </Box>
       <ContentRow label="Designation" value={m.designation ?? ''} />
       <Box sx={{ display: 'flex', alignItems: 'center' }}>

@@ -1,11 +1,10 @@
 import { Box, Button, Chip, Divider, Typography } from '@mui/material';
-import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
 import { IconButtonType, navigateTo, updateButton } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { Publication, Reference } from '../../data/faculty_model';
-import { ContentRow, DetailsContentRow } from '../../common/screens/account_elements';
+import { ContentRow, DetailsContentRow, TileMenu } from '../../common/screens/account_elements';
 import { AttachmentBlock } from '../../common/screens/certificate';
 import { LinkBlock } from '../../books_authored/screens/book_tile';
 import { AddPublication } from './add_publication';
@@ -64,7 +63,7 @@ export function PublicationTile({ publication: p }: { publication: Publication }
           <ContentRow label="Title" value={p.title ?? ''} />
           <ContentRow label="Author" value={p.author ?? ''} />
         </Box>
-        <PopUpButton onEdit={() => edit(p)} onDelete={() => remove(p)} />
+        <TileMenu onEdit={() => edit(p)} onDelete={() => remove(p)} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ flex: 1 }}>

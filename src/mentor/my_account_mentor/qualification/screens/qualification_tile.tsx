@@ -1,10 +1,9 @@
 import { Box, Divider, Typography } from '@mui/material';
-import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { Qualifications } from '../../data/faculty_model';
-import { TEXT_GREY } from '../../common/screens/account_elements';
+import { TEXT_GREY, TileMenu } from '../../common/screens/account_elements';
 import { AddQualification } from './add_qualification';
 
 /** An absent value of the tiles' free lines. */
@@ -19,7 +18,7 @@ export function QualificationTile({ qualification: q }: { qualification: Qualifi
           <Typography sx={{ fontSize: 20, fontWeight: 500, color: TEXT_GREY }}>{`${q.qualificationName ?? ''} `}</Typography>
           <Typography aria-label="Specialization" sx={{ fontSize: 14, color: TEXT_GREY }}>{q.specialization ?? ''}</Typography>
         </Box>
-        <PopUpButton
+        <TileMenu
           onEdit={() => void navigateTo(<AddQualification qualification={q} />)}
           onDelete={() => {
             if (q.id !== undefined) void stateRegistry.get(MyAccountProvider).deleteQualification(q.id);

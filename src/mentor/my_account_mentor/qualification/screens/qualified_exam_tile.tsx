@@ -1,13 +1,12 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
 import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { QualifiedExamModel } from '../../data/qualification_model';
-import { DetailsContentRow, TEXT_GREY, DetailsActions } from '../../common/screens/account_elements';
+import { DetailsContentRow, TEXT_GREY, DetailsActions, TileMenu } from '../../common/screens/account_elements';
 import { AttachmentBlock } from '../../common/screens/certificate';
 import { AddExamQualified } from './add_exam_qualified';
 import { orDash } from './qualification_tile';
@@ -39,7 +38,7 @@ export function QualifiedExamTile({ exam: e }: { exam: QualifiedExamModel }) {
     <Box role="listitem" aria-label={e.examName ?? ''} sx={{ px: 2.5, pt: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Typography sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 500, color: TEXT_GREY }}>{`${e.examName ?? ''} `}</Typography>
-        <PopUpButton onEdit={() => edit(e)} onDelete={() => remove(e)} />
+        <TileMenu onEdit={() => edit(e)} onDelete={() => remove(e)} />
       </Box>
       <Box sx={{ display: 'flex', gap: 1, justifyContent: 'space-between' }}>
         <Typography aria-label="Register Number" sx={{ fontSize: 12, color: TEXT_GREY }}>{`Register Number : ${orDash(e.registerNumber)}`}</Typography>

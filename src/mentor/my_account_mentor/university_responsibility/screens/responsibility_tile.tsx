@@ -1,13 +1,12 @@
 import { Box, Button, Divider } from '@mui/material';
 import { CustomFormat } from '@/utils/dates';
-import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
 import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { ResponsibilityModel } from '../../data/responsibility_model';
-import { ContentRow, DetailsContentRow, DetailsActions } from '../../common/screens/account_elements';
+import { ContentRow, DetailsContentRow, DetailsActions, TileMenu } from '../../common/screens/account_elements';
 import { AttachmentBlock } from '../../common/screens/certificate';
 import { AddResponsibility } from './add_responsibility';
 
@@ -44,7 +43,7 @@ export function ResponsibilityDetails({ responsibility: r }: { responsibility: R
 export function ResponsibilityTile({ responsibility: r }: { responsibility: ResponsibilityModel }) {
   return (
     <Box role="listitem" aria-label={r.universityName ?? ''} sx={{ px: 2.5 }}>
-      <ContentRow label="University name" value={r.universityName ?? ''} trailing={<PopUpButton onEdit={() => edit(r)} onDelete={() => confirmDelete(r)} />} />
+      <ContentRow label="University name" value={r.universityName ?? ''} trailing={<TileMenu onEdit={() => edit(r)} onDelete={() => confirmDelete(r)} dots={{ size: 20, color: '#231F20' }} entryColor='#9E9E9E' />} />
       <ContentRow label="Role" value={r.role ?? ''} />
       <ContentRow
         label="From To Period"
