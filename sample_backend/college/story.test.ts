@@ -1012,6 +1012,30 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'on Wednesday 30 and Thursday 31 December she is at work, on no leave: at 16:00 on the Wednesday she has her hours, and his home’s hours over are marked but the one waiting for her on her Substitution tab'() {
+    const problems: string[] = [];
+    const start = new Date();
+    const walk = [2, 3].map((days) => isoDay(new Date(start.getFullYear(), start.getMonth(), start.getDate() + days)));
+    vi.setSystemTime(new Date(start.getFullYear(), start.getMonth(), start.getDate() + 2, 16, 0));
+    // the Wednesday's college, its seed made on that day
+    resetDb();
+    const today = isoDay(new Date());
+    const leaves = list(await get('getStaffLeaveData/2026-06-01/2027-05-31', STAFF_TOKEN)).filter((l) => [1, 2, 4].includes(Number(l['status'])));
+    for (const l of leaves) if (walk.includes(String(l['date']).slice(0, 10))) problems.push(`her leave "${String(l['reason'])}" is on ${String(l['date']).slice(0, 10)}, a day of the walk`);
+    const hers = ((await get(`timetable-attendances/faculty/timetables/${today}`, STAFF_TOKEN))['data'] as Json)['paper'] as Json[];
+    if (!hers.length) problems.push(`${today}: she has no hour`);
+    const waiting = (((await get('substitution/substitution/details', STAFF_TOKEN))['data'] as Json)['substituted_from'] as Json[]).filter((r) => r['status'] === 0 && String(r['date_day_hour']).startsWith(today));
+    const ends = new Map(list(await get(`studentTimeTable/timetable/${today}`)).map((h) => [Number(h['display_order']), String(h['to_time']).slice(0, 5)]));
+    const over = list(await get('lms-student/current/attendance')).filter((h) => (ends.get(Number(h['time_slot_id'])) ?? '24:00') <= '16:00');
+    const unmarked = over.filter((h) => h['is_marked'] !== 1);
+    if (!over.length) problems.push(`${today}: his home has no hour over at 16:00`);
+    for (const h of unmarked) {
+      if (!waiting.some((r) => r['course_name'] === h['paper_name'] && String(r['date_day_hour']).endsWith(`Hour ${String(h['time_slot_id'])}`))) problems.push(`${today}: his hour ${String(h['time_slot_id'])} (${String(h['paper_name'])}) is unmarked at 16:00 and waits for nobody`);
+    }
+    if (unmarked.length !== 1 || !waiting.length) problems.push(`${today}: at 16:00 his home has ${unmarked.length} hours over unmarked, her Substitution tab ${waiting.length} waiting (one of each, the substitution, is the story)`);
+    return problems;
+  },
+
   async 'every event his home announces is on the staff Events list and on the calendar on its days'() {
     const problems: string[] = [];
     const listed = list(await get('get-programmes', STAFF_TOKEN));
@@ -1322,6 +1346,11 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['at 19:30 on a Monday and a Tuesday, an hour of today over and unmarked on his home is hers to mark, or a colleague’s waiting for her on her Substitution tab', 'her Substitution tab lists no request', () => undefined, () => {
     useHandlers(http.get(api('substitution/substitution/details'), () => HttpResponse.json({ success: true, message: 'Success', data: { substituted_to: [], substituted_from: [] } })));
+  }],
+  ['on Wednesday 30 and Thursday 31 December she is at work, on no leave: at 16:00 on the Wednesday she has her hours, and his home’s hours over are marked but the one waiting for her on her Substitution tab', 'the leave screens keep her application still waiting on the Wednesday', () => undefined, () => {
+    const now = new Date();
+    const wednesday = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2));
+    useHandlers(http.get(api('getStaffLeaveData/:from/:to'), () => HttpResponse.json({ success: true, data: [{ id: 803, faculty_id: 101, type: 'staff', date: `${wednesday} 00:00:00`, days: 1, status: 1, leave_type_id: 1, allocation_master_id: 1, reason: 'Travel home' }] })));
   }],
   ['every event his home announces is on the staff Events list and on the calendar on its days', 'his home keeps a Tech Fest of its own', () => undefined, () => {
     upcomingEvents.value = [homeEventJson()];
