@@ -1036,6 +1036,42 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'Send Message has a message on "Today" at 10:45, 16:00 and 19:30 on Wednesday 30 December, 07:30 the next day, on 10 June and on 12 January, in India’s zone and in UTC, and a day gone by keeps its messages'() {
+    const wasZone = process.env['TZ'];
+    const clocks = [[2026, 5, 10, 10, 45], [2026, 11, 30, 10, 45], [2026, 11, 30, 16, 0], [2026, 11, 30, 19, 30], [2026, 11, 31, 7, 30], [2027, 0, 12, 10, 45]].map(
+      ([y, m, d, hh, mm]) => Date.UTC(y!, m!, d!, hh!, mm!) - 330 * 60_000,
+    );
+    // a day's messages, asked as the screen asks them ("2026-6-10")
+    const path = (day: string) => {
+      const [y, m, d] = day.split('-').map(Number);
+      return `notifications/get/all/notification/${y}-${m}-${d}/${y}-${m}-${d}`;
+    };
+    const problems: string[] = [];
+    // days of the walk read on them and at every clock after
+    const pastDays = ['2026-06-10', '2026-12-28', '2026-12-30'];
+    const seen = new Map<string, string>();
+    try {
+      for (const zone of ['Asia/Kolkata', 'UTC']) {
+        process.env['TZ'] = zone;
+        for (const at of clocks) {
+          vi.setSystemTime(at);
+          resetDb();
+          const today = isoDay(new Date());
+          const sent = list(await get(path(today), STAFF_TOKEN));
+          if (!sent.length) problems.push(`${zone} at ${collegeClock(at)}: Send Message has nothing on today, ${today}`);
+          for (const day of pastDays.filter((d) => d <= today)) {
+            const shown = JSON.stringify(list(await get(path(day), STAFF_TOKEN)).map((m) => [m['title'], m['date_time']]));
+            if (seen.has(day) && seen.get(day) !== shown) problems.push(`${zone} at ${collegeClock(at)}: the messages of ${day} read ${shown}, before ${seen.get(day)!}`);
+            seen.set(day, shown);
+          }
+        }
+      }
+    } finally {
+      process.env['TZ'] = wasZone;
+    }
+    return problems;
+  },
+
   async 'every event his home announces is on the staff Events list and on the calendar on its days'() {
     const problems: string[] = [];
     const listed = list(await get('get-programmes', STAFF_TOKEN));
@@ -1351,6 +1387,14 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
     const now = new Date();
     const wednesday = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2));
     useHandlers(http.get(api('getStaffLeaveData/:from/:to'), () => HttpResponse.json({ success: true, data: [{ id: 803, faculty_id: 101, type: 'staff', date: `${wednesday} 00:00:00`, days: 1, status: 1, leave_type_id: 1, allocation_master_id: 1, reason: 'Travel home' }] })));
+  }],
+  ['Send Message has a message on "Today" at 10:45, 16:00 and 19:30 on Wednesday 30 December, 07:30 the next day, on 10 June and on 12 January, in India’s zone and in UTC, and a day gone by keeps its messages', 'the morning note is kept for today alone, as the bell keeps its daily reminders', () => undefined, () => {
+    useHandlers(http.get(api('notifications/get/all/notification/:from/:to'), ({ params }) => {
+      const now = new Date();
+      const today = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+      const note = { title: 'Good morning', message: 'Today’s hours are on your timetable.', date_time: `${isoDay(now)}T07:00:00`, reciever_details: [] };
+      return HttpResponse.json({ success: true, data: params['from'] === today && params['to'] === today ? [note] : [] });
+    }));
   }],
   ['every event his home announces is on the staff Events list and on the calendar on its days', 'his home keeps a Tech Fest of its own', () => undefined, () => {
     upcomingEvents.value = [homeEventJson()];
