@@ -9,6 +9,7 @@ import { resetDb } from '../db';
 import { homeEventJson, todaysAttendance, todaysAttendanceJson, upcomingEvents } from '../handlers/home';
 import { staffNotifications } from '../handlers/notifications';
 import { selfAssessmentJson } from '../handlers/self_assessment';
+import { internalJson } from '../seeds/student_marks';
 import { coeTimetableJson } from '../handlers/coe_student';
 import { leaveHistory } from '../seeds/staff_leave';
 import { programmeState } from '../seeds/programme_settings';
@@ -1072,6 +1073,23 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'internal marks are in only once their tests are held: on 10 June (the term’s second week) neither his marks, her internal marks nor COE Internal Mark hold any of the running term, at 16:00 on Wednesday 30 December and on 12 January all three do'() {
+    const problems: string[] = [];
+    for (const [at, entered] of [[new Date(2026, 5, 10, 10, 45), false], [new Date(2026, 11, 30, 16, 0), true], [new Date(2027, 0, 12, 10, 45), true]] as const) {
+      vi.setSystemTime(at);
+      resetDb();
+      const when = isoDay(at);
+      const his = list(await get('student-assessment/students/term/5/papers')).flatMap((p) => (p['assessments'] ?? []) as Json[]);
+      const hers = [PAPER.dataStructures, PAPER.computerNetworks].flatMap(async (paper) => list(await get(`internal/get/assessment/paper/${paper}/report`, STAFF_TOKEN)));
+      const herMarks = (await Promise.all(hers)).flat().filter((r) => Number(r['mark']) > 0);
+      const coe = ((await get(`coe-admin/course/details/${PAPER.dataStructures}`, STAFF_TOKEN))['data'] as Json[]).filter((r) => r['internal_mark'] !== null);
+      for (const [screen, marks] of [['his marks', his.length], ['her internal marks', herMarks.length], ['COE Internal Mark', coe.length]] as const) {
+        if ((marks > 0) !== entered) problems.push(`${when}: ${screen} hold ${marks} marks of the running term, ${entered ? 'after' : 'before'} its tests`);
+      }
+    }
+    return problems;
+  },
+
   async 'every event his home announces is on the staff Events list and on the calendar on its days'() {
     const problems: string[] = [];
     const listed = list(await get('get-programmes', STAFF_TOKEN));
@@ -1395,6 +1413,10 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
       const note = { title: 'Good morning', message: 'Today’s hours are on your timetable.', date_time: `${isoDay(now)}T07:00:00`, reciever_details: [] };
       return HttpResponse.json({ success: true, data: params['from'] === today && params['to'] === today ? [note] : [] });
     }));
+  }],
+  ['internal marks are in only once their tests are held: on 10 June (the term’s second week) neither his marks, her internal marks nor COE Internal Mark hold any of the running term, at 16:00 on Wednesday 30 December and on 12 January all three do', 'his marks keep December’s marks the whole year', () => undefined, () => {
+    const december = internalJson(5, false);
+    useHandlers(http.get(api('student-assessment/students/term/5/papers'), () => HttpResponse.json({ success: true, message: 'Success', data: december })));
   }],
   ['every event his home announces is on the staff Events list and on the calendar on its days', 'his home keeps a Tech Fest of its own', () => undefined, () => {
     upcomingEvents.value = [homeEventJson()];
