@@ -89,14 +89,6 @@ describe('records of the messages', () => {
 });
 
 describe('sent messages', () => {
-  // jsdom lays nothing out: a row stands as high as the list's estimate, so the window holds the newest rows
-  beforeEach(() => {
-    const rows = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      return new DOMRect(0, 0, 360, this.classList.contains('smsg') ? 58 : 0);
-    });
-    return () => rows.mockRestore();
-  });
-
   it('opens on today (her morning note), and each chip loads its period', async () => {
     const paths = historyPaths();
     openHome();
