@@ -51,7 +51,10 @@ test('staff write a message to two students found by search and find it in today
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('list', { name: 'Menu' }).getByRole('button', { name: 'Notifications' }).click();
-  await expect(page.getByText('There is no messages send on')).toBeVisible();
+  // today, a working day, has her morning note to her tutees
+  const history = page.getByRole('list', { name: 'Sent messages' });
+  await expect(history.getByRole('listitem')).toHaveCount(1);
+  await expect(history.getByRole('listitem', { name: 'Good morning' })).toContainText('7:00 AM');
 
   await page.getByRole('button', { name: 'Send Message' }).click();
   await page.getByRole('textbox', { name: 'Title' }).fill('Project review');
@@ -67,8 +70,8 @@ test('staff write a message to two students found by search and find it in today
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Message sent')).toBeVisible();
 
-  const history = page.getByRole('list', { name: 'Sent messages' });
-  await expect(history.getByRole('listitem')).toHaveCount(1);
+  await expect(history.getByRole('listitem')).toHaveCount(2);
+  await expect(history.getByRole('listitem').first()).toHaveAccessibleName('Project review');
   await history.getByRole('listitem', { name: 'Project review' }).click();
   const receivers = page.getByRole('list', { name: 'Receivers' });
   await receivers.getByRole('button', { name: 'BSc Physics 2026' }).click();

@@ -138,8 +138,9 @@ test('staff apply for leave with an attachment, meet a refusal that keeps the fo
     await picker.getByRole('button', { name: 'OK' }).click();
   };
   await pick('Application Date', '28');
-  await pick('From Date', '30');
-  await pick('To Date', '30');
+  // the 16th is already a leave of hers
+  await pick('From Date', '16');
+  await pick('To Date', '16');
   await expect(page.getByRole('textbox', { name: 'Number of Days' })).toHaveValue('1');
   await page.getByRole('textbox', { name: 'Appointing Authority of Duty Assignment' }).fill('Principal');
   await page.getByRole('textbox', { name: 'Order/Letter No' }).fill('GFC/EXAM/112');
@@ -149,7 +150,7 @@ test('staff apply for leave with an attachment, meet a refusal that keeps the fo
   await (await chooser).setFiles({ name: 'duty-order.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 order') });
   await expect(page.getByText('duty-order.pdf')).toBeVisible();
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('You already have leave from 30-12-2026')).toBeVisible();
+  await expect(page.getByText('You already have leave from 16-12-2026')).toBeVisible();
   await expect(page.getByText('duty-order.pdf')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Order/Letter No' })).toHaveValue('GFC/EXAM/112');
 

@@ -9,6 +9,7 @@ import { resetDb } from '../db';
 import { homeEventJson, todaysAttendance, todaysAttendanceJson, upcomingEvents } from '../handlers/home';
 import { staffNotifications } from '../handlers/notifications';
 import { selfAssessmentJson } from '../handlers/self_assessment';
+import { internalJson } from '../seeds/student_marks';
 import { coeTimetableJson } from '../handlers/coe_student';
 import { leaveHistory } from '../seeds/staff_leave';
 import { programmeState } from '../seeds/programme_settings';
@@ -1012,6 +1013,83 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'on Wednesday 30 and Thursday 31 December she is at work, on no leave: at 16:00 on the Wednesday she has her hours, and his home’s hours over are marked but the one waiting for her on her Substitution tab'() {
+    const problems: string[] = [];
+    const start = new Date();
+    const walk = [2, 3].map((days) => isoDay(new Date(start.getFullYear(), start.getMonth(), start.getDate() + days)));
+    vi.setSystemTime(new Date(start.getFullYear(), start.getMonth(), start.getDate() + 2, 16, 0));
+    // the Wednesday's college, its seed made on that day
+    resetDb();
+    const today = isoDay(new Date());
+    const leaves = list(await get('getStaffLeaveData/2026-06-01/2027-05-31', STAFF_TOKEN)).filter((l) => [1, 2, 4].includes(Number(l['status'])));
+    for (const l of leaves) if (walk.includes(String(l['date']).slice(0, 10))) problems.push(`her leave "${String(l['reason'])}" is on ${String(l['date']).slice(0, 10)}, a day of the walk`);
+    const hers = ((await get(`timetable-attendances/faculty/timetables/${today}`, STAFF_TOKEN))['data'] as Json)['paper'] as Json[];
+    if (!hers.length) problems.push(`${today}: she has no hour`);
+    const waiting = (((await get('substitution/substitution/details', STAFF_TOKEN))['data'] as Json)['substituted_from'] as Json[]).filter((r) => r['status'] === 0 && String(r['date_day_hour']).startsWith(today));
+    const ends = new Map(list(await get(`studentTimeTable/timetable/${today}`)).map((h) => [Number(h['display_order']), String(h['to_time']).slice(0, 5)]));
+    const over = list(await get('lms-student/current/attendance')).filter((h) => (ends.get(Number(h['time_slot_id'])) ?? '24:00') <= '16:00');
+    const unmarked = over.filter((h) => h['is_marked'] !== 1);
+    if (!over.length) problems.push(`${today}: his home has no hour over at 16:00`);
+    for (const h of unmarked) {
+      if (!waiting.some((r) => r['course_name'] === h['paper_name'] && String(r['date_day_hour']).endsWith(`Hour ${String(h['time_slot_id'])}`))) problems.push(`${today}: his hour ${String(h['time_slot_id'])} (${String(h['paper_name'])}) is unmarked at 16:00 and waits for nobody`);
+    }
+    if (unmarked.length !== 1 || !waiting.length) problems.push(`${today}: at 16:00 his home has ${unmarked.length} hours over unmarked, her Substitution tab ${waiting.length} waiting (one of each, the substitution, is the story)`);
+    return problems;
+  },
+
+  async 'Send Message has a message on "Today" at 10:45, 16:00 and 19:30 on Wednesday 30 December, 07:30 the next day, on 10 June and on 12 January, in India’s zone and in UTC, and a day gone by keeps its messages'() {
+    const wasZone = process.env['TZ'];
+    const clocks = [[2026, 5, 10, 10, 45], [2026, 11, 30, 10, 45], [2026, 11, 30, 16, 0], [2026, 11, 30, 19, 30], [2026, 11, 31, 7, 30], [2027, 0, 12, 10, 45]].map(
+      ([y, m, d, hh, mm]) => Date.UTC(y!, m!, d!, hh!, mm!) - 330 * 60_000,
+    );
+    // a day's messages, asked as the screen asks them ("2026-6-10")
+    const path = (day: string) => {
+      const [y, m, d] = day.split('-').map(Number);
+      return `notifications/get/all/notification/${y}-${m}-${d}/${y}-${m}-${d}`;
+    };
+    const problems: string[] = [];
+    // days of the walk read on them and at every clock after
+    const pastDays = ['2026-06-10', '2026-12-28', '2026-12-30'];
+    const seen = new Map<string, string>();
+    try {
+      for (const zone of ['Asia/Kolkata', 'UTC']) {
+        process.env['TZ'] = zone;
+        for (const at of clocks) {
+          vi.setSystemTime(at);
+          resetDb();
+          const today = isoDay(new Date());
+          const sent = list(await get(path(today), STAFF_TOKEN));
+          if (!sent.length) problems.push(`${zone} at ${collegeClock(at)}: Send Message has nothing on today, ${today}`);
+          for (const day of pastDays.filter((d) => d <= today)) {
+            const shown = JSON.stringify(list(await get(path(day), STAFF_TOKEN)).map((m) => [m['title'], m['date_time']]));
+            if (seen.has(day) && seen.get(day) !== shown) problems.push(`${zone} at ${collegeClock(at)}: the messages of ${day} read ${shown}, before ${seen.get(day)!}`);
+            seen.set(day, shown);
+          }
+        }
+      }
+    } finally {
+      process.env['TZ'] = wasZone;
+    }
+    return problems;
+  },
+
+  async 'internal marks are in only once their tests are held: on 10 June (the term’s second week) neither his marks, her internal marks nor COE Internal Mark hold any of the running term, at 16:00 on Wednesday 30 December and on 12 January all three do'() {
+    const problems: string[] = [];
+    for (const [at, entered] of [[new Date(2026, 5, 10, 10, 45), false], [new Date(2026, 11, 30, 16, 0), true], [new Date(2027, 0, 12, 10, 45), true]] as const) {
+      vi.setSystemTime(at);
+      resetDb();
+      const when = isoDay(at);
+      const his = list(await get('student-assessment/students/term/5/papers')).flatMap((p) => (p['assessments'] ?? []) as Json[]);
+      const hers = [PAPER.dataStructures, PAPER.computerNetworks].flatMap(async (paper) => list(await get(`internal/get/assessment/paper/${paper}/report`, STAFF_TOKEN)));
+      const herMarks = (await Promise.all(hers)).flat().filter((r) => Number(r['mark']) > 0);
+      const coe = ((await get(`coe-admin/course/details/${PAPER.dataStructures}`, STAFF_TOKEN))['data'] as Json[]).filter((r) => r['internal_mark'] !== null);
+      for (const [screen, marks] of [['his marks', his.length], ['her internal marks', herMarks.length], ['COE Internal Mark', coe.length]] as const) {
+        if ((marks > 0) !== entered) problems.push(`${when}: ${screen} hold ${marks} marks of the running term, ${entered ? 'after' : 'before'} its tests`);
+      }
+    }
+    return problems;
+  },
+
   async 'every event his home announces is on the staff Events list and on the calendar on its days'() {
     const problems: string[] = [];
     const listed = list(await get('get-programmes', STAFF_TOKEN));
@@ -1322,6 +1400,23 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['at 19:30 on a Monday and a Tuesday, an hour of today over and unmarked on his home is hers to mark, or a colleague’s waiting for her on her Substitution tab', 'her Substitution tab lists no request', () => undefined, () => {
     useHandlers(http.get(api('substitution/substitution/details'), () => HttpResponse.json({ success: true, message: 'Success', data: { substituted_to: [], substituted_from: [] } })));
+  }],
+  ['on Wednesday 30 and Thursday 31 December she is at work, on no leave: at 16:00 on the Wednesday she has her hours, and his home’s hours over are marked but the one waiting for her on her Substitution tab', 'the leave screens keep her application still waiting on the Wednesday', () => undefined, () => {
+    const now = new Date();
+    const wednesday = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2));
+    useHandlers(http.get(api('getStaffLeaveData/:from/:to'), () => HttpResponse.json({ success: true, data: [{ id: 803, faculty_id: 101, type: 'staff', date: `${wednesday} 00:00:00`, days: 1, status: 1, leave_type_id: 1, allocation_master_id: 1, reason: 'Travel home' }] })));
+  }],
+  ['Send Message has a message on "Today" at 10:45, 16:00 and 19:30 on Wednesday 30 December, 07:30 the next day, on 10 June and on 12 January, in India’s zone and in UTC, and a day gone by keeps its messages', 'the morning note is kept for today alone, as the bell keeps its daily reminders', () => undefined, () => {
+    useHandlers(http.get(api('notifications/get/all/notification/:from/:to'), ({ params }) => {
+      const now = new Date();
+      const today = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+      const note = { title: 'Good morning', message: 'Today’s hours are on your timetable.', date_time: `${isoDay(now)}T07:00:00`, reciever_details: [] };
+      return HttpResponse.json({ success: true, data: params['from'] === today && params['to'] === today ? [note] : [] });
+    }));
+  }],
+  ['internal marks are in only once their tests are held: on 10 June (the term’s second week) neither his marks, her internal marks nor COE Internal Mark hold any of the running term, at 16:00 on Wednesday 30 December and on 12 January all three do', 'his marks keep December’s marks the whole year', () => undefined, () => {
+    const december = internalJson(5, false);
+    useHandlers(http.get(api('student-assessment/students/term/5/papers'), () => HttpResponse.json({ success: true, message: 'Success', data: december })));
   }],
   ['every event his home announces is on the staff Events list and on the calendar on its days', 'his home keeps a Tech Fest of its own', () => undefined, () => {
     upcomingEvents.value = [homeEventJson()];

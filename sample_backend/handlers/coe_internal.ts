@@ -12,7 +12,7 @@ import { STAFF } from '../institution';
 import { BATCH, college } from '../college/model';
 import { batchById, papersOfBatch, programmeOf } from '../college/queries';
 import { courseMapping, COURSE_TYPES } from '../seeds/course_mapping';
-import { batchTermPapers, paperStudents, type SamplePaper } from '../seeds/assessments';
+import { batchTermPapers, internalsHeld, paperStudents, type SamplePaper } from '../seeds/assessments';
 
 const OPEN = 31;
 const CLOSED = 33;
@@ -86,10 +86,11 @@ const allPapers = () => [...papersOf(BATCH.csThird, 3), ...papersOf(BATCH.csThir
 const paperById = (id: number) => allPapers().find((p) => p.paper.paper_id === id);
 
 export const coeInternalDb = table(() => {
-  // marks by registration id: DATA STRUCTURES two in three students, DISCRETE MATHEMATICS and the earlier paper all
+  // marks by registration id: DATA STRUCTURES two in three students, DISCRETE MATHEMATICS and the earlier paper all;
+  // the running term's only once its internal assessments are held
   const marks: Record<number, number> = {};
-  for (const { paper, internal } of allPapers()) {
-    if (paper.paper_id === 302 || internal === null) continue;
+  for (const { paper, internal, closed } of allPapers()) {
+    if (paper.paper_id === 302 || internal === null || (!closed && !internalsHeld())) continue;
     paperStudents(paper).forEach((s, i) => {
       if (paper.paper_id === 301 && i % 3 === 2) return;
       marks[s.student_paper_allocation_id] = Math.round(internal * (0.55 + ((i * 7) % 40) / 100) * 2) / 2;

@@ -1,15 +1,16 @@
-// The staff member's messages to students: the history of what was sent (kept for the run, dated from
-// the sample clock), the batches the role may write to and the send. Nothing was sent today yet (the
-// empty case); a message to a batch without students (the new BSc CS 2026) reaches nobody and is refused.
+// The staff member's messages to students: the history of what was sent (kept for the run, on fixed days of
+// the calendar, with her morning note to her tutees of every working day up to now), the batches the role may
+// write to and the send; a message to a batch without students (the new BSc CS 2026) reaches nobody and is refused.
 // The student search the recipient page uses is answered by certificate_courses.ts.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { sampleStamp } from '../clock';
+import { dayOf, sampleNow, sampleStamp } from '../clock';
 import { SAMPLE_BATCHES, sampleAt, STUDENT } from '../institution';
 import { loginIdOf } from '../seeds/students';
 import { BATCH } from '../college/model';
-import { batchById, photoOf, studentsOfBatch } from '../college/queries';
+import { batchById, isHoliday, photoOf, studentsOfBatch } from '../college/queries';
+import { runningTerm } from '../college/years';
 
 interface Member {
   login_id: number;
@@ -49,6 +50,27 @@ export const messagesDb = table(() => ({
   ] as Sent[],
 }));
 
+/** Her note to her tutees of every working morning. */
+const MORNING_NOTE = { title: 'Good morning', message: "Today's hours, their rooms and any change of teacher are on your timetable in the app.", time: '07:00:00' } as const;
+
+/**
+ * Her morning notes from `from` to `to` ("2024-05-01"): one at 07:00 of every working day (neither a Sunday nor a
+ * holiday of the calendar) from the academic year's first day up to now, so that a day gone by keeps its note.
+ */
+function morningNotes(from: string, to: string): Sent[] {
+  const now = sampleNow();
+  const first = runningTerm(now)[0];
+  const notes: Sent[] = [];
+  for (let d = first; ; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
+    const day = dayOf(d);
+    const at = `${day}T${MORNING_NOTE.time}`;
+    if (day > to || at > sampleStamp().replace(' ', 'T')) break;
+    if (day < from || d.getDay() === 0 || isHoliday(day)) continue;
+    notes.push({ title: MORNING_NOTE.title, message: MORNING_NOTE.message, date_time: at, users: loginsOf(STUDENT.batch_alias) });
+  }
+  return notes;
+}
+
 /** "2024-5-1" as the history path writes a day; null when it is none. */
 function dayOfPath(text: string): string | null {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
@@ -68,7 +90,7 @@ export const handlers = [
     const from = dayOfPath(String(params['from']));
     const to = dayOfPath(String(params['to']));
     if (!from || !to) return failure('Field missing!', 422);
-    const inRange = messagesDb.value.sent.filter((s) => s.date_time.slice(0, 10) >= from && s.date_time.slice(0, 10) <= to);
+    const inRange = [...morningNotes(from, to), ...messagesDb.value.sent.filter((s) => s.date_time.slice(0, 10) >= from && s.date_time.slice(0, 10) <= to)];
     return envelope([...inRange].sort((a, b) => b.date_time.localeCompare(a.date_time)).map(historyJson));
   }),
   http.get(api('notifications/batch/role/wise'), () => envelope(BATCHES)),

@@ -4,7 +4,8 @@
 // assessments yet; the internal marks of Computer Networks are finalised. BSc CS 2025's Discrete Mathematics
 // is not hers: the examination cell lists it with her two papers of that batch, and its marks are finalised too.
 import { table } from '../db';
-import { BATCH, PAPER } from '../college/model';
+import { dayOf, sampleToday } from '../clock';
+import { BATCH, college, PAPER, termDay } from '../college/model';
 import { batchById, classOf, paperById, photoOf } from '../college/queries';
 
 export interface SamplePaper {
@@ -48,6 +49,22 @@ export const ASSESSMENT_TYPES = [
   { id: 5, assessment: 'Attendance', is_attendance: 1 },
   { id: 6, assessment: 'Quiz', is_attendance: 0 },
 ];
+
+/**
+ * Days before the running term's last day on which each assessment type is held: the series tests in the internal
+ * examinations (from their first day), the seminars and the quiz between them, the assignments due after; the
+ * attendance counted when the internal examinations begin.
+ */
+const HELD_BACK: Record<number, number> = { 1: 21, 2: 14, 3: 11, 4: 16, 5: 21, 6: 18 };
+
+/** The calendar day ("2026-12-10") an assessment type of the running term is held on. */
+export const heldDayOf = (typeId: number) => dayOf(termDay(college.value, HELD_BACK[typeId] ?? 11));
+
+/** Whether an assessment type's day is past, so that its marks may be in: none are of a test still to come. */
+export const isHeld = (typeId: number) => heldDayOf(typeId) < sampleToday();
+
+/** Whether every internal assessment of the running term is past, so that a paper's internal marks are whole. */
+export const internalsHeld = () => Object.keys(HELD_BACK).every((t) => isHeld(Number(t)));
 
 /** A student's allocation to a paper: the paper and his roll number. */
 export const allocationOf = (paperId: number, rollNo: number) => paperId * 1000 + rollNo;
@@ -99,8 +116,8 @@ export const assessmentsDb = table(() => {
   const marks: Record<string, StoredMark> = {};
   let nextMark = 50001;
   // Series Test 1 and the graded Seminar of Data Structures and both assessments of Computer Networks and
-  // of Discrete Mathematics are marked; attendance hours are counted.
-  for (const a of assessments.filter((x) => [9001, 9004, 9005, 9021, 9022, 9031, 9032].includes(x.id))) {
+  // of Discrete Mathematics are marked once held; attendance hours are counted.
+  for (const a of assessments.filter((x) => [9001, 9004, 9005, 9021, 9022, 9031, 9032].includes(x.id) && isHeld(x.assessment_type_id))) {
     paperStudents(a).forEach((s, i) => {
       const max = a.max_mark ?? 60;
       // every tenth Series Test 1 mark of Data Structures is left out of the calculation

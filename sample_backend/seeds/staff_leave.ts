@@ -92,9 +92,10 @@ export const leaveHistory = table(() => {
       one(802, SAMPLE_FACULTY_ID, 'CL', `${y}-10-03`, 2, 3, 'Bank work'),
       { ...one(1, SAMPLE_FACULTY_ID, 'CL', workingDayOfMonth(3), 1, 2, 'Family function at home.'), applied: weekBefore(workingDayOfMonth(3)) },
       one(2, SAMPLE_FACULTY_ID, 'ML', workingDayOfMonth(9), 3, 3, 'Medical check-up in the afternoon.'),
-      // the 16th, approved; and the working day two days after the anchor, applied for the day before it
+      // the 16th, approved; and the working day after the examination's first paper (the New Year's Day, clear of
+      // the days she teaches or invigilates), applied for the day before the anchor
       { ...one(3, SAMPLE_FACULTY_ID, 'CL', workingDayOfMonth(16), 1, 2, 'Travelling to a conference.'), applied: weekBefore(workingDayOfMonth(16)) },
-      { ...one(803, SAMPLE_FACULTY_ID, 'CL', workingDayAfter(2), 1, 1, 'Travel home'), applied: dayOf(calendarDayAfter(-1)) },
+      { ...one(803, SAMPLE_FACULTY_ID, 'CL', workingDayAfter(4), 1, 1, 'Travel home'), applied: dayOf(calendarDayAfter(-1)) },
       // her colleagues', for her to decide on
       { ...one(811, 8, 'CL', workingDayAfter(1), 1, 1, 'Medical appointment'), applied: dayOf(calendarDayAfter(-1)) },
       { ...one(812, 9, 'CL', workingDayAfter(3), 2, 1, 'Personal work'), applied: dayOf(calendarDayAfter(-1)) },

@@ -1,16 +1,19 @@
 // The internal and external marks of "student01" (and of the child of "parent01"), term by term, with
 // what the student has accepted (kept for the run): the student's and the parent's marks and a
-// mentor's view of a mentee read them. Terms 1 to 4 have their results; term 5, the current one, has
-// internal marks but no external results yet; one paper of term 5 is under review.
+// mentor's view of a mentee read them. Terms 1 to 4 have their results; term 5, the current one, has the
+// internal marks of its assessments held by today but no external results yet; one paper of term 5 is under review.
 import { table } from '../db';
 import { facultyById, STUDENT } from '../institution';
 import { papersOfStudent } from '../college/queries';
+import { isHeld } from './assessments';
 
 const TYPES: Array<[number, string, number]> = [
   [1, 'Test Paper', 20],
   [2, 'Assignment', 10],
   [3, 'Seminar', 10],
 ];
+/** The staff's assessment type each of his is held as: the test paper a series test. */
+const HELD_AS: Record<number, number> = { 1: 1, 2: 3, 3: 4 };
 
 /** [paper id, code, name, teachers] of his papers per term. */
 const papersOf = (term: number): Array<[number, string, string, number[]]> =>
@@ -37,11 +40,17 @@ const facultiesOf = (ids: number[]) =>
 /** What the student has accepted: the earlier terms' papers, and one of term 5. */
 export const acceptedMarks = table(() => new Set<number>([...[1, 2, 3, 4].flatMap((t) => papersOf(t).map(([id]) => allocationOf(id))), allocationOf(502)]));
 
-/** A term's internal papers; `converted` scales each paper to 20 and sends some marks as text, as the backend does. */
+/**
+ * A term's internal papers; `converted` scales each paper to 20 and sends some marks as text, as the backend does.
+ * The running term has the marks of the assessments held by today; a paper with none held has no marks yet.
+ */
 export function internalJson(term: number, converted: boolean) {
-  return papersOf(term).map(([paperId, code, name, teachers], p) => {
+  const held = ([typeId]: [number, string, number]) => term < STUDENT.current_term || isHeld(HELD_AS[typeId]!);
+  return papersOf(term).flatMap(([paperId, code, name, teachers], p) => {
     const scale = converted ? 0.5 : 1;
-    const assessments = TYPES.filter(([id]) => id !== 3 || term >= 3).map(([typeId, assessment, max]) => {
+    const kinds = TYPES.filter(([id]) => id !== 3 || term >= 3).filter(held);
+    if (!kinds.length) return [];
+    const assessments = kinds.map(([typeId, assessment, max]) => {
       const maxMark = max * scale;
       const mark = half(maxMark * (0.55 + ((term + p + typeId) % 5) * 0.1));
       return {
@@ -59,7 +68,7 @@ export function internalJson(term: number, converted: boolean) {
     });
     const mark = assessments.reduce((s, a) => s + Number(a.mark), 0);
     const max = assessments.reduce((s, a) => s + a.max_mark, 0);
-    return {
+    return [{
       student_id: STUDENT.student_id,
       student_paper_allocation_id: allocationOf(paperId),
       is_student_accept: acceptedMarks.value.has(allocationOf(paperId)) ? 1 : 0,
@@ -73,7 +82,7 @@ export function internalJson(term: number, converted: boolean) {
       percentage: percentText(mark, max),
       assessments,
       additional_faculties: facultiesOf(teachers),
-    };
+    }];
   });
 }
 

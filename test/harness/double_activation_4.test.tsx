@@ -76,7 +76,7 @@ doubleActivationCases([
     path: /^easy-leave\//,
     reach: async (u: User) => {
       await screen.findByRole('list', { name: 'Leave balances' });
-      const row = await waitFor(() => within(screen.getByRole('table')).getAllByRole('row').find((r) => r.textContent?.startsWith('30-12-2026'))!);
+      const row = await waitFor(() => within(screen.getByRole('table')).getAllByRole('row').find((r) => r.textContent?.startsWith('01-01-2027'))!);
       await u.click(row);
       return within(await screen.findByRole('dialog', { name: 'Leave request' })).getByRole('button', { name: 'Delete' });
     },

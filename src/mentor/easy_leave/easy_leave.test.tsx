@@ -103,7 +103,7 @@ describe('configurable staff leave', () => {
     // the one leave history: the applications made on "Staff Leave" are listed here too
     expect(rows()).toEqual([
       '14-08-2026Casual Leave2 daysApproved', '03-10-2026Casual LeaveFN(0.5 day)Rejected', '03-12-2026Casual Leave1 dayApproved',
-      '09-12-2026Medical LeaveAN(0.5 day)Rejected', '16-12-2026Casual Leave1 dayApproved', '30-12-2026Casual Leave1 dayApplied',
+      '09-12-2026Medical LeaveAN(0.5 day)Rejected', '16-12-2026Casual Leave1 dayApproved', '01-01-2027Casual Leave1 dayApplied',
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Rejected' }));
     expect(rows()).toEqual(['03-10-2026Casual LeaveFN(0.5 day)Rejected', '09-12-2026Medical LeaveAN(0.5 day)Rejected']);
@@ -191,12 +191,12 @@ describe('configurable staff leave', () => {
     await chooseType('Duty Leave');
     await screen.findByRole('textbox', { name: 'Order/Letter No' });
     await pickDay('Application Date', '28');
-    await pickDay('From Date', '30');
-    // the count for 30 to 31 December (2 days) is held while the last day moves back to the 30th
+    await pickDay('From Date', '16');
+    // the count for 16 to 17 December (2 days) is held while the last day moves back to the 16th
     const first = holdFirst('easy-leave/noOfDays', { method: 'post' });
-    await pickDay('To Date', '31');
+    await pickDay('To Date', '17');
     await first.held;
-    await pickDay('To Date', '30');
+    await pickDay('To Date', '16');
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'Number of Days' })).toHaveValue('1'));
     first.release();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
@@ -209,8 +209,8 @@ describe('configurable staff leave', () => {
     await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF-'], 'order.pdf', { type: 'application/pdf' }));
     expect(await screen.findByText('order.pdf')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    // 30 December is already an application of the member's
-    expect(await screen.findByRole('status', { name: 'You already have leave from 30-12-2026', hidden: true })).toBeInTheDocument();
+    // 16 December is already a leave of the member's
+    expect(await screen.findByRole('status', { name: 'You already have leave from 16-12-2026', hidden: true })).toBeInTheDocument();
     expect(sent[0]).toMatchObject({ annual_leave_master_detail_id: '72', order_no: 'GFC/112', appointing_authority: 'Principal', order_attachment_path: 'file:order.pdf', order_attachment_removed: '0' });
     expect(screen.getByText('order.pdf')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Order/Letter No' })).toHaveValue('GFC/112');
@@ -219,11 +219,11 @@ describe('configurable staff leave', () => {
 
   it('an edit switched to a type without a chosen application date gets today; the type already shown, chosen again, resets the form', async () => {
     await openLeave();
-    const row = within(screen.getByRole('table')).getAllByRole('row').find((r) => r.textContent?.startsWith('30-12-2026'))!;
+    const row = within(screen.getByRole('table')).getAllByRole('row').find((r) => r.textContent?.startsWith('01-01-2027'))!;
     await userEvent.click(row);
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Leave request' })).getByRole('button', { name: 'Edit' }));
     const from = await screen.findByRole('textbox', { name: 'From Date' });
-    expect(from).toHaveValue('30-12-2026');
+    expect(from).toHaveValue('01-01-2027');
     await chooseType('Casual Leave');
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'From Date' })).toHaveValue(''));
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'Application Date' })).toHaveValue('28-12-2026 (Current Date)'));
@@ -248,18 +248,18 @@ describe('configurable staff leave', () => {
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Leave request' })).toBeNull());
 
-    await userEvent.click(row('30-12-2026'));
+    await userEvent.click(row('01-01-2027'));
     sheet = await screen.findByRole('dialog', { name: 'Leave request' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Edit' }));
-    expect(await screen.findByRole('textbox', { name: 'From Date' })).toHaveValue('30-12-2026');
+    expect(await screen.findByRole('textbox', { name: 'From Date' })).toHaveValue('01-01-2027');
     const reason = screen.getByRole('textbox', { name: 'Purpose of Leave' });
     await userEvent.clear(reason);
     await userEvent.type(reason, 'Travel home for the new year');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(edits).toHaveLength(1));
-    expect(edits[0]).toMatchObject({ leave_application_id: '803', annual_leave_master_detail_id: '71', reason: 'Travel home for the new year', from_date: '2026-12-30 00:00:00.000' });
+    expect(edits[0]).toMatchObject({ leave_application_id: '803', annual_leave_master_detail_id: '71', reason: 'Travel home for the new year', from_date: '2027-01-01 00:00:00.000' });
 
-    await userEvent.click(await waitFor(() => row('30-12-2026')));
+    await userEvent.click(await waitFor(() => row('01-01-2027')));
     sheet = await screen.findByRole('dialog', { name: 'Leave request' });
     expect(sheet).toHaveTextContent('Travel home for the new year');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));

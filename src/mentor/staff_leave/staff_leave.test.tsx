@@ -45,11 +45,19 @@ async function chooseOption(box: string, option: string) {
   await userEvent.click(await screen.findByRole('option', { name: option }));
 }
 
-async function pickDay(day: number) {
+async function pickDay(day: number, monthsOn = 0) {
   const picker = await screen.findByRole('dialog', { name: 'Select date' });
+  for (let i = 0; i < monthsOn; i++) await userEvent.click(within(picker).getByRole('button', { name: 'Next month' }));
   await userEvent.click(within(picker).getByRole('gridcell', { name: String(day) }));
   await userEvent.click(within(picker).getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select date' })).toBeNull());
+}
+
+/** Stretches the listed period to the end of January, where her application still waiting lies. */
+async function listUntilJanuary() {
+  await userEvent.click(await screen.findByRole('button', { name: '31/12/2026, To' }));
+  await pickDay(31, 1);
+  await screen.findByRole('button', { name: '31/1/2027, To' });
 }
 
 describe('the Leave tab', () => {
@@ -60,9 +68,13 @@ describe('the Leave tab', () => {
     expect(loads[0]!.path).toMatch(/getStaffLeaveData\/2026-12-01 00:00:00\.000\/2026-12-31 00:00:00\.000$/);
     expect(screen.getByRole('button', { name: '1/12/2026, From' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '31/12/2026, To' })).toBeInTheDocument();
-    // the one leave history: the application of 30 Dec made on "Leave" is listed here too
+    expect(rows('Your leave requests').map((r) => r.textContent)).toEqual(['3-12-2026Casual LeavefullApproved', '9-12-2026Medical LeaveANRejected', '16-12-2026Casual LeavefullApproved']);
+    expect(screen.queryAllByRole('button', { name: /^Applied, actions for request \d+$/ })).toHaveLength(0);
+    // the one leave history: the application of 1 Jan made on "Leave" is listed here too
+    await listUntilJanuary();
+    await waitFor(() => expect(rows('Your leave requests')).toHaveLength(4));
     expect(rows('Your leave requests').map((r) => r.textContent)).toEqual([
-      '3-12-2026Casual LeavefullApproved', '9-12-2026Medical LeaveANRejected', '16-12-2026Casual LeavefullApproved', '30-12-2026Casual LeavefullApplied',
+      '3-12-2026Casual LeavefullApproved', '9-12-2026Medical LeaveANRejected', '16-12-2026Casual LeavefullApproved', '1-1-2027Casual LeavefullApplied',
     ]);
     expect(rows('Your leave requests').map((r) => getComputedStyle(r).backgroundColor)).toEqual(['rgb(242, 242, 242)', 'rgb(255, 255, 255)', 'rgb(242, 242, 242)', 'rgb(255, 255, 255)']);
     expect(screen.getAllByRole('button', { name: /^Applied, actions for request \d+$/ })).toHaveLength(1);
@@ -72,6 +84,7 @@ describe('the Leave tab', () => {
     const deletes = sent('delete', 'delete-leave/:id');
     const toasts = toastsSeen();
     open();
+    await listUntilJanuary();
     await userEvent.click(await screen.findByRole('button', { name: 'Applied, actions for request 4' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     const sheet = await screen.findByRole('dialog', { name: 'Remove leave request' });
@@ -170,21 +183,23 @@ describe('the application form', () => {
       { faculty_id: '101', date: '2026-12-03 00:00:00.000', days: 2, avail_leave: 7, reason: 'Conference', leave_type_id: 1, allocation_master_id: 1 },
       { faculty_id: '101', date: '2026-12-29 00:00:00.000', days: 2, avail_leave: 7, reason: 'Conference', leave_type_id: 1, allocation_master_id: 1 },
     ]);
-    await waitFor(() => expect(rows('Your leave requests')).toHaveLength(5));
+    // December's three and the new one of the 29th
+    await waitFor(() => expect(rows('Your leave requests')).toHaveLength(4));
   });
 
   it('an edit starts from the request: its own day, no leave left until a type is tapped, "id" first', async () => {
     const edits = sent('post', 'update-leave-application');
     open();
+    await listUntilJanuary();
     await userEvent.click(await screen.findByRole('button', { name: 'Applied, actions for request 4' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Leave type' })).toHaveTextContent('Casual Leave'));
-    expect(screen.getByRole('textbox', { name: 'Leave date' })).toHaveValue('30-12-2026');
+    expect(screen.getByRole('textbox', { name: 'Leave date' })).toHaveValue('1-1-2027');
     expect(screen.getByRole('textbox', { name: 'Reason' })).toHaveValue('Travel home');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(edits).toHaveLength(1));
     expect(Object.keys(edits[0]!.body as object)[0]).toBe('id');
-    expect(edits[0]!.body).toEqual({ id: 803, faculty_id: '101', date: '2026-12-30 00:00:00.000', days: 1, reason: 'Travel home', avail_leave: null, leave_type_id: 1, allocation_master_id: 1 });
+    expect(edits[0]!.body).toEqual({ id: 803, faculty_id: '101', date: '2027-01-01 00:00:00.000', days: 1, reason: 'Travel home', avail_leave: null, leave_type_id: 1, allocation_master_id: 1 });
   });
 
   it('an edit of a request without a date asks for one instead of sending a day made from "---"', async () => {

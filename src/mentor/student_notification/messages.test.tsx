@@ -32,6 +32,20 @@ const history = () => screen.getByRole('list', { name: 'Sent messages' });
 const titles = () => within(history()).getAllByRole('listitem').map((r) => r.getAttribute('aria-label'));
 const chip = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
+/** Chooses the custom period from day `from` to day `to` of this month. */
+async function chooseDays(from: string, to: string) {
+  await userEvent.click(await screen.findByRole('button', { name: /^(from - to|\d{2}-\d{2}-\d{4} - \d{2}-\d{2}-\d{4})/ }));
+  const dialog = await screen.findByRole('dialog', { name: 'Choose custom date' });
+  for (const [end, day] of [['From', from], ['To', to]] as const) {
+    await userEvent.click(within(dialog).getByRole('button', { name: end }));
+    const picker = await screen.findByRole('dialog', { name: 'Select date' });
+    await userEvent.click(within(picker).getByRole('gridcell', { name: day }));
+    await userEvent.click(within(picker).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select date' })).toBeNull());
+  }
+  await userEvent.click(within(dialog).getByRole('button', { name: 'Done' }));
+}
+
 function openHome() {
   renderInFrame(
     <PageStackHost>
@@ -75,34 +89,49 @@ describe('records of the messages', () => {
 });
 
 describe('sent messages', () => {
-  it('opens on today (nothing sent yet), and each chip loads its period', async () => {
+  it('opens on today (her morning note), and each chip loads its period', async () => {
     const paths = historyPaths();
     openHome();
-    expect(await screen.findByText(/There is no messages send on/)).toHaveTextContent('There is no messages send on this time period');
+    await screen.findByRole('list', { name: 'Sent messages' });
+    expect(titles()).toEqual(['Good morning']);
+    expect(within(history()).getAllByRole('listitem')[0]).toHaveTextContent('28-12-2026 7:00 AM');
     expect(chip('Today')).toHaveAttribute('aria-pressed', 'true');
     expect(chip('from - to')).toHaveAttribute('aria-pressed', 'false');
 
     await userEvent.click(chip('This month'));
-    await screen.findByRole('list', { name: 'Sent messages' });
-    expect(titles()).toEqual(['Internal examination timetable', 'Lab record submission', 'Seminar on research methods']);
+    await waitFor(() => expect(titles().length).toBeGreaterThan(1));
+    // newest first: a note every working morning (no Sunday, no Founders' Day or Christmas) among her messages
+    expect(titles().slice(0, 8)).toEqual(['Good morning', 'Internal examination timetable', 'Good morning', 'Good morning', 'Good morning', 'Lab record submission', 'Good morning', 'Good morning']);
     expect(chip('This month')).toHaveAttribute('aria-pressed', 'true');
-    expect(within(history()).getAllByRole('listitem')[0]).toHaveTextContent('26-12-2026 9:05 AM');
+    expect(within(history()).getAllByRole('listitem').slice(0, 4).map((r) => r.querySelector('.smsg-when')!.textContent)).toEqual(['28-12-2026 7:00 AM', '26-12-2026 9:05 AM', '26-12-2026 7:00 AM', '24-12-2026 7:00 AM']);
 
     await userEvent.click(chip('Last 3 month'));
-    await waitFor(() => expect(titles()).toHaveLength(5));
+    await waitFor(() => expect(paths).toHaveLength(3));
     expect(paths).toEqual(['2026-12-28/2026-12-28', '2026-12-1/2026-12-28', '2026-10-1/2026-12-28']);
   });
 
   it('shows a message whole, with the batches and students it went to', async () => {
     openHome();
-    await userEvent.click(await screen.findByRole('button', { name: /^Last 3 month/ }));
-    await userEvent.click(await screen.findByRole('listitem', { name: 'Seminar on research methods' }));
+    // the day of the seminar's message, 8 December, as the custom period
+    await chooseDays('8', '8');
+    await waitFor(() => expect(titles()).toEqual(['Seminar on research methods', 'Good morning']));
+    await userEvent.click(screen.getByRole('listitem', { name: 'Seminar on research methods' }));
     const receivers = await screen.findByRole('list', { name: 'Receivers' });
     expect(within(receivers).getAllByRole('listitem').map((r) => r.getAttribute('aria-label'))).toEqual(['BSc Physics 2026', 'BSc CS 2025']);
     await userEvent.click(within(receivers).getByRole('button', { name: 'BSc CS 2025' }));
     const batch = within(receivers).getByRole('listitem', { name: 'BSc CS 2025' });
     expect(within(batch).getByText('10 Students', { exact: false }).textContent).toBe('   10 Students');
     expect(batch).toHaveTextContent('Aadhya NairAdm no: 1Batch: BSc CS 2025');
+  });
+
+  it('a Sunday and a holiday have no morning note: nothing sent in them says so', async () => {
+    openHome();
+    await screen.findByRole('list', { name: 'Sent messages' });
+    // Christmas (Friday) to Sunday 27 December: the note of Saturday alone, then Sunday by itself
+    await chooseDays('25', '27');
+    await waitFor(() => expect(titles()).toEqual(['Internal examination timetable', 'Good morning']));
+    await chooseDays('27', '27');
+    expect(await screen.findByText(/There is no messages send on/)).toHaveTextContent('There is no messages send on this time period');
   });
 
   it('a failed load says so, and a chip loads again', async () => {
@@ -118,7 +147,7 @@ describe('sent messages', () => {
   it('the custom period: cancelled it keeps the list, done it loads the two days as chosen', async () => {
     const paths = historyPaths();
     openHome();
-    await screen.findByText(/There is no messages send on/);
+    await screen.findByRole('list', { name: 'Sent messages' });
     await userEvent.click(chip('from - to'));
     const dialog = await screen.findByRole('dialog', { name: 'Choose custom date' });
     expect(within(dialog).getByRole('button', { name: 'From' })).toHaveTextContent('28-12-2026');
@@ -141,7 +170,7 @@ describe('sending a message', () => {
   it('a refused send keeps the page and its choice; the next send goes to the batches still chosen, and today shows it', async () => {
     const bodies = sentBodies();
     openHome();
-    await screen.findByText(/There is no messages send on/);
+    await screen.findByRole('list', { name: 'Sent messages' });
     await compose('Library week', 'Visit the library this week.');
     const batches = screen.getByRole('list', { name: 'Batches' });
     expect(within(batches).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['BSc Physics 2026', 'BSc CS 2025', 'BSc CS 2024', 'BSc CS 2026']);
@@ -158,7 +187,7 @@ describe('sending a message', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(screen.getByRole('list', { name: 'Sent messages' })).toBeVisible());
     expect(bodies[1]).toEqual({ notificationTitle: 'Library week', notificationBody: 'Visit the library this week.', users: [59301, 59302, 59303, 59304, 59305, 59306, 59307, 59308, 59309, 59310, 59311, 59312, 59313, 59001, 59002, 59003, 59004, 59006, 59320] });
-    expect(titles()).toEqual(['Library week']);
+    expect(titles()).toEqual(['Library week', 'Good morning']);
     expect(chip('Today')).toHaveAttribute('aria-pressed', 'true');
   });
 

@@ -66,8 +66,9 @@ export const NotificationTile = memo(function NotificationTile({
   );
 });
 
+/** A row's drawn height; one not laid out (0 high) keeps the estimate, so that the window never takes in every row. */
 function measureElement(el: Element, entry: ResizeObserverEntry | undefined): number {
-  return entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
+  return (entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height) || ROW_ESTIMATE;
 }
 
 /** The history, windowed: only the rows in view (and two beyond) are drawn. */

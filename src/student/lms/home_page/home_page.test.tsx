@@ -65,7 +65,7 @@ describe('learning home', () => {
 
   it("in the evening, once the day's classes are over, shows the next day's class as the upcoming one", async () => {
     // a Tuesday at 19:30: its classes, Computer Networks' "Subnetting practice" (10:30 AM) among them, are over;
-    // Wednesday is a day of her leave, so Operations Research's class that morning comes next
+    // his first class on Wednesday is Operations Research's that morning, so it comes next
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 29, 19, 30));
     resetDb();
