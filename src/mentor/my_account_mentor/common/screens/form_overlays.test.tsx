@@ -1,4 +1,5 @@
-// The busy overlays of the portfolio forms: a black veil of opacity 0.3 while they save or load.
+// The busy overlays of the portfolio forms: a grey barrier at 30 % while they save, the page loader's black
+// veil at 0.3 while a section loads.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -11,7 +12,8 @@ import { AddExamQualified } from '../../qualification/screens/add_exam_qualified
 
 beforeEach(signInStaff);
 
-const VEIL = 'rgba(0, 0, 0, 0.3)';
+const SAVING_VEIL = 'rgba(158, 158, 158, 0.3)';
+const LOADER_VEIL = 'rgba(0, 0, 0, 0.3)';
 
 describe('portfolio form overlays', () => {
   it.each([
@@ -23,14 +25,14 @@ describe('portfolio form overlays', () => {
       await account().getResponsibilities();
       return <AddResponsibility responsibility={account().universityResponsibilities.find((r) => r.id === 41)!} />;
     }],
-  ])('the %s form saves under a black veil of opacity 0.3', async (_name, path, button, form) => {
+  ])('the %s form saves under a grey barrier at 30 %%', async (_name, path, button, form) => {
     const save = holdFirst(path, { method: 'post' });
     renderInFrame(await form());
     await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
     await userEvent.click(screen.getByRole('button', { name: button }));
     await save.held;
     const spinner = screen.getByRole('progressbar', { name: 'Saving' });
-    expect(spinner.closest('.MuiBackdrop-root')).toHaveStyle({ backgroundColor: VEIL });
+    expect(spinner.closest('.MuiBackdrop-root')).toHaveStyle({ backgroundColor: SAVING_VEIL });
     await act(async () => save.release());
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Saving' })).toBeNull());
   });
@@ -44,7 +46,7 @@ describe('portfolio form overlays', () => {
     renderInFrame(form());
     act(start);
     await load.held;
-    expect(await screen.findByTestId('page-loader-barrier')).toHaveStyle({ backgroundColor: VEIL });
+    expect(await screen.findByTestId('page-loader-barrier')).toHaveStyle({ backgroundColor: LOADER_VEIL });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await act(async () => load.release());
     await waitFor(() => expect(screen.queryByTestId('page-loader-barrier')).toBeNull());

@@ -18,8 +18,6 @@ interface SectionFormProps {
   saveText?: string;
   /** The save button's fill, when not the primary colour. */
   saveColor?: string;
-  /** The backdrop's tint behind the spinner, when it has one. */
-  tint?: string;
   /** While busy the whole page lies under the kit's page loader (in place of the backdrop and its spinner). */
   pageLoader?: boolean;
   children: ReactNode;
@@ -30,7 +28,10 @@ interface SectionFormProps {
  * spinner over the page while saving. The page closes after a successful save; a refused one keeps
  * the form open as typed.
  */
-export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveText, saveColor, tint, pageLoader = false, children }: SectionFormProps) {
+// the modal progress overlay: a grey barrier at 30 %
+const SAVING_VEIL = 'rgba(158, 158, 158, 0.3)';
+
+export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveText, saveColor, pageLoader = false, children }: SectionFormProps) {
   const [formKey] = useState(() => new FormKey());
   // one save at a time, however quickly Save is pressed again
   const { busy: saving, run: save } = useAction(async () => {
@@ -58,7 +59,7 @@ export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveTex
       ) : (
         <>
           {page}
-          <Backdrop open={shownBusy} sx={{ zIndex: 1300, color: '#fff', ...(tint ? { bgcolor: tint } : {}) }}>
+          <Backdrop open={shownBusy} sx={{ zIndex: 1300, color: '#fff', bgcolor: SAVING_VEIL }}>
             <CircularProgress color="inherit" aria-label={busyLabel} />
           </Backdrop>
         </>

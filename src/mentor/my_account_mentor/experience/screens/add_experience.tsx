@@ -33,7 +33,7 @@ export function AddExperience({ experience }: { experience?: Experience }) {
   const [working, setWorking] = useState(draft.currentlyWorking === 1);
 
   return (
-    <SectionForm title="Add experience" saveText="Submit" tint="rgba(0,0,0,0.3)" onSave={() => account.addExperience(draft, experience !== undefined)}>
+    <SectionForm title="Add experience" saveText="Submit" onSave={() => account.addExperience(draft, experience !== undefined)}>
       <GeneralTextField label="Position" initialValue={draft.position ?? ''} validator={required} onSaved={(v) => (draft.position = v)} />
       <GeneralTextField label="Where you worked" initialValue={draft.organizationName ?? ''} validator={required} onSaved={(v) => (draft.organizationName = v)} />
       <GeneralTextField label="Address" initialValue={draft.address ?? ''} validator={required} onSaved={(v) => (draft.address = v)} />

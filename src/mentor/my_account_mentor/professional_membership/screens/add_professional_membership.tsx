@@ -24,7 +24,7 @@ export function AddProfessionalMembership({ membership }: { membership?: Members
   const [range] = useState(() => validityRange());
 
   return (
-    <SectionForm title="Add Professional Membership" onSave={() => account.addProfessionalMembership(draft, certificate.current, membership !== undefined)} tint="rgba(0,0,0,0.3)">
+    <SectionForm title="Add Professional Membership" onSave={() => account.addProfessionalMembership(draft, certificate.current, membership !== undefined)}>
       <GeneralTextField label="Name of the Professional body" initialValue={draft.title ?? ''} validator={required} onSaved={(v) => (draft.title = v)} />
       <GeneralTextField label="Membership No." initialValue={draft.membershipNo ?? ''} validator={required} onSaved={(v) => (draft.membershipNo = v)} />
       <GeneralTextField label="Your Designation" initialValue={draft.designation ?? ''} validator={required} onSaved={(v) => (draft.designation = v)} />

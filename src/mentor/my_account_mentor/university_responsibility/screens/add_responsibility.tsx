@@ -35,7 +35,7 @@ export function AddResponsibility({ responsibility }: { responsibility?: Respons
   }, [account]);
 
   return (
-    <SectionForm title="Add University Responsibility" tint="rgba(0,0,0,0.3)" onSave={() => account.addResponsibility(draft, certificate.current, responsibility !== undefined)}>
+    <SectionForm title="Add University Responsibility" onSave={() => account.addResponsibility(draft, certificate.current, responsibility !== undefined)}>
       <GeneralTextField label="University name" initialValue={draft.universityName ?? ''} validator={required} onSaved={(v) => (draft.universityName = v)} />
       <FormSelect<number | undefined>
         label="Role"
