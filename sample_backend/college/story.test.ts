@@ -742,6 +742,8 @@ const RULES: Record<string, () => Promise<string[]>> = {
         fees: daysIn(await get('lms-student/get-fees/1')),
         leave: daysIn(list(await get('getStaffLeaveData/2026-06-01/2027-05-31', STAFF_TOKEN)).map((l) => l['date'])),
         examCell: daysIn([await get('coe-admin/attendance/notifications', STAFF_TOKEN), await get('coe-admin/exam/notifications', STAFF_TOKEN)]),
+        // COE Internal Mark names each examination's month and year as numbers
+        examMonths: list(await get('coe-admin/exam/notifications', STAFF_TOKEN)).map((n) => `${String(n['exam_name'])} ${String(n['month'])}/${String(n['year'])}`),
       };
     };
     const problems: string[] = [];

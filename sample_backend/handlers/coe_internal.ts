@@ -7,7 +7,7 @@
 import { http } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { dayOf, calendarDayAfter, sampleNow } from '../clock';
+import { dayOf, calendarDayAfter } from '../clock';
 import { STAFF } from '../institution';
 import { BATCH, college } from '../college/model';
 import { batchById, papersOfBatch, programmeOf } from '../college/queries';
@@ -28,12 +28,11 @@ const programme = (name: string) => {
 const monthOf = (d: Date) => ({ month: d.getMonth() + 1, year: d.getFullYear() });
 
 function notifications() {
-  const now = sampleNow();
   const earlier = calendarDayAfter(-180);
   const cs = programme('BSc Computer Science');
   return [
     {
-      coe_exam_notification_id: OPEN, exam_name: 'Third Semester B.Sc. Degree Examination', ...monthOf(now),
+      coe_exam_notification_id: OPEN, exam_name: 'Third Semester B.Sc. Degree Examination', ...monthOf(calendarDayAfter(0)),
       notification_date: dayOf(calendarDayAfter(-20)), start_date: dayOf(calendarDayAfter(-5)), end_date: dayOf(calendarDayAfter(10)), programmes: [cs, programme('BSc Chemistry')],
     },
     {
