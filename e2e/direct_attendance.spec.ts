@@ -8,6 +8,8 @@ async function openAttendance(page: Page) {
   await page.addLocatorHandler(page.getByRole('dialog', { name: 'The semester examinations' }), async (d) => {
     await d.getByRole('button', { name: 'Close' }).click();
   });
+  // the pinned Monday before its first hour is over: none of BCom A's hours of the day is marked yet
+  await pinClock(page, '2026-12-28T08:30:00+05:30');
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 });
   await page.goto(HOME);
   await expect(page.getByRole('tab', { name: 'Class' })).toHaveAttribute('aria-selected', 'true');

@@ -24,9 +24,23 @@ export function collegeWallClock(at: Date | number): Date {
   return new Date(w.getUTCFullYear(), w.getUTCMonth(), w.getUTCDate(), w.getUTCHours(), w.getUTCMinutes(), w.getUTCSeconds(), w.getUTCMilliseconds());
 }
 
-/** The sample's current instant, on the college's wall clock. */
+/** The last instant read and its wall clock, and a date whose offset tells a change of the process's zone. */
+const lastRead = table<{ at: number; offset: number; wall: number }>(() => ({ at: NaN, offset: NaN, wall: 0 }));
+const zoneProbe = new Date(0);
+
+/** The sample's current instant, on the college's wall clock (worked out once an instant and zone: many records read it). */
 export function sampleNow(): Date {
-  return collegeWallClock(pinned.value.at ?? Date.now());
+  const at = pinned.value.at ?? Date.now();
+  const offset = zoneProbe.getTimezoneOffset();
+  const last = lastRead.value;
+  if (last.at !== at || last.offset !== offset) lastRead.value = { at, offset, wall: +collegeWallClock(at) };
+  return new Date(lastRead.value.wall);
+}
+
+/** A number that changes with the sample's instant (or the process's zone): a key for what is worked out from now. */
+export function sampleMoment(): number {
+  sampleNow();
+  return lastRead.value.wall;
 }
 
 /** Pins the sample's clock to an instant (until the next `resetDb`), or lets it follow the system time. */

@@ -27,10 +27,11 @@ afterEach(() => {
 
 describe('a day of BCom A 2026', () => {
   // a Monday: 08:30 before the first hour, 11:45 in the third (two are over), the evening after the last
+  // (her fifth hour, Financial Accounting, waits for her)
   it.each([
     ['before the first hour', new Date(2026, 11, 28, 8, 30), 0],
     ['in the third hour', new Date(2026, 11, 28, 11, 45), 2],
-    ['in the evening', new Date(2026, 11, 28, 19, 0), 5],
+    ['in the evening', new Date(2026, 11, 28, 19, 0), 4],
   ])('%s: the campus overview and the daily report mark the same hours, by the same staff for the same paper', (_, now, marked) => {
     setSampleNow(now);
     const day = new Date(2026, 11, 28);

@@ -17,6 +17,7 @@ import { courseMapping } from '../seeds/course_mapping';
 import { quiz } from '../seeds/quiz';
 import { staffLms } from '../seeds/staff_courses';
 import { breakCollege, college, PAPER, SAMPLE_STUDENT_ID, type College } from './model';
+import { runningTerm } from './years';
 
 const STAFF_TOKEN = 'sample-token-1';
 const STUDENT_TOKEN = 'sample-token-2';
@@ -820,6 +821,67 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'BCom A’s marks of an hour are one record: at the six clocks, in India’s zone and in UTC, its day attendance, the overview, the daily report, the absentees and her Direct Attendance of Financial Accounting read the same marks of each hour of the day and the day before, and its course attendance report counts what its date-wise report does'() {
+    const problems: string[] = [];
+    const wasZone = process.env['TZ'];
+    const clocks = [[2026, 11, 30, 10, 45], [2026, 11, 30, 16, 0], [2026, 11, 30, 19, 30], [2026, 11, 31, 7, 30], [2026, 5, 10, 10, 45], [2027, 0, 12, 10, 45]].map(
+      ([y, m, d, hh, mm]) => Date.UTC(y!, m!, d!, hh!, mm!) - 330 * 60_000,
+    );
+    /** A mark as each screen names it: "1001 present", "1025 let off". */
+    const markOf = (student: unknown, attendance: unknown, letOff: boolean) => `${String(student)} ${letOff ? 'let off' : (['absent', 'present', 'late', 'let off'][Number(attendance)] ?? String(attendance))}`;
+    try {
+      for (const zone of ['Asia/Kolkata', 'UTC']) {
+        process.env['TZ'] = zone;
+        for (const at of clocks) {
+          vi.setSystemTime(at);
+          resetDb();
+          const now = new Date(collegeClock(at).replace(' ', 'T'));
+          for (const back of [0, 1]) {
+            const day = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - back));
+            const when = `${zone} at ${collegeClock(at)}, ${day}`;
+            const rows = list(await post('attendance-overview/batch', { batch_id: 101, date: `${day} 00:00:00.000` }));
+            const overview = list(await post('attendance-overview/all', { date: `${day} 00:00:00.000` })).find((b) => b['batch_id'] === 101);
+            const absentees = new Map(list(await get(`apc-report/absentee/daily/report/101/${day}`, STAFF_TOKEN)).map((r) => [r['student_id'], ((r['attendances'] ?? []) as Json[])]));
+            for (let hour = 1; hour <= 5; hour++) {
+              const record = rows.flatMap((r) => ((r['hours'] ?? []) as Json[]).filter((h) => h['time_slot_id'] === hour && h['attendance'] !== null).map((h) => markOf(r['student_id'], h['attendance'], h['program_type'] === 4))).sort();
+              const screens: Record<string, string[]> = {
+                'the daily report': list(await get(`attendance-report/get-student-daily-attendance/101/${day}/${hour}`, STAFF_TOKEN)).map((d) => markOf(d['student_id'], d['attendance'], false)).sort(),
+                'Direct Attendance of Financial Accounting': list(await get(`getStudentPaperAttendace/17/${hour}/${day}`, STAFF_TOKEN), 'att_data').filter((d) => d['attendance'] !== null).map((d) => markOf(d['std_admissionnumber'], d['attendance'], d['program_type'] === 4)).sort(),
+              };
+              for (const [screen, marks] of Object.entries(screens)) {
+                if (marks.join() !== record.join()) problems.push(`${when}, hour ${hour}: ${screen} has ${marks.length} marks (${marks.slice(0, 2).join(', ')} …), the day attendance ${record.length} (${record.slice(0, 2).join(', ')} …)`);
+              }
+              // the absentees: each student with an hour not marked present, listed with the day attendance's marks
+              const listed = (m: string) => absentees.has(Number(m.split(' ')[0]));
+              const named = [...absentees].flatMap(([id, hs]) => hs.filter((h) => h['hour'] === hour).map((h) => markOf(id, h['attendance'], false))).sort();
+              const missed = record.filter((m) => !m.endsWith(' present') && !listed(m));
+              if (named.join() !== record.filter(listed).join() || missed.length) problems.push(`${when}, hour ${hour}: the absentees name ${named.length} marks, the day attendance ${record.filter(listed).length} of them (${missed.length} not present left out)`);
+              const counted = ((overview?.['hours'] ?? []) as Json[]).filter((h) => h['hour'] === hour).flatMap((h) => h['hour_data'] as Json[]).reduce((n, d) => n + Number(d['marked']), 0);
+              if (counted !== record.length) problems.push(`${when}, hour ${hour}: the overview counts ${counted} marks, the day attendance ${record.length}`);
+            }
+          }
+        }
+      }
+      // the course attendance report counts, student by student, the hours of the term the date-wise report does
+      vi.setSystemTime(clocks[1]!);
+      resetDb();
+      const [first] = runningTerm();
+      const dated = new Map(list(await get(`attendance-report/get-student-datewise-attendance/101/${isoDay(first)}/${isoDay(new Date())}`, STAFF_TOKEN)).map((r) => [r['student_id'], `${String(r['present'])}/${String(r['max_hour'])}`]));
+      const byPaper = new Map<unknown, [number, number]>();
+      for (const p of list(await get('attendance-report/coursewise/101/1/attendance', STAFF_TOKEN))) {
+        for (const r of p['students'] as Json[]) {
+          const [present, max] = byPaper.get(r['student_id']) ?? [0, 0];
+          byPaper.set(r['student_id'], [present + Number(r['present']), max + Number(r['max_hour'])]);
+        }
+      }
+      if (!byPaper.size) problems.push('the course attendance report has no rows for BCom A');
+      for (const [student, [present, max]] of byPaper) if (dated.get(student) !== `${present}/${max}`) problems.push(`student ${String(student)}: the course attendance report counts ${present}/${max}, the date-wise report ${String(dated.get(student))}`);
+    } finally {
+      process.env['TZ'] = wasZone;
+    }
+    return problems;
+  },
+
   async 'his exam timetable and seat give each paper the exam cell’s times, and his Series test sits in an hour of its paper on his timetable'() {
     const problems: string[] = [];
     const papers = (list(await get('coe-student/exam/timetable'))[0]?.['timetables'] ?? []) as Json[];
@@ -1448,6 +1510,11 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['his Hourly, Paper and Termly attendance, Self Assessment, his home and his batch’s day attendance read one record: at 16:00 on a Wednesday and 19:30 on a Tuesday, every hour of the term’s days is the same mark on each, none on a holiday, and the overview lists each batch with an hour marked', 'Self Assessment counts thirty hours a paper of its own', () => undefined, () => {
     useHandlers(http.get(api('lms-student/get-assement'), () => HttpResponse.json({ success: true, message: 'Success', progressReport: selfAssessmentJson().map((t) => ({ ...t, papers: t.papers.map((p) => ({ ...p, total_hours: 30, attended_hours: 25 })) })) })));
+  }],
+  ['BCom A’s marks of an hour are one record: at the six clocks, in India’s zone and in UTC, its day attendance, the overview, the daily report, the absentees and her Direct Attendance of Financial Accounting read the same marks of each hour of the day and the day before, and its course attendance report counts what its date-wise report does', 'the daily report keeps every student present in every hour, a record of its own', () => undefined, () => {
+    useHandlers(http.get(api('attendance-report/get-student-daily-attendance/:batch/:date/:hour'), () => HttpResponse.json({
+      success: true, data: college.value.students.filter((s) => s.batch_id === 101).map((s) => ({ student_id: s.student_id, attendance: 1 })), att_marked_details: [], attendance: { present: '300', absent: '0', late: '0', letoff: '0' },
+    })));
   }],
   ['his exam timetable and seat give each paper the exam cell’s times, and his Series test sits in an hour of its paper on his timetable', 'his exam timetable writes an afternoon paper\'s start on a twelve-hour clock', () => undefined, () => {
     useHandlers(http.get(api('coe-student/exam/timetable'), () => HttpResponse.json({ success: true, message: 'Success', data: coeTimetableJson().map((t) => ({ ...t, timetables: t.timetables?.map((p) => (p.time_slot_name === 'AN' ? { ...p, from_time: '01:30:00' } : p)) ?? null })) })));

@@ -1,5 +1,6 @@
 // The staff attendance reports of the large BCom batch (300 students): the daily report of an hour, and the
-// month by hours and by days, the term's attendance percentages with extra attendance and conversion.
+// month by hours and by days, the term's attendance percentages with extra attendance and conversion. The
+// marks are the one record's (seeds/hour_records.ts), as the overview and Direct Attendance read them.
 // The batch began on 1 June of the year it was admitted in (seeds/batch_attendance.ts); a
 // month before that, or after today, has no attendance. A month may be published once: a second
 // publish is refused. Every date comes from the sample clock.
@@ -7,40 +8,48 @@ import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
 import { facultyById } from '../institution';
-import { courseWiseJson, dayPlan, hourMarked, hourPlan, HOURS, mark, schoolDays, students } from '../seeds/batch_attendance';
-import { photoOf } from '../college/queries';
+import { courseWiseJson, HOURS, markedHours, schoolDays, studentMarks, students } from '../seeds/batch_attendance';
+import type { MarkRecord } from '../seeds/attendance_marks';
+import { hoursOfBatch, photoOf } from '../college/queries';
 
 const num = (v: unknown) => Number(v);
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** A mark as the reports read it: 0 absent, 1 present, 2 late, 3 let off. */
+const reportMark = (r: MarkRecord) => (r.program_type === 4 ? 3 : r.attendance);
+
 /** The students' marks of an hour of a day; an hour not marked yet (today's later hours, a holiday) has none. */
 export function dailyReportJson(batchId: number, day: Date, hour: number) {
-  const plan = hourPlan(day, hour);
-  const list = plan && hourMarked(day, hour) ? students(batchId) : [];
-  if (!plan || !list.length) return { success: true, data: [], att_marked_details: [], attendance: { present: '0', absent: '0', late: '0', letoff: '0' } };
-  const data = list.map((s) => ({ student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, attendance: mark(s.student_id, day, hour), photo_url: photoOf(s.student_id) }));
+  const byStudent = new Map(students(batchId).length ? markedHours(batchId, day).filter((x) => x.hour.hour === hour).flatMap((x) => x.marks.map((r) => [r.student_id, r] as const)) : []);
+  const list = students(batchId).filter((s) => byStudent.has(s.student_id));
+  if (!list.length) return { success: true, data: [], att_marked_details: [], attendance: { present: '0', absent: '0', late: '0', letoff: '0' } };
+  const data = list.map((s) => ({ student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, attendance: reportMark(byStudent.get(s.student_id)!), photo_url: photoOf(s.student_id) }));
   const count = (code: number) => String(data.filter((d) => (code === 3 ? ![0, 1, 2].includes(d.attendance) : d.attendance === code)).length);
-  const staff = facultyById(plan.marker)!;
+  // who marked the hour for what: its class (or event), not a let-off beside it
+  const by = [...byStudent.values()].find((r) => r.program_type !== 4) ?? [...byStudent.values()][0]!;
+  const staff = facultyById(by.faculty_id)!;
+  const name = by.program_name ?? '';
   return {
     success: true,
     data,
-    att_marked_details: [{ program_type: plan.programType, program_name: plan.programType === 2 ? plan.name : '', paper_name: plan.name, faculty_id: staff.faculty_id, faculty_name: staff.faculty_name }],
+    att_marked_details: [{ program_type: by.program_type, program_name: by.program_type === 2 ? name : '', paper_name: name, faculty_id: staff.faculty_id, faculty_name: staff.faculty_name }],
     attendance: { present: count(1), absent: count(0), late: count(2), letoff: count(3) },
   };
 }
 
-/** The hours a school day has by the batch's timetable. */
-const hoursOf = (d: Date) => dayPlan(d).length;
-/** The hours of a day a student was not marked absent in. */
-const presentHours = (studentId: number, d: Date) => dayPlan(d).filter((h) => mark(studentId, d, h.hour) !== 0).length;
+/** A student's marked hours of a day and those he was not marked absent in. */
+const dayCount = (studentId: number, d: Date, held: ReturnType<typeof hoursOfBatch>) => {
+  const marks = studentMarks(studentId, d, held);
+  return { hours: marks.length, present: marks.filter((r) => r.attendance !== 0).length };
+};
 
 export function hourlyReportJson(batchId: number, year: number, month: number) {
   const days = schoolDays(year, month);
   if (!days.length) return [];
+  const held = days.map((d) => hoursOfBatch(batchId, d));
   return students(batchId).map((s) => {
-    const details = days.map((d) => {
-      const hours = hoursOf(d);
-      const present = presentHours(s.student_id, d);
+    const details = days.map((d, i) => {
+      const { hours, present } = dayCount(s.student_id, d, held[i]!);
       return { student_id: s.student_id, date: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, day_value: present === hours ? 1 : present >= hours / 2 ? 0.5 : 0, attendance_publish_mode: 2, total_attendance: present, out_of_attendance: hours };
     });
     return {
@@ -69,11 +78,15 @@ function daysBetween(from: Date, to: Date): Date[] {
 export function dateWiseReportJson(batchId: number, from: Date, to: Date) {
   const days = daysBetween(from, to);
   if (!days.length) return [];
-  return students(batchId).map((s) => ({
-    student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, photo_url: photoOf(s.student_id),
-    present: days.reduce((n, d) => n + presentHours(s.student_id, d), 0),
-    max_hour: days.reduce((n, d) => n + hoursOf(d), 0),
-  }));
+  const held = days.map((d) => hoursOfBatch(batchId, d));
+  return students(batchId).map((s) => {
+    const counts = days.map((d, i) => dayCount(s.student_id, d, held[i]!));
+    return {
+      student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, photo_url: photoOf(s.student_id),
+      present: counts.reduce((n, c) => n + c.present, 0),
+      max_hour: counts.reduce((n, c) => n + c.hours, 0),
+    };
+  });
 }
 
 const dayOfPath = (text: unknown) => {
@@ -102,12 +115,13 @@ export function termlyReportJson(batchId: number, term: number) {
 export function absenteesJson(batchId: number, day: Date) {
   const isSchoolDay = schoolDays(day.getFullYear(), day.getMonth() + 1).some((d) => d.getDate() === day.getDate());
   if (!isSchoolDay) return [];
+  const held = hoursOfBatch(batchId, day);
   return students(batchId)
-    .map((s) => ({ s, hours: dayPlan(day).map((h) => mark(s.student_id, day, h.hour)) }))
-    .filter(({ hours }) => hours.some((m) => m !== 1))
-    .map(({ s, hours }) => ({
+    .map((s) => ({ s, marks: studentMarks(s.student_id, day, held) }))
+    .filter(({ marks }) => marks.some((r) => reportMark(r) !== 1))
+    .map(({ s, marks }) => ({
       student_id: s.student_id, std_admissionnumber: s.student_id, admission_number: s.admission_number, std_name: s.std_name, path: '', roll_no: s.roll_no, current_term: 1,
-      attendances: hours.map((m, h) => ({ student_id: s.student_id, id: s.student_id * 10 + h, date: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, hour: h + 1, program_type: 1, program_id: dayPlan(day)[h]!.paper_id, attendance: m, marked_att: m })),
+      attendances: marks.map((r) => ({ student_id: s.student_id, id: s.student_id * 10 + r.hour - 1, date: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, hour: r.hour, program_type: r.program_type, program_id: r.program_id, attendance: reportMark(r), marked_att: reportMark(r) })),
     }));
 }
 

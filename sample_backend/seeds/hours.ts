@@ -127,6 +127,8 @@ function ownMarksSoFar(): Record<string, HourMark> {
 
 /** A student's mark of an hour in hour attendance's own marks, as the other screens keep one. */
 export function hourAttendanceMarkOf(studentId: number, day: string, hour: number): MarkRecord | undefined {
+  const prefix = `${day}|${hour}|`;
+  if (!Object.keys(hourMarks.value).some((k) => k.startsWith(prefix))) return undefined;
   for (const [key, m] of Object.entries(ownMarksSoFar())) {
     if (!key.startsWith(`${day}|${hour}|`)) continue;
     const r = m.rows.find((x) => x.student_id === studentId);

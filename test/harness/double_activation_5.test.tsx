@@ -49,6 +49,11 @@ doubleActivationCases([
     name: 'direct attendance, Let off: Submit',
     session: 1,
     ...attendanceIn('1112'),
+    // before the first hour is over: none of BCom A's hours of the day is marked yet
+    before: () => {
+      attendanceIn('1112').before();
+      pinDay('2026-12-28T08:30:00+05:30');
+    },
     method: 'POST',
     path: 'markLetOfftAtt',
     reach: async (u: User) => {

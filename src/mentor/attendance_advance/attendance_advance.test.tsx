@@ -67,7 +67,8 @@ describe('attendance advance', () => {
     expect(ds).toHaveTextContent('Manoj Kumar2460/10');
     const first = within(papers).getByRole('listitem', { name: 'BCM101' });
     expect(first).toHaveTextContent('02:30 PM to 03:30 PM');
-    expect(first).toHaveTextContent('Anita Thomas101278/300');
+    // her hour of today waits for her, as Data Structures' does
+    expect(first).toHaveTextContent('Anita Thomas1010/300');
     await userEvent.click(first);
     const table = await screen.findByRole('table');
     // the heading and 300 students; the rows are windowed: the first drawn, the last once scrolled to

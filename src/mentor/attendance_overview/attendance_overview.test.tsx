@@ -120,7 +120,7 @@ describe('attendance overview screen', () => {
     const hours = within(bcom).getByRole('group', { name: 'Hours' });
     // an hour is read out as the number it shows, then its counts
     expect(within(hours).getAllByRole('button').map((b) => b.textContent)).toEqual(['1', '2']);
-    expect(within(hours).getByRole('button', { name: '1 Present 268, Absent 21, Late 11, Let Off 0, Unmarked 0' })).toBeInTheDocument();
+    expect(within(hours).getByRole('button', { name: '1 Present 261, Absent 29, Late 10, Let Off 0, Unmarked 0' })).toBeInTheDocument();
     expect(within(hours).getByLabelText('Hour 5, not marked')).toBeInTheDocument();
     // the new batch: nothing marked
     const fresh = within(list).getByRole('listitem', { name: 'BSc CS 2026' });

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { expireMessages, renderInFrame, useHandlers } from '@test/helpers';
 import { Feature } from '@/utils/feature';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { setSampleNow } from '@sample/clock';
 import { recordRequests, signInStaff } from '../logic/da_fixture';
 import DirectAttendance from '../screens/attendance_home';
 
@@ -33,6 +34,9 @@ type GroupBody = { date: string; hour: number; papers: Array<{ program_type: num
 beforeEach(() => signInStaff());
 
 describe('group attendance', () => {
+  // the pinned Monday before its first hour: none of BCom A's hours of the day is marked yet
+  beforeEach(() => setSampleNow(new Date(2026, 11, 28, 8, 30)));
+
   async function openGroupHour(u: U, hour: number) {
     await openSubMode(u, 'Group');
     await choose(u, 'Select Group', 'Morning Group');

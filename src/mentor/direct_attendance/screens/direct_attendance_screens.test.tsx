@@ -6,6 +6,7 @@ import { renderInFrame, useHandlers } from '@test/helpers';
 import { Feature } from '@/utils/feature';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
+import { setSampleNow } from '@sample/clock';
 import { recordRequests, signInStaff } from '../logic/da_fixture';
 import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import DirectAttendance, { dateText } from './attendance_home';
@@ -159,7 +160,12 @@ describe('direct attendance home', () => {
   });
 });
 
+/** The pinned Monday before its first hour: none of BCom A's hours of the day is marked yet. */
+const beforeTheFirstHour = () => setSampleNow(new Date(2026, 11, 28, 8, 30));
+
 describe('mark attendance screen', () => {
+  beforeEach(beforeTheFirstHour);
+
   it('loads nothing until an hour is chosen, then marks, counts and submits the shown marks', async () => {
     const sent = recordRequests();
     const u = user();
@@ -433,6 +439,8 @@ describe('let-off panel', () => {
 });
 
 describe('loads that fail or come back empty end in a message', () => {
+  beforeEach(beforeTheFirstHour);
+
   it.each<[string, () => Response, string]>([
     ['an empty list', () => HttpResponse.json({ success: true, faculties: [] }), 'No Faculties!'],
     ['a failed load', () => new HttpResponse('down', { status: 500 }), 'No Faculties!'],
