@@ -56,9 +56,9 @@ describe('staff learning home', () => {
     expect(within(within(os).getByRole('list', { name: 'Teaching staff' })).getAllByRole('listitem')).toHaveLength(1);
     const schedules = within(screen.getByRole('list', { name: 'Upcoming schedule' })).getAllByRole('listitem');
     expect(schedules).toHaveLength(2);
-    // the Data Structures class of the day after tomorrow, her leave day, is held tomorrow, before Computer Networks'
-    expect(schedules[0]).toHaveTextContent('Doubts on stacks and queues');
-    expect(schedules[1]).toHaveTextContent('Subnetting practice');
+    // Computer Networks' class of tomorrow, then the Data Structures class of the day after
+    expect(schedules[0]).toHaveTextContent('Subnetting practice');
+    expect(schedules[1]).toHaveTextContent('Doubts on stacks and queues');
   });
 
   it('tells a staff member without courses so, under the schedules, and a refused schedule answer as no schedule', async () => {

@@ -178,7 +178,10 @@ describe('attendance as each role draws it', () => {
     answer();
     await show();
     const [first, second] = within(await screen.findByRole('list', { name: 'Papers' })).getAllByRole('listitem');
-    for (const t of card) expect(within(first!).getByText(t)).toBeInTheDocument();
+    // a row's text may stand in parts (the records' card draws label and value apart): read the row whole
+    const reads = (t: string) => (_: string, el: Element | null) =>
+      el?.textContent?.replace(/\s+/g, ' ').trim() === t && [...el.children].every((c) => c.textContent?.replace(/\s+/g, ' ').trim() !== t);
+    for (const t of card) expect(within(first!).getByText(reads(t))).toBeInTheDocument();
     if (ring) expect(within(first!).getByText(ring)).toBeInTheDocument();
     else expect(within(first!).queryByText(/%/)).toBeNull();
     // a name of 13 characters stands whole
