@@ -75,9 +75,12 @@ describe('finalisation', () => {
     expect(aadhya()).toContain('C');
   });
 
-  it('a paper without assessments says so', async () => {
+  it('a paper without assessments says so, and only that: no caption, switch, edit or export', async () => {
     await openEntry('OPERATING SYSTEMS', 'Finalize');
     expect(await screen.findByText('No assessments!')).toBeInTheDocument();
+    for (const name of ['Mark', 'Grade', 'Finalise', 'Edit', 'Export']) expect(screen.queryByRole('button', { name })).toBeNull();
+    // no grey caption under the app bar's title
+    expect(screen.queryAllByText('Finalize', { selector: 'p' })).toEqual([]);
   });
 
   it('a finalised paper offers no "Finalise"', async () => {

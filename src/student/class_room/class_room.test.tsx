@@ -196,6 +196,25 @@ describe('the classmates tab', () => {
   });
 });
 
+describe('the classmates\' photos', () => {
+  it('clip an online photo to the high arch and an away one to the kit\'s low arch, over a grey box', async () => {
+    renderApp('/home/TovaskChat?helper_text=');
+    await waitFor(() => expect(socket.connected).toBe(true));
+    const photo = 'https://greenfield.tovask-sample.test/img/students/9002.jpg';
+    act(() => socket.fire(PRESENCE_EVENT, JSON.stringify({ chat: Properties.chatRoom, online: [{ profile: photo, name: 'Diya Nair', rollNo: 2 }], away: [{ name: 'Farhan Ali', rollNo: 3 }] })));
+    const shapeOf = (heading: string) => {
+      const grid = screen.getByRole('heading', { name: heading }).nextElementSibling as HTMLElement;
+      const svg = grid.querySelector('svg')!;
+      const clip = svg.querySelector('clipPath')!;
+      expect(svg.querySelector('g')!.getAttribute('clip-path')).toBe(`url(#${clip.id})`);
+      expect(svg.querySelector('rect')!.getAttribute('fill')).toBe('#EEEEEE');
+      return { height: svg.getAttribute('height'), d: clip.querySelector('path')!.getAttribute('d'), photo: svg.querySelector('image')?.getAttribute('href') };
+    };
+    await waitFor(() => expect(shapeOf('Online')).toEqual({ height: '120', d: 'M 0 60 Q 0.5 -30 1 60 L 1 120 L 0 120 Z', photo }));
+    expect(shapeOf('Away')).toEqual({ height: '60', d: 'M 0 30 Q 0.5 -30 1 30 L 1 60 L 0 60 Z', photo: undefined });
+  });
+});
+
 describe('a burst of classmates\' messages', () => {
   const burst = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ chat: Properties.chatRoom, msg: `m${from + i}`, name: 'Diya', profile: null, date: '2026-12-27 10:15:00.000', uuid: `u-${from + i}` }));
 

@@ -33,7 +33,8 @@ export function CourseWise({ provider: p }: { provider: AttendanceReportProvider
         </TitleBand>
       )}
       {ready && course && (
-        <Box sx={{ position: 'sticky', top: PINNED_TOP + 50, zIndex: 2, bgcolor: '#FFFFFF' }}>
+        // the band keeps its 100 with or without the column header under the course line
+        <Box sx={{ position: 'sticky', top: PINNED_TOP + 50, zIndex: 2, height: 100, bgcolor: '#FFFFFF' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', height: 60 }}>
             <IconButton aria-label="Previous course" onClick={() => at > 0 && setIndex(at - 1)}>
               <ArrowBackIosNewIcon fontSize="small" />

@@ -1,5 +1,5 @@
 // The classmates tab: who is online and who is away.
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { Box, Divider, Tooltip, Typography } from '@mui/material';
 import { useProvider } from '@/utils/state/use_holder';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -9,6 +9,14 @@ import { WindowedGrid } from '@/utils/widgets/windowed_grid';
 import { ClassRoomProvider } from '../logic/class_room_provider';
 import { Properties } from '@/utils/properties/properties';
 import { photoSrc } from '@/utils/url';
+import { Profile } from '@/utils/widgets/user_cards/profile';
+
+/** The online photo's arched top: from 60 below the top at both edges, the middle pulled up toward it. */
+export const ProfileActive = {
+  getClip({ width, height }: { width: number; height: number }): string {
+    return `M 0 60 Q ${width / 2} -30 ${width} 60 L ${width} ${height} L 0 ${height} Z`;
+  },
+};
 
 interface Classmate {
   profile?: string;
@@ -32,14 +40,36 @@ export function onlineLabel(rollNo: string, name: string): string {
   return name.length < 10 ? `  ${rollNo}-${name}` : `  ${rollNo} - ${name.substring(0, 8)}.. `;
 }
 
-const ARCH = 'path("M0 60 Q 50% -30 100% 60 L 100% 100% L 0 100% Z")';
+const ONLINE_HEIGHT = 120;
+const AWAY_HEIGHT = 60;
+
+/**
+ * A classmate's photo in a box of the tile's width and the given height, clipped to an arched top; the
+ * shape is drawn one unit wide and stretched across, so the arch keeps its heights at any width.
+ */
+function ArchedPhoto({ photo, height, shape }: { photo?: string; height: number; shape: typeof Profile }) {
+  const id = useId();
+  return (
+    <svg width="100%" height={height} aria-hidden="true" style={{ display: 'block' }}>
+      <defs>
+        <clipPath id={id} clipPathUnits="objectBoundingBox">
+          <path transform={`scale(1 ${1 / height})`} d={shape.getClip({ width: 1, height })} />
+        </clipPath>
+      </defs>
+      <g clipPath={`url(#${id})`}>
+        <rect width="100%" height="100%" fill="#EEEEEE" />
+        {photo && <image href={photo} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />}
+      </g>
+    </svg>
+  );
+}
 
 function Tile({ c, online }: { c: Classmate; online: boolean }) {
   const photo = photoSrc(c.profile, Properties.url);
   const label = online ? onlineLabel(c.rollNo, c.name) : `   ${c.rollNo}`;
   return (
     <Box>
-      <Box sx={{ height: online ? 120 : 60, bgcolor: '#EEEEEE', clipPath: ARCH, backgroundImage: photo ? `url("${photo}")` : undefined, backgroundSize: 'cover' }} />
+      <ArchedPhoto photo={photo} height={online ? ONLINE_HEIGHT : AWAY_HEIGHT} shape={online ? ProfileActive : Profile} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: online ? '#4CAF50' : '#FFEB3B' }} />
         {online && c.name.length >= 10 ? (

@@ -113,8 +113,9 @@ export function Finalize({ paperId, paperName }: { paperId?: number; paperName: 
   if (state instanceof MarkLoading) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />;
   else if (state instanceof MarkLoaded) {
     const rows = state.finalizeData;
+    const noAssessments = rows.length > 0 && rows.every((r) => r.assessments.singular !== undefined && r.assessments.singular.length === 0);
     if (!rows.length) body = <Box sx={{ mt: 6 }}><NoDataTile text="No data!" /></Box>;
-    else if (rows.every((r) => r.assessments.singular !== undefined && r.assessments.singular.length === 0)) body = <Box sx={{ mt: 6 }}><NoDataTile text="No assessments!" /></Box>;
+    else if (noAssessments) body = <Box sx={{ mt: 6 }}><NoDataTile text="No assessments!" /></Box>;
     else body = <FinalizeTable rows={rows} omit={state.omit} grade={grade} editMode={editMode} width={w} onTap={(a) => void bloc.add(new UpdateOmitStatus({ studentPaperMarkId: a.studentPaperMarkId ?? 0, use: a.useForCalculate === 0 ? 1 : 0 }))} />;
     const actions = editMode ? (
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
@@ -152,7 +153,8 @@ export function Finalize({ paperId, paperName }: { paperId?: number; paperName: 
         )}
       </Box>
     );
-    if (rows.length) {
+    // the caption and the actions belong to the table
+    if (rows.length && !noAssessments) {
       body = (
         <>
           <Box sx={{ px: 1.5, pt: 1 }}>

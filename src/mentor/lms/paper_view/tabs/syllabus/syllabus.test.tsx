@@ -101,6 +101,27 @@ describe('the syllabus tree', () => {
     expect(await screen.findByText('Circular lists (1 hr.)')).toBeInTheDocument();
   });
 
+  it.each([
+    ['never opened', [], null],
+    ['picked and then emptied', ['CO3', 'CO3'], []],
+  ])('a new topic whose outcome picker was %s goes out with the list it holds', async (_how, taps, sent) => {
+    const seen = recordRequests<{ course_object?: unknown }>('post', 'lms-new/add/topics');
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'ARRAYS AND LISTS (8 Hr.)' }));
+    await userEvent.click(screen.getByRole('button', { name: '+ add topic' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Add Topic' });
+    await userEvent.type(within(dialog).getByLabelText('Topic name'), 'Circular lists');
+    await userEvent.type(within(dialog).getByLabelText('Planned hours'), '1');
+    if (taps.length) {
+      await userEvent.click(within(dialog).getByRole('combobox', { name: 'CO ‘s' }));
+      for (const name of taps) await userEvent.click(await screen.findByRole('option', { name }));
+      await userEvent.keyboard('{Escape}');
+    }
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(seen[0]?.course_object).toEqual(sent);
+  });
+
   it('edits a module in edit mode; a refused delete ends its spinner and keeps the form', async () => {
     const seen = recordRequests('put', 'lms-new/update-module/:id');
     await open();

@@ -62,6 +62,8 @@ export function AddModule({ holder, isEdit, kind, item, subModuleId, pendingHour
   useListenable(offered);
   const cos: readonly COs[] = loadedOr(offered.state, []);
   const [chosen, setChosen] = useState<number[]>(() => (records.topic.courseObjectives ?? []).map((c) => c.id ?? -1));
+  // once the picker has been used the topic has a list, even an emptied one
+  const [picked, setPicked] = useState(false);
   const [info, setInfo] = useState<string>();
   useEffect(() => {
     if (kind !== SelectionType.topic) return;
@@ -88,7 +90,7 @@ export function AddModule({ holder, isEdit, kind, item, subModuleId, pendingHour
   const { busy, run: save } = useAction(async () => {
     if (!form.validate()) return;
     form.save();
-    if (kind === SelectionType.topic && (chosen.length || records.topic.courseObjectives)) records.topic.courseObjectives = cos.filter((c) => chosen.includes(c.id ?? -1));
+    if (kind === SelectionType.topic && (picked || records.topic.courseObjectives)) records.topic.courseObjectives = cos.filter((c) => chosen.includes(c.id ?? -1));
     const answer = await holder.save(kind, isEdit, records);
     // a refused save keeps the form open with what was typed
     if (answer !== undefined) close();
@@ -127,7 +129,10 @@ export function AddModule({ holder, isEdit, kind, item, subModuleId, pendingHour
           <Box>
             <FormControl fullWidth size="small">
               <InputLabel id="cos-label">CO ‘s</InputLabel>
-              <Select labelId="cos-label" label="CO ‘s" multiple value={chosen} onChange={(e) => setChosen(typeof e.target.value === 'string' ? [] : e.target.value)}>
+              <Select labelId="cos-label" label="CO ‘s" multiple value={chosen} onChange={(e) => {
+                  setPicked(true);
+                  setChosen(typeof e.target.value === 'string' ? [] : e.target.value);
+                }}>
                 {cos.map((c) => (
                   <MenuItem key={c.id} value={c.id ?? -1}>
                     {c.code ?? ''}
