@@ -196,6 +196,14 @@ describe('mentee reports', () => {
   });
 });
 
+describe('mentee view', () => {
+  it('keeps the blank that opens the second line of the problems tile', async () => {
+    openMentee(arjun());
+    const tile = await screen.findByRole('button', { name: 'Problems and Actions Taken' });
+    expect(within(tile).getByText('Problems and\n Actions Taken', { normalizer: (t) => t })).toHaveStyle({ whiteSpace: 'pre-wrap' });
+  });
+});
+
 describe('mentee problems', () => {
   it('adds a problem, acts on one and moves it between the tabs', async () => {
     const posts = recorded('post', 'mentee/problem');
