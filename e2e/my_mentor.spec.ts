@@ -30,3 +30,16 @@ test('a student reads the mentor’s message, sends nothing for a blank message 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Messages', exact: true })).toBeVisible();
 });
+
+test('a short conversation stands at the foot of the chat room, its newest message just above the field', async ({ page, errors: _e }) => {
+  await seedStore(page, student);
+  await closeCommonMessage(page);
+  await page.goto('/home/mymentor_student');
+  await page.getByRole('button', { name: 'Messages, 1 unread' }).tap();
+  const chat = page.getByRole('log', { name: 'Chat' });
+  await expect(chat.getByText('Good. Keep the next cycle on time.')).toBeVisible();
+  const field = (await page.getByRole('textbox', { name: 'Message' }).boundingBox())!;
+  const bottom = await chat.evaluate((log) => [...log.querySelectorAll('[data-sent]')].at(-1)!.getBoundingClientRect().bottom);
+  expect(field.y - bottom).toBeLessThan(40);
+  expect(field.y - bottom).toBeGreaterThan(0);
+});

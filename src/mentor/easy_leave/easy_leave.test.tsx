@@ -7,7 +7,7 @@ import { expireMessages, holdFirst, renderInFrame, useHandlers, signInAnita } fr
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { Loadable } from '@/utils/state/loadable';
-import { Configuration, FacultyLeaveDetails, LeaveTypeConfiguration } from './data/easy_leave_models';
+import { ApprovedType, Configuration, FacultyLeaveDetails, LeaveTypeConfiguration } from './data/easy_leave_models';
 import { EasyLeaveProvider } from './logic/provider';
 import { dayCountText } from './screens/widgets/leave_texts';
 import { ScreenEasyLeaveHome } from './screens/easy_leave_home';
@@ -56,6 +56,16 @@ describe('the form rules', () => {
     d.orderPicked = { name: 'new.pdf', file: new Blob(['x']) };
     const c = d.clone();
     expect([c.orderFileName, c.dutyFileName, c.orderPicked, c.editDutyCertificate]).toEqual(['order.pdf', 'cert.pdf', undefined, undefined]);
+  });
+
+  it.each([
+    ['a zoned date-time keeps the day it was written with', '2024-06-05T18:30:00.000Z', '05-06-2024'],
+    ['an unzoned date-time', '2024-06-05 00:00:00', '05-06-2024'],
+    ['a date', '2024-06-05', '05-06-2024'],
+    ['a text that is no date', 'soon', undefined],
+  ])("an applicant's leave day: %s", (_, text, shown) => {
+    const a = ApprovedType.fromJson({ from_date: text, to_date: text });
+    expect([a.f.fromDate, a.f.toDate]).toEqual([shown, shown]);
   });
 });
 

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff, holdFirst } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { MenteesModel } from './data/mentees_model';
@@ -196,6 +196,14 @@ describe('mentee reports', () => {
   });
 });
 
+describe('mentee view', () => {
+  it('keeps the blank that opens the second line of the problems tile', async () => {
+    openMentee(arjun());
+    const tile = await screen.findByRole('button', { name: 'Problems and Actions Taken' });
+    expect(within(tile).getByText('Problems and\n Actions Taken', { normalizer: (t) => t })).toHaveStyle({ whiteSpace: 'pre-wrap' });
+  });
+});
+
 describe('mentee problems', () => {
   it('adds a problem, acts on one and moves it between the tabs', async () => {
     const posts = recorded('post', 'mentee/problem');
@@ -293,6 +301,25 @@ describe('mentee achievements', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('First prize in the department coding contest.!')).toBeInTheDocument();
     expect(puts).toEqual([{ url: '/backend/api/mentee/mentee/achievement/report/801', body: { area_id: 1, mentee_id: 9001, achievements: 'First prize in the department coding contest.!' } }]);
+  });
+
+  it('closes the delete dialog once the delete is answered, while the list loads again', async () => {
+    openMentee(arjun());
+    await userEvent.click(await screen.findByRole('button', { name: 'Achievement' }));
+    const list = await screen.findByRole('list', { name: 'Achievements' });
+    const reload = holdFirst('mentee/mentee/achievement/report/:id');
+    await userEvent.click(within(list).getByRole('button', { name: 'Achievement 1 actions' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: /Delete/ }));
+    const dialog = await screen.findByRole('dialog', { name: 'Delete achievement' });
+    expect(within(dialog).getByText('Are you sure to remove?')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await reload.held;
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Delete achievement' })).toBeNull());
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    reload.release();
+    const after = await screen.findByRole('list', { name: 'Achievements' });
+    expect(within(after).getAllByRole('listitem')).toHaveLength(1);
+    expect(screen.getByText('Achievement deleted')).toBeInTheDocument();
   });
 
   it('offers the first achievement of a mentee without any', async () => {

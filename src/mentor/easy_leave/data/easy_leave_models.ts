@@ -1,7 +1,7 @@
 // Records of the configurable staff leave: quota periods, leave types with their balances, the field
 // switches of a leave type, the member's applications and the applications they decide on.
 import { JsonTypeError, listMember, strictInt, strictNum, strictStr, type JsonMap } from '@/utils/json';
-import { formatToReadable, localDateTime, zoneKeepingDateTime, zoneKeepingText } from '@/utils/dates';
+import { formatToReadable, zoneKeepingDateTime, zoneKeepingText } from '@/utils/dates';
 
 /** A number or a numeric text; anything else (or nothing) is absent. Never fails. */
 function real(m: JsonMap, key: string): number | undefined {
@@ -244,11 +244,11 @@ export class LeaveMasterDetails {
   }
 }
 
-/** A date text shown as "dd-MM-yyyy"; absent when missing or unreadable. */
+/** A date text shown as "dd-MM-yyyy" on the day it was written with (a zoned one too); absent when missing or unreadable. */
 function shownDate(m: JsonMap, key: string): string | undefined {
   const text = strictStr(m, key);
   if (text === undefined) throw new JsonTypeError(key, 'a date text', m[key]);
-  const d = localDateTime(text);
+  const d = zoneKeepingDateTime(text);
   return d ? formatToReadable(d) : undefined;
 }
 

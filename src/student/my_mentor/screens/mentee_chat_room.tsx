@@ -110,8 +110,9 @@ export function ChatRoomView({ chat, person: mentor }: { chat: StudentChat; pers
           <CircularProgress aria-label="Loading" />
         </Box>
       ) : (
-        <Box ref={end.box} role="log" aria-label="Chat" {...end.boxProps} sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
-          <Box ref={end.content}>
+        // drawn from the foot up: a short conversation stands just above the message field
+        <Box ref={end.box} role="log" aria-label="Chat" {...end.boxProps} sx={{ flex: 1, overflowY: 'auto', py: 1, display: 'flex', flexDirection: 'column' }}>
+          <Box ref={end.content} sx={{ mt: 'auto', flexShrink: 0 }}>
             {provider.chatFailed && provider.dayMessages.length === 0 && <Typography sx={{ textAlign: 'center', color: 'grey.600' }}>Something went wrong!</Typography>}
             <WindowedList
               role="presentation"

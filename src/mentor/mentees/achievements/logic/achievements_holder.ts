@@ -74,9 +74,9 @@ export class AchievementsHolder extends ChangeNotifier {
     await this.load();
   }
 
+  /** Deletes an achievement; the caller closes its dialog and then loads the list again. */
   async remove(id: number): Promise<void> {
     await this.service.deleteAchievements(id);
-    await this.load();
   }
 
   dispose(): void {

@@ -46,7 +46,12 @@ function Editor({ holder, row }: { holder: AchievementsHolder; row: Achievements
 }
 
 function DeleteBody({ holder, id, close }: { holder: AchievementsHolder; id: number; close: () => void }) {
-  const { busy, run } = useAction(() => holder.remove(id).finally(close));
+  const { busy, run } = useAction(() =>
+    holder.remove(id).finally(() => {
+      close();
+      void holder.load();
+    }),
+  );
   return <ConfirmationTile isLoading={busy} onCancel={close} onConfirm={() => void run()} />;
 }
 

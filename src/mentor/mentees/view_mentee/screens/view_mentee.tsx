@@ -81,7 +81,7 @@ export function ViewMentee({ mentee }: { mentee: MenteesModel }) {
               sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', gap: 1.5, p: 1 }}
             >
               <MenteesAsset asset={f.image} size={64} />
-              <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: 14 }}>{f.name}</Typography>
+              <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-wrap', fontSize: 14 }}>{f.name}</Typography>
             </ButtonBase>
           </Card>
         ))}
