@@ -177,6 +177,19 @@ describe('mentee reports', () => {
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Reports' })).getAllByRole('listitem')).toHaveLength(3));
     expect(seen.map((s) => s.url)).toEqual(['/backend/api/mentee/delete/mentee/report/502']);
   });
+  it('closes the report delete dialog once the delete is answered, while the list loads again', async () => {
+    openMentee(arjun());
+    await userEvent.click(await screen.findByRole('button', { name: 'Report' }));
+    const list = await screen.findByRole('list', { name: 'Reports' });
+    const reload = holdFirst('mentee/mentee/report/:id');
+    await userEvent.click(within(within(list).getByRole('listitem', { name: 'Report of 18-12-2026' })).getByRole('button', { name: 'Report actions' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: /Delete/ }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete report' })).getByRole('button', { name: 'Delete' }));
+    await reload.held;
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Delete report' })).toBeNull());
+    reload.release();
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Reports' })).getAllByRole('listitem')).toHaveLength(3));
+  });
   it('after a delete the list stays narrowed to the filter still marked', async () => {
     openMentee(arjun());
     await userEvent.click(await screen.findByRole('button', { name: 'Report' }));

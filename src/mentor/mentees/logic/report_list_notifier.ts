@@ -87,7 +87,8 @@ export abstract class ReportListNotifier<R extends ListedReport> extends ChangeN
     if (report.id === undefined) return;
     this.setDelete();
     try {
-      if ((await remove(report.id)) !== undefined) await reload();
+      // the list loads again behind the dialog, which closes once the delete is answered
+      if ((await remove(report.id)) !== undefined) void reload();
     } finally {
       this.setDelete();
     }
