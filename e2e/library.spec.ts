@@ -97,7 +97,9 @@ test('staff meet the refusal of a reserved copy, then issue a book by scanning i
   await expect(card).toContainText('Introduction to Algorithms');
   await card.getByRole('button', { name: 'Get From a Student' }).click();
   await page.getByRole('dialog', { name: 'Confirm issue' }).getByRole('button', { name: 'Confirm' }).click();
-  await expect(card.getByRole('alert')).toHaveText('This copy is reserved for another reader');
+  // told once, by the request's snack bar; the card offers a new scan
+  await expect(page.getByText('This copy is reserved for another reader')).toHaveCount(1);
+  await expect(card.getByText('This copy is reserved for another reader')).toHaveCount(0);
 
   // a new scan: the camera reads the QR code of AC1004
   await card.getByRole('button', { name: 'Scan Again' }).click();

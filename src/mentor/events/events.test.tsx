@@ -63,6 +63,8 @@ describe('event records', () => {
     const e = listed({ faculty_id: 7.0, academic_year_id: 0 });
     expect([e.facultyId, e.programName, e.description, e.venuePlatform, e.facultyName, e.academicYear, e.academicYearId, e.startDate, e.seatingCapacity]).toEqual([7, '-----', '----', '-----', '----', '----', undefined, '20-12-2026', 0]);
     expect(listed({ start_time: undefined }).startDate).toBe('----');
+    // a zoned time shows the day it names, whatever the device's zone
+    expect([listed({ start_time: '2026-12-20T20:00:00.000000Z' }).startDate, listed({ end_time: '2026-12-21T23:30:00Z' }).endDate]).toEqual(['20-12-2026', '21-12-2026']);
     for (const bad of [{ faculty_id: null }, { type_ids: undefined }, { start_time: 'soon' }, { program_name: 12 }]) expect(() => listed(bad)).toThrow();
   });
 

@@ -186,13 +186,14 @@ describe('staff issue scanner', () => {
     expect(titles(await screen.findByRole('list', { name: 'Books in hand' }))).toEqual(['Data Structures Using C', 'Computer Networks', 'Database System Concepts']);
   });
 
-  it('a reserved copy is refused: the answer shows and the scanner can scan again', async () => {
+  it('a reserved copy is refused: the answer shows once, in the snack bar, and the scanner can scan again', async () => {
     await openScanner();
     const card = await typeCode('AC1007');
     await userEvent.click(within(card).getByRole('button', { name: 'Get From a Student' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
-    expect(await within(card).findByRole('alert')).toHaveTextContent('This copy is reserved for another reader');
+    await waitFor(() => expect(rootHost.snackQueue.map((s) => s.text)).toContain('This copy is reserved for another reader'));
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(within(card).queryByText('This copy is reserved for another reader')).toBeNull();
     await userEvent.click(within(card).getByRole('button', { name: 'Scan Again' }));
     expect(await screen.findByText('Scan the Bar code')).toBeInTheDocument();
     expect(camera.filming).toBe(true);

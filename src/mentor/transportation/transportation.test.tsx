@@ -216,6 +216,23 @@ describe('the transport home', () => {
     expect(within(dialog).getByRole('button', { name: 'Save' })).toBeDisabled();
   });
 
+  it('a student list that cannot be loaded says so, and Retry loads the batch again', async () => {
+    let calls = 0;
+    useHandlers(
+      http.get(api('student-transport/get-student-transport-details/:batch'), () => {
+        calls += 1;
+        return calls === 1 ? HttpResponse.json({ message: 'Down' }, { status: 500 }) : HttpResponse.json({ success: true, data: [student(1, null)] });
+      }),
+    );
+    home();
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Select Batch' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('The students could not be loaded.');
+    expect(screen.queryByText('Select a batch')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect((await rows()).map((r) => r.getAttribute('aria-label'))).toEqual(['S1']);
+  });
+
   it('batches that cannot be loaded say "something went wrong"', async () => {
     useHandlers(http.get(api('faculty-live-batches/:campus'), () => HttpResponse.json({ success: true, data: 'none' })));
     home();

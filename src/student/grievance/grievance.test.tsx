@@ -160,11 +160,14 @@ describe('the student’s grievances', () => {
     await userEvent.click(within(screen.getByRole('dialog', { name: 'Delete grievance' })).getByRole('button', { name: 'Cancel' }));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
 
+    const loads = recordRequests('get', 'grievance/get');
     await userEvent.click(within(list()).getByRole('button', { name: /^Title Projector in lab 2 is not working Created On / }));
     await userEvent.click(await screen.findByRole('button', { name: 'Delete grievance' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete grievance' })).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(titles()).toEqual(['Hostel Wi-Fi keeps dropping']));
     expect(deletes).toEqual([null, null]);
+    // the deleted grievance leaves the list the student had; nothing is fetched again
+    expect(loads).toEqual([]);
   });
 
   it('a new grievance: checks the fields one by one, uploads a file at once, and is listed as pending', async () => {

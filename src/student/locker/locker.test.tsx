@@ -9,6 +9,8 @@ import { Properties } from '@/utils/properties/properties';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { LockerHome } from './screens/locker_home';
 import { fanOffsets } from './screens/expandable_fab';
+import { ScanScreen } from './screens/scan_screen';
+import { Data } from './data/locker_models';
 
 beforeEach(() => {
   signInStudent();
@@ -168,6 +170,19 @@ describe('digital locker', () => {
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Alert' })).getByRole('button', { name: 'okay' }));
     expect(await screen.findByText('No Documents')).toBeInTheDocument();
     expect(asked).toEqual([{ id: 91 }]);
+  });
+
+  it('the scanning page has its own bar: the brand chevron, "Document Locker", the student\'s name and admission number', async () => {
+    renderInFrame(
+      <PageStackHost>
+        <ScanScreen source={1} type={Object.assign(new Data(), { id: 1, documentName: 'SSLC' })} />
+      </PageStackHost>,
+    );
+    const bar = await screen.findByRole('banner');
+    expect(within(bar).getByRole('heading', { name: 'Document Locker' })).toBeInTheDocument();
+    expect(within(within(bar).getByRole('button', { name: 'Back' })).getByTestId('ChevronLeftIcon')).toBeInTheDocument();
+    expect(bar).toHaveTextContent('Arjun MenonGF2024CS014');
+    expect(screen.getByText('You have not selected any Image')).toBeInTheDocument();
   });
 
   it('fans four actions over a quarter circle: the first left of the corner, the last above it', () => {

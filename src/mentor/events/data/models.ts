@@ -1,6 +1,6 @@
 // Records of the events (the backend's programmes): an event as listed, the event as the form sends it,
 // the form's look-ups, and the event report with its attachments and links.
-import { dayText, isoDateTime } from '@/utils/dates';
+import { dayText, wallClockDateTime } from '@/utils/dates';
 import { JsonTypeError, strictInt, strictList, strictNum, strictStr, type JsonMap } from '@/utils/json';
 
 /** A JSON number as an integer (truncated); absent or null is undefined. */
@@ -9,11 +9,14 @@ export function truncInt(m: JsonMap, key: string): number | undefined {
   return v === undefined ? undefined : Math.trunc(v);
 }
 
-/** "dd-MM-yyyy" of an ISO date or date-time; "----" when absent; an unreadable time fails the read. */
+/**
+ * "dd-MM-yyyy" of an ISO date or date-time (a zoned one by the day it names, not the device's); "----" when
+ * absent; an unreadable time fails the read.
+ */
 function displayDate(m: JsonMap, key: string): string {
   const raw = strictStr(m, key);
   if (raw === undefined) return '----';
-  const d = isoDateTime(raw);
+  const d = wallClockDateTime(raw);
   if (!d) throw new JsonTypeError(key, 'an ISO date', raw);
   return dayText(d);
 }

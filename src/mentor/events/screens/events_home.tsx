@@ -116,7 +116,7 @@ export const EventCard = memo(function EventCard({ position, event, onOpen, onEd
         <MoreVertIcon />
       </IconButton>
       <Menu anchorEl={anchor} open={!!anchor} onClose={() => setAnchor(null)}>
-        <MenuItem onClick={() => { setAnchor(null); onEdit(); }} sx={{ fontSize: 13 }}>
+        <MenuItem onClick={() => { setAnchor(null); onEdit(); }} sx={{ fontSize: 13, fontWeight: 400, color: '#000' }}>
           <EditOutlinedIcon sx={{ fontSize: 13, mr: 1 }} />
           Edit
         </MenuItem>

@@ -69,6 +69,11 @@ export abstract class GrievanceListHolder extends ChangeNotifier {
     return this.loaded.load(() => this.service.getGrievances(), { keep, reason: 'The grievances could not be loaded.' });
   }
 
+  /** Takes every grievance of this id out of the list, in place of a reload. */
+  protected dropGrievance(id: number): void {
+    this.loaded.update((list) => list.filter((g) => g.id !== id));
+  }
+
   filterByStatus(codes: readonly number[]): void {
     this._statuses = [...codes];
     this.notifyListeners();

@@ -147,7 +147,7 @@ export class StudentGrievanceProvider extends GrievanceListHolder {
     return created;
   }
 
-  /** Deletes an own grievance; true when the backend took it, and the list then reloads. */
+  /** Deletes an own grievance; true when the backend took it, and it then leaves the list. */
   async deleteGrievance(id: number): Promise<boolean> {
     if (this._saving) return false;
     this._saving = true;
@@ -159,7 +159,7 @@ export class StudentGrievanceProvider extends GrievanceListHolder {
       this._saving = false;
       this.notifyListeners();
     }
-    if (deleted) void this.getGrievances(true);
+    if (deleted) this.dropGrievance(id);
     return deleted;
   }
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import ImageIcon from '@mui/icons-material/Image';
-import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
+import { UserBadge } from '@/utils/widgets/app_bar/custom_app_bar';
 import { chooseFile } from '@/utils/pickers/file_input';
 import { CropAspectRatioPreset, cropImage } from '@/utils/pickers';
 import { navigateTo } from '@/utils/methods/methods';
@@ -55,6 +56,21 @@ function chooseSource(take: (camera: boolean) => void) {
       );
     },
     { label: title },
+  );
+}
+
+/** The page's own white bar: the brand chevron that closes it, "Document Locker", then the student. */
+function ScanBar() {
+  return (
+    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, height: 56, pr: 1, bgcolor: '#fff', boxShadow: '0 1.5px 6px rgba(158,158,158,0.2)' }}>
+      <IconButton aria-label="Back" onClick={() => rootHost.popPage()} sx={{ color: BRAND, width: 44, height: 44 }}>
+        <ChevronLeftIcon />
+      </IconButton>
+      <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, color: BRAND, fontSize: 18, fontWeight: 500 }}>
+        Document Locker
+      </Typography>
+      <UserBadge />
+    </Box>
   );
 }
 
@@ -121,7 +137,7 @@ export function ScanScreen({ source, type }: { source: number; type: Data }) {
   );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
-      <CustomAppBar title="Document Locker" />
+      <ScanBar />
       <Box sx={{ flex: 1, p: '10px', pt: '20px', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '30px' }}>
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200 }}>
           {url ? <img src={ownObjectSrc(url)} alt="Picture" style={{ maxWidth: '100%', maxHeight: '60vh' }} /> : <Typography>You have not selected any Image</Typography>}

@@ -132,14 +132,8 @@ export function BookDetailsCard({ holder, details, booksInHand, role }: { holder
           {details.isAvailable === 0 ? 'Get From a Student' : 'Issue Book'}
         </Button>
       )}
-      {holder.refusal !== undefined && (
-        <>
-          <Typography role="alert" sx={{ mt: 1.5, color: '#DC3545', textAlign: 'center' }}>
-            {holder.refusal}
-          </Typography>
-          <Button onClick={() => holder.scanAgain()}>Scan Again</Button>
-        </>
-      )}
+      {/* the refusal itself is the request's snack bar or toast; here only the way to another copy */}
+      {holder.refusal !== undefined && <Button onClick={() => holder.scanAgain()}>Scan Again</Button>}
     </Box>
   );
 }
