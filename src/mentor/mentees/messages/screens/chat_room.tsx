@@ -80,8 +80,9 @@ export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
   let body;
   if (state instanceof MessagesLoaded) {
     body = (
-      <Box ref={end.box} role="log" aria-label="Chat" {...end.boxProps} sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
-        <Box ref={end.content}>
+      // drawn from the foot up: a short conversation stands just above the message field
+      <Box ref={end.box} role="log" aria-label="Chat" {...end.boxProps} sx={{ flex: 1, overflowY: 'auto', py: 1, display: 'flex', flexDirection: 'column' }}>
+        <Box ref={end.content} sx={{ mt: 'auto', flexShrink: 0 }}>
           <WindowedList role="presentation" items={days} estimate={120} keyOf={(day, i) => `${+day.date}:${days.length - 1 - i}`} row={(day) => <DayGroup day={day} />} />
         </Box>
       </Box>
