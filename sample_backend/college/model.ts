@@ -173,6 +173,8 @@ export interface College {
   calendar: CalendarEntry[];
   /** Days from the calendar's anchor of the running term's examination papers, by paper id, in order. */
   examinations: Array<{ paper_id: number; days: number; session: 'FN' | 'AN' }>;
+  /** Each batch's examination period of the running term, its first and last day from the calendar's anchor. */
+  examPeriods: Array<{ batch_id: number; first: number; last: number }>;
   notices: Notice[];
 }
 
@@ -446,9 +448,11 @@ function seedCollege(): College {
     termEnd: dayOf(runningTerm()[1]),
     calendar: [],
     examinations: [],
+    examPeriods: [],
     notices: [],
   };
   college.examinations = examinationDays(college);
+  college.examPeriods = examPeriodsOf(college);
   college.calendar = calendarOf(college, day);
   college.notices = noticesOf(college);
   return college;
@@ -471,6 +475,15 @@ function examinationDays(c: College) {
     days = notSunday(days + 2);
     return at;
   });
+}
+
+/**
+ * The batches' examination periods: BSc CS 2025's third-semester examination from the Saturday before the
+ * calendar's anchor (its first session) to the tenth day after it; BSc CS 2024's from its first paper to its last.
+ */
+function examPeriodsOf(c: College): College['examPeriods'] {
+  const fifth = c.examinations.length ? [{ batch_id: BATCH.csFifth, first: c.examinations[0]!.days, last: c.examinations.at(-1)!.days }] : [];
+  return [{ batch_id: BATCH.csThird, first: -2, last: 10 }, ...fifth];
 }
 
 const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
