@@ -419,7 +419,8 @@ function seedCollege(): College {
     staff,
     papers,
     hours: [['09:30', '10:30'], ['10:30', '11:30'], ['11:30', '12:30'], ['13:30', '14:30'], ['14:30', '15:30']],
-    timetables: TIMETABLES,
+    // a copy: a test that breaks a timetable leaves the next college's alone
+    timetables: structuredClone(TIMETABLES),
     enrolments,
     mentorships: MENTEES.map(([id]) => id).concat(SAMPLE_STUDENT_ID).sort().map((student_id) => ({ faculty_id: SAMPLE_FACULTY_ID, student_id })),
     // the staff member tutors the student's batch and the new one; the closed ones are past terms'
