@@ -173,6 +173,8 @@ export interface College {
   calendar: CalendarEntry[];
   /** Days from the calendar's anchor of the running term's examination papers, by paper id, in order. */
   examinations: Array<{ paper_id: number; days: number; session: 'FN' | 'AN' }>;
+  /** Each batch's examination period of the running term, its first and last day from the calendar's anchor. */
+  examPeriods: Array<{ batch_id: number; first: number; last: number }>;
   notices: Notice[];
 }
 
@@ -417,7 +419,8 @@ function seedCollege(): College {
     staff,
     papers,
     hours: [['09:30', '10:30'], ['10:30', '11:30'], ['11:30', '12:30'], ['13:30', '14:30'], ['14:30', '15:30']],
-    timetables: TIMETABLES,
+    // a copy: a test that breaks a timetable leaves the next college's alone
+    timetables: structuredClone(TIMETABLES),
     enrolments,
     mentorships: MENTEES.map(([id]) => id).concat(SAMPLE_STUDENT_ID).sort().map((student_id) => ({ faculty_id: SAMPLE_FACULTY_ID, student_id })),
     // the staff member tutors the student's batch and the new one; the closed ones are past terms'
@@ -446,9 +449,11 @@ function seedCollege(): College {
     termEnd: dayOf(runningTerm()[1]),
     calendar: [],
     examinations: [],
+    examPeriods: [],
     notices: [],
   };
   college.examinations = examinationDays(college);
+  college.examPeriods = examPeriodsOf(college);
   college.calendar = calendarOf(college, day);
   college.notices = noticesOf(college);
   return college;
@@ -471,6 +476,15 @@ function examinationDays(c: College) {
     days = notSunday(days + 2);
     return at;
   });
+}
+
+/**
+ * The batches' examination periods: BSc CS 2025's third-semester examination from the Saturday before the
+ * calendar's anchor (its first session) to the tenth day after it; BSc CS 2024's from its first paper to its last.
+ */
+function examPeriodsOf(c: College): College['examPeriods'] {
+  const fifth = c.examinations.length ? [{ batch_id: BATCH.csFifth, first: c.examinations[0]!.days, last: c.examinations.at(-1)!.days }] : [];
+  return [{ batch_id: BATCH.csThird, first: -2, last: 10 }, ...fifth];
 }
 
 const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -88,6 +88,18 @@ export interface Hour {
 /** Whether the calendar makes a date a holiday: no class is held on it. */
 export const isHoliday = (date: string) => c().calendar.some((e) => e.holiday && e.date === date);
 
+/** A batch's examination period of the running term, its first and last day ("2026-12-26"), or null. */
+export function examPeriodOf(batchId: number): [string, string] | null {
+  const p = c().examPeriods.find((e) => e.batch_id === batchId);
+  return p ? [dayOf(calendarDayAfter(p.first)), dayOf(calendarDayAfter(p.last))] : null;
+}
+
+/** Whether a date is a day of the batch's examination period: the batch sits papers, it holds no class. */
+export function inExamPeriod(batchId: number, date: string): boolean {
+  const p = examPeriodOf(batchId);
+  return !!p && date >= p[0] && date <= p[1];
+}
+
 /** A batch's hours on a date, each paper of a shared hour (the languages) on its own row; none on a holiday. */
 export function hoursOfBatch(batchId: number, day: Date, asHeld = true): Hour[] {
   const order = dayOrder(day);
@@ -103,6 +115,18 @@ export function hoursOfBatch(batchId: number, day: Date, asHeld = true): Hour[] 
       // an hour whose teacher is on leave is not held (the timetable, `asHeld` false, still has it)
       .filter((h) => !asHeld || !onLeave(h.paper.faculty_id, date, h.from)),
   );
+}
+
+/** A paper's first hour in its batch's week (the weekly timetable, whatever the date), its start and end, or null. */
+export function timetableHourOf(paperId: number): [string, string] | null {
+  const p = paperById(paperId);
+  const week = p ? c().timetables[p.batch_id] : undefined;
+  for (const day of week ?? []) {
+    const i = day.findIndex((ids) => ids.includes(paperId));
+    const h = i >= 0 ? c().hours[i] : undefined;
+    if (h) return [h[0], h[1]];
+  }
+  return null;
 }
 
 /** A student's hours on a date: his batch's, of the papers he takes. */

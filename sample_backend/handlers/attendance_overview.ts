@@ -14,7 +14,7 @@ import { courseWiseJson, HOURS, markedHours } from '../seeds/batch_attendance';
 import { lastChange, type MarkRecord } from '../seeds/attendance_marks';
 import { recordOf } from '../seeds/hour_records';
 import { BATCH, college } from '../college/model';
-import { batchById, classOf, departmentName, hoursOfBatch, loadOf, paperById, photoOf, programmeOf, studentById, studentsOfBatch, twelveHour, weekOfStaff } from '../college/queries';
+import { batchById, classOf, departmentName, hoursOfBatch, loadOf, paperById, photoOf, programmeOf, studentById, studentsOfBatch, timetableHourOf, twelveHour, weekOfStaff } from '../college/queries';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -153,19 +153,23 @@ function presentToday(paperId: number, facultyId: number): number {
   })).length;
 }
 
-/** The signed-in staff member's papers (her load) with the time of each one's first hour in her week and its teachers. */
+/**
+ * The signed-in staff member's papers (her load) with the time of each one's first hour in her week (in a week
+ * its batch sits an examination, its first hour in the batch's timetable) and its teachers.
+ */
 export function facultyPapersJson() {
   const week = weekOfStaff(SAMPLE_FACULTY_ID).flat();
   return loadOf(SAMPLE_FACULTY_ID).map((p) => {
     const b = batchById(p.batch_id)!;
-    const first = week.find((h) => h.paper.paper_id === p.paper_id);
+    const held = week.find((h) => h.paper.paper_id === p.paper_id);
+    const first: [string, string] | null = held ? [held.from, held.to] : timetableHourOf(p.paper_id);
     const size = classOf(p.paper_id).length;
     const staff = (id: number) => {
       const f = facultyById(id)!;
       return { faculty_name: f.faculty_name, faculty_code: `GF${id}`, faculty_id: id, currentTerm: b.term, faculty_image: f.faculty_image, day_attendance: presentToday(p.paper_id, id), max_strength: size };
     };
     return {
-      course_code: p.paper_code, course_name: p.paper_name, from: first ? twelveHour(first.from) : null, to: first ? twelveHour(first.to) : null,
+      course_code: p.paper_code, course_name: p.paper_name, from: first ? twelveHour(first[0]) : null, to: first ? twelveHour(first[1]) : null,
       batch_name: b.batch_name, batch_alias: b.batch_alias, current_term: b.term, paper_id: p.paper_id,
       teaching_staff: [p.faculty_id!, ...(p.others ?? [])].map(staff),
     };

@@ -10,7 +10,8 @@ import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, calendarDayAfter, sampleToday } from '../clock';
-import { classOf, examinations } from '../college/queries';
+import { BATCH } from '../college/model';
+import { classOf, examinations, examPeriodOf } from '../college/queries';
 import { batchTermPapers } from '../seeds/assessments';
 import { FACULTY, SAMPLE_FACULTY_ID, STAFF } from '../institution';
 
@@ -20,7 +21,7 @@ const dd = (d: Date) => dayOf(d).split('-').reverse().join('-');
 const FIFTH = 33;
 const NOTIFICATIONS = () => [
   fifthNotification(),
-  { coe_exam_notification_id: 31, exam_name: 'Third Semester B.Sc. Degree Examination', notification_date: dd(calendarDayAfter(-20)), start_date: dayOf(calendarDayAfter(-2)), end_date: dayOf(calendarDayAfter(10)), period: 'Regular', mothYear: monthYear(calendarDayAfter(0)) },
+  { coe_exam_notification_id: 31, exam_name: 'Third Semester B.Sc. Degree Examination', notification_date: dd(calendarDayAfter(-20)), start_date: examPeriodOf(BATCH.csThird)?.[0] ?? null, end_date: examPeriodOf(BATCH.csThird)?.[1] ?? null, period: 'Regular', mothYear: monthYear(calendarDayAfter(0)) },
   { coe_exam_notification_id: 32, exam_name: 'First Semester Supplementary Examination', notification_date: dd(calendarDayAfter(-5)), start_date: null, end_date: null, period: 'Supplementary', mothYear: monthYear(calendarDayAfter(30)) },
 ];
 function monthYear(d: Date) {

@@ -10,7 +10,7 @@ import { table } from '../db';
 import { dayOf, calendarDayAfter } from '../clock';
 import { STAFF } from '../institution';
 import { BATCH, college } from '../college/model';
-import { batchById, papersOfBatch, programmeOf } from '../college/queries';
+import { batchById, examPeriodOf, papersOfBatch, programmeOf } from '../college/queries';
 import { courseMapping, COURSE_TYPES } from '../seeds/course_mapping';
 import { batchTermPapers, internalsHeld, paperStudents, type SamplePaper } from '../seeds/assessments';
 
@@ -33,7 +33,7 @@ function notifications() {
   return [
     {
       coe_exam_notification_id: OPEN, exam_name: 'Third Semester B.Sc. Degree Examination', ...monthOf(calendarDayAfter(0)),
-      notification_date: dayOf(calendarDayAfter(-20)), start_date: dayOf(calendarDayAfter(-5)), end_date: dayOf(calendarDayAfter(10)), programmes: [cs, programme('BSc Chemistry')],
+      notification_date: dayOf(calendarDayAfter(-20)), start_date: examPeriodOf(BATCH.csThird)?.[0] ?? null, end_date: examPeriodOf(BATCH.csThird)?.[1] ?? null, programmes: [cs, programme('BSc Chemistry')],
     },
     {
       coe_exam_notification_id: CLOSED, exam_name: 'Second Semester B.Sc. Degree Examination', ...monthOf(earlier),

@@ -199,7 +199,7 @@ describe('the examination cell screens', () => {
     // the two blanks after the number are drawn, not collapsed
     expect(within(tiles[0]!).getAllByText(/\.\s+/)[0]).toHaveStyle({ whiteSpace: 'pre-wrap' });
     expect(within(tiles[0]!).getByText('Dec 2026')).toBeInTheDocument();
-    expect(within(tiles[0]!).getByText('23-12-2026 to 07-01-2027')).toBeInTheDocument();
+    expect(within(tiles[0]!).getByText('26-12-2026 to 07-01-2027')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /^\d+\. +Third Semester B\.Sc\. Degree Examination Month & Year / }));
     expect(await screen.findByRole('heading', { name: 'Third Semester B.Sc. Degree Examination' })).toBeInTheDocument();
     expect(await screen.findByRole('combobox', { name: 'Batch' })).toHaveTextContent('BSc CS 2025 (Term : 3)');
