@@ -84,6 +84,7 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string; screens: string[] |
   { fg: '#ffffff', bg: '#1e88e5', why: 'the drawer header\'s first line, white on 0xFF1E88E5', screens: ['parent home', 'staff home', 'student home'] },
   { fg: '#a5cff5', bg: '#1e88e5', why: 'the drawer header\'s further lines, white at 60 % on 0xFF1E88E5', screens: ['parent home', 'staff home', 'student home'] },
   ...(['#bbdbf7', '#ffc107'] as const).map((bg) => ({ fg: '#ffffff', bg, why: 'the hourly legend, white on "Not Marked" 0xFFBBDBF7 and "Late" 0xFFFFC107', screens: ['parent "Attendance"', 'student "Attendance"'] })),
+  { fg: '#ffffff', bg: '#ffc107', why: 'the marking grid\'s roll numbers, white on "Late" 0xFFFFC107', screens: ['staff "Direct Attendance"'] },
   { fg: '#ef6c00', bg: '#ffc107', why: 'the late counter, 0xFFEF6C00 on its tint of 0xFFFFC107', screens: ['staff "Direct Attendance"'] },
   { fg: '#8d8d8d', bg: '#fafafa', why: 'the label "Select Hour" in 0xFF8D8D8D', screens: ['staff "Direct Attendance"'] },
   { fg: '#b9b9b9', bg: '#ffffff', why: 'the empty feedback text 0xFFB9B9B9', screens: ['staff "Events"'] },

@@ -54,7 +54,7 @@ test('staff write a message to two students found by search and find it in today
   // today, a working day, has her morning note to her tutees
   const history = page.getByRole('list', { name: 'Sent messages' });
   await expect(history.getByRole('listitem')).toHaveCount(1);
-  await expect(history.getByRole('listitem', { name: 'Good morning' })).toContainText('7:00 AM');
+  await expect(history.getByRole('listitem', { name: /^Good morning / })).toContainText('7:00 AM');
 
   await page.getByRole('button', { name: 'Send Message' }).click();
   await page.getByRole('textbox', { name: 'Title' }).fill('Project review');
@@ -72,7 +72,7 @@ test('staff write a message to two students found by search and find it in today
 
   await expect(history.getByRole('listitem')).toHaveCount(2);
   await expect(history.getByRole('listitem').first()).toHaveAccessibleName('Project review');
-  await history.getByRole('listitem', { name: 'Project review' }).click();
+  await history.getByRole('listitem', { name: /^Project review / }).click();
   const receivers = page.getByRole('list', { name: 'Receivers' });
   await receivers.getByRole('button', { name: 'BSc Physics 2026' }).click();
   await expect(receivers).toContainText('2 Students');

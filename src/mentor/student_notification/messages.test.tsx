@@ -29,7 +29,7 @@ function sentBodies() {
 }
 
 const history = () => screen.getByRole('list', { name: 'Sent messages' });
-const titles = () => within(history()).getAllByRole('listitem').map((r) => r.getAttribute('aria-label'));
+const titles = () => within(history()).getAllByRole('listitem').map((r) => r.querySelector('.smsg-title')?.textContent);
 const chip = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
 /** Chooses the custom period from day `from` to day `to` of this month. */
@@ -115,7 +115,7 @@ describe('sent messages', () => {
     // the day of the seminar's message, 8 December, as the custom period
     await chooseDays('8', '8');
     await waitFor(() => expect(titles()).toEqual(['Seminar on research methods', 'Good morning']));
-    await userEvent.click(screen.getByRole('listitem', { name: 'Seminar on research methods' }));
+    await userEvent.click(screen.getByRole('listitem', { name: /^Seminar on research methods / }));
     const receivers = await screen.findByRole('list', { name: 'Receivers' });
     expect(within(receivers).getAllByRole('listitem').map((r) => r.getAttribute('aria-label'))).toEqual(['BSc Physics 2026', 'BSc CS 2025']);
     await userEvent.click(within(receivers).getByRole('button', { name: 'BSc CS 2025' }));

@@ -50,7 +50,8 @@ export const NotificationTile = memo(function NotificationTile({
     <button
       type="button"
       role="listitem"
-      aria-label={m.title}
+      // named by all it shows, the title first
+      aria-label={[m.title, m.message, messageWhen(m.dateTime)].filter(Boolean).join(' ')}
       className="smsg"
       ref={measure}
       data-index={slot}
