@@ -23,7 +23,7 @@ export const SPORTS_STAFF = 246;
 export const SPORTS_HOUR = 3;
 export const SPORTS_MEET = 'Sports meet';
 
-/** Kiran Varghese of BCom A, away ill for a fortnight of September: absent in every hour of those days. */
+/** BCom A's roll 13, away ill for a fortnight of September: absent in every hour of those days. */
 export const ILL_STUDENT = 1013;
 const awayIll = (studentId: number, day: string) => studentId === ILL_STUDENT && day.slice(5) >= '09-07' && day.slice(5) <= '09-19';
 
