@@ -68,11 +68,11 @@ test('staff open the month’s report of a 300-student batch, scroll to its end 
   await page.getByRole('button', { name: 'Edit' }).click();
   await apc.first().getByRole('button', { name: /^Add attendance for/ }).click();
   const extra = page.getByRole('dialog', { name: 'Add Extra Attendance' });
-  await extra.getByRole('textbox', { name: 'Add' }).fill('12');
+  await extra.getByRole('textbox', { name: 'Add' }).fill('200');
   await extra.getByRole('textbox', { name: 'Reason' }).fill('NSS camp');
   await extra.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('The attendance cannot exceed the working days of the term.')).toBeVisible();
-  await expect(extra.getByRole('textbox', { name: 'Add' })).toHaveValue('12');
+  await expect(extra.getByRole('textbox', { name: 'Add' })).toHaveValue('200');
   await extra.getByRole('textbox', { name: 'Add' }).fill('2');
   await extra.getByRole('button', { name: 'Save' }).click();
   await expect(extra).toBeHidden();

@@ -882,6 +882,67 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'BCom A’s term in days is its day attendance’s: at 16:00 on Wednesday 30 December in UTC and on 10 June in India’s zone and in UTC, the termly and APC reports give each student the days of the term he attended and its working days as his day attendance counts them, and the continuous absentees of a date are exactly the students absent in every marked hour of each of the batch’s last working days'() {
+    const problems: string[] = [];
+    const wasZone = process.env['TZ'];
+    const instant = (y: number, m: number, d: number, hh: number, mm: number) => Date.UTC(y, m, d, hh, mm) - 330 * 60_000;
+    // a term-long day attendance is slow to read: the long term in one zone, the short one in both
+    const clocks: Array<[string, number]> = [['UTC', instant(2026, 11, 30, 16, 0)], ['Asia/Kolkata', instant(2026, 5, 10, 10, 45)], ['UTC', instant(2026, 5, 10, 10, 45)]];
+    try {
+      for (const [zone, at] of clocks) {
+        process.env['TZ'] = zone;
+        vi.setSystemTime(at);
+        resetDb();
+        const now = new Date(collegeClock(at).replace(' ', 'T'));
+        const [first] = runningTerm(now);
+        // the day attendance of every day of the term so far: each student's day values and his marks
+        const days: Array<{ day: string; rows: Json[] }> = [];
+        for (let d = new Date(first); d <= now; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
+          days.push({ day: isoDay(d), rows: list(await post('attendance-overview/batch', { batch_id: 101, date: `${isoDay(d)} 00:00:00.000` })) });
+        }
+        const tally = new Map<unknown, [number, number]>();
+        for (const { rows } of days) {
+          for (const r of rows) {
+            if (r['day'] === null) continue;
+            const [attended, worked] = tally.get(r['student_id']) ?? [0, 0];
+            tally.set(r['student_id'], [attended + Number(r['day']) / 2, worked + 1]);
+          }
+        }
+        const when = `${zone} at ${collegeClock(at)}`;
+        const expected = (id: unknown) => `${tally.get(id)?.[0] ?? 0}/${tally.get(id)?.[1] ?? 0}`;
+        await post('add-batch-term-details', { data: { batch_id: 101, term_id: 1, term_start: isoDay(first), term_end: isoDay(now) } });
+        const termly = list(await get('attendance/get-batch-term-attendance/101/1', STAFF_TOKEN));
+        const apc = list(await get('apc-report/apc/term/attendance/101/1', STAFF_TOKEN));
+        if (!termly.length || !apc.length || !tally.size) problems.push(`${when}: the termly report has ${termly.length} rows, the APC report ${apc.length}, the day attendance ${tally.size} students`);
+        for (const [report, rows, attended, worked] of [['the termly report', termly, 'total_attendance', 'total_working_days'], ['the APC report', apc, 'attendance', 'wroking_day']] as const) {
+          const wrong = rows.filter((r) => `${String(r[attended])}/${String(r[worked])}` !== expected(r['student_id']));
+          if (wrong.length) problems.push(`${when}: ${report} counts ${wrong.length} students otherwise than the day attendance, student ${String(wrong[0]!['student_id'])} ${String(wrong[0]![attended])}/${String(wrong[0]![worked])}, not ${expected(wrong[0]!['student_id'])}`);
+        }
+        // the continuous absentees of today, and of a day of the fortnight a student was away, over 1, 3 and 10 days
+        const worked = days.filter(({ rows }) => rows.some((r) => r['day'] !== null));
+        const away = `${now.getFullYear()}-09-18`;
+        for (const date of [isoDay(now), ...(away <= isoDay(now) ? [away] : [])]) {
+          for (const n of [1, 3, 10]) {
+            const last = worked.filter((w) => w.day <= date).slice(-n);
+            const absentAll = (id: unknown) => last.length === n && last.every(({ rows }) => {
+              const marks = ((rows.find((r) => r['student_id'] === id)?.['hours'] ?? []) as Json[]).filter((h) => h['attendance'] !== null);
+              return marks.length > 0 && marks.every((h) => h['attendance'] === 0 && h['program_type'] !== 4);
+            });
+            const everyone = [...new Set(last.flatMap(({ rows }) => rows.map((r) => r['student_id'])))];
+            const want = everyone.filter(absentAll).map(String).sort();
+            const [y, m, d] = date.split('-').map(Number);
+            const listed = list(await get(`apc-report/absentee/continous/report/101/${y}-${m}-${d}/${n}`, STAFF_TOKEN)).map((r) => String(r['student_id'])).sort();
+            if (listed.join() !== want.join()) problems.push(`${when}: the continuous absentees of ${n} days to ${date} are ${listed.join(', ') || 'none'}, the day attendance's ${want.join(', ') || 'none'}`);
+            if (date === away && n === 3 && !want.length) problems.push(`${when}: nobody was away for three days to ${away}`);
+          }
+        }
+      }
+    } finally {
+      process.env['TZ'] = wasZone;
+    }
+    return problems;
+  },
+
   async 'his exam timetable and seat give each paper the exam cell’s times, and his Series test sits in an hour of its paper on his timetable'() {
     const problems: string[] = [];
     const papers = (list(await get('coe-student/exam/timetable'))[0]?.['timetables'] ?? []) as Json[];
@@ -1514,6 +1575,11 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['BCom A’s marks of an hour are one record: at the six clocks, in India’s zone and in UTC, its day attendance, the overview, the daily report, the absentees and her Direct Attendance of Financial Accounting read the same marks of each hour of the day and the day before, and its course attendance report counts what its date-wise report does', 'the daily report keeps every student present in every hour, a record of its own', () => undefined, () => {
     useHandlers(http.get(api('attendance-report/get-student-daily-attendance/:batch/:date/:hour'), () => HttpResponse.json({
       success: true, data: college.value.students.filter((s) => s.batch_id === 101).map((s) => ({ student_id: s.student_id, attendance: 1 })), att_marked_details: [], attendance: { present: '300', absent: '0', late: '0', letoff: '0' },
+    })));
+  }],
+  ['BCom A’s term in days is its day attendance’s: at 16:00 on Wednesday 30 December in UTC and on 10 June in India’s zone and in UTC, the termly and APC reports give each student the days of the term he attended and its working days as his day attendance counts them, and the continuous absentees of a date are exactly the students absent in every marked hour of each of the batch’s last working days', 'the APC report keeps attendance of its own, 70 to 87 days of 90', () => undefined, () => {
+    useHandlers(http.get(api('apc-report/apc/term/attendance/:batch/:term'), () => HttpResponse.json({
+      success: true, permission: 1, attendance_publish_mode: 1, data: college.value.students.filter((s) => s.batch_id === 101).map((s) => ({ student_id: s.student_id, attendance: 70 + (s.student_id % 18), wroking_day: 90 })),
     })));
   }],
   ['his exam timetable and seat give each paper the exam cell’s times, and his Series test sits in an hour of its paper on his timetable', 'his exam timetable writes an afternoon paper\'s start on a twelve-hour clock', () => undefined, () => {

@@ -8,9 +8,11 @@ import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
 import { facultyById } from '../institution';
-import { courseWiseJson, HOURS, markedHours, schoolDays, studentMarks, students } from '../seeds/batch_attendance';
+import { courseWiseJson, markedHours, schoolDays, studentMarks, students } from '../seeds/batch_attendance';
 import type { MarkRecord } from '../seeds/attendance_marks';
-import { hoursOfBatch, photoOf } from '../college/queries';
+import { batchById, hoursOfBatch, photoOf, studentById, type Hour } from '../college/queries';
+import { runningTerm } from '../college/years';
+import { sampleNow } from '../clock';
 
 const num = (v: unknown) => Number(v);
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -97,17 +99,52 @@ const dayOfPath = (text: unknown) => {
 /** The dates of the batch's terms, set by the staff member ("term_start", "term_end" as "yyyy-MM-dd"); the first term has none yet. */
 export const termDates = table(() => new Map<number, { start: string; end: string }>());
 
+/** A day's value as the day attendance reads it: 1 when every marked hour is attended (present or late), 0.5 when half of them or more. */
+const dayValueOf = (marks: MarkRecord[]) => {
+  const present = marks.filter((r) => r.attendance === 1 || r.attendance === 2).length;
+  return present === marks.length ? 1 : present * 2 >= marks.length ? 0.5 : 0;
+};
+
+/** The running term's days gone by, each with the batch's hours held, read once for a whole report. */
+function termHeld(batchId: number) {
+  const [first, last] = runningTerm();
+  const today = sampleNow();
+  const out: Array<{ day: Date; held: ReturnType<typeof hoursOfBatch> }> = [];
+  for (let d = new Date(first); d <= today && d <= last; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
+    const held = hoursOfBatch(batchId, d);
+    if (held.length) out.push({ day: d, held });
+  }
+  return out;
+}
+
+/** A student's working days of the running term (the days with an hour of his marked) and the days he attended. */
+function termDaysOf(studentId: number, term: ReturnType<typeof termHeld>) {
+  let days = 0;
+  let attended = 0;
+  for (const { day, held } of term) {
+    const marks = studentMarks(studentId, day, held);
+    if (!marks.length) continue;
+    days += 1;
+    attended += dayValueOf(marks);
+  }
+  return { days, attended };
+}
+
+/** Whether a term of the batch is the running one, whose days the record holds. */
+const isRunning = (batchId: number, term: number) => students(batchId).length > 0 && term === batchById(batchId)?.term;
+
 export function termlyReportJson(batchId: number, term: number) {
   if (term === 1 && !termDates.value.has(1)) return { success: true, status: false, message: 'Term details not added' };
-  const rows = term === 1 ? students(batchId) : [];
+  const held = isRunning(batchId, term) ? termHeld(batchId) : [];
+  const rows = isRunning(batchId, term) ? students(batchId) : [];
   return {
     success: true,
     status: true,
     attendance_publish_mode: 1,
-    data: rows.map((s) => ({
-      student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, photo_url: photoOf(s.student_id),
-      total_attendance: 80 + (s.student_id % 15) + (s.student_id % 2 ? 0.5 : 0), total_working_days: 95,
-    })),
+    data: rows.map((s) => {
+      const { days, attended } = termDaysOf(s.student_id, held);
+      return { student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, photo_url: photoOf(s.student_id), total_attendance: attended, total_working_days: days };
+    }),
   };
 }
 
@@ -125,39 +162,55 @@ export function absenteesJson(batchId: number, day: Date) {
     }));
 }
 
-/** A few students have been away for up to ten days; nobody longer. */
-export function continuousAbsenteesJson(batchId: number, days: number) {
-  if (days < 1 || days > 10) return [];
+/**
+ * The students absent in every marked hour of each of the batch's last `days` working days up to a date (days with
+ * hours marked in the record), with their absent and marked hours; none when the term has fewer working days by then.
+ */
+export function continuousAbsenteesJson(batchId: number, date: Date, days: number) {
+  if (!students(batchId).length || !Number.isInteger(days) || days < 1) return [];
+  const [first] = runningTerm();
+  const today = sampleNow();
+  const worked: Array<Array<{ hour: Hour; marks: MarkRecord[] }>> = [];
+  for (let d = new Date(date.getFullYear(), date.getMonth(), date.getDate()); worked.length < days && d >= first; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1)) {
+    if (d > today) continue;
+    const marked = markedHours(batchId, d).filter((x) => x.marks.length);
+    if (marked.length) worked.push(marked);
+  }
+  if (worked.length < days) return [];
+  const marksOf = (studentId: number) => worked.map((day) => day.flatMap((x) => x.marks.filter((r) => r.student_id === studentId)));
   return students(batchId)
-    .filter((s) => s.student_id % 23 === 0)
-    .map((s) => ({ student_id: s.student_id, std_admissionnumber: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: String(s.roll_no), path: '', current_term: 1, absent: days * HOURS - (s.student_id % 3), max_hour: days * HOURS }));
+    .map((s) => ({ s, byDay: marksOf(s.student_id) }))
+    .filter(({ byDay }) => byDay.every((m) => m.length && m.every((r) => reportMark(r) === 0)))
+    .map(({ s, byDay }) => {
+      const hours = byDay.reduce((n, m) => n + m.length, 0);
+      return { student_id: s.student_id, std_admissionnumber: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: String(s.roll_no), path: '', current_term: 1, absent: hours, max_hour: hours };
+    });
 }
-
-const APC_WORKING_DAYS = 90;
 
 /** Additional attendance given so far, by student: days and reason. */
 export const additionalAttendance = table(() => new Map<number, { days: number; reason: string }>());
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
-const apcAttendanceOf = (studentId: number) => 70 + (studentId % 18) + (studentId % 4 === 0 ? 0.5 : 0);
+const percent = (part: number, whole: number) => (whole ? Math.round((part / whole) * 100) : 0);
 
-/** The first term's attendance of every student, converted to `convertTo` working days when given; later terms have none. */
+/** The running term's attendance of every student in days, converted to `convertTo` working days when given; other terms have none. */
 export function apcReportJson(batchId: number, term: number, convertTo?: number) {
-  const rows = term === 1 ? students(batchId) : [];
+  const held = isRunning(batchId, term) ? termHeld(batchId) : [];
+  const rows = isRunning(batchId, term) ? students(batchId) : [];
   return {
     success: true,
     permission: 1,
     attendance_publish_mode: 1,
     data: rows.map((s) => {
-      const attendance = apcAttendanceOf(s.student_id);
+      const { days: working, attended: attendance } = termDaysOf(s.student_id, held);
       const extra = additionalAttendance.value.get(s.student_id);
       const total = attendance + (extra?.days ?? 0);
-      const days = convertTo ?? APC_WORKING_DAYS;
+      const days = convertTo ?? working;
       return {
         student_id: s.student_id, admission_number: s.admission_number, roll_no: s.roll_no, register_number: s.admission_number, std_name: s.std_name, image_url: photoOf(s.student_id),
-        reason: extra?.reason ?? null, percentage: Math.round((attendance / APC_WORKING_DAYS) * 100), attendance, wroking_day: APC_WORKING_DAYS,
-        additional_attendance: extra?.days ?? 0, converted_attendance: round1((total * days) / APC_WORKING_DAYS), converted_working_days: days,
-        converted_percentage: Math.round((total / APC_WORKING_DAYS) * 100),
+        reason: extra?.reason ?? null, percentage: percent(attendance, working), attendance, wroking_day: working,
+        additional_attendance: extra?.days ?? 0, converted_attendance: working ? round1((total * days) / working) : 0, converted_working_days: days,
+        converted_percentage: percent(total, working),
       };
     }),
   };
@@ -181,7 +234,7 @@ export const handlers = [
   http.get(api('attendance/get-batch-term-attendance/:batch/:term'), ({ params }) => HttpResponse.json(termlyReportJson(num(params.batch), num(params.term)))),
   http.get(api('excel-export/get-termly-attendance-excel-export/:batch/:term'), mailed),
   http.get(api('apc-report/absentee/daily/report/:batch/:date'), ({ params }) => ok(absenteesJson(num(params.batch), dayOfPath(params.date)))),
-  http.get(api('apc-report/absentee/continous/report/:batch/:date/:days'), ({ params }) => ok(continuousAbsenteesJson(num(params.batch), num(params.days)))),
+  http.get(api('apc-report/absentee/continous/report/:batch/:date/:days'), ({ params }) => ok(continuousAbsenteesJson(num(params.batch), dayOfPath(params.date), num(params.days)))),
   http.get(api('attendance-report/coursewise/:batch/:term/attendance'), ({ params }) => ok(courseWiseJson(num(params.batch), num(params.term)))),
   http.get(api('excel-export/get-course-attendance-excel-export/:batch/:term'), mailed),
   http.post(api('add-batch-term-details'), async ({ request }) => {
@@ -209,7 +262,8 @@ export const handlers = [
     if (typeof b.student_id !== 'number' || typeof b.term_id !== 'number' || typeof b.additional_days !== 'number' || typeof b.reason !== 'string' || !b.reason.trim()) {
       return HttpResponse.json({ success: false, message: 'Field missing!' }, { status: 422 });
     }
-    if (b.additional_days < 0 || apcAttendanceOf(b.student_id) + b.additional_days > APC_WORKING_DAYS) {
+    const { days, attended } = termDaysOf(b.student_id, termHeld(studentById(b.student_id)?.batch_id ?? 0));
+    if (b.additional_days < 0 || attended + b.additional_days > days) {
       return HttpResponse.json({ success: false, message: 'The attendance cannot exceed the working days of the term.' }, { status: 400 });
     }
     additionalAttendance.value.set(b.student_id, { days: b.additional_days, reason: b.reason });

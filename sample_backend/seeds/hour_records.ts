@@ -23,6 +23,10 @@ export const SPORTS_STAFF = 246;
 export const SPORTS_HOUR = 3;
 export const SPORTS_MEET = 'Sports meet';
 
+/** BCom A's roll 13, away ill for a fortnight of September: absent in every hour of those days. */
+export const ILL_STUDENT = 1013;
+const awayIll = (studentId: number, day: string) => studentId === ILL_STUDENT && day.slice(5) >= '09-07' && day.slice(5) <= '09-19';
+
 /** "12:30" ten minutes earlier: "12:20". */
 const minutesBefore = (t: string, n: number) => {
   const [h, m] = t.split(':').map(Number);
@@ -76,7 +80,7 @@ function pastRecordOf(studentId: number, day: string, hour: number, held?: Hour)
     if (handed && handed.hour === hour && handed.paper.paper_id === h.paper.paper_id) return undefined;
   }
   const base = {
-    id: 1_000_000_000 + (studentId % 10_000) * 100_000 + dayOfYear(day) * 10 + hour, student_id: studentId, date: day, hour, attendance: pastMark(studentId, day, hour),
+    id: 1_000_000_000 + (studentId % 10_000) * 100_000 + dayOfYear(day) * 10 + hour, student_id: studentId, date: day, hour, attendance: awayIll(studentId, day) ? 0 : pastMark(studentId, day, hour),
     program_type: 1, program_id: h.paper.paper_id as number | null, program_name: h.paper.paper_name as string | null, paper_id: h.paper.paper_id as number | null,
     faculty_id: h.paper.faculty_id, user_id: h.paper.faculty_id, marked_on: `${day} ${h.to}:00`, updated_on: null,
   };

@@ -286,7 +286,7 @@ describe('term report', () => {
     expect(body).toEqual({ data: { batch_id: 101, term_id: 1, term_start: '2024-06-05', term_end: '2024-11-30' } });
     await waitFor(() => expect(p.termlyAttendance).toHaveLength(300));
     expect(p.termDatesMissing).toBe(false);
-    expect(p.termlyAttendance![1]).toMatchObject({ totalWorkingDays: 95, attendancePublishMode: 1 });
+    expect(p.termlyAttendance![1]).toMatchObject({ totalWorkingDays: 179, attendancePublishMode: 1 });
     await p.onSelectTerm(2);
     expect(p.termlyAttendance).toEqual([]);
   });
@@ -459,10 +459,8 @@ describe('attendance report screen', () => {
     const sent = sentPaths();
     await openWithBatch();
     await userEvent.click(screen.getByRole('tab', { name: 'Absentees' }));
-    // the first Monday of June last year: a school day of the batch
-    const monday = new Date(Number(firstYear), 5, 1);
-    while (monday.getDay() !== 1) monday.setDate(monday.getDate() + 1);
-    fireEvent.change(screen.getByLabelText('Absentees date'), { target: { value: `${firstYear}-06-0${monday.getDate()}` } });
+    // a Friday of the fortnight a student of the batch was away ill: a school day of the batch
+    fireEvent.change(screen.getByLabelText('Absentees date'), { target: { value: `${firstYear}-09-18` } });
     const rows = await screen.findByRole('rowgroup', { name: 'Absentees of the day' });
     const first = within(rows).getAllByRole('row')[0]!;
     const dots = within(first).getAllByRole('img');
@@ -482,7 +480,7 @@ describe('attendance report screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Generate' }));
     const continuous = await screen.findByRole('rowgroup', { name: 'Continuous absentees' });
     expect(within(continuous).getAllByRole('row')[0]).toHaveTextContent('15');
-    expect(sent).toContain(`apc-report/absentee/continous/report/101/${firstYear}-6-${monday.getDate()}/3`);
+    expect(sent).toContain(`apc-report/absentee/continous/report/101/${firstYear}-9-18/3`);
   });
 
   it('the absentees\' arrows: a name sort over a nameless row changes nothing; the directions outlast a mode drawn without header', async () => {
@@ -692,8 +690,8 @@ describe('APC report', () => {
     await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
     const rows = await screen.findByRole('rowgroup', { name: 'APC report' });
     await expectRows(rows, 'row', 300);
-    // student 1001: 70 + 1001 % 18 = 81 days of 90
-    expect(within(rows).getAllByRole('row')[0]).toHaveTextContent('81.00.081.0/9090');
+    // student 1001: 149.5 days of the term's 179 so far, 84 %
+    expect(within(rows).getAllByRole('row')[0]).toHaveTextContent('149.50.0149.5/17984');
 
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     const field = screen.getByRole('textbox', { name: 'Convert to (days)' });
@@ -706,7 +704,7 @@ describe('APC report', () => {
     expect(sent.filter((x) => x.includes('convert'))).toEqual([]);
     await userEvent.type(field, '30');
     await userEvent.click(screen.getByRole('button', { name: 'Convert' }));
-    await waitFor(() => expect(within(screen.getByRole('rowgroup', { name: 'APC report' })).getAllByRole('row')[0]).toHaveTextContent('27.0/30'));
+    await waitFor(() => expect(within(screen.getByRole('rowgroup', { name: 'APC report' })).getAllByRole('row')[0]).toHaveTextContent('25.1/30'));
     expect(sent).toContain('apc-report/apc/term/convert/attendance/101/1/30');
 
     const first = within(screen.getByRole('rowgroup', { name: 'APC report' })).getAllByRole('row')[0]!;
@@ -716,19 +714,19 @@ describe('APC report', () => {
     expect(within(dialog).getByRole('textbox', { name: 'Add' })).toHaveValue('');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     expect(await within(dialog).findAllByText('Cannot be empty')).toHaveLength(2);
-    await userEvent.type(within(dialog).getByRole('textbox', { name: 'Add' }), '12');
+    await userEvent.type(within(dialog).getByRole('textbox', { name: 'Add' }), '200');
     await userEvent.type(within(dialog).getByRole('textbox', { name: 'Reason' }), 'NSS camp');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(snacks()).toContain('The attendance cannot exceed the working days of the term.'));
     const again = await screen.findByRole('dialog', { name: 'Add Extra Attendance' });
-    expect(await within(again).findByRole('textbox', { name: 'Add' })).toHaveValue('12');
+    expect(await within(again).findByRole('textbox', { name: 'Add' })).toHaveValue('200');
     expect(within(again).getByRole('textbox', { name: 'Reason' })).toHaveValue('NSS camp');
     await userEvent.clear(within(again).getByRole('textbox', { name: 'Add' }));
     await userEvent.type(within(again).getByRole('textbox', { name: 'Add' }), '2.5');
     await userEvent.click(within(again).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // the reload is the unconverted report, with the extra days
-    await waitFor(() => expect(within(screen.getByRole('rowgroup', { name: 'APC report' })).getAllByRole('row')[0]).toHaveTextContent('81.02.583.5/9093'));
+    await waitFor(() => expect(within(screen.getByRole('rowgroup', { name: 'APC report' })).getAllByRole('row')[0]).toHaveTextContent('149.52.5152.0/17985'));
 
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.queryByRole('button', { name: /^Add attendance for/ })).toBeNull();
