@@ -5,7 +5,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { AppBar, Avatar, Badge, Box, ButtonBase, Grid, IconButton, InputAdornment, InputBase, Toolbar, Typography } from '@mui/material';
 import MenuIcon from '@mui/icons-material/Menu';
-import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
+import NotificationsIcon from '@mui/icons-material/Notifications';
 import SearchIcon from '@mui/icons-material/Search';
 import HighlightOff from '@mui/icons-material/HighlightOff';
 import AccessTime from '@mui/icons-material/AccessTime';
@@ -90,7 +90,7 @@ export default function FloorHome() {
           <Box sx={{ flex: 1 }} />
           <IconButton aria-label="Notifications" sx={{ color: BRAND }}>
             <Badge badgeContent={3} sx={{ '& .MuiBadge-badge': { color: '#FFFFFF', bgcolor: '#F63135', fontSize: 10, fontWeight: 500 } }}>
-              <NotificationsOutlined />
+              <NotificationsIcon />
             </Badge>
           </IconButton>
           <Box sx={{ width: 20 }} />

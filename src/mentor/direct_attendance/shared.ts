@@ -6,3 +6,5 @@ export { PickDateDialog } from './screens/pick_date_dialog';
 // Who marked an hour, as the lesson attendance of the learning module shows it too.
 export { AttendanceMarkedDetails } from './data/attendance_marked_details';
 export { facultyCard } from './screens/widgets/marked_details';
+// The cell the work audit shows for an hour that stands for attendance.
+export { AttendanceTile } from './screens/widgets/work_audit_attendance_tile';

@@ -153,9 +153,12 @@ export function HomePageEventsCard({ provider, form }: { provider: CardHome; for
   );
 }
 
-/** A grey shape under a shimmer. */
+/**
+ * A shape in the given colour under a shimmer: the home gives grey at half opacity, which the shimmer
+ * fades to a fifth of itself (grey at one tenth) and back.
+ */
 function Shimmer({ color, sx }: { color: string; sx: object }) {
-  return <Box sx={{ bgcolor: color, opacity: 0.5, animation: 'tovask-shimmer 1.2s ease-in-out infinite alternate', '@keyframes tovask-shimmer': { from: { opacity: 0.5 }, to: { opacity: 0.1 } }, ...sx }} />;
+  return <Box sx={{ bgcolor: color, animation: 'tovask-shimmer 1.2s ease-in-out infinite alternate', '@keyframes tovask-shimmer': { from: { opacity: 1 }, to: { opacity: 0.2 } }, ...sx }} />;
 }
 
 export function AttendanceLoading({ color }: { color: string }) {

@@ -8,6 +8,8 @@ describe('the bell', () => {
   it('shows the count from 1 up, and keeps the last one on the badge while it shrinks away at 0', () => {
     const { container, rerender } = render(<NotificationBell count={0} onOpen={() => {}} />);
     expect(screen.getByRole('button', { name: 'Notifications' })).toBeInTheDocument();
+    // the filled bell
+    expect(screen.getByTestId('NotificationsIcon')).toBeInTheDocument();
     expect(badge(container).className).toContain('hbar-badge-off');
     expect(badge(container).textContent).toBe('');
     rerender(<NotificationBell count={12} onOpen={() => {}} />);

@@ -68,5 +68,7 @@ describe('the "Live" bar', () => {
     const bar = title.closest('header')!;
     const photo = within(bar).getByTestId('live-user-photo').firstElementChild;
     expect(photo).toHaveStyle({ width: '70px', height: '70px' });
+    // no photo: the bare disc, no stand-in drawing
+    expect(photo!.querySelector('[data-asset]')).toBeNull();
   });
 });

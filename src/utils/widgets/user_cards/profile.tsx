@@ -18,11 +18,11 @@ export function avatarSrc(url: string | null | undefined): string | undefined {
   return pictureUrl(url, Properties.url, logoHost ? [logoHost] : [])?.href;
 }
 
-export function UserAvatar({ url, radius = 20, alt = '', placeholder = 'images/Staff-Placeholder.jpg' }: { url?: string | null; radius?: number; alt?: string; placeholder?: string }) {
+export function UserAvatar({ url, radius = 20, alt = '', placeholder = 'images/Staff-Placeholder.jpg' }: { url?: string | null; radius?: number; alt?: string; placeholder?: string | null }) {
   const src = avatarSrc(url);
   return (
     <Box sx={{ position: 'relative', width: radius * 2, height: radius * 2, borderRadius: '50%', bgcolor: '#EEEEEE', overflow: 'hidden', flexShrink: 0 }}>
-      <AssetIcon asset={placeholder} width={radius * 2} height={radius * 2} />
+      {placeholder !== null && <AssetIcon asset={placeholder} width={radius * 2} height={radius * 2} />}
       {src && (
         <Avatar
           src={src}

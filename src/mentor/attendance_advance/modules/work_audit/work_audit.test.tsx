@@ -123,6 +123,16 @@ describe('work audit', () => {
     expect(cell('Fri 18 Dec-26, hour 3: add an entry')).toBeInTheDocument();
   });
 
+  it('an hour of class attendance is a dark green square inside a 10 px margin, with a white book of 30', async () => {
+    await open();
+    const tile = cell('Sat 26 Dec-26, hour 1: class attendance');
+    const look = getComputedStyle(tile);
+    expect([look.margin, look.borderRadius, look.backgroundColor]).toEqual(['10px', '7px', 'rgb(0, 90, 45)']);
+    expect(look.boxShadow).toBe('0 3px 7px 3px rgba(169,169,169,0.2)');
+    const book = within(tile).getByTestId('BookIcon');
+    expect([getComputedStyle(book).fontSize, getComputedStyle(book).color]).toEqual(['30px', 'rgb(255, 255, 255)']);
+  });
+
   it('a refused entry keeps the sheet open with what was typed', async () => {
     await open();
     await userEvent.click(cell('Wed 30 Dec-26, hour 1: add an entry'));

@@ -1,19 +1,21 @@
-// The work-audit cell standing for an attendance entry: a green square with a book icon.
+// The work-audit cell standing for an attendance entry: a green square with a book icon, filling its
+// cell inside a 10 px margin.
 import { ButtonBase } from '@mui/material';
-import MenuBookIcon from '@mui/icons-material/MenuBook';
+import BookIcon from '@mui/icons-material/Book';
 
-export function AttendanceTile({ onTap }: { onTap?: () => void }) {
+export function AttendanceTile({ onTap, label = 'Attendance' }: { onTap?: () => void; label?: string }) {
   return (
     <ButtonBase
-      aria-label="Attendance"
+      aria-label={label}
       disabled={!onTap}
       onClick={onTap}
       sx={{
-        m: '10px', p: 1.5, bgcolor: '#005A2D', borderRadius: '7px', boxShadow: '0 3px 7px 3px rgba(169,169,169,0.2)',
+        m: '10px', width: 'calc(100% - 20px)', height: 'calc(100% - 20px)', bgcolor: '#005A2D', borderRadius: '7px',
+        boxShadow: '0 3px 7px 3px rgba(169,169,169,0.2)',
         display: 'flex', alignItems: 'center', justifyContent: 'center', '&.Mui-disabled': { bgcolor: '#005A2D' },
       }}
     >
-      <MenuBookIcon sx={{ color: '#fff', fontSize: 30 }} />
+      <BookIcon sx={{ color: '#FFFFFF', fontSize: 30 }} />
     </ButtonBase>
   );
 }

@@ -2,7 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import MenuIcon from '@mui/icons-material/Menu';
-import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
+import NotificationsIcon from '@mui/icons-material/Notifications';
 import './home_bar.css';
 
 export function HomeBar({ children }: { children: ReactNode }) {
@@ -27,7 +27,7 @@ export function NotificationBell({ count, onOpen }: { count: number; onOpen: () 
   return (
     <ButtonBase centerRipple focusRipple aria-label={shown ? `${count} unread notifications` : 'Notifications'} onClick={onOpen} className="hbar-icon">
       <span className="hbar-badged">
-        <NotificationsOutlined />
+        <NotificationsIcon />
         <span className={shown ? 'hbar-badge' : 'hbar-badge hbar-badge-off'}>{shown ? count : last >= 1 ? last : ''}</span>
       </span>
     </ButtonBase>

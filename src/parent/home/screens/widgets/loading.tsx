@@ -23,7 +23,7 @@ export function MenuLoading({ color }: { color: string }) {
 export function NoticeLoading({ color }: { color: string }) {
   return (
     <Box role="progressbar" aria-label="Loading notices" sx={{ overflow: 'hidden' }}>
-      <Box sx={{ m: '5px' }}>
+      <Box sx={{ m: '5px', borderRadius: '10px', overflow: 'hidden' }}>
         <Shimmer color={color} width="100%" height="20vh" />
       </Box>
       <Box sx={{ height: 20 }} />

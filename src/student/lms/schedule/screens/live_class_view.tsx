@@ -52,7 +52,8 @@ export function LiveAppBar({ onExit, guarded = true }: { onExit: (from: Element 
         action={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
             <Box data-testid="live-user-photo" sx={{ flexShrink: 0 }}>
-              <UserAvatar url={Properties.profilePic} radius={35} />
+              {/* the bare disc while there is no photo, or when it fails */}
+              <UserAvatar url={Properties.profilePic} radius={35} placeholder={null} />
             </Box>
             <Box sx={{ minWidth: 0, maxWidth: 140 }}>
               <Typography noWrap sx={{ color: '#000', fontSize: 14, fontWeight: 500 }}>{Properties.userName || 'name'}</Typography>

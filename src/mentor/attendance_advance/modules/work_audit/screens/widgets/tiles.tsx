@@ -1,9 +1,9 @@
 // The cells of the work-audit table and of the new-entry sheet.
 import type { ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
-import MenuBookIcon from '@mui/icons-material/MenuBook';
 import LaptopIcon from '@mui/icons-material/Laptop';
 import AddIcon from '@mui/icons-material/Add';
+import { AttendanceTile as DirectAttendanceTile } from '@/mentor/direct_attendance/shared';
 
 function Tile({ label, color, onTap, children, pressed }: { label: string; color: string; onTap?: () => void; children: ReactNode; pressed?: boolean }) {
   return (
@@ -20,9 +20,7 @@ function Tile({ label, color, onTap, children, pressed }: { label: string; color
 }
 
 export const AttendanceTile = ({ onTap, label = 'Class attendance' }: { onTap?: () => void; label?: string }) => (
-  <Tile label={label} color="#005A2D" onTap={onTap}>
-    <MenuBookIcon sx={{ fontSize: 18 }} />
-  </Tile>
+  <DirectAttendanceTile label={label} onTap={onTap} />
 );
 
 export const LeaveTile = ({ text, onTap, label = 'Leave' }: { text: string | undefined; onTap?: () => void; label?: string }) => (
