@@ -71,7 +71,7 @@ test('staff write a message to two students found by search and find it in today
   await expect(page.getByText('Message sent')).toBeVisible();
 
   await expect(history.getByRole('listitem')).toHaveCount(2);
-  await expect(history.getByRole('listitem').first()).toHaveAccessibleName('Project review');
+  await expect(history.getByRole('listitem').first()).toHaveAccessibleName(/^Project review /);
   await history.getByRole('listitem', { name: /^Project review / }).click();
   const receivers = page.getByRole('list', { name: 'Receivers' });
   await receivers.getByRole('button', { name: 'BSc Physics 2026' }).click();

@@ -62,7 +62,8 @@ test('staff drag a task to "Doing", move one by keyboard, comment on it, and mee
 test('staff apply for leave: a date that already has leave is refused and keeps the form', async ({ page, errors: _e }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Staff Leave' }).click();
-  await expect(page.getByRole('table', { name: 'Your leave requests' }).getByRole('row')).toHaveCount(5);
+  // December's three requests under the heading row (her application of 1 January is in the next month)
+  await expect(page.getByRole('table', { name: 'Your leave requests' }).getByRole('row')).toHaveCount(4);
   await page.getByRole('button', { name: 'Apply for leave +' }).click();
   await page.getByRole('combobox', { name: 'Leave Allocation' }).click();
   await page.getByRole('option', { name: 'Leave 2026', exact: true }).click();
@@ -81,12 +82,12 @@ test('staff apply for leave: a date that already has leave is refused and keeps 
   await expect(page.getByText('You already have Casual Leave on 3-12-2026')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Reason' })).toHaveValue('Invited talk at a seminar.');
 
-  // the 30th is already hers too; the 31st is free
+  // the 31st is free
   await pick('31');
   await page.getByRole('button', { name: 'Submit' }).click();
   const requests = page.getByRole('table', { name: 'Your leave requests' });
-  await expect(requests.getByRole('row')).toHaveCount(6);
-  await expect(requests.getByRole('row').last()).toHaveAccessibleName('Request 5');
+  await expect(requests.getByRole('row')).toHaveCount(5);
+  await expect(requests.getByRole('row').last()).toHaveAccessibleName('Request 4');
   await expect(requests.getByRole('row').last()).toContainText('31-12-2026Casual LeavefullApplied');
 });
 
