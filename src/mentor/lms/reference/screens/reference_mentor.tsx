@@ -138,6 +138,11 @@ export function ReferenceMentor({ paperId }: { paperId: string }) {
   }, [bloc, paperId]);
   // the list of another course, left from an earlier opening, is never shown
   const loaded = state instanceof ReferenceLoaded && state.paperId === paperId ? state : undefined;
+  // the number of references last loaded: the add button stays through a reload and a failed one
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (loaded) setCount(loaded.references.length);
+  }, [loaded]);
   let body;
   if (state instanceof ReferenceLoading || (state instanceof ReferenceLoaded && !loaded))
     body = (
@@ -163,7 +168,7 @@ export function ReferenceMentor({ paperId }: { paperId: string }) {
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh', position: 'relative' }}>
       <CustomAppBar title="Reference" />
       <Box component="main">{body}</Box>
-      {!!loaded?.references.length && (
+      {count >= 1 && (
         <Fab aria-label="Add reference" onClick={() => openSheet(paperId)} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: BRAND, color: '#fff', '&:hover': { bgcolor: BRAND } }}>
           <AddIcon />
         </Fab>
