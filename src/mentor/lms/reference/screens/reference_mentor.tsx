@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Fab, FormControlLabel, IconButton, Radio, RadioGroup, TextField, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import DeleteIcon from '@mui/icons-material/Delete';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { useBloc } from '@/utils/state/use_holder';
@@ -34,7 +34,7 @@ export function ShowReference({ label, value }: { label: string; value: string }
 export function ReferenceTile({ title, details, onDelete }: { title: string; details: string; onDelete: () => void }) {
   return (
     <Box component="article" aria-label={title || 'Reference'} sx={{ border: '1px solid #E0E0E0', boxShadow: '0 1px 3px rgba(0,0,0,0.08)', borderRadius: 1, mb: 1, overflow: 'hidden' }}>
-      <SlideActions label="Slide for actions" actions={[{ label: 'Delete', icon: <DeleteOutlineIcon />, onPressed: onDelete }]}>
+      <SlideActions label="Slide for actions" actions={[{ label: 'Delete', icon: <DeleteIcon />, onPressed: onDelete }]}>
         <Box sx={{ p: 1.25 }}>
           <ShowReference label="Title" value={title} />
           <ShowReference label="Details" value={details} />
