@@ -107,6 +107,7 @@ describe('learning home', () => {
   it.each([
     ['a failed profile', http.get(api('studentProfile/0'), () => HttpResponse.json({ message: 'Down' }, { status: 500 }))],
     ['failed subjects', http.get(api('lms-student/get-papers/:term'), () => new HttpResponse('oops', { status: 200 }))],
+    ['subjects answered 502 by a gateway page', http.get(api('lms-student/get-papers/:term'), () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }))],
   ])('%s says so instead of loading for ever', async (_what, handler) => {
     useHandlers(handler);
     const page = await open();
