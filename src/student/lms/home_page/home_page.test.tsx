@@ -52,6 +52,9 @@ describe('learning home', () => {
     expect(await page.findByText('Arjun Menon')).toBeInTheDocument();
     expect(page.getByText('Roll No: 14')).toBeInTheDocument();
     expect(page.getByText('Batch: BSc CS 2024')).toBeInTheDocument();
+    // the menu's two-line label keeps the blank that opens its second line
+    const label = within(page.getByRole('navigation', { name: 'Learning' })).getByText((_, el) => el?.textContent === 'Assessment &\n Evaluation' && el.tagName === 'P');
+    expect(label).toHaveStyle({ whiteSpace: 'pre' });
     const courses = page.getByRole('region', { name: 'Courses' });
     expect(await within(courses).findByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('12 Lessons');
     expect(within(courses).getByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('Attendance : 152/174');
