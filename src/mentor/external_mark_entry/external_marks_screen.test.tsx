@@ -175,6 +175,18 @@ describe('external mark entry', () => {
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });
 
+  it('shimmers in place of the batch picker until the batches arrive', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    useHandlers(http.get(api('batch-list/:campus'), async () => (await gate, HttpResponse.json({ success: true, data: [] }))));
+    renderInFrame(<ExternalMarkEntryHome />);
+    const placeholder = await screen.findByLabelText('Loading batches');
+    expect(placeholder).toHaveClass('MuiSkeleton-wave');
+    expect(placeholder).toHaveStyle({ height: '50px', borderRadius: '10px' });
+    release();
+    expect(await screen.findByRole('combobox', { name: 'Batch' })).toBeInTheDocument();
+  });
+
   it('shows "Something went wrong" when the student list cannot be read', async () => {
     useHandlers(http.post(api('external-mark-entry/student-details/batch/term'), () => HttpResponse.text('<html>')));
     renderInFrame(<ExternalMarkEntryHome />);

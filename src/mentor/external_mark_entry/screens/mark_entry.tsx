@@ -1,6 +1,6 @@
 // The "Mark Entry" tab: choose a batch and a term, then enter one student's results at a time.
 import { useEffect, useRef, useState } from 'react';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, Switch, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, Skeleton, Switch, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
@@ -243,7 +243,7 @@ export function MarkEntry() {
           {batchList.failed ? (
             <Typography>Something went wrong!</Typography>
           ) : !batchList.batches ? (
-            <Box aria-label="Loading batches" sx={{ height: 50, borderRadius: '10px', bgcolor: '#eee' }} />
+            <Skeleton variant="rounded" animation="wave" height={50} aria-label="Loading batches" sx={{ borderRadius: '10px' }} />
           ) : (
             <ShowDropDown
               key={`b${pickerKey}`}
