@@ -27,12 +27,15 @@ interface StudentDraft {
   term: TermDraft;
 }
 
+/** A stored real as its field text: a whole number keeps one decimal (8 → "8.0"); none is empty. */
+const realText = (v: number | undefined) => (v === undefined ? '' : Number.isInteger(v) ? v.toFixed(1) : String(v));
+
 function draftOf(s: StudentMark): StudentDraft {
   return {
     papers: s.papers.map((p) => ({ grade: new TextEditingController(p.grade ?? ''), gradePoint: new TextEditingController(p.gradePoint ?? ''), result: p.result, chance: p.chance, hasError: false })),
     term: {
       grade: new TextEditingController(s.termResult.grade ?? ''),
-      gradePoint: new TextEditingController(s.termResult.gradePoint === undefined ? '' : String(s.termResult.gradePoint)),
+      gradePoint: new TextEditingController(realText(s.termResult.gradePoint)),
       result: s.termResult.result,
     },
   };
