@@ -30,7 +30,7 @@ const notUploaded = (r: unknown) => failedAnswer(r) || (r as { value?: unknown }
 const noVideos = { 'success false': emptyList };
 
 export const learningCases: ServiceCase[] = [
-  // a status failure is an empty list; an answer that cannot be read raises, for the holder's error state
+  // a body without "papers" is an empty list whatever the status; one that cannot be read raises, for the holder's error state
   c('PaperServices.getPaper', 'get', 'lms-student/get-papers/:term', () => new PaperServices().getPaper(5), emptyList, AnswerError),
   c('StudentServices.getStudent', 'get', 'studentProfile/0', () => new StudentServices().getStudent(), failedAnswer),
   // a 401 is the value true; every other failure raises

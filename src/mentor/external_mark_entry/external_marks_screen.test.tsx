@@ -175,6 +175,41 @@ describe('external mark entry', () => {
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });
 
+  it.each([
+    [8, '8.0'],
+    [8.25, '8.25'],
+  ])('a stored term grade point %j opens as %j', async (gp, shown) => {
+    useHandlers(
+      http.post(api('external-mark-entry/student-details/batch/term'), () =>
+        HttpResponse.json({
+          success: true,
+          permission: 1,
+          data: [
+            {
+              student_id: 1, student_name: 'Aadhya Nair', admission_number: 'A1', roll_no: 1, register_number: 'R1', photo_url: '',
+              papers: [{ paper_id: 301, paper_name: 'DATA STRUCTURES', paper_code: 'CS3', grade: 'A', grade_point: '8', result: 1, chance: 'R' }],
+              term_result: { id: 7, batch_id: 21, term_id: 3, grade: 'A', grade_point: gp, result: 1 },
+            },
+          ],
+        }),
+      ),
+    );
+    await open();
+    expect(within(screen.getByRole('group', { name: 'Term Result' })).getByLabelText('Grade Point')).toHaveValue(shown);
+  });
+
+  it('shimmers in place of the batch picker until the batches arrive', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    useHandlers(http.get(api('batch-list/:campus'), async () => (await gate, HttpResponse.json({ success: true, data: [] }))));
+    renderInFrame(<ExternalMarkEntryHome />);
+    const placeholder = await screen.findByLabelText('Loading batches');
+    expect(placeholder).toHaveClass('MuiSkeleton-wave');
+    expect(placeholder).toHaveStyle({ height: '50px', borderRadius: '10px' });
+    release();
+    expect(await screen.findByRole('combobox', { name: 'Batch' })).toBeInTheDocument();
+  });
+
   it('shows "Something went wrong" when the student list cannot be read', async () => {
     useHandlers(http.post(api('external-mark-entry/student-details/batch/term'), () => HttpResponse.text('<html>')));
     renderInFrame(<ExternalMarkEntryHome />);

@@ -13,7 +13,7 @@ const TABS = ['Assessments', 'Result', 'Consolidated Report'];
 export function AssessmentAndEvaluation({ helperText = '' }: Partial<RouteParams>) {
   const [controller] = useState(() => new TabController(TABS.length));
   return (
-    <Box sx={{ bgcolor: '#F8F8F8', minHeight: '100dvh' }}>
+    <Box sx={{ bgcolor: '#F8F8F8', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title="Assessment and Evaluation" helperText={helperText} isTabBar tabController={controller} tabs={TABS} />
       <TabView
         controller={controller}

@@ -1,11 +1,16 @@
 // The "Consolidated Report" tab: the course and student counts of a batch and term, and the request to mail the report.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { useListenable } from '@/utils/state/change_notifier';
 import { LoadView } from '@/utils/widgets/load_view';
 import { ConsolidatedReportHolder } from '../logic/batch_term_holders';
 import { BatchTermPickers, SelectPrompt } from './widgets/batch_term_pickers';
+
+/** Centres its content in the height left under the pickers. */
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>{children}</Box>;
+}
 
 export function ConsolidatedReport() {
   const [holder] = useState(() => new ConsolidatedReportHolder());
@@ -17,8 +22,8 @@ export function ConsolidatedReport() {
   const body = (
     <LoadView
       state={holder.batch && holder.term ? holder.figure : undefined}
-      idle={<SelectPrompt text="Select the batch and term to export the report." />}
-      loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />}
+      idle={<Centred><SelectPrompt text="Select the batch and term to export the report." /></Centred>}
+      loading={<Centred><CircularProgress aria-label="Loading" /></Centred>}
       failed={<Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>}
       isEmpty={() => false}
     >
@@ -35,7 +40,7 @@ export function ConsolidatedReport() {
     </LoadView>
   );
   return (
-    <Box>
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
       <BatchTermPickers holder={holder} />
       {body}
     </Box>

@@ -1,6 +1,6 @@
 // The "Mark Entry" tab: choose a batch and a term, then enter one student's results at a time.
 import { useEffect, useRef, useState } from 'react';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, Switch, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, Skeleton, Switch, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
@@ -27,12 +27,15 @@ interface StudentDraft {
   term: TermDraft;
 }
 
+/** A stored real as its field text: a whole number keeps one decimal (8 → "8.0"); none is empty. */
+const realText = (v: number | undefined) => (v === undefined ? '' : Number.isInteger(v) ? v.toFixed(1) : String(v));
+
 function draftOf(s: StudentMark): StudentDraft {
   return {
     papers: s.papers.map((p) => ({ grade: new TextEditingController(p.grade ?? ''), gradePoint: new TextEditingController(p.gradePoint ?? ''), result: p.result, chance: p.chance, hasError: false })),
     term: {
       grade: new TextEditingController(s.termResult.grade ?? ''),
-      gradePoint: new TextEditingController(s.termResult.gradePoint === undefined ? '' : String(s.termResult.gradePoint)),
+      gradePoint: new TextEditingController(realText(s.termResult.gradePoint)),
       result: s.termResult.result,
     },
   };
@@ -243,7 +246,7 @@ export function MarkEntry() {
           {batchList.failed ? (
             <Typography>Something went wrong!</Typography>
           ) : !batchList.batches ? (
-            <Box aria-label="Loading batches" sx={{ height: 50, borderRadius: '10px', bgcolor: '#eee' }} />
+            <Skeleton variant="rounded" animation="wave" height={50} aria-label="Loading batches" sx={{ borderRadius: '10px' }} />
           ) : (
             <ShowDropDown
               key={`b${pickerKey}`}

@@ -66,6 +66,12 @@ describe('course references', () => {
     expect(await screen.findByRole('article', { name: 'Stacks explained' })).toBeInTheDocument();
     // an added reference is not announced
     expect(snacks()).not.toContain('Reference added successfully');
+    // the sheet's fields keep their text until "Delete" empties them, a save included; the kind starts again at "Book"
+    await userEvent.click(screen.getByRole('button', { name: 'Add reference' }));
+    const again = await screen.findByRole('dialog', { name: 'Reference' });
+    expect(within(again).getByLabelText('Title')).toHaveValue('Stacks explained');
+    expect(within(again).getByLabelText('Details')).toHaveValue('https://youtu.be/abc');
+    expect(within(again).getByRole('radio', { name: 'Book' })).toBeChecked();
   });
 
   it('keeps the sheet and what was typed when the backend refuses, and again after closing it', async () => {
@@ -109,6 +115,15 @@ describe('course references', () => {
     expect(await screen.findByText('The prescribed textbook of the syllabus cannot be removed')).toBeInTheDocument();
     await waitFor(() => expect(titles()).toEqual(['Data Structures Using C', 'Visualising stacks and queues']));
     expect(staffReferences.value.list.map((r) => r.id)).toEqual([9101, 9103]);
+  });
+
+  it('keeps the add button while a reload after a delete fails', async () => {
+    await open();
+    useHandlers(http.get(api('lms/get-reference/:paper'), () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+    await userEvent.click(within(screen.getByRole('article', { name: 'Introduction to Algorithms' })).getByRole('button', { name: 'Delete' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Alert' })).getByRole('button', { name: 'okay' }));
+    expect(await screen.findByText('oops!. somthing went Wrong')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add reference' })).toBeInTheDocument();
   });
 
   it('never shows another course\'s references while its own load', async () => {

@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { valueOrRaise } from '@/utils/service/answer';
+import { AnswerError } from '@/utils/service/answer';
 import { optionalList } from '@/utils/json';
 import { Properties } from '@/utils/properties/properties';
 import { seg } from '@/utils/url';
@@ -8,12 +8,16 @@ import { PaperModel } from './paper_model';
 /** The student's subjects of a term. */
 export class PaperServices extends TovaskService {
   /**
-   * The papers of `term` (the current term when unset). An answer without "papers", or any status
-   * but 200 (the base service has shown its message), is an empty list; an answer that cannot be read
-   * throws, so the holder shows its error.
+   * The papers of `term` (the current term when unset), read from the body whatever its status (the
+   * base service has shown its message): an answer without "papers" is an empty list; a body that
+   * cannot be read throws, so the holder shows its error.
    */
   async getPaper(term?: number): Promise<PaperModel[]> {
     const t = term ?? Properties.currentTerm ?? 1;
-    return valueOrRaise(await this.getData(`lms-student/get-papers/${seg(t)}`, { member: 'papers', decode: optionalList(PaperModel.fromJson) }), []);
+    const papers = optionalList(PaperModel.fromJson);
+    const a = await this.getData(`lms-student/get-papers/${seg(t)}`, { member: 'papers', decode: papers });
+    if (a.ok) return a.value;
+    if (a.failure.kind === 'status' && a.failure.body) return papers(a.failure.body['papers'], 'papers');
+    throw new AnswerError(a.failure);
   }
 }

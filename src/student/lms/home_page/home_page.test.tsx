@@ -52,6 +52,9 @@ describe('learning home', () => {
     expect(await page.findByText('Arjun Menon')).toBeInTheDocument();
     expect(page.getByText('Roll No: 14')).toBeInTheDocument();
     expect(page.getByText('Batch: BSc CS 2024')).toBeInTheDocument();
+    // the menu's two-line label keeps the blank that opens its second line
+    const label = within(page.getByRole('navigation', { name: 'Learning' })).getByText((_, el) => el?.textContent === 'Assessment &\n Evaluation' && el.tagName === 'P');
+    expect(label).toHaveStyle({ whiteSpace: 'pre' });
     const courses = page.getByRole('region', { name: 'Courses' });
     expect(await within(courses).findByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('12 Lessons');
     expect(within(courses).getByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('Attendance : 152/174');
@@ -107,6 +110,7 @@ describe('learning home', () => {
   it.each([
     ['a failed profile', http.get(api('studentProfile/0'), () => HttpResponse.json({ message: 'Down' }, { status: 500 }))],
     ['failed subjects', http.get(api('lms-student/get-papers/:term'), () => new HttpResponse('oops', { status: 200 }))],
+    ['subjects answered 502 by a gateway page', http.get(api('lms-student/get-papers/:term'), () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }))],
   ])('%s says so instead of loading for ever', async (_what, handler) => {
     useHandlers(handler);
     const page = await open();

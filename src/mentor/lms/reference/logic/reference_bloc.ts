@@ -8,7 +8,7 @@ export abstract class ReferenceEvent {}
 const event = eventsOf(ReferenceEvent);
 /** Loads the references of a paper. */
 export class GetReference extends event<{ paperId: string }>() {}
-/** Adds a reference (the sheet's typed title and text) and reloads; `done` hears whether it was saved. */
+/** Adds a reference (the sheet's typed title and text) and reloads; `done` hears whether it was saved. The typed text stays. */
 export class AddReference extends event<{ paperId: string; title: string; text: string; type: number; done: (saved: boolean) => void }>() {}
 /** Deletes a reference and reloads once the backend answered. */
 export class DeleteReference extends event<{ paperId: string; id?: number }>() {}
@@ -47,10 +47,7 @@ export class ReferenceBloc extends Bloc<ReferenceEvent, ReferenceState> {
       const reference = new Reference(undefined, Number.parseInt(e.paperId, 10), e.title, e.text, 'details', e.type);
       const saved = await this.service.postReference(reference);
       e.done(saved);
-      if (saved) {
-        this.keepDraft('', '');
-        await this.add(new GetReference({ paperId: e.paperId }));
-      }
+      if (saved) await this.add(new GetReference({ paperId: e.paperId }));
     });
     this.on(DeleteReference, async (e) => {
       const result = await this.service.deleteReference(e.id);
@@ -58,7 +55,7 @@ export class ReferenceBloc extends Bloc<ReferenceEvent, ReferenceState> {
     });
   }
 
-  /** What was typed in the add sheet, kept between its openings until a save clears it. */
+  /** What was typed in the add sheet, kept between its openings (a save included) until its "Delete" empties it. */
   get draftTitle(): string {
     return this._draftTitle;
   }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Fab, FormControlLabel, IconButton, Radio, RadioGroup, TextField, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import DeleteIcon from '@mui/icons-material/Delete';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { useBloc } from '@/utils/state/use_holder';
@@ -34,7 +34,7 @@ export function ShowReference({ label, value }: { label: string; value: string }
 export function ReferenceTile({ title, details, onDelete }: { title: string; details: string; onDelete: () => void }) {
   return (
     <Box component="article" aria-label={title || 'Reference'} sx={{ border: '1px solid #E0E0E0', boxShadow: '0 1px 3px rgba(0,0,0,0.08)', borderRadius: 1, mb: 1, overflow: 'hidden' }}>
-      <SlideActions label="Slide for actions" actions={[{ label: 'Delete', icon: <DeleteOutlineIcon />, onPressed: onDelete }]}>
+      <SlideActions label="Slide for actions" actions={[{ label: 'Delete', icon: <DeleteIcon />, onPressed: onDelete }]}>
         <Box sx={{ p: 1.25 }}>
           <ShowReference label="Title" value={title} />
           <ShowReference label="Details" value={details} />
@@ -138,6 +138,11 @@ export function ReferenceMentor({ paperId }: { paperId: string }) {
   }, [bloc, paperId]);
   // the list of another course, left from an earlier opening, is never shown
   const loaded = state instanceof ReferenceLoaded && state.paperId === paperId ? state : undefined;
+  // the number of references last loaded: the add button stays through a reload and a failed one
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (loaded) setCount(loaded.references.length);
+  }, [loaded]);
   let body;
   if (state instanceof ReferenceLoading || (state instanceof ReferenceLoaded && !loaded))
     body = (
@@ -163,7 +168,7 @@ export function ReferenceMentor({ paperId }: { paperId: string }) {
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh', position: 'relative' }}>
       <CustomAppBar title="Reference" />
       <Box component="main">{body}</Box>
-      {!!loaded?.references.length && (
+      {count >= 1 && (
         <Fab aria-label="Add reference" onClick={() => openSheet(paperId)} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: BRAND, color: '#fff', '&:hover': { bgcolor: BRAND } }}>
           <AddIcon />
         </Fab>

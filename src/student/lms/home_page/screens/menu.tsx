@@ -10,7 +10,7 @@ export function MenuItem({ icon, label, color, onTap }: { icon: string; label: s
       <Box sx={{ width: 50, height: 50, borderRadius: '50%', bgcolor: color, boxShadow: `0 3px 8px ${withAlpha(color, 0.5)}`, display: 'grid', placeItems: 'center' }}>
         <LmsAsset asset={icon} />
       </Box>
-      <Typography sx={{ fontSize: 11, color: '#776E6E', whiteSpace: 'pre-line', textAlign: 'center', lineHeight: 1.2 }}>{label}</Typography>
+      <Typography sx={{ fontSize: 11, color: '#776E6E', whiteSpace: 'pre', textAlign: 'center', lineHeight: 1.2 }}>{label}</Typography>
     </ButtonBase>
   );
 }
