@@ -239,8 +239,16 @@ describe('the quiz screens', () => {
     expect(await screen.findByRole('radio', { name: 'Closed' })).toBeChecked();
     expect(screen.queryByRole('table', { name: 'Results' })).toBeNull();
     await u.click(screen.getByRole('radio', { name: 'Opened' }));
-    expect(await screen.findByText('The status could not be changed')).toBeInTheDocument();
+    // the backend's own reason is the toast
+    expect(await screen.findByText('A test without questions cannot be opened')).toBeInTheDocument();
+    expect(screen.queryByText('The status could not be changed')).toBeNull();
     await waitFor(() => expect(screen.getByRole('radio', { name: 'Closed' })).toBeChecked());
+    // a failed status: the base service's snack bar is the only notice
+    useHandlers(http.post(api('quiz-mentor/mentor/quiz/status/change'), () => HttpResponse.json({ message: 'Server busy' }, { status: 500 })));
+    await u.click(screen.getByRole('radio', { name: 'Opened' }));
+    expect(await screen.findByText('Server busy')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Closed' })).toBeChecked());
+    expect(screen.queryByText('The status could not be changed')).toBeNull();
   });
 
   it('creates a test from the server’s random pick', async () => {
