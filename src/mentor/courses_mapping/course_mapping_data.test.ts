@@ -229,6 +229,9 @@ describe('the department catalogue holder', () => {
     firstSearch.release();
     await searching;
     expect([h.loading, names()]).toEqual([false, ['DATA STRUCTURES', 'DATA COMMUNICATION', 'DATA MINING']]);
+    // the department's courses still came in: clearing the search brings them back
+    await h.search(1, 3, ' ');
+    expect(h.shownCourses.length).toBeGreaterThan(2);
 
     const search = holdFirst('coe-admin/search/department/course', { method: 'post' });
     const late = h.search(1, 3, 'data');

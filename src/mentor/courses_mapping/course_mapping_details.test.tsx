@@ -259,6 +259,22 @@ describe('student groups', () => {
     await waitFor(() => expect(groupOf('Aadhya Nair')).toBe('Lab Batch B'));
   });
 
+  it('sends the marked students in the order they were marked', async () => {
+    const moves = recordRequests('post', 'student-group/group/student/transfer');
+    await openPaper(301, 'Students Group');
+    const rows = (await screen.findAllByRole('row')).map((r) => r.getAttribute('aria-label'));
+    expect(rows.indexOf('Aadhya Nair')).toBeLessThan(rows.indexOf('Dev Krishnan'));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Mark Dev Krishnan' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Mark Aadhya Nair' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Transfer' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Transfer to' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Lab Batch B' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Transfer' }));
+    await waitFor(() => expect(moves).toHaveLength(1));
+    const ids = (moves[0] as { member_ids: string[] }).member_ids;
+    expect([ids.length, ids[1]]).toEqual([2, '601']);
+  });
+
   it('creates a group of staff and students, and a refused name can be tried again', async () => {
     const created = recordRequests('post', 'student-group/group/students');
     await openPaper(301, 'Students Group');

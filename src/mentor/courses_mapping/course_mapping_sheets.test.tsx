@@ -100,6 +100,10 @@ describe('a new syllabus course from the department catalogue', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Select Your Course' });
     await userEvent.click(await within(sheet).findByRole('button', { name: 'Add New Course +' }));
     expect(await screen.findByText('Search Course')).toBeInTheDocument();
+    // the common search box: a rounded, bordered row around a borderless field
+    const search = screen.getByPlaceholderText('e.g. Attendance, assessment');
+    expect(search.closest('.MuiOutlinedInput-root')).toBeNull();
+    expect(search.parentElement!.parentElement).toHaveStyle({ borderRadius: '10px', height: '50px' });
     await userEvent.click(await screen.findByRole('button', { name: /COMPUTER GRAPHICS/ }));
     const dialog = await screen.findByRole('dialog', { name: 'Add this to your course' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Add' }));

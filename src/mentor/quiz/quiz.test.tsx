@@ -227,8 +227,12 @@ describe('the quiz screens', () => {
     const nikhil = within(results).getByRole('row', { name: 'Nikhil Varghese' });
     expect(within(nikhil).getAllByRole('cell')[0]).toHaveTextContent('15');
     expect(screen.getByRole('radio', { name: 'Opened' })).toBeChecked();
+    // photos lie over the staff placeholder, 30 across
+    const photoIn = (el: HTMLElement) => el.querySelector('[data-asset="images/Staff-Placeholder.jpg"]')?.parentElement;
+    expect(photoIn(nikhil)).toHaveStyle({ width: '30px', height: '30px', borderRadius: '50%' });
     await u.click(within(results).getByRole('row', { name: 'Arjun Menon' }));
     expect(await screen.findByText('Marks per questions : 1')).toBeInTheDocument();
+    expect(photoIn(screen.getByText('Marks per questions : 1').parentElement!.parentElement!)).toHaveStyle({ width: '30px' });
     expect(screen.getByText('Negetive marks: 0.25')).toBeInTheDocument();
     expect(within(screen.getByRole('group', { name: 'Attended' })).getByText('2/2')).toBeInTheDocument();
     expect(screen.getByRole('listitem', { name: 'O(n), marked, wrong' })).toBeInTheDocument();
@@ -239,8 +243,16 @@ describe('the quiz screens', () => {
     expect(await screen.findByRole('radio', { name: 'Closed' })).toBeChecked();
     expect(screen.queryByRole('table', { name: 'Results' })).toBeNull();
     await u.click(screen.getByRole('radio', { name: 'Opened' }));
-    expect(await screen.findByText('The status could not be changed')).toBeInTheDocument();
+    // the backend's own reason is the toast
+    expect(await screen.findByText('A test without questions cannot be opened')).toBeInTheDocument();
+    expect(screen.queryByText('The status could not be changed')).toBeNull();
     await waitFor(() => expect(screen.getByRole('radio', { name: 'Closed' })).toBeChecked());
+    // a failed status: the base service's snack bar is the only notice
+    useHandlers(http.post(api('quiz-mentor/mentor/quiz/status/change'), () => HttpResponse.json({ message: 'Server busy' }, { status: 500 })));
+    await u.click(screen.getByRole('radio', { name: 'Opened' }));
+    expect(await screen.findByText('Server busy')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Closed' })).toBeChecked());
+    expect(screen.queryByText('The status could not be changed')).toBeNull();
   });
 
   it('creates a test from the server’s random pick', async () => {

@@ -45,8 +45,11 @@ export class DepartmentCourseProvider extends ChangeNotifier {
   async getDepartmentCourses(programmeId: number, departmentId: number | undefined, term: number): Promise<void> {
     // a department load and a search both set the shown list: the newer one wins
     this.requests.next('courses');
-    const done = await this.shown.load(() => this.service.getSyllabusCourses(programmeId, departmentId, term));
-    if (done?.status === 'loaded') this._loaded = done.value;
+    const department = this.requests.next('department');
+    let list: readonly DepartmentCourse[] | undefined;
+    await this.shown.load(async () => (list = await this.service.getSyllabusCourses(programmeId, departmentId, term)));
+    // kept even when a search overtook the shown list: a cleared search brings these back
+    if (list && department.isCurrent()) this._loaded = list;
   }
 
   /** The loaded courses introduced in `year`; no request. */

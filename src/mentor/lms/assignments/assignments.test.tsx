@@ -68,6 +68,19 @@ describe('assignments list', () => {
     expect(screen.getByText(/You have not added any assignments/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '+ Add Assignment' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Add assignment' })).toBeNull();
+    // the kit's primary button, in the staff colour
+    expect(screen.getByRole('button', { name: '+ Add Assignment' })).toHaveStyle({ backgroundColor: '#0880AE' });
+    await userEvent.click(screen.getByRole('button', { name: '+ Add Assignment' }));
+    expect(await screen.findByText('Add Assignment')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '+ Add Assignment' })).toHaveStyle({ backgroundColor: '#0880AE' });
+  });
+
+  it('draws the menu\'s delete icon red and its "Delete" in the menu\'s own colour', async () => {
+    await open();
+    await userEvent.click(within(card('Stack worksheet')).getByRole('button', { name: 'Actions of Stack worksheet' }));
+    const del = await screen.findByRole('menuitem', { name: 'Delete' });
+    expect(del).not.toHaveStyle({ color: '#F44336' });
+    expect(del.querySelector('svg')).toHaveStyle({ color: '#F44336' });
   });
 
   it.each([

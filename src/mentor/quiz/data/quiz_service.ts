@@ -98,9 +98,14 @@ export class MentorQuizService extends TovaskService {
     return a.failure.kind === 'refused' ? [] : undefined;
   }
 
-  /** Opens (1) or closes (0) a test; the server's message, or undefined when it refused. */
-  async changeStatus(status: number, testId: number | undefined): Promise<{ message?: string } | undefined> {
+  /**
+   * Opens (1) or closes (0) a test: whether the backend took it, with its message; undefined for a
+   * status other than 200 (the base service has shown its snack bar).
+   */
+  async changeStatus(status: number, testId: number | undefined): Promise<{ taken: boolean; message?: string } | undefined> {
     const a = await this.postData('quiz-mentor/mentor/quiz/status/change', { status, test_id: testId ?? null }, { decode: anything, success: true });
-    return a.ok ? { message: a.message } : undefined;
+    if (a.ok) return { taken: true, message: a.message };
+    if (a.failure.kind === 'status') return undefined;
+    return { taken: false, message: a.failure.kind === 'refused' ? a.failure.message : undefined };
   }
 }

@@ -157,13 +157,12 @@ export class TestKeyProvider extends ChangeNotifier {
     const before = this._testStatus;
     this.setTestStatus(status);
     const answer = await new MentorQuizService().changeStatus(status, testId);
-    if (!answer) {
-      this.setTestStatus(before);
-      return false;
-    }
-    if (answer.message) Helpers.showToast(answer.message);
+    if (answer?.taken !== true) this.setTestStatus(before);
+    if (!answer) return false;
+    const notice = answer.message ?? (answer.taken ? undefined : 'The status could not be changed');
+    if (notice) Helpers.showToast(notice);
     void this.fetchTestPapers();
-    return true;
+    return answer.taken;
   }
 
   disposeProvider(): void {

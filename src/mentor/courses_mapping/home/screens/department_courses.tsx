@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, Divider, InputAdornment, TextField, Typography } from '@mui/material';
-import SearchIcon from '@mui/icons-material/Search';
+import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
+import { buildSearchTextField } from '@/utils/widgets/search_field';
+import { TextEditingController } from '@/utils/widgets/text_fields';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { CustomDialog } from '@/utils/widgets/custom_dialog';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
@@ -84,7 +85,6 @@ export function DepartmentCourseTile({ course, syllabusId }: { course: Departmen
 /** The department course catalogue of a programme and term, to add a course to a syllabus. */
 export function DepartmentCourses({ programmeId, term, syllabusId }: { programmeId: number; term: number; syllabusId: number }) {
   const holder = useProvider(DepartmentCourseProvider);
-  const [text, setText] = useState('');
   const [years] = useState(() => {
     const now = new Date().getFullYear();
     return Array.from({ length: 21 }, (_v, i) => now - 20 + i);
@@ -95,26 +95,12 @@ export function DepartmentCourses({ programmeId, term, syllabusId }: { programme
     void h.getCourseModes();
     void h.getActiveDepartments();
   }, [programmeId, term]);
-  const [typed, setTyped] = useState(false);
-  useEffect(() => {
-    if (!typed) return;
-    const t = setTimeout(() => void stateRegistry.get(DepartmentCourseProvider).search(programmeId, term, text), 500);
-    return () => clearTimeout(t);
-  }, [text, typed, programmeId, term]);
+  const [searchText] = useState(() => new TextEditingController());
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
       <CustomAppBar title="Search Course" />
       <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <TextField
-          size="small"
-          placeholder="e.g. Attendance, assessment"
-          value={text}
-          onChange={(e) => {
-            setTyped(true);
-            setText(e.target.value);
-          }}
-          slotProps={{ htmlInput: { 'aria-label': 'Search course' }, input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> } }}
-        />
+        {buildSearchTextField(searchText, (t) => void stateRegistry.get(DepartmentCourseProvider).search(programmeId, term, t), false, 'Search course')}
         <ShowDropDown
           label="Department"
           value={Properties.depId}

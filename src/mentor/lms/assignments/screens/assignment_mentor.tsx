@@ -1,9 +1,10 @@
 // A course's assignments: add, edit, delete, open the entries, view the attached PDF.
 import { useEffect, useState } from 'react';
-import { Box, Button, ButtonBase, Card, CircularProgress, Divider, Fab, Typography } from '@mui/material';
+import { Box, ButtonBase, Card, CircularProgress, Divider, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { ValueNotifier } from '@/utils/state/change_notifier';
@@ -118,9 +119,9 @@ export function AssignmentMentor({ paperId }: { paperId: string }) {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 6 }}>
         <NoDataTile text={'You have not added any assignments \n for now'} />
-        <Button variant="contained" onClick={add} sx={{ width: '90%', height: '6vh', minHeight: 40, bgcolor: '#005656', textTransform: 'none' }}>
-          +  Add Assignment
-        </Button>
+        <Box sx={{ width: '90%', display: 'flex', '& > *': { flex: 1, height: '6vh', minHeight: 40 } }}>
+          <SubmitButtonsGroup onlyButtonTwo buttonTwoText="+  Add Assignment" onButtonTwoPressed={add} />
+        </Box>
       </Box>
     );
   } else if (list) {

@@ -9,7 +9,8 @@ import { navigateTo } from '@/utils/methods/methods';
 import { hasAttachment, ROLE_COLOR } from './common';
 
 /** The card's "Edit" / "Delete" menu; a tap on it does not open the card. */
-export function CardMenu({ label, onEdit, onDelete, deleteColor = '#F44336' }: { label: string; onEdit: () => void; onDelete: () => void; deleteColor?: string }) {
+/** `redText`: "Delete" itself in the delete colour, not only its icon. */
+export function CardMenu({ label, onEdit, onDelete, deleteColor = '#F44336', redText = false }: { label: string; onEdit: () => void; onDelete: () => void; deleteColor?: string; redText?: boolean }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const pick = (action: () => void) => {
     setAnchor(null);
@@ -27,7 +28,7 @@ export function CardMenu({ label, onEdit, onDelete, deleteColor = '#F44336' }: {
           </ListItemIcon>
           Edit
         </MenuItem>
-        <MenuItem onClick={() => pick(onDelete)} sx={{ color: deleteColor }}>
+        <MenuItem onClick={() => pick(onDelete)} sx={redText ? { color: deleteColor } : undefined}>
           <ListItemIcon>
             <DeleteIcon sx={{ color: deleteColor }} fontSize="small" />
           </ListItemIcon>

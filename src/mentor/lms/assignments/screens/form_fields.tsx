@@ -3,6 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Backdrop, Box, Button, ButtonBase, CircularProgress, FormHelperText, TextField, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
+import { roleColor } from '@/utils/methods/get_primary_color';
 import { TovaskForm, type FormKey } from '@/utils/widgets/form';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
 import CloudUploadIcon from '@mui/icons-material/CloudUploadOutlined';
@@ -134,7 +135,7 @@ export function LessonFormPage({ title, loading, formKey, saving, submitLabel, o
         <TovaskForm formKey={formKey} onSubmit={onSubmit}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 12 }}>{children}</Box>
           <Box sx={{ position: 'fixed', bottom: 16, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 2 }}>
-            <Button type="submit" variant="contained" disabled={saving} sx={{ width: '90%', height: '6vh', minHeight: 40, bgcolor: '#005656', textTransform: 'none' }}>
+            <Button type="submit" variant="contained" disabled={saving} sx={{ width: '90%', height: '6vh', minHeight: 40, bgcolor: roleColor(), textTransform: 'none' }}>
               {submitLabel}
             </Button>
           </Box>

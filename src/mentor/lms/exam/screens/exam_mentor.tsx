@@ -50,6 +50,7 @@ export function MentorExamCard({ paperId, exam }: { paperId: string; exam: Mento
           <CardMenu
             label={title}
             deleteColor="#EF5350"
+            redText
             onEdit={() => void navigateTo(<AddExam paperId={paperId} exam={exam} />)}
             onDelete={() => void displayBottomSheet((close) => <DeleteExam exam={exam} paperId={paperId} close={() => close()} />, { label: 'Delete exam' })}
           />

@@ -1,15 +1,14 @@
 // Cards of the staff quiz: option pills, the question tile, test cards and details, the results
 // table, mark boxes and a student's answer sheet.
 import type { ReactNode } from 'react';
-import { Avatar, Box, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { CustomFormat } from '@/utils/dates';
-import { photoSrc } from '@/utils/url';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { borderColor } from '@/utils/widgets/alert_box/alert_box';
 import type { ChoiceModal, GetQuestionModal, TestPaper, TestPaperStudents } from '../../data/quiz_modal';
 import { WindowedList } from '@/utils/widgets/windowed_list';
-import { Properties } from '@/utils/properties/properties';
 
 export const GREEN = '#28A745';
 export const RED = '#DC3545';
@@ -99,8 +98,9 @@ export function TestCard({ test, n, onOpen }: { test: TestPaper; n: number; onOp
 }
 
 /** A student's photo; only an https address is loaded. */
+/** A student's photo, 30 across, over the staff placeholder on light grey. */
 export function Photo({ url }: { url: string }) {
-  return <Avatar src={photoSrc(url, Properties.url)} alt="" sx={{ width: 30, height: 30, bgcolor: '#EEE' }} />;
+  return <UserAvatar url={url} radius={15} />;
 }
 
 export function TableHead() {

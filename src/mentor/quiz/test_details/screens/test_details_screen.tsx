@@ -6,7 +6,6 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { navigateTo } from '@/utils/methods/methods';
-import { Helpers } from '@/utils/helpers';
 import { TestDetailedView } from '@/mentor/mcq_test/shared';
 import type { TestPaper } from '../../data/quiz_modal';
 import { TestKeyProvider } from '../../logic/test_key_provider';
@@ -22,10 +21,8 @@ export function TestDetails({ test }: { test: TestPaper }) {
     const wasChanged = statusChanged;
     setStatusChanged(true);
     const ok = await provider.changeStatus(v, test.testId);
-    if (ok) return;
-    // the choice goes back to what it showed before, and says so
-    if (!wasChanged) setStatusChanged(false);
-    Helpers.showToast('The status could not be changed');
+    // the choice goes back to what it showed before
+    if (!ok && !wasChanged) setStatusChanged(false);
   };
   return (
     <Box>

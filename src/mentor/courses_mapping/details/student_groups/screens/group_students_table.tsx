@@ -100,29 +100,24 @@ function TransferGroup({ memberIds }: { memberIds: readonly string[] }) {
 /** The paper's students, all or one group's, with transfer and removal of the marked ones that are shown. */
 export function GroupStudentsTable({ groupId }: { groupId: number }) {
   const [, state] = useBloc(StudentGroupBloc);
-  // marks by student id; they act only on the students shown
-  const [marked, setMarked] = useState<ReadonlySet<number | undefined>>(new Set());
+  // marks by student id, in the order they were made; they act only on the students shown
+  const [marked, setMarked] = useState<readonly (number | undefined)[]>([]);
   const [loadedFrom, setLoadedFrom] = useState<unknown>(state);
   if (loadedFrom !== state) {
     setLoadedFrom(state);
-    setMarked(new Set());
+    setMarked([]);
   }
   if (!(state instanceof DataLoaded)) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
   const shown = groupId === 0 ? state.details.students : state.details.students.filter((s) => s.groupId === groupId);
-  const chosen = shown.filter((s) => s.groupId !== undefined && marked.has(s.studentId));
-  const toggle = (s: GroupStudents) => {
-    const next = new Set(marked);
-    if (next.has(s.studentId)) next.delete(s.studentId);
-    else next.add(s.studentId);
-    setMarked(next);
-  };
+  const chosen = marked.flatMap((id) => shown.filter((s) => s.studentId === id && s.groupId !== undefined).slice(0, 1));
+  const toggle = (s: GroupStudents) => setMarked(marked.includes(s.studentId) ? marked.filter((id) => id !== s.studentId) : [...marked, s.studentId]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <TableHead />
       {shown.length === 0 ? (
         <Typography sx={{ textAlign: 'center', color: 'grey', mt: 3 }}>No students</Typography>
       ) : (
-        <WindowedList role="presentation" items={shown} estimate={56} keyOf={(s, i) => s.studentId ?? `i${i}`} row={(s, i) => <TableContentRow index={i} student={s} marked={marked.has(s.studentId)} onChanged={() => toggle(s)} />} />
+        <WindowedList role="presentation" items={shown} estimate={56} keyOf={(s, i) => s.studentId ?? `i${i}`} row={(s, i) => <TableContentRow index={i} student={s} marked={marked.includes(s.studentId)} onChanged={() => toggle(s)} />} />
       )}
       {chosen.length > 0 && (
         <Box sx={{ display: 'flex', gap: 1, p: 1, position: 'sticky', bottom: 0, bgcolor: '#fff', '& > *': { flex: 1 } }}>
@@ -135,7 +130,7 @@ export function GroupStudentsTable({ groupId }: { groupId: number }) {
             onClick={() =>
               void displayBottomSheet<boolean>(<DeleteConfirmation chosen={chosen} />, { label: 'Remove from group' }).then((done) => {
                 if (done === false) return;
-                setMarked(new Set());
+                setMarked([]);
               })
             }
           >
