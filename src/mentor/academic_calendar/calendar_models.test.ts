@@ -81,6 +81,11 @@ describe('reading the events answer', () => {
     expect(Event.fromJson({ id: 8, from_time: '2026-12-05 09:05:00', to_time: null }).hasTimes).toBe(false);
   });
 
+  it('reads a zoned time by the hour and minute as written, whatever the device zone', () => {
+    const e = Event.fromJson({ id: 9, from_time: '2026-12-05T10:30:00.000000Z', to_time: '2026-12-05T17:30:00+05:30' });
+    expect([e.fromTime, e.toTime]).toEqual([{ hour: 10, minute: 30 }, { hour: 17, minute: 30 }]);
+  });
+
   it.each([
     ['a time that is no date', { from_time: 'nine' }],
     ['an id that is text', { id: 'x' }],

@@ -153,7 +153,10 @@ describe('course applications', () => {
     const add = within(sheet).getByRole('button', { name: 'Add course' });
     expect(add).toBeDisabled();
     const paper = (name: string) => within(sheet).getByRole('checkbox', { name });
-    await userEvent.click(await within(sheet).findByRole('checkbox', { name: 'Environmental Studies' }));
+    // a paper's check box: a 2-wide border in the staff colour, corners 4, drawn 1.1 times its size
+    const drawn = (await within(sheet).findByRole('checkbox', { name: 'Environmental Studies' })).parentElement!.querySelector<HTMLElement>('span[data-box]')!;
+    expect(drawn).toHaveStyle({ border: '2px solid #0880AE', borderRadius: '4px', width: '19.8px', height: '19.8px' });
+    await userEvent.click(paper('Environmental Studies'));
     expect(add).toBeEnabled();
     await userEvent.click(add);
     expect(await screen.findByRole('status', { name: 'Environmental Studies has no seats left', hidden: true })).toBeInTheDocument();

@@ -90,8 +90,12 @@ describe('the staff feedback', () => {
     expect(screen.getByRole('radio', { name: 'Poor' })).toHaveAttribute('aria-checked', 'true');
   });
 
-  it('a form without a valid period fails the list, which says so', async () => {
-    useHandlers(http.get(api('feedback/mentor/forms'), () => HttpResponse.json({ success: true, data: [{ feedback_form_id: 1, type: 1, start_date: '2026-12-01' }] })));
+  it.each([
+    ['no end date', { start_date: '2026-12-01' }],
+    ['a day-first end date', { start_date: '2026-12-01', end_date: '05-12-2026' }],
+    ['a worded start date', { start_date: 'Dec 1 2026', end_date: '2026-12-05' }],
+  ])('a form with %s fails the list, which says so', async (_, period) => {
+    useHandlers(http.get(api('feedback/mentor/forms'), () => HttpResponse.json({ success: true, data: [{ feedback_form_id: 1, type: 1, ...period }] })));
     renderInFrame(<MentorFeedbackHome helperText="" />);
     expect(await screen.findByText('The feedback forms could not be loaded.')).toBeInTheDocument();
   });

@@ -53,6 +53,9 @@ describe('student polls', () => {
     await userEvent.click(options()[1]!);
     let sheet = await screen.findByRole('dialog', { name: 'Submit this option' });
     expect(sheet).toHaveTextContent('Are you sure to submit this option? *Make sure you choose the right option. You cant edit it once it is submitted.');
+    // the kit's pair: "Cancel" on the student colour at a tenth, "Yes, Submit" on the student colour
+    expect(within(sheet).getByRole('button', { name: 'Cancel' })).toHaveStyle({ backgroundColor: 'rgba(67, 170, 139, 0.1)', color: '#002348' });
+    expect(within(sheet).getByRole('button', { name: 'Yes, Submit' })).toHaveStyle({ backgroundColor: '#43AA8B' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(votes).toEqual([]);
@@ -111,5 +114,14 @@ describe('student polls', () => {
     await userEvent.click(screen.getByRole('button', { name: /Sports day/ }));
     expect(await screen.findByRole('heading', { name: 'Sports day' })).toBeInTheDocument();
     expect(within(screen.getByRole('list', { name: 'Options' })).queryAllByRole('listitem')).toEqual([]);
+  });
+
+  it('a poll without an id still opens at its place in the list', async () => {
+    useHandlers(http.get(api('polls/get'), () => HttpResponse.json({ success: true, data: [{ name: 'Sports day', options: [{ id: 1, option: 'Football' }] }] })));
+    renderRoute('/home/poll_student?helper_text=');
+    await screen.findByRole('list', { name: 'Polls' });
+    await userEvent.click(screen.getByRole('button', { name: /Sports day/ }));
+    expect(await screen.findByRole('heading', { name: 'Sports day' })).toBeInTheDocument();
+    expect(options().map((o) => o.textContent)).toEqual(['1Football']);
   });
 });

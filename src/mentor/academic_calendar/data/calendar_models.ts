@@ -6,13 +6,17 @@ import { clock24TimeText, clockTimeText, localDateTime, uses24HourClock, type Ti
 export const WEEKDAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 export const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
 
-/** Hour and minute of a date-time text; absent or null is no time, any other unreadable value fails. */
+/**
+ * Hour and minute of a date-time text, as written (a zone mark moves nothing: the day is read as written
+ * too); absent or null is no time, any other unreadable value fails.
+ */
 function timeMember(m: JsonMap, key: string): TimeOfDay | undefined {
   const text = strictStr(m, key);
   if (text === undefined) return undefined;
   const d = localDateTime(text);
   if (!d) throw new JsonTypeError(key, 'a date and time', text);
-  return { hour: d.getHours(), minute: d.getMinutes() };
+  const written = /^\d{4}-\d{1,2}-\d{1,2}[T ](\d{1,2}):(\d{2})/.exec(text.trim());
+  return written ? { hour: +written[1]!, minute: +written[2]! } : { hour: d.getHours(), minute: d.getMinutes() };
 }
 
 /** One calendar entry. */

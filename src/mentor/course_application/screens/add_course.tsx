@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
+import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { LoadView } from '@/utils/widgets/load_view';
-import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { useSheetCorners } from '@/utils/widgets/custom_dialog';
 import { useProvider } from '@/utils/state/use_holder';
 import { CourseProvider } from '../logic/course_provider';
@@ -41,9 +41,7 @@ export function AddCourse({ close }: { close: (saved?: boolean) => void }) {
         {saving ? (
           <CircularProgress aria-label="Saving" />
         ) : (
-          <Button variant="contained" disableElevation disabled={chosen === undefined} onClick={() => void save()} sx={{ bgcolor: getPrimaryColor(), color: '#fff', fontSize: 14, textTransform: 'none', minWidth: 160 }}>
-            Add course
-          </Button>
+          <SubmitButtonsGroup onlyButtonTwo buttonTwoText="Add course" onButtonTwoPressed={chosen === undefined ? undefined : () => void save()} />
         )}
       </Box>
       <Box sx={{ height: 10 }} />

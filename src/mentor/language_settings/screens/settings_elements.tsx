@@ -93,7 +93,8 @@ export function LanguageBox({ choice, chosen, onTap }: { choice: SettingChoice; 
 export function SheetHeader({ close }: { close: () => void }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
-      <Box sx={{ width: '37%' }} />
+      {/* 0.37 of the screen: the sheet's content stands inside an inset of 16 on each side */}
+      <Box sx={{ width: 'calc((100% + 32px) * 0.37)', flexShrink: 0 }} />
       <Typography sx={{ fontSize: 13, color: '#A9A9A9' }}>Select a course</Typography>
       <Box sx={{ flex: 1 }} />
       <IconButton size="small" aria-label="Close" onClick={close}>

@@ -1,11 +1,11 @@
 // Records of the staff feedback forms.
-import { dayFirstDate, isoDayText, localDateTime } from '@/utils/dates';
+import { isoDateTime, isoDayText } from '@/utils/dates';
 import { JsonTypeError, strictInt, strictNum, strictStr, type JsonMap } from '@/utils/json';
 
-/** A required date: absent or unreadable fails the form (and so the list). */
+/** A required ISO date ("2026-12-01", or a date-time): absent or in any other form fails the form (and so the list). */
 function requiredDate(m: JsonMap, key: string): Date {
   const text = strictStr(m, key);
-  const d = text === undefined ? undefined : (localDateTime(text) ?? dayFirstDate(text));
+  const d = text === undefined ? undefined : isoDateTime(text);
   if (!d) throw new JsonTypeError(key, 'a date', m[key]);
   return d;
 }

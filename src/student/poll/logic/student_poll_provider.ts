@@ -18,6 +18,11 @@ export class StudentPollProvider extends ChangeNotifier {
     return this.list.value?.find((p) => p.id === id);
   }
 
+  /** The poll at a place of the last list. */
+  pollAt(index: number): Poll | undefined {
+    return this.list.value?.[index];
+  }
+
   getPolls(): Promise<unknown> {
     return this.list.load(() => this.service.getPolls(), { keep: true });
   }

@@ -15,6 +15,7 @@ import type { RouteParams } from '@/utils/routes/route_types';
 import { resultShares, type Options, type Poll } from '../data/poll_models';
 import { StudentPollProvider } from '../logic/student_poll_provider';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 
 const GREEN = '#43AA8B';
 const number = (n: number) => (
@@ -27,7 +28,7 @@ const number = (n: number) => (
 export function PollTile({ index, poll }: { index: number; poll: Poll }) {
   return (
     <Box role="listitem">
-      <ButtonBase aria-label={poll.name ?? ''} onClick={() => poll.id !== undefined && void navigateTo(<PollScreen pollId={poll.id} />)} sx={{ width: '100%', display: 'block', textAlign: 'left', px: 2, py: 1.5 }}>
+      <ButtonBase aria-label={poll.name ?? ''} onClick={() => void navigateTo(<PollScreen pollId={poll.id} index={index} />)} sx={{ width: '100%', display: 'block', textAlign: 'left', px: 2, py: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           {number(index + 1)}
           <Typography sx={{ flex: 1, fontSize: 12, fontWeight: 500 }}>{poll.name ?? ''}</Typography>
@@ -65,14 +66,7 @@ function VoteSheet({ pollId, optionId, close }: { pollId: number; optionId: numb
               <CircularProgress aria-label="Sending the vote" />
             </Box>
           ) : (
-            <Box sx={{ display: 'flex', gap: 1 }}>
-              <ButtonBase onClick={close} sx={{ flex: 1, height: 40, borderRadius: '5px', bgcolor: '#EAEAEA', color: '#8D8D8D', fontSize: 14 }}>
-                Cancel
-              </ButtonBase>
-              <ButtonBase onClick={() => void vote.run()} sx={{ flex: 1, height: 40, borderRadius: '5px', bgcolor: GREEN, color: '#fff', fontSize: 14 }}>
-                Yes, Submit
-              </ButtonBase>
-            </Box>
+            <SubmitButtonsGroup buttonOneText="Cancel" onButtonOnePressed={close} buttonTwoText="Yes, Submit" onButtonTwoPressed={() => void vote.run()} />
           )}
         </Box>
       }
@@ -109,10 +103,10 @@ export function PollOptionTile({ index, option, poll }: { index: number; option:
   );
 }
 
-/** One poll, found by its id in the latest list. */
-export function PollScreen({ pollId }: { pollId: number }) {
+/** One poll, found by its id in the latest list (one without an id, at its place in the list). */
+export function PollScreen({ pollId, index }: { pollId: number | undefined; index: number }) {
   const provider = useProvider(StudentPollProvider);
-  const poll = provider.pollById(pollId);
+  const poll = pollId === undefined ? provider.pollAt(index) : provider.pollById(pollId);
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
       <CustomAppBar title="Poll" />

@@ -12,6 +12,7 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const HEAD = '#45A29E';
 const COLUMNS = [1, 3.5, 1.5, 1, 1];
+const PAPER_BOX = { border: 2, radius: 4, scale: 1.1 };
 const cell = (i: number) => ({ flex: COLUMNS[i], minWidth: 0 });
 
 /** One course-mode pill. */
@@ -155,7 +156,7 @@ export function BottomSheetWidget({ paper, selected, onChanged }: { paper: Apply
           <Typography sx={{ fontSize: 12 }}>{paper.facultyName ?? ''}</Typography>
         </Box>
       </Box>
-      <TovaskCheckBox label={name} value={selected} onChanged={onChanged} />
+      <TovaskCheckBox label={name} value={selected} onChanged={onChanged} shape={PAPER_BOX} />
     </Box>
   );
 }
