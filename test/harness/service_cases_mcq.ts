@@ -20,6 +20,7 @@ const staff = () => {
 };
 const nothing = (r: unknown) => r === undefined;
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
+const notTaken = (r: unknown) => r === undefined || (typeof r === 'object' && r !== null && (r as { taken?: unknown }).taken === false);
 
 export const mcqCases: ServiceCase[] = [
   // an answer whose "success" is not true is a list without tests
@@ -67,5 +68,6 @@ export const quizCases: ServiceCase[] = [
   sc('MentorQuizService.getPaperQuestions', 'post', 'quiz-mentor/mentor/paper/quiz/details', () => quiz().getPaperQuestions(aTest, 1), nothing, { 'success false': emptyList }),
   sc('MentorQuizService.addTest', 'post', 'quiz-mentor/mentor/quiz-test/details/add', () => quiz().addTest(aTest, [9001]), falsy),
   sc('MentorQuizService.getTestPapers', 'post', 'quiz-mentor/mentor/quiz-test/details/get', () => quiz().getTestPapers(301), nothing, { 'success false': emptyList }),
-  sc('MentorQuizService.changeStatus', 'post', 'quiz-mentor/mentor/quiz/status/change', () => quiz().changeStatus(0, 501), nothing),
+  // a status failure gives nothing (the base service's snack bar tells it); any other failure a change not taken
+  sc('MentorQuizService.changeStatus', 'post', 'quiz-mentor/mentor/quiz/status/change', () => quiz().changeStatus(0, 501), notTaken),
 ];
