@@ -103,3 +103,11 @@ export async function scrollBoxBy(el: Locator, dy: number) {
     target.scrollTop = by === null ? target.scrollHeight : target.scrollTop + by;
   }, Number.isFinite(dy) ? dy : null);
 }
+
+/** A short conversation stands at the foot of its chat room: the newest message just above the message field. */
+export async function expectChatAtFoot(page: Page, chat: Locator) {
+  const field = (await page.getByRole('textbox', { name: 'Message' }).boundingBox())!;
+  const lowest = await chat.evaluate((log) => [...log.querySelectorAll('[data-sent]')].at(-1)!.getBoundingClientRect().bottom);
+  expect(field.y - lowest).toBeGreaterThan(0);
+  expect(field.y - lowest).toBeLessThan(40);
+}

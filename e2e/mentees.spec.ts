@@ -1,4 +1,4 @@
-import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, expectChatAtFoot, pinClock, seedStore, STAFF_SESSION } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
@@ -31,10 +31,7 @@ test('a mentor rates a mentee, chats, meets a refused message, and writes to sev
   const chat = page.getByRole('log', { name: 'Chat' });
   await expect(chat.getByText('Sure, I will.')).toBeVisible();
   // a short conversation stands at the foot, its newest message just above the field
-  const field = (await page.getByRole('textbox', { name: 'Message' }).boundingBox())!;
-  const lowest = await chat.evaluate((log) => [...log.querySelectorAll('[data-sent]')].at(-1)!.getBoundingClientRect().bottom);
-  expect(field.y - lowest).toBeGreaterThan(0);
-  expect(field.y - lowest).toBeLessThan(40);
+  await expectChatAtFoot(page, chat);
   await page.getByRole('textbox', { name: 'Message' }).fill('See you at 2 pm');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(chat.getByRole('group', { name: '28-12-2026' }).getByText('See you at 2 pm')).toBeVisible();

@@ -1,4 +1,4 @@
-import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE } from './fixtures';
+import { test, expect, closeCommonMessage, expectChatAtFoot, pinClock, seedStore, SAMPLE_COLLEGE } from './fixtures';
 
 const student = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
 
@@ -38,8 +38,5 @@ test('a short conversation stands at the foot of the chat room, its newest messa
   await page.getByRole('button', { name: 'Messages, 1 unread' }).tap();
   const chat = page.getByRole('log', { name: 'Chat' });
   await expect(chat.getByText('Good. Keep the next cycle on time.')).toBeVisible();
-  const field = (await page.getByRole('textbox', { name: 'Message' }).boundingBox())!;
-  const bottom = await chat.evaluate((log) => [...log.querySelectorAll('[data-sent]')].at(-1)!.getBoundingClientRect().bottom);
-  expect(field.y - bottom).toBeLessThan(40);
-  expect(field.y - bottom).toBeGreaterThan(0);
+  await expectChatAtFoot(page, chat);
 });

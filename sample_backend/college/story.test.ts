@@ -40,6 +40,28 @@ const week = () => Array.from({ length: 7 }, (_, i) => new Date(new Date().getFu
 
 /** The college's wall clock (India, +05:30) at an instant, in any zone: "2026-12-28 10:45". */
 const collegeClock = (at: number) => new Date(at + 330 * 60_000).toISOString().slice(0, 16).replace('T', ' ');
+
+/** The walk's clocks, in order, on the college's wall clock (+05:30): 10 June, 10:45, 16:00 and 19:30 on Wednesday 30 December, 07:30 the next day, 12 January. */
+const WALK = [[2026, 5, 10, 10, 45], [2026, 11, 30, 10, 45], [2026, 11, 30, 16, 0], [2026, 11, 30, 19, 30], [2026, 11, 31, 7, 30], [2027, 0, 12, 10, 45]].map(
+  ([y, m, d, hh, mm]) => Date.UTC(y!, m!, d!, hh!, mm!) - 330 * 60_000,
+);
+
+/** Visits the sample at each walk clock in India's zone and in UTC, freshly reset at each; the zone is put back after. */
+async function walkInZones(visit: (zone: string, at: number) => Promise<void>): Promise<void> {
+  const wasZone = process.env['TZ'];
+  try {
+    for (const zone of ['Asia/Kolkata', 'UTC']) {
+      process.env['TZ'] = zone;
+      for (const at of WALK) {
+        vi.setSystemTime(at);
+        resetDb();
+        await visit(zone, at);
+      }
+    }
+  } finally {
+    process.env['TZ'] = wasZone;
+  }
+}
 /** A stamp's figures as written, whatever zone it names: "2026-12-28T10:45:00.000000Z" is "2026-12-28 10:45". */
 const figures = (stamp: unknown) => String(stamp).slice(0, 16).replace('T', ' ');
 /** Runs `check` with the process in each of these zones, the clock's instant kept. */
@@ -712,11 +734,6 @@ const RULES: Record<string, () => Promise<string[]>> = {
   },
 
   async 'the story’s days are the academic year’s: at 10:45, 16:00 and 19:30 on Wednesday 30 December, 07:30 the next day, on 10 June and on 12 January, in India’s zone and in UTC, the examination, its seat and notices, the calendar, the events, the tests, assignments and live classes, the fees and her leave name the same days'() {
-    const wasZone = process.env['TZ'];
-    // the college's wall clock (+05:30) as an instant
-    const clocks = [[2026, 11, 30, 10, 45], [2026, 11, 30, 16, 0], [2026, 11, 30, 19, 30], [2026, 11, 31, 7, 30], [2026, 5, 10, 10, 45], [2027, 0, 12, 10, 45]].map(
-      ([y, m, d, hh, mm]) => Date.UTC(y!, m!, d!, hh!, mm!) - 330 * 60_000,
-    );
     const liveDays = Array.from({ length: 28 }, (_, i) => isoDay(new Date(2026, 11, 14 + i)));
     /** The days an answer names, whatever their form ("2026-12-30", "30-12-2026", "30/12/2026", "Dec 30"). */
     const daysIn = (j: unknown) => [...new Set(JSON.stringify(j).match(/\d{4}-\d{2}-\d{2}|\d{2}[-/]\d{2}[-/]\d{4}|[A-Z][a-z]{2} \d{1,2}(?=\D)/g) ?? [])].sort();
@@ -748,21 +765,12 @@ const RULES: Record<string, () => Promise<string[]>> = {
       };
     };
     const problems: string[] = [];
-    try {
-      let first: Awaited<ReturnType<typeof read>> | null = null;
-      for (const zone of ['Asia/Kolkata', 'UTC']) {
-        process.env['TZ'] = zone;
-        for (const at of clocks) {
-          vi.setSystemTime(at);
-          resetDb();
-          const seen = await read();
-          if (!first) first = seen;
-          else problems.push(...differences(first, seen).map((d) => `${zone} at ${collegeClock(at)}: ${d.replace('in the evening', 'first').replace('the next morning', 'now')}`));
-        }
-      }
-    } finally {
-      process.env['TZ'] = wasZone;
-    }
+    let first: Awaited<ReturnType<typeof read>> | null = null;
+    await walkInZones(async (zone, at) => {
+      const seen = await read();
+      if (!first) first = seen;
+      else problems.push(...differences(first, seen).map((d) => `${zone} at ${collegeClock(at)}: ${d.replace('in the evening', 'first').replace('the next morning', 'now')}`));
+    });
     return problems;
   },
 
@@ -823,62 +831,49 @@ const RULES: Record<string, () => Promise<string[]>> = {
 
   async 'BCom A’s marks of an hour are one record: at the six clocks, in India’s zone and in UTC, its day attendance, the overview, the daily report, the absentees and her Direct Attendance of Financial Accounting read the same marks of each hour of the day and the day before, and its course attendance report counts what its date-wise report does'() {
     const problems: string[] = [];
-    const wasZone = process.env['TZ'];
-    const clocks = [[2026, 11, 30, 10, 45], [2026, 11, 30, 16, 0], [2026, 11, 30, 19, 30], [2026, 11, 31, 7, 30], [2026, 5, 10, 10, 45], [2027, 0, 12, 10, 45]].map(
-      ([y, m, d, hh, mm]) => Date.UTC(y!, m!, d!, hh!, mm!) - 330 * 60_000,
-    );
     /** A mark as each screen names it: "1001 present", "1025 let off". */
     const markOf = (student: unknown, attendance: unknown, letOff: boolean) => `${String(student)} ${letOff ? 'let off' : (['absent', 'present', 'late', 'let off'][Number(attendance)] ?? String(attendance))}`;
-    try {
-      for (const zone of ['Asia/Kolkata', 'UTC']) {
-        process.env['TZ'] = zone;
-        for (const at of clocks) {
-          vi.setSystemTime(at);
-          resetDb();
-          const now = new Date(collegeClock(at).replace(' ', 'T'));
-          for (const back of [0, 1]) {
-            const day = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - back));
-            const when = `${zone} at ${collegeClock(at)}, ${day}`;
-            const rows = list(await post('attendance-overview/batch', { batch_id: 101, date: `${day} 00:00:00.000` }));
-            const overview = list(await post('attendance-overview/all', { date: `${day} 00:00:00.000` })).find((b) => b['batch_id'] === 101);
-            const absentees = new Map(list(await get(`apc-report/absentee/daily/report/101/${day}`, STAFF_TOKEN)).map((r) => [r['student_id'], ((r['attendances'] ?? []) as Json[])]));
-            for (let hour = 1; hour <= 5; hour++) {
-              const record = rows.flatMap((r) => ((r['hours'] ?? []) as Json[]).filter((h) => h['time_slot_id'] === hour && h['attendance'] !== null).map((h) => markOf(r['student_id'], h['attendance'], h['program_type'] === 4))).sort();
-              const screens: Record<string, string[]> = {
-                'the daily report': list(await get(`attendance-report/get-student-daily-attendance/101/${day}/${hour}`, STAFF_TOKEN)).map((d) => markOf(d['student_id'], d['attendance'], false)).sort(),
-                'Direct Attendance of Financial Accounting': list(await get(`getStudentPaperAttendace/17/${hour}/${day}`, STAFF_TOKEN), 'att_data').filter((d) => d['attendance'] !== null).map((d) => markOf(d['std_admissionnumber'], d['attendance'], d['program_type'] === 4)).sort(),
-              };
-              for (const [screen, marks] of Object.entries(screens)) {
-                if (marks.join() !== record.join()) problems.push(`${when}, hour ${hour}: ${screen} has ${marks.length} marks (${marks.slice(0, 2).join(', ')} …), the day attendance ${record.length} (${record.slice(0, 2).join(', ')} …)`);
-              }
-              // the absentees: each student with an hour not marked present, listed with the day attendance's marks
-              const listed = (m: string) => absentees.has(Number(m.split(' ')[0]));
-              const named = [...absentees].flatMap(([id, hs]) => hs.filter((h) => h['hour'] === hour).map((h) => markOf(id, h['attendance'], false))).sort();
-              const missed = record.filter((m) => !m.endsWith(' present') && !listed(m));
-              if (named.join() !== record.filter(listed).join() || missed.length) problems.push(`${when}, hour ${hour}: the absentees name ${named.length} marks, the day attendance ${record.filter(listed).length} of them (${missed.length} not present left out)`);
-              const counted = ((overview?.['hours'] ?? []) as Json[]).filter((h) => h['hour'] === hour).flatMap((h) => h['hour_data'] as Json[]).reduce((n, d) => n + Number(d['marked']), 0);
-              if (counted !== record.length) problems.push(`${when}, hour ${hour}: the overview counts ${counted} marks, the day attendance ${record.length}`);
-            }
+    await walkInZones(async (zone, at) => {
+      const now = new Date(collegeClock(at).replace(' ', 'T'));
+      for (const back of [0, 1]) {
+        const day = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - back));
+        const when = `${zone} at ${collegeClock(at)}, ${day}`;
+        const rows = list(await post('attendance-overview/batch', { batch_id: 101, date: `${day} 00:00:00.000` }));
+        const overview = list(await post('attendance-overview/all', { date: `${day} 00:00:00.000` })).find((b) => b['batch_id'] === 101);
+        const absentees = new Map(list(await get(`apc-report/absentee/daily/report/101/${day}`, STAFF_TOKEN)).map((r) => [r['student_id'], ((r['attendances'] ?? []) as Json[])]));
+        for (let hour = 1; hour <= 5; hour++) {
+          const record = rows.flatMap((r) => ((r['hours'] ?? []) as Json[]).filter((h) => h['time_slot_id'] === hour && h['attendance'] !== null).map((h) => markOf(r['student_id'], h['attendance'], h['program_type'] === 4))).sort();
+          const screens: Record<string, string[]> = {
+            'the daily report': list(await get(`attendance-report/get-student-daily-attendance/101/${day}/${hour}`, STAFF_TOKEN)).map((d) => markOf(d['student_id'], d['attendance'], false)).sort(),
+            'Direct Attendance of Financial Accounting': list(await get(`getStudentPaperAttendace/17/${hour}/${day}`, STAFF_TOKEN), 'att_data').filter((d) => d['attendance'] !== null).map((d) => markOf(d['std_admissionnumber'], d['attendance'], d['program_type'] === 4)).sort(),
+          };
+          for (const [screen, marks] of Object.entries(screens)) {
+            if (marks.join() !== record.join()) problems.push(`${when}, hour ${hour}: ${screen} has ${marks.length} marks (${marks.slice(0, 2).join(', ')} …), the day attendance ${record.length} (${record.slice(0, 2).join(', ')} …)`);
           }
+          // the absentees: each student with an hour not marked present, listed with the day attendance's marks
+          const listed = (m: string) => absentees.has(Number(m.split(' ')[0]));
+          const named = [...absentees].flatMap(([id, hs]) => hs.filter((h) => h['hour'] === hour).map((h) => markOf(id, h['attendance'], false))).sort();
+          const missed = record.filter((m) => !m.endsWith(' present') && !listed(m));
+          if (named.join() !== record.filter(listed).join() || missed.length) problems.push(`${when}, hour ${hour}: the absentees name ${named.length} marks, the day attendance ${record.filter(listed).length} of them (${missed.length} not present left out)`);
+          const counted = ((overview?.['hours'] ?? []) as Json[]).filter((h) => h['hour'] === hour).flatMap((h) => h['hour_data'] as Json[]).reduce((n, d) => n + Number(d['marked']), 0);
+          if (counted !== record.length) problems.push(`${when}, hour ${hour}: the overview counts ${counted} marks, the day attendance ${record.length}`);
         }
       }
-      // the course attendance report counts, student by student, the hours of the term the date-wise report does
-      vi.setSystemTime(clocks[1]!);
-      resetDb();
-      const [first] = runningTerm();
-      const dated = new Map(list(await get(`attendance-report/get-student-datewise-attendance/101/${isoDay(first)}/${isoDay(new Date())}`, STAFF_TOKEN)).map((r) => [r['student_id'], `${String(r['present'])}/${String(r['max_hour'])}`]));
-      const byPaper = new Map<unknown, [number, number]>();
-      for (const p of list(await get('attendance-report/coursewise/101/1/attendance', STAFF_TOKEN))) {
-        for (const r of p['students'] as Json[]) {
-          const [present, max] = byPaper.get(r['student_id']) ?? [0, 0];
-          byPaper.set(r['student_id'], [present + Number(r['present']), max + Number(r['max_hour'])]);
-        }
+    });
+    // the course attendance report counts, student by student, the hours of the term the date-wise report does
+    vi.setSystemTime(WALK[2]!);
+    resetDb();
+    const [first] = runningTerm();
+    const dated = new Map(list(await get(`attendance-report/get-student-datewise-attendance/101/${isoDay(first)}/${isoDay(new Date())}`, STAFF_TOKEN)).map((r) => [r['student_id'], `${String(r['present'])}/${String(r['max_hour'])}`]));
+    const byPaper = new Map<unknown, [number, number]>();
+    for (const p of list(await get('attendance-report/coursewise/101/1/attendance', STAFF_TOKEN))) {
+      for (const r of p['students'] as Json[]) {
+        const [present, max] = byPaper.get(r['student_id']) ?? [0, 0];
+        byPaper.set(r['student_id'], [present + Number(r['present']), max + Number(r['max_hour'])]);
       }
-      if (!byPaper.size) problems.push('the course attendance report has no rows for BCom A');
-      for (const [student, [present, max]] of byPaper) if (dated.get(student) !== `${present}/${max}`) problems.push(`student ${String(student)}: the course attendance report counts ${present}/${max}, the date-wise report ${String(dated.get(student))}`);
-    } finally {
-      process.env['TZ'] = wasZone;
     }
+    if (!byPaper.size) problems.push('the course attendance report has no rows for BCom A');
+    for (const [student, [present, max]] of byPaper) if (dated.get(student) !== `${present}/${max}`) problems.push(`student ${String(student)}: the course attendance report counts ${present}/${max}, the date-wise report ${String(dated.get(student))}`);
     return problems;
   },
 
@@ -1163,10 +1158,6 @@ const RULES: Record<string, () => Promise<string[]>> = {
   },
 
   async 'Send Message has a message on "Today" at 10:45, 16:00 and 19:30 on Wednesday 30 December, 07:30 the next day, on 10 June and on 12 January, in India’s zone and in UTC, and a day gone by keeps its messages'() {
-    const wasZone = process.env['TZ'];
-    const clocks = [[2026, 5, 10, 10, 45], [2026, 11, 30, 10, 45], [2026, 11, 30, 16, 0], [2026, 11, 30, 19, 30], [2026, 11, 31, 7, 30], [2027, 0, 12, 10, 45]].map(
-      ([y, m, d, hh, mm]) => Date.UTC(y!, m!, d!, hh!, mm!) - 330 * 60_000,
-    );
     // a day's messages, asked as the screen asks them ("2026-6-10")
     const path = (day: string) => {
       const [y, m, d] = day.split('-').map(Number);
@@ -1176,25 +1167,16 @@ const RULES: Record<string, () => Promise<string[]>> = {
     // days of the walk read on them and at every clock after
     const pastDays = ['2026-06-10', '2026-12-28', '2026-12-30'];
     const seen = new Map<string, string>();
-    try {
-      for (const zone of ['Asia/Kolkata', 'UTC']) {
-        process.env['TZ'] = zone;
-        for (const at of clocks) {
-          vi.setSystemTime(at);
-          resetDb();
-          const today = isoDay(new Date());
-          const sent = list(await get(path(today), STAFF_TOKEN));
-          if (!sent.length) problems.push(`${zone} at ${collegeClock(at)}: Send Message has nothing on today, ${today}`);
-          for (const day of pastDays.filter((d) => d <= today)) {
-            const shown = JSON.stringify(list(await get(path(day), STAFF_TOKEN)).map((m) => [m['title'], m['date_time']]));
-            if (seen.has(day) && seen.get(day) !== shown) problems.push(`${zone} at ${collegeClock(at)}: the messages of ${day} read ${shown}, before ${seen.get(day)!}`);
-            seen.set(day, shown);
-          }
-        }
+    await walkInZones(async (zone, at) => {
+      const today = isoDay(new Date());
+      const sent = list(await get(path(today), STAFF_TOKEN));
+      if (!sent.length) problems.push(`${zone} at ${collegeClock(at)}: Send Message has nothing on today, ${today}`);
+      for (const day of pastDays.filter((d) => d <= today)) {
+        const shown = JSON.stringify(list(await get(path(day), STAFF_TOKEN)).map((m) => [m['title'], m['date_time']]));
+        if (seen.has(day) && seen.get(day) !== shown) problems.push(`${zone} at ${collegeClock(at)}: the messages of ${day} read ${shown}, before ${seen.get(day)!}`);
+        seen.set(day, shown);
       }
-    } finally {
-      process.env['TZ'] = wasZone;
-    }
+    });
     return problems;
   },
 
