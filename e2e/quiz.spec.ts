@@ -58,7 +58,8 @@ test('opening a test without questions is refused and the choice goes back', asy
   await page.getByRole('button', { name: 'Unit test draft' }).click();
   await expect(page.getByRole('radio', { name: 'Closed' })).toBeChecked();
   await page.getByRole('radio', { name: 'Opened' }).check();
-  await expect(page.getByText('The status could not be changed')).toBeVisible();
+  // the backend's own reason
+  await expect(page.getByText('A test without questions cannot be opened')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Closed' })).toBeChecked();
 });
 
