@@ -19,13 +19,15 @@ const TABLE_ROWS = 10000;
 /** Visits of the marking screen for the memory rows: the first against the last. */
 const VISITS = runsOf(40, 2);
 
-async function throttledPage(browser, base, seed) {
+async function throttledPage(browser, base, seed, at) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   // the demo's developer log goes to the console, which the attached tools keep; a production build logs nothing
   await context.addInitScript(() => {
     console.debug = () => {};
   });
   const page = await context.newPage();
+  // the sample's day at a set hour (its clock flows on; timers stay real), so that what a scenario meets holds on any day
+  if (at) await page.clock.setSystemTime(at);
   await seedStorage(page, base, seed);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -175,8 +177,11 @@ function phasesText(taps) {
 }
 
 /** Ten taps on students across the 300-student grid, the last ones included. */
+/** The pinned Monday before its first hour is over: none of the large batch's hours is marked by a colleague yet, so a tap changes a mark. */
+const MARKING_MORNING = new Date('2026-12-28T08:30:00+05:30');
+
 async function studentTaps(browser, base, college) {
-  const { context, page } = await staffHome(browser, base, college);
+  const { context, page } = await staffHome(browser, base, college, CPU_SLOWDOWN, MARKING_MORNING);
   try {
     await openAttendanceHome(page);
     await openMarking(page, false);
@@ -239,8 +244,8 @@ async function dismissMessages(page) {
 }
 
 /** A staff session on its home, logged in through the form before the slow-down starts. */
-async function staffHome(browser, base, college, rate = CPU_SLOWDOWN) {
-  const s = await throttledPage(browser, base, college);
+async function staffHome(browser, base, college, rate = CPU_SLOWDOWN, at = undefined) {
+  const s = await throttledPage(browser, base, college, at);
   await setSlowdown(s.cdp, 1);
   await login(s.page, base);
   await s.page.getByRole('button', { name: 'Login', exact: true }).click();
