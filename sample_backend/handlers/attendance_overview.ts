@@ -10,7 +10,7 @@ import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
 import { facultyById, picture, SAMPLE_FACULTY_ID } from '../institution';
 import { BATCH_LARGE } from '../seeds/students';
-import { courseWiseJson, HOURS, markedHours } from '../seeds/batch_attendance';
+import { courseWiseJson, dayMark, HOURS, markedHours } from '../seeds/batch_attendance';
 import { lastChange, type MarkRecord } from '../seeds/attendance_marks';
 import { recordOf } from '../seeds/hour_records';
 import { BATCH, college } from '../college/model';
@@ -91,8 +91,6 @@ export function overviewJson(day: Date) {
 const STATUS = (id: number) => (id % 97 === 0 ? 5 : id % 61 === 0 ? 3 : 1);
 const STATUS_NAME: Record<number, string> = { 1: 'Live', 3: 'Roll Out', 5: 'TC Issued' };
 
-/** A day's attendance of a student: none with no hour marked, 2 present in every marked hour, 1 in half of them, else 0. */
-const dayMark = (marked: number, present: number) => (marked === 0 ? null : present === marked ? 2 : present * 2 >= marked ? 1 : 0);
 
 /** A batch's day from the one record of marks: each student who studies, with his marks of the day's hours; unmarked hours have no mark and no marker. */
 export function dayAttendanceJson(batchId: number, day: Date) {

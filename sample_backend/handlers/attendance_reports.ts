@@ -8,7 +8,7 @@ import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
 import { facultyById } from '../institution';
-import { courseWiseJson, markedHours, schoolDays, studentMarks, students } from '../seeds/batch_attendance';
+import { courseWiseJson, dayMark, markedHours, schoolDays, studentMarks, students } from '../seeds/batch_attendance';
 import type { MarkRecord } from '../seeds/attendance_marks';
 import { batchById, hoursOfBatch, photoOf, studentById, type Hour } from '../college/queries';
 import { runningTerm } from '../college/years';
@@ -99,11 +99,8 @@ const dayOfPath = (text: unknown) => {
 /** The dates of the batch's terms, set by the staff member ("term_start", "term_end" as "yyyy-MM-dd"); the first term has none yet. */
 export const termDates = table(() => new Map<number, { start: string; end: string }>());
 
-/** A day's value as the day attendance reads it: 1 when every marked hour is attended (present or late), 0.5 when half of them or more. */
-const dayValueOf = (marks: MarkRecord[]) => {
-  const present = marks.filter((r) => r.attendance === 1 || r.attendance === 2).length;
-  return present === marks.length ? 1 : present * 2 >= marks.length ? 0.5 : 0;
-};
+/** A day's value in days, by the day attendance's own mark (2 every marked hour attended, present or late; 1 half of them or more). */
+const dayValueOf = (marks: MarkRecord[]) => (dayMark(marks.length, marks.filter((r) => r.attendance === 1 || r.attendance === 2).length) ?? 0) / 2;
 
 /** The running term's days gone by, each with the batch's hours held, read once for a whole report. */
 function termHeld(batchId: number) {

@@ -75,3 +75,6 @@ function recordedCourseWiseJson(batchId: number) {
 export function courseWiseJson(batchId: number, term: number) {
   return RECORDED.has(batchId) && term === batchById(batchId)?.term ? recordedCourseWiseJson(batchId) : [];
 }
+
+/** A day's attendance of a student: none with no hour marked, 2 present in every marked hour, 1 in half of them, else 0. */
+export const dayMark = (marked: number, present: number) => (marked === 0 ? null : present === marked ? 2 : present * 2 >= marked ? 1 : 0);
