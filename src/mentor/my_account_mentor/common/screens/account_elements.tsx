@@ -1,10 +1,10 @@
 // The small pieces the account screens are built of: the shadowed card, the menu row, the profile
 // tile, headings, label-over-value rows, the change link and the two-choice switch.
 import { useState, type ReactNode } from 'react';
-import { Box, Button, ButtonBase, Divider, IconButton, Menu, MenuItem, Typography } from '@mui/material';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
+import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { EditButton } from '@/utils/widgets/buttons/edit_button';
+import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useProvider } from '@/utils/state/use_holder';
 import { IconButtonType, navigateTo, updateButton } from '@/utils/methods/methods';
@@ -164,29 +164,7 @@ export function DetailsActions({ onDelete, onEdit }: { onDelete: () => void; onE
   );
 }
 
-/**
- * A portfolio tile's three dots: a menu of "Edit" and "Delete", texts only. `dots` sets the icon's
- * size and colour, `entryColor` the entries' text colour.
- */
+/** A portfolio tile's three dots: "Edit" and "Delete", texts only. */
 export function TileMenu({ onEdit, onDelete, dots, entryColor }: { onEdit: () => void; onDelete: () => void; dots?: { size: number; color: string }; entryColor?: string }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const choose = (run: () => void) => {
-    setAnchor(null);
-    run();
-  };
-  return (
-    <>
-      <IconButton aria-label="More options" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: dots?.color, minWidth: 48, minHeight: 48 }}>
-        <MoreVertIcon sx={{ fontSize: dots?.size }} />
-      </IconButton>
-      <Menu anchorEl={anchor} open={!!anchor} onClose={() => setAnchor(null)}>
-        <MenuItem onClick={() => choose(onEdit)} sx={{ color: entryColor }}>
-          Edit
-        </MenuItem>
-        <MenuItem onClick={() => choose(onDelete)} sx={{ color: entryColor }}>
-          Delete
-        </MenuItem>
-      </Menu>
-    </>
-  );
+  return <PopUpButton textsOnly onEdit={onEdit} onDelete={onDelete} dots={dots} entryColor={entryColor} />;
 }

@@ -38,7 +38,9 @@ describe('a portfolio tile’s menu', () => {
   ])('%s: "Edit" and "Delete" as texts, without pictures', async (_section, page, name, tab) => {
     renderInFrame(page());
     if (tab) await userEvent.click(await screen.findByRole('tab', { name: tab }));
-    const { entries } = await openMenu(name);
+    const { button, entries } = await openMenu(name);
+    // the plain vertical dots, not the kit's rounded ones
+    expect(button.querySelector('[data-testid="MoreVertIcon"]')).not.toBeNull();
     expect(entries.map((e) => e.textContent)).toEqual(['Edit', 'Delete']);
     for (const e of entries) expect(e.querySelector('svg')).toBeNull();
   });

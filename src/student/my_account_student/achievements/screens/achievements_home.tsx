@@ -1,14 +1,14 @@
 // The student's achievements: the list, one achievement's details in a sheet, and the add and edit
 // form on a copy. The records and the attachment field are the staff portfolio's.
 import { useEffect, useRef, useState } from 'react';
-import { Backdrop, Box, Button, CircularProgress, Divider, Fab, IconButton, Menu, MenuItem } from '@mui/material';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
+import { Backdrop, Box, Button, CircularProgress, Divider, Fab } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FormKey, GeneralTextField, TextEditingController, TovaskForm } from '@/utils/widgets/text_fields';
 import { DatePickerField } from '@/utils/widgets/date_picker_field';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
+import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { LoadView } from '@/utils/widgets/load_view';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
@@ -62,29 +62,6 @@ export function AchievementDetails({ achievement: a }: { achievement: Achievemen
   );
 }
 
-/** The tile's three dots: "Edit" and "Delete", both grey. */
-function TileMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const choose = (run: () => void) => {
-    setAnchor(null);
-    run();
-  };
-  return (
-    <>
-      <IconButton aria-label="More options" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ p: 0, color: '#212121', minWidth: 48, minHeight: 48 }}>
-        <MoreVertIcon sx={{ fontSize: 20 }} />
-      </IconButton>
-      <Menu anchorEl={anchor} open={!!anchor} onClose={() => setAnchor(null)}>
-        <MenuItem onClick={() => choose(onEdit)} sx={{ color: '#757575' }}>
-          Edit
-        </MenuItem>
-        <MenuItem onClick={() => choose(onDelete)} sx={{ color: '#757575' }}>
-          Delete
-        </MenuItem>
-      </Menu>
-    </>
-  );
-}
 
 export function AchievementTile({ achievement: a }: { achievement: AchievementModel }) {
   return (
@@ -93,7 +70,7 @@ export function AchievementTile({ achievement: a }: { achievement: AchievementMo
         <Box sx={{ flex: 1 }}>
           <ContentRow label="Event name" value={a.achievementName ?? ''} />
         </Box>
-        <TileMenu onEdit={() => void navigateTo(<AddAchievement achievement={a} />)} onDelete={() => confirmDelete(a)} />
+        <PopUpButton textsOnly onEdit={() => void navigateTo(<AddAchievement achievement={a} />)} onDelete={() => confirmDelete(a)} dots={{ size: 20, color: '#212121', padding: 0 }} entryColor="#757575" />
       </Box>
       <ContentRow label="Title won / Role played" value={a.playedRole ?? ''} />
       <Box sx={{ display: 'flex', alignItems: 'center', pb: '17px' }}>
