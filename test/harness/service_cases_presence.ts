@@ -39,7 +39,11 @@ export const presenceCases: ServiceCase[] = [
   s('WorkAuditServices.editWorkAuditDetails', 'put', 'attendance/work-audit', () => audit().editWorkAuditDetails(entry()), no),
   s('WorkAuditServices.deleteWorkAudit', 'delete', 'attendance/work-audit/:id', () => audit().deleteWorkAudit(57), no),
   s('ActivityLogService.getActivityLogs', 'get', 'activity-logs/get-activity-log/:year/:month', () => new ActivityLogService().getActivityLogs(2026, 12), none),
-  s('PunchService.getRecentPunchStats', 'get', 'punching-device/mentor/logs', () => new PunchService().getRecentPunchStats(), none),
+  // the whole answer is read whatever its "success": a refusal without punches is an empty list and no status
+  serviceCase('PunchService.getRecentPunchStats', 'get', 'punching-device/mentor/logs', () => new PunchService().getRecentPunchStats(), none, {
+    setup: staff,
+    accepts: { 'success false': (r) => (r as { data?: unknown[]; inOut?: number } | undefined)?.data?.length === 0 && (r as { inOut?: number }).inOut === undefined },
+  }),
   s('PunchService.getPunchHistory', 'get', 'punching-device/mentor/logs/history/:year/:month', () => new PunchService().getPunchHistory('2026', '12'), none),
 ];
 

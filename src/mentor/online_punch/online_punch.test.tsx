@@ -121,6 +121,20 @@ describe('online punch', () => {
     expect(screen.getByRole('button', { name: 'IN, presence status' })).toHaveTextContent('IN');
   });
 
+  it('reads a recent answer whatever its "success" says', async () => {
+    useHandlers(
+      http.get(api('punching-device/mentor/logs'), () =>
+        HttpResponse.json({ success: false, in_out: 2, data: [{ date: '2026-12-28', in_time: '08:51:00', out_time: '16:50:00' }] }),
+      ),
+    );
+    renderInFrame(<OnlinePunchHome helperText="" />);
+    expect(await screen.findByRole('button', { name: 'Present, presence status' })).toHaveTextContent('Present');
+    const rows = within(screen.getByRole('table', { name: 'Recent punches' })).getAllByRole('row');
+    expect(rows).toHaveLength(2);
+    expect(rows[1]).toHaveTextContent('28 December 20268:51 AM4:50 PM');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('a failed recent load ends on an empty card and a retry; a late history answer never replaces a newer one', async () => {
     let fail = true;
     useHandlers(http.get(api('punching-device/mentor/logs'), () => (fail ? HttpResponse.json({}, { status: 500 }) : undefined)));

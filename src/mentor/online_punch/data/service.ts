@@ -6,8 +6,9 @@ import { PunchModel, recentPunches, type RecentPunches } from './model';
 
 /** What the punching devices recorded for the staff member; undefined for a failed or unreadable answer. */
 export class PunchService extends TovaskService {
+  /** The whole answer is read, whatever its "success" says. */
   async getRecentPunchStats(): Promise<RecentPunches | undefined> {
-    return valueOr(await this.getData('punching-device/mentor/logs', { decode: recentPunches, success: true }), undefined);
+    return valueOr(await this.getData('punching-device/mentor/logs', { decode: recentPunches }), undefined);
   }
 
   /** `month` 1 to 12, without a leading zero. */

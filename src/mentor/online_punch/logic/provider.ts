@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { ChoiceSlot, LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
+import { devLog } from '@/utils/logger';
 import { PunchService } from '../data/service';
 import type { PunchModel, RecentPunches } from '../data/model';
 
@@ -33,12 +34,14 @@ export class OnlinePunchProvider extends ChangeNotifier {
   setYear(year: number): void {
     this._year = String(year);
     this.changed();
+    if (this._month === undefined) devLog('history', 'month not added');
     void this.getPunchHistory();
   }
 
   setMonth(month: string): void {
     this._month = month;
     this.changed();
+    if (this._year === undefined) devLog('history', 'year not added');
     void this.getPunchHistory();
   }
 
