@@ -85,8 +85,7 @@ function AttendanceCalendar({ change }: { change: (d: Date | undefined, isMonthS
           <ArrowBackIosNewIcon sx={{ fontSize: 16 }} />
         </IconButton>
         <Button className={TOUCH_TARGET} aria-label={`${MONTHS[date.getMonth()]} ${date.getFullYear()}, choose a date`} endIcon={<KeyboardArrowDownIcon />} onClick={() => void pick()} sx={{ color: '#000', textTransform: 'none', whiteSpace: 'pre' }}>
-          <b>{MONTHS[date.getMonth()]}</b>
-          {`  ${date.getFullYear()}`}
+          {`${MONTHS[date.getMonth()]}  ${date.getFullYear()}`}
         </Button>
         <IconButton className={TOUCH_TARGET_TRAIL} aria-label="Next month" onClick={() => change(stepMonth(date, 1), true)} sx={{ width: 44, height: 44 }}>
           <ArrowForwardIosIcon sx={{ fontSize: 16 }} />
