@@ -104,7 +104,7 @@ export default function CollegeSelection() {
       </Box>
       {!focused && (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 3 }}>
-          <Typography sx={{ textAlign: 'center', color: '#A9A9A9', whiteSpace: 'pre-line' }}>
+          <Typography sx={{ textAlign: 'center', color: '#A9A9A9', whiteSpace: 'pre-wrap' }}>
             {'To view your college, enter the code\n provided by the college'}
           </Typography>
         </Box>

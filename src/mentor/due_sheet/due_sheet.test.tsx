@@ -48,7 +48,8 @@ describe('the fee due sheet', () => {
     const asked: string[] = [];
     useHandlers(http.get(api('fees/batches/:batch/students/totalDue'), ({ params }) => void asked.push(String(params['batch']))));
     renderInFrame(<DueSheetHome helperText="Dues" />);
-    expect(await screen.findByText(/Select a batch to see the students\s+with the fee due’s/)).toBeInTheDocument();
+    // the blank that opens the second line is drawn
+    expect(await screen.findByText('Select a batch to see the students\n with the fee due’s', { normalizer: (t) => t })).toHaveStyle({ whiteSpace: 'pre-wrap' });
     await choose('BCom A 2026');
     const rows = within(await screen.findByRole('table', { name: 'Fee dues' })).getAllByRole('row').slice(1);
     expect(rows).toHaveLength(8);

@@ -125,7 +125,8 @@ describe('the quiz screens', () => {
   it('lists a paper’s questions, adds one, refuses a repeat and deletes one', async () => {
     const u = userEvent.setup();
     openQuiz();
-    expect(screen.getByText('Select a paper  to see the questions\n under it', { normalizer: (t) => t })).toBeInTheDocument();
+    // both blanks of "paper  to" and the one opening the second line are drawn
+    expect(screen.getByText('Select a paper  to see the questions\n under it', { normalizer: (t) => t })).toHaveStyle({ whiteSpace: 'pre-wrap' });
     await pickPaper(u, /DATA STRUCTURES/);
     const list = await screen.findByRole('list', { name: 'Questions' });
     expect(within(list).getAllByRole('listitem', { name: /\?$/ })).toHaveLength(4);

@@ -38,7 +38,7 @@ export function NotFoundPage() {
             <Typography sx={{ color: '#fff', fontSize: 12, fontWeight: 700 }}>Page Not Found</Typography>
           </Box>
           <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
-            <Typography component="h1" sx={{ color: '#1E88E5', fontSize: 40, fontWeight: 700, textAlign: 'start', whiteSpace: 'pre-line' }}>
+            <Typography component="h1" sx={{ color: '#1E88E5', fontSize: 40, fontWeight: 700, textAlign: 'start', whiteSpace: 'pre-wrap' }}>
               {'Oops! \nPage Not Found'}
             </Typography>
             <Typography>It looks like this page no longer exists!</Typography>

@@ -47,7 +47,7 @@ export function EmailVerificationDialog({ close }: { close: () => void }) {
         </Box>
       </TovaskForm>
       {provider.emailExists && <Typography sx={{ color: 'red', fontSize: 12, whiteSpace: 'pre' }}>{'  Email already exist!'}</Typography>}
-      <Typography sx={{ fontSize: 12, color: 'grey', textAlign: 'center', whiteSpace: 'pre-line', my: 2 }}>
+      <Typography sx={{ fontSize: 12, color: 'grey', textAlign: 'center', whiteSpace: 'pre-wrap', my: 2 }}>
         {'We will send a 5 digit OTP code to your Email to verify your \nemail id.'}
       </Typography>
       {provider.isLoading ? (
@@ -61,7 +61,7 @@ export function EmailVerificationDialog({ close }: { close: () => void }) {
           Login
         </Button>
       </Box>
-      <Typography sx={{ fontSize: 11, color: 'grey', textAlign: 'center', whiteSpace: 'pre-line' }}>
+      <Typography sx={{ fontSize: 11, color: 'grey', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
         {'I here by agree the Terms & Conditions and\n Privacy Policy of TOVASK Orvelle Pvt Ltd'}
       </Typography>
     </Box>

@@ -154,7 +154,7 @@ export function DueSheetHome({ helperText = '' }: Partial<RouteParams>) {
             ) : (
               <Box sx={{ mt: '25vh', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px' }}>
                 <AssetIcon asset="icons/selectBatchIcon.svg" size={80} />
-                <Typography sx={{ color: '#A9A9A9', textAlign: 'center', whiteSpace: 'pre-line', fontSize: 14 }}>{'Select a batch to see the students\n with the fee due’s'}</Typography>
+                <Typography sx={{ color: '#A9A9A9', textAlign: 'center', whiteSpace: 'pre-wrap', fontSize: 14 }}>{'Select a batch to see the students\n with the fee due’s'}</Typography>
               </Box>
             )}
           </Box>

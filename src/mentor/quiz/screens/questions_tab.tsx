@@ -171,7 +171,7 @@ export function QuizHome() {
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: 6 }}>
             <AssetIcon asset="icons/selectBatchIcon.svg" width={106} height={106} />
-            <Typography sx={{ textAlign: 'center', color: '#A9A9A9', whiteSpace: 'pre-line' }}>{'Select a paper  to see the questions\n under it'}</Typography>
+            <Typography sx={{ textAlign: 'center', color: '#A9A9A9', whiteSpace: 'pre-wrap' }}>{'Select a paper  to see the questions\n under it'}</Typography>
           </Box>
         )}
       </Box>

@@ -201,7 +201,7 @@ export function StudentNotificationHome({ helperText = '' }: Partial<RouteParams
     body = (
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
         <AssetIcon asset="icons/noMessage.svg" width={120} height={120} />
-        <Typography sx={{ fontSize: 12, color: '#A9A9A9', textAlign: 'center', whiteSpace: 'pre-line' }}>{'There is no messages send on \nthis time period'}</Typography>
+        <Typography sx={{ fontSize: 12, color: '#A9A9A9', textAlign: 'center', whiteSpace: 'pre-wrap' }}>{'There is no messages send on \nthis time period'}</Typography>
       </Box>
     );
   } else {

@@ -148,7 +148,7 @@ export function CourseList({ paper, courseMode, term }: { paper: PaperModel; cou
       {waiting && (
         <Box role="note" sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: '#fff', border: '1px solid #EEEEEE', borderRadius: '8px', p: 1, mt: 1 }}>
           <Box sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: '#F44336', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, fontWeight: 700 }}>!</Box>
-          <Typography sx={{ fontSize: 12, whiteSpace: 'pre-line' }}>{'The course will be updated once the teachers\n approves this course.'}</Typography>
+          <Typography sx={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>{'The course will be updated once the teachers\n approves this course.'}</Typography>
         </Box>
       )}
     </Box>

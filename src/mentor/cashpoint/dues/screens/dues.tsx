@@ -49,7 +49,7 @@ export function Dues({ onOpen }: { onOpen: (s: Students) => void }) {
     list = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, mt: 6 }}>
         <AssetIcon asset="icons/selectBatchIcon.svg" size={70} />
-        <Typography sx={{ color: '#8C8C8C', textAlign: 'center', whiteSpace: 'pre-line' }}>{'Select a batch to see the students\n with the fee due’s'}</Typography>
+        <Typography sx={{ color: '#8C8C8C', textAlign: 'center', whiteSpace: 'pre-wrap' }}>{'Select a batch to see the students\n with the fee due’s'}</Typography>
       </Box>
     );
   } else {

@@ -65,7 +65,7 @@ function StudentConfirmSheet({ name, onConfirm }: { name: string; onConfirm: () 
   const close = useCloseSheet();
   return (
     <Box sx={{ bgcolor: '#fff', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{`Are you sure that you want to add \nthese selected students to \n${name} ?`}</Typography>
+      <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>{`Are you sure that you want to add \nthese selected students to \n${name} ?`}</Typography>
       <SubmitButtonsGroup
         buttonOneText="Cancel"
         onButtonOnePressed={() => close()}

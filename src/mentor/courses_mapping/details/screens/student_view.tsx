@@ -35,7 +35,7 @@ function ConfirmBottomSheet({ paperId }: { paperId: number | undefined }) {
   const close = useCloseSheet();
   return (
     <Box sx={{ bgcolor: '#fff', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{'Do you want to add students from \nprevious course'}</Typography>
+      <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>{'Do you want to add students from \nprevious course'}</Typography>
       <SubmitButtonsGroup
         buttonOneText="Cancel"
         onButtonOnePressed={() => close()}

@@ -80,7 +80,7 @@ export function SyllabusCourseBottomSheet() {
     <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
       {holder.syllabus &&
         (courses.length === 0 ? (
-          <Typography sx={{ textAlign: 'center', color: defaultTextColorLowOpacity, whiteSpace: 'pre-line' }}>
+          <Typography sx={{ textAlign: 'center', color: defaultTextColorLowOpacity, whiteSpace: 'pre-wrap' }}>
             {'No courses found here. Try adding new course\n by clicking \u201cAdd New Course" Button.'}
           </Typography>
         ) : (

@@ -44,7 +44,7 @@ function ReplicateDialog({ paperId, close }: { paperId: number | undefined; clos
       title=""
       child={
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{'Are you sure that you want to replicate this\n paper to'}</Typography>
+          <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>{'Are you sure that you want to replicate this\n paper to'}</Typography>
           <WindowedList
             role="presentation"
             items={holder.chosen}

@@ -68,7 +68,7 @@ export function ReportsPanel<R extends ReportRow>(p: ReportsPanelProps<R>) {
   } else if (p.reports.length === 0) {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 4 }}>
-        <Typography sx={{ textAlign: 'center', color: 'grey.600', whiteSpace: 'pre-line' }}>{'You have not added any reports\n here'}</Typography>
+        <Typography sx={{ textAlign: 'center', color: 'grey.600', whiteSpace: 'pre-wrap' }}>{'You have not added any reports\n here'}</Typography>
         <AddReportButton onAdd={p.onAdd} />
       </Box>
     );

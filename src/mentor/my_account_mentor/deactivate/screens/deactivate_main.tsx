@@ -39,7 +39,7 @@ export function DeactivateMain() {
         <ShadowContainer>
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
             <RedWarning />
-            <Typography sx={{ color: 'rgba(0,0,0,0.5)', fontSize: 12, textAlign: 'center', whiteSpace: 'pre-line' }}>
+            <Typography sx={{ color: 'rgba(0,0,0,0.5)', fontSize: 12, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
               {"You won't be able to access our services once \nyou delete this account !."}
             </Typography>
           </Box>

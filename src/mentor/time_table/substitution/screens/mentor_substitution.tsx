@@ -20,7 +20,7 @@ export function SubstitutionBottomSheet({ status, substitutionId }: { status: nu
   const word = status === 1 ? 'Accept' : 'Reject';
   return (
     <Box sx={{ p: 2.5, textAlign: 'center' }}>
-      <Typography sx={{ color: 'grey.600', whiteSpace: 'pre-line', mb: 2 }}>{`Are you sure that you want to ${word} the \n substitution?`}</Typography>
+      <Typography sx={{ color: 'grey.600', whiteSpace: 'pre-wrap', mb: 2 }}>{`Are you sure that you want to ${word} the \n substitution?`}</Typography>
       <SubmitButtonsGroup
         loadingNotifier={loading}
         buttonOneText="No, Cancel"

@@ -53,7 +53,7 @@ function ConfirmSubmit({ holder, close }: { holder: QuestionFormHolder; close: (
       title=""
       child={
         <Box sx={{ p: 2 }}>
-          <Typography sx={{ textAlign: 'center', color: '#757575', whiteSpace: 'pre-line' }}>{'Are you sure you want to submit the survey?\n Once you submit the survey, it cannot be\n edited.'}</Typography>
+          <Typography sx={{ textAlign: 'center', color: '#757575', whiteSpace: 'pre-wrap' }}>{'Are you sure you want to submit the survey?\n Once you submit the survey, it cannot be\n edited.'}</Typography>
           <Box sx={{ height: 20 }} />
           <SubmitButtonsGroup
             loadingNotifier={busy}

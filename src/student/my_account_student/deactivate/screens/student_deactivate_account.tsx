@@ -47,7 +47,7 @@ export function StudentDeactivateAccount() {
         <ShadowContainer>
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
             <AppAnimation asset="assets/redwarning.json" size={100} style={{ display: 'block' }} />
-            <Typography sx={{ color: 'rgba(0,0,0,0.5)', fontSize: 12, textAlign: 'center', whiteSpace: 'pre-line' }}>
+            <Typography sx={{ color: 'rgba(0,0,0,0.5)', fontSize: 12, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
               {"You won't be able to access our services once \nyou delete this account !."}
             </Typography>
           </Box>
