@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { Box, ButtonBase, CircularProgress, Skeleton, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
-import { FormSelect } from '@/utils/widgets/drop_down';
+import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { BatchDue } from '../../data/due_model';
 import type { Students } from '../../data/fee_models';
@@ -88,7 +88,7 @@ export function Dues({ onOpen }: { onOpen: (s: Students) => void }) {
           loading={<Skeleton variant="rounded" height={50} />}
           failed={<Typography sx={{ textAlign: 'center' }}>something went wrong</Typography>}
         >
-          {(batches) => <FormSelect label="Select Batch" value={holder.batchId} items={batches.map((x) => ({ value: x.batchId, child: x.batchAlias ?? '' }))} onChanged={(id) => void holder.choose(id)} />}
+          {(batches) => <ShowDropDown label="Select Batch" value={holder.batchId} items={batches.map((x) => ({ value: x.batchId, child: x.batchAlias ?? '' }))} onChanged={(id) => void holder.choose(id)} />}
         </LoadView>
       </Box>
       {list}
