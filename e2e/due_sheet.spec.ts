@@ -25,3 +25,18 @@ test('staff read the fee due sheet of a batch with dues and of one without', asy
   await page.getByRole('button', { name: 'Clear batch' }).click();
   await expect(page.getByText('Select a batch to see the students')).toBeVisible();
 });
+
+test('a text keeps the blanks it is written with', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Due Sheet' }).click();
+  // the second line of the prompt opens with a blank
+  await expect(page.getByText('Select a batch to see the students')).toBeVisible();
+  const prompt = await page.getByText('Select a batch to see the students').evaluate((el) => (el as HTMLElement).innerText);
+  expect(prompt).toBe('Select a batch to see the students\n with the fee due’s');
+  // "Name  :  …" of the home's profile card keeps both of its double blanks
+  await page.goBack();
+  const profile = await page.locator('p.fprof-small').filter({ hasText: ':' }).first().evaluate((el) => (el as HTMLElement).innerText);
+  expect(profile.startsWith(':  ')).toBe(true);
+});

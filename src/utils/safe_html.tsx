@@ -46,5 +46,6 @@ export function sanitizeHtml(html: string | undefined | null, pictureHosts: read
 /** Renders server HTML after sanitising it. */
 export const SafeHtml = memo(function SafeHtml({ html, className }: { html: string | undefined | null; className?: string }) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
-  return <div className={className} dangerouslySetInnerHTML={{ __html: clean }} />;
+  // markup lays its own text out: the blanks and line breaks of its source are not drawn
+  return <div className={className} style={{ whiteSpace: 'normal' }} dangerouslySetInnerHTML={{ __html: clean }} />;
 });
