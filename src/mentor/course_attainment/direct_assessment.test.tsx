@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@sample/node';
 import { JsonTypeError } from '@/utils/json';
@@ -64,7 +64,7 @@ describe('direct assessment screens', () => {
     expect(screen.getByRole('textbox', { name: 'Attainment of CO2' })).toHaveValue('');
   });
 
-  it('a refused save keeps the sheet open, editing on and the typed level', async () => {
+  it('a refused save closes the sheet, keeping editing on and the typed level', async () => {
     const u = await openTab('COMPUTER NETWORKS', 'External');
     const co1 = await screen.findByRole('textbox', { name: 'Attainment of CO1' });
     await u.click(screen.getByRole('button', { name: 'Edit' }));
@@ -74,8 +74,7 @@ describe('direct assessment screens', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Save' });
     await u.click(within(sheet).getByRole('button', { name: 'Yes,Save' }));
     expect(await screen.findByText('The attainment of this course is already finalised')).toBeInTheDocument();
-    expect(await within(sheet).findByRole('button', { name: 'Yes,Save' })).toBeEnabled();
-    await u.click(within(sheet).getByRole('button', { name: 'No, Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Save' })).toBeNull());
     expect(screen.getByRole('textbox', { name: 'Attainment of CO1' })).toHaveValue('1');
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeInTheDocument();
   });

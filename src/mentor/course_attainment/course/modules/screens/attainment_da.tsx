@@ -29,11 +29,11 @@ const rowBg = (i: number) => (i % 2 === 0 ? '#F8F8F8' : '#fff');
 const failedText = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
 const loading = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
 
-/** Asks before the levels are sent; closes with true only when the backend took them. */
+/** Asks before the levels are sent; closes with whether the backend took them (a refusal keeps the typed levels). */
 export function ExternalAttConfirmation({ holder }: { holder: DAExternalHolder }) {
   const close = useCloseSheet<boolean>();
   const save = async () => {
-    if (await holder.save()) close(true);
+    close(await holder.save());
   };
   return (
     <Box sx={{ p: '20px', textAlign: 'center' }}>
