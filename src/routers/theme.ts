@@ -49,9 +49,6 @@ export const theme = createTheme({
         // ties each element's style to its parent's, which the browser then cannot reuse between
         // elements, and a long list's fling restyles a whole screen of new rows every frame.
         '*, *::before, *::after': { boxSizing: 'border-box' },
-        // a text is drawn as it is written: its blanks (two in "Total Attainment  :  ", one opening a line
-        // after "\n") and its line breaks, as a server's text arrives; a line still wraps where it must
-        body: { whiteSpace: 'pre-wrap' },
         // the parts of a box drawn content-box (the toolkit's slider and step button, a `content-box`
         // class of ours) still take its sizing from it
         [CONTENT_BOX_PARTS]: { boxSizing: 'inherit' },

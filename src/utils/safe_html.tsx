@@ -46,6 +46,5 @@ export function sanitizeHtml(html: string | undefined | null, pictureHosts: read
 /** Renders server HTML after sanitising it. */
 export const SafeHtml = memo(function SafeHtml({ html, className }: { html: string | undefined | null; className?: string }) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
-  // markup lays its own text out: the blanks and line breaks of its source are not drawn
-  return <div className={className} style={{ whiteSpace: 'normal' }} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <div className={className} dangerouslySetInnerHTML={{ __html: clean }} />;
 });

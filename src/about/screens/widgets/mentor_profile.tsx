@@ -35,7 +35,7 @@ export function MentorProfile() {
         <Typography sx={{ whiteSpace: 'pre', fontSize: 13 }}>{':    '}</Typography>
         <Box role="list" aria-label="Roles" sx={{ flex: 4, display: 'flex', overflowX: 'auto', whiteSpace: 'pre' }}>
           {roles.map((r, i) => (
-            <Typography role="listitem" key={i} sx={{ fontSize: 13, flexShrink: 0 }}>{`${r.role ?? '-'},  `}</Typography>
+            <Typography role="listitem" key={i} sx={{ whiteSpace: 'pre-wrap', fontSize: 13, flexShrink: 0 }}>{`${r.role ?? '-'},  `}</Typography>
           ))}
         </Box>
       </Box>

@@ -150,7 +150,7 @@ export interface SignupTextFieldProps {
 
 export function FieldLabel({ text }: { text: string }) {
   return (
-    <Typography aria-hidden sx={{ color: '#B9B9B9', fontSize: 12, mb: 0.5 }}>
+    <Typography aria-hidden sx={{ whiteSpace: 'pre-wrap', color: '#B9B9B9', fontSize: 12, mb: 0.5 }}>
       {`  ${text}`}
     </Typography>
   );

@@ -48,7 +48,7 @@ function StudentCard({ s }: { s: StudentAttendance }) {
       <CardPhoto url={s.photoUrl} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{s.stdName}</Typography>
-        <Typography sx={{ fontSize: 10, color: '#9E9E9E' }}>{`Roll No   : ${s.rollNo ?? ''}`}</Typography>
+        <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 10, color: '#9E9E9E' }}>{`Roll No   : ${s.rollNo ?? ''}`}</Typography>
         <Typography sx={{ fontSize: 10, color: '#9E9E9E' }}>{`Adm No : ${s.admissionNumber}`}</Typography>
       </Box>
       <Box sx={{ width: 32, height: 32, borderRadius: '5px', bgcolor: color, color: '#FFFFFF', display: 'grid', placeItems: 'center', fontSize: 18, fontWeight: 500 }}>{letter}</Box>

@@ -54,11 +54,11 @@ function HistoryDataCard({ history, index, role }: { history: History; index: nu
       <Box sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: '#DADADA', fontSize: 11, display: 'grid', placeItems: 'center' }}>{index + 1}</Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'auto auto', columnGap: 2, fontSize: 13, color: '#6B6B6B' }}>
         <span>Paid Date</span>
-        <span>{`:  ${slashDay(history.date)}`}</span>
+        <span style={{ whiteSpace: 'pre-wrap' }}>{`:  ${slashDay(history.date)}`}</span>
         <span>Amount Paid</span>
-        <span>{`:  ${role.money(history.remitAmount)}`}</span>
+        <span style={{ whiteSpace: 'pre-wrap' }}>{`:  ${role.money(history.remitAmount)}`}</span>
         <span>Challan No</span>
-        <span>{`:  ${history.challanId ?? 'null'}`}</span>
+        <span style={{ whiteSpace: 'pre-wrap' }}>{`:  ${history.challanId ?? 'null'}`}</span>
       </Box>
     </Box>
   );
@@ -79,8 +79,8 @@ function FeeHistory({ fee, role }: { fee: FeesModel; role: FeeDueRole }) {
         </span>
       </Box>
       <WindowedList aria-label="Payments" items={fee.history} estimate={role.look.historyEstimate} row={(h, i) => <HistoryDataCard history={h} index={i} role={role} />} />
-      <Typography sx={{ textAlign: 'right', fontSize: 14 }}>{`Amount Paid  :  ${role.money(fee.paid)}`}</Typography>
-      <Typography sx={{ textAlign: 'right', fontSize: 14 }}>{`Balance to Pay  :  ${role.money(fee.balance)}`}</Typography>
+      <Typography sx={{ whiteSpace: 'pre-wrap', textAlign: 'right', fontSize: 14 }}>{`Amount Paid  :  ${role.money(fee.paid)}`}</Typography>
+      <Typography sx={{ whiteSpace: 'pre-wrap', textAlign: 'right', fontSize: 14 }}>{`Balance to Pay  :  ${role.money(fee.balance)}`}</Typography>
     </Box>
   );
 }
@@ -249,7 +249,7 @@ export function FeesDue({ student, reload }: { student?: Students; reload: () =>
         student && (
           <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', py: 1 }}>
             <Typography aria-label="Total" sx={{ fontSize: 16 }}>
-              <span style={{ color: '#6B6B6B' }}>{'Total:  '}</span>
+              <span style={{ whiteSpace: 'pre-wrap', color: '#6B6B6B' }}>{'Total:  '}</span>
               <Rupee color="#000000" size={16} />
               <b>{` ${moneyText(checked.total)}`}</b>
             </Typography>

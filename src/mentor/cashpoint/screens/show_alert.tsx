@@ -37,7 +37,7 @@ function Summary({ summary, total }: { summary: readonly SummaryModel[]; total: 
           )}
         />
       </Box>
-      <Typography aria-label="Receipt total" sx={{ textAlign: 'right', pr: 1.25 }}>
+      <Typography aria-label="Receipt total" sx={{ whiteSpace: 'pre-wrap', textAlign: 'right', pr: 1.25 }}>
         {'Total    '}
         <Rupee color="#A9A9A9" />
         {` ${total}`}

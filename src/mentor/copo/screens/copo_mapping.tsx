@@ -48,7 +48,7 @@ export function InfoDialog({ courseObjectives, onClose }: { courseObjectives: re
         keyOf={(c, i) => c.id ?? `i${i}`}
         row={(c) => (
           <Box sx={{ display: 'flex', fontSize: 12 }}>
-            <Box sx={{ width: '25%' }}>{`${c.code ?? ''}:  `}</Box>
+            <Box sx={{ whiteSpace: 'pre-wrap', width: '25%' }}>{`${c.code ?? ''}:  `}</Box>
             <Box sx={{ width: '75%' }}>{c.courseObjective ?? ''}</Box>
           </Box>
         )}

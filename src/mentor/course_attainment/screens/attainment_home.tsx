@@ -32,12 +32,12 @@ export function AttainmentCourseTile({ course }: { course: Course }) {
       </Box>
       <CourseTypeRow course={course} />
       <Typography sx={{ fontSize: 12 }}>
-        <Box component="span" sx={{ color: '#9E9E9E' }}>{'Academic Year :  '}</Box>
+        <Box component="span" sx={{ whiteSpace: 'pre-wrap', color: '#9E9E9E' }}>{'Academic Year :  '}</Box>
         {course.academicYear}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', bgcolor: '#F0F0F0', borderRadius: '5px', p: 1, fontSize: 12 }}>
-        <span>{`Batch :  ${course.batchAlias ?? ''}`}</span>
-        <span>{`Term :  ${course.termName}`}</span>
+        <span style={{ whiteSpace: 'pre-wrap' }}>{`Batch :  ${course.batchAlias ?? ''}`}</span>
+        <span style={{ whiteSpace: 'pre-wrap' }}>{`Term :  ${course.termName}`}</span>
       </Box>
       <Box sx={{ bgcolor: '#0880AE', color: '#fff', borderRadius: '5px', p: 1, textAlign: 'center', fontSize: 13 }}>
         {'Course Attainment : '}

@@ -19,7 +19,7 @@ const parts = (label: ReactNode, ...values: ReactNode[]) => (
 export function TotalAttainmentCard({ value, title = 'Total Attainment' }: { value?: number; title?: string }) {
   return (
     <Box role="group" aria-label={title} sx={{ flex: 1, bgcolor: '#F8F8F8', borderRadius: '5px', p: 1.5, textAlign: 'center', fontSize: 12 }}>
-      <Box component="span" sx={{ color: '#9E9E9E' }}>{`${title}  :  `}</Box>
+      <Box component="span" sx={{ whiteSpace: 'pre-wrap', color: '#9E9E9E' }}>{`${title}  :  `}</Box>
       <Box component="span" sx={{ fontWeight: 600 }}>{plain(value)}</Box>
     </Box>
   );

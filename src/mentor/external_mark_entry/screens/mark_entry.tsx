@@ -275,7 +275,7 @@ export function MarkEntry() {
             <UserAvatar url={student!.photoUrl} radius={30} alt="" />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 600 }}>{student!.studentName ?? ''}</Typography>
-              <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{`Admn No   :${student!.admissionNumber ?? ''}`}</Typography>
+              <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 12, color: 'grey.600' }}>{`Admn No   :${student!.admissionNumber ?? ''}`}</Typography>
               <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{`Reg No :${student!.registerNumber ?? ''}`}</Typography>
             </Box>
             {student!.papers.length > 0 && canEdit && (

@@ -34,7 +34,7 @@ export const BookView = memo(function BookView({ book, lines, badge = 'availabil
         {lines === 'inHand' ? (
           <>
             <p className="bv-line">{ACCESSION + text(book.accessionNumber)}</p>
-            <p className="bv-plain">{`Issue : ${day(book.issueDate)}   Return : ${day(book.returnDate)}`}</p>
+            <p className="bv-plain" style={{ whiteSpace: 'pre-wrap' }}>{`Issue : ${day(book.issueDate)}   Return : ${day(book.returnDate)}`}</p>
           </>
         ) : (
           <div className="bv-row">

@@ -298,13 +298,13 @@ export function ScreenAddMyCourse() {
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
               {markField('Internal Total Marks', 'internal_marks', provider.internalMarkController, true)}
               {markField('External Total Mark', 'external_marks', provider.externalMarkController, true)}
-              <Box role="status" aria-label="Total Marks" sx={{ border: '1px solid #E0E0E0', borderRadius: '6px', p: 1.5, fontSize: 13 }}>{`Total Marks  : ${sum('internal_marks', 'external_marks')}`}</Box>
+              <Box role="status" aria-label="Total Marks" sx={{ whiteSpace: 'pre-wrap', border: '1px solid #E0E0E0', borderRadius: '6px', p: 1.5, fontSize: 13 }}>{`Total Marks  : ${sum('internal_marks', 'external_marks')}`}</Box>
             </Box>
             <Box sx={{ width: '1px', bgcolor: '#E0E0E0' }} />
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
               {markField('Internal Pass Marks', 'internal_pass_minimum', provider.internalPassMinimumController, false)}
               {markField('External Pass Mark', 'external_pass_minimum', provider.externalPassMinimumController, false)}
-              <Box role="status" aria-label="Pass Mark" sx={{ border: '1px solid #E0E0E0', borderRadius: '6px', p: 1.5, fontSize: 13 }}>{`Pass Mark  : ${sum('internal_pass_minimum', 'external_pass_minimum')}`}</Box>
+              <Box role="status" aria-label="Pass Mark" sx={{ whiteSpace: 'pre-wrap', border: '1px solid #E0E0E0', borderRadius: '6px', p: 1.5, fontSize: 13 }}>{`Pass Mark  : ${sum('internal_pass_minimum', 'external_pass_minimum')}`}</Box>
             </Box>
           </Box>
           <Typography sx={{ color: GREY, fontWeight: 600 }}>Faculty In Charge</Typography>

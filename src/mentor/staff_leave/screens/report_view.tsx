@@ -13,7 +13,7 @@ export function ReportBox({ name, days }: { name: string; days: string }) {
         <Box component="span" sx={{ fontSize: 28, fontWeight: 600 }}>
           {days}
         </Box>
-        <Box component="span" sx={{ fontSize: 12, color: '#A9A9A9' }}>
+        <Box component="span" sx={{ whiteSpace: 'pre-wrap', fontSize: 12, color: '#A9A9A9' }}>
           {'   days'}
         </Box>
       </Typography>

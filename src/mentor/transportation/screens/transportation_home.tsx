@@ -31,7 +31,7 @@ function Identity({ s, withRoute = false }: { s: TransportStudentDetails; withRo
       <Typography sx={{ fontWeight: 600 }}>{s.studentName}</Typography>
       <Box sx={{ display: 'flex', gap: 1.5, flexWrap: 'wrap', fontSize: 12 }}>
         <span>{`Roll No : ${s.rollNo}`}</span>
-        <span>{`Adm No :  ${s.admissionNumber}`}</span>
+        <span style={{ whiteSpace: 'pre-wrap' }}>{`Adm No :  ${s.admissionNumber}`}</span>
       </Box>
       {withRoute && <Typography sx={{ fontSize: 12 }}>{`Route :${s.routeName}`}</Typography>}
       <Typography sx={{ fontSize: 12 }}>{`Boarding point : ${s.boardingPoint}`}</Typography>

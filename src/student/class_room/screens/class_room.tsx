@@ -29,7 +29,7 @@ export function SendMessage({ message: m }: { message: Message }) {
       <Box sx={{ maxWidth: '75%', minWidth: 0, border: '1px solid #D9D9D9', borderRadius: mine ? '12px 0 12px 12px' : '0 12px 12px 12px', px: 1.5, py: 1, textAlign: mine ? 'right' : 'left', opacity: m.delivery === 'pending' ? 0.7 : 1 }}>
         <Typography sx={{ fontSize: 12, fontWeight: 600, overflowWrap: 'anywhere' }}>{mine ? 'You' : m.name}</Typography>
         <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{m.text}</Typography>
-        <Typography sx={{ fontSize: 10, color: '#8C8484' }}>{`${dayText(m.at)}  ${clockTimeText(m.at)}`}</Typography>
+        <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 10, color: '#8C8484' }}>{`${dayText(m.at)}  ${clockTimeText(m.at)}`}</Typography>
         {delivery && <Typography sx={{ fontSize: 10, color: m.delivery === 'failed' ? '#F44336' : '#8C8484' }}>{delivery}</Typography>}
       </Box>
       <Avatar src={photoSrc(m.profile, Properties.url)} alt="" sx={{ width: 36, height: 36 }} />

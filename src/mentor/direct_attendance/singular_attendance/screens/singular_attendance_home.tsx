@@ -57,7 +57,7 @@ function SingularBody({ date, isLateEnabled }: { date: Date; isLateEnabled: bool
                       <Box>
                         <Typography sx={{ fontSize: 14 }}>{`${c.paperCode ?? ''} - ${c.paperName ?? ''}`}</Typography>
                         {c.batchAlias !== undefined && (
-                          <Typography sx={{ fontSize: 11, color: defaultTextColorLowOpacity }}>{`${c.batchAlias} (Term  ${c.term ?? ''})`}</Typography>
+                          <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 11, color: defaultTextColorLowOpacity }}>{`${c.batchAlias} (Term  ${c.term ?? ''})`}</Typography>
                         )}
                       </Box>
                     ),

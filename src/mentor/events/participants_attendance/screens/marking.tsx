@@ -103,7 +103,7 @@ function Participants({ participants, perLine, measure }: { participants: readon
               <UserAvatar url={s.imageUrl} radius={20} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontSize: 15, fontWeight: 500 }}>{s.stdName ?? ''}</Typography>
-                <Typography sx={{ fontSize: 11 }}>{`Roll No : ${s.rollNo ?? '-'}   Adm. No : ${s.admissionNumber ?? '-'}`}</Typography>
+                <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 11 }}>{`Roll No : ${s.rollNo ?? '-'}   Adm. No : ${s.admissionNumber ?? '-'}`}</Typography>
               </Box>
               <AttButton participant={s} label={LABELS[s.markedAttendance] ?? ''} onTap={() => p.onMarkAttendance(s.studentId)} />
             </Box>

@@ -14,7 +14,7 @@ function Row({ label, value, ellipsis }: { label: string; value: string | undefi
         <p className="fprof-small">{label}</p>
       </div>
       <div className="fprof-value">
-        <p className={ellipsis ? 'fprof-small fprof-clip' : 'fprof-small'}>{`:  ${value ?? ''}`}</p>
+        <p className={ellipsis ? 'fprof-small fprof-clip' : 'fprof-small'} style={{ whiteSpace: 'pre-wrap' }}>{`:  ${value ?? ''}`}</p>
       </div>
     </div>
   );

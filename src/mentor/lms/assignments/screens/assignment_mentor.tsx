@@ -78,7 +78,7 @@ export function AssignmentCard({ assignment, paperId, expanded, onToggle }: { as
         <Box sx={{ display: 'flex', alignItems: 'flex-end' }}>
           <Box>
             <Typography sx={{ fontSize: 11, color: 'grey.600' }}>Start Date</Typography>
-            <Typography sx={{ fontSize: 12 }}>{`${cardDate(assignment.startDate, 'MMM dd, yyyy')}  -`}</Typography>
+            <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 12 }}>{`${cardDate(assignment.startDate, 'MMM dd, yyyy')}  -`}</Typography>
           </Box>
           <Box sx={{ flex: 1 }}>
             <Typography sx={{ fontSize: 11, color: 'grey.600', whiteSpace: 'pre' }}>{'  End Date'}</Typography>

@@ -58,11 +58,11 @@ export function MentorExamCard({ paperId, exam }: { paperId: string; exam: Mento
         <Typography sx={{ fontSize: 12 }}>{exam.name ?? ''}</Typography>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 0.5 }}>
           <Typography sx={{ fontSize: 12 }}>
-            <Box component="span" sx={{ color: 'grey.600' }}>{'Max Marks :  '}</Box>
+            <Box component="span" sx={{ whiteSpace: 'pre-wrap', color: 'grey.600' }}>{'Max Marks :  '}</Box>
             {exam.maxMark ?? '-'}
           </Typography>
           <Typography sx={{ fontSize: 12 }}>
-            <Box component="span" sx={{ color: 'grey.600' }}>{'Submitted Entries :  '}</Box>
+            <Box component="span" sx={{ whiteSpace: 'pre-wrap', color: 'grey.600' }}>{'Submitted Entries :  '}</Box>
             {`${exam.submittedStudents ?? '0'}/${exam.totalStudents ?? '0'}`}
           </Typography>
         </Box>

@@ -57,7 +57,7 @@ export function ExpansionCard({ first, last, markedAtt, lesson, paperId, weekId 
                 <LmsPicture asset={attachmentPicture(lesson)} width={52} height={57} />
                 <Box sx={{ minWidth: 0, pl: 1 }}>
                   <Typography noWrap sx={{ fontSize: 12, color: '#000' }}>{lesson.facultyName ?? ''}</Typography>
-                  <Typography noWrap sx={{ fontSize: 12, color: '#9E9E9E' }}>
+                  <Typography noWrap sx={{ whiteSpace: 'pre', fontSize: 12, color: '#9E9E9E' }}>
                     {`${timeOf(lesson.startDateTime)}  -  ${timeOf(lesson.endDateTime)}`}
                   </Typography>
                 </Box>

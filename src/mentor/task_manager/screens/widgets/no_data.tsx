@@ -10,7 +10,7 @@ export function NoDataCard({ type }: { type: number }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 3 }}>
       <NoDataTile type={DataType.notFound} text={`There is no ${what} added here!`} />
-      <Button fullWidth variant="contained" disableElevation onClick={() => openAddBoard(type === 1 ? 1 : 2, false)} sx={{ height: 45, bgcolor: BRAND_COLOR, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: BRAND_COLOR } }}>
+      <Button fullWidth variant="contained" disableElevation onClick={() => openAddBoard(type === 1 ? 1 : 2, false)} sx={{ whiteSpace: 'pre-wrap', height: 45, bgcolor: BRAND_COLOR, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: BRAND_COLOR } }}>
         {`Add ${what}  +`}
       </Button>
     </Box>

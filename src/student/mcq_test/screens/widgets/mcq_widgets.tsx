@@ -145,9 +145,9 @@ export function NavPanel({
   return (
     <Paper elevation={0} sx={{ bgcolor: '#fff', boxShadow: '0 -2px 8px #DDDBDB', p: 1, mt: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Button onClick={onPrev} sx={{ textTransform: 'none', color: textColor }}>{'<  Prev'}</Button>
+        <Button onClick={onPrev} sx={{ whiteSpace: 'pre-wrap', textTransform: 'none', color: textColor }}>{'<  Prev'}</Button>
         <Typography sx={{ color: textColor }}>{`Q : ${index + 1} / ${count}`}</Typography>
-        <Button onClick={onNext} sx={{ textTransform: 'none', color: textColor }}>{'Next  >'}</Button>
+        <Button onClick={onNext} sx={{ whiteSpace: 'pre-wrap', textTransform: 'none', color: textColor }}>{'Next  >'}</Button>
       </Box>
       <Box ref={holder}>
         <WindowedStrip

@@ -58,7 +58,7 @@ export function ViewMiniReport({ paperId, displayOrder }: { paperId: number | un
             <Heading>Mode</Heading>
             <Typography>{m.mode ?? ''}</Typography>
             <Heading>Batch</Heading>
-            <Typography>{`${m.batchAlias ?? ''}  (Sem. ${m.semester ?? ''})`}</Typography>
+            <Typography sx={{ whiteSpace: 'pre-wrap' }}>{`${m.batchAlias ?? ''}  (Sem. ${m.semester ?? ''})`}</Typography>
             <Heading>Attendance Marked By</Heading>
             <SubstituteFacultyTile faculty={m.markedFaculty ?? new Faculty()} />
             <Heading>Attendance Marked Updates</Heading>
@@ -76,7 +76,7 @@ export function ViewMiniReport({ paperId, displayOrder }: { paperId: number | un
             <Box>
               <Heading>Attendance Marked By</Heading>
               <SubstituteFacultyTile faculty={e.faculty ?? new Faculty()} />
-              {e.programName !== undefined && <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{`Name :  ${e.programName}`}</Typography>}
+              {e.programName !== undefined && <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 12, color: 'grey.600' }}>{`Name :  ${e.programName}`}</Typography>}
               <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{`Type : ${programTypeLabel(e.programType)}`}</Typography>
               <Bullet>{`Marked on  ${e.date ?? ''}`}</Bullet>
             </Box>

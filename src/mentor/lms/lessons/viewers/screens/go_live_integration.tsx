@@ -28,7 +28,7 @@ export function MentorLiveView({ lesson, url, message, success }: { lesson: Less
         <Box sx={{ p: 1.5 }}>
           <Typography sx={{ fontSize: 20, fontWeight: 600 }}>{lesson.lessonName ?? ''}</Typography>
           <Typography sx={{ fontSize: 14 }}>{lesson.description ?? ''}</Typography>
-          <Typography sx={{ color: '#9E9E9E', fontSize: 13 }}>{`Date : ${CustomFormat.formatDate(d)} ${CustomFormat.formatTime(d)}  ${d ? weekdayText(d) : ''}`}</Typography>
+          <Typography sx={{ whiteSpace: 'pre-wrap', color: '#9E9E9E', fontSize: 13 }}>{`Date : ${CustomFormat.formatDate(d)} ${CustomFormat.formatTime(d)}  ${d ? weekdayText(d) : ''}`}</Typography>
           <Typography sx={{ color: '#9E9E9E', fontSize: 13 }}>{`Time slot : ${lesson.hour ?? ''}`}</Typography>
         </Box>
       </Box>

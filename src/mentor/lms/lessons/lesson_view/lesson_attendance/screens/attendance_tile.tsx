@@ -94,7 +94,7 @@ export function CourseExpansionTile({ provider, date, lesson, paperId }: { provi
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Typography sx={{ fontSize: 13 }}>Hour : </Typography>
             <Typography sx={{ bgcolor: '#2196F3', color: '#fff', borderRadius: 1, px: 1, fontSize: 13 }}>{lesson.hour ?? ''}</Typography>
-            <Typography sx={{ fontSize: 13, flex: 1 }}>{`Date:  ${CustomFormat.formatDate(date)}`}</Typography>
+            <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 13, flex: 1 }}>{`Date:  ${CustomFormat.formatDate(date)}`}</Typography>
             <IconButton aria-label={isListView ? 'Show as grid' : 'Show as list'} onClick={() => setListView((v) => !v)}>
               <AssetIcon asset={isListView ? 'icons/gridview.svg' : 'icons/listview.svg'} color="#000000" />
             </IconButton>
