@@ -151,3 +151,21 @@ test('a parent reads the child’s marks, accepted or not', async ({ page, error
   await expect(internal.getByRole('listitem', { name: 'DATABASE SYSTEMS' }).getByText('Not Accepted')).toBeVisible();
   await expect(internal.getByRole('button', { name: 'Accept' })).toHaveCount(0);
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 680 } });
+
+  test('the hourly legend shrinks each word to fit its box, none cut short', async ({ page, errors: _e }) => {
+    await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-3', userType: 3 });
+    await openHome(page, '/parenthome');
+    await page.getByRole('button', { name: 'Attendance' }).click();
+    await page.getByRole('tab', { name: 'Hourly' }).click();
+    const legend = page.getByRole('list', { name: 'Legend' });
+    await expect(legend.getByRole('listitem')).toHaveText(['Present', 'Leave', 'Late', 'Let_off', 'Not Marked']);
+    for (const word of await legend.getByRole('listitem').all()) {
+      // the word stands whole inside its box
+      const [inner, outer] = await word.evaluate((box) => [(box.firstElementChild as HTMLElement).getBoundingClientRect().width, box.clientWidth]);
+      expect(inner).toBeLessThanOrEqual(outer);
+    }
+  });
+});

@@ -71,12 +71,12 @@ describe('assessment settings and the add form', () => {
     await userEvent.type(screen.getByLabelText('Total Marks'), '25');
     await choose('Mark type', 'Mark');
     await choose('Conversion scale', 'University scale');
-    // the scale's maximum grade point is taken as it is, read-only
-    expect(screen.getByLabelText('Convert to')).toHaveValue('9.6');
+    // the scale's maximum grade point shows, read-only, as a whole number, and is saved as shown
+    expect(screen.getByLabelText('Convert to')).toHaveValue('10');
     expect(screen.getByLabelText('Convert to')).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: '+ Add Assessment' }));
     expect(await screen.findByRole('status', { name: 'Quiz added to OPERATING SYSTEMS' })).toBeInTheDocument();
-    expect(adds).toEqual([{ assessment_type_id: 6, assessment_group_id: 1, course_scale_id: 12, status: 1, type: 1, max_mark: 25, convert_max_mark: 9.6, paper_id: 302 }]);
+    expect(adds).toEqual([{ assessment_type_id: 6, assessment_group_id: 1, course_scale_id: 12, status: 1, type: 1, max_mark: 25, convert_max_mark: 10, paper_id: 302 }]);
     const list = await screen.findByRole('list', { name: 'Single' });
     expect(within(list).getByRole('listitem', { name: 'Quiz' })).toHaveTextContent('Total Marks : 25.0');
   });

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '@sample/api';
-import { expireMessages, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { expireMessages, renderInFrame, useHandlers, signInStaff, toastsSeen } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { AssessmentAndEvaluation } from './screens/assessment_and_evaluation';
 
@@ -100,7 +100,31 @@ describe('paper report and detailed report', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Export' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Detailed' }));
     await waitFor(() => expect(exports.map((e) => e.url)).toEqual(['/backend/api/excel-export/get/students/internal/paperwise/301']));
-    // edit mode edits nothing, so it is not offered
+  });
+
+  it('with the right to edit, "Save" sends every row back; "Cancel" leaves edit mode without a request', async () => {
+    const saves = recorded('post', 'internal/update/students/detailes');
+    const toasts = toastsSeen();
+    await openEntry('DATA STRUCTURES', 'Report');
+    await screen.findByRole('table');
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.queryByRole('button', { name: 'Export' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(saves).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(saves).toHaveLength(1));
+    const sent = (saves[0]!.body as { students: Array<Record<string, unknown>> }).students;
+    expect(sent.length).toBeGreaterThan(0);
+    expect(Object.keys(sent[0]!)).toEqual(['student_paper_allocation_id', 'mark', 'grade']);
+    await waitFor(() => expect(toasts).toContain('Edited Successfully'));
+    expect(await screen.findByRole('button', { name: 'Edit' })).toBeInTheDocument();
+  });
+
+  it('a finalised paper\'s report offers no edit', async () => {
+    await openEntry('COMPUTER NETWORKS', 'Report');
+    await screen.findByRole('table');
+    expect(screen.getByRole('button', { name: 'Export' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
   });
 

@@ -572,8 +572,13 @@ describe('APC report', () => {
     expect(sent.filter((x) => x.startsWith('excel-export'))).toEqual(['excel-export/get-apc-attendance-excel-export/101/1', 'excel-export/get-apc-attendance-excel-export/101/1/30']);
     expect(await s.addAdditionalAttendance(1, 1001, 2.5, 'Sports meet')).toBe(true);
     expect(body).toEqual({ student_id: 1001, term_id: 1, additional_days: 2.5, reason: 'Sports meet' });
-    useHandlers(http.post(api('apc-report/additional/attendance'), () => HttpResponse.json({ success: false, message: 'No' })));
+    // a refusal reaches the user: its message, or the base service's own word when it has none
+    useHandlers(http.post(api('apc-report/additional/attendance'), () => HttpResponse.json({ success: false, message: 'The term is closed' })));
     expect(await s.addAdditionalAttendance(1, 1001, 2.5, 'Sports meet')).toBe(false);
+    expect(rootHost.snackQueue.map((q) => q.text)).toContain('The term is closed');
+    useHandlers(http.post(api('apc-report/additional/attendance'), () => HttpResponse.json({ success: false })));
+    expect(await s.addAdditionalAttendance(1, 1001, 2.5, 'Sports meet')).toBe(false);
+    expect(rootHost.snackQueue.map((q) => q.text)).toContain('Failed!');
   });
 
   it('a batch choice sets the term and ends edit mode; the field shows the days the backend converted to, when they differ', async () => {

@@ -1,5 +1,7 @@
 import { TovaskService } from '@/utils/service/api_service';
 import { failureText, valueOrRaise } from '@/utils/service/answer';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { errorSnackBar } from '@/utils/widgets/snack_bars';
 import { anything, list, record } from '@/utils/json';
 import { Batch } from '@/utils/service/models/model';
 import { Properties } from '@/utils/properties/properties';
@@ -110,12 +112,14 @@ export class AttendanceReportServices extends TovaskService {
     return this.exportOf(`excel-export/get-apc-attendance-excel-export/${seg(batchId)}/${seg(term)}${days === undefined ? '' : `/${seg(days)}`}`);
   }
 
-  /** Records extra attendance for one student of the term; true when the backend answered 200 with "success" true. */
+  /** Records extra attendance for one student of the term; true when the backend answered 200 with "success" true, a refusal told in a snack bar. */
   async addAdditionalAttendance(termId: number, studentId: number, days: number, reason: string): Promise<boolean> {
     try {
       const body = { student_id: studentId, term_id: termId, additional_days: days, reason };
       const answer = await this.postData('apc-report/additional/attendance', body, { decode: anything, success: true });
       if (!answer.ok) devLog('apc-report/additional/attendance', failureText(answer.failure));
+      // a 200 that refuses is not told by the base service: its message is told here
+      if (!answer.ok && answer.failure.kind === 'refused') rootHost.showSnackBar(errorSnackBar(answer.failure.message ?? 'Failed!'));
       return answer.ok;
     } catch (e) {
       devLog('apc-report/additional/attendance', String(e));

@@ -156,10 +156,13 @@ export function HourlyHome({ months, footer, onRefresh }: { months: readonly Hou
           <AttendanceAsset asset="icons/scrolldown.svg" />
         </IconButton>
       </Box>
-      <Box sx={{ display: 'flex', gap: 0.5, px: 1 }}>
+      <Box role="list" aria-label="Legend" sx={{ display: 'flex', gap: 0.5, px: 1 }}>
         {LEGEND.map(([word, color]) => (
-          <Box key={word} sx={{ flex: 1, bgcolor: color, color: '#FFFFFF', textAlign: 'center', fontSize: 12, fontWeight: 500, py: 0.5, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {word}
+          <Box key={word} role="listitem" sx={{ flex: 1, minWidth: 0, bgcolor: color, color: '#FFFFFF', textAlign: 'center', py: 0.5, overflow: 'hidden', containerType: 'inline-size' }}>
+            {/* 12 at most, smaller when the word is wider than its box (a character is taken as 0.62 of the size) */}
+            <Box component="span" sx={{ display: 'inline-block', whiteSpace: 'nowrap', fontWeight: 500, fontSize: `min(12px, calc(100cqi / ${(word.length * 0.62).toFixed(2)}))` }}>
+              {word}
+            </Box>
           </Box>
         ))}
       </Box>

@@ -39,6 +39,8 @@ describe('learning assessment records', () => {
     ['an inner percentage as text', { percentage: '82.5' }, true],
     ['a null inner percentage', { percentage: null }, true],
     ['an inner percentage as a number', { percentage: 82.5 }, false],
+    ['an empty inner percentage', { percentage: '' }, false],
+    ['an inner percentage of words', { percentage: 'n/a' }, false],
     ['no percentage object', undefined, false],
   ])('%s: loads %s', (_what, percentage, loads) => {
     const read = () => AssessmentModel.fromJson({ assessment: [], ...(percentage === undefined ? {} : { percentage }) });

@@ -1,7 +1,8 @@
 // A paper's report: each student's internal total, grade point and percentage, and the two exports.
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, IconButton, ListItem, ListItemAvatar, ListItemText, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, ListItem, ListItemAvatar, ListItemText, Menu, MenuItem, Typography } from '@mui/material';
 import FileDownloadOutlinedIcon from '@mui/icons-material/FileDownloadOutlined';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
@@ -12,9 +13,10 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { TovaskDataTable } from '@/utils/widgets/table/data_table';
 import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
 import { MarkEntryBloc } from '../../logic/mark_entry_bloc';
-import { Initialize, ReportMarks } from '../../logic/mark_entry_event';
+import { EditReport, Initialize, ReportMarks } from '../../logic/mark_entry_event';
 import { MarkLoaded, MarkLoading } from '../../logic/mark_entry_state';
 import { BusyHolder } from '../../logic/assessment_page_holders';
+import { permission } from '../../data/finalize_models';
 
 const num = (x: number | undefined) => (x === undefined ? '-' : formatDouble(x, { fixed: 1 }));
 
@@ -28,6 +30,7 @@ export function Report({ paperId, scaleMarkType, paperName }: { paperId?: number
   const [exporter] = useState(() => new BusyHolder());
   useListenable(exporter);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const [editMode, setEditMode] = useState(false);
   const [widthRef, w] = useWidth();
   useEffect(() => {
     void bloc.add(new Initialize());
@@ -63,10 +66,29 @@ export function Report({ paperId, scaleMarkType, paperName }: { paperId?: number
       ];
       return <TovaskDataTableItem cells={cells} cellWidths={widths} height={80} color={i % 2 === 1 ? '#FFFFFF' : '#F8F8F8'} />;
     };
+    const save = () => {
+      setEditMode(false);
+      void bloc.add(new EditReport({ paperId, rows }));
+    };
     body = (
       <>
+        {editMode ? (
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1, px: 1.5, py: 0.5 }}>
+            <Button onClick={() => setEditMode(false)} sx={{ color: '#7B7B7B', textTransform: 'none' }}>
+              Cancel
+            </Button>
+            <Button variant="contained" disableElevation onClick={save} sx={{ bgcolor: '#1BBA6E', color: '#fff', textTransform: 'none', '&:hover': { bgcolor: '#1BBA6E' } }}>
+              Save
+            </Button>
+          </Box>
+        ) : (
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 1.5, py: 0.5 }}>
           <Typography sx={{ fontSize: 12, color: '#A9A9A9' }}>Report</Typography>
+          {permission.canEditReport && (
+            <IconButton aria-label="Edit" onClick={() => setEditMode(true)}>
+              <EditOutlinedIcon sx={{ color: '#A9A9A9' }} />
+            </IconButton>
+          )}
           {exporter.busy ? (
             <CircularProgress size={20} aria-label="Exporting" />
           ) : (
@@ -79,6 +101,7 @@ export function Report({ paperId, scaleMarkType, paperName }: { paperId?: number
             <MenuItem sx={{ height: 48 }} onClick={() => exportAs(1)}>Detailed</MenuItem>
           </Menu>
         </Box>
+        )}
         <TovaskDataTable
           itemCount={rows.length}
           shrinkWrap={false}

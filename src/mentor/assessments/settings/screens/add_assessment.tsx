@@ -44,6 +44,9 @@ const CHANGE_WARNING =
   'If you change the Total Marks,Convert To,Mark Type or Conversion Scale of this assessment,it will change for all assessments in this group,\n\n Are you sure to save this ? ';
 const ATTENDANCE_NOTE = 'Please note that the assessment type "Attendance" is available for selection only if the assessment group is single.';
 
+/** A converted maximum as the form shows it, and so saves it: rounded to a whole number (9.6 shows 10). */
+export const wholeText = (x: number) => x.toFixed(0);
+
 /** Whether an assessment type may be chosen under the group. */
 export function typeEnabled(type: AssessmentTypes, usedTypeIds: readonly number[], groupId: number | undefined): boolean {
   if (type.id !== undefined && usedTypeIds.includes(type.id)) return false;
@@ -204,7 +207,7 @@ export function AddAssessment({ courseId, paperId, assessment, usedTypeIds: give
             key={convertFixed ? `fixed-${draft.convertMaxMark}` : `free-${draft.type}-${draft.courseScaleId}`}
             label="Convert to"
             textInputType="decimal"
-            initialValue={convertFixed ? String(draft.convertMaxMark) : ''}
+            initialValue={convertFixed ? wholeText(draft.convertMaxMark!) : ''}
             readOnly={convertFixed}
             enable={!convertFixed}
             validator={(v) => Validators.doubleCheck(v)}

@@ -91,7 +91,8 @@ export class AssessmentModel {
     const outer = m['percentage'];
     if (!isMap(outer)) throw new JsonTypeError('percentage', 'an object', outer);
     const inner = strictStr(outer, 'percentage');
-    if (inner !== undefined && !Number.isFinite(Number(inner))) throw new JsonTypeError('percentage', 'a number text', inner);
+    // a decimal text: an empty or blank one is no number
+    if (inner !== undefined && (inner.trim() === '' || !Number.isFinite(Number(inner)))) throw new JsonTypeError('percentage', 'a number text', inner);
     return new AssessmentModel(papers, headers, papers.map((p) => p.totalSum), papers.map((p) => p.assignedSum));
   }
 }
