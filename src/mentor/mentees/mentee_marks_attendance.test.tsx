@@ -54,6 +54,20 @@ describe('mentee assessments', () => {
     expect(within(await screen.findByRole('list', { name: 'External marks' })).getByText('PROGRAMMING IN C')).toBeInTheDocument();
   });
 
+  it('draws the mentor’s colours: grey label bands over pale values, a teal table head and faintly grey even rows', async () => {
+    open(nikhil());
+    await userEvent.click(screen.getByRole('button', { name: 'Assessments' }));
+    const networks = within(await screen.findByRole('list', { name: 'Internal marks' })).getAllByRole('listitem')[0]!;
+    const [label, value] = within(within(networks).getByRole('group', { name: 'Mark' })).getAllByText(/./);
+    expect(getComputedStyle(label!).backgroundColor).toBe('rgb(115, 115, 115)');
+    expect(getComputedStyle(value!).backgroundColor).toBe('rgb(244, 244, 244)');
+    await userEvent.click(within(networks).getByRole('button', { name: 'Show assessments' }));
+    const [header, first, second] = within(within(networks).getByRole('table', { name: 'Assessments' })).getAllByRole('row');
+    expect(getComputedStyle(header!.parentElement!).backgroundColor).toBe('rgb(69, 162, 158)');
+    expect(getComputedStyle(first!).backgroundColor).toBe('rgb(249, 249, 249)');
+    expect(getComputedStyle(second!).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
   it('opening another mentee clears the earlier one’s marks before its own arrive; a mentee without marks says so', async () => {
     const first = open(nikhil());
     await userEvent.click(screen.getByRole('button', { name: 'Assessments' }));
