@@ -138,6 +138,9 @@ describe('the details tab', () => {
     const paper = (bloc.state as CoursesLoaded).courses.find((c) => c.paperId === 302)!;
     renderInFrame(<CourseDetails course={paper} />);
     const status = screen.getByRole('group', { name: 'Status' });
+    // the status and marks cards are headed like the others
+    expect(within(status).getByText('Status')).toBeInTheDocument();
+    expect(within(screen.getByRole('group', { name: 'Marks' })).getByText('Marks')).toBeInTheDocument();
     expect(within(status).getByText('Closed')).toBeInTheDocument();
     expect(within(status).getByText('Open')).toBeInTheDocument();
     expect(screen.queryByText('Additional Staffs')).toBeNull();
