@@ -79,6 +79,9 @@ describe('staff sheets', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Change staff' });
     await userEvent.type(within(sheet).getByRole('textbox', { name: 'Search' }), 'thomas');
     expect(within(sheet).getAllByRole('button').map((b) => b.getAttribute('aria-label')).filter(Boolean)).toEqual(['Close', 'Anita Thomas - 101', 'Daniel Thomas - 250']);
+    // a row's picture is square, unlike the round one of the staff card
+    const picture = within(sheet).getByRole('button', { name: 'Daniel Thomas - 250' }).querySelector('[data-shape]')!;
+    expect(getComputedStyle(picture).borderRadius).toBe('0px');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Daniel Thomas - 250' }));
     expect(await screen.findByRole('group', { name: 'Daniel Thomas' })).toBeInTheDocument();
     expect(updates).toEqual([]);
