@@ -59,6 +59,17 @@ test('staff change their e-mail address behind the password gate and show their 
       return !!hit?.closest('[aria-label="Front of the ID card"]');
     }, name);
   await expect.poll(() => paintedOnFront('Barcode GFSTF0101')).toBe(true);
+  // the bars fill the code's box, 0.4 of the screen wide and 0.1 of it high, rather than shrinking to fit it
+  const filled = await page.evaluate(() => {
+    const box = document.querySelector('[aria-label="Barcode GFSTF0101"]')!;
+    const outer = box.getBoundingClientRect();
+    // the drawing's own size, before the picture is fitted into its place
+    const bars = box.querySelector('svg')!;
+    return { width: parseFloat(bars.getAttribute('width')!) / outer.width, height: parseFloat(bars.getAttribute('height')!) / outer.height };
+  });
+  expect(filled.width).toBeGreaterThan(0.98);
+  expect(filled.width).toBeLessThan(1.02);
+  expect(filled.height).toBeGreaterThan(0.8);
   await page.getByRole('button', { name: 'QR Code' }).click();
   await expect(front.getByRole('img', { name: 'QR code GFSTF0101' })).toBeVisible();
   await page.getByRole('button', { name: 'Show the back' }).click();

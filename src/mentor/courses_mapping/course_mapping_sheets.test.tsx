@@ -79,6 +79,9 @@ describe('staff sheets', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Change staff' });
     await userEvent.type(within(sheet).getByRole('textbox', { name: 'Search' }), 'thomas');
     expect(within(sheet).getAllByRole('button').map((b) => b.getAttribute('aria-label')).filter(Boolean)).toEqual(['Close', 'Anita Thomas - 101', 'Daniel Thomas - 250']);
+    // a row's picture is square, unlike the round one of the staff card
+    const picture = within(sheet).getByRole('button', { name: 'Daniel Thomas - 250' }).querySelector('[data-shape]')!;
+    expect(getComputedStyle(picture).borderRadius).toBe('0px');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Daniel Thomas - 250' }));
     expect(await screen.findByRole('group', { name: 'Daniel Thomas' })).toBeInTheDocument();
     expect(updates).toEqual([]);
@@ -138,6 +141,9 @@ describe('the details tab', () => {
     const paper = (bloc.state as CoursesLoaded).courses.find((c) => c.paperId === 302)!;
     renderInFrame(<CourseDetails course={paper} />);
     const status = screen.getByRole('group', { name: 'Status' });
+    // the status and marks cards are headed like the others
+    expect(within(status).getByText('Status')).toBeInTheDocument();
+    expect(within(screen.getByRole('group', { name: 'Marks' })).getByText('Marks')).toBeInTheDocument();
     expect(within(status).getByText('Closed')).toBeInTheDocument();
     expect(within(status).getByText('Open')).toBeInTheDocument();
     expect(screen.queryByText('Additional Staffs')).toBeNull();

@@ -54,6 +54,20 @@ describe('mentee assessments', () => {
     expect(within(await screen.findByRole('list', { name: 'External marks' })).getByText('PROGRAMMING IN C')).toBeInTheDocument();
   });
 
+  it('draws the mentor’s colours: grey label bands over pale values, a teal table head and faintly grey even rows', async () => {
+    open(nikhil());
+    await userEvent.click(screen.getByRole('button', { name: 'Assessments' }));
+    const networks = within(await screen.findByRole('list', { name: 'Internal marks' })).getAllByRole('listitem')[0]!;
+    const [label, value] = within(within(networks).getByRole('group', { name: 'Mark' })).getAllByText(/./);
+    expect(getComputedStyle(label!).backgroundColor).toBe('rgb(115, 115, 115)');
+    expect(getComputedStyle(value!).backgroundColor).toBe('rgb(244, 244, 244)');
+    await userEvent.click(within(networks).getByRole('button', { name: 'Show assessments' }));
+    const [header, first, second] = within(within(networks).getByRole('table', { name: 'Assessments' })).getAllByRole('row');
+    expect(getComputedStyle(header!.parentElement!).backgroundColor).toBe('rgb(69, 162, 158)');
+    expect(getComputedStyle(first!).backgroundColor).toBe('rgb(249, 249, 249)');
+    expect(getComputedStyle(second!).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
   it('opening another mentee clears the earlier one’s marks before its own arrive; a mentee without marks says so', async () => {
     const first = open(nikhil());
     await userEvent.click(screen.getByRole('button', { name: 'Assessments' }));
@@ -164,6 +178,8 @@ describe('attendance as each role draws it', () => {
       secondName: 'OPERATING SYS',
       absent: undefined,
       termly: { ring: '70.0 %', from: '5 Oct 2026', to: '26 Feb 2027', months: ['75 %', '67 %'], total: '70.0 %', year: '2026' },
+      // the ring's radius as a share of the screen's width
+      ringRadius: 1 / 10,
     },
     {
       role: 'a mentor',
@@ -173,8 +189,9 @@ describe('attendance as each role draws it', () => {
       secondName: 'OPERATING SYS',
       absent: 'null',
       termly: { ring: '70%', from: 'Oct 2026', to: 'Feb 2027', months: ['75.0 %', '66.67 %'], total: '70.00 %', year: '2026' },
+      ringRadius: 1 / 6,
     },
-  ])('$role: the paper cards and the termly figures', async ({ show, card, ring, secondName, absent, termly }) => {
+  ])('$role: the paper cards and the termly figures', async ({ show, card, ring, secondName, absent, termly, ringRadius }) => {
     answer();
     await show();
     const [first, second] = within(await screen.findByRole('list', { name: 'Papers' })).getAllByRole('listitem');
@@ -194,7 +211,11 @@ describe('attendance as each role draws it', () => {
     const panel = await screen.findByRole('tabpanel', { name: 'Termly' });
     const table = within(panel).getByRole('table', { name: 'Months of the term' });
     // the ring's text, beside the table's
+    const [ringText] = within(panel).getAllByText(termly.ring).filter((e) => !table.contains(e));
+    expect(ringText).toBeDefined();
     expect(within(panel).getAllByText(termly.ring).filter((e) => !table.contains(e))).toHaveLength(1);
+    // the ring and its text stand in one box, the ring's width
+    expect(getComputedStyle(ringText!.parentElement!).width).toBe(`${window.innerWidth * ringRadius * 2}px`);
     expect(within(panel).getByText(termly.from)).toBeInTheDocument();
     expect(within(panel).getByText(termly.to)).toBeInTheDocument();
     const rows = within(table).getAllByRole('row');

@@ -7,7 +7,7 @@ export { HourlyListModel, HourlyModel, HourlySingleModel, maxHourOf } from './da
 export { sortedHourly } from './logic/hourly_order';
 export { HourlyHome } from './screens/hourly';
 export { LEARNING_CARD, PaperCardFrame, statusColor, type PaperCardContent } from './screens/paper_card';
-export { TermlyHome, LEARNING_LOOK, hoursText, roundedPercent, type TermRow, type TermlyFormats } from './screens/termly';
+export { TermlyHome, LEARNING_LOOK, RECORD_LOOK, screenWidth, type TermlyLook, hoursText, roundedPercent, type TermRow, type TermlyFormats } from './screens/termly';
 export type { PaperAttendanceModel } from './data/attendance_models';
 export { EmptyAttendance, AttendanceFailed } from './screens/empty_attendance';
 export { ATTENDANCE_TABS, AttendanceTabs } from './screens/attendance_tabs';

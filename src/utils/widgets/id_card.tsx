@@ -40,13 +40,17 @@ export function Barcode({ value, width, height }: { value: string; width: number
     if (!el) return;
     try {
       if (value === '') throw new Error('nothing to encode');
-      JsBarcode(el, value, { format: 'CODE128', lineColor: '#000', background: 'transparent', displayValue: true, textMargin: 5, margin: 0, height: Math.max(20, height - 24), fontSize: 12 });
+      const draw = (module: number) => JsBarcode(el, value, { format: 'CODE128', lineColor: '#000', background: 'transparent', displayValue: true, textMargin: 5, margin: 0, width: module, height: Math.max(20, height - 24), fontSize: 12 });
+      // drawn once at one unit a bar, then again with the bars widened or narrowed to fill the box's width
+      draw(1);
+      const natural = parseFloat(el.getAttribute('width') ?? '');
+      if (natural > 0) draw(width / natural);
       setFailed(false);
     } catch (e) {
       devLog('Barcode', String(e));
       setFailed(true);
     }
-  }, [value, height]);
+  }, [value, width, height]);
   return (
     <Box role="img" aria-label={`Barcode ${value}`} sx={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <svg ref={ref} style={{ maxWidth: '100%', maxHeight: '100%', display: failed ? 'none' : 'block' }} preserveAspectRatio="xMidYMid meet" />

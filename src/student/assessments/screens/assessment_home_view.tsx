@@ -9,6 +9,7 @@ import type { AssessmentHolder } from '../logic/assessment_holder';
 import { AssessmentExternal } from '../tabs/screens/student_assessment_external';
 import { AssessmentInternal } from '../tabs/screens/student_assessment_internal';
 import { currentTermNumber } from '../tabs/screens/term_header';
+import { MarksLookContext, STUDENT_MARKS_LOOK, type MarksLook } from './mark_tile';
 
 const TABS = ['Internal', 'External'];
 
@@ -24,6 +25,8 @@ export interface AssessmentHomeViewProps<H extends AssessmentHolder> {
   emptyText?: string;
   /** What a paper not yet accepted says when there is no acceptance ("Not Accepted" when absent). */
   notAcceptedText?: string;
+  /** The tiles' colours (the student's when absent). */
+  look?: MarksLook;
 }
 
 /**
@@ -31,7 +34,7 @@ export interface AssessmentHomeViewProps<H extends AssessmentHolder> {
  * mentor's screens are this one: the student's gives a help text and the acceptance, and says when a
  * list is empty; a mentor's reads the mentee's marks.
  */
-export function AssessmentHomeView<H extends AssessmentHolder>({ holder: type, helperText, onAccept, currentTerm: given, onOpen, emptyText, notAcceptedText }: AssessmentHomeViewProps<H>) {
+export function AssessmentHomeView<H extends AssessmentHolder>({ holder: type, helperText, onAccept, currentTerm: given, onOpen, emptyText, notAcceptedText, look = STUDENT_MARKS_LOOK }: AssessmentHomeViewProps<H>) {
   const holder = useProvider(type);
   const [controller] = useState(() => new TabController(TABS.length));
   const [currentTerm] = useState(() => currentTermNumber(given ?? Properties.currentTerm));
@@ -75,7 +78,7 @@ export function AssessmentHomeView<H extends AssessmentHolder>({ holder: type, h
   return (
     <Box>
       <CustomAppBar title="Assessment" helperText={helperText} isTabBar tabController={controller} tabs={TABS} />
-      {body}
+      <MarksLookContext.Provider value={look}>{body}</MarksLookContext.Provider>
     </Box>
   );
 }

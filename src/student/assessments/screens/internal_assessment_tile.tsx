@@ -4,11 +4,10 @@ import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import type { Assessments, InternalPaper } from '../data/internal_model';
 import { TeacherButton } from './faculty_popup';
-import { MarkTile, StarRow, plainText, realText } from './mark_tile';
+import { MarkTile, StarRow, plainText, realText, useMarksLook } from './mark_tile';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const SHARES = [2, 1, 1, 1, 1];
-const TEAL = '#008080';
 
 function Row({ cells, bg, color = '#000', header = false }: { cells: string[]; bg: string; color?: string; header?: boolean }) {
   return (
@@ -24,8 +23,9 @@ function Row({ cells, bg, color = '#000', header = false }: { cells: string[]; b
 
 /** One assessment of the paper: light grey on even rows, white on odd ones. */
 export function AssessmentRow({ assessment: a, index }: { assessment: Assessments; index: number }) {
+  const look = useMarksLook();
   const max = a.maxMarkReading === 'real' ? realText(a.maxMark) : plainText(a.maxMark);
-  return <Row bg={index % 2 === 0 ? '#EEEEEE' : '#FFFFFF'} cells={[a.assessment ?? '', realText(a.mark), plainText(a.grade), max, plainText(a.percentage)]} />;
+  return <Row bg={index % 2 === 0 ? look.evenRow : '#FFFFFF'} cells={[a.assessment ?? '', realText(a.mark), plainText(a.grade), max, plainText(a.percentage)]} />;
 }
 
 /** The paper's percentage as a rating of five: 72.5 % is 3.625; none or a text that is not a number is 0. */
@@ -54,6 +54,7 @@ export const tileSx = { border: '1px solid #E0E0E0', borderRadius: '10px', p: 1.
  * assessments are shown is the list's (`expanded`, `onToggle`), so it stays when scrolled far and back.
  */
 export function InternalAssessmentTile({ paper, onAccept, notAcceptedText = 'Not Accepted', expanded, onToggle }: { paper: InternalPaper; onAccept?: (allocationId: number) => void; notAcceptedText?: string; expanded: boolean; onToggle: () => void }) {
+  const look = useMarksLook();
   const totals = [realText(paper.mark), plainText(paper.grade), plainText(paper.maxMark), plainText(paper.percentage)];
   const accept = () => {
     if (paper.studentPaperAllocationId !== undefined) onAccept?.(paper.studentPaperAllocationId);
@@ -68,7 +69,7 @@ export function InternalAssessmentTile({ paper, onAccept, notAcceptedText = 'Not
       </PaperHeader>
       {expanded ? (
         <Box role="table" aria-label="Assessments" sx={{ mt: 1 }}>
-          <Box sx={{ bgcolor: TEAL, borderRadius: '8px 8px 0 0' }}>
+          <Box sx={{ bgcolor: look.tableHead, borderRadius: '8px 8px 0 0' }}>
             <Row header bg="transparent" color="#FFFFFF" cells={['Assessment', 'Marks', 'Grade', 'Total', '%']} />
           </Box>
           <WindowedList role="rowgroup" items={paper.assessments ?? []} estimate={32} row={(a, i) => <AssessmentRow assessment={a} index={i} />} />

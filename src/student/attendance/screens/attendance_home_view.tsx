@@ -10,7 +10,7 @@ import { GetAttendanceHome } from '../logic/attendance_event';
 import { AttendanceLoadedHome, AuthenticationErrorHome, ErrorHome } from '../logic/attendance_state';
 import { PaperAttendanceHome, type PaperCell } from './paper';
 import { HourlyHome } from './hourly';
-import { TermlyHome, type TermlyFormats } from './termly';
+import { TermlyHome, type TermlyFormats, type TermlyLook } from './termly';
 import { AttendanceFailed, ExplainEmpty } from './empty_attendance';
 import { ATTENDANCE_TABS, AttendanceTabs } from './attendance_tabs';
 
@@ -33,13 +33,15 @@ export interface AttendanceHomeViewProps {
   paperCard?: PaperCell;
   /** How the termly tab writes its figures; the student records' formats when absent. */
   termlyFormats?: TermlyFormats;
+  /** How the term view is drawn (the student records' look when absent). */
+  termlyLook?: TermlyLook;
 }
 
 /**
  * One term of attendance in three tabs under a term selector; the student, parent and mentor screens
  * differ in their app bar, the names their selector offers and whose attendance they read.
  */
-export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = AttendanceBlocHome, studentId, explainEmpty, paperCard, termlyFormats }: AttendanceHomeViewProps) {
+export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = AttendanceBlocHome, studentId, explainEmpty, paperCard, termlyFormats, termlyLook }: AttendanceHomeViewProps) {
   const [bloc, current] = useBloc(type);
   const [termNames] = useState(() => termNamesUpTo(names, currentTerm));
   const [selected, setSelected] = useState(() => termNames[termNames.length - 1]!);
@@ -81,6 +83,7 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
             startDate={state.startDate}
             endDate={state.endDate}
             formats={termlyFormats}
+            look={termlyLook}
           />,
         ]}
       />

@@ -77,7 +77,7 @@ export interface TermlyLook {
   card: boolean;
 }
 
-const screenWidth = () => (typeof window === 'undefined' ? 360 : window.innerWidth);
+export const screenWidth = () => (typeof window === 'undefined' ? 360 : window.innerWidth);
 
 export const RECORD_LOOK: TermlyLook = {
   top: 12,

@@ -88,7 +88,8 @@ export function CourseDetails({ course, onReplicate }: { course: Course; onRepli
         </Box>
       </Section>
       <Section label="Status">
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Typography sx={head}>Status</Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 0.5 }}>
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
             <Typography sx={val}>Attendance</Typography>
             <StatusBadge status={course.attendanceStatus} />
@@ -111,7 +112,8 @@ export function CourseDetails({ course, onReplicate }: { course: Course; onRepli
         <Pair heading="Allocation Mode" value={course.courseMode ?? '-'} />
       </Section>
       <Section label="Marks">
-        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
+        <Typography sx={head}>Marks</Typography>
+        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1, mt: 0.5 }}>
           <Typography sx={val}>Mark Type</Typography>
           <Badge text={markTypeText(course.isCreditMark)} color={BRAND_COLOR} />
         </Box>

@@ -69,8 +69,8 @@ function StaffSheet({ holder, onRow, marks }: { holder: StaffListHolder; onRow: 
             estimate={56}
             keyOf={(f, i) => `${f.id}-${i}`}
             row={(f) => (
-            <ListItemButton onClick={() => onRow(f)} aria-label={`${f.name ?? ''} - ${f.id ?? ''}`}>
-              <UserAvatar url={f.image} radius={18} />
+            <ListItemButton onClick={() => onRow(f)} aria-label={`${f.name ?? ''} - ${f.id ?? ''}`} sx={{ gap: 1 }}>
+              <UserAvatar url={f.image} radius={18} square />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontSize: 13 }}>{`${f.name ?? ''} - ${f.id ?? ''}`}</Typography>
                 <Typography sx={{ fontSize: 11, color: 'grey' }}>{f.depName ?? '-'}</Typography>

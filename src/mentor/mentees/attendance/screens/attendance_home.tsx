@@ -3,7 +3,7 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AttendanceHomeView } from '@/student/attendance/shared';
 import type { MenteesModel } from '../../data/mentees_model';
 import { MenteeAttendanceBlocHome } from '../logic/mentee_attendance_bloc';
-import { MENTEE_TERMLY_FORMATS, PaperAttendanceCard } from './mentee_attendance_look';
+import { MENTEE_TERMLY_FORMATS, MENTEE_TERMLY_LOOK, PaperAttendanceCard } from './mentee_attendance_look';
 
 const NAMES = terms.map((t) => t.name);
 
@@ -23,6 +23,7 @@ export function AttendanceHome({ mentee }: { mentee: MenteesModel }) {
       explainEmpty={(what) => `This student dose’t have any ${what}\nyet.`}
       paperCard={(p) => <PaperAttendanceCard paper={p} />}
       termlyFormats={MENTEE_TERMLY_FORMATS}
+      termlyLook={MENTEE_TERMLY_LOOK}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { Box, Card, Tooltip, Typography } from '@mui/material';
 import { monthNameYearText } from '@/utils/dates';
-import { hoursText, type PaperAttendanceModel, type TermlyFormats } from '@/student/attendance/shared';
+import { hoursText, RECORD_LOOK, screenWidth, type PaperAttendanceModel, type TermlyFormats, type TermlyLook } from '@/student/attendance/shared';
 
 /** The longest paper name the card shows whole. */
 const NAME_LENGTH = 13;
@@ -23,6 +23,9 @@ export const MENTEE_TERMLY_FORMATS: TermlyFormats = {
   monthPercent: (attended, total, last) => percentText(attended, total, last ? 2 : 1),
   year: text,
 };
+
+/** The records' term view with the mentor's ring: its radius a sixth of the screen's width. */
+export const MENTEE_TERMLY_LOOK: TermlyLook = { ...RECORD_LOOK, ring: { ...RECORD_LOOK.ring, radius: () => screenWidth() / 6 } };
 
 /** One paper of the mentee in a square cell: code, name (cut after 13 characters), teacher and hours; no percentage. */
 export function PaperAttendanceCard({ paper }: { paper: PaperAttendanceModel }) {
