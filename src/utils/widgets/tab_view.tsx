@@ -73,8 +73,6 @@ export interface TabViewProps {
   sx?: SxProps<Theme>;
   /** The look of each page's box (a flex column filling the view). */
   pageSx?: SxProps<Theme>;
-  /** False: only the tab row changes the page (a page whose content takes sideways gestures itself). */
-  swipe?: boolean;
 }
 
 /**
@@ -83,7 +81,7 @@ export interface TabViewProps {
  * scrolling, and a drag that starts in a field, a slider or something that scrolls sideways is left to it.
  * A sideways one stays the view's over a page or a list that scrolls (the page pans up and down only).
  */
-export function TabView({ controller, pages, page: pageOf, labels, keepAlive = false, sx, pageSx, swipe = true }: TabViewProps) {
+export function TabView({ controller, pages, page: pageOf, labels, keepAlive = false, sx, pageSx }: TabViewProps) {
   const chosen = useValue(controller);
   const count = pages?.length ?? labels.length;
   const last = count - 1;
@@ -109,7 +107,7 @@ export function TabView({ controller, pages, page: pageOf, labels, keepAlive = f
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     const stop = box.current;
-    if (!swipe || !stop || count < 2 || taken.has(e.nativeEvent)) return;
+    if (!stop || count < 2 || taken.has(e.nativeEvent)) return;
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     if (keepsGesture(e.target, stop)) return;
     taken.add(e.nativeEvent);

@@ -6,7 +6,6 @@ import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { navigateTo } from '@/utils/methods/methods';
 import { LessonModel } from './data/lesson_model';
 import { LessonView } from './screens/lesson_view';
-import { swipe } from '@test/gestures';
 
 beforeEach(() => {
   signInStaff();
@@ -46,14 +45,5 @@ describe('the lesson screen', () => {
   ])('%s: the comments button is there only for a lesson with something to show', async (_n, json, shown) => {
     await open(json);
     expect(screen.queryByRole('button', { name: 'Comments' }) !== null).toBe(shown);
-  });
-
-  it('turns its pages by the tab row only, not by a swipe', async () => {
-    await open({ lesson_type: 3, lesson_url: 'https://files.greenfield.tovask-sample.test/notes.pdf', is_attachment: 1 });
-    const lessonTab = screen.getByRole('tab', { name: 'Lesson' });
-    swipe(screen.getByRole('tabpanel'), 'left');
-    expect(lessonTab).toHaveAttribute('aria-selected', 'true');
-    await userEvent.click(screen.getByRole('tab', { name: 'Attendance' }));
-    expect(screen.getByRole('tab', { name: 'Attendance' })).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -156,11 +156,9 @@ export function LessonView({ lesson, paperId, weekId }: { lesson: LessonModel; p
       />
       <Box component="main">
         {/* the lesson's viewer stays (a video keeps its place) while another tab shows */}
-        {/* the viewers take sideways gestures themselves: only the tab row turns the page */}
         <TabView
           controller={controller}
           labels={tabs}
-          swipe={false}
           keepAlive={(i) => i === 0}
           page={(i) => (i === 0 ? <LessonTab kind={kind} lesson={lesson} paperId={paperId} weekId={weekId} holder={holder} /> : i === 1 ? <LessonAttendance lesson={lesson} paperId={paperId} /> : <ViewersCount holder={holder} lesson={lesson} paperId={paperId} />)}
         />
