@@ -75,6 +75,8 @@ describe('student tutorials', () => {
     await titles();
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     const field = screen.getByRole('textbox', { name: 'Search tutorials' });
+    // the tutorials' search field: 10 all round, a grey border and corners of 10
+    expect(field.closest('.MuiInputBase-root')!.parentElement).toHaveStyle({ margin: '10px', borderRadius: '10px' });
     await userEvent.type(field, 'assign');
     await userEvent.clear(field);
     await userEvent.click(screen.getByRole('button', { name: 'Run search' }));

@@ -197,6 +197,19 @@ describe('intra-group attendance', () => {
 });
 
 describe('singular attendance', () => {
+  it("the marking panel's view switch is the kit's, with its picture, and turns the squares into cards", async () => {
+    const u = userEvent.setup();
+    await openSubMode(u, 'Individual');
+    await choose(u, 'Select Course', /CS5CR06 - COMPUTER NETWORKS/);
+    await u.click(await screen.findByRole('button', { name: 'Mark hour 1' }));
+    const panel = await screen.findByRole('region', { name: 'Marking' });
+    const toList = within(panel).getByRole('button', { name: 'List View' });
+    expect(toList.querySelector('[data-asset="icons/list.svg"]')).not.toBeNull();
+    await u.click(toList);
+    const toGrid = within(panel).getByRole('button', { name: 'Card View' });
+    expect(toGrid.querySelector('[data-asset="icons/grid.svg"]')).not.toBeNull();
+  });
+
   it('the edit sheet needs only the viewed record and edits a copy: Cancel and a refused Submit leave the report as it was', async () => {
     useHandlers(http.post(api('singular-attendance/edit'), () => HttpResponse.json({ success: false, message: 'Locked' })));
     const u = userEvent.setup();

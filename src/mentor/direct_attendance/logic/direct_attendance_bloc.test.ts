@@ -223,6 +223,15 @@ describe('DirectAttendanceBloc flows against the sample backend', () => {
     expect(lastAttendanceToast.value).toEqual({ text: 'No attendance to remove', color: TOAST_RED });
   });
 
+  it('a group course hour without students shows no counts of the hour loaded before', async () => {
+    await drive(setDate(), new E.SetGroupPapers({ courses: [new GroupCourse(1, 302)] }), new E.GetGroupPaperAttendance({ paperId: 302, hour: 1 }));
+    expect(counters(bloc.groupCourses[0]!).present).toBe(10);
+    addHandlers(http.get('*/backend/api/getStudentPaperAttendace/*', () => HttpResponse.json({ success: true, att_data: [], att_marked_details: [] })));
+    expect(await drive(new E.GetGroupPaperAttendance({ paperId: 302, hour: 2 }))).toEqual(cycle(LOADED));
+    expect(bloc.groupCourses[0]!.students).toEqual([]);
+    expect(counters(bloc.groupCourses[0]!)).toEqual({ present: 0, absent: 0, late: 0, letOff: 0 });
+  });
+
   it('a group removal pauses before each loaded state and recounts into the group course', async () => {
     await drive(setDate(), new E.SetGroupPapers({ courses: [new GroupCourse(1, 302)] }), new E.GetGroupPaperAttendance({ paperId: 302, hour: 2 }));
     await drive((b) => new E.MarkIntraGroupAttendance({ students: tapTwo(b.groupCourses[0]!), hour: 2, paperId: 302, facultyId: '7', onMarked: () => undefined }));

@@ -30,3 +30,20 @@ describe('leaving a lesson', () => {
     expect(screen.getByText('Week 1')).toBeVisible();
   });
 });
+
+describe('the lesson screen', () => {
+  const open = (json: Record<string, unknown>) => {
+    renderInFrame(<PageStackHost><p>Week 1</p></PageStackHost>);
+    act(() => void navigateTo(<LessonView lesson={LessonModel.fromJson({ lesson_id: 7001, lesson_name: 'Linear regression', ...json })} paperId="301" weekId="11" />));
+    return screen.findByRole('heading', { name: 'Linear regression' });
+  };
+
+  it.each([
+    ['a PDF lesson', { lesson_type: 3, lesson_url: 'https://files.greenfield.tovask-sample.test/notes.pdf', is_attachment: 1 }, true],
+    ['a lesson without attachment', { lesson_type: 2, lesson_url: 'https://youtu.be/RBSGKlAvoiM', is_attachment: 0 }, false],
+    ['a live class', { lesson_type: 5, is_attachment: 1 }, false],
+  ])('%s: the comments button is there only for a lesson with something to show', async (_n, json, shown) => {
+    await open(json);
+    expect(screen.queryByRole('button', { name: 'Comments' }) !== null).toBe(shown);
+  });
+});

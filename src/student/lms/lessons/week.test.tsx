@@ -110,6 +110,14 @@ describe('viewing time', () => {
     expect(updates).toHaveLength(10);
   });
 
+  it("the YouTube viewer's details are caption : value lines", () => {
+    const lesson = LessonModel.fromJson({ lesson_id: 7001, lesson_name: 'OSI model', lesson_type: 2, lesson_url: 'https://www.youtube.com/watch?v=Ao8cGLJ0xBM', hour: 3 });
+    renderInFrame(<Youtube lesson={lesson} />);
+    const row = (caption: string) => screen.getByText(caption).parentElement!;
+    expect(row('Lesson name')).toHaveTextContent(/^Lesson name\s+:\s+OSI model$/);
+    expect(row('Slot')).toHaveTextContent(/^Slot\s+:\s+3$/);
+  });
+
   it('the YouTube viewer opens its record when the player itself reports playing, from its exact origin', async () => {
     const lesson = LessonModel.fromJson({ lesson_id: 7001, lesson_name: 'OSI model', lesson_type: 2, lesson_url: 'https://www.youtube.com/watch?v=Ao8cGLJ0xBM' });
     const { unmount } = renderInFrame(<Youtube lesson={lesson} />);

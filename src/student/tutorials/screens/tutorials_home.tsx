@@ -1,7 +1,8 @@
 // Tutorial videos (student route "tutorial-st"; the staff and parent screens share it): the list,
+import { SearchTile } from '@/mentor/time_table/shared';
 // the search by title and the player.
 import { useEffect, useState } from 'react';
-import { Box, ButtonBase, Fab, InputBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Fab, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import CloseIcon from '@mui/icons-material/Close';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
@@ -65,15 +66,6 @@ export function TutorialTile({ link, variant }: { link: Links; variant: Tutorial
   );
 }
 
-function SearchTile({ onChanged }: { onChanged: (text: string) => void }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mx: 2, my: 1, px: 1.5, py: 0.5, border: '1px solid #BDBDBD', borderRadius: '20px' }}>
-      <SearchIcon sx={{ color: '#757575' }} />
-      <InputBase autoFocus fullWidth placeholder="Search" onChange={(e) => onChanged(e.target.value)} inputProps={{ 'aria-label': 'Search tutorials' }} />
-    </Box>
-  );
-}
-
 const FAB = {
   [SearchState.relax]: { label: 'Search', icon: <SearchIcon /> },
   [SearchState.active]: { label: 'Close search', icon: <CloseIcon /> },
@@ -121,7 +113,7 @@ export function TutorialsView({ helperText, variant }: { helperText: string; var
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <CustomAppBar title="Tutorials" helperText={variant.showHelperText ? helperText : undefined} />
-      {holder.showSearch !== SearchState.relax && <SearchTile onChanged={(t) => holder.typed(t)} />}
+      {holder.showSearch !== SearchState.relax && <SearchTile label="Search tutorials" autoFocus onChanged={(t) => holder.typed(t)} />}
       <PullToRefresh onRefresh={() => void holder.getLink()}>{body}</PullToRefresh>
       <Fab aria-label={fab.label} onClick={() => holder.pressSearch()} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: '#005656', color: '#fff', '&:hover': { bgcolor: '#004040' } }}>
         {fab.icon}

@@ -132,16 +132,17 @@ const COPY_LABELS = { previous: 'Copy marks of the previous hour', next: 'Copy m
 
 /** Back arrow, the hour, forward arrow: each arrow takes the marks of the hour before or after the shown one. */
 export function HourStepper({ hour, onPrevious, onNext, labels = COPY_LABELS }: HourStepperProps) {
-  const sq = { width: 24, height: 24, border: '1px solid #C4C4C4', borderRadius: '4px' } as const;
+  // 20 × 20 squares; the touch target around each reaches a thumb's size
+  const sq = { width: 20, height: 20, border: '1px solid #C4C4C4', borderRadius: '4px' } as const;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <IconButton aria-label={labels.previous} onClick={onPrevious} sx={sq}>
+      <IconButton className={TOUCH_TARGET} aria-label={labels.previous} onClick={onPrevious} sx={sq}>
         <ArrowBackIosNewIcon sx={{ fontSize: 12 }} />
       </IconButton>
       <Typography aria-label="Shown hour" sx={{ minWidth: 16, textAlign: 'center' }}>
         {hour}
       </Typography>
-      <IconButton aria-label={labels.next} onClick={onNext} sx={sq}>
+      <IconButton className={TOUCH_TARGET} aria-label={labels.next} onClick={onNext} sx={sq}>
         <ArrowForwardIosIcon sx={{ fontSize: 12 }} />
       </IconButton>
     </Box>

@@ -176,7 +176,7 @@ export const StudentCard = memo(function StudentCard({ index, name, rollNo, admi
         aria-hidden="true"
         sx={{ width: 30, height: 30, flexShrink: 0, borderRadius: '5px', bgcolor: color, border: color === WHITE ? '1px solid #C4C4C4' : 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <Typography sx={{ color: '#fff', fontWeight: 600, fontSize: letter.length > 1 ? 13 : 18 }}>{letter}</Typography>
+        <Typography sx={{ color: '#fff', fontWeight: 600, fontSize: 18 }}>{letter}</Typography>
       </Box>
       {saved && (
         <Box sx={{ position: 'absolute', top: 2, right: 4 }}>

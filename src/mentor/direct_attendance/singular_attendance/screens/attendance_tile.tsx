@@ -11,6 +11,8 @@ import { SingularAttendanceProvider } from '../logic/singular_attendance_provide
 import { ViewType, type Student } from '../data/singular_models';
 import { getAttendanceColor } from '@/utils/methods/attendance_color';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { ViewThemButton } from '@/utils/widgets/buttons/view_them_button';
+import { ViewType as KitViewType } from '@/utils/widgets/enums';
 
 /** Fill of a singular mark: the timetable's mark colours. */
 export { getAttendanceColor };
@@ -129,12 +131,12 @@ export function SingularStudents<S>({ students, grid, tile, keyOf, sx }: { stude
   );
 }
 
-/** Names the view a press switches to. */
+/** The kit's view switch, 130 wide: names the view a press switches to, with its picture. */
 export function ViewThemSwitch({ viewType, onPressed }: { viewType: ViewType; onPressed: () => void }) {
   return (
-    <ButtonBase onClick={onPressed} sx={{ width: 130, height: 34, borderRadius: '5px', bgcolor: getPrimaryColor(), color: '#fff', fontSize: 13 }}>
-      {viewType === ViewType.grid ? 'List View' : 'Card View'}
-    </ButtonBase>
+    <Box sx={{ width: 130, flexShrink: 0 }}>
+      <ViewThemButton viewType={viewType === ViewType.grid ? KitViewType.grid : KitViewType.list} height={34} onPressed={onPressed} />
+    </Box>
   );
 }
 

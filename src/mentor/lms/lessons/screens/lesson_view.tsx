@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Fab, Typography } from '@mui/material';
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlined';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
@@ -150,11 +150,6 @@ export function LessonView({ lesson, paperId, weekId }: { lesson: LessonModel; p
               <Typography noWrap sx={{ fontSize: 12, fontWeight: 500 }}>{Properties.userName ?? ''}</Typography>
               <Typography noWrap sx={{ fontSize: 10 }}>{(Properties.userType === 2 ? Properties.admissionNumber : Properties.facultyId) ?? ''}</Typography>
             </Box>
-            {lesson.lessonType !== LessonType.live && (
-              <IconButton aria-label="Comments" size="small" onClick={() => void displayBottomSheet((close) => <CommentsSheet lessonId={lesson.lessonId ?? ''} close={() => close()} />, { label: 'comments' })}>
-                <ChatBubbleOutlineIcon fontSize="small" />
-              </IconButton>
-            )}
             <PopUpButton label="Lesson options" onEdit={edit} onDelete={remove} />
           </Box>
         }
@@ -168,6 +163,15 @@ export function LessonView({ lesson, paperId, weekId }: { lesson: LessonModel; p
           page={(i) => (i === 0 ? <LessonTab kind={kind} lesson={lesson} paperId={paperId} weekId={weekId} holder={holder} /> : i === 1 ? <LessonAttendance lesson={lesson} paperId={paperId} /> : <ViewersCount holder={holder} lesson={lesson} paperId={paperId} />)}
         />
       </Box>
+      {kind !== undefined && lesson.lessonType !== LessonType.live && (
+        <Fab
+          aria-label="Comments"
+          onClick={() => void displayBottomSheet((close) => <CommentsSheet lessonId={lesson.lessonId ?? ''} close={() => close()} />, { label: 'comments' })}
+          sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: '#005656', color: '#fff', '&:hover': { bgcolor: '#004444' } }}
+        >
+          <ChatBubbleOutlineIcon />
+        </Fab>
+      )}
     </Box>
   );
 }

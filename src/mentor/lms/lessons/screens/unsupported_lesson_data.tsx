@@ -1,11 +1,10 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { navigateTo } from '@/utils/methods/methods';
 import type { LessonModel } from '../data/lesson_model';
 import { ViewKind, type ViewKindValue } from '../logic/view_kind';
 import { AddLesson } from './add_lesson';
 import { AddLive } from '../add_live_schedule/screens/add_live';
-import { LmsPicture } from '../../screens/pictures';
 import { STAFF_COLOR } from '../../paper_view/screens/widgets';
 
 const MESSAGES: Partial<Record<ViewKindValue, string>> = {
@@ -23,14 +22,7 @@ export function UnsupportedLessonData({ viewKind, paperId, weekId, lesson }: { v
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 3, whiteSpace: 'pre-line' }}>
-      {message ? (
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-          <LmsPicture asset="icons/notSupported.svg" width={100} height={100} />
-          <Typography sx={{ color: '#A9A9A9', fontSize: 13, textAlign: 'center' }}>{message}</Typography>
-        </Box>
-      ) : (
-        <NoDataTile text={'You have not added \n any attachments'} />
-      )}
+      <NoDataTile text={message ?? 'You have not added \n any attachments'} path={message ? 'icons/notSupported.svg' : undefined} />
       <Button variant="contained" disableElevation onClick={add} sx={{ bgcolor: STAFF_COLOR, textTransform: 'none' }}>
         + Add attachment
       </Button>

@@ -29,13 +29,4 @@ export function ConfirmationSheet({ message }: { message: string }) {
   );
 }
 
-/** A caption and its value on one line. */
-export function DetailTile({ caption, value }: { caption: string; value: string }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', py: 0.25 }}>
-      <Typography sx={{ flex: 1, fontSize: 13 }}>{caption}</Typography>
-      <Typography sx={{ fontSize: 13, whiteSpace: 'pre' }}>{'  :  '}</Typography>
-      <Typography sx={{ flex: 3, fontSize: 13, wordBreak: 'break-word' }}>{value}</Typography>
-    </Box>
-  );
-}
+export { DetailTile } from '@/utils/widgets/detail_tile';

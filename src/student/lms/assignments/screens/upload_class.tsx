@@ -65,8 +65,8 @@ export function UploadClass({
 
   return (
     <Box sx={{ height: '80vh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      {/* black labels; the unselected one lighter, and still readable on white */}
-      <TabRow controller={tabs} tabs={UPLOAD_TABS} look={{ other: { color: '#000', opacity: 0.7 }, selected: { color: '#000' } }} />
+      {/* black labels, the chosen one marked by the indicator */}
+      <TabRow controller={tabs} tabs={UPLOAD_TABS} look={{ other: { color: '#000' }, selected: { color: '#000' } }} />
       <TabView
         controller={tabs}
         labels={UPLOAD_TABS}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Box, Typography } from '@mui/material';
+import { DetailTile } from '@/utils/widgets/detail_tile';
+import { Box } from '@mui/material';
 import { convertUrlToId } from '@/utils/methods/youtube';
 import { isMap, parseJson } from '@/utils/json';
 import type { LessonModel } from '@/student/lms/data/learning_records';
@@ -48,15 +49,6 @@ export function playerStateOf(data: unknown): number | undefined {
   const info = m['info'];
   if (m['event'] === 'infoDelivery' && isMap(info) && typeof info['playerState'] === 'number') return info['playerState'];
   return undefined;
-}
-
-function DetailTile({ caption, value }: { caption: string; value: string }) {
-  return (
-    <Box sx={{ mb: 1 }}>
-      <Typography sx={{ fontSize: 11, color: '#8C8484' }}>{caption}</Typography>
-      <Typography sx={{ fontSize: 14 }}>{value}</Typography>
-    </Box>
-  );
 }
 
 /**

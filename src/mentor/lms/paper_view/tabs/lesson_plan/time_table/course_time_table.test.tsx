@@ -24,6 +24,8 @@ describe('the course timetable', () => {
     ['two months', TWO_MONTHS, [{ date: '2027-01-04', slot: '1' }, { date: '2027-01-04', slot: '3' }, { date: '2027-01-05', slot: '2' }]],
     ['no month', { max_hour: 3 }, []],
     ['an empty month list', { month: [] }, []],
+    // an hour without a slot of the course is no slot a topic can take
+    ['hours without a slot as empty texts', { month: [{ month_id: 1, month_name: 'January', month_data: [{ date: '2027-01-04', slot: ['', '2', ''] }] }] }, [{ date: '2027-01-04', slot: '2' }]],
   ])('lists the free slots in timetable order (%s)', (_case, map, pairs) => {
     expect(CourseTimeTable.fromMap(map).getDates()).toEqual(pairs);
   });
