@@ -278,6 +278,8 @@ describe('configurable staff leave', () => {
     await userEvent.click(await waitFor(() => row('01-01-2027')));
     sheet = await screen.findByRole('dialog', { name: 'Leave request' });
     expect(sheet).toHaveTextContent('Travel home for the new year');
+    // "Edit" and "Delete" are the button group's own pair: Delete in the role colour
+    expect(within(sheet).getByRole('button', { name: 'Delete' })).toHaveStyle({ backgroundColor: '#0880AE' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(6));
   });
