@@ -199,6 +199,7 @@ describe('course catalogue', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Add' }));
 
     const dialog = await screen.findByRole('dialog', { name: 'Add this to your course' });
+    for (const name of ['Close', 'Add']) expect(within(dialog).getByRole('button', { name })).toHaveStyle({ minHeight: '5vh' });
     await userEvent.click(await within(dialog).findByRole('combobox', { name: 'Allocation Mode' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Second Language' }));
     await within(dialog).findByRole('combobox', { name: 'Language' });
