@@ -57,8 +57,8 @@ describe('course applications', () => {
     expect(row('Lakshmi Menon')).toHaveTextContent('1Lakshmi MenonAdm No : GF2026CM001OE11');
     expect(['Lakshmi Menon', 'Rahul Pillai', 'Sneha Thomas'].map(statusOf)).toEqual(['Applied', 'Approved', 'none']);
     expect(row('Sneha Thomas')).toHaveTextContent('-----');
-    // a pill 78 by 20 with round ends; the icons yellow and green; the row's check box as the sheet's
-    expect(modes[0]).toHaveStyle({ width: '78px', height: '20px', borderRadius: '32px', backgroundColor: '#005656' });
+    // a pill at least 78 wide and 20 high with round ends; the icons yellow and green; the row's check box as the sheet's
+    expect(modes[0]).toHaveStyle({ minWidth: '78px', height: '20px', borderRadius: '32px', backgroundColor: '#005656' });
     expect(modes[1]).toHaveStyle({ backgroundColor: '#fff' });
     expect(within(row('Lakshmi Menon')).getByTitle('Applied').parentElement).toHaveStyle({ color: '#FFEB3B' });
     expect(within(row('Rahul Pillai')).getByTitle('Approved').parentElement).toHaveStyle({ color: '#4CAF50' });

@@ -24,11 +24,10 @@ export function PaperCard({ mode, selected, onTap }: { mode: CourseMode; selecte
     <ButtonBase
       aria-pressed={selected}
       onClick={onTap}
-      sx={{ flex: '0 0 auto', width: 78, height: 20, px: 0.5, borderRadius: '32px', bgcolor: selected ? BRAND_COLOR : '#fff', color: selected ? '#fff' : '#000', fontSize: 12 }}
+      // 78 wide, wider for a course type that would not fit
+      sx={{ flex: '0 0 auto', minWidth: 78, height: 20, px: 1, borderRadius: '32px', bgcolor: selected ? BRAND_COLOR : '#fff', color: selected ? '#fff' : '#000', fontSize: 12, whiteSpace: 'nowrap' }}
     >
-      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {mode.courseType ?? ' '}
-      </Box>
+      {mode.courseType ?? ' '}
     </ButtonBase>
   );
 }
