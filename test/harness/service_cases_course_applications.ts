@@ -10,6 +10,7 @@ const staff = () => {
 };
 const none = (r: unknown) => r === undefined;
 const no = (r: unknown) => r === false;
+const notTaken = (r: unknown) => (r as { taken: boolean }).taken === false;
 /** The reads of the applications give an empty list for a refusal ("success" false). */
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const s = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, rest: Partial<ServiceCase> = {}) =>
@@ -26,7 +27,7 @@ export const courseApplicationCases: ServiceCase[] = [
   s('CourseApplyService.getCourseDetails', 'get', 'course-application/get-all-courses/:batch/:term/:mode', () => ca().getCourseDetails(101, 1, 1), none, refusedIsEmpty),
   s('CourseApplyService.getStudentDetails', 'get', 'course-application/get-student-deatils/:batch/:term/:mode', () => ca().getStudentDetails(101, 1, 1), none, refusedIsEmpty),
   s('CourseApplyService.approveCourse', 'post', 'course-application/approve-course-students', () => ca().approveCourse(rows), no),
-  s('CourseApplyService.disapproveCourse', 'post', 'course-application/disapprove/course/students', () => ca().disapproveCourse([{ student_id: 1004, paper_id: 6011, id: 9104 }]), no),
+  s('CourseApplyService.disapproveCourse', 'post', 'course-application/disapprove/course/students', () => ca().disapproveCourse([{ student_id: 1004, paper_id: 6011, id: 9104 }]), notTaken),
   s('CourseApplyService.addOrChangeCourse', 'post', 'course-application/change-course-students', () => ca().addOrChangeCourse([{ student_id: 1012, paper_id: 6012, id: null }]), no),
 ];
 

@@ -168,8 +168,13 @@ describe('certificate courses', () => {
     const adds = recorded('post', 'certificate-course/add/certificate/members');
     await openCourse('PYTHON PROGRAMMING');
     expect(screen.getByText('Staff members has not been added.')).toBeInTheDocument();
+    // the buttons' leading blank is drawn
+    const addMembers = screen.getByRole('button', { name: '+ Add members' });
+    expect([addMembers.textContent, getComputedStyle(addMembers).whiteSpace]).toEqual([' + Add members', 'pre']);
     await userEvent.click(screen.getByRole('tab', { name: 'Students' }));
-    await userEvent.click(await screen.findByRole('button', { name: '+ Add students' }));
+    const addStudents = await screen.findByRole('button', { name: '+ Add students' });
+    expect(getComputedStyle(addStudents).whiteSpace).toBe('pre');
+    await userEvent.click(addStudents);
     expect(await screen.findByText('Search Student by  Admission No or Name', { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeInTheDocument();
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search students' }), { target: { value: 'Arjun Menon' } });
     await userEvent.click(await screen.findByRole('checkbox', { name: 'Arjun Menon' }));

@@ -57,6 +57,13 @@ describe('course applications', () => {
     expect(row('Lakshmi Menon')).toHaveTextContent('1Lakshmi MenonAdm No : GF2026CM001OE11');
     expect(['Lakshmi Menon', 'Rahul Pillai', 'Sneha Thomas'].map(statusOf)).toEqual(['Applied', 'Approved', 'none']);
     expect(row('Sneha Thomas')).toHaveTextContent('-----');
+    // a pill at least 78 wide and 20 high with round ends; the icons yellow and green; the row's check box as the sheet's
+    expect(modes[0]).toHaveStyle({ minWidth: '78px', height: '20px', borderRadius: '32px', backgroundColor: '#005656' });
+    expect(modes[1]).toHaveStyle({ backgroundColor: '#fff' });
+    expect(within(row('Lakshmi Menon')).getByTitle('Applied').parentElement).toHaveStyle({ color: '#FFEB3B' });
+    expect(within(row('Rahul Pillai')).getByTitle('Approved').parentElement).toHaveStyle({ color: '#4CAF50' });
+    const box = within(row('Lakshmi Menon')).getByRole('checkbox').parentElement!.querySelector<HTMLElement>('span[data-box]')!;
+    expect(box).toHaveStyle({ border: '2px solid #0880AE', borderRadius: '4px', width: '19.8px', height: '19.8px' });
 
     // another mode: its own students, and no bar
     await tick('Lakshmi Menon');
@@ -123,8 +130,9 @@ describe('course applications', () => {
     expect(toasts).not.toContain('Approved');
   });
 
-  it('disapproves after the question; Cancel sends nothing', async () => {
+  it('disapproves after the question, the answer\'s message following as a toast; Cancel sends nothing', async () => {
     const sent = recordRequests('post', 'course-application/disapprove/course/students');
+    const toasts = toastsSeen();
     await openTerm();
     await tick('Rahul Pillai');
     await userEvent.click(screen.getByRole('button', { name: 'Disapprove' }));
@@ -140,6 +148,7 @@ describe('course applications', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(statusOf('Rahul Pillai')).toBe('Applied'));
     expect(sent).toEqual([{ data: [{ student_id: 1004, paper_id: 6011, id: 9104 }] }]);
+    expect(toasts).toEqual(['Applications disapproved']);
   });
 
   it('the sheet gives the paper ticked last to every ticked student; a refusal keeps the sheet and its choice', async () => {

@@ -138,6 +138,7 @@ describe('course catalogue', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     const sheet = await screen.findByRole('dialog', { name: 'Save course' });
     expect(sheet).toHaveTextContent('Do you want to add this to your courses?');
+    expect(within(sheet).getByRole('button', { name: 'Save And Add To My Course' }).parentElement!.parentElement).toHaveStyle({ height: '5vh' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Just Save' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Save course' })).toBeNull());
     expect(posts).toEqual([
@@ -198,6 +199,7 @@ describe('course catalogue', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Add' }));
 
     const dialog = await screen.findByRole('dialog', { name: 'Add this to your course' });
+    for (const name of ['Close', 'Add']) expect(within(dialog).getByRole('button', { name })).toHaveStyle({ minHeight: '5vh' });
     await userEvent.click(await within(dialog).findByRole('combobox', { name: 'Allocation Mode' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Second Language' }));
     await within(dialog).findByRole('combobox', { name: 'Language' });

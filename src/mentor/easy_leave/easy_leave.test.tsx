@@ -158,10 +158,16 @@ describe('configurable staff leave', () => {
     await pickDay('From Date', '29');
     await pickDay('To Date', '29');
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'Number of Days' })).toHaveValue('1'));
+    // the half-day box is drawn in the fields' border colour
+    expect(screen.getByText('Half Day').parentElement!.parentElement).toHaveStyle({ borderColor: '#00234826', borderRadius: '5px' });
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getAllByText('Cannot be empty')).toHaveLength(3);
     expect(screen.getByText('attachment is required')).toBeInTheDocument();
     expect(sent).toEqual([]);
+    // blanks fill a required field: only the empty ones are refused
+    await userEvent.type(screen.getByRole('textbox', { name: 'Appointing Authority of Duty Assignment' }), '  ');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getAllByText('Cannot be empty')).toHaveLength(2);
   });
 
   it('approving an application reaches the list once the server took it; a refused decision keeps the sheet', async () => {
@@ -272,6 +278,8 @@ describe('configurable staff leave', () => {
     await userEvent.click(await waitFor(() => row('01-01-2027')));
     sheet = await screen.findByRole('dialog', { name: 'Leave request' });
     expect(sheet).toHaveTextContent('Travel home for the new year');
+    // "Edit" and "Delete" are the button group's own pair: Delete in the role colour
+    expect(within(sheet).getByRole('button', { name: 'Delete' })).toHaveStyle({ backgroundColor: '#0880AE' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(6));
   });

@@ -43,6 +43,9 @@ describe('second-language settings', () => {
       ['Not assigned', 'true'],
       ['Malayalam5', 'false'],
     ]);
+    // an off chip: white with a dark grey label, round ends and no edge of its own
+    expect(chips()[1]).toHaveStyle({ backgroundColor: '#fff', color: '#424242', borderRadius: '32px' });
+    expect(chips()[1]).not.toHaveStyle({ border: '1px solid #005656' });
     // the odd rolls take English, the even ones Malayalam
     expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual(['Aadhya Nair', 'Catherine Joseph', 'Fathima Rahman', 'Hana Mathew', 'Jyothi Pillai']);
     expect(row('Fathima Rahman')).toHaveTextContent('5Fathima RahmanAdm No : GF2025CS005-----');

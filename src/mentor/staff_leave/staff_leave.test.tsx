@@ -124,12 +124,16 @@ describe('the application form', () => {
 
   it('keeps Submit off until a type that has days left is chosen; a type without a count shows no remaining field', async () => {
     await openForm();
+    // the day types are written beside their buttons on small grey labels
+    const days = screen.getByRole('radiogroup', { name: 'Day' });
+    expect([...days.querySelectorAll('[data-day-label]')].map((l) => l.textContent)).toEqual(['Full day', 'AN', 'FN']);
+    expect(within(days).getByText('AN')).toHaveStyle({ backgroundColor: '#EEEEEE' });
     const submit = () => screen.getByRole('button', { name: 'Submit' });
     expect(submit()).toBeDisabled();
     await chooseOption('Leave Allocation', 'Leave 2026');
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Leave type' })).toBeEnabled());
     await chooseOption('Leave type', 'Compensatory Leave');
-    expect(screen.getByText('Selected leave type is not allocated for you')).toBeInTheDocument();
+    expect(screen.getByText('Selected leave type is not allocated for you')).toHaveStyle({ color: '#F44336' });
     expect(submit()).toBeDisabled();
     await chooseOption('Leave type', 'Leave Without Pay');
     expect(screen.queryByText('Selected leave type is not allocated for you')).toBeNull();

@@ -19,6 +19,9 @@ describe('older staff leave records', () => {
     expect(r.date).toBe('9-12-2024');
     expect(r.leaveDate).toEqual(new Date(2024, 11, 9));
     expect(request({ date: '2024-03-05' }).date).toBe('5-3-2024');
+    // a zoned evening is still the day written, whatever the device's zone
+    const zoned = request({ date: '2024-12-09T20:30:00.000Z' });
+    expect([zoned.date, zoned.leaveDate]).toEqual(['9-12-2024', new Date(2024, 11, 9)]);
     const none = request();
     expect([none.date, none.leaveDate]).toEqual(['---', undefined]);
     expect(() => request({ date: 'next tuesday' })).toThrow();

@@ -87,7 +87,18 @@ describe('the boards', () => {
     const question = await screen.findByRole('dialog', { name: 'Are you sure?' });
     expect(question).toHaveTextContent('Board contain tasks, on remove all data will be lost');
     await userEvent.click(within(question).getByRole('button', { name: 'Cancel' }));
+    // "Cancel" goes back to the board's menu, and the board stays
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Are you sure?' })).toBeNull());
+    expect(within(screen.getByRole('menu')).getByRole('button', { name: 'Delete' })).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(screen.getByRole('listitem', { name: 'NAAC Preparation' })).toBeInTheDocument();
+    // confirmed, the menu closes once the delete has answered
+    await userEvent.click(screen.getByRole('button', { name: 'Board options for NAAC Preparation' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure?' })).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('listitem', { name: 'NAAC Preparation' })).toBeNull());
   });
 
   it('a refused new board keeps its name in the form; an accepted one closes it and shows the board', async () => {

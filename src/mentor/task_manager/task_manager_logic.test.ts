@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { useHandlers, signInAnita } from '@test/helpers';
+import { createElement } from 'react';
+import { act, screen } from '@testing-library/react';
+import { expireMessages, renderInFrame, useHandlers, signInAnita } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
-import { TaskMessage, Task, TaskBoard } from './data/model';
+import { TaskMessage, Task, TaskBoard, shownDate } from './data/model';
 import { TaskService } from './data/service';
 import { tick } from './logic/columns';
 import { placeAt } from './screens/board_drag';
@@ -93,6 +95,20 @@ describe('task manager records and service', () => {
     expect([TaskMessage.fromMap({ msg_id: 1 }).date, TaskMessage.fromMap({ msg_id: 1 }).time]).toEqual([' ', '']);
     const m = TaskMessage.fromMap({ msg_id: 1, date: '2024-03-05 10:20:00', time: '17:08:00' });
     expect([m.date, m.time]).toEqual(['05-03-2024', '5:08 PM']);
+    // a zoned evening keeps the day it was written with, whatever the device's zone
+    expect(TaskMessage.fromMap({ msg_id: 2, date: '2024-03-05T20:00:00.000Z' }).date).toBe('05-03-2024');
+    expect([shownDate('2024-03-05T20:00:00.000Z'), shownDate('2024-03-05'), shownDate(undefined)]).toEqual(['05-03-2024', '05-03-2024', '']);
+  });
+
+  it('a refused removal of an administrator says why; an accepted one stays silent', async () => {
+    renderInFrame(createElement('div'));
+    useHandlers(http.post(api('task-manager/remove/admin'), () => HttpResponse.json({ success: false, message: 'A board keeps one administrator' })));
+    expect(await act(() => new TaskService().removeAdmin(12))).toBeUndefined();
+    expect(await screen.findByRole('status', { name: 'A board keeps one administrator', hidden: true })).toBeInTheDocument();
+    act(() => expireMessages());
+    useHandlers(http.post(api('task-manager/remove/admin'), () => HttpResponse.json({ success: true, message: 'Administrator removed' })));
+    expect(await act(() => new TaskService().removeAdmin(12))).toBe('Administrator removed');
+    expect(screen.queryByRole('status', { name: 'Administrator removed', hidden: true })).toBeNull();
   });
 
   it('a task without members has an empty list; a task id in text fails the row', () => {

@@ -46,8 +46,10 @@ export class CourseApplyService extends TovaskService {
     return accepted(await this.postData('course-application/approve-course-students', body(rows), write, { showMessage: true }));
   }
 
-  async disapproveCourse(rows: readonly CourseRow[]): Promise<boolean> {
-    return accepted(await this.postData('course-application/disapprove/course/students', body(rows), write, { showMessage: true }));
+  /** Also the text "message" of a 200 answer, taken or refused, for the caller's toast. */
+  async disapproveCourse(rows: readonly CourseRow[]): Promise<{ taken: boolean; message?: string }> {
+    const a = await this.postData('course-application/disapprove/course/students', body(rows), write, { showMessage: true });
+    return { taken: a.ok, message: a.ok ? a.message : a.failure.kind === 'refused' ? a.failure.message : undefined };
   }
 
   async addOrChangeCourse(rows: readonly CourseRow[]): Promise<boolean> {

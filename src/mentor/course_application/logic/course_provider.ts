@@ -201,8 +201,17 @@ export class CourseProvider extends ChangeNotifier {
     return this.write('approving', (s, rows) => s.approveCourse(rows), (st) => st.row(st.paperId), 'Approved');
   }
 
-  disapprove(): Promise<boolean> {
-    return this.write('disapproving', (s, rows) => s.disapproveCourse(rows), (st) => st.row(st.paperId));
+  /** Disapproves the ticked students' approvals; the answer's message, when it has one, follows as a toast. */
+  async disapprove(): Promise<boolean> {
+    let message: string | undefined;
+    const send = async (s: CourseApplyService, rows: CourseRow[]) => {
+      const answer = await s.disapproveCourse(rows);
+      message = answer.message;
+      return answer.taken;
+    };
+    const taken = await this.write('disapproving', send, (st) => st.row(st.paperId));
+    if (message !== undefined) Helpers.showToast(message);
+    return taken;
   }
 
   /** Gives the chosen paper to every ticked student. */

@@ -11,6 +11,7 @@ import { FailedBody, LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { isFailed, isLoaded } from '@/utils/state/loadable';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { formatDouble } from '@/utils/methods/methods';
+import { boarderColor } from '@/utils/methods/colors';
 import { formatToReadable } from '@/utils/dates';
 import { getFile } from '@/utils/pickers/file_picker';
 import { useProvider } from '@/utils/state/use_holder';
@@ -66,8 +67,9 @@ export function AddNewLeave({ leave }: { leave?: FacultyLeaveDetails }) {
 
   const configs = provider.leaveConfigs;
   const on = (f: Configuration) => provider.isEnable(f);
-  const req = (f: Configuration) => (v: string | null | undefined) => (provider.isRequired(f) && !(v ?? '').trim() ? EMPTY : undefined);
-  const always = (v: string | null | undefined) => (!(v ?? '').trim() ? EMPTY : undefined);
+  // a text of blanks is a text: only an empty field is refused
+  const req = (f: Configuration) => (v: string | null | undefined) => (provider.isRequired(f) && !v ? EMPTY : undefined);
+  const always = (v: string | null | undefined) => (!v ? EMPTY : undefined);
 
   // a type chosen here (not the edited application's own, loaded on opening) fills in the application date
   const typeChosen = useRef(false);
@@ -247,7 +249,7 @@ export function AddNewLeave({ leave }: { leave?: FacultyLeaveDetails }) {
               suffixWidget={calendar('Pick the application date')}
               onTap={() => void pick('applicationDate', start(), now, now)}
             />
-            <Box sx={{ border: '1px solid #DADADA', borderRadius: '5px', px: 1 }}>
+            <Box sx={{ border: `1px solid ${boarderColor}`, borderRadius: '5px', px: 1 }}>
               <LeaveDayTile
                 value={halfDay}
                 enabled={on(Configuration.halfDay)}

@@ -31,7 +31,7 @@ export function LanguageSelector({ group, on, onTap }: { group: SettingGroup; on
     <ButtonBase
       aria-pressed={on}
       onClick={onTap}
-      sx={{ flex: '0 0 auto', height: 36, px: badge ? '12px' : '31px', borderRadius: '32px', border: `1px solid ${BRAND}`, bgcolor: on ? BRAND : '#fff', color: on ? '#fff' : '#424242', fontSize: 12, fontWeight: 500 }}
+      sx={{ flex: '0 0 auto', height: 36, px: badge ? '12px' : '31px', borderRadius: '32px', bgcolor: on ? BRAND : '#fff', color: on ? '#fff' : '#424242', fontSize: 12, fontWeight: 500 }}
     >
       {firstUpper(group.name ?? '')}
       {badge && (

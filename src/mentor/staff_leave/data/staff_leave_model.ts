@@ -1,6 +1,6 @@
 // Records of the older staff leave: allocations, their leave types, requests and the report.
 import { anyStr, JsonTypeError, strictInt, strictNum, strictStr, type JsonMap } from '@/utils/json';
-import { localDateTime } from '@/utils/dates';
+import { zoneKeepingDateTime } from '@/utils/dates';
 
 /** Request status texts by code; any other code shows an empty text. */
 export const STATUS_TEXT: Record<number, string> = { 1: 'Applied', 2: 'Approved', 3: 'Rejected', 4: 'Verified' };
@@ -45,7 +45,8 @@ export class LeaveModel {
     strictInt(m, 'faculty_id');
     strictStr(m, 'type');
     const text = strictStr(m, 'date');
-    const at = text === undefined ? undefined : localDateTime(text);
+    // a zoned text keeps the day it was written with
+    const at = zoneKeepingDateTime(text);
     if (text !== undefined && at === undefined) throw new JsonTypeError('date', 'a date', text);
     const leaveDate = at && new Date(at.getFullYear(), at.getMonth(), at.getDate());
     const days = strictInt(m, 'days');

@@ -17,9 +17,16 @@ import { useAction } from '@/utils/state/use_action';
 import { DAY_TYPES, shortDay, type LeaveModel } from '../data/staff_leave_model';
 import { ApplyLeaveHolder } from '../logic/leave_holders';
 
-/** One day-type choice. */
+/** One day-type choice: the radio button with its title beside it on a small grey label. */
 export function RadioBox({ value, groupValue, onChanged, title }: { value: number; groupValue: number; onChanged: () => void; title: string }) {
-  return <TovaskRadio value={value} groupValue={groupValue} onChanged={onChanged} label={title} />;
+  return (
+    <Box component="label" sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+      <TovaskRadio value={value} groupValue={groupValue} onChanged={onChanged} label={title} />
+      <Box component="span" data-day-label sx={{ bgcolor: '#EEEEEE', borderRadius: '4px', px: 1, py: 0.25, fontSize: 12 }}>
+        {title}
+      </Box>
+    </Box>
+  );
 }
 
 export const cannotBeEmpty = (v: string | null | undefined) => (!v ? 'Cannot be empty ' : undefined);
@@ -105,7 +112,7 @@ export function ApplyLeave({ isEdit, leaveModel }: { isEdit: boolean; leaveModel
                   >
                     {typeDropDown}
                   </LoadView>
-                  {type?.exhausted && <Typography sx={{ color: '#DC3545', fontSize: 12 }}>Selected leave type is not allocated for you</Typography>}
+                  {type?.exhausted && <Typography sx={{ color: '#F44336', fontSize: 12 }}>Selected leave type is not allocated for you</Typography>}
                   <Box role="radiogroup" aria-label="Day" sx={{ display: 'flex', gap: 1 }}>
                     {DAY_TYPES.map(([v, title]) => (
                       <RadioBox key={v} value={v} groupValue={dayType} title={title} onChanged={() => setDayType(v)} />

@@ -1,6 +1,6 @@
 // Records of the task manager: boards, tasks with their members, comments, and the board's columns.
 import { JsonTypeError, listMember, strictInt, strictNum, strictStr, type JsonMap } from '@/utils/json';
-import { isoDateTime, timeOfDayDate, clockTimeText, formatToReadable } from '@/utils/dates';
+import { zoneKeepingDateTime, timeOfDayDate, clockTimeText, formatToReadable } from '@/utils/dates';
 
 const truncNum = (m: JsonMap, key: string) => {
   const v = strictNum(m, key);
@@ -66,7 +66,7 @@ export class Task {
 
 /** "05-03-2024" for an ISO date or date-time text; the empty text when there is none or it cannot be read. */
 export function shownDate(text: string | undefined): string {
-  const d = isoDateTime(text);
+  const d = zoneKeepingDateTime(text);
   return d ? formatToReadable(d, { format: 'dd-MM-y' }) : '';
 }
 
@@ -90,7 +90,8 @@ export class TaskMessage {
     for (const k of ['task_member_id', 'user_type', 'faculty_id', 'staff_id', 'dep_id']) truncNum(m, k);
     for (const k of ['admission_number', 'student_name', 'staff_code']) strictStr(m, k);
     const dateText = strictStr(m, 'date');
-    const at = dateText === undefined ? undefined : isoDateTime(dateText);
+    // a zoned text keeps the day it was written with
+    const at = zoneKeepingDateTime(dateText);
     if (dateText !== undefined && !at) throw new JsonTypeError('date', 'a date', dateText);
     const timeText = strictStr(m, 'time');
     const clock = timeText === undefined ? undefined : timeOfDayDate(timeText, ['HH:mm:ss']);

@@ -114,8 +114,8 @@ export class TaskService extends TovaskService {
     return this.postData('task-manager/add/admin', { id: memberId }, action, { showMessage: true }).then(done);
   }
 
-  /** Shows no success message; a failure still shows its own. */
+  /** Shows no success message; a refusal or a failure still shows its own. */
   removeAdmin(memberId: number): Promise<string | undefined> {
-    return this.postData('task-manager/remove/admin', { id: memberId }, action, { showMessage: false }).then(done);
+    return this.postData('task-manager/remove/admin', { id: memberId }, action, { showMessage: 'refusals' }).then(done);
   }
 }

@@ -12,7 +12,10 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const HEAD = '#45A29E';
 const COLUMNS = [1, 3.5, 1.5, 1, 1];
-const PAPER_BOX = { border: 2, radius: 4, scale: 1.1 };
+/** The row and paper check boxes: a 2-wide border, corners 4, drawn 1.1 times their size. */
+const ROW_BOX = { border: 2, radius: 4, scale: 1.1 };
+const YELLOW = '#FFEB3B';
+const GREEN = '#4CAF50';
 const cell = (i: number) => ({ flex: COLUMNS[i], minWidth: 0 });
 
 /** One course-mode pill. */
@@ -21,7 +24,8 @@ export function PaperCard({ mode, selected, onTap }: { mode: CourseMode; selecte
     <ButtonBase
       aria-pressed={selected}
       onClick={onTap}
-      sx={{ flex: '0 0 auto', minWidth: 78, height: 28, px: 1.5, borderRadius: '32px', border: `1px solid ${BRAND_COLOR}`, bgcolor: selected ? BRAND_COLOR : '#fff', color: selected ? '#fff' : '#000', fontSize: 12 }}
+      // 78 wide, wider for a course type that would not fit
+      sx={{ flex: '0 0 auto', minWidth: 78, height: 20, px: 1, borderRadius: '32px', bgcolor: selected ? BRAND_COLOR : '#fff', color: selected ? '#fff' : '#000', fontSize: 12, whiteSpace: 'nowrap' }}
     >
       {mode.courseType ?? ' '}
     </ButtonBase>
@@ -74,8 +78,8 @@ export function TableHeadView() {
 
 function StatusIcon({ status }: { status: number | undefined }) {
   if (status === undefined) return null;
-  if (status === 0) return <PendingActionsIcon titleAccess="Applied" sx={{ color: '#FFC107', fontSize: 20 }} />;
-  return <DoneIcon titleAccess="Approved" sx={{ color: '#28A745', fontSize: 20 }} />;
+  if (status === 0) return <PendingActionsIcon titleAccess="Applied" sx={{ color: YELLOW, fontSize: 20 }} />;
+  return <DoneIcon titleAccess="Approved" sx={{ color: GREEN, fontSize: 20 }} />;
 }
 
 /** One student row. */
@@ -96,7 +100,7 @@ export const TableView = memo(function TableView({ student, selected, index, onC
         <StatusIcon status={student.status} />
       </Box>
       <Box sx={cell(4)}>
-        <TovaskCheckBox label={name} value={selected} onChanged={(v) => onChanged(student, v)} />
+        <TovaskCheckBox label={name} value={selected} onChanged={(v) => onChanged(student, v)} shape={ROW_BOX} />
       </Box>
     </Box>
   );
@@ -156,7 +160,7 @@ export function BottomSheetWidget({ paper, selected, onChanged }: { paper: Apply
           <Typography sx={{ fontSize: 12 }}>{paper.facultyName ?? ''}</Typography>
         </Box>
       </Box>
-      <TovaskCheckBox label={name} value={selected} onChanged={onChanged} shape={PAPER_BOX} />
+      <TovaskCheckBox label={name} value={selected} onChanged={onChanged} shape={ROW_BOX} />
     </Box>
   );
 }

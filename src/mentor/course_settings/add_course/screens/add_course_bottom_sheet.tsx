@@ -21,7 +21,10 @@ export function AddCourseBottomSheet({ course, close }: { course: DepartmentCour
       <Button fullWidth variant="outlined" disabled={justSave.busy} onClick={() => void justSave.run()} sx={{ textTransform: 'none', minHeight: 40 }}>
         Just Save
       </Button>
-      <SubmitButtonsGroup onlyButtonTwo isFullWidth buttonTwoText="Save And Add To My Course" onButtonTwoPressed={() => close('map')} />
+      {/* as wide as the screen and a twentieth of its height */}
+      <Box sx={{ height: '5vh', display: 'flex', '& > *, & button': { height: '100%' } }}>
+        <SubmitButtonsGroup onlyButtonTwo isFullWidth buttonTwoText="Save And Add To My Course" onButtonTwoPressed={() => close('map')} />
+      </Box>
       <SubmitButtonsGroup onlyButtonOne isFullWidth buttonOneText="Close" onButtonOnePressed={() => close()} />
     </Box>
   );

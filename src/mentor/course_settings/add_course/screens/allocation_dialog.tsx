@@ -68,7 +68,10 @@ export function AllocationDialog({ holder, close }: { holder: MapCourseHolder; c
           <KitSpinner />
         </Box>
       ) : (
-        <SubmitButtonsGroup buttonOneText="Close" onButtonOnePressed={() => close()} buttonTwoText="Add" onButtonTwoPressed={add} />
+        // each button at least a twentieth of the screen high
+        <Box sx={{ '& button': { minHeight: '5vh' } }}>
+          <SubmitButtonsGroup buttonOneText="Close" onButtonOnePressed={() => close()} buttonTwoText="Add" onButtonTwoPressed={add} />
+        </Box>
       )}
     </Box>
   );

@@ -15,7 +15,6 @@ import { useAction } from '@/utils/state/use_action';
 
 const one = (n: number) => formatDouble(n, { fixed: 1 });
 
-/** "05-06-2024(2 days)"; below a day "05-06-2024(FN-0.5 day)"; empty without a number of days. */
 /** A date followed by its day type on a small rounded grey label. */
 function DatedDay({ date, dayType }: { date?: string; dayType?: string }) {
   return (
@@ -28,6 +27,7 @@ function DatedDay({ date, dayType }: { date?: string; dayType?: string }) {
   );
 }
 
+/** "05-06-2024(2 days)"; below a day "05-06-2024(FN-0.5 day)"; empty without a number of days. */
 export function approvalDateText(a: ApprovedType): string {
   const n = a.f.noOfDays;
   if (n === undefined) return '';

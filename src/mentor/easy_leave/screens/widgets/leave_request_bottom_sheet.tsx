@@ -66,7 +66,6 @@ export function LeaveRequestBSheet({ leave, close }: { leave: FacultyLeaveDetail
               void navigateTo(<AddNewLeave leave={leave} />);
             }}
             buttonTwoText="Delete"
-            buttonTwoColor="#F63135"
             onButtonTwoPressed={() => void run(() => provider.deleteLeave(leave))}
           />
         </LoadingSwap>

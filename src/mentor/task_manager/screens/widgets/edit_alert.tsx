@@ -15,9 +15,9 @@ export function EditAlert({ board, taskCount, closeMenu }: { board: TaskBoard; t
     await provider.deleteBoard(board);
     closeMenu();
   });
+  // the menu stays under the question: "Cancel" goes back to it, a confirmed delete closes it once answered
   const press = () => {
     if (taskCount === 0) return void remove();
-    closeMenu();
     void showAlertBox<void>(
       (close) => (
         <ConfirmationTile
@@ -25,7 +25,7 @@ export function EditAlert({ board, taskCount, closeMenu }: { board: TaskBoard; t
           onCancel={() => close()}
           onConfirm={() => {
             close();
-            void provider.deleteBoard(board);
+            void provider.deleteBoard(board).finally(closeMenu);
           }}
         />
       ),

@@ -94,7 +94,7 @@ export function Staff({ courseId }: { courseId: number }) {
             return (
               <Box sx={{ textAlign: 'center', py: 4 }}>
                 <Typography sx={{ color: '#A9A9A9', fontSize: 13 }}>Staff members has not been added.</Typography>
-                <Button onClick={() => openAdd([])} sx={{ textTransform: 'none' }}>
+                <Button onClick={() => openAdd([])} sx={{ textTransform: 'none', whiteSpace: 'pre' }}>
                   {' + Add members'}
                 </Button>
               </Box>

@@ -53,7 +53,7 @@ export function StudentsTab({ courseId }: { courseId: number }) {
       empty={
         <Box sx={{ textAlign: 'center', py: 4 }}>
           <Typography sx={{ color: '#A9A9A9', fontSize: 13 }}>Students has not been added.</Typography>
-          <Button onClick={() => openAdd([])} sx={{ textTransform: 'none' }}>
+          <Button onClick={() => openAdd([])} sx={{ textTransform: 'none', whiteSpace: 'pre' }}>
             {' + Add students'}
           </Button>
         </Box>
