@@ -186,6 +186,8 @@ describe('the student feedback', () => {
   it('reads an answered form without a date as "---"', () => {
     expect(FeedbackForm.fromMap({ is_attend: 1 }).attendedDate).toBe('---');
     expect(FeedbackForm.fromMap({ attended_date: '2026-12-24' }).attendedDate).toBe('24-12-2026');
+    // a zoned evening is still the day written (the device is in India)
+    expect(FeedbackForm.fromMap({ attended_date: '2026-12-24T20:30:00.000Z' }).attendedDate).toBe('24-12-2026');
     expect(() => FeedbackForm.fromMap({ attended_date: 'yesterday' })).toThrow();
   });
 });

@@ -1,11 +1,12 @@
 // Records of the staff feedback forms.
-import { isoDateTime, isoDayText } from '@/utils/dates';
+import { isoDateTime, isoDayText, zoneKeepingDateTime } from '@/utils/dates';
 import { JsonTypeError, strictInt, strictNum, strictStr, type JsonMap } from '@/utils/json';
 
 /** A required ISO date ("2026-12-01", or a date-time): absent or in any other form fails the form (and so the list). */
 function requiredDate(m: JsonMap, key: string): Date {
   const text = strictStr(m, key);
-  const d = text === undefined ? undefined : isoDateTime(text);
+  // a zoned text keeps the day it was written with, whatever the device's zone
+  const d = text === undefined || !isoDateTime(text) ? undefined : zoneKeepingDateTime(text);
   if (!d) throw new JsonTypeError(key, 'a date', m[key]);
   return d;
 }

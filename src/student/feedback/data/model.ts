@@ -1,5 +1,5 @@
 // Records of the feedback forms: a form, its questions and scale, a submitted answer and the submission.
-import { isoDateTime, localDateTime, dayText } from '@/utils/dates';
+import { dayText, zoneKeepingDateTime } from '@/utils/dates';
 import { JsonTypeError, listMember, strictInt, strictNum, strictStr, type JsonMap } from '@/utils/json';
 
 const num = (m: JsonMap, key: string) => {
@@ -38,11 +38,12 @@ export class FeedbackForm {
 
   static fromMap(m: JsonMap): FeedbackForm {
     const attended = strictStr(m, 'attended_date');
-    const at = attended === undefined ? undefined : localDateTime(attended);
+    // a zoned text keeps the day it was written with, whatever the device's zone
+    const at = attended === undefined ? undefined : zoneKeepingDateTime(attended);
     if (attended !== undefined && !at) throw new JsonTypeError('attended_date', 'a date', attended);
     const lenient = (key: string) => {
       const v = m[key];
-      return typeof v === 'string' ? isoDateTime(v) : undefined;
+      return typeof v === 'string' ? zoneKeepingDateTime(v) : undefined;
     };
     return new FeedbackForm(
       strictInt(m, 'feedback_form_details_id'),
