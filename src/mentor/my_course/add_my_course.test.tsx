@@ -80,6 +80,7 @@ describe('add own course', () => {
     const sent = recordBody();
     useHandlers(http.post(api('course-master/course'), () => HttpResponse.json({ success: false, message: 'The course master is being revised' }), { once: true }));
     await openForm();
+    expect(screen.getByRole('button', { name: 'Save' })).toHaveStyle({ backgroundColor: 'rgb(8, 128, 174)' });
     await pickCourse(/DATA COMMUNICATION/);
     expect(await screen.findByRole('generic', { name: 'Faculty in charge Anita Thomas' })).toBeInTheDocument();
     // two additional faculties, shown last added first, then both removed
