@@ -86,6 +86,8 @@ describe('add own course', () => {
     // two additional faculties, shown last added first, then both removed
     await userEvent.click(screen.getByRole('button', { name: '+ Add' }));
     let sheet = await screen.findByRole('dialog', { name: 'Additional Faculties' });
+    expect(within(sheet).getByRole('button', { name: 'Submit' })).toHaveStyle({ backgroundColor: 'rgb(8, 128, 174)' });
+    expect(within(sheet).getByRole('button', { name: 'Cancel' })).toHaveStyle({ backgroundColor: 'rgba(8, 128, 174, 0.1)' });
     await userEvent.type(within(sheet).getByLabelText('Search'), 'THO');
     expect(within(sheet).getAllByRole('listitem').map((i) => i.getAttribute('aria-label'))).toEqual(['Anita Thomas', 'Daniel Thomas']);
     await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Choose Daniel Thomas' }));
