@@ -80,11 +80,14 @@ describe('add own course', () => {
     const sent = recordBody();
     useHandlers(http.post(api('course-master/course'), () => HttpResponse.json({ success: false, message: 'The course master is being revised' }), { once: true }));
     await openForm();
+    expect(screen.getByRole('button', { name: 'Save' })).toHaveStyle({ backgroundColor: 'rgb(8, 128, 174)' });
     await pickCourse(/DATA COMMUNICATION/);
     expect(await screen.findByRole('generic', { name: 'Faculty in charge Anita Thomas' })).toBeInTheDocument();
     // two additional faculties, shown last added first, then both removed
     await userEvent.click(screen.getByRole('button', { name: '+ Add' }));
     let sheet = await screen.findByRole('dialog', { name: 'Additional Faculties' });
+    expect(within(sheet).getByRole('button', { name: 'Submit' })).toHaveStyle({ backgroundColor: 'rgb(8, 128, 174)' });
+    expect(within(sheet).getByRole('button', { name: 'Cancel' })).toHaveStyle({ backgroundColor: 'rgba(8, 128, 174, 0.1)' });
     await userEvent.type(within(sheet).getByLabelText('Search'), 'THO');
     expect(within(sheet).getAllByRole('listitem').map((i) => i.getAttribute('aria-label'))).toEqual(['Anita Thomas', 'Daniel Thomas']);
     await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Choose Daniel Thomas' }));

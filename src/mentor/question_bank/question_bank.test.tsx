@@ -59,7 +59,7 @@ describe('question bank service', () => {
     expect(paths).toEqual(['40/3', '40/4']);
   });
 
-  it('asks for the batch before the term; the upload sends a PDF part "file" and returns the address', async () => {
+  it('asks for the batch before the term; the upload sends the PDF as an application/x-tar part "file" and returns the address', async () => {
     const seen: string[] = [];
     useHandlers(
       http.get(api('question-bank/get/question/papers/:batch/:term'), ({ params }) => {
@@ -76,7 +76,7 @@ describe('question bank service', () => {
     expect(await s.getQuestions(3, 12)).toEqual([]);
     expect(await s.uploadFile(pdf('a.pdf'))).toBe('https://files.test/q.pdf');
     expect(await s.uploadFile(pdf('bad.pdf'))).toBe('');
-    expect(seen).toEqual(['12/3', 'a.pdf application/pdf', 'bad.pdf application/pdf']);
+    expect(seen).toEqual(['12/3', 'a.pdf application/x-tar', 'bad.pdf application/x-tar']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -57,6 +57,15 @@ describe('question pool', () => {
     await u.click(fa);
     expect(await screen.findByText('No Syllabus mapped!')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: courseTile('DATA STRUCTURES') })).toBeInTheDocument();
+  });
+
+  it('a staff member without pool courses gets no tiles and no message', async () => {
+    useHandlers(http.get(api('question-pool/faculty/papers/:campus'), () => HttpResponse.json({ success: true, data: [] })));
+    openHome();
+    expect(await screen.findByText('Question Pool')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByRole('button', { name: courseTile('.+') })).toBeNull();
+    expect(screen.queryByText(/No data Found!|Something went wrong!/)).toBeNull();
   });
 
   it('shows the questions by section, numbered within each, as a table or as cards', async () => {

@@ -114,9 +114,13 @@ describe('TestSession', () => {
     expect(s.timerText).toBe('00:01:00');
     expect(s.fraction).toBeCloseTo(2 / 3);
     // a background tab: the clock moves on while no timer runs; the next tick reads the deadline
-    vi.setSystemTime(Date.now() + 59_500);
+    vi.setSystemTime(Date.now() + 58_500);
     vi.advanceTimersByTime(250);
     expect(s.timerText).toBe('00:00:01');
+    // the last second reads 00:00:00 while the test still runs
+    vi.setSystemTime(Date.now() + 500);
+    vi.advanceTimersByTime(250);
+    expect(s.timerText).toBe('00:00:00');
     expect(s.phase).toBe('running');
     vi.setSystemTime(Date.now() + 1_000);
     vi.advanceTimersByTime(250);

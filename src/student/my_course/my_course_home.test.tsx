@@ -7,6 +7,7 @@ import { api } from '@sample/api';
 import { college } from '@sample/college/model';
 import { STUDENT } from '@sample/institution';
 import { renderInFrame, toastsSeen, signInStudent, recordRequests, useHandlers } from '@test/helpers';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { MyCourseHome, offeredSemesters } from './screens/my_course_home';
 
 /** The student without his open course (his one chosen paper), so the open mode offers papers to ask for. */
@@ -91,12 +92,13 @@ describe("the student's courses of a term", () => {
     await userEvent.click(within(again).getByRole('button', { name: 'Submit' }));
     await confirm();
     await waitFor(() => expect(toasts).toContain('sucessfully added'));
+    expect(rootHost.toast?.place).toBe('center');
     expect(sent).toEqual([{ paper_id: 612 }, { paper_id: 611 }]);
     const openCourses = await screen.findByRole('region', { name: 'Open Courses' });
     expect(await within(openCourses).findByRole('listitem', { name: 'FILM STUDIES' })).toBeInTheDocument();
   });
 
-  it('changing a waiting request starts with its paper ticked, so "Update" sends it or the newly ticked one', async () => {
+  it('changing a waiting request starts with its paper ticked; "Update" sends only a paper ticked in the sheet', async () => {
     withoutOpenCourse();
     const sent = recordPosts('my-course/edit-student-request');
     await open();
@@ -111,6 +113,17 @@ describe("the student's courses of a term", () => {
     await userEvent.click(await within(openCourses).findByRole('button', { name: 'Edit' }));
     sheet = await screen.findByRole('dialog', { name: 'Select a Course' });
     expect(await within(sheet).findByRole('checkbox', { name: 'Choose YOGA AND WELLNESS' })).toBeChecked();
+    // the paper ticked at the start is not a choice: nothing is sent, the list reloads
+    const loads = recordRequests('get', 'my-course/get-student-course/:term');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Update' }));
+    await confirm();
+    await waitFor(() => expect(loads).toHaveLength(1));
+    expect(sent).toHaveLength(0);
+
+    await userEvent.click(await within(await screen.findByRole('region', { name: 'Open Courses' })).findByRole('button', { name: 'Edit' }));
+    sheet = await screen.findByRole('dialog', { name: 'Select a Course' });
+    await userEvent.click(await within(sheet).findByRole('checkbox', { name: 'Choose ASTRONOMY' }));
+    await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Choose YOGA AND WELLNESS' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Update' }));
     await confirm();
     await waitFor(() => expect(sent).toHaveLength(1));

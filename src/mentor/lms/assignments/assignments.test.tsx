@@ -147,6 +147,29 @@ describe('assignment form', () => {
     expect(await screen.findByText('End Date is before the Start Date')).toBeInTheDocument();
   });
 
+  it('shows a day picked in a new form as the field\'s label, and an edit\'s stored day as its text', async () => {
+    renderInFrame(<AddAssignment paperId="301" lessons={[]} />);
+    await screen.findByRole('combobox', { name: 'Lesson' });
+    const now = new Date();
+    await pickDay('Start Date', now.getDate());
+    const shown = `${String(now.getDate()).padStart(2, '0')}-${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
+    const start = screen.getByLabelText(shown);
+    expect(start).toHaveValue('');
+    expect(screen.queryByLabelText('Start Date')).toBeNull();
+    expect(screen.getByLabelText('End Date')).toHaveValue('');
+  });
+
+  it('saves an edit whose record has no dates: the dates are checked only for a new assignment', async () => {
+    const sent = recordForms('post', 'lms/assignment');
+    const stored = new MentorAssignmentModel({ id: '8102', name: 'Linked list report', description: 'd', maxMark: '10', instruction: 'i', lessonId: '7002' });
+    renderInFrame(<AddAssignment paperId="301" lessons={[new LessonModel({ lessonId: '7002', lessonName: 'Linked lists', lessonType: 1 })]} assignment={stored} />);
+    expect(await screen.findByLabelText('Start Date')).toHaveValue('');
+    await userEvent.click(screen.getByRole('button', { name: '+ Add Assignment' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(screen.queryByText('Start Date is important')).toBeNull();
+    expect([sent[0]!.get('start_date'), sent[0]!.get('due_date')]).toEqual(['null', 'null']);
+  });
+
   it('sends a new assignment without a file as "file_name" "null" and no file part; a refused save keeps the form', async () => {
     const sent = recordForms('post', 'lms/add-assignment');
     await open();
@@ -191,6 +214,8 @@ describe('assignment form', () => {
     await userEvent.click(within(card('Linked list report')).getByRole('button', { name: 'Actions of Linked list report' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
     expect(await screen.findByText('Edit Assignment')).toBeInTheDocument();
+    const stored = staffWork.value.assignments.find((x) => x.lms_exams_id === 8102)!.start_date;
+    expect(await screen.findByLabelText('Start Date')).toHaveValue(`${stored.slice(8, 10)}-${stored.slice(5, 7)}-${stored.slice(0, 4)}`);
     const topic = await screen.findByLabelText('Topic');
     await userEvent.clear(topic);
     await userEvent.type(topic, 'Linked list essay');

@@ -108,6 +108,8 @@ describe('marking an entry', () => {
     const sheet = await openSheet('Arjun Menon');
     const submit = within(sheet).getByRole('button', { name: 'Submit' });
     expect(submit).toBeDisabled();
+    // the kit's button pair in the staff colours
+    expect(within(sheet).getByRole('button', { name: 'Cancel' })).toHaveStyle({ backgroundColor: 'rgba(8, 128, 174, 0.1)' });
     const mark = within(sheet).getByLabelText('Mark');
     await userEvent.type(mark, '25');
     // above the maximum of 20: the field keeps its previous text
@@ -115,6 +117,7 @@ describe('marking an entry', () => {
     await userEvent.type(mark, '.5');
     await userEvent.type(within(sheet).getByLabelText('Remark'), 'Good');
     expect(submit).toBeEnabled();
+    expect(submit).toHaveStyle({ backgroundColor: 'rgb(8, 128, 174)' });
     await userEvent.click(submit);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect([...sent[0]!.entries()]).toEqual([

@@ -29,6 +29,7 @@ class FakeAudio implements AudioPlatform {
   pause() {}
 }
 
+const literal = { normalizer: (t: string) => t };
 const thread = async () => within(await screen.findByRole('list', { name: 'Comments' })).findAllByRole('listitem');
 const labels = async () => (await thread()).map((i) => i.getAttribute('aria-label'));
 
@@ -44,6 +45,16 @@ describe('lesson comments as staff see them', () => {
   it("draws the staff member's own comments as theirs and everybody else's with the author's name", async () => {
     renderInFrame(<CommentNew lessonId="7001" />);
     expect(await labels()).toEqual(['Comment of Arjun Menon', 'Your comment', 'Your voice note']);
+  });
+
+  it('writes the own text comment\'s time at 8 and the own voice note\'s "You" as over a text comment', async () => {
+    renderInFrame(<CommentNew lessonId="7001" />);
+    await thread();
+    const text = screen.getByRole('listitem', { name: 'Your comment' });
+    const voice = screen.getByRole('listitem', { name: 'Your voice note' });
+    expect(within(text).getByText(/^\d{2}-\d{2}-\d{4} {2}\d{1,2}:\d{2} [AP]M$/, literal)).toHaveStyle({ fontSize: '8px' });
+    expect(within(voice).getByText('You')).toHaveStyle({ fontSize: '10px', color: 'rgba(0, 0, 0, 0.5)' });
+    expect(within(voice).getByText(/^\d{2}-\d{2}-\d{4} {2}\d{1,2}:\d{2} [AP]M$/, literal)).toHaveStyle({ fontSize: '10px' });
   });
 
   it('sends a typed comment and shows it; an empty field sends nothing', async () => {

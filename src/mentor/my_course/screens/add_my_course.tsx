@@ -9,6 +9,7 @@ import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { Validators } from '@/utils/validators';
 import { getTermDropDown } from '@/utils/methods/methods';
+import { roleColor } from '@/utils/methods/get_primary_color';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable, useValue } from '@/utils/state/change_notifier';
@@ -58,6 +59,9 @@ function CourseItem({ c }: { c: MyCourse }) {
     </Box>
   );
 }
+
+/** The sum boxes under the two mark columns: 200 by 50, narrower only when the column is. */
+const totalBox = { width: 200, maxWidth: '100%', height: 50, boxSizing: 'border-box', display: 'flex', alignItems: 'center', border: '1px solid #E0E0E0', borderRadius: '6px', px: 1.5, fontSize: 13, whiteSpace: 'pre-wrap' } as const;
 
 function Row({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'flex', gap: 1.5, '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>;
@@ -298,13 +302,13 @@ export function ScreenAddMyCourse() {
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
               {markField('Internal Total Marks', 'internal_marks', provider.internalMarkController, true)}
               {markField('External Total Mark', 'external_marks', provider.externalMarkController, true)}
-              <Box role="status" aria-label="Total Marks" sx={{ whiteSpace: 'pre-wrap', border: '1px solid #E0E0E0', borderRadius: '6px', p: 1.5, fontSize: 13 }}>{`Total Marks  : ${sum('internal_marks', 'external_marks')}`}</Box>
+              <Box role="status" aria-label="Total Marks" sx={totalBox}>{`Total Marks  : ${sum('internal_marks', 'external_marks')}`}</Box>
             </Box>
             <Box sx={{ width: '1px', bgcolor: '#E0E0E0' }} />
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
               {markField('Internal Pass Marks', 'internal_pass_minimum', provider.internalPassMinimumController, false)}
               {markField('External Pass Mark', 'external_pass_minimum', provider.externalPassMinimumController, false)}
-              <Box role="status" aria-label="Pass Mark" sx={{ whiteSpace: 'pre-wrap', border: '1px solid #E0E0E0', borderRadius: '6px', p: 1.5, fontSize: 13 }}>{`Pass Mark  : ${sum('internal_pass_minimum', 'external_pass_minimum')}`}</Box>
+              <Box role="status" aria-label="Pass Mark" sx={totalBox}>{`Pass Mark  : ${sum('internal_pass_minimum', 'external_pass_minimum')}`}</Box>
             </Box>
           </Box>
           <Typography sx={{ color: GREY, fontWeight: 600 }}>Faculty In Charge</Typography>
@@ -331,7 +335,7 @@ export function ScreenAddMyCourse() {
           {saving ? (
             <CircularProgress aria-label="Saving" />
           ) : (
-            <Button type="submit" variant="contained" sx={{ width: '90%', minHeight: 40, bgcolor: '#005656', textTransform: 'none' }}>
+            <Button type="submit" variant="contained" sx={{ width: '90%', minHeight: 40, bgcolor: roleColor(), textTransform: 'none' }}>
               Save
             </Button>
           )}

@@ -28,7 +28,8 @@ export class QuestionBankServices extends TovaskService {
   }
 
   /**
-   * Uploads a PDF; the address of the stored file, or the empty text when the upload failed.
+   * Uploads a PDF (the part typed application/x-tar, as the backend takes its uploads); the address of
+   * the stored file, or the empty text when the upload failed.
    * The server's "message" is shown as a toast.
    */
   async uploadFile(file: File): Promise<string> {
@@ -37,7 +38,7 @@ export class QuestionBankServices extends TovaskService {
         if (!isMap(v)) throw new TypeError('no upload answer');
         return { url: asStr(v['url']) ?? '', message: asStr(v['message']) };
       },
-    }, { showMessage: false, fileType: 'application/pdf' });
+    }, { showMessage: false, fileType: 'application/x-tar' });
     if (!a.ok) return '';
     if (a.value.message) Helpers.showToast(a.value.message);
     return a.value.url;

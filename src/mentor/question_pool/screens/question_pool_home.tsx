@@ -4,7 +4,7 @@ import { Box, Chip, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
-import { FailedBody, LoadView } from '@/utils/widgets/load_view';
+import { FailedBody, LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
@@ -34,7 +34,7 @@ export function QuestionPoolCourseTile({ course }: { course: QuestionPoolCourse 
       sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, cursor: 'pointer' }}
     >
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
-        <AssetIcon asset="images/paperImage.png" size={40} />
+        <AssetIcon asset="images/paperImage.png" size={60} />
         <Box>
           <Typography sx={{ color: '#757575', fontSize: 11 }}>{course.paperCode ?? ''}</Typography>
           <Typography sx={{ fontWeight: 600 }}>{course.paperName ?? ''}</Typography>
@@ -60,7 +60,8 @@ export function QuestionPoolHome({ helperText = '' }: Partial<RouteParams>) {
   }, [bloc]);
   // nothing asked yet reads as a failure too
   const body = (
-    <LoadView state={state} idle={<FailedBody />} isEmpty={(d) => d.courses.length === 0}>
+    // a staff member without courses gets no tiles and no message
+    <LoadView state={state} idle={<FailedBody />} isEmpty={neverEmpty}>
       {(d) => (
         <WindowedList
           role="presentation"

@@ -68,9 +68,9 @@ export class TestSession extends ChangeNotifier {
   get fraction(): number {
     return this.durationMs > 0 ? this._remainingMs / this.durationMs : 1;
   }
-  /** The time left as "HH:MM:SS" (whole hours, however many), 00:00:00 only at the end. */
+  /** The time left as "HH:MM:SS" in whole seconds gone down (whole hours, however many). */
   get timerText(): string {
-    const s = Math.ceil(this._remainingMs / 1000);
+    const s = Math.floor(this._remainingMs / 1000);
     return `${two(Math.floor(s / 3600))}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
   }
 

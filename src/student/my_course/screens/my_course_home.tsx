@@ -10,7 +10,7 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { displayBottomSheet } from '@/utils/methods/methods';
-import { Helpers } from '@/utils/helpers';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { useListenable } from '@/utils/state/change_notifier';
 import { loadedOr } from '@/utils/state/loadable';
@@ -31,7 +31,7 @@ export function offeredSemesters(currentTerm: number | undefined) {
 const reload = (term: number) => stateRegistry.get(StudentMyCourseBloc).add(new GetStudentCourses({ term }));
 
 /** The request is confirmed in a dialog; "Ok" sends it and reloads the list whatever the answer. */
-async function confirmRequest(term: number, chosen: number, editing: PaperModel | undefined) {
+async function confirmRequest(term: number, chosen: number | undefined, editing: PaperModel | undefined) {
   const ok = await showAlertBox<boolean>(
     (close) => (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -50,20 +50,24 @@ async function confirmRequest(term: number, chosen: number, editing: PaperModel 
   );
   if (!ok) return;
   if (editing) {
-    await stateRegistry.get(StudentMyCourseBloc).add(new EditCoursePaper({ paperId: chosen, courseRequestId: editing.courseRequestId, status: editing.statusId }));
+    // a request is changed only to a paper ticked in this sheet; the list reloads either way
+    if (chosen !== undefined) await stateRegistry.get(StudentMyCourseBloc).add(new EditCoursePaper({ paperId: chosen, courseRequestId: editing.courseRequestId, status: editing.statusId }));
     await reload(term);
     return;
   }
+  if (chosen === undefined) return;
   const answer = await stateRegistry.get(StudentMyCourseBloc).requestPaper(chosen);
   void reload(term);
-  Helpers.showToast(answer && answer['success'] === true ? 'sucessfully added' : 'please try again');
+  rootHost.showToast(answer && answer['success'] === true ? 'sucessfully added' : 'please try again', 2000, 'light', 'center');
 }
 
-/** The papers offered for an open course; in editing mode the current paper starts ticked (and chosen). */
+/** The papers offered for an open course; in editing mode the current paper starts ticked, not chosen. */
 export function SelectCourseBottomSheet({ term, courseMode, paper, close }: { term: number; courseMode: number | undefined; paper?: PaperModel; close: () => void }) {
   const [papers] = useState(() => new OfferedPapers());
   useListenable(papers);
-  const [chosen, setChosen] = useState<number | undefined>(paper?.paperId);
+  // the ticked card, and the paper last ticked here (unticking keeps it)
+  const [ticked, setTicked] = useState<number | undefined>(paper?.paperId);
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
   useEffect(() => {
     void papers.load(term, courseMode);
     return () => papers.cancel();
@@ -71,7 +75,7 @@ export function SelectCourseBottomSheet({ term, courseMode, paper, close }: { te
   const offered = loadedOr(papers.state, undefined);
 
   const submit = () => {
-    if (chosen === undefined) return;
+    if (ticked === undefined) return;
     close();
     void confirmRequest(term, chosen, paper);
   };
@@ -101,7 +105,12 @@ export function SelectCourseBottomSheet({ term, courseMode, paper, close }: { te
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
                 <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>{`${p.paperCode ?? ''} ${p.paperName ?? ''}`}</Typography>
                 <Box sx={{ transform: 'scale(1.4)' }}>
-                  <TovaskCheckBox label={`Choose ${p.paperName ?? ''}`} value={chosen !== undefined && chosen === p.paperId} onChanged={(v) => setChosen(v ? p.paperId : undefined)} />
+                  <TovaskCheckBox label={`Choose ${p.paperName ?? ''}`} value={ticked !== undefined && ticked === p.paperId}
+                    onChanged={(v) => {
+                      setTicked(v ? p.paperId : undefined);
+                      if (v) setChosen(p.paperId);
+                    }}
+                  />
                 </Box>
               </Box>
               <Typography sx={{ fontSize: 12, color: 'grey.700' }}>{p.batchName ?? ''}</Typography>
@@ -113,7 +122,7 @@ export function SelectCourseBottomSheet({ term, courseMode, paper, close }: { te
           )}
         />
       )}
-      {chosen !== undefined && offered !== undefined && (
+      {ticked !== undefined && offered !== undefined && (
         <Button variant="contained" onClick={submit} sx={{ mt: 2, bgcolor: '#43AA8B', textTransform: 'none' }}>
           {paper ? 'Update' : 'Submit'}
         </Button>

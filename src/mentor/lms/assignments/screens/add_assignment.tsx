@@ -28,6 +28,9 @@ export function AddAssignment({ assignment, paperId, lessons }: { assignment?: M
   const [start, setStart] = useState(draft.startDate);
   const [end, setEnd] = useState(draft.dueDate);
   const [lastPicked, setLastPicked] = useState<Date | undefined>(undefined);
+  // a day picked here becomes the field's label; an edit also shows the record's day as the text
+  const [picked, setPicked] = useState<{ start?: Date; end?: Date }>({});
+  const editing = assignment !== undefined;
   const [fileName, setFileName] = useState(draft.filename);
 
   const pick = async (which: 1 | 2) => {
@@ -36,6 +39,7 @@ export function AddAssignment({ assignment, paperId, lessons }: { assignment?: M
     if (!day) return;
     if (which === 1) setStart((draft.startDate = day));
     else setEnd((draft.dueDate = day));
+    setPicked((p) => (which === 1 ? { ...p, start: day } : { ...p, end: day }));
     setLastPicked(day);
   };
 
@@ -61,13 +65,20 @@ export function AddAssignment({ assignment, paperId, lessons }: { assignment?: M
               onSaved={(v) => (draft.description = v)}
             />
             <Box sx={{ display: 'flex', gap: 1.5 }}>
-              <PickerField icon={CALENDAR} label="Start Date" text={start ? dayText(start) : ''} value={start} validator={(d) => (d ? undefined : 'Start Date is important')} onTap={() => void pick(1)} />
               <PickerField
                 icon={CALENDAR}
-                label="End Date"
-                text={end ? dayText(end) : ''}
+                label={picked.start ? dayText(picked.start) : 'Start Date'}
+                text={editing && start ? dayText(start) : ''}
+                value={start}
+                validator={(d) => (!d && !editing ? 'Start Date is important' : undefined)}
+                onTap={() => void pick(1)}
+              />
+              <PickerField
+                icon={CALENDAR}
+                label={picked.end ? dayText(picked.end) : 'End Date'}
+                text={editing && end ? dayText(end) : ''}
                 value={end}
-                validator={(d) => (!d ? 'End Date is important' : endBeforeStart(start, d) ? 'End Date is before the Start Date' : undefined)}
+                validator={(d) => (!d ? (editing ? undefined : 'End Date is important') : endBeforeStart(start, d) ? 'End Date is before the Start Date' : undefined)}
                 onTap={() => void pick(2)}
               />
             </Box>

@@ -42,7 +42,7 @@ export const marksText = (v: AssignmentViews) => (v.marked ? `${v.mark ?? '-'}/$
 function Student({ v }: { v: AssignmentViews }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-      <UserAvatar url={v.studentImage} radius={18} />
+      <UserAvatar url={v.studentImage} />
       <Box sx={{ minWidth: 0 }}>
         <Typography noWrap sx={{ fontSize: 13, fontWeight: 600 }}>
           {v.name}

@@ -91,7 +91,7 @@ export function CommentNew({ lessonId }: { lessonId: string }) {
   return (
     <Box sx={{ height: '100%', minHeight: 320, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-        <CommentThread loading={holder.loading} failed={holder.failed} comments={holder.comments} me={me} />
+        <CommentThread loading={holder.loading} failed={holder.failed} comments={holder.comments} me={me} staff />
       </Box>
       {recording ? (
         <Box role="group" aria-label="Recording" sx={{ display: 'flex', p: 1 }}>

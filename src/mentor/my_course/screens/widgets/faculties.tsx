@@ -9,6 +9,7 @@ import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { Properties } from '@/utils/properties/properties';
+import { roleColor, secondaryThemColor } from '@/utils/methods/get_primary_color';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { FacultyDetails } from '../../data/lookup_models';
@@ -81,10 +82,10 @@ export function SearchFacultiesBottomSheet({ isAdditional, close }: { isAddition
         )}
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <Button fullWidth variant="contained" disableElevation onClick={close} sx={{ bgcolor: '#E8F1F1', color: '#002348', textTransform: 'none' }}>
+        <Button fullWidth variant="contained" disableElevation onClick={close} sx={{ bgcolor: secondaryThemColor(), color: '#002348', textTransform: 'none' }}>
           Cancel
         </Button>
-        <Button fullWidth variant="contained" disableElevation onClick={submit} sx={{ bgcolor: '#005656', textTransform: 'none' }}>
+        <Button fullWidth variant="contained" disableElevation onClick={submit} sx={{ bgcolor: roleColor(), textTransform: 'none' }}>
           Submit
         </Button>
       </Box>

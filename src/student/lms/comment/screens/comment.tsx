@@ -67,26 +67,26 @@ function BluePhoto({ url }: { url: string }) {
   );
 }
 
-/** The student's own text comment. */
-export function SendMessage({ comment }: { comment: CommentModelNew }) {
+/** The signed-in user's own text comment; the staff thread writes its time smaller. */
+export function SendMessage({ comment, staff = false }: { comment: CommentModelNew; staff?: boolean }) {
   return (
     <Box role="listitem" aria-label="Your comment" sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.25, ml: '100px', mr: '20px', my: 1 }}>
       <Box sx={ownBubble}>
         <Typography sx={small}>You</Typography>
         <Typography sx={{ fontSize: 12, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{comment.comment}</Typography>
-        <Typography sx={small}>{when(comment)}</Typography>
+        <Typography sx={staff ? { ...small, fontSize: 8 } : small}>{when(comment)}</Typography>
       </Box>
       <BluePhoto url={comment.photoUrl} />
     </Box>
   );
 }
 
-/** The student's own voice note. */
-export function SendMessageAudio({ comment }: { comment: CommentModelNew }) {
+/** The signed-in user's own voice note; the staff thread writes "You" as over a text comment. */
+export function SendMessageAudio({ comment, staff = false }: { comment: CommentModelNew; staff?: boolean }) {
   return (
     <Box role="listitem" aria-label="Your voice note" sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.25, ml: '100px', mr: '20px', my: 1 }}>
       <Box sx={ownBubble}>
-        <Typography sx={{ fontSize: 12, fontWeight: 600 }}>You</Typography>
+        <Typography sx={staff ? small : { fontSize: 12, fontWeight: 600 }}>You</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
           <Typography sx={small}>Play Audio</Typography>
           <PlayButton url={comment.url} />
@@ -129,14 +129,14 @@ export function ReceiveMessageAudio({ comment }: { comment: CommentModelNew }) {
   );
 }
 
-function Tile({ comment, own }: { comment: CommentModelNew; own: boolean }) {
+function Tile({ comment, own, staff }: { comment: CommentModelNew; own: boolean; staff: boolean }) {
   const voice = comment.type === CommentType.voice;
-  if (own) return voice ? <SendMessageAudio comment={comment} /> : <SendMessage comment={comment} />;
+  if (own) return voice ? <SendMessageAudio comment={comment} staff={staff} /> : <SendMessage comment={comment} staff={staff} />;
   return voice ? <ReceiveMessageAudio comment={comment} /> : <ReceiveMessage comment={comment} />;
 }
 
 /** A lesson's thread as it loads: a spinner, the failure, or the comments, `me`'s own on the sending side. */
-export function CommentThread({ loading, failed, comments, me }: { loading: boolean; failed: boolean; comments: readonly CommentModelNew[]; me: string | undefined }) {
+export function CommentThread({ loading, failed, comments, me, staff = false }: { loading: boolean; failed: boolean; comments: readonly CommentModelNew[]; me: string | undefined; staff?: boolean }) {
   if (loading) return <CircularProgress aria-label="Loading comments" sx={{ m: 'auto', display: 'block', mt: 3 }} />;
   if (failed) {
     return (
@@ -146,7 +146,7 @@ export function CommentThread({ loading, failed, comments, me }: { loading: bool
     );
   }
   return (
-    <WindowedList aria-label="Comments" items={comments} estimate={70} keyOf={(c, i) => `${c.id}-${i}`} row={(c) => <Tile comment={c} own={me !== undefined && c.userId === me} />} />
+    <WindowedList aria-label="Comments" items={comments} estimate={70} keyOf={(c, i) => `${c.id}-${i}`} row={(c) => <Tile comment={c} own={me !== undefined && c.userId === me} staff={staff} />} />
   );
 }
 

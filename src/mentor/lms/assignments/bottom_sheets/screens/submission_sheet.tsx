@@ -7,6 +7,7 @@ import CloudUploadIcon from '@mui/icons-material/CloudUploadOutlined';
 import DeleteIcon from '@mui/icons-material/Delete';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { roleColor, secondaryThemColor } from '@/utils/methods/get_primary_color';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
@@ -251,10 +252,10 @@ function SubmitButtons({ busy, canSubmit, onCancel, onSubmit }: { busy: ValueNot
   }
   return (
     <Box sx={{ display: 'flex', gap: 1.5 }}>
-      <Button fullWidth variant="contained" disableElevation onClick={onCancel} sx={{ bgcolor: '#E8F1F1', color: '#002348', textTransform: 'none' }}>
+      <Button fullWidth variant="contained" disableElevation onClick={onCancel} sx={{ bgcolor: secondaryThemColor(), color: '#002348', textTransform: 'none' }}>
         Cancel
       </Button>
-      <Button fullWidth type="submit" variant="contained" disableElevation disabled={!canSubmit} onClick={(e) => (e.preventDefault(), onSubmit())} sx={{ bgcolor: '#005656', textTransform: 'none' }}>
+      <Button fullWidth type="submit" variant="contained" disableElevation disabled={!canSubmit} onClick={(e) => (e.preventDefault(), onSubmit())} sx={{ bgcolor: roleColor(), textTransform: 'none' }}>
         Submit
       </Button>
     </Box>
