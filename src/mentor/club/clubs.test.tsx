@@ -330,7 +330,8 @@ describe('club programmes', () => {
     expect(await screen.findByText('Something went wrong!!')).toBeInTheDocument();
   });
 
-  it('deletes a programme only on "Ok"', async () => {
+  it('deletes a programme only on "Ok"; the tab shows its loading state until the answer is in', async () => {
+    const gate = holdFirst('delete-program', { method: 'post', late: () => HttpResponse.json({ success: true, message: 'Deleted' }) });
     const sent = recorded('post', 'delete-program');
     await openClub('Nature Club');
     await tab('Events');
@@ -345,6 +346,12 @@ describe('club programmes', () => {
     expect(sent).toEqual([]);
     await userEvent.click(within(await ask()).getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(sent).toEqual([{ program_details_id: 34 }]));
+    await gate.held;
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'Club events' })).toBeNull();
+    gate.release();
+    const list = await screen.findByRole('list', { name: 'Club events' });
+    expect(within(list).getAllByRole('listitem').map((l) => l.getAttribute('aria-label'))).toEqual(['Green Campus Drive']);
   });
 });
