@@ -74,6 +74,35 @@ describe('clubs', () => {
     expect(await screen.findByRole('button', { name: '+ Add Students' })).toBeInTheDocument();
   });
 
+  it('a student member\'s dialog has corners of 15; a refused removal gives the buttons back, a taken one closes it', async () => {
+    await openClub('Nature Club');
+    await tab('Students');
+    const list = await screen.findByRole('list', { name: 'Student members' });
+    const before = within(list).getAllByRole('listitem').map((l) => l.getAttribute('aria-label'));
+    const first = before[0]!;
+    await userEvent.click(within(list).getByRole('button', { name: `Open ${first}` }));
+    const dialog = await screen.findByRole('dialog', { name: 'Student member' });
+    expect(dialog.closest<HTMLElement>('.MuiDialog-paper')!.style.borderRadius).toBe('15px');
+    const gate = holdFirst('club/delete-club-member', { method: 'post', late: () => HttpResponse.json({ success: false, message: 'Not now' }, { status: 500 }) });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await gate.held;
+    expect(within(dialog).getByRole('progressbar', { name: 'Removing' })).toBeInTheDocument();
+    gate.release();
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Delete' })).toBeInTheDocument());
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Student member' })).toBeNull());
+    const after = await screen.findByRole('list', { name: 'Student members' });
+    expect(within(after).getAllByRole('listitem').map((l) => l.getAttribute('aria-label'))).toEqual(before.slice(1));
+  });
+
+  it('the empty member tabs\' add buttons take the page\'s width', async () => {
+    await openClub('Coding Club');
+    await tab('Staffs');
+    expect(await screen.findByRole('button', { name: '+ Add staff' })).toHaveClass('MuiButton-fullWidth');
+    await tab('Students');
+    expect(await screen.findByRole('button', { name: '+ Add Students' })).toHaveClass('MuiButton-fullWidth');
+  });
+
   it('adds a staff member with a new designation; the coordinator cannot be removed', async () => {
     const sent = recorded('post', 'club/add-members');
     await openClub('Nature Club');
