@@ -123,7 +123,10 @@ describe('clubs', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Select Staff member' }));
     const picker = await screen.findByRole('dialog', { name: 'Select Staff member' });
     await userEvent.type(within(picker).getByRole('textbox', { name: 'Search' }), 'manoj');
-    await userEvent.click(await within(picker).findByText('Manoj Kumar - 246'));
+    // the picker's photos are squares with rounded corners, not circles
+    const row = (await within(picker).findByText('Manoj Kumar - 246')).closest('button')!;
+    expect(row.firstElementChild).toHaveStyle({ borderRadius: '8px', width: '50px', height: '50px' });
+    await userEvent.click(within(picker).getByText('Manoj Kumar - 246'));
     await userEvent.click(screen.getByRole('textbox', { name: 'Joining Date' }));
     const cal = await screen.findByRole('dialog', { name: 'Select date' });
     await userEvent.click(within(cal).getByRole('gridcell', { name: '5' }));
