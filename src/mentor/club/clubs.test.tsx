@@ -176,6 +176,30 @@ describe('clubs', () => {
     expect(sent).toEqual([{ member_type: 2, members: [2003, 2004], designation_id: 7, club_id: 1 }]);
   });
 
+  it('a search save shows no overlay; a student found without an id cannot be ticked', async () => {
+    useHandlers(http.post(api('fee-collect/search-student-details'), () => HttpResponse.json({ success: true, students: [
+      { login_id: 3001, student_id: 2003, first_name: 'Riya Das', admission_number: 'GF2026PH003', batch_alias: 'BSc Physics 2026' },
+      { login_id: 3002, first_name: 'No Id', admission_number: 'GF2026PH099', batch_alias: 'BSc Physics 2026' },
+    ] })));
+    const gate = holdFirst('club/add-members', { method: 'post', late: () => HttpResponse.json({ success: true, message: 'Members added' }) });
+    await openClub('Nature Club');
+    await tab('Students');
+    await screen.findByRole('list', { name: 'Student members' });
+    await userEvent.click(screen.getByRole('button', { name: 'Add students' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Search students' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Name/Admission No' }), 'GF2026PH');
+    const found = await screen.findByRole('list', { name: 'Students found' });
+    await waitFor(() => expect(within(found).getAllByRole('listitem')).toHaveLength(2));
+    expect(within(found).getByRole('checkbox', { name: 'Choose No Id' })).toBeDisabled();
+    await userEvent.click(within(found).getByRole('checkbox', { name: 'Choose Riya Das' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await gate.held;
+    expect(screen.queryByRole('progressbar', { name: 'Saving' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    gate.release();
+    await screen.findByRole('list', { name: 'Student members' });
+  });
+
   it('ticks a whole batch and one more student; the batch-wise path ends with a comma', async () => {
     const sent = recorded('post', 'club/add-members');
     const asked: string[] = [];
