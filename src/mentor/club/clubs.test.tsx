@@ -232,6 +232,19 @@ describe('clubs', () => {
     expect(batchWisePath(ids)).toBe(path);
   });
 
+  it('the programme form shows its coordinator and year boxes empty while the staff list loads', async () => {
+    const gate = holdFirst('teacher-list');
+    await openClub('Literary and Debating Society');
+    await tab('Events');
+    await userEvent.click(await screen.findByRole('button', { name: '+ Add Event' }));
+    await gate.held;
+    const coordinator = await screen.findByRole('combobox', { name: 'Select co-ordinator' });
+    expect(coordinator).toHaveTextContent(/^\W*$/);
+    expect(screen.getByRole('combobox', { name: 'Accademic year' })).toBeInTheDocument();
+    gate.release();
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Select co-ordinator' })).toHaveTextContent('Rahul Menon'));
+  });
+
   it('a programme that ends before it starts is refused and keeps the form; then it is added and gets its report', async () => {
     const toasts = toastsSeen();
     const sent = recorded('post', 'club/add-programme');
@@ -254,8 +267,7 @@ describe('clubs', () => {
       expect(screen.getByRole('textbox', { name: button === 'Pick the start date' ? 'From' : 'To' })).toHaveValue(`${d.padStart(2, '0')}-12-2026`);
     }
     await choose('Mode', 'Offline');
-    await screen.findByRole('combobox', { name: 'Select co-ordinator' });
-    expect(screen.getByRole('combobox', { name: 'Select co-ordinator' })).toHaveTextContent('Rahul Menon');
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Select co-ordinator' })).toHaveTextContent('Rahul Menon'));
     await choose('Accademic year', '2026-2027');
     await choose('View to all', 'Yes');
     await choose('Attendance permission all', 'No');
