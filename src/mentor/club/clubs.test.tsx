@@ -74,6 +74,35 @@ describe('clubs', () => {
     expect(await screen.findByRole('button', { name: '+ Add Students' })).toBeInTheDocument();
   });
 
+  it('a student member\'s dialog has corners of 15; a refused removal gives the buttons back, a taken one closes it', async () => {
+    await openClub('Nature Club');
+    await tab('Students');
+    const list = await screen.findByRole('list', { name: 'Student members' });
+    const before = within(list).getAllByRole('listitem').map((l) => l.getAttribute('aria-label'));
+    const first = before[0]!;
+    await userEvent.click(within(list).getByRole('button', { name: `Open ${first}` }));
+    const dialog = await screen.findByRole('dialog', { name: 'Student member' });
+    expect(dialog.closest<HTMLElement>('.MuiDialog-paper')!.style.borderRadius).toBe('15px');
+    const gate = holdFirst('club/delete-club-member', { method: 'post', late: () => HttpResponse.json({ success: false, message: 'Not now' }, { status: 500 }) });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await gate.held;
+    expect(within(dialog).getByRole('progressbar', { name: 'Removing' })).toBeInTheDocument();
+    gate.release();
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Delete' })).toBeInTheDocument());
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Student member' })).toBeNull());
+    const after = await screen.findByRole('list', { name: 'Student members' });
+    expect(within(after).getAllByRole('listitem').map((l) => l.getAttribute('aria-label'))).toEqual(before.slice(1));
+  });
+
+  it('the empty member tabs\' add buttons take the page\'s width', async () => {
+    await openClub('Coding Club');
+    await tab('Staffs');
+    expect(await screen.findByRole('button', { name: '+ Add staff' })).toHaveClass('MuiButton-fullWidth');
+    await tab('Students');
+    expect(await screen.findByRole('button', { name: '+ Add Students' })).toHaveClass('MuiButton-fullWidth');
+  });
+
   it('adds a staff member with a new designation; the coordinator cannot be removed', async () => {
     const sent = recorded('post', 'club/add-members');
     await openClub('Nature Club');
@@ -94,7 +123,10 @@ describe('clubs', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Select Staff member' }));
     const picker = await screen.findByRole('dialog', { name: 'Select Staff member' });
     await userEvent.type(within(picker).getByRole('textbox', { name: 'Search' }), 'manoj');
-    await userEvent.click(await within(picker).findByText('Manoj Kumar - 246'));
+    // the picker's photos are squares with rounded corners, not circles
+    const row = (await within(picker).findByText('Manoj Kumar - 246')).closest('button')!;
+    expect(row.firstElementChild).toHaveStyle({ borderRadius: '8px', width: '50px', height: '50px' });
+    await userEvent.click(within(picker).getByText('Manoj Kumar - 246'));
     await userEvent.click(screen.getByRole('textbox', { name: 'Joining Date' }));
     const cal = await screen.findByRole('dialog', { name: 'Select date' });
     await userEvent.click(within(cal).getByRole('gridcell', { name: '5' }));
@@ -144,6 +176,30 @@ describe('clubs', () => {
     expect(sent).toEqual([{ member_type: 2, members: [2003, 2004], designation_id: 7, club_id: 1 }]);
   });
 
+  it('a search save shows no overlay; a student found without an id cannot be ticked', async () => {
+    useHandlers(http.post(api('fee-collect/search-student-details'), () => HttpResponse.json({ success: true, students: [
+      { login_id: 3001, student_id: 2003, first_name: 'Riya Das', admission_number: 'GF2026PH003', batch_alias: 'BSc Physics 2026' },
+      { login_id: 3002, first_name: 'No Id', admission_number: 'GF2026PH099', batch_alias: 'BSc Physics 2026' },
+    ] })));
+    const gate = holdFirst('club/add-members', { method: 'post', late: () => HttpResponse.json({ success: true, message: 'Members added' }) });
+    await openClub('Nature Club');
+    await tab('Students');
+    await screen.findByRole('list', { name: 'Student members' });
+    await userEvent.click(screen.getByRole('button', { name: 'Add students' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Search students' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Name/Admission No' }), 'GF2026PH');
+    const found = await screen.findByRole('list', { name: 'Students found' });
+    await waitFor(() => expect(within(found).getAllByRole('listitem')).toHaveLength(2));
+    expect(within(found).getByRole('checkbox', { name: 'Choose No Id' })).toBeDisabled();
+    await userEvent.click(within(found).getByRole('checkbox', { name: 'Choose Riya Das' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await gate.held;
+    expect(screen.queryByRole('progressbar', { name: 'Saving' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    gate.release();
+    await screen.findByRole('list', { name: 'Student members' });
+  });
+
   it('ticks a whole batch and one more student; the batch-wise path ends with a comma', async () => {
     const sent = recorded('post', 'club/add-members');
     const asked: string[] = [];
@@ -176,6 +232,19 @@ describe('clubs', () => {
     expect(batchWisePath(ids)).toBe(path);
   });
 
+  it('the programme form shows its coordinator and year boxes empty while the staff list loads', async () => {
+    const gate = holdFirst('teacher-list');
+    await openClub('Literary and Debating Society');
+    await tab('Events');
+    await userEvent.click(await screen.findByRole('button', { name: '+ Add Event' }));
+    await gate.held;
+    const coordinator = await screen.findByRole('combobox', { name: 'Select co-ordinator' });
+    expect(coordinator).toHaveTextContent(/^\W*$/);
+    expect(screen.getByRole('combobox', { name: 'Accademic year' })).toBeInTheDocument();
+    gate.release();
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Select co-ordinator' })).toHaveTextContent('Rahul Menon'));
+  });
+
   it('a programme that ends before it starts is refused and keeps the form; then it is added and gets its report', async () => {
     const toasts = toastsSeen();
     const sent = recorded('post', 'club/add-programme');
@@ -198,8 +267,7 @@ describe('clubs', () => {
       expect(screen.getByRole('textbox', { name: button === 'Pick the start date' ? 'From' : 'To' })).toHaveValue(`${d.padStart(2, '0')}-12-2026`);
     }
     await choose('Mode', 'Offline');
-    await screen.findByRole('combobox', { name: 'Select co-ordinator' });
-    expect(screen.getByRole('combobox', { name: 'Select co-ordinator' })).toHaveTextContent('Rahul Menon');
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Select co-ordinator' })).toHaveTextContent('Rahul Menon'));
     await choose('Accademic year', '2026-2027');
     await choose('View to all', 'Yes');
     await choose('Attendance permission all', 'No');
@@ -330,7 +398,8 @@ describe('club programmes', () => {
     expect(await screen.findByText('Something went wrong!!')).toBeInTheDocument();
   });
 
-  it('deletes a programme only on "Ok"', async () => {
+  it('deletes a programme only on "Ok"; the tab shows its loading state until the answer is in', async () => {
+    const gate = holdFirst('delete-program', { method: 'post', late: () => HttpResponse.json({ success: true, message: 'Deleted' }) });
     const sent = recorded('post', 'delete-program');
     await openClub('Nature Club');
     await tab('Events');
@@ -345,6 +414,12 @@ describe('club programmes', () => {
     expect(sent).toEqual([]);
     await userEvent.click(within(await ask()).getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(sent).toEqual([{ program_details_id: 34 }]));
+    await gate.held;
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'Club events' })).toBeNull();
+    gate.release();
+    const list = await screen.findByRole('list', { name: 'Club events' });
+    expect(within(list).getAllByRole('listitem').map((l) => l.getAttribute('aria-label'))).toEqual(['Green Campus Drive']);
   });
 });

@@ -56,7 +56,10 @@ describe('help bot', () => {
     expect(bubbles().slice(2)).toEqual(['user: attendance', 'bot: Here are some recommendations for you']);
 
     await userEvent.click(within(log()).getByRole('button', { name: 'Attendance' }));
-    expect(within(log()).getByRole('status', { name: 'The bot is typing' })).toBeInTheDocument();
+    // the typing animation alone, 50 by 30, without a bubble around it
+    const typing = within(log()).getByRole('status', { name: 'The bot is typing' });
+    expect(typing).toHaveStyle({ width: '50px', height: '30px' });
+    expect(getComputedStyle(typing).backgroundColor).toBe('rgba(0, 0, 0, 0)');
     await endPause();
     await userEvent.click(await within(log()).findByRole('button', { name: 'Leave' }));
     await endPause();

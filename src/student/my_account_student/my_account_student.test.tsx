@@ -178,14 +178,16 @@ describe('profile and information pages', () => {
     expect(valueOf('Address', 'State')).toBe('');
   });
 
-  it('the academic page shows a green status pill for status 1 and the term label by batch type', async () => {
-    student.value = { ...student.value, batch_type: 2, status_id: 1, admission_date: null };
+  it('the academic page shows a green status pill for status 1, the term label by batch type, "-" only for what is missing', async () => {
+    student.value = { ...student.value, batch_type: 2, status_id: 1, admission_date: null, register_number: null, quota_name: '' };
     await openHome();
     await userEvent.click(screen.getByRole('button', { name: 'Academic Information' }));
     const info = await screen.findByRole('group', { name: 'Academic Information' });
     expect(within(info).getByLabelText('Current year')).toHaveTextContent('5');
     expect(within(info).getByLabelText('Admission date')).toHaveTextContent('-');
     expect(within(info).getByLabelText('Student status')).toHaveStyle({ color: '#28A745' });
+    expect(within(info).getByLabelText('University register number')).toHaveTextContent(/^-$/);
+    expect(within(info).getByLabelText('Admission quota')).toHaveTextContent(/^$/);
   });
 });
 

@@ -24,23 +24,23 @@ export class ClubsBloc extends Bloc<ClubsEvent, ClubsState> {
     super(new ClubsInitial());
     this.on(GetClubDetails, (e, emit) => this.inTurn(() => this.open(e.clubId, emit)));
     this.on(AddClubEvents, (e, emit) =>
-      this.change(emit, () => this.service.addEvent(e.clubId, e.programme), e.done, async () => {
+      this.change(emit, 'after', () => this.service.addEvent(e.clubId, e.programme), e.done, async () => {
         this.events = (await this.service.getEvents(e.clubId)) ?? this.events;
       }),
     );
     this.on(EditClubEvents, (e, emit) =>
-      this.change(emit, () => this.service.editEvent(e.clubId, e.programme), e.done, () => {
+      this.change(emit, 'after', () => this.service.editEvent(e.clubId, e.programme), e.done, () => {
         this.events = replaceFirst(this.events, (p) => p.programDetailsId === e.programme.programDetailsId, e.programme);
       }),
     );
     this.on(DeleteEvent, (e, emit) =>
-      this.change(emit, () => (e.programme.programDetailsId === undefined ? Promise.resolve(false) : this.service.deleteEvent(e.programme.programDetailsId)), e.done, () => {
+      this.change(emit, 'before', () => (e.programme.programDetailsId === undefined ? Promise.resolve(false) : this.service.deleteEvent(e.programme.programDetailsId)), e.done, () => {
         this.events = this.events.filter((p) => p.programDetailsId !== e.programme.programDetailsId);
       }),
     );
     this.on(AddFeedBack, (e, emit) => {
       const programme = this.events.find((p) => p.programDetailsId === e.programmeId);
-      return this.change(emit, async () => {
+      return this.change(emit, 'before', async () => {
         const ok = await this.service.addFeedback(e.report, e.programmeId, programme?.seatingCapacity ?? null);
         Helpers.showToast(ok ? 'Feedback added successfully' : 'Failed to add event');
         return ok;
@@ -50,27 +50,27 @@ export class ClubsBloc extends Bloc<ClubsEvent, ClubsState> {
       });
     });
     this.on(AddStaffMembers, (e, emit) =>
-      this.change(emit, () => this.service.addStaff(e.clubId, e.member), e.done, async () => {
+      this.change(emit, 'after', () => this.service.addStaff(e.clubId, e.member), e.done, async () => {
         this.staff = (await this.service.getAllStaff(e.clubId)) ?? this.staff;
       }),
     );
     this.on(EditStaffMembers, (e, emit) =>
-      this.change(emit, () => this.service.editStaff(e.member), e.done, () => {
+      this.change(emit, 'after', () => this.service.editStaff(e.member), e.done, () => {
         this.staff = replaceFirst(this.staff, (m) => m.id === e.member.id, e.member);
       }),
     );
     this.on(DeleteStaff, (e, emit) =>
-      this.change(emit, () => this.service.deleteStaff(e.member.clubMemberId), e.done, () => {
+      this.change(emit, 'before', () => this.service.deleteStaff(e.member.clubMemberId), e.done, () => {
         this.staff = this.staff.filter((m) => m.id !== e.member.id);
       }),
     );
     this.on(AddStudentMembers, (e, emit) =>
-      this.change(emit, () => this.service.addStudent(e.studentIds, e.clubId), e.done, async () => {
+      this.change(emit, 'after', () => this.service.addStudent(e.studentIds, e.clubId), e.done, async () => {
         this.students = (await this.service.getStudents(e.clubId)) ?? this.students;
       }),
     );
     this.on(DeleteStudentMembers, (e, emit) =>
-      this.change(emit, () => this.service.deleteStudent(e.member.clubMemberId), e.done, () => {
+      this.change(emit, 'before', () => this.service.deleteStudent(e.member.clubMemberId), e.done, () => {
         this.students = this.students.filter((m) => m.id !== e.member.id);
       }),
     );
@@ -104,13 +104,25 @@ export class ClubsBloc extends Bloc<ClubsEvent, ClubsState> {
     });
   }
 
-  /** Sends one change; when taken, `apply` updates the lists; the sender hears the outcome. */
-  private change(emit: Emitter<ClubsState>, send: () => Promise<boolean>, done: ((taken: boolean) => void) | undefined, apply: () => void | Promise<void>): Promise<void> {
+  /**
+   * Sends one change; when taken, `apply` updates the lists; the sender hears the outcome. The tabs show
+   * the loading state for a moment either way: from before the request for the deletions and the
+   * report, once the answer is in for the others. A throw still ends in the lists as they are.
+   */
+  private change(emit: Emitter<ClubsState>, loading: 'before' | 'after', send: () => Promise<boolean>, done: ((taken: boolean) => void) | undefined, apply: () => void | Promise<void>): Promise<void> {
     return this.inTurn(async () => {
-      const taken = await send();
-      if (taken) await apply();
-      done?.(taken);
-      emit(this.loaded());
+      if (loading === 'before') emit(new ClubsLoading());
+      try {
+        const taken = await send();
+        // the deletions and the report change the lists before the sender closes; an add or an edit
+        // closes its form first
+        if (taken && loading === 'before') await apply();
+        done?.(taken);
+        if (taken && loading === 'after') await apply();
+        if (loading === 'after') emit(new ClubsLoading());
+      } finally {
+        emit(this.loaded());
+      }
     });
   }
 }

@@ -87,14 +87,9 @@ export function AddClubEvent({ clubId, programme }: { clubId: number; programme?
             <ShowDropDown label="Mode" value={draft.programMode} items={Lists.modes.map((m) => ({ value: m, child: m === 0 ? 'Offline' : 'Online' }))} onChanged={(v) => set({ programMode: v })} />
           </Box>
         </Box>
-        {lookups ? (
-          <>
-            <ShowDropDown key={`c${draft.facultyId ?? ''}`} label="Select co-ordinator" value={draft.facultyId} items={lookups.teachers.map((t) => ({ value: t.facultyId, child: t.facultyName ?? '' }))} onChanged={(v) => set({ facultyId: v })} />
-            <ShowDropDown label="Accademic year" value={draft.academicYearId === 0 ? undefined : draft.academicYearId} items={lookups.years.map((y) => ({ value: y.id, child: y.stdAdmissionYear ?? '' }))} onChanged={(v) => set({ academicYearId: v })} />
-          </>
-        ) : (
-          <CircularProgress aria-label="Loading" sx={{ alignSelf: 'center' }} />
-        )}
+        {/* empty while the staff and the years load */}
+        <ShowDropDown key={`c${draft.facultyId ?? ''}-${lookups ? 1 : 0}`} label="Select co-ordinator" value={draft.facultyId} items={(lookups?.teachers ?? []).map((t) => ({ value: t.facultyId, child: t.facultyName ?? '' }))} onChanged={(v) => set({ facultyId: v })} />
+        <ShowDropDown key={`y${lookups ? 1 : 0}`} label="Accademic year" value={draft.academicYearId === 0 ? undefined : draft.academicYearId} items={(lookups?.years ?? []).map((y) => ({ value: y.id, child: y.stdAdmissionYear ?? '' }))} onChanged={(v) => set({ academicYearId: v })} />
         <ShowDropDown key={`t${draft.type ?? ''}`} label="Type" value={draft.type} isDisabled items={Lists.types.map((t) => ({ value: t.id, child: t.name }))} />
         <TextFieldBox label="Seating capacity" controller={text.seats} keyboardType="decimal" onChanged={(t) => { const n = whole(t); if (n !== undefined) set({ seatingCapacity: n }); }} />
         <ShowDropDown label="View to all" value={draft.listToAll} items={Lists.viewList.map((v) => ({ value: v, child: yesNo(v) }))} onChanged={(v) => set({ listToAll: v })} />

@@ -139,7 +139,7 @@ function SelectStaff({ holder, onPick, onClose }: { holder: StaffFormHolder; onP
             row={(f) => (
             <Box role="listitem">
               <ButtonBase onClick={() => onPick(f)} sx={{ width: '100%', display: 'flex', gap: 1.5, p: 1, justifyContent: 'flex-start', textAlign: 'start' }}>
-                <UserAvatar url={f.image} radius={25} />
+                <UserAvatar url={f.image} radius={25} corners={8} />
                 <Box>
                   <Typography>{`${f.name ?? ''} - ${f.id ?? ''}`}</Typography>
                   <Typography sx={{ fontSize: 12, color: 'grey' }}>{f.depName ?? ''}</Typography>

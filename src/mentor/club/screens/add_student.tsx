@@ -61,6 +61,8 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
     const taken = await new Promise<boolean>((done) => void bloc.add(new AddStudentMembers({ clubId, studentIds: selected, done })));
     if (taken) rootHost.popPage(true);
   });
+  // the overlay covers a save from the batch lists; a save from the search shows none (its button waits)
+  const overlay = busy && !searching;
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
@@ -151,7 +153,7 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
           keyOf={(s, i) => s.studentId ?? `i${i}`}
           row={(s) => (
             <Box role="listitem" sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
-              <Checkbox checked={selected.includes(s.studentId!)} onChange={(_e, v) => toggle(s.studentId!, v)} slotProps={{ input: { 'aria-label': `Choose ${s.name ?? s.admissionNumber ?? ''}` } }} />
+              <Checkbox disabled={s.studentId === undefined} checked={s.studentId !== undefined && selected.includes(s.studentId)} onChange={(_e, v) => s.studentId !== undefined && toggle(s.studentId, v)} slotProps={{ input: { 'aria-label': `Choose ${s.name ?? s.admissionNumber ?? ''}` } }} />
               <UserAvatar url={null} radius={16} />
               <Box>
                 <Typography>{s.name ?? ''}</Typography>
@@ -164,7 +166,7 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
         {selected.length > 0 && <SaveButton text="Save" color="#28A745" onPressed={busy ? undefined : () => void save()} />}
       </Box>
       )}
-      <Backdrop open={busy} sx={{ zIndex: 1300, bgcolor: 'rgba(128,128,128,0.3)' }}>
+      <Backdrop open={overlay} sx={{ zIndex: 1300, bgcolor: 'rgba(128,128,128,0.3)' }}>
         <CircularProgress aria-label="Saving" />
       </Backdrop>
     </Box>

@@ -237,6 +237,8 @@ describe('participant attendance screen', () => {
     expect(await screen.findByText('The participants could not be loaded.')).toBeInTheDocument();
     expect(screen.queryByText('No participants!')).toBeNull();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    // the button takes the whole width of its row
+    expect(screen.getByRole('button', { name: 'Submit' })).toHaveStyle({ flex: '1' });
     refuse = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(tiles()).toHaveLength(10));

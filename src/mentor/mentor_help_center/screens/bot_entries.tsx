@@ -55,11 +55,11 @@ export function buildMessageTile(
   );
 }
 
-/** The bot is typing: the typing picture in a grey bubble at the left edge. */
+/** The bot is typing: the typing animation, 50 by 30, at the left edge. */
 export function showTyping() {
   return (
-    <Box role="status" aria-label="The bot is typing" sx={{ width: 50, height: 30, display: 'grid', placeItems: 'center', bgcolor: '#F5F5F5', borderRadius: '15px' }}>
-      <AppAnimation asset="assets/typing.json" size={26} style={{ overflow: 'visible' }} />
+    <Box role="status" aria-label="The bot is typing" sx={{ width: 50, height: 30, display: 'grid', placeItems: 'center' }}>
+      <AppAnimation asset="assets/typing.json" size={30} style={{ overflow: 'visible' }} />
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import ShareIcon from '@mui/icons-material/Share';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { rootHost } from '@/utils/widgets/root_hosts';
@@ -54,8 +55,8 @@ export function GalleryImageView({ image: opened, index }: { image: GalleryImage
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#000', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, height: 56, bgcolor: '#000' }}>
-        <IconButton aria-label="Back" onClick={() => rootHost.popPage()} sx={{ color: '#fff' }}>
-          <span aria-hidden>←</span>
+        <IconButton aria-label="Back" onClick={() => rootHost.popPage()} sx={{ color: '#fff', width: 44, height: 44 }}>
+          <AssetIcon asset="icons/backarrow.svg" color="#fff" />
         </IconButton>
         <Typography component="h1" sx={{ flex: 1, color: '#fff', fontSize: 12 }}>Photos Gallery</Typography>
         {share.busy ? (

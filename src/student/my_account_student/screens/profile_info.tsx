@@ -15,8 +15,8 @@ import { StudentMyAccountProvider } from '../logic/student_my_account_provider';
 const GREEN = '#28A745';
 const RED = '#DC3545';
 
-/** A value or the dash for none. */
-const orDash = (v: string | number | undefined) => (v === undefined || v === '' ? '-' : String(v));
+/** A value as stored (an empty text stays empty), or the dash when there is none. */
+const orDash = (v: string | number | undefined) => (v === undefined ? '-' : String(v));
 const orEmpty = (v: string | number | undefined) => (v === undefined ? '' : String(v));
 const day = (d: Date | undefined) => CustomFormat.formatDate(d);
 

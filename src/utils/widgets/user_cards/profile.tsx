@@ -18,17 +18,17 @@ export function avatarSrc(url: string | null | undefined): string | undefined {
   return pictureUrl(url, Properties.url, logoHost ? [logoHost] : [])?.href;
 }
 
-/** A person's picture over the placeholder: round, or `square` (its side twice the radius). */
-export function UserAvatar({ url, radius = 20, alt = '', placeholder = 'images/Staff-Placeholder.jpg', square = false }: { url?: string | null; radius?: number; alt?: string; placeholder?: string | null; square?: boolean }) {
+/** A person's photo over the placeholder: a circle of `radius`, or a square (its side twice the radius) with `corners` rounded, 0 for sharp ones, when given. */
+export function UserAvatar({ url, radius = 20, alt = '', placeholder = 'images/Staff-Placeholder.jpg', corners }: { url?: string | null; radius?: number; alt?: string; placeholder?: string | null; corners?: number }) {
   const src = avatarSrc(url);
   return (
-    <Box data-shape={square ? 'square' : 'round'} sx={{ position: 'relative', width: radius * 2, height: radius * 2, borderRadius: square ? 0 : '50%', bgcolor: '#EEEEEE', overflow: 'hidden', flexShrink: 0 }}>
+    <Box data-shape={corners === undefined ? 'round' : 'square'} sx={{ position: 'relative', width: radius * 2, height: radius * 2, borderRadius: corners === undefined ? '50%' : `${corners}px`, bgcolor: '#EEEEEE', overflow: 'hidden', flexShrink: 0 }}>
       {placeholder !== null && <AssetIcon asset={placeholder} width={radius * 2} height={radius * 2} />}
       {src && (
         <Avatar
           src={src}
           alt={alt}
-          variant={square ? 'square' : 'circular'}
+          variant="square"
           slotProps={{ img: { onError: (e: { currentTarget: HTMLImageElement }) => (e.currentTarget.style.visibility = 'hidden') } as object }}
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', bgcolor: 'transparent' }}
         >

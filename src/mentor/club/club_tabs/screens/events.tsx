@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Box, Button, ButtonBase, Divider, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -12,7 +12,7 @@ import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { AddFeedback, AttachmentEntry, DetailCard, LinkEntry, FeedbackModel } from '@/mentor/events/shared';
 import { ClubsBloc } from '../../logic/clubs_bloc';
 import { AddFeedBack, DeleteEvent } from '../../logic/clubs_event';
-import { ClubsLoaded } from '../../logic/clubs_state';
+import { ClubsLoaded, ClubsLoading } from '../../logic/clubs_state';
 import type { ClubEvent } from '../../data/club_model';
 import { clubReport, toEventReport } from '../../data/club_report';
 import { AddClubEvent } from '../../screens/add_event';
@@ -123,7 +123,10 @@ function ProgrammeTile({ clubId, programme, position }: { clubId: number; progra
 /** One programme with its report; the report form sends through the bloc. */
 export function ProgrammeDetails({ programmeId }: { programmeId: number | undefined }) {
   const [bloc, state] = useBloc(ClubsBloc);
-  const programme = state instanceof ClubsLoaded ? state.events.find((e) => e.programDetailsId === programmeId) : undefined;
+  // while the bloc sends a change it shows its loading state; the page keeps the programme meanwhile
+  const last = useRef<ClubEvent | undefined>(undefined);
+  if (!(state instanceof ClubsLoading)) last.current = state instanceof ClubsLoaded ? state.events.find((e) => e.programDetailsId === programmeId) : undefined;
+  const programme = last.current;
   const report = programme?.report;
   const openReport = () => {
     if (programmeId === undefined || !programme) return;

@@ -27,7 +27,7 @@ export function Staffs({ clubId }: { clubId: number }) {
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4 }}>
             <AssetIcon asset="icons/addpaper.svg" size={80} />
             <Typography sx={{ color: 'grey', textAlign: 'center', whiteSpace: 'pre-wrap' }}>{'No staff member has been added \nhere.'}</Typography>
-            <Button variant="contained" onClick={add} sx={{ bgcolor: '#005656', borderRadius: '5px', height: 40, textTransform: 'none' }}>+ Add staff</Button>
+            <Button variant="contained" fullWidth onClick={add} sx={{ bgcolor: '#005656', borderRadius: '5px', height: 40, textTransform: 'none' }}>+ Add staff</Button>
           </Box>
         ),
       })}

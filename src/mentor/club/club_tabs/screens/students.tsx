@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { Box, Button, ButtonBase, CircularProgress } from '@mui/material';
+import { useDialogShape } from '@/utils/widgets/custom_dialog';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
@@ -25,7 +27,7 @@ export function ClubStudents({ clubId }: { clubId: number }) {
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4 }}>
             <NoDataTile type={DataType.notFound} text={'No student member has been added \nhere.'} />
-            <Button variant="contained" onClick={add} sx={{ bgcolor: '#005656', borderRadius: '5px', height: 40, textTransform: 'none' }}>+ Add Students</Button>
+            <Button variant="contained" fullWidth onClick={add} sx={{ bgcolor: '#005656', borderRadius: '5px', height: 40, textTransform: 'none' }}>+ Add Students</Button>
           </Box>
         ),
       })}
@@ -49,8 +51,11 @@ export function DeleteDialog({ member, close }: { member: StudentMember; close: 
   const { busy, run: remove } = useAction(async () => {
     if (await new Promise<boolean>((done) => void bloc.add(new DeleteStudentMembers({ member, done })))) close();
   });
+  const ref = useRef<HTMLDivElement>(null);
+  // the frame's corners are rounded by 15; its margin stays the dialogs' own
+  useDialogShape(ref, 15, 32);
   return (
-    <Box sx={{ p: 2, pt: 4, minWidth: 280, display: 'flex', flexDirection: 'column', gap: 1.5, borderRadius: '15px' }}>
+    <Box ref={ref} sx={{ p: 2, pt: 4, minWidth: 280, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <MemberRow photo={member.photoUrl} name={member.stdName ?? ''} id={member.id} batch={member.courseName ?? ''} />
       </Box>

@@ -70,7 +70,7 @@ function StaffSheet({ holder, onRow, marks }: { holder: StaffListHolder; onRow: 
             keyOf={(f, i) => `${f.id}-${i}`}
             row={(f) => (
             <ListItemButton onClick={() => onRow(f)} aria-label={`${f.name ?? ''} - ${f.id ?? ''}`} sx={{ gap: 1 }}>
-              <UserAvatar url={f.image} radius={18} square />
+              <UserAvatar url={f.image} radius={18} corners={0} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontSize: 13 }}>{`${f.name ?? ''} - ${f.id ?? ''}`}</Typography>
                 <Typography sx={{ fontSize: 11, color: 'grey' }}>{f.depName ?? '-'}</Typography>

@@ -140,7 +140,7 @@ export function SubmitButton() {
     );
   }
   return (
-    <Box sx={{ px: '10px' }}>
+    <Box sx={{ px: '10px', display: 'flex', '& > *': { flex: 1 } }}>
       <SaveButton text="Submit" color="#0880AE" onPressed={p.canSubmit ? () => void p.markAttendance() : undefined} />
     </Box>
   );
