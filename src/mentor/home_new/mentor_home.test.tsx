@@ -85,7 +85,9 @@ describe('staff menu', () => {
     onTestFinished(unbuiltRoute('staff', 'mentor_students'));
     await openHome();
     await userEvent.click(screen.getByRole('button', { name }));
-    expect(await screen.findByText('coming soon')).toBeInTheDocument();
+    // the kit's toast: black on white
+    expect(await screen.findByRole('alert')).toHaveTextContent('coming soon');
+    expect(screen.getByRole('alert')).toHaveStyle({ color: 'rgb(0, 0, 0)', backgroundColor: 'rgb(255, 255, 255)' });
     expect(screen.getByRole('main', { name: 'Staff home' })).toBeVisible();
     expect(screen.queryByRole('region', { name: 'Feature' })).toBeNull();
   });
@@ -122,6 +124,8 @@ describe('staff drawer', () => {
     const drawer = await screen.findByRole('dialog');
     await userEvent.click(within(drawer).getByRole('button', { name }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Coming soon');
+    // the drawer's own toast: white text on dark
+    expect(screen.getByRole('alert')).toHaveStyle({ color: 'rgb(255, 255, 255)', backgroundColor: 'rgba(0, 0, 0, 0.8)' });
     expect(screen.getByRole('dialog')).toBe(drawer);
   });
 
