@@ -76,6 +76,19 @@ test('the date line, the mode tabs and the hour chips are set in Poppins', async
   expect(await face(page.getByRole('group', { name: 'Hour' }).getByRole('button', { name: '1', exact: true }))).toMatch(/^"?Poppins"?/);
 });
 
+test('the day order stands just before the date, the row at the right edge', async ({ page, errors: _e }) => {
+  await openAttendance(page);
+  const order = page.getByText(/^ {2}Day Order: /);
+  const date = page.getByRole('button', { name: /^Date: / });
+  const icon = page.getByRole('button', { name: 'Pick a date' });
+  await expect(order).toBeVisible();
+  const [o, d, i] = await Promise.all([order.boundingBox(), date.boundingBox(), icon.boundingBox()]);
+  const width = page.viewportSize()!.width;
+  // the day order ends where the date begins (the row's small gap), and the icon ends near the right edge
+  expect(d!.x - (o!.x + o!.width)).toBeLessThan(12);
+  expect(width - (i!.x + i!.width)).toBeLessThan(24);
+});
+
 test('a let-off for a reason and a batch', async ({ page, errors: _e }) => {
   await openAttendance(page);
   await page.getByRole('tab', { name: 'Let-Off' }).click();

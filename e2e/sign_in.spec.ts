@@ -16,6 +16,14 @@ test('choosing a college by its code and logging in as staff opens the staff hom
   expect(JSON.stringify(stored)).not.toContain('demo123');
 });
 
+test('the college selection animation fills a box half the screen high less 200', async ({ page, errors: _e }) => {
+  await page.goto('/');
+  await expect(page.getByText('Select Your College')).toBeVisible();
+  const box = await page.locator('svg[data-asset="assets/college_selection.json"]').boundingBox();
+  const expected = page.viewportSize()!.height / 2 - 200;
+  expect(Math.abs(box!.height - expected)).toBeLessThan(2);
+});
+
 test('a college link "?clg=12" opens the login page without the code step', async ({ page, errors: _e }) => {
   await page.goto('/?clg=12');
   await expect(page).toHaveURL(/\/menterLogin$/);

@@ -48,6 +48,20 @@ describe('ShareAppHome', () => {
     expect(screen.getByText((_t, el) => el?.tagName === 'P' && el.textContent === label)).toBeInTheDocument();
   });
 
+  it.each([
+    ['staff', 1, StaffShare, { width: '70vw', height: '35vh' }],
+    ['student', 2, StudentShare, { width: '70vw', height: '35vh' }],
+    ['parent', 3, ParentShare, { width: '300px', height: '300px' }],
+  ] as const)('the %s copy draws its animation in its own box', async (_r, userType, Screen, box) => {
+    session(userType);
+    const { container } = renderInFrame(<Screen />);
+    await link();
+    const animation = container.querySelector('svg[data-asset="assets/shareapp.json"]')!;
+    const rect = { width: animation.getAttribute('width'), height: animation.getAttribute('height') };
+    const styled = (animation as SVGElement).style;
+    expect({ width: styled.width || `${rect.width}px`, height: styled.height || `${rect.height}px` }).toEqual(box);
+  });
+
   it('the parent copy has no help icon; the student copy shows its helper text', async () => {
     session(3);
     const { unmount } = renderInFrame(<ParentShare />);

@@ -130,6 +130,8 @@ describe('NotificationsView (student)', () => {
     open();
     await userEvent.click(await screen.findByRole('button', { name: /Fee/ }));
     await waitFor(() => expect(rootHost.snackQueue.map((s) => s.text)).toEqual(['Server down', 'Failed to read as mark!']));
+    // the base service's snack bar, then this screen's plain red one: the text alone, for 4 s
+    expect(rootHost.snackQueue.map((s) => [s.background, s.durationMs, s.dismissible ?? false])).toEqual([['#F44336', 2000, true], ['#F44336', 4000, false]]);
     expect(screen.getByRole('listitem', { hidden: true })).toHaveAttribute('aria-label', 'Fee, unread');
   });
 
@@ -145,6 +147,7 @@ describe('NotificationsView (student)', () => {
     useHandlers(http.put(api('/notifications/mark-favorite/:id'), () => HttpResponse.json({ success: false, message: 'Not allowed' })));
     await userEvent.click(screen.getByRole('button', { name: 'Remove from favourites' }));
     await waitFor(() => expect(rootHost.snackQueue.map((s) => s.text)).toContain('Not allowed'));
+    expect(rootHost.snackQueue.find((s) => s.text === 'Not allowed')).toMatchObject({ background: '#F44336', durationMs: 4000 });
     expect(screen.getAllByRole('listitem')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'Favourites only' }));
     expect(screen.getAllByRole('listitem')).toHaveLength(2);

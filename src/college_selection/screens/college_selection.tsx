@@ -53,7 +53,8 @@ export default function CollegeSelection() {
         ) : (
           <>
             <Box sx={{ height: 'calc(50vh - 200px)', minHeight: 80, display: 'flex', alignItems: 'center' }}>
-              <AppAnimation asset="assets/college_selection.json" size={90} />
+              {/* as high as its box (half the screen's height less 200) */}
+              <AppAnimation asset="assets/college_selection.json" style={{ height: '100%', width: 'auto', aspectRatio: '1' }} />
             </Box>
             <Typography component="h1" sx={{ color: ACCENT, fontSize: 20, fontWeight: 500 }}>
               Select Your College

@@ -85,7 +85,9 @@ describe('staff menu', () => {
     onTestFinished(unbuiltRoute('staff', 'mentor_students'));
     await openHome();
     await userEvent.click(screen.getByRole('button', { name }));
-    expect(await screen.findByText('coming soon')).toBeInTheDocument();
+    // the kit's toast: black on white
+    expect(await screen.findByRole('alert')).toHaveTextContent('coming soon');
+    expect(screen.getByRole('alert')).toHaveStyle({ color: 'rgb(0, 0, 0)', backgroundColor: 'rgb(255, 255, 255)' });
     expect(screen.getByRole('main', { name: 'Staff home' })).toBeVisible();
     expect(screen.queryByRole('region', { name: 'Feature' })).toBeNull();
   });
@@ -122,6 +124,8 @@ describe('staff drawer', () => {
     const drawer = await screen.findByRole('dialog');
     await userEvent.click(within(drawer).getByRole('button', { name }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Coming soon');
+    // the drawer's own toast: white text on dark
+    expect(screen.getByRole('alert')).toHaveStyle({ color: 'rgb(255, 255, 255)', backgroundColor: 'rgba(0, 0, 0, 0.8)' });
     expect(screen.getByRole('dialog')).toBe(drawer);
   });
 
@@ -224,6 +228,8 @@ describe('campus switch', () => {
   it('stores the chosen campus, says so, and shows it chosen when opened again', async () => {
     await openHome(true);
     let dialog = await openDialog();
+    // corners of 20, 10 from the screen's edges
+    expect(dialog).toHaveStyle({ borderRadius: '20px', margin: '10px' });
     expect(within(dialog).getByRole('radio', { name: 'All' })).toBeChecked();
     expect(within(dialog).getByText('Ernakulam, MG Road')).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('radio', { name: /City Campus/ }));
@@ -261,7 +267,13 @@ describe('campus switch', () => {
     await openHome(true);
     useHandlers(http.get(api('cms/get_active_campus'), () => HttpResponse.json({ success: false, message: 'Down' }, { status: 500 })));
     const dialog = await openDialog();
-    expect(within(dialog).getByText("You can't change your campus")).toBeInTheDocument();
+    expect(dialog).toHaveStyle({ borderRadius: '20px', margin: '10px' });
+    // the kit's no-data tile: its 100 x 100 picture over the grey message
+    const text = within(dialog).getByText("You can't change your campus");
+    expect(text).toHaveStyle({ color: 'rgb(169, 169, 169)', fontSize: '13px' });
+    const picture = dialog.querySelector('svg[data-asset="icons/No data-pana 1.svg"]');
+    expect(picture).toHaveAttribute('width', '100');
+    expect(picture).toHaveAttribute('height', '100');
     expect(within(dialog).queryByRole('button')).toBeNull();
   });
 

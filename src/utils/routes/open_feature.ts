@@ -6,7 +6,7 @@ import { flushSync } from 'react-dom';
 import { useNavigate } from 'react-router';
 import { Feature } from '../feature';
 import { devLog } from '../logger';
-import { rootHost } from '../widgets/root_hosts';
+import { rootHost, type ToastTone } from '../widgets/root_hosts';
 import { ValueNotifier } from '../state/change_notifier';
 import type { MenuModel } from '../service/models/menu';
 import type { FeatureRoute, RoleRoutes, RouteRole } from './route_types';
@@ -49,17 +49,23 @@ export function featurePath(role: RouteRole, name: string, opts: OpenFeatureOpti
   return `${path}?${q.toString()}`;
 }
 
+/** The toast a name without a screen shows: its text, and its face (black on white unless given). */
+export interface ComingSoonToast {
+  comingSoon?: string;
+  comingSoonTone?: ToastTone;
+}
+
 /** Navigates to the feature, or shows the toast (`comingSoon`) and stays where it is. Returns whether it navigated. */
 export function openFeatureRoute(
   navigate: (to: string) => void,
   role: RouteRole,
   name: string,
-  opts: OpenFeatureOptions & { comingSoon?: string } = {},
+  opts: OpenFeatureOptions & ComingSoonToast = {},
 ): boolean {
   const to = featurePath(role, name, opts);
   if (!to) {
     devLog('openFeatureRoute', `not available: ${name}`);
-    rootHost.showToast(opts.comingSoon ?? COMING_SOON, 2000); // as Helpers.showToast, without the helpers' models in the main script
+    rootHost.showToast(opts.comingSoon ?? COMING_SOON, 2000, opts.comingSoonTone ?? 'light'); // as Helpers.showToast, without the helpers' models in the main script
     return false;
   }
   // a drawer or sheet closed by this tap takes its history entry back first
@@ -78,11 +84,11 @@ export function menuRouteName(role: RouteRole, entry: MenuModel): string {
 }
 
 /** Opens a home's menu entry as its role does (the parent opens "sub_menu_url" + "_parent" without a query). */
-export function openMenuEntry(navigate: (to: string) => void, role: RouteRole, entry: MenuModel, comingSoon = COMING_SOON): boolean {
+export function openMenuEntry(navigate: (to: string) => void, role: RouteRole, entry: MenuModel, toast: ComingSoonToast = {}): boolean {
   return openFeatureRoute(navigate, role, menuRouteName(role, entry), {
     helperText: entry.helpDescription ?? '',
     submenuId: entry.subMenuId,
-    comingSoon,
+    ...toast,
   });
 }
 
@@ -90,7 +96,7 @@ export function openMenuEntry(navigate: (to: string) => void, role: RouteRole, e
 export function useOpenFeatureRoute(role: RouteRole) {
   const navigate = useNavigate();
   return useCallback(
-    (name: string, opts: OpenFeatureOptions & { comingSoon?: string } = {}) => openFeatureRoute((to) => void navigate(to), role, name, opts),
+    (name: string, opts: OpenFeatureOptions & ComingSoonToast = {}) => openFeatureRoute((to) => void navigate(to), role, name, opts),
     [navigate, role],
   );
 }

@@ -2,13 +2,15 @@ import { describe, expect, it, vi, afterEach } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@sample/node';
 import { network } from '@sample/network';
-import { TovaskService, handleResponse, type ShowMessage, type TovaskResponse } from './api_service';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { TovaskService, handleResponse, showNoInternetDialog, type ShowMessage, type TovaskResponse } from './api_service';
 import { AnswerError, valueOr, valueOrRaise, messageOf } from './answer';
 import { JsonTypeError, list, record, rows, strictInt, anything, type JsonMap } from '../json';
 import { Properties } from '../properties/properties';
 import { logInInfo } from '../login_info/login_info';
 import { rootHost } from '../widgets/root_hosts';
-import { storeSession, restoreSession, logLines, useHandlers, signInStaff, signInStudent } from '@test/helpers';
+import { storeSession, restoreSession, logLines, useHandlers, signInStaff, signInStudent, renderInFrame } from '@test/helpers';
 
 const ROOT = 'https://greenfield.tovask-sample.test/backend/api/';
 const res = (statusCode: number, body: unknown): TovaskResponse => ({
@@ -411,5 +413,23 @@ describe('no-internet loop', () => {
     expect(rootHost.currentSnack?.text).toBe('Reconnected');
     await flush(5000);
     expect(rootHost.currentSnack).toBeNull();
+  });
+});
+
+describe('the no-internet dialog', () => {
+  it('opens 3 s after the failure, with corners of 20, "No Internet" and a refresh button that closes it', async () => {
+    renderInFrame(null);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const closed = showNoInternetDialog();
+    await act(() => vi.advanceTimersByTimeAsync(2900));
+    expect(rootHost.dialogs).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    vi.useRealTimers();
+    const dialog = await screen.findByRole('dialog', { name: 'No Internet' });
+    expect(dialog).toHaveStyle({ borderRadius: '20px' });
+    expect(within(dialog).getByText('No Internet')).toHaveStyle({ color: 'rgb(0, 86, 86)', fontSize: '15px' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Refresh' }));
+    await closed;
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'No Internet' })).toBeNull());
   });
 });

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useLayoutEffect, useRef } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Properties } from '../properties/properties';
@@ -241,24 +241,31 @@ export async function probeConnectivity(): Promise<boolean> {
   }
 }
 
+/** The no-internet dialog's content: the dialog around it takes corners of 20. */
+function NoInternetBox({ close }: { close: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const paper = ref.current?.closest<HTMLElement>('.MuiDialog-paper');
+    if (paper) paper.style.borderRadius = '20px';
+  }, []);
+  return createElement(
+    Box,
+    {
+      ref,
+      sx: { width: '30vw', minWidth: 180, display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2 },
+    },
+    createElement(AppAnimation, { asset: 'assets/nointernetgreen.json', size: '100%' }),
+    createElement(Typography, { sx: { color: '#005656', fontSize: 15 } }, 'No Internet'),
+    createElement(Box, { sx: { height: 20 } }),
+    createElement(IconButton, { 'aria-label': 'Refresh', onClick: () => close(), sx: { color: '#005656' } }, createElement(RefreshIcon)),
+    createElement(Box, { sx: { height: 20 } }),
+  );
+}
+
 /** Waits 3 s, then shows the no-internet dialog; resolves when it is closed. */
 export async function showNoInternetDialog(): Promise<void> {
   await delay(3000);
-  await rootHost.openDialog<void>(
-    (close) =>
-      createElement(
-        Box,
-        {
-          sx: { width: '30vw', minWidth: 180, borderRadius: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2 },
-        },
-        createElement(AppAnimation, { asset: 'assets/nointernetgreen.json', size: '100%' }),
-        createElement(Typography, { sx: { color: '#005656', fontSize: 15 } }, 'No Internet'),
-        createElement(Box, { sx: { height: 20 } }),
-        createElement(IconButton, { 'aria-label': 'Refresh', onClick: () => close(), sx: { color: '#005656' } }, createElement(RefreshIcon)),
-        createElement(Box, { sx: { height: 20 } }),
-      ),
-    { barrierDismissible: false, label: 'No Internet' },
-  );
+  await rootHost.openDialog<void>((close) => createElement(NoInternetBox, { close: () => close() }), { barrierDismissible: false, label: 'No Internet' });
 }
 
 /** Where a waiting request stands: the session it was made in and its repetitions that met a dead network again. */

@@ -24,7 +24,6 @@ describe('TovaskCommonServices.getStatus', () => {
   it.each<[string, unknown, Array<[number, string]> | undefined]>([
     ['an empty list gives nothing', [], undefined],
     ['two statuses in answer order', [{ id: 5, status_name: 'B' }, { id: 2, status_name: 'A' }], [[5, 'B'], [2, 'A']]],
-    ['a bad row is left out, the rest kept', [{ id: 1, status_name: 'A' }, { id: 'x' }, 7, { id: 3, status_name: 'C' }], [[1, 'A'], [3, 'C']]],
   ])('%s', async (_what, data, expected) => {
     server.use(http.get(api('student-statuses'), () => envelope(data)));
     const list = await load();
@@ -35,6 +34,9 @@ describe('TovaskCommonServices.getStatus', () => {
     ['"data" is not a list', () => envelope({ id: 1 })],
     ['the answer is not 200', () => HttpResponse.json({ success: false, message: 'Server error' }, { status: 500 })],
     ['the body is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+    ['a status lacks its name', () => envelope([{ id: 1, status_name: 'A' }, { id: 2 }])],
+    ['a status id is a text', () => envelope([{ id: 'x', status_name: 'B' }])],
+    ['an element is not an object', () => envelope([{ id: 1, status_name: 'A' }, 7])],
   ])('fails when %s', async (_what, answer) => {
     server.use(http.get(api('student-statuses'), answer));
     await expect(load()).rejects.toThrow();

@@ -1,5 +1,5 @@
 import { TovaskService } from './api_service';
-import { JsonTypeError, listOf } from '../json';
+import { list } from '../json';
 import { StudentStatus } from './models/model';
 
 /** The answer could not be read as the operation expects. */
@@ -13,15 +13,15 @@ export class CommonServiceError extends Error {
 export class TovaskCommonServices extends TovaskService {
   /**
    * The student statuses, in answer order; undefined for an empty list.
-   * Throws when the answer is not a 200 with a "data" list (the caller shows its error).
-   * A row that does not decode is left out rather than failing the whole list.
+   * Throws when the answer is not a 200 with a "data" list of statuses that all decode (the caller
+   * shows its error).
    */
   async getStatus(_context?: unknown): Promise<StudentStatus[] | undefined> {
     const a = await this.getData('student-statuses', {
       member: 'data',
       decode: (v, key) => {
-        if (!Array.isArray(v)) throw new JsonTypeError(key, 'a list', v);
-        return v.length === 0 ? undefined : listOf(v, StudentStatus.fromJson);
+        const statuses = list(StudentStatus.fromJson)(v, key);
+        return statuses.length === 0 ? undefined : statuses;
       },
     });
     if (!a.ok) throw new CommonServiceError('Could not load the student statuses');

@@ -1,7 +1,7 @@
 // The state of the e-mail verification sheet: which step its one button takes, and the code's countdown.
 import { ChangeNotifier, ValueNotifier } from '../state/change_notifier';
 import { ButtonState } from '../widgets/enums';
-import { errorSnackBar } from '../widgets/snack_bars';
+import { plainErrorSnackBar } from '../widgets/snack_bars';
 import { rootHost } from '../widgets/root_hosts';
 import { EmailService } from './model/api_service';
 
@@ -51,7 +51,7 @@ export class EmailVerification extends ChangeNotifier {
       this.setStep(ButtonState.VerifyOTP);
       this.startTimer();
     } else if (again) {
-      rootHost.showSnackBar(errorSnackBar('Failed to resend OTP. Please try again.'));
+      rootHost.showSnackBar(plainErrorSnackBar('Failed to resend OTP. Please try again.'));
     }
   }
 
@@ -60,7 +60,7 @@ export class EmailVerification extends ChangeNotifier {
       this.stopTimer();
       return true;
     }
-    rootHost.showSnackBar(errorSnackBar('Incorrect OTP. Please try again.'));
+    rootHost.showSnackBar(plainErrorSnackBar('Incorrect OTP. Please try again.'));
     return false;
   }
 

@@ -200,7 +200,9 @@ describe('VerifyMails', () => {
     // the backend's word first, then, once its time is up, the sheet's own
     expect(await snack('Invalid OTP')).toBeInTheDocument();
     expireMessages();
-    expect(await snack('Incorrect OTP. Please try again.')).toBeInTheDocument();
+    const incorrect = await snack('Incorrect OTP. Please try again.');
+    // a plain red bar: the text alone, without the kit's animation and close button
+    expect(within(incorrect).queryByRole('button', { name: 'Close', hidden: true })).toBeNull();
     expect(screen.getByRole('dialog', { name: 'Verify email' })).toBeInTheDocument();
     expect(within(sheet).getByText(/Remaining Time/)).toBeInTheDocument();
 
@@ -226,7 +228,8 @@ describe('VerifyMails', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Resend OTP' }));
     expect(await snack('Mail server down')).toBeInTheDocument();
     expireMessages();
-    expect(await snack('Failed to resend OTP. Please try again.')).toBeInTheDocument();
+    const failed = await snack('Failed to resend OTP. Please try again.');
+    expect(within(failed).queryByRole('button', { name: 'Close', hidden: true })).toBeNull();
     expect(within(sheet).getByRole('button', { name: 'Resend OTP' })).toBeEnabled();
   });
 

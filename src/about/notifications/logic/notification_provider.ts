@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
 import { devLog } from '@/utils/logger';
 import { rootMessenger, type MessengerContext } from '@/utils/widgets/root_hosts';
-import { errorSnackBar } from '@/utils/widgets/snack_bars';
+import { plainErrorSnackBar } from '@/utils/widgets/snack_bars';
 import { provide } from '@/utils/state/providers';
 import { NotificationsService, type MarkResult } from '../data/notification_service';
 import type { NotificationModel } from '../data/notification_model';
@@ -106,7 +106,7 @@ export abstract class NotificationProvider extends ChangeNotifier {
       this.notifyListeners();
       return true;
     }
-    (context ?? rootMessenger).showSnackBar(errorSnackBar(result));
+    (context ?? rootMessenger).showSnackBar(plainErrorSnackBar(result));
     return false;
   }
 }

@@ -218,11 +218,11 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
   );
 }
 
-/** "  Day Order: …" while the papers are loaded, then "Date: " and the date, which open the picker. */
+/** One right-aligned row: "  Day Order: …" while the papers are loaded, then "Date: " and the date, which open the picker. */
 function DateLine({ dayOrder, date, onPick }: { dayOrder: string | undefined; date: Date; onPick: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', px: 1.5, pt: 1, gap: 0.5 }}>
-      {dayOrder !== undefined && <Typography sx={{ fontSize: 13, whiteSpace: 'pre', mr: 'auto' }}>{`  Day Order: ${dayOrder}`}</Typography>}
+      {dayOrder !== undefined && <Typography sx={{ fontSize: 13, whiteSpace: 'pre' }}>{`  Day Order: ${dayOrder}`}</Typography>}
       <ButtonBase aria-label={`Date: ${dateText(date)}`} onClick={onPick} sx={{ fontSize: 13, whiteSpace: 'pre' }}>
         {`Date: ${dateText(date)}`}
       </ButtonBase>

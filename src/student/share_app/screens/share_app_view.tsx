@@ -66,7 +66,8 @@ export function ShareAppView({ helperText, institutionId, build, label, parent =
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
       <CustomAppBar title="Share" helperText={parent ? undefined : helperText ?? ''} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2 }}>
-        <AppAnimation asset="assets/shareapp.json" size={parent ? 300 : '35vh'} />
+        {/* the parent's 300 by 300; the others 70 % of the screen's width by 35 % of its height, drawn within that box */}
+        <AppAnimation asset="assets/shareapp.json" size={parent ? 300 : undefined} style={parent ? undefined : { width: '70vw', height: '35vh' }} />
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'baseline', maxWidth: '100%' }}>
           <Typography sx={{ whiteSpace: 'pre', flexShrink: 0 }}>{label}</Typography>
           {link ? (

@@ -1,10 +1,11 @@
 // The campus switch: "All" or one campus of a multi-campus institution, stored under "campusId".
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Box, Button, FormControlLabel, Radio, Typography } from '@mui/material';
 import { Properties } from '@/utils/properties/properties';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { successSnackBar } from '@/utils/widgets/snack_bars';
-import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { useDialogShape } from '@/utils/widgets/custom_dialog';
 import type { MentorHomeProvider } from '@/mentor/home_new/logic/mentor_home_provider';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
@@ -29,16 +30,18 @@ export function openCampusSelectionDialog(provider: MentorHomeProvider): Promise
 export function CampusSelectionDialog({ provider, close }: { provider: MentorHomeProvider; close: (v?: unknown) => void }) {
   const [selected, setSelected] = useState<number | undefined>(Properties.campusId ?? undefined);
   const campuses = provider.campuses;
+  // corners of 20, 10 from the screen's edges
+  const ref = useRef<HTMLDivElement>(null);
+  useDialogShape(ref);
   if (campuses.length === 0) {
     return (
-      <Box sx={{ height: '30vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-        <AssetIcon asset="icons/No data-pana 1.svg" size={96} />
-        <Typography sx={{ mt: 1 }}>You can&apos;t change your campus</Typography>
+      <Box ref={ref} sx={{ height: '30vh', display: 'flex', flexDirection: 'column', justifyContent: 'center', p: 2 }}>
+        <NoDataTile text="You can't change your campus" />
       </Box>
     );
   }
   return (
-    <Box sx={{ p: 2, borderRadius: '20px', minWidth: 260 }}>
+    <Box ref={ref} sx={{ p: 2, minWidth: 260 }}>
       <Typography component="h2" sx={{ color: '#858585', mb: 1 }}>
         Change your campus
       </Typography>

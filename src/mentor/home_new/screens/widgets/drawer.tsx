@@ -20,7 +20,7 @@ export function DrawerChild({ open, onClose }: { open: boolean; onClose: () => v
   useBackLayer(open, onClose);
   const provider = useProvider(MentorHomeProvider);
   const entries = useMemo(() => appEntries(provider.menus ?? []), [provider.menus]);
-  const openEntry = useOpenStaffEntry('Coming soon');
+  const openEntry = useOpenStaffEntry('drawer');
   // The feature opens above the home; the drawer closes so it does not cover it.
   const onOpen = (e: MenuModel) => {
     if (openEntry(e)) onClose();

@@ -13,10 +13,17 @@ import { LOADING_GREY, MentorMenuLoading } from './loading_screen';
 import '@/mentor/home_new/common/screens/menu_tile.css';
 import './staff_home.css';
 
-/** Opens a staff entry's route, or says "coming soon" (`comingSoon` is the drawer's capitalised form). */
-export function useOpenStaffEntry(comingSoon = 'coming soon') {
+/**
+ * Opens a staff entry's route, or says "coming soon" on the kit's black-on-white toast; the drawer says
+ * "Coming soon" in white on its own dark toast.
+ */
+export function useOpenStaffEntry(place: 'menu' | 'drawer' = 'menu') {
   const navigate = useNavigate();
-  return useCallback((entry: MenuModel) => openMenuEntry((to) => void navigate(to), 'staff', entry, comingSoon), [navigate, comingSoon]);
+  return useCallback(
+    (entry: MenuModel) =>
+      openMenuEntry((to) => void navigate(to), 'staff', entry, place === 'drawer' ? { comingSoon: 'Coming soon', comingSoonTone: 'dark' } : {}),
+    [navigate, place],
+  );
 }
 
 /** The app entries of a list, in order. */
