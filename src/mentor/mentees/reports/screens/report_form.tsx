@@ -73,7 +73,7 @@ export function ReportForm({ initial, maxLength, loadAreas, save }: ReportFormPr
       <Box sx={{ minHeight: '100vh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
         <CustomAppBar title="Add report" />
         <TovaskForm formKey={formKey}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 1.25, py: 2 }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px', px: '10px', py: '15px' }}>
             {areas === undefined ? (
               <TextFieldShimmer />
             ) : (
