@@ -48,6 +48,10 @@ describe('faculty mentoring', () => {
 
     await userEvent.click(screen.getByRole('button', { name: '+ Add Report' }));
     const text = await screen.findByRole('textbox', { name: 'Report' });
+    // the fields stand 15 apart, 10 from the sides and 15 from the top and bottom
+    expect(text.closest('form')!.firstElementChild).toHaveStyle({ gap: '15px', paddingLeft: '10px', paddingRight: '10px', paddingTop: '15px', paddingBottom: '15px' });
+    // the save button is pushed to the bottom of the page
+    expect(screen.getByRole('button', { name: 'Save' }).parentElement).toHaveStyle({ marginTop: 'auto' });
     await userEvent.type(text, 'x'.repeat(170));
     expect((text as HTMLTextAreaElement).value).toHaveLength(160);
     await userEvent.clear(text);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { renderInFrame, useHandlers, signInStaff, holdFirst } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
@@ -251,6 +251,22 @@ describe('mentee problems', () => {
     expect(await screen.findByText('Finds the Operating Systems lab hard to follow.')).toBeInTheDocument();
   });
 
+  it.each([
+    ['refused', () => HttpResponse.json({ success: false, message: 'Problem not added' })],
+    ['failed', () => HttpResponse.json({ message: 'Server error' }, { status: 500 })],
+  ])('a %s new problem stays in its editor with its text', async (_name, answer) => {
+    useHandlers(http.post(api('mentee/problem'), answer));
+    openMentee(arjun());
+    await userEvent.click(await screen.findByRole('button', { name: 'Problems and Actions Taken' }));
+    await screen.findByRole('list', { name: 'Problems' });
+    await userEvent.click(screen.getByRole('button', { name: 'Add problem' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Enter the problem' }), 'Needs a quiet place to study.');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(screen.getByRole('textbox', { name: 'Enter the problem' })).toHaveValue('Needs a quiet place to study.');
+    expect(within(screen.getByRole('list', { name: 'Problems' })).getAllByRole('listitem')).toHaveLength(3);
+  });
+
   it('keeps a problem whose deletion is refused, and its page', async () => {
     openMentee(arjun());
     await userEvent.click(await screen.findByRole('button', { name: 'Problems and Actions Taken' }));
@@ -270,6 +286,18 @@ describe('mentee problems', () => {
     p.setProblemType(1);
     p.disposeProvider();
     expect([p.problems, p.solution, p.menteeId, p.problemType]).toEqual([undefined, undefined, undefined, 0]);
+  });
+
+  it('a refused new solution stays in its editor with its text', async () => {
+    useHandlers(http.post(api('mentee/problem/solution'), () => HttpResponse.json({ success: false, message: 'Solution not added' })));
+    openMentee(arjun());
+    await userEvent.click(await screen.findByRole('button', { name: 'Problems and Actions Taken' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Problem 2' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Add Solution +' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Enter the solution' }), 'College bus pass arranged.');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(screen.getByRole('textbox', { name: 'Enter the solution' })).toHaveValue('College bus pass arranged.');
   });
 
   it('adds a solution and deletes one', async () => {

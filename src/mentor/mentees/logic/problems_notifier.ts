@@ -95,13 +95,12 @@ export class ProblemsNotifier extends ChangeNotifier {
     this.problemList.update((list) => list.filter((p) => p !== row));
   }
 
-  /** Saves a new problem and loads the list again, whatever the outcome. */
+  /** Saves a new problem and loads the list again; a refused one stays in its editor with its text. */
   async saveProblem(row: MenteeProblems): Promise<void> {
     this._problemAdding = true;
     this.notifyListeners();
     try {
-      await this.service.addProblem(row.toMap());
-      await this.getMenteeProblems();
+      if ((await this.service.addProblem(row.toMap())) !== undefined) await this.getMenteeProblems();
     } finally {
       this._problemAdding = false;
       this.notifyListeners();
@@ -151,14 +150,13 @@ export class ProblemsNotifier extends ChangeNotifier {
     this.solutionList.update((list) => (row.id === undefined ? list.filter((s) => s !== row) : list.map((s) => (s === row ? s.copyWith({ viewType: ViewType.show }) : s))));
   }
 
-  /** Adds or changes a solution and loads the solutions again, whatever the outcome. */
+  /** Adds or changes a solution and loads the solutions again; a refused one stays in its editor with its text. */
   async saveSolution(row: MenteeSolution, problemId: number): Promise<void> {
     this._solutionAdding = true;
     this.notifyListeners();
     try {
-      if (row.id === undefined) await this.service.addSolution(row.toMap());
-      else await this.service.editSolution(row.id, row.toMap());
-      await this.getMenteeSolution(problemId);
+      const saved = row.id === undefined ? await this.service.addSolution(row.toMap()) : await this.service.editSolution(row.id, row.toMap());
+      if (saved !== undefined) await this.getMenteeSolution(problemId);
     } finally {
       this._solutionAdding = false;
       this.notifyListeners();

@@ -42,7 +42,8 @@ function RadioPair({ label, options, value, onChanged }: { label: string; option
 export function AddPresentation({ presentation }: { presentation?: Presentation }) {
   const account = useProvider(MyAccountProvider);
   const [draft] = useState(() => presentation?.copy() ?? Object.assign(new Presentation(), { type: 1, mode: 1 }));
-  const [date] = useState(() => new TextEditingController(presentation?.date ? CustomFormat.formatDate(presentation.date) : ''));
+  // an edited presentation without a date shows "-"
+  const [date] = useState(() => new TextEditingController(presentation ? CustomFormat.formatDate(presentation.date) : ''));
   const [choices] = useState(() => presentationChoices(presentation));
   const [type, setType] = useState(choices.type === PresentationType.paper ? 1 : 2);
   const [mode, setMode] = useState(choices.mode === PresentationMode.online ? 1 : 0);
@@ -66,8 +67,8 @@ export function AddPresentation({ presentation }: { presentation?: Presentation 
       <GeneralTextField label="Presentation Name" initialValue={draft.presentationName ?? ''} validator={required} onSaved={(v) => (draft.presentationName = v)} />
       <GeneralTextField label="Organiser Name" initialValue={draft.organizationName ?? ''} validator={required} onSaved={(v) => (draft.organizationName = v)} />
       <GeneralTextField label="Organiser Address" maxLine={3} initialValue={draft.organizationAddress ?? ''} onSaved={(v) => (draft.organizationAddress = v)} />
-      {/* a presentation without its date is refused here with the usual message, not sent without one */}
-      <DatePickerField label="Date" controller={date} firstDate={range.first} lastDate={range.last} initialDate={draft.date} validator={required} onSaved={(v) => (draft.date = dayFirstDate(v))} />
+      {/* a presentation without its date is refused here with the usual message, not sent without one; the picker opens on today */}
+      <DatePickerField label="Date" controller={date} firstDate={range.first} lastDate={range.last} validator={(v) => (v === '-' ? 'Cannot be empty ' : required(v))} onSaved={(v) => (draft.date = dayFirstDate(v))} />
       <FormSelect<number | undefined>
         label="Entry Level"
         items={account.entryLevels.map((e) => ({ value: e.id, child: e.entryLevel ?? '' }))}

@@ -88,6 +88,30 @@ describe('presentations', () => {
     expect(await tile('Graph algorithms at work')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a stored date', new Date(2001, 2, 3), '03-03-2001'],
+    ['no date', undefined, '-'],
+  ])('an edited presentation with %s shows it; the picker opens on today; "-" is refused', async (_name, day, text) => {
+    const saves = recordPosts('mentor/edit/staff/presenation');
+    account().faculty!.presenation![0]!.date = day;
+    renderInFrame(<PresentationHome />);
+    await menu('Graph algorithms in practice', 'Edit');
+    const field = await screen.findByRole('textbox', { name: 'Date' });
+    expect(field).toHaveValue(text);
+    await userEvent.click(field);
+    const dialog = await screen.findByRole('dialog', { name: 'Date' });
+    expect(within(dialog).getByRole('radio', { name: String(new Date().getFullYear()) })).toBeChecked();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Date' })).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    if (day) {
+      await waitFor(() => expect(saves).toHaveLength(1));
+    } else {
+      expect(within(field.closest('.MuiFormControl-root') as HTMLElement).getByText('Cannot be empty')).toBeInTheDocument();
+      expect(saves).toEqual([]);
+    }
+  });
+
   it('sends a date without leading zeros', async () => {
     const saves = recordPosts('mentor/add/staff/presenation');
     const p = Object.assign(new Presentation(), { title: 'Talk', presentationName: 'Meet', organizationName: 'IEEE', date: new Date(2024, 4, 7), entryLevelId: 1, link: 'x', description: 'd', type: 1, mode: 0 });

@@ -70,10 +70,11 @@ export function ReportForm({ initial, maxLength, loadAreas, save }: ReportFormPr
 
   return (
     <TovaskPageLoader isLoading={isLoading}>
-      <Box sx={{ minHeight: '100vh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
+      {/* the form fills the page below the app bar, so that the save button stands at its bottom */}
+      <Box sx={{ minHeight: '100vh', bgcolor: '#fff', display: 'flex', flexDirection: 'column', '& > form': { flex: 1, display: 'flex', flexDirection: 'column' } }}>
         <CustomAppBar title="Add report" />
         <TovaskForm formKey={formKey}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 1.25, py: 2 }}>
+          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '15px', px: '10px', py: '15px' }}>
             {areas === undefined ? (
               <TextFieldShimmer />
             ) : (
@@ -103,7 +104,7 @@ export function ReportForm({ initial, maxLength, loadAreas, save }: ReportFormPr
               validator={emptyTextValidator}
               onSaved={(v) => (draft.description = v)}
             />
-            <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+            <Box sx={{ display: 'flex', justifyContent: 'center', mt: 'auto' }}>
               <SaveButton onPressed={isLoading ? undefined : () => void submit()} minWidth={160} />
             </Box>
           </Box>
