@@ -76,6 +76,37 @@ describe('gallery records and selection', () => {
     await n.getImage();
     expect(n.selectedIds).toEqual([]);
   });
+
+  it('a reload while selecting keeps each mark with its id, so a tap clears it and no hidden id is deleted', async () => {
+    const n = notifier();
+    n.openFolder(1);
+    await n.getImage();
+    n.addToSelectedList({ id: 101 });
+    await n.getImage();
+    expect(n.isSelected(101)).toBe(true);
+    n.addToSelectedList({ id: 101 });
+    expect([n.selectedIds, n.isSelected(101)]).toEqual([[], false]);
+  });
+
+  it('the images of a folder left behind never replace those of the folder opened since', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    useHandlers(
+      http.get(api('gallery/folder/1/images'), async () => {
+        await gate;
+        return HttpResponse.json({ success: true, data: [{ image_id: 901, folder_id: 1 }] });
+      }),
+    );
+    const n = notifier();
+    n.openFolder(1);
+    const first = n.getImage();
+    n.openFolder(2);
+    await n.getImage();
+    release();
+    await first;
+    const s = n.images;
+    expect(s.status === 'loaded' && s.value.every((i) => i.folderId === 2)).toBe(true);
+  });
 });
 
 describe('gallery screens', () => {
