@@ -77,6 +77,8 @@ describe('staff library home', () => {
     const first = within(list).getAllByRole('listitem')[0]!;
     expect(first).toHaveTextContent('Programming in CAuthor              :  E. BalagurusamyAvailability      :  YesAccession No :  AC1001R1', { normalizeWhitespace: false });
     expect(within(first).getByLabelText('Rack')).toHaveClass('green');
+    // the book picture fills the tile's first fifth
+    expect(first.querySelector('[data-asset="images/book.png"]')).toHaveAttribute('width', '100%');
     expect(within(within(list).getAllByRole('listitem')[1]!).getByLabelText('Rack')).toHaveClass('red');
     // the list scrolls in its box
     const box = list.parentElement!;
