@@ -167,6 +167,21 @@ describe('staff library home', () => {
     await waitFor(() => expect(toasts).toContain('Please Return Books First'));
     expect(screen.queryByText('Scan the Bar code')).toBeNull();
   });
+
+  it('a second tap on Issue/Transfer while the books in hand load opens no second scanner', async () => {
+    await openLibrary();
+    const seen: string[] = [];
+    useHandlers(http.get(api('mentor/book/in/hand'), () => void seen.push('in hand')));
+    const gate = holdFirst('mentor/book/in/hand');
+    const button = await screen.findByRole('button', { name: 'Issue/Transfer' });
+    await userEvent.click(button);
+    await gate.held;
+    fireEvent.click(button);
+    gate.release();
+    expect(await screen.findByText('Scan the Bar code')).toBeInTheDocument();
+    expect(seen).toHaveLength(1);
+    expect(screen.getAllByText('Scan the Bar code')).toHaveLength(1);
+  });
 });
 
 describe('staff issue scanner', () => {
