@@ -199,6 +199,8 @@ describe('gallery screens', () => {
     await openFolder('Sports Meet', 'Sports Meet 2 Files');
     await userEvent.click(await screen.findByRole('button', { name: 'Relay' }));
     expect(await screen.findByRole('heading', { name: 'Photos Gallery' })).toBeInTheDocument();
+    // the kit's back arrow, not a glyph
+    expect(screen.getAllByRole('button', { name: 'Back' }).at(-1)!.querySelector('[data-asset="icons/backarrow.svg"]')).not.toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Show the title and description' }));
     expect(await screen.findByRole('dialog', { name: 'Image details' })).toHaveTextContent('Relay');
     await userEvent.keyboard('{Escape}');

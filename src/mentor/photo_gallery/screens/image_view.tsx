@@ -16,6 +16,7 @@ import { shareImage } from '../data/share';
 import type { GalleryImage } from '../data/model';
 import { GalleryAddImage } from './add_image';
 import { ServerPicture } from './picture';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 
 export function GalleryImageView({ image: opened, index }: { image: GalleryImage; index: number }) {
   const notifier = useProvider(PhotoGalleryNotifier);
@@ -55,7 +56,7 @@ export function GalleryImageView({ image: opened, index }: { image: GalleryImage
     <Box sx={{ minHeight: '100dvh', bgcolor: '#000', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, height: 56, bgcolor: '#000' }}>
         <IconButton aria-label="Back" onClick={() => rootHost.popPage()} sx={{ color: '#fff' }}>
-          <span aria-hidden>←</span>
+          <AssetIcon asset="icons/backarrow.svg" color="#fff" />
         </IconButton>
         <Typography component="h1" sx={{ flex: 1, color: '#fff', fontSize: 12 }}>Photos Gallery</Typography>
         {share.busy ? (
