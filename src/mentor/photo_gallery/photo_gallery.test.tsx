@@ -156,8 +156,15 @@ describe('gallery screens', () => {
     await screen.findByRole('list', { name: 'Images' });
     await userEvent.click(screen.getByRole('button', { name: 'Folder actions' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Select' }));
+    // "Select all" ticks and clears every image; then two are chosen one by one
+    const all = screen.getByRole('checkbox', { name: 'Select all' });
+    await userEvent.click(all);
+    expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(3);
+    await userEvent.click(all);
+    expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: 'Band on stage' }));
     await userEvent.click(screen.getByRole('button', { name: 'Opening dance' }));
+    expect(all).not.toBeChecked();
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure to remove?' })).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(folderTiles()[0]).toBe('Arts Day1 Files'));
