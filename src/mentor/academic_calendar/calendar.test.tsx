@@ -94,6 +94,20 @@ describe('the staff calendar', () => {
     expect([picture?.getAttribute('width'), picture?.getAttribute('height')]).toEqual(['100', '100']);
   });
 
+  it('a month of today\'s month number in another year selects today\'s day, unmarked as today; another month its first', async () => {
+    await open();
+    const back = ['November', 'October', 'September', 'August', 'July', 'June', 'May', 'April', 'March', 'February', 'January'].map((m) => `${m} 2026`);
+    for (const heading of [...back, 'December 2025']) {
+      await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+      await screen.findByRole('heading', { name: heading });
+    }
+    expect(dayTile('Sun 28')).toHaveAttribute('aria-pressed', 'true');
+    expect(dayTile('Sun 28')).not.toHaveAttribute('aria-current');
+    await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
+    await screen.findByRole('heading', { name: 'January 2026' });
+    expect(dayTile('Thu 1')).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('adds an entry after checking the form, then edits it onto another day, which it leaves its old day for', async () => {
     const added = bodiesOf('add/events');
     const edited = bodiesOf('edit/events');

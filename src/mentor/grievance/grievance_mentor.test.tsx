@@ -157,6 +157,13 @@ describe('the staff’s grievances', () => {
 });
 
 describe('a grievance’s detail', () => {
+  it('a grievance without attachments says so in a strip a third of the width high', async () => {
+    await openList();
+    await openGrievance('Canteen closes early');
+    expect(screen.getByText('No attachments!')).toHaveStyle({ height: 'calc((100vw - 40px) / 3)' });
+    expect(screen.queryByText('Attachments')).toBeNull();
+  });
+
   it('a status change shows the status the server then gives, not the one chosen', async () => {
     await openList();
     await openGrievance('Projector in lab 2 is not working');

@@ -77,6 +77,8 @@ describe('staff library home', () => {
     const first = within(list).getAllByRole('listitem')[0]!;
     expect(first).toHaveTextContent('Programming in CAuthor              :  E. BalagurusamyAvailability      :  YesAccession No :  AC1001R1', { normalizeWhitespace: false });
     expect(within(first).getByLabelText('Rack')).toHaveClass('green');
+    // the book picture fills the tile's first fifth
+    expect(first.querySelector('[data-asset="images/book.png"]')).toHaveAttribute('width', '100%');
     expect(within(within(list).getAllByRole('listitem')[1]!).getByLabelText('Rack')).toHaveClass('red');
     // the list scrolls in its box
     const box = list.parentElement!;
@@ -164,6 +166,21 @@ describe('staff library home', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Issue/Transfer' }));
     await waitFor(() => expect(toasts).toContain('Please Return Books First'));
     expect(screen.queryByText('Scan the Bar code')).toBeNull();
+  });
+
+  it('a second tap on Issue/Transfer while the books in hand load opens no second scanner', async () => {
+    await openLibrary();
+    const seen: string[] = [];
+    useHandlers(http.get(api('mentor/book/in/hand'), () => void seen.push('in hand')));
+    const gate = holdFirst('mentor/book/in/hand');
+    const button = await screen.findByRole('button', { name: 'Issue/Transfer' });
+    await userEvent.click(button);
+    await gate.held;
+    fireEvent.click(button);
+    gate.release();
+    expect(await screen.findByText('Scan the Bar code')).toBeInTheDocument();
+    expect(seen).toHaveLength(1);
+    expect(screen.getAllByText('Scan the Bar code')).toHaveLength(1);
   });
 });
 

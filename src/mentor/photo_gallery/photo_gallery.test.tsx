@@ -76,6 +76,37 @@ describe('gallery records and selection', () => {
     await n.getImage();
     expect(n.selectedIds).toEqual([]);
   });
+
+  it('a reload while selecting keeps each mark with its id, so a tap clears it and no hidden id is deleted', async () => {
+    const n = notifier();
+    n.openFolder(1);
+    await n.getImage();
+    n.addToSelectedList({ id: 101 });
+    await n.getImage();
+    expect(n.isSelected(101)).toBe(true);
+    n.addToSelectedList({ id: 101 });
+    expect([n.selectedIds, n.isSelected(101)]).toEqual([[], false]);
+  });
+
+  it('the images of a folder left behind never replace those of the folder opened since', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    useHandlers(
+      http.get(api('gallery/folder/1/images'), async () => {
+        await gate;
+        return HttpResponse.json({ success: true, data: [{ image_id: 901, folder_id: 1 }] });
+      }),
+    );
+    const n = notifier();
+    n.openFolder(1);
+    const first = n.getImage();
+    n.openFolder(2);
+    await n.getImage();
+    release();
+    await first;
+    const s = n.images;
+    expect(s.status === 'loaded' && s.value.every((i) => i.folderId === 2)).toBe(true);
+  });
 });
 
 describe('gallery screens', () => {
@@ -125,8 +156,15 @@ describe('gallery screens', () => {
     await screen.findByRole('list', { name: 'Images' });
     await userEvent.click(screen.getByRole('button', { name: 'Folder actions' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Select' }));
+    // "Select all" ticks and clears every image; then two are chosen one by one
+    const all = screen.getByRole('checkbox', { name: 'Select all' });
+    await userEvent.click(all);
+    expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(3);
+    await userEvent.click(all);
+    expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: 'Band on stage' }));
     await userEvent.click(screen.getByRole('button', { name: 'Opening dance' }));
+    expect(all).not.toBeChecked();
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure to remove?' })).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(folderTiles()[0]).toBe('Arts Day1 Files'));

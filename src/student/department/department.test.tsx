@@ -68,6 +68,7 @@ describe('department contacts', () => {
   it.each([
     ['no tutor list', { principal: null, hod: null }],
     ['a mobile number of another kind', { principal: null, hod: null, tutors: [{ id: 1, faculty_mobile: { n: 1 } }] }],
+    ['a mobile number sent as text', { principal: null, hod: null, tutors: [{ id: 1, faculty_mobile: '9847000101' }] }],
   ])('%s: the page says "error", and tries again', async (_name, body) => {
     let calls = 0;
     useHandlers(http.get(api('lms-student/get-tutour-data'), () => (calls++ === 0 ? HttpResponse.json(body) : undefined)));
@@ -75,6 +76,17 @@ describe('department contacts', () => {
     expect(await screen.findByText('error')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByRole('list', { name: 'Tutors' });
+  });
+
+  it('an answer of another status is read all the same once its snack bar shows', async () => {
+    useHandlers(
+      http.get(api('lms-student/get-tutour-data'), () =>
+        HttpResponse.json({ message: 'Term not current', principal: null, hod: null, tutors: [{ id: 1, faculty_name: 'Anita Thomas', faculty_mobile: 9847000101 }] }, { status: 500 }),
+      ),
+    );
+    renderRoute('/home/contacts?helper_text=');
+    expect(await screen.findByRole('listitem', { name: 'Anita Thomas' })).toBeInTheDocument();
+    expect(screen.getByRole('status', { name: 'Term not current', hidden: true })).toBeInTheDocument();
   });
 
   it('the parent sees the same contacts, without the help icon', async () => {

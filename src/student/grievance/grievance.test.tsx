@@ -200,8 +200,18 @@ describe('the student’s grievances', () => {
     expect(staff()).toEqual(['Anita Thomas', 'Anitha Raj', 'Manoj Kumar', 'Daniel Thomas', 'Janice Mathew']);
     await userEvent.type(within(sheet).getByRole('textbox', { name: 'Search staff' }), 'ITH');
     expect(staff()).toEqual(['Anitha Raj']);
+    expect(within(sheet).getByTestId('staff-search')).toHaveStyle({ border: '1px solid rgba(0,35,72,0.15)' });
     await userEvent.click(within(sheet).getByRole('listitem', { name: 'Anitha Raj' }));
     expect(await screen.findByLabelText('Reported to')).toHaveTextContent('245 - Anitha Raj');
+    // reopened, the sheet shows the search that still narrows its list
+    await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    await userEvent.click(screen.getByRole('button', { name: /Report To/ }));
+    const again = await screen.findByRole('dialog', { name: 'Report To' });
+    expect(within(again).getByRole('textbox', { name: 'Search staff' })).toHaveValue('ANITH');
+    await userEvent.click(within(again).getByRole('listitem', { name: 'Anitha Raj' }));
+    await screen.findByLabelText('Reported to');
+    // the button sits at the foot of a column as high as the screen less the bars
+    expect(screen.getByLabelText('Grievance form')).toHaveStyle({ minHeight: 'calc(100dvh - 116px)' });
 
     await userEvent.click(screen.getByRole('button', { name: 'Add Attachments' }));
     attach('lab3.pdf');

@@ -225,13 +225,14 @@ export function CalendarPage({ bloc, look }: { bloc: MonthCalendarBloc; look: Ca
     void bloc.add(new GetMonth());
   }, [bloc]);
 
-  // each month the bloc hands over (a new one, or the same after a change): today when it is the
-  // current month of the current year, else the selection kept; the strip then scrolls to it
+  // each month the bloc hands over (a new one, or the same after a change): today's day on the first
+  // month and on a month of today's month number (of any year), else the selection kept; the strip then
+  // scrolls to it
   const month = state instanceof CalendarLoaded ? state.month : undefined;
   if (month && month !== handled) {
     setHandled(month);
-    const current = month.year === today.getFullYear() && month.number === today.getMonth() + 1;
-    const next = current ? today.getDate() - 1 : Math.min(currentIndex, month.days.length - 1);
+    const current = handled === undefined || month.number === today.getMonth() + 1;
+    const next = Math.min(current ? today.getDate() - 1 : currentIndex, month.days.length - 1);
     setCurrentIndex(next);
     setScrollRequest({ index: next });
   }

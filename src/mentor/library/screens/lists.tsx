@@ -69,7 +69,7 @@ function useSessionEnd(role: LibraryRoleView) {
 function BottomLoader({ spin }: { spin: boolean }) {
   return (
     <li aria-label="More books" style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-      <Box sx={{ width: 33, height: 33, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{spin && <CircularProgress size={28} thickness={1.5} aria-label="Loading more" />}</Box>
+      <Box sx={{ width: 33, height: 33, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{spin && <CircularProgress size={33} thickness={1.5} aria-label="Loading more" />}</Box>
     </li>
   );
 }

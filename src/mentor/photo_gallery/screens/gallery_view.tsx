@@ -1,6 +1,8 @@
 // One folder: its images, the selection that deletes several, and the folder's rename and deletion.
 import { useEffect, useState } from 'react';
-import { Box, Button, ButtonBase, Checkbox, Fab, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, ButtonBase, Fab, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
+import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import AddIcon from '@mui/icons-material/Add';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
@@ -74,13 +76,19 @@ export function GalleryView({ folderId }: { folderId: number }) {
       <Box sx={{ m: '10px' }}>
         {selecting ? (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box sx={{ flex: 2, display: 'flex', gap: 1 }}>
-              <Button fullWidth variant="contained" disableElevation onClick={cancel} sx={{ bgcolor: '#EAEAEA', color: '#8D8D8D', textTransform: 'none' }}>Cancel</Button>
-              <Button fullWidth variant="contained" disableElevation onClick={() => void confirm(() => notifier.deleteSelected(folderId))} sx={{ bgcolor: '#F63135', color: '#fff', textTransform: 'none' }}>Delete</Button>
+            <Box sx={{ flex: 2, display: 'flex' }}>
+              <SubmitButtonsGroup
+                buttonOneText="Cancel"
+                onButtonOnePressed={cancel}
+                buttonTwoText="Delete"
+                buttonTwoColor="#F63135"
+                onButtonTwoPressed={() => void confirm(() => notifier.deleteSelected(folderId))}
+                isFullWidth
+              />
             </Box>
             <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
               <Typography sx={{ fontSize: 12 }}>Select all</Typography>
-              <Checkbox checked={notifier.selectAllTicked} onChange={(_, v) => notifier.addToSelectedList({ selectAll: v })} slotProps={{ input: { 'aria-label': 'Select all' } }} />
+              <TovaskCheckBox value={notifier.selectAllTicked} onChanged={(v) => notifier.addToSelectedList({ selectAll: v })} label="Select all" />
             </Box>
           </Box>
         ) : (

@@ -1,13 +1,10 @@
 // The contacts answer: the principal, the head of the department and the tutors, read from the top level.
 import { JsonTypeError, isMap, strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
 
-/** A mobile number sent as a number or as text; anything else is refused. */
+/** The mobile number, sent as a whole number; any other kind (text too) makes the answer unreadable. */
 function mobileOf(m: JsonMap): string | undefined {
-  const v = m['faculty_mobile'];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v === 'number' && Number.isInteger(v)) return String(v);
-  if (typeof v === 'string') return v;
-  throw new JsonTypeError('faculty_mobile', 'a number', v);
+  const v = strictInt(m, 'faculty_mobile');
+  return v === undefined ? undefined : String(v);
 }
 
 /** One staff member of the contacts page. */

@@ -68,7 +68,8 @@ function FacultyBottomSheet() {
   const holder = useProvider(StudentGrievanceProvider);
   useListenable(holder);
   const close = useCloseSheet();
-  const [text, setText] = useState('');
+  // the search key stays in the holder between openings, so the field shows the key that filters the list
+  const [text, setText] = useState(() => holder.searchKey);
   useEffect(() => holder.openFacultySheet(), [holder]);
   const state = holder.liveFaculties;
   const shown = holder.shownFaculties;
@@ -82,7 +83,7 @@ function FacultyBottomSheet() {
         ) : (
           <>
             <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-              <Box sx={{ flex: 1, height: 50, display: 'flex', alignItems: 'center', gap: 1, px: 1, border: '1px solid #DADADA', borderRadius: '10px' }}>
+              <Box data-testid="staff-search" sx={{ flex: 1, height: 50, display: 'flex', alignItems: 'center', gap: 1, px: 1, border: `1px solid ${FIELD_BORDER}`, borderRadius: '10px' }}>
                 <SearchIcon sx={{ color: '#A9A9A9' }} />
                 <InputBase
                   fullWidth
@@ -212,7 +213,7 @@ export function AddGrievance() {
         </Box>
       )}
       <TovaskForm formKey={formKey}>
-        <Box hidden={busy} sx={{ p: 2, display: busy ? 'none' : 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Box hidden={busy} aria-label="Grievance form" sx={{ p: 2, boxSizing: 'border-box', minHeight: 'calc(100dvh - 116px)', display: busy ? 'none' : 'flex', flexDirection: 'column', gap: 1.5 }}>
           <GeneralTextField label="Title" validator={notEmpty} onSaved={(v) => (draft.title = v)} />
           <GeneralTextField label="Description" maxLine={3} validator={notEmpty} onSaved={(v) => (draft.description = v)} />
           {isFailed(tags) ? (
@@ -239,6 +240,7 @@ export function AddGrievance() {
           </Box>
           {holder.attachments.length > 0 && <Typography sx={{ fontSize: 12, color: '#8D8D8D' }}>Attachments</Typography>}
           <WindowedList aria-label="Attachments" items={holder.attachments} estimate={70} keyOf={(a, i) => `${a.fileName}-${i}`} row={(a) => <AttachmentRow file={a} onRemove={() => void holder.removeFile(a)} />} />
+          <Box sx={{ flex: 1 }} />
           <SaveButton text="Add Grievance" onPressed={() => void save()} />
         </Box>
       </TovaskForm>

@@ -17,6 +17,8 @@ import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { useAction } from '@/utils/state/use_action';
 
 const MUTED = 'rgba(0,35,72,0.5)';
+/** The attachments strip: a third of the screen's width less its margins. */
+const STRIP_HEIGHT = 'calc((100vw - 40px) / 3)';
 const formatDate = (d: Date | undefined) => (d ? dayText(d) : '-');
 
 export function DataField({ label, value, regular }: { label: string; value: string; regular?: boolean }) {
@@ -216,10 +218,10 @@ export function GrievanceDetailedView({ holder, grievanceId, attachmentTile, onC
             estimate={110}
             keyOf={(a, i) => a.id ?? `i${i}`}
             item={(a, i) => <Box>{attachmentTile(g, a, i)}</Box>}
-            sx={{ display: 'flex', overflowX: 'auto' }}
+            sx={{ display: 'flex', overflowX: 'auto', minHeight: STRIP_HEIGHT }}
           />
         ) : (
-          <Typography sx={{ textAlign: 'center', color: '#8D8D8D', py: 3 }}>No attachments!</Typography>
+          <Typography sx={{ height: STRIP_HEIGHT, display: 'grid', placeItems: 'center', color: '#8D8D8D' }}>No attachments!</Typography>
         )}
         <Divider />
         {g.actionTaken ? (
