@@ -52,14 +52,13 @@ export function downloadProgress(received: number, total: number): number {
 }
 
 export class OBEReportService extends TovaskService {
-  /** The report's address, "" when the backend has none, undefined when the answer could not be read. */
+  /** The report's address, "" when the answer has none, undefined when the answer could not be read. */
   async getReportDownloadUrl(paperId: number | undefined): Promise<string | undefined> {
     const a = await this.getData(`copo/courses/obe-report/${seg(paperId)}`, {
       decode: (v) => {
         const link = (v as Record<string, unknown> | null)?.['download_link'];
         return typeof link === 'string' ? link : '';
       },
-      success: true,
     });
     return a.ok ? a.value : undefined;
   }
