@@ -48,6 +48,8 @@ export function AddQuestionScreen({ syllabusCourseId, coeDepartmentCourseId }: {
   });
   const save = () => {
     if (!formKey.validate()) return;
+    // a list still loading or not loaded has no field in the form: nothing is sent without its choice
+    if (![modules, sections, objectives].every((l) => l.status === 'loaded')) return;
     formKey.save();
     question.question = questionController.value;
     void send();
