@@ -49,7 +49,7 @@ export function AddQuestionScreen({ syllabusCourseId, coeDepartmentCourseId }: {
   const save = () => {
     if (!formKey.validate()) return;
     // a list still loading or not loaded has no field in the form: nothing is sent without its choice
-    if (![modules, sections, objectives].every((l) => isLoaded(l))) return;
+    if (!isLoaded(modules) || !isLoaded(sections) || !isLoaded(objectives)) return;
     formKey.save();
     question.question = questionController.value;
     void send();
