@@ -128,8 +128,8 @@ export class FakeDownloads implements DownloadPlatform {
   sizeOf(path: string) {
     return this.saved.get(path)?.size;
   }
-  async listFolders() {
-    return [];
+  async listFolders(path: string) {
+    return [...this.saved.keys()].filter((p) => p.slice(0, p.lastIndexOf('/')) === path);
   }
 }
 

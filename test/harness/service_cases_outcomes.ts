@@ -26,7 +26,8 @@ export const outcomeCases: ServiceCase[] = [
   c('AttainmentService.finalizeAttainment', 'post', 'copo/attainment/publish', () => new AttainmentService().finalizeAttainment({ course_id: 301, course_attainment: 2.1 }), refused),
   c('AttainmentService.addQualityIndicators', 'post', 'copo/quantity/indicator', () => new AttainmentService().addQualityIndicators({ course_id: 301, direct_attainment: 1.6, indirect_attainment: 0.4, course_attainment: 2 }), refused),
   c('AttainmentBenchMarkService.getBenchMarkDetails', 'get', 'copo/benchmark/:paper', () => new AttainmentBenchMarkService().getBenchMarkDetails(301), (r) => r === undefined),
-  c('OBEReportService.getReportDownloadUrl', 'get', 'copo/courses/obe-report/:paper', () => new OBEReportService().getReportDownloadUrl(301), (r) => r === undefined, undefined),
+  // the address is read whatever "success" says: a refusal carries no address
+  serviceCase('OBEReportService.getReportDownloadUrl', 'get', 'copo/courses/obe-report/:paper', () => new OBEReportService().getReportDownloadUrl(301), (r) => r === undefined, { setup: staff, accepts: { 'success false': (r) => r === '' } }),
   c('OBEReportService.exportOBEReport', 'get', 'copo/courses/obe-report/:paper/email', () => new OBEReportService().exportOBEReport(301), refused),
   c('IAService.getResult', 'get', 'copo/indirect/result/:paper', () => new IAService().getResult(301), (r) => r === undefined),
   c('IAService.getTabulation', 'get', 'copo/indirect/assessment/:paper', () => new IAService().getTabulation(301), (r) => r === undefined),

@@ -163,6 +163,9 @@ describe('outcome screens', () => {
     await u.click(await screen.findByRole('tab', { name: 'CoPo Mapping' }));
     const grid = await screen.findByRole('table', { name: 'CO-PO mapping' });
     expect(within(grid).getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['Co_PO', 'CO1', 'CO2', 'CO3', 'Avg', 'Attainment']);
+    // the rows scroll in their own box under a header that stays
+    expect(getComputedStyle(screen.getByRole('region', { name: 'CO-PO grid' })).overflowY).toBe('auto');
+    expect(getComputedStyle(within(grid).getAllByRole('rowgroup')[0]!).position).toBe('sticky');
     const po3 = within(grid).getByRole('row', { name: 'PO3' });
     expect(within(po3).getAllByRole('cell').map((c) => c.textContent)).toEqual(['1', '0', '0', '0.33', '-']);
     expect(screen.queryByRole('button', { name: 'PO3 CO1' })).toBeNull();

@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '@sample/node';
+import { api } from '@sample/api';
+import { SAMPLE_HOST } from '@sample/institution';
 import { renderInFrame } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { DownloadFileUtils, WebDownloadPlatform } from '@/utils/service/file_download';
@@ -251,6 +255,10 @@ describe('outcome report', () => {
     const storage = new FakeViewingDownloads();
     DownloadFileUtils.platform = storage;
     await openModule(u, 'DATA STRUCTURES', 'Report');
+    // the line above the course attainment runs under the two value columns only
+    const rule = (await screen.findByRole('row', { name: 'Course Attainment' })).previousElementSibling!;
+    expect(rule).toHaveAttribute('role', 'separator');
+    expect([...rule.children].map((c) => getComputedStyle(c).flexGrow)).toEqual(['2', '2']);
     await u.click(await screen.findByRole('button', { name: 'Download Report' }));
     await waitFor(() => expect([...storage.saved.keys()]).toEqual(['Download/Tovask/DATA STRUCTURES_report.pdf']));
     const file = await screen.findByRole('button', { name: 'Open DATA STRUCTURES_report.pdf' });
@@ -259,6 +267,27 @@ describe('outcome report', () => {
     expect(storage.opened).toEqual(['Download/Tovask/DATA STRUCTURES_report.pdf']);
     await u.click(screen.getByRole('button', { name: 'Export to mail' }));
     expect(await screen.findByText('The report is sent to your e-mail')).toBeInTheDocument();
+  });
+
+  it('an earlier download of the paper\'s report is offered on opening; other files are left alone', async () => {
+    const u = signIn();
+    const storage = new FakeViewingDownloads();
+    for (const path of ['Download/Tovask/OPERATING SYSTEMS_report.pdf', 'Download/Tovask/old/DATA STRUCTURES_report.pdf', 'Download/Tovask/DATA STRUCTURES_report.pdf']) storage.saved.set(path, new Blob(['%PDF']));
+    DownloadFileUtils.platform = storage;
+    await openModule(u, 'DATA STRUCTURES', 'Report');
+    await u.click(await screen.findByRole('button', { name: 'Open DATA STRUCTURES_report.pdf' }));
+    expect(storage.opened).toEqual(['Download/Tovask/DATA STRUCTURES_report.pdf']);
+    expect(screen.getAllByRole('button', { name: /^Open / })).toHaveLength(1);
+  });
+
+  it('an address answer without "success" is downloaded all the same', async () => {
+    const u = signIn();
+    const storage = new FakeViewingDownloads();
+    DownloadFileUtils.platform = storage;
+    server.use(http.get(api('copo/courses/obe-report/:paper'), () => HttpResponse.json({ download_link: `https://${SAMPLE_HOST}/obe-reports/301.pdf` })));
+    await openModule(u, 'DATA STRUCTURES', 'Report');
+    await u.click(await screen.findByRole('button', { name: 'Download Report' }));
+    await waitFor(() => expect([...storage.saved.keys()]).toEqual(['Download/Tovask/DATA STRUCTURES_report.pdf']));
   });
 
   it('a paper without a report says so', async () => {

@@ -82,6 +82,29 @@ describe('indirect assessment questions', () => {
     expect(screen.getByRole('textbox', { name: 'Question' })).toHaveValue('Can you write well?');
   });
 
+  it.each([
+    ['saved', () => HttpResponse.json({ message: 'Question saved' })],
+    ['deleted', () => HttpResponse.json({ message: 'Question deleted' })],
+  ])('an answer without "success" counts as %s', async (what, answer) => {
+    const u = await openQuestions('DATA STRUCTURES');
+    useHandlers(http.post(api('copo/question'), answer), http.delete(api('copo/question/:id'), answer));
+    await u.click(await screen.findByRole('button', { name: 'CO1' }));
+    if (what === 'saved') {
+      await u.click(screen.getByRole('button', { name: 'Options of CO1' }));
+      await u.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+      await u.type(await screen.findByRole('textbox', { name: 'Question' }), ' now');
+      await u.click(screen.getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Question' })).toBeNull());
+    } else {
+      await u.click(screen.getByRole('button', { name: 'Options of CO1' }));
+      await u.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+      await u.click(within(await screen.findByRole('dialog', { name: 'Delete question' })).getByRole('button', { name: 'Delete' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Delete question' })).toBeNull());
+    }
+    // the backend's own text is not shown as a refusal
+    expect(screen.queryByText(what === 'saved' ? 'Question saved' : 'Question deleted')).toBeNull();
+  });
+
   it('a paper without COs shows the no-data tile', async () => {
     await openQuestions('OPERATING SYSTEMS');
     expect(await screen.findByText('No data Found!')).toBeInTheDocument();

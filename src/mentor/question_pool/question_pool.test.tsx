@@ -109,4 +109,32 @@ describe('question pool', () => {
     expect(await screen.findByText('6 Questions')).toBeInTheDocument();
     expect(within(screen.getByRole('rowgroup', { name: 'Part A' })).getAllByRole('row')).toHaveLength(4);
   });
+
+  it('a module list that could not be loaded sends no question without its module', async () => {
+    const u = userEvent.setup();
+    let sent = 0;
+    useHandlers(
+      http.get(api('question-pool/question/module/:id'), () => HttpResponse.json({ message: 'down' }, { status: 500 })),
+      http.post(api('question-pool/question/pool'), () => {
+        sent++;
+        return HttpResponse.json({ success: true, message: 'Added' });
+      }),
+    );
+    openHome();
+    await u.click(await screen.findByRole('button', { name: courseTile('DATA STRUCTURES') }));
+    await u.click(await screen.findByRole('button', { name: 'Add question' }));
+    await screen.findByRole('combobox', { name: 'Section' });
+    await screen.findByRole('combobox', { name: 'Course Objective' });
+    expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
+    await u.type(screen.getByRole('textbox', { name: 'Question' }), 'What is a heap?');
+    await choose(u, 'Section', 'Part A');
+    await choose(u, 'Level', 'Medium');
+    await choose(u, 'Type', 'Mcq');
+    await choose(u, 'Cognitive Level', 'Applying');
+    await choose(u, 'Course Objective', 'Analyse operations');
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Saving' })).toBeNull();
+    expect(sent).toBe(0);
+  });
 });

@@ -28,6 +28,7 @@ export interface DownloadPlatform {
   save(path: string, content: Blob): Promise<void>;
   /** Size of a saved file, or undefined when none is there. */
   sizeOf(path: string): number | undefined;
+  /** The paths of the entries directly in the folder (sub-folders are not entered). */
   listFolders(path: string): Promise<string[]>;
   /** Opens a file saved in this run in the device's viewer; false when there is none at the path. */
   open?(path: string): boolean;
@@ -84,8 +85,9 @@ export class WebDownloadPlatform implements DownloadPlatform {
     return true;
   }
 
-  async listFolders(): Promise<string[]> {
-    return [];
+  /** The files saved in this run directly in the folder. */
+  async listFolders(path: string): Promise<string[]> {
+    return [...this.saved.keys()].filter((p) => p.slice(0, p.lastIndexOf('/')) === path);
   }
 }
 

@@ -116,9 +116,10 @@ export function CoPoMapping({ paperId, viewOnly }: { paperId: number | undefined
             </Button>
           ))}
       </Box>
-      <Box sx={{ overflowX: 'auto' }}>
+      {/* the grid scrolls sideways as a whole; its rows scroll under the header, which stays */}
+      <Box role="region" aria-label="CO-PO grid" sx={{ overflowX: 'auto', overflowY: 'auto', maxHeight: '70vh' }}>
         <Box component="table" aria-label="CO-PO mapping" sx={{ borderCollapse: 'collapse', bgcolor: '#F5F5F5', minWidth: firstColumnWidth + ((mapping.programObjectives[0]?.courseObjectives.length ?? -2) + 2) * cellWidth }}>
-          <thead>
+          <Box component="thead" sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: '#F5F5F5' }}>
             <tr>
               <Box component="th" sx={{ ...headCell, width: firstColumnWidth }}>Co_PO</Box>
               {mapping.courseObjectives.map((c, i) => (
@@ -129,7 +130,7 @@ export function CoPoMapping({ paperId, viewOnly }: { paperId: number | undefined
               <Box component="th" sx={{ ...headCell, width: cellWidth }}>Avg</Box>
               <Box component="th" sx={{ ...headCell, width: cellWidth }}>Attainment</Box>
             </tr>
-          </thead>
+          </Box>
           <WindowedTableBody
             items={mapping.programObjectives}
             estimate={70}

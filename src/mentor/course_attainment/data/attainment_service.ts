@@ -13,6 +13,8 @@ import { DAResult } from './da_models';
 import { CO } from '@/mentor/copo/shared';
 
 const DECISION = { decode: anything, success: true } as const;
+/** A 200 is taken unless its "success" is false. */
+const TAKEN_UNLESS_REFUSED = { decode: anything, success: 'not false' } as const;
 
 export class CourseAttainmentService extends TovaskService {
   /** The staff member's papers; undefined when they could not be read. */
@@ -52,14 +54,13 @@ export function downloadProgress(received: number, total: number): number {
 }
 
 export class OBEReportService extends TovaskService {
-  /** The report's address, "" when the backend has none, undefined when the answer could not be read. */
+  /** The report's address, "" when the answer has none, undefined when the answer could not be read. */
   async getReportDownloadUrl(paperId: number | undefined): Promise<string | undefined> {
     const a = await this.getData(`copo/courses/obe-report/${seg(paperId)}`, {
       decode: (v) => {
         const link = (v as Record<string, unknown> | null)?.['download_link'];
         return typeof link === 'string' ? link : '';
       },
-      success: true,
     });
     return a.ok ? a.value : undefined;
   }
@@ -89,13 +90,13 @@ export class IAService extends TovaskService {
 
   /** Adds or changes a CO's question; true once taken. A refusal says why, a success is not announced. */
   async addQuestion(body: { co_id: number | undefined; course_id: number | undefined; question: string }): Promise<boolean> {
-    const a = await this.postData('copo/question', { co_id: body.co_id ?? null, course_id: body.course_id ?? null, question: body.question }, DECISION);
+    const a = await this.postData('copo/question', { co_id: body.co_id ?? null, course_id: body.course_id ?? null, question: body.question }, TAKEN_UNLESS_REFUSED);
     if (!a.ok && a.failure.kind === 'refused') rootMessenger.showSnackBar(errorSnackBar(a.failure.message ?? 'Failed!'));
     return a.ok;
   }
 
   async deleteQuestion(questionId: number): Promise<boolean> {
-    const a = await this.deleteData(`copo/question/${seg(questionId)}`, DECISION, { map: {} });
+    const a = await this.deleteData(`copo/question/${seg(questionId)}`, TAKEN_UNLESS_REFUSED, { map: {} });
     if (!a.ok && a.failure.kind === 'refused') rootMessenger.showSnackBar(errorSnackBar(a.failure.message ?? 'Failed!'));
     return a.ok;
   }

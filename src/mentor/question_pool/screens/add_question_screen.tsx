@@ -10,7 +10,7 @@ import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { closeScreenOf } from '@/utils/widgets/close_screen';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
-import type { Loadable } from '@/utils/state/loadable';
+import { isLoaded, type Loadable } from '@/utils/state/loadable';
 import { cognitiveLevels, Question, questionLevels, questionTypes, type PoolOption } from '../data/question_pool_models';
 import { AddQuestion, QuestionPoolBloc } from '../logic/question_pool_bloc';
 import { QuestionFormLists } from '../logic/question_form_lists';
@@ -48,6 +48,8 @@ export function AddQuestionScreen({ syllabusCourseId, coeDepartmentCourseId }: {
   });
   const save = () => {
     if (!formKey.validate()) return;
+    // a list still loading or not loaded has no field in the form: nothing is sent without its choice
+    if (!isLoaded(modules) || !isLoaded(sections) || !isLoaded(objectives)) return;
     formKey.save();
     question.question = questionController.value;
     void send();

@@ -160,10 +160,21 @@ export class ReportHolder extends PaperRecordHolder<Report> {
   }
 
   async load(): Promise<void> {
+    void this.findLocalFiles();
     await this.read(async () => {
       const [record, address] = await Promise.all([new AttainmentService().getFinalCourseAttainment(this.paperId), this.report.getReportDownloadUrl(this.paperId)]);
       return record === undefined ? undefined : { record, address };
     });
+  }
+
+  /** An earlier download of this paper's report in the download folder; other files are ignored. */
+  private async findLocalFiles(): Promise<void> {
+    const folder = await DownloadFileUtils.getDownloadPath();
+    if (folder === undefined) return;
+    const found = (await DownloadFileUtils.listFoldersInDirectory(folder)).filter((path) => DownloadFileUtils.getFileNameFromPath(path) === this.fileName);
+    if (found.length === 0) return;
+    this._files = [...found, ...this._files];
+    this.notifyListeners();
   }
 
   async download(): Promise<void> {

@@ -137,7 +137,7 @@ export function AttainmentCOHome({ syllabusCourseId, courseId, coeDepCourseId }:
       <>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: 1 }}>
           <Typography sx={{ color: '#9E9E9E', fontSize: 12 }}>Course Outcome</Typography>
-          <Button variant="outlined" onClick={() => void displayBottomSheet(<PoBottomSheet holder={holder} courseId={courseId} />, { label: "PO's" })} sx={{ color: '#0880AE', borderColor: '#0880AE', textTransform: 'none' }}>
+          <Button variant="outlined" onClick={() => void displayBottomSheet(<PoBottomSheet holder={holder} courseId={courseId} />, { label: "PO's" })} sx={{ color: '#0880AE', borderColor: '#0880AE', bgcolor: '#fff', textTransform: 'none' }}>
             {"Show PO's"}
           </Button>
         </Box>

@@ -54,7 +54,7 @@ export function IAResultView({ paperId }: { paperId: number | undefined }) {
         <Box role="group" aria-label="Total Attainment" onDoubleClick={() => setEditing((e) => !e)} sx={{ flex: 1, bgcolor: '#F8F8F8', borderRadius: '5px', p: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, fontSize: 12 }}>
           <Box component="span" sx={{ whiteSpace: 'pre-wrap', color: '#9E9E9E' }}>{'Total Attainment  :  '}</Box>
           {editing ? (
-            <TextField size="small" value={typed?.text ?? (r.totalAttainment === undefined ? '' : String(r.totalAttainment))} onChange={(e) => onChange(e.target.value)} slotProps={{ htmlInput: { 'aria-label': 'Total Attainment value', inputMode: 'decimal', style: { width: 100 } } }} />
+            <TextField size="small" value={typed?.text ?? (r.totalAttainment === undefined ? '' : String(r.totalAttainment))} onChange={(e) => onChange(e.target.value)} slotProps={{ htmlInput: { 'aria-label': 'Total Attainment value', inputMode: 'decimal' } }} sx={{ width: 100, '& .MuiInputBase-root': { height: 50 } }} />
           ) : (
             <Box component="span" sx={{ fontWeight: 600 }}>{total === undefined ? '-' : String(total)}</Box>
           )}

@@ -107,7 +107,7 @@ export function IAQuestionView({ paperId }: { paperId: number | undefined }) {
       gap={10}
       keyOf={(co, i) => co.coId ?? `i${i}`}
       row={(co) => (
-        <Accordion disableGutters sx={{ m: '10px', borderRadius: '10px !important', bgcolor: '#F0F0F0', '&::before': { display: 'none' } }}>
+        <Accordion disableGutters sx={{ m: '10px', borderRadius: '10px !important', bgcolor: '#F0F0F0', '&.Mui-expanded': { bgcolor: '#fff' }, '&::before': { display: 'none' } }}>
           <AccordionSummary sx={{ px: '15px', py: '10px' }}>{co.code ?? ''}</AccordionSummary>
           <AccordionDetails sx={{ p: 0, bgcolor: '#fff' }}>
             <CoExpansionChild co={co} holder={holder} options={data.options} />

@@ -7,7 +7,7 @@ import { ListenableSubmitButton } from '@/utils/widgets/buttons/listenable_submi
 import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { DownloadFileUtils } from '@/utils/service/file_download';
 import { Helpers } from '@/utils/helpers';
-import { CAMultiChildHeading, FinalCalculationTile, TotalAttainmentValueTile } from '../../../screens/value_rows';
+import { CAMultiChildHeading, FinalCalculationTile, TotalAttainmentValueTile, ValueColumnsDivider } from '../../../screens/value_rows';
 import { ReportHolder } from '../logic/attainment_holders';
 
 /** The file this visit downloaded; a tap on it, once saved, opens it in the device's viewer. */
@@ -54,7 +54,7 @@ export function ScreenReport({ paperId, paperName }: { paperId: number | undefin
         <CAMultiChildHeading first="Direct" second="Indirect" />
         <TotalAttainmentValueTile label="Total Weightage" first={course?.weightage['direct']} second={course?.weightage['indirect']} percent />
         <TotalAttainmentValueTile label="Total Attainment" first={course?.totalAttainment['direct']} second={course?.totalAttainment['indirect']} />
-        <Divider sx={{ borderColor: '#A9A9A9' }} />
+        <ValueColumnsDivider columns={2} height={16} />
         <FinalCalculationTile label="Course Attainment" value={course?.finalAttainment} />
         <Divider sx={{ my: '20px' }} />
         {state.address === '' && <Typography sx={{ color: '#FFBF00', fontSize: 10, m: '8px' }}>Download url is not available</Typography>}
