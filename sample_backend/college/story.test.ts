@@ -681,6 +681,22 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return [...new Set(problems)];
   },
 
+  async 'Computer Networks and Discrete Mathematics are finalised only once their internal marks are in: open on 10 June (the term’s second week), finalised at 16:00 on Wednesday 30 December and on 12 January, on the internal marks’ finalising and her courses'() {
+    const problems: string[] = [];
+    for (const [at, finalised] of [[new Date(2026, 5, 10, 10, 45), false], [new Date(2026, 11, 30, 16, 0), true], [new Date(2027, 0, 12, 10, 45), true]] as const) {
+      vi.setSystemTime(at);
+      resetDb();
+      const when = isoDay(at);
+      for (const [id, name] of [[PAPER.computerNetworks, 'COMPUTER NETWORKS'], [PAPER.discreteMathematics, 'DISCRETE MATHEMATICS']] as const) {
+        const locked = (await get(`internal/get/students/finalise/papers/${id}/internal/marks`, STAFF_TOKEN))['permission'] === 0;
+        if (locked !== finalised) problems.push(`${when}: ${name}'s internal marks are ${locked ? '' : 'not '}finalised`);
+      }
+      const cn = list(await get('mentor/get-staff-papers/1', STAFF_TOKEN), 'papers').find((p) => p['paper_id'] === PAPER.computerNetworks);
+      if ((cn?.['course_status'] === 0) !== finalised) problems.push(`${when}: her course COMPUTER NETWORKS has status ${String(cn?.['course_status'])}`);
+    }
+    return problems;
+  },
+
   async 'the staff council’s meeting is on the staff’s calendar, and on neither the student’s nor the parent’s, on every day of the term tried'() {
     const problems: string[] = [];
     const start = new Date();
@@ -1602,6 +1618,9 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['no batch has an hour, a lesson, a live class or a mark of attendance on a day of its examination period: her hour attendance, his timetable, the day attendance, her and his lessons and live classes, on 28 and 30 December and on 12 January', 'her learning module keeps a Data Structures lesson on a day of its examination', () => undefined, () => {
     staffLms.value = { ...staffLms.value, lessons: staffLms.value.lessons.map((l) => (l.lesson_name === 'Queues in practice' ? { ...l, date: '2026-12-29 09:30:00' } : l)) };
+  }],
+  ['Computer Networks and Discrete Mathematics are finalised only once their internal marks are in: open on 10 June (the term’s second week), finalised at 16:00 on Wednesday 30 December and on 12 January, on the internal marks’ finalising and her courses', 'the finalising keeps every paper finalised the whole year', () => undefined, () => {
+    useHandlers(http.get(api('internal/get/students/finalise/papers/:paper/internal/marks'), () => HttpResponse.json({ success: true, message: 'Success', permission: 0, data: [] })));
   }],
   ['the staff council’s meeting is on the staff’s calendar, and on neither the student’s nor the parent’s, on every day of the term tried', 'the meeting is on every calendar', (c) => {
     delete c.calendar.find((e) => e.description === 'Staff council meeting')!.staffOnly;
