@@ -697,6 +697,37 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'the hourly and monthly attendance reports count BCom A’s working days and days attended as the termly report does, no holiday among them: at 16:00 on Wednesday 30 December and on 10 June'() {
+    const problems: string[] = [];
+    for (const at of [new Date(2026, 11, 30, 16, 0), new Date(2026, 5, 10, 10, 45)]) {
+      vi.setSystemTime(at);
+      resetDb();
+      const when = isoDay(at);
+      const [first] = runningTerm(at);
+      const holidays = new Set<string>();
+      const sums = new Map<unknown, [number, number]>();
+      for (let m = new Date(first.getFullYear(), first.getMonth(), 1); m <= at; m = new Date(m.getFullYear(), m.getMonth() + 1, 1)) {
+        const [y, mo] = [m.getFullYear(), m.getMonth() + 1];
+        for (const e of list(await get(`academic-calender-new/academic-calender/${y}/${mo}/events`, STAFF_TOKEN))) if (e['is_holiday'] === 1 || e['holiday'] === true) holidays.add(String(e['date'] ?? e['start_date']).slice(0, 10));
+        const hourly = new Map(list(await get(`attendance-report/get-student-hourly-attendance/101/${y}/${mo}`, STAFF_TOKEN)).map((r) => [r['student_id'], (r['details'] ?? []) as Json[]]));
+        for (const r of list(await get(`attendance-report/get-student-monthly-attendance/101/${y}/${mo}`, STAFF_TOKEN))) {
+          const days = hourly.get(r['student_id']) ?? [];
+          const valued = days.reduce((n, d) => n + Number(d['day_value']), 0);
+          if (days.length !== r['total_working_day'] || valued !== r['no_of_present']) problems.push(`${when}: ${String(r['std_name'])}'s hourly report of ${y}-${mo} has ${days.length} days worth ${valued}, the monthly ${String(r['total_working_day'])} worth ${String(r['no_of_present'])}`);
+          for (const d of days.filter((x) => holidays.has(String(x['date'])))) problems.push(`${when}: ${String(r['std_name'])}'s hourly report counts ${String(d['date'])}, a holiday`);
+          const [worked, attended] = sums.get(r['student_id']) ?? [0, 0];
+          sums.set(r['student_id'], [worked + Number(r['total_working_day']), attended + Number(r['no_of_present'])]);
+        }
+      }
+      await post('add-batch-term-details', { data: { batch_id: 101, term_id: 1, term_start: isoDay(first), term_end: isoDay(at) } });
+      for (const t of list(await get('attendance/get-batch-term-attendance/101/1', STAFF_TOKEN))) {
+        const [worked, attended] = sums.get(t['student_id']) ?? [0, 0];
+        if (worked !== t['total_working_days'] || attended !== t['total_attendance']) problems.push(`${when}: ${String(t['std_name'])}'s termly report reads ${String(t['total_attendance'])} of ${String(t['total_working_days'])} days, his monthly reports ${attended} of ${worked}`);
+      }
+    }
+    return problems;
+  },
+
   async 'the staff council’s meeting is on the staff’s calendar, and on neither the student’s nor the parent’s, on every day of the term tried'() {
     const problems: string[] = [];
     const start = new Date();
@@ -1621,6 +1652,9 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['Computer Networks and Discrete Mathematics are finalised only once their internal marks are in: open on 10 June (the term’s second week), finalised at 16:00 on Wednesday 30 December and on 12 January, on the internal marks’ finalising and her courses', 'the finalising keeps every paper finalised the whole year', () => undefined, () => {
     useHandlers(http.get(api('internal/get/students/finalise/papers/:paper/internal/marks'), () => HttpResponse.json({ success: true, message: 'Success', permission: 0, data: [] })));
+  }],
+  ['the hourly and monthly attendance reports count BCom A’s working days and days attended as the termly report does, no holiday among them: at 16:00 on Wednesday 30 December and on 10 June', 'the monthly report counts every school day of the month, holidays among them', () => undefined, () => {
+    useHandlers(http.get(api('attendance-report/get-student-monthly-attendance/:batch/:year/:month'), () => HttpResponse.json({ success: true, data: [{ student_id: 1001, admission_number: 'GF2026CM001', std_name: 'Joel Nair', roll_no: 1, current_term: 1, total_working_day: 26, no_of_present: 26 }] })));
   }],
   ['the staff council’s meeting is on the staff’s calendar, and on neither the student’s nor the parent’s, on every day of the term tried', 'the meeting is on every calendar', (c) => {
     delete c.calendar.find((e) => e.description === 'Staff council meeting')!.staffOnly;
