@@ -629,7 +629,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     ];
   },
 
-  async 'no batch has an hour, a lesson, a live class or a mark of attendance on a day of its examination period: her hour attendance, his timetable, the day attendance, her and his lessons and live classes, on 28 and 30 December and on 12 January'() {
+  async 'no batch has an hour, a lesson, a live class or a mark of attendance on a day of its examination period: her hour attendance, his timetable, the day attendance, her and his lessons and live classes, as the sample stands and at the six clocks in India’s zone and in UTC'() {
     const problems: string[] = [];
     const ddmmyyyy = (d: unknown) => String(d).split('-').reverse().join('-');
     const daysBetween = (first: string, last: string) => {
@@ -637,46 +637,53 @@ const RULES: Record<string, () => Promise<string[]>> = {
       for (const d = new Date(+first.slice(0, 4), +first.slice(5, 7) - 1, +first.slice(8, 10)); isoDay(d) <= last; d.setDate(d.getDate() + 1)) out.push(isoDay(d));
       return out;
     };
-    // the sample's Monday as it stands, then a later day and the term after the examination, each freshly seeded
-    for (const at of [null, new Date(2026, 11, 30, 16, 0), new Date(2027, 0, 12, 10, 45)]) {
-      if (at) {
-        vi.setSystemTime(at);
-        resetDb();
-      }
-      const when = isoDay(at ?? new Date());
-      const third = list(await get('coe-admin/exam/notifications', STAFF_TOKEN)).find((n) => String(n['exam_name']).startsWith('Third Semester'));
-      const papers = ((list(await get('coe-student/exam/timetable'))[0]?.['timetables'] ?? []) as Json[]).map((t) => ddmmyyyy(t['date'])).sort();
-      if (!third?.['start_date'] || !papers.length) {
-        problems.push(`${when}: the examination periods are not both given`);
-        continue;
-      }
-      const his = list(await get('lms-student/get-papers/5'), 'papers');
-      const periods = [
-        { batch: 21, name: 'BSc CS 2025', days: daysBetween(String(third['start_date']), String(third['end_date'])), papers: ['DATA STRUCTURES', 'OPERATING SYSTEMS', 'DISCRETE MATHEMATICS', 'ENGLISH', 'MALAYALAM'] },
-        { batch: 31, name: 'BSc CS 2024', days: daysBetween(papers[0]!, papers.at(-1)!), papers: his.map((p) => String(p['paper_name'])) },
-      ];
-      // the lessons of her papers and of his, with their days
-      const lessons: Array<{ paper: string; name: string; day: string }> = [];
-      for (const [id, paper] of [[301, 'DATA STRUCTURES'], [302, 'OPERATING SYSTEMS'], [303, 'COMPUTER NETWORKS']] as const) {
-        for (const w of list(await get(`lms-student/get-all-week/${id}`, STAFF_TOKEN), 'papers')) for (const l of (w['lessons'] ?? []) as Json[]) lessons.push({ paper, name: String(l['lesson_name']), day: String(l['date']).slice(0, 10) });
-      }
-      for (const p of his) {
-        for (const w of list(await get(`lms-student/get-week/${String(p['paper_id'])}`), 'papers')) for (const l of (w['lessons'] ?? []) as Json[]) lessons.push({ paper: String(p['paper_name']), name: String(l['lesson_name']), day: String(l['date']).slice(0, 10) });
-      }
-      for (const { batch, name, days, papers: running } of periods) {
-        for (const day of days) {
-          const hours = ((await get(`timetable-attendances/faculty/timetables/${day}`, STAFF_TOKEN))['data'] as Json | undefined) ?? {};
-          for (const h of [...((hours['paper'] ?? []) as Json[]), ...((hours['substitute'] ?? []) as Json[])].filter((x) => x['batch_id'] === batch)) {
-            problems.push(`${when}: her hour attendance holds ${name}'s hour ${String(h['display_order'])} (${String(h['course_name'])}) on ${day}, a day of its examination`);
+    // the sample's Monday as it stands, then the walk's clocks in both zones, each freshly seeded
+    const wasZone = process.env['TZ'];
+    const visits: Array<[string, number | null]> = [['Asia/Kolkata', null], ...['Asia/Kolkata', 'UTC'].flatMap((zone) => WALK.map((at): [string, number] => [zone, at]))];
+    try {
+      for (const [zone, at] of visits) {
+        process.env['TZ'] = zone;
+        if (at !== null) {
+          vi.setSystemTime(at);
+          resetDb();
+        }
+        const when = `${zone} ${collegeClock(at ?? Date.now())}`;
+        const third = list(await get('coe-admin/exam/notifications', STAFF_TOKEN)).find((n) => String(n['exam_name']).startsWith('Third Semester'));
+        const papers = ((list(await get('coe-student/exam/timetable'))[0]?.['timetables'] ?? []) as Json[]).map((t) => ddmmyyyy(t['date'])).sort();
+        if (!third?.['start_date'] || !papers.length) {
+          problems.push(`${when}: the examination periods are not both given`);
+          continue;
+        }
+        const his = list(await get('lms-student/get-papers/5'), 'papers');
+        const periods = [
+          { batch: 21, name: 'BSc CS 2025', days: daysBetween(String(third['start_date']), String(third['end_date'])), papers: ['DATA STRUCTURES', 'OPERATING SYSTEMS', 'DISCRETE MATHEMATICS', 'ENGLISH', 'MALAYALAM'] },
+          { batch: 31, name: 'BSc CS 2024', days: daysBetween(papers[0]!, papers.at(-1)!), papers: his.map((p) => String(p['paper_name'])) },
+        ];
+        // the lessons of her papers and of his, with their days
+        const lessons: Array<{ paper: string; name: string; day: string }> = [];
+        for (const [id, paper] of [[301, 'DATA STRUCTURES'], [302, 'OPERATING SYSTEMS'], [303, 'COMPUTER NETWORKS']] as const) {
+          for (const w of list(await get(`lms-student/get-all-week/${id}`, STAFF_TOKEN), 'papers')) for (const l of (w['lessons'] ?? []) as Json[]) lessons.push({ paper, name: String(l['lesson_name']), day: String(l['date']).slice(0, 10) });
+        }
+        for (const p of his) {
+          for (const w of list(await get(`lms-student/get-week/${String(p['paper_id'])}`), 'papers')) for (const l of (w['lessons'] ?? []) as Json[]) lessons.push({ paper: String(p['paper_name']), name: String(l['lesson_name']), day: String(l['date']).slice(0, 10) });
+        }
+        for (const { batch, name, days, papers: running } of periods) {
+          for (const day of days) {
+            const hours = ((await get(`timetable-attendances/faculty/timetables/${day}`, STAFF_TOKEN))['data'] as Json | undefined) ?? {};
+            for (const h of [...((hours['paper'] ?? []) as Json[]), ...((hours['substitute'] ?? []) as Json[])].filter((x) => x['batch_id'] === batch)) {
+              problems.push(`${when}: her hour attendance holds ${name}'s hour ${String(h['display_order'])} (${String(h['course_name'])}) on ${day}, a day of its examination`);
+            }
+            if (batch === 31) for (const h of list(await get(`studentTimeTable/timetable/${day}`))) problems.push(`${when}: his timetable holds hour ${String(h['display_order'])} (${String(h['course_name'])}) on ${day}, a day of his examination`);
+            const marked = list(await post('attendance-overview/batch', { batch_id: batch, date: `${day} 00:00:00.000` })).filter((r) => ((r['hours'] ?? []) as Json[]).some((h) => h['attendance'] !== null));
+            if (marked.length) problems.push(`${when}: ${name}'s day attendance of ${day}, a day of its examination, has ${marked.length} students marked`);
+            const live = [...list(await get(`mentor/live/schedules/${day}`, STAFF_TOKEN)), ...list(await get(`lms-student/get-schedules/${day}`))];
+            for (const c of live.filter((x) => running.includes(String(x['paper_name'])))) problems.push(`${when}: the ${String(c['paper_name'])} live class "${String(c['live_topic'])}" is on ${day}, a day of ${name}'s examination`);
+            for (const l of lessons.filter((x) => x.day === day && running.includes(x.paper))) problems.push(`${when}: the ${l.paper} lesson "${l.name}" is on ${day}, a day of ${name}'s examination`);
           }
-          if (batch === 31) for (const h of list(await get(`studentTimeTable/timetable/${day}`))) problems.push(`${when}: his timetable holds hour ${String(h['display_order'])} (${String(h['course_name'])}) on ${day}, a day of his examination`);
-          const marked = list(await post('attendance-overview/batch', { batch_id: batch, date: `${day} 00:00:00.000` })).filter((r) => ((r['hours'] ?? []) as Json[]).some((h) => h['attendance'] !== null));
-          if (marked.length) problems.push(`${when}: ${name}'s day attendance of ${day}, a day of its examination, has ${marked.length} students marked`);
-          const live = [...list(await get(`mentor/live/schedules/${day}`, STAFF_TOKEN)), ...list(await get(`lms-student/get-schedules/${day}`))];
-          for (const c of live.filter((x) => running.includes(String(x['paper_name'])))) problems.push(`${when}: the ${String(c['paper_name'])} live class "${String(c['live_topic'])}" is on ${day}, a day of ${name}'s examination`);
-          for (const l of lessons.filter((x) => x.day === day && running.includes(x.paper))) problems.push(`${when}: the ${l.paper} lesson "${l.name}" is on ${day}, a day of ${name}'s examination`);
         }
       }
+    } finally {
+      process.env['TZ'] = wasZone;
     }
     return [...new Set(problems)];
   },
@@ -1647,7 +1654,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
     const now = new Date();
     c.examinations = c.examinations.map((e) => ({ ...e, days: e.days + now.getDate() - 28 }));
   }],
-  ['no batch has an hour, a lesson, a live class or a mark of attendance on a day of its examination period: her hour attendance, his timetable, the day attendance, her and his lessons and live classes, on 28 and 30 December and on 12 January', 'her learning module keeps a Data Structures lesson on a day of its examination', () => undefined, () => {
+  ['no batch has an hour, a lesson, a live class or a mark of attendance on a day of its examination period: her hour attendance, his timetable, the day attendance, her and his lessons and live classes, as the sample stands and at the six clocks in India’s zone and in UTC', 'her learning module keeps a Data Structures lesson on a day of its examination', () => undefined, () => {
     staffLms.value = { ...staffLms.value, lessons: staffLms.value.lessons.map((l) => (l.lesson_name === 'Queues in practice' ? { ...l, date: '2026-12-29 09:30:00' } : l)) };
   }],
   ['Computer Networks and Discrete Mathematics are finalised only once their internal marks are in: open on 10 June (the term’s second week), finalised at 16:00 on Wednesday 30 December and on 12 January, on the internal marks’ finalising and her courses', 'the finalising keeps every paper finalised the whole year', () => undefined, () => {
