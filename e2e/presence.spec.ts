@@ -56,7 +56,7 @@ test('staff add a work-audit entry for a free hour from the attendance-advance h
   await page.getByRole('button', { name: 'Work Audit' }).click();
   await expect(page.getByRole('button', { name: 'Choose a month' })).toHaveText('December  2026');
   // the month's days are drawn near the view of the table's own scroll box: scroll it down to the 28th
-  // her Monday's classes are hours 1, 2, 3 and 5: the fourth is free
+  // her Monday's classes are hours 1 and 5 (BSc CS 2025 sits its examination): the fourth is free
   const entry = page.getByRole('button', { name: 'Mon 28 Dec-26, hour 4: add an entry' });
   await scrollTableTo(page, entry);
   await entry.click();

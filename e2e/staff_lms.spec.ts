@@ -11,7 +11,10 @@ test('staff add a week and a YouTube lesson to a course, lock it, meet a refused
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Quenlo LMS' }).click();
   await expect(page.getByRole('heading', { name: 'QUENLO LMS' })).toBeVisible();
-  await expect(page.getByRole('list', { name: 'Upcoming schedule' }).getByRole('listitem')).toHaveCount(2);
+  // Computer Networks' class of tomorrow alone: BSc CS 2025 sits its examination, Data Structures' classes are over
+  const upcoming = page.getByRole('list', { name: 'Upcoming schedule' }).getByRole('listitem');
+  await expect(upcoming).toHaveCount(1);
+  await expect(upcoming).toContainText('Subnetting practice');
   await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
   await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Lesson Activity' }).click();
   await expect(page.getByRole('region', { name: 'Week 2: Stacks and queues' })).toBeVisible();

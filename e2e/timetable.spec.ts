@@ -36,7 +36,7 @@ test('staff mark an hour from the list and accept a substitution', async ({ page
 
   // The accepted hour is now among today's substitution hours.
   await page.getByRole('tab', { name: 'Attendance' }).click();
-  await expect(page.getByRole('region', { name: 'Substitution' }).getByRole('button', { name: /^4 Hr Operations research and optimisation/ })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Substitution' }).getByRole('button', { name: /^2 Hr Software engineering/ })).toBeVisible();
 });
 
 test('a student opens the timetable and moves between days', async ({ page, errors: _e }) => {

@@ -9,12 +9,13 @@ afterEach(() => vi.useRealTimers());
 describe('the sample clock', () => {
   it('follows a pinned system time, and the seeded day follows it on reset', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 11, 28, 9, 5, 7)); // a Monday
+    // a Wednesday: her third hour (Computer Networks) is held, her Monday's is of a batch sitting its examination
+    vi.setSystemTime(new Date(2026, 11, 30, 9, 5, 7));
     resetDb();
-    expect(sampleToday()).toBe('2026-12-28');
-    expect(sampleStamp()).toBe('2026-12-28 09:05:07');
-    expect(Object.keys(hourMarks.value)).toEqual(['2026-12-28|3|13']);
-    expect(substitutions.value.map((s) => s.day)).toEqual(['2026-12-28']);
+    expect(sampleToday()).toBe('2026-12-30');
+    expect(sampleStamp()).toBe('2026-12-30 09:05:07');
+    expect(Object.keys(hourMarks.value)).toEqual(['2026-12-30|3|13']);
+    expect(substitutions.value.map((s) => s.day)).toEqual(['2026-12-30']);
   });
 
   it('can be set on its own until the next reset', () => {

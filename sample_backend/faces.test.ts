@@ -90,5 +90,12 @@ describe('faces', () => {
       expect(rows.length, path).toBeGreaterThan(0);
       expect(rows.filter((r) => r.photo_url !== `https://${HOST}/SupportingFiles/img/students/${r.student_id}.jpg`), path).toEqual([]);
     }
+    // and its day attendance on the Attendance Overview shows the same photo of each
+    const day = await fetch(`https://${HOST}/backend/api/attendance-overview/batch`, {
+      method: 'POST', headers: { Authorization: 'Bearer sample-token-1', 'Content-Type': 'application/json' }, body: JSON.stringify({ batch_id: 101, date: '2026-12-28 00:00:00.000' }),
+    });
+    const rows = ((await day.json()) as { data: Array<{ student_id: number; image_url: string }> }).data;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((r) => r.image_url !== `https://${HOST}/SupportingFiles/img/students/${r.student_id}.jpg`)).toEqual([]);
   });
 });

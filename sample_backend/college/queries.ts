@@ -100,21 +100,38 @@ export function inExamPeriod(batchId: number, date: string): boolean {
   return !!p && date >= p[0] && date <= p[1];
 }
 
-/** A batch's hours on a date, each paper of a shared hour (the languages) on its own row; none on a holiday. */
-export function hoursOfBatch(batchId: number, day: Date, asHeld = true): Hour[] {
+/**
+ * Whether a batch holds class hours on a date ("2026-12-30"): not on a Sunday or a holiday, nor on a day of its
+ * own examination period. Every dated reading of the timetables (hours, lessons, live classes, marks) asks here.
+ */
+export function holdsClasses(batchId: number, date: string): boolean {
+  const d = dateOf(date);
+  return !!d && dayOrder(d) !== null && !isHoliday(date) && !inExamPeriod(batchId, date);
+}
+
+/** The batch's timetable hours of a date's day order, each paper of a shared hour (the languages) on its own row. */
+function timetableHours(batchId: number, day: Date): Hour[] {
   const order = dayOrder(day);
   const week = c().timetables[batchId];
   if (order === null || !week) return [];
-  const date = dayOf(day);
-  if (isHoliday(date)) return [];
   return (week[order - 1] ?? []).flatMap((ids, i) =>
     ids
       .map((id) => paperById(id))
       .filter((p): p is Paper => !!p)
-      .map((paper) => ({ hour: i + 1, from: c().hours[i]![0], to: c().hours[i]![1], paper }))
-      // an hour whose teacher is on leave is not held (the timetable, `asHeld` false, still has it)
-      .filter((h) => !asHeld || !onLeave(h.paper.faculty_id, date, h.from)),
+      .map((paper) => ({ hour: i + 1, from: c().hours[i]![0], to: c().hours[i]![1], paper })),
   );
+}
+
+/**
+ * A batch's hours on a date; none on a day it holds no classes (`holdsClasses`). `asHeld` false keeps the hours a
+ * teacher's leave takes away; 'week' reads the weekly timetable of the date's week (only a holiday empties a day).
+ */
+export function hoursOfBatch(batchId: number, day: Date, asHeld: boolean | 'week' = true): Hour[] {
+  const date = dayOf(day);
+  if (asHeld === 'week') return isHoliday(date) ? [] : timetableHours(batchId, day);
+  if (!holdsClasses(batchId, date)) return [];
+  // an hour whose teacher is on leave is not held (the timetable, `asHeld` false, still has it)
+  return timetableHours(batchId, day).filter((h) => !asHeld || !onLeave(h.paper.faculty_id, date, h.from));
 }
 
 /** A paper's first hour in its batch's week (the weekly timetable, whatever the date), its start and end, or null. */
@@ -136,7 +153,7 @@ export function hoursOfStudent(studentId: number, day: Date): Hour[] {
 }
 
 /** A staff member's hours on a date, across the batches she teaches. */
-export function hoursOfStaff(facultyId: number, day: Date, asHeld = true): Hour[] {
+export function hoursOfStaff(facultyId: number, day: Date, asHeld: boolean | 'week' = true): Hour[] {
   return Object.keys(c().timetables)
     .flatMap((b) => hoursOfBatch(Number(b), day, asHeld))
     .filter((h) => h.paper.faculty_id === facultyId)
@@ -162,7 +179,7 @@ export function colleagueHourOf(facultyId: number, day: Date): Hour | null {
 /** A staff member's week: for each day order 1…6, her hours of a date with that order. */
 export function weekOfStaff(facultyId: number): Hour[][] {
   const monday = sampleDayAfter(1 - (sampleNow().getDay() || 7));
-  return Array.from({ length: 6 }, (_, i) => hoursOfStaff(facultyId, new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i), false));
+  return Array.from({ length: 6 }, (_, i) => hoursOfStaff(facultyId, new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i), 'week'));
 }
 
 /** A paper's class hour: its date, place in the day and times. */

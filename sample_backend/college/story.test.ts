@@ -629,6 +629,112 @@ const RULES: Record<string, () => Promise<string[]>> = {
     ];
   },
 
+  async 'no batch has an hour, a lesson, a live class or a mark of attendance on a day of its examination period: her hour attendance, his timetable, the day attendance, her and his lessons and live classes, as the sample stands and at the six clocks in India’s zone and in UTC'() {
+    const problems: string[] = [];
+    const ddmmyyyy = (d: unknown) => String(d).split('-').reverse().join('-');
+    const daysBetween = (first: string, last: string) => {
+      const out: string[] = [];
+      for (const d = new Date(+first.slice(0, 4), +first.slice(5, 7) - 1, +first.slice(8, 10)); isoDay(d) <= last; d.setDate(d.getDate() + 1)) out.push(isoDay(d));
+      return out;
+    };
+    // the sample's Monday as it stands, then the walk's clocks in both zones, each freshly seeded
+    const wasZone = process.env['TZ'];
+    const visits: Array<[string, number | null]> = [['Asia/Kolkata', null], ...['Asia/Kolkata', 'UTC'].flatMap((zone) => WALK.map((at): [string, number] => [zone, at]))];
+    try {
+      for (const [zone, at] of visits) {
+        process.env['TZ'] = zone;
+        if (at !== null) {
+          vi.setSystemTime(at);
+          resetDb();
+        }
+        const when = `${zone} ${collegeClock(at ?? Date.now())}`;
+        const third = list(await get('coe-admin/exam/notifications', STAFF_TOKEN)).find((n) => String(n['exam_name']).startsWith('Third Semester'));
+        const papers = ((list(await get('coe-student/exam/timetable'))[0]?.['timetables'] ?? []) as Json[]).map((t) => ddmmyyyy(t['date'])).sort();
+        if (!third?.['start_date'] || !papers.length) {
+          problems.push(`${when}: the examination periods are not both given`);
+          continue;
+        }
+        const his = list(await get('lms-student/get-papers/5'), 'papers');
+        const periods = [
+          { batch: 21, name: 'BSc CS 2025', days: daysBetween(String(third['start_date']), String(third['end_date'])), papers: ['DATA STRUCTURES', 'OPERATING SYSTEMS', 'DISCRETE MATHEMATICS', 'ENGLISH', 'MALAYALAM'] },
+          { batch: 31, name: 'BSc CS 2024', days: daysBetween(papers[0]!, papers.at(-1)!), papers: his.map((p) => String(p['paper_name'])) },
+        ];
+        // the lessons of her papers and of his, with their days
+        const lessons: Array<{ paper: string; name: string; day: string }> = [];
+        for (const [id, paper] of [[301, 'DATA STRUCTURES'], [302, 'OPERATING SYSTEMS'], [303, 'COMPUTER NETWORKS']] as const) {
+          for (const w of list(await get(`lms-student/get-all-week/${id}`, STAFF_TOKEN), 'papers')) for (const l of (w['lessons'] ?? []) as Json[]) lessons.push({ paper, name: String(l['lesson_name']), day: String(l['date']).slice(0, 10) });
+        }
+        for (const p of his) {
+          for (const w of list(await get(`lms-student/get-week/${String(p['paper_id'])}`), 'papers')) for (const l of (w['lessons'] ?? []) as Json[]) lessons.push({ paper: String(p['paper_name']), name: String(l['lesson_name']), day: String(l['date']).slice(0, 10) });
+        }
+        for (const { batch, name, days, papers: running } of periods) {
+          for (const day of days) {
+            const hours = ((await get(`timetable-attendances/faculty/timetables/${day}`, STAFF_TOKEN))['data'] as Json | undefined) ?? {};
+            for (const h of [...((hours['paper'] ?? []) as Json[]), ...((hours['substitute'] ?? []) as Json[])].filter((x) => x['batch_id'] === batch)) {
+              problems.push(`${when}: her hour attendance holds ${name}'s hour ${String(h['display_order'])} (${String(h['course_name'])}) on ${day}, a day of its examination`);
+            }
+            if (batch === 31) for (const h of list(await get(`studentTimeTable/timetable/${day}`))) problems.push(`${when}: his timetable holds hour ${String(h['display_order'])} (${String(h['course_name'])}) on ${day}, a day of his examination`);
+            const marked = list(await post('attendance-overview/batch', { batch_id: batch, date: `${day} 00:00:00.000` })).filter((r) => ((r['hours'] ?? []) as Json[]).some((h) => h['attendance'] !== null));
+            if (marked.length) problems.push(`${when}: ${name}'s day attendance of ${day}, a day of its examination, has ${marked.length} students marked`);
+            const live = [...list(await get(`mentor/live/schedules/${day}`, STAFF_TOKEN)), ...list(await get(`lms-student/get-schedules/${day}`))];
+            for (const c of live.filter((x) => running.includes(String(x['paper_name'])))) problems.push(`${when}: the ${String(c['paper_name'])} live class "${String(c['live_topic'])}" is on ${day}, a day of ${name}'s examination`);
+            for (const l of lessons.filter((x) => x.day === day && running.includes(x.paper))) problems.push(`${when}: the ${l.paper} lesson "${l.name}" is on ${day}, a day of ${name}'s examination`);
+          }
+        }
+      }
+    } finally {
+      process.env['TZ'] = wasZone;
+    }
+    return [...new Set(problems)];
+  },
+
+  async 'Computer Networks and Discrete Mathematics are finalised only once their internal marks are in: open on 10 June (the term’s second week), finalised at 16:00 on Wednesday 30 December and on 12 January, on the internal marks’ finalising and her courses'() {
+    const problems: string[] = [];
+    for (const [at, finalised] of [[new Date(2026, 5, 10, 10, 45), false], [new Date(2026, 11, 30, 16, 0), true], [new Date(2027, 0, 12, 10, 45), true]] as const) {
+      vi.setSystemTime(at);
+      resetDb();
+      const when = isoDay(at);
+      for (const [id, name] of [[PAPER.computerNetworks, 'COMPUTER NETWORKS'], [PAPER.discreteMathematics, 'DISCRETE MATHEMATICS']] as const) {
+        const locked = (await get(`internal/get/students/finalise/papers/${id}/internal/marks`, STAFF_TOKEN))['permission'] === 0;
+        if (locked !== finalised) problems.push(`${when}: ${name}'s internal marks are ${locked ? '' : 'not '}finalised`);
+      }
+      const cn = list(await get('mentor/get-staff-papers/1', STAFF_TOKEN), 'papers').find((p) => p['paper_id'] === PAPER.computerNetworks);
+      if ((cn?.['course_status'] === 0) !== finalised) problems.push(`${when}: her course COMPUTER NETWORKS has status ${String(cn?.['course_status'])}`);
+    }
+    return problems;
+  },
+
+  async 'the hourly and monthly attendance reports count BCom A’s working days and days attended as the termly report does, no holiday among them: at 16:00 on Wednesday 30 December and on 10 June'() {
+    const problems: string[] = [];
+    for (const at of [new Date(2026, 11, 30, 16, 0), new Date(2026, 5, 10, 10, 45)]) {
+      vi.setSystemTime(at);
+      resetDb();
+      const when = isoDay(at);
+      const [first] = runningTerm(at);
+      const holidays = new Set<string>();
+      const sums = new Map<unknown, [number, number]>();
+      for (let m = new Date(first.getFullYear(), first.getMonth(), 1); m <= at; m = new Date(m.getFullYear(), m.getMonth() + 1, 1)) {
+        const [y, mo] = [m.getFullYear(), m.getMonth() + 1];
+        for (const e of list(await get(`academic-calender-new/academic-calender/${y}/${mo}/events`, STAFF_TOKEN))) if (e['is_holiday'] === 1 || e['holiday'] === true) holidays.add(String(e['date'] ?? e['start_date']).slice(0, 10));
+        const hourly = new Map(list(await get(`attendance-report/get-student-hourly-attendance/101/${y}/${mo}`, STAFF_TOKEN)).map((r) => [r['student_id'], (r['details'] ?? []) as Json[]]));
+        for (const r of list(await get(`attendance-report/get-student-monthly-attendance/101/${y}/${mo}`, STAFF_TOKEN))) {
+          const days = hourly.get(r['student_id']) ?? [];
+          const valued = days.reduce((n, d) => n + Number(d['day_value']), 0);
+          if (days.length !== r['total_working_day'] || valued !== r['no_of_present']) problems.push(`${when}: ${String(r['std_name'])}'s hourly report of ${y}-${mo} has ${days.length} days worth ${valued}, the monthly ${String(r['total_working_day'])} worth ${String(r['no_of_present'])}`);
+          for (const d of days.filter((x) => holidays.has(String(x['date'])))) problems.push(`${when}: ${String(r['std_name'])}'s hourly report counts ${String(d['date'])}, a holiday`);
+          const [worked, attended] = sums.get(r['student_id']) ?? [0, 0];
+          sums.set(r['student_id'], [worked + Number(r['total_working_day']), attended + Number(r['no_of_present'])]);
+        }
+      }
+      await post('add-batch-term-details', { data: { batch_id: 101, term_id: 1, term_start: isoDay(first), term_end: isoDay(at) } });
+      for (const t of list(await get('attendance/get-batch-term-attendance/101/1', STAFF_TOKEN))) {
+        const [worked, attended] = sums.get(t['student_id']) ?? [0, 0];
+        if (worked !== t['total_working_days'] || attended !== t['total_attendance']) problems.push(`${when}: ${String(t['std_name'])}'s termly report reads ${String(t['total_attendance'])} of ${String(t['total_working_days'])} days, his monthly reports ${attended} of ${worked}`);
+      }
+    }
+    return problems;
+  },
+
   async 'the staff council’s meeting is on the staff’s calendar, and on neither the student’s nor the parent’s, on every day of the term tried'() {
     const problems: string[] = [];
     const start = new Date();
@@ -1547,6 +1653,15 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['the story’s days are the academic year’s: at 10:45, 16:00 and 19:30 on Wednesday 30 December, 07:30 the next day, on 10 June and on 12 January, in India’s zone and in UTC, the examination, its seat and notices, the calendar, the events, the tests, assignments and live classes, the fees and her leave name the same days', 'the examination is counted from today', (c) => {
     const now = new Date();
     c.examinations = c.examinations.map((e) => ({ ...e, days: e.days + now.getDate() - 28 }));
+  }],
+  ['no batch has an hour, a lesson, a live class or a mark of attendance on a day of its examination period: her hour attendance, his timetable, the day attendance, her and his lessons and live classes, as the sample stands and at the six clocks in India’s zone and in UTC', 'her learning module keeps a Data Structures lesson on a day of its examination', () => undefined, () => {
+    staffLms.value = { ...staffLms.value, lessons: staffLms.value.lessons.map((l) => (l.lesson_name === 'Queues in practice' ? { ...l, date: '2026-12-29 09:30:00' } : l)) };
+  }],
+  ['Computer Networks and Discrete Mathematics are finalised only once their internal marks are in: open on 10 June (the term’s second week), finalised at 16:00 on Wednesday 30 December and on 12 January, on the internal marks’ finalising and her courses', 'the finalising keeps every paper finalised the whole year', () => undefined, () => {
+    useHandlers(http.get(api('internal/get/students/finalise/papers/:paper/internal/marks'), () => HttpResponse.json({ success: true, message: 'Success', permission: 0, data: [] })));
+  }],
+  ['the hourly and monthly attendance reports count BCom A’s working days and days attended as the termly report does, no holiday among them: at 16:00 on Wednesday 30 December and on 10 June', 'the monthly report counts every school day of the month, holidays among them', () => undefined, () => {
+    useHandlers(http.get(api('attendance-report/get-student-monthly-attendance/:batch/:year/:month'), () => HttpResponse.json({ success: true, data: [{ student_id: 1001, admission_number: 'GF2026CM001', std_name: 'Joel Nair', roll_no: 1, current_term: 1, total_working_day: 26, no_of_present: 26 }] })));
   }],
   ['the staff council’s meeting is on the staff’s calendar, and on neither the student’s nor the parent’s, on every day of the term tried', 'the meeting is on every calendar', (c) => {
     delete c.calendar.find((e) => e.description === 'Staff council meeting')!.staffOnly;

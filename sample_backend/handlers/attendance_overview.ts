@@ -8,7 +8,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
-import { facultyById, picture, SAMPLE_FACULTY_ID } from '../institution';
+import { facultyById, SAMPLE_FACULTY_ID } from '../institution';
 import { BATCH_LARGE } from '../seeds/students';
 import { courseWiseJson, dayMark, HOURS, markedHours } from '../seeds/batch_attendance';
 import { lastChange, type MarkRecord } from '../seeds/attendance_marks';
@@ -114,7 +114,7 @@ export function dayAttendanceJson(batchId: number, day: Date) {
     const status = large ? STATUS(s.student_id) : 1;
     return {
       student_id: s.student_id, student_name: s.std_name, admission_number: s.admission_number, register_number: s.register_number,
-      image_url: large ? picture(`img/student/${s.student_id}.jpg`) : photoOf(s.student_id),
+      image_url: photoOf(s.student_id),
       status_id: status, status_name: STATUS_NAME[status], roll_no: s.roll_no, day: dayMark(marked.length, present), hours,
     };
   });

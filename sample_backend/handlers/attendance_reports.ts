@@ -50,9 +50,13 @@ export function hourlyReportJson(batchId: number, year: number, month: number) {
   if (!days.length) return [];
   const held = days.map((d) => hoursOfBatch(batchId, d));
   return students(batchId).map((s) => {
-    const details = days.map((d, i) => {
+    // his working days, as the termly report counts them: the days with an hour of his marked (no holiday, no day
+    // without a class), each worth the day attendance's own mark
+    const details = days.flatMap((d, i) => {
+      const marks = studentMarks(s.student_id, d, held[i]!);
+      if (!marks.length) return [];
       const { hours, present } = dayCount(s.student_id, d, held[i]!);
-      return { student_id: s.student_id, date: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, day_value: present === hours ? 1 : present >= hours / 2 ? 0.5 : 0, attendance_publish_mode: 2, total_attendance: present, out_of_attendance: hours };
+      return [{ student_id: s.student_id, date: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, day_value: dayValueOf(marks), attendance_publish_mode: 2, total_attendance: present, out_of_attendance: hours }];
     });
     return {
       student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no,

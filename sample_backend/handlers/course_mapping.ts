@@ -2,7 +2,7 @@
 // assessments, the college's programmes and batches, the scales, second languages and specialisations the
 // paper form offers, the batch syllabi and the department catalogue. My Course lists staff 101's teaching
 // load. BSc CS 2026 (batch 103) has no syllabus, no papers and no students yet (the empty case); the marks of
-// COMPUTER NETWORKS (hers) and DISCRETE MATHEMATICS are finalised, so changing them is refused; a teacher of
+// COMPUTER NETWORKS (hers) and DISCRETE MATHEMATICS are finalised once the internal marks are in, so changing them is then refused; a teacher of
 // another department (Meera Joseph of Physics) cannot be added to a paper.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';

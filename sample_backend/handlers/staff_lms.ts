@@ -9,8 +9,7 @@ import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { calendarDayAfter, sampleStamp } from '../clock';
-import { college } from '../college/model';
-import { paperById } from '../college/queries';
+import { paperById, paperSlots } from '../college/queries';
 import { sampleDay } from '../institution';
 import { FACULTY, SAMPLE_HOST, STAFF, facultyById } from '../institution';
 import { COURSE_OUTCOMES, lesson, staffCourse, staffCourses, staffLms, type StaffCourse, type SampleLmsLesson, type SampleWeek } from '../seeds/staff_courses';
@@ -101,17 +100,9 @@ const findSub = (modules: SampleModule[], id: number) => modules.flatMap((m) => 
 const findTopic = (modules: SampleModule[], id: number) => modules.flatMap((m) => m.subs.flatMap((sub) => sub.topics.map((t) => ({ sub, t })))).find((x) => x.t.id === id);
 
 /**
- * The days and hours each course is taught in a week (0 Sunday … 6 Saturday), and the span of the two
- * campus timetable templates (those of the timetable handlers) in days from today. The courses are odd
- * semester courses: under the even semester's template they have no class.
+ * The span of the two campus timetable templates (those of the timetable handlers) in days from the calendar's
+ * anchor. The courses are odd semester courses: under the even semester's template they have no class.
  */
-const weeklyHours = (paper: number): Record<number, number[]> | undefined => {
-  const p = paperById(paper);
-  const week = p && college.value.timetables[p.batch_id];
-  if (!week) return undefined;
-  // day order n is weekday n (Monday 1 … Saturday 6)
-  return Object.fromEntries(week.map((hours, d) => [d + 1, hours.flatMap((ids, h) => (ids.includes(paper) ? [h + 1] : []))]).filter(([, h]) => (h as number[]).length > 0));
-};
 const TEMPLATE_SPAN: Record<number, [number, number] | undefined> = { 1: [-60, 90] };
 const MAX_HOUR = 5;
 const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -119,13 +110,13 @@ const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'Ju
 /** A course's class dates under a template, month by month, each date with one entry per hour of the day. */
 function courseTimeTable(paper: number, master: number) {
   const span = TEMPLATE_SPAN[master];
-  const weekly = weeklyHours(paper);
   const months: Array<{ month_id: number; month_name: string; month_data: Array<{ date: string; slot: Array<string | null> }> }> = [];
-  if (span && weekly) {
+  if (span && paperById(paper)) {
     for (let day = span[0]; day <= span[1]; day++) {
       const d = calendarDayAfter(day);
-      const hours = weekly[d.getDay()];
-      if (!hours) continue;
+      // the hours its batch holds that day: none on a holiday or a day of its examination
+      const hours = paperSlots(paper, d).map((x) => x.hour);
+      if (!hours.length) continue;
       let month = months[months.length - 1];
       if (!month || month.month_id !== d.getMonth() + 1) months.push((month = { month_id: d.getMonth() + 1, month_name: MONTH_NAMES[d.getMonth()]!, month_data: [] }));
       month.month_data.push({ date: sampleDay(day), slot: Array.from({ length: MAX_HOUR }, (_, h) => (hours.includes(h + 1) ? String(h + 1) : null)) });
@@ -187,8 +178,8 @@ function savePlan(body: Record<string, unknown>, adding: boolean): string | unde
     const slot = int(e['slot_id']);
     if (!topic || e['paper_id'] !== paper || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !(slot >= 1 && slot <= MAX_HOUR)) return 'Field missing!';
     const day = date.split('-').reverse().join('-');
-    const weekday = new Date(+date.slice(0, 4), +date.slice(5, 7) - 1, +date.slice(8, 10)).getDay();
-    if (!weeklyHours(paper)?.[weekday]?.includes(slot)) return `${paperById(paper)?.paper_name ?? 'This course'} has no class in slot ${slot} on ${day}`;
+    const held = paperSlots(paper, new Date(+date.slice(0, 4), +date.slice(5, 7) - 1, +date.slice(8, 10)));
+    if (!held.some((x) => x.hour === slot)) return `${paperById(paper)?.paper_name ?? 'This course'} has no class in slot ${slot} on ${day}`;
     if (entries.some((x) => x.plan_date === date && x.slot_id === slot)) return `Two topics cannot share slot ${slot} on ${day}`;
     entries.push({ topic_id: topic.id, slot_id: slot, plan_date: date, lesson_plan_id: typeof e['id'] === 'number' ? e['id'] : next++ });
   }

@@ -8,7 +8,7 @@ import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { courseMapping, isMyCourse, paperJson } from '../seeds/course_mapping';
-import { assessmentsDb, FINALISED_PAPER, samplePaperOf } from '../seeds/assessments';
+import { assessmentsDb, FINALISED_PAPER, marksFinalised, samplePaperOf } from '../seeds/assessments';
 import { classOf, photoOf } from '../college/queries';
 import { copo, FINALISED_COE } from '../seeds/copo';
 
@@ -163,7 +163,7 @@ function questionFields(b: Record<string, unknown>, assessment: number): Omit<Qu
   const a = assessmentOf(assessment);
   const section = tabulationDb.value.sections.find((s) => s.section_id === b['section_id'] && s.assessment === assessment);
   if (!a || !section || typeof b['question_no'] !== 'string' || b['question_no'].trim() === '' || !isInt(b['co_id']) || !isInt(b['cognitive_level']) || !isInt(b['max_mark'])) return 'Field missing!';
-  if (a.paper_id === FINALISED_PAPER) return FINALISED;
+  if (a.paper_id === FINALISED_PAPER && marksFinalised()) return FINALISED;
   if (coOf(b['co_id'])?.coe !== COE[a.paper_id]) return 'This CO is not of the paper';
   if (!levelName(b['cognitive_level'])) return 'No such cognitive level';
   if (b['max_mark'] <= 0) return 'A maximum mark is above 0';
@@ -210,7 +210,7 @@ export const handlers = [
     if (rows.length === 0) return envelope(null, 'Marks saved');
     if (!a || rows.some((r) => !questionsOf(a.id).includes(r.x!))) return failure('Field missing!', 422);
     if (!studentsOf(a.paper_id).some((s) => s.student_id === b.student_id)) return failure('No such student', 404);
-    if (a.paper_id === FINALISED_PAPER) return failure(FINALISED);
+    if (a.paper_id === FINALISED_PAPER && marksFinalised()) return failure(FINALISED);
     if (a.mark_entry_status === 0) return failure('Mark entry is closed for this assessment');
     if (rows.some((r) => (r.m.mark as number) < 0 || (r.m.mark as number) > r.x!.max_mark)) return failure("A mark is above its question's maximum");
     for (const r of rows) tabulationDb.value.marks[`${a.id}|${b.student_id}|${r.x!.tabulation_id}`] = r.m.mark as number;
@@ -238,7 +238,7 @@ export const handlers = [
     const x = tabulationDb.value.questions.find((y) => y.tabulation_id === id);
     if (!x) return failure('No such question', 404);
     const assessment = tabulationDb.value.sections.find((s) => s.section_id === x.section_id)!.assessment;
-    if (assessmentOf(assessment)?.paper_id === FINALISED_PAPER) return failure(FINALISED);
+    if (assessmentOf(assessment)?.paper_id === FINALISED_PAPER && marksFinalised()) return failure(FINALISED);
     if (Object.keys(tabulationDb.value.marks).some((k) => k.startsWith(`${assessment}|`) && k.endsWith(`|${id}`))) return failure('Marks are entered for this question: it cannot be removed');
     tabulationDb.value.questions = tabulationDb.value.questions.filter((y) => y !== x);
     return envelope(null, 'Question removed');

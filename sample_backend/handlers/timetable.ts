@@ -36,7 +36,7 @@ function weekDates(): Date[] {
 function personalDays(templateId: number) {
   const hours = college.value.hours;
   return weekDates().map((date, d) => {
-    const mine = templateId === 1 ? hoursOfStaff(SAMPLE_FACULTY_ID, date, false) : [];
+    const mine = templateId === 1 ? hoursOfStaff(SAMPLE_FACULTY_ID, date, 'week') : [];
     return {
       day: DAYS[d]!,
       day_id: d + 1,
@@ -63,7 +63,7 @@ function batchDays(batchId: number, term: number) {
       display_order: i + 1,
       from_time: twelveHour(from),
       to_time: twelveHour(to),
-      courses: hoursOfBatch(batchId, date, false).filter((h) => h.hour === i + 1).map((h) => course(h.paper, true)),
+      courses: hoursOfBatch(batchId, date, 'week').filter((h) => h.hour === i + 1).map((h) => course(h.paper, true)),
     })),
   })).filter((d) => d.slots.some((s) => s.courses.length > 0));
 }

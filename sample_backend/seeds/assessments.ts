@@ -16,13 +16,13 @@ export interface SamplePaper {
   finalised?: boolean;
 }
 
-/** A paper of the college as the assessments carry it. */
+/** A paper of the college as the assessments carry it; one to be finalised is so only once its internal marks are whole. */
 function paper(id: number, finalised?: true): SamplePaper {
   const p = paperById(id)!;
-  return { paper_id: p.paper_id, paper_name: p.paper_name, batch_alias: batchById(p.batch_id)!.batch_alias, semester: p.term, ...(finalised && { finalised }) };
+  return { paper_id: p.paper_id, paper_name: p.paper_name, batch_alias: batchById(p.batch_id)!.batch_alias, semester: p.term, ...(finalised && marksFinalised() && { finalised }) };
 }
 
-/** Staff 101's paper whose internal marks went to the examination cell: its saves are refused. */
+/** Staff 101's paper whose internal marks go to the examination cell once they are in: its saves are then refused. */
 export const FINALISED_PAPER = PAPER.computerNetworks;
 
 /** The papers whose assessments the sample holds: hers (as the course mapping has them; Financial Accounting's class is BCom A's 300) and her third-term batch's Discrete Mathematics. */
@@ -65,6 +65,12 @@ export const isHeld = (typeId: number) => heldDayOf(typeId) < sampleToday();
 
 /** Whether every internal assessment of the running term is past, so that a paper's internal marks are whole. */
 export const internalsHeld = () => Object.keys(HELD_BACK).every((t) => isHeld(Number(t)));
+
+/**
+ * Whether the papers the examination cell finalises (Computer Networks, Discrete Mathematics) are finalised by now:
+ * only once every internal assessment of the term is held and its marks are in, never early in the term.
+ */
+export const marksFinalised = internalsHeld;
 
 /** A student's allocation to a paper: the paper and his roll number. */
 export const allocationOf = (paperId: number, rollNo: number) => paperId * 1000 + rollNo;

@@ -3,8 +3,8 @@
 // with its teachers there, with their students and groups, the batch syllabi and the department catalogue
 // (kept for the run): the course mapping changes them, and the own courses, the programmes and the
 // tabulation read them. The marks of DISCRETE MATHEMATICS (Daniel Thomas's) and of COMPUTER NETWORKS are
-// finalised.
-import { assessmentSummaries } from './assessments';
+// finalised once the term's internal assessments are held (`marksFinalised`).
+import { assessmentSummaries, marksFinalised } from './assessments';
 import { FINALISED_COE, FINALISED_SYLLABUS } from './copo';
 import { table } from '../db';
 import { BATCH, college, PAPER } from '../college/model';
@@ -22,7 +22,7 @@ export const FINALISED_PAPER = PAPER.discreteMathematics;
 /** Staff 101's finalised paper: its internal marks went to the examination cell before the exam. */
 export const FINALISED_OWN_PAPER = PAPER.computerNetworks;
 /** Every paper the course mapping refuses to change, delete or take students from. */
-export const isFinalised = (paperId: unknown) => paperId === FINALISED_PAPER || paperId === FINALISED_OWN_PAPER;
+export const isFinalised = (paperId: unknown) => (paperId === FINALISED_PAPER || paperId === FINALISED_OWN_PAPER) && marksFinalised();
 
 /** Her papers of batches whose syllabus the course mapping does not hold: their examination cell course. */
 const LOAD_PAPERS: Record<number, { coe?: number }> = {
@@ -130,11 +130,11 @@ export const courseMapping = table(() => ({
   papers: [
     mapped(PAPER.dataStructures, 901, { credits: 4, internal_total: 40, external_total: 60, lecture_hours: 4, practical_hours: 2, course_scale_id: 11, intra_group: 1 }),
     mapped(PAPER.operatingSystems, 902, { credits: 3.5, internal_total: 40, external_total: 60, lecture_hours: 3, course_scale_id: 11, attendance_status: 0, allocation_type: 3 }),
-    mapped(FINALISED_PAPER, 907, { credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, course_status: 0 }),
+    mapped(FINALISED_PAPER, 907, { credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, course_status: marksFinalised() ? 0 : 1 }),
     mapped(PAPER.english, 905, { credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, allocation_type: 2 }),
     mapped(PAPER.malayalam, 906, { credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, allocation_type: 2, language_id: 2 }),
     // the student's batch's paper and the BCom batch's
-    mapped(PAPER.computerNetworks, FINALISED_SYLLABUS, { credits: 4, internal_total: 20, external_total: 80, lecture_hours: 4, course_status: 0 }),
+    mapped(PAPER.computerNetworks, FINALISED_SYLLABUS, { credits: 4, internal_total: 20, external_total: 80, lecture_hours: 4, course_status: marksFinalised() ? 0 : 1 }),
     mapped(PAPER.financialAccounting, 908, { credits: 4, internal_total: 20, external_total: 80, lecture_hours: 5 }),
   ],
   syllabi: {

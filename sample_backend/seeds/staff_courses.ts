@@ -3,7 +3,7 @@
 // assignments and the course outcomes read them.
 import { table } from '../db';
 import { BATCH, college, KINDS, PAPER, SAMPLE_FACULTY_ID, termDay } from '../college/model';
-import { batchById, classSlotAhead, classSlotOnOrBefore, dateOf, examinations, loadOf, paperById, paperSlots, teacherName, type ClassSlot } from '../college/queries';
+import { batchById, classSlotAhead, classSlotOnOrBefore, dateOf, loadOf, paperById, paperSlots, teacherName, type ClassSlot } from '../college/queries';
 import { dayOf, calendarDayAfter, sampleStamp } from '../clock';
 import { SAMPLE_HOST, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
 import { sportsDaySlot } from './events';
@@ -103,9 +103,15 @@ function onTermDay(paperId: number, back: number, live = false): LessonPlace {
   return inSlot(paperId, slot, live);
 }
 
-/** A lesson still to come, in its paper's class hour `days` (one or more) from today, before the examination (see `classSlotAhead`). */
+/** The first day of the paper's batch's examination period, counted from the calendar's anchor, or undefined. */
+const examStart = (paperId: number) => {
+  const p = paperById(paperId);
+  return p ? college.value.examPeriods.find((e) => e.batch_id === p.batch_id)?.first : undefined;
+};
+
+/** A lesson still to come, in its paper's class hour `days` (one or more) from the anchor, before its batch's examination (see `classSlotAhead`). */
 function ahead(paperId: number, days: number, live = false): LessonPlace {
-  const last = (examinations()[0]?.days ?? days + 1) - 1;
+  const last = (examStart(paperId) ?? days + 1) - 1;
   const slot = classSlotAhead(paperId, days, last, (x) => lessonHours.has(hourKey(paperId, x)) || teacherAway(paperId, x.day)) ?? firstHour(sampleDay(days));
   return inSlot(paperId, slot, live);
 }
@@ -123,7 +129,7 @@ const daysFrom = (from: Date, count: number, step: 1 | -1) => Array.from({ lengt
 /**
  * Where a lesson is held: moved on from a day of its teacher's leave to the paper's next free hour of a day she is at
  * work (within two weeks), never back, so that a leave applied for a day to come sends none to a day over; and from a
- * day of the examination or after it to the paper's last hour before the first paper on a day still to come (a free
+ * day of its batch's examination period or after it to the paper's last hour before that period on a day still to come (a free
  * one if there is one), or not held at all when there is none. A move from a day to come lands on one, and a leave of
  * a day over is a fact of that day, so a day over keeps its lessons.
  */
@@ -136,9 +142,9 @@ function settled(paperId: number, at: LessonPlace): LessonPlace | null {
     const next = hoursOn(paperId, daysFrom(on, 14, 1)).find(free);
     if (next) place = inSlot(paperId, next, live);
   }
-  const exam = examinations()[0];
-  if (exam && place.date.slice(0, 10) >= exam.date) {
-    const window = hoursOn(paperId, daysFrom(calendarDayAfter(exam.days), exam.days - 1, -1)).filter((x) => !teacherAway(paperId, x.day));
+  const first = examStart(paperId);
+  if (first !== undefined && place.date.slice(0, 10) >= dayOf(calendarDayAfter(first))) {
+    const window = hoursOn(paperId, daysFrom(calendarDayAfter(first), first - 1, -1)).filter((x) => !teacherAway(paperId, x.day));
     const before = window.find(free) ?? window[0];
     return before ? inSlot(paperId, before, live) : null;
   }
@@ -192,11 +198,11 @@ export const staffLms = table(() => {
   lessons: held([
     lesson({ lesson_id: 7001, section_id: 5101, lesson_name: 'Arrays in memory', description: 'How an array is laid out and indexed.', lesson_type: 2, lesson_url: 'https://www.youtube.com/watch?v=RBSGKlAvoiM', ...arrays, marked_att: 1 }),
     lesson({ lesson_id: 7002, section_id: 5101, lesson_name: 'Linked lists', description: 'Singly and doubly linked lists.', lesson_type: 3, lesson_url: file('linked_lists.pdf'), ...onTermDay(PAPER.dataStructures, 11), marked_att: 0 }),
-    lesson({ lesson_id: 7003, section_id: 5101, lesson_name: 'List operations walkthrough', description: 'Insertion and deletion, recorded in class.', lesson_type: 1, lesson_url: file('list_operations.mp4'), ...onTermDay(301, 10), status: 0 }),
-    lesson({ lesson_id: 7004, section_id: 5102, lesson_name: 'Stacks', description: 'Push, pop and the call stack.', lesson_type: 2, lesson_url: 'https://docs.google.com/document/d/1sampleStacksNotes/edit', ...onTermDay(301, 3) }),
-    lesson({ lesson_id: 7005, section_id: 5102, lesson_name: 'Queues in practice', description: 'Slides of the queue lecture.', lesson_type: 4, lesson_url: file('queues.pptx'), ...ahead(301, 1) }),
+    lesson({ lesson_id: 7003, section_id: 5101, lesson_name: 'List operations walkthrough', description: 'Insertion and deletion, recorded in class.', lesson_type: 1, lesson_url: file('list_operations.mp4'), ...onTermDay(301, 16), status: 0 }),
+    lesson({ lesson_id: 7004, section_id: 5102, lesson_name: 'Stacks', description: 'Push, pop and the call stack.', lesson_type: 2, lesson_url: 'https://docs.google.com/document/d/1sampleStacksNotes/edit', ...onTermDay(301, 10) }),
+    lesson({ lesson_id: 7005, section_id: 5102, lesson_name: 'Queues in practice', description: 'Slides of the queue lecture.', lesson_type: 4, lesson_url: file('queues.pptx'), ...onTermDay(301, 9) }),
     lesson({
-      lesson_id: 7006, section_id: 5102, lesson_name: 'Doubts on stacks and queues', description: 'Live discussion.', lesson_type: 5, lesson_url: null, ...ahead(301, 2, true),
+      lesson_id: 7006, section_id: 5102, lesson_name: 'Doubts on stacks and queues', description: 'Live discussion.', lesson_type: 5, lesson_url: null, ...onTermDay(301, 8, true),
       live_id: 880, room_id: 12, room_name: 'Smart Room 1',
     }),
     lesson({ lesson_id: 7101, paper_id: 302, section_id: 5201, lesson_name: 'What a process is', description: 'Notes to follow.', lesson_type: 0, is_attachment: 0, ...onTermDay(302, 5) }),

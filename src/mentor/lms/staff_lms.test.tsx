@@ -3,6 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
+import { resetDb } from '@sample/db';
 import { staffLms } from '@sample/seeds/staff_courses';
 import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
@@ -36,6 +37,16 @@ async function openWeeks(paperId = '301', first = 'Week 1: Arrays and lists') {
   return screen.findByRole('region', { name: first });
 }
 
+/**
+ * Monday 21 December in the evening, a week before the run's Monday: "Stacks" was Data Structures' lesson of the day
+ * and its live class still comes, before BSc CS 2025 sits its examination (from the 26th).
+ */
+function aWeekBefore() {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 21, 21, 30));
+  resetDb();
+}
+
 /** The home once both of its loads have ended. */
 async function openHome() {
   show(<MentorLMSHomePage helperText="Your courses" />);
@@ -43,7 +54,10 @@ async function openHome() {
 }
 
 describe('staff learning home', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('shows the upcoming classes and one card per course, each with its teaching staff and lesson count', async () => {
+    aWeekBefore();
     await openHome();
     const ds = screen.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / });
     expect(within(ds).getByText('CS301')).toBeInTheDocument();
@@ -55,10 +69,12 @@ describe('staff learning home', () => {
     const os = screen.getByRole('button', { name: /^CS302 OPERATING SYSTEMS Course Type / });
     expect(within(within(os).getByRole('list', { name: 'Teaching staff' })).getAllByRole('listitem')).toHaveLength(1);
     const schedules = within(screen.getByRole('list', { name: 'Upcoming schedule' })).getAllByRole('listitem');
-    expect(schedules).toHaveLength(2);
-    // Computer Networks' class of tomorrow, then the Data Structures class of the day after
-    expect(schedules[0]).toHaveTextContent('Subnetting practice');
-    expect(schedules[1]).toHaveTextContent('Doubts on stacks and queues');
+    // the soonest first: Wednesday's Data Structures and Computer Networks classes, Saturday's, next Tuesday's
+    expect(schedules).toHaveLength(4);
+    expect(schedules[0]).toHaveTextContent('Doubts on stacks and queues');
+    expect(schedules[1]).toHaveTextContent('Live doubt clearing');
+    expect(schedules[2]).toHaveTextContent('Routing protocols recap');
+    expect(schedules[3]).toHaveTextContent('Subnetting practice');
   });
 
   it('tells a staff member without courses so, under the schedules, and a refused schedule answer as no schedule', async () => {
@@ -96,7 +112,10 @@ describe('staff learning home', () => {
 });
 
 describe('weeks of a course', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('lists the weeks in the order sent; today\'s week starts open with its lessons and the add buttons', async () => {
+    aWeekBefore();
     await openWeeks();
     expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['Week 1: Arrays and lists', 'Week 2: Stacks and queues', 'Week 3: Trees']);
     const today = await week('Week 2: Stacks and queues');

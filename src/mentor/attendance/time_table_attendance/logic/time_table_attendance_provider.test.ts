@@ -12,9 +12,9 @@ import { TimeTableAttendanceProvider } from './time_table_attendance_provider';
 /** Per-test handlers in front of the sample backend. */
 const serve = useHandlers;
 
-// A Tuesday after its third hour: her hours are Data Structures, Computer Networks, Operating Systems and,
-// fifth, Financial Accounting.
-const today = new Date(2026, 11, 29, 12, 45);
+// A Tuesday before BSc CS 2025 sits its examination, after its third hour: her hours are Data Structures,
+// Computer Networks, Operating Systems and, fifth, Financial Accounting.
+const today = new Date(2026, 11, 22, 12, 45);
 
 /** Records the requests of a method and lets the sample backend answer them. */
 function record(method: 'get' | 'post', path: string) {

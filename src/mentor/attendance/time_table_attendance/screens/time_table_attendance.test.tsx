@@ -143,8 +143,8 @@ describe('the strip', () => {
 });
 
 describe('the hours of the date', () => {
-  // a Tuesday after its third hour: Data Structures first, Operating Systems third (marked)
-  const tuesday = new Date(2026, 11, 29, 12, 45);
+  // a Tuesday before BSc CS 2025 sits its examination, after its third hour: Data Structures first, Operating Systems third (marked)
+  const tuesday = new Date(2026, 11, 22, 12, 45);
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(tuesday);
@@ -154,7 +154,7 @@ describe('the hours of the date', () => {
     Properties.facultyDepId = '4';
     const seeded = Object.values(hourMarks.value)[0]!;
     hourMarks.value = { [`${isoDay(tuesday.getFullYear(), tuesday.getMonth() + 1, tuesday.getDate())}|3|13`]: { ...seeded, marked_date: sampleStamp() } };
-    provider().date = new Date(2026, 11, 29, 12, 0);
+    provider().date = new Date(2026, 11, 22, 12, 0);
   });
   afterEach(() => {
     vi.useRealTimers();

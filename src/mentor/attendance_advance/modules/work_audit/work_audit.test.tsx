@@ -85,17 +85,20 @@ describe('work audit', () => {
     expect(screen.getByRole('button', { name: /, choose a month$/ })).toHaveTextContent('December 2026');
     expect(screen.getByRole('button', { name: 'All Weeks' })).toBeInTheDocument();
     expect(screen.getAllByText('Holiday')).toHaveLength(4);
-    expect(cell('Sat 26 Dec-26, hour 1: class attendance')).toBeInTheDocument();
+    expect(cell('Sat 19 Dec-26, hour 1: class attendance')).toBeInTheDocument();
     expect(cell('Sat 26 Dec-26, hour 5: work audit entry')).toBeInTheDocument();
-    // her classes of the day are her timetable's; Founders' Day, a holiday of the calendar, has none
+    // her classes of the day are her timetable's; Founders' Day, a holiday of the calendar, has none, and
+    // BSc CS 2025, sitting its examination, holds no Data Structures hour on the 26th
     expect(cell('Sat 26 Dec-26, hour 3: class attendance')).toBeInTheDocument();
+    expect(cell('Sat 26 Dec-26, hour 1: add an entry')).toBeInTheDocument();
 
     // a day's class and entry hours are not offered
     await userEvent.click(cell('Sat 26 Dec-26, hour 4: add an entry'));
     const first = await screen.findByRole('dialog', { name: 'New work audit entry' });
     const offered = within(within(first).getByRole('group', { name: 'Hours' }));
     expect(offered.getByRole('button', { name: 'Hour 4' })).toHaveAttribute('aria-pressed', 'true');
-    for (const taken of ['Hour 1', 'Hour 3', 'Hour 5']) expect(offered.queryByRole('button', { name: taken })).toBeNull();
+    for (const taken of ['Hour 3', 'Hour 5']) expect(offered.queryByRole('button', { name: taken })).toBeNull();
+    expect(offered.getByRole('button', { name: 'Hour 1' })).toHaveAttribute('aria-pressed', 'false');
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'New work audit entry' })).toBeNull());
 
@@ -125,7 +128,7 @@ describe('work audit', () => {
 
   it('an hour of class attendance is a dark green square inside a 10 px margin, with a white book of 30', async () => {
     await open();
-    const tile = cell('Sat 26 Dec-26, hour 1: class attendance');
+    const tile = cell('Sat 26 Dec-26, hour 3: class attendance');
     const look = getComputedStyle(tile);
     expect([look.margin, look.borderRadius, look.backgroundColor]).toEqual(['10px', '7px', 'rgb(0, 90, 45)']);
     expect(look.boxShadow).toBe('0 3px 7px 3px rgba(169,169,169,0.2)');

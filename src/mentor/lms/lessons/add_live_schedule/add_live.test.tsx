@@ -14,10 +14,10 @@ import { AddLive } from './screens/add_live';
 import { AddLiveForm, roomDuration } from './logic/add_live_form';
 import { Rooms } from './data/rooms';
 
-// Monday 28 December 2026: the sample's live lesson of week 5102 is Wednesday's Data Structures hour, the first
+// Monday 21 December 2026, before BSc CS 2025 sits its examination: the sample's live lesson of week 5102 is Wednesday's Data Structures hour, the first
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 28, 10, 0));
+  vi.setSystemTime(new Date(2026, 11, 21, 10, 0));
   resetDb();
   signInStaff();
 });

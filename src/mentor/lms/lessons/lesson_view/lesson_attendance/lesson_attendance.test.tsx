@@ -15,9 +15,9 @@ import { canChange, nextMark, nextMarkAll } from './logic/attendance_provider';
 import { StudentAtt } from './data/lesson_attendance_model';
 
 beforeEach(() => {
-  // Monday 28 December 2026, noon: the sample's lessons are dated from its today
+  // Monday 21 December 2026, noon, before BSc CS 2025 sits its examination: "Stacks" is today's Data Structures lesson
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 28, 12, 0));
+  vi.setSystemTime(new Date(2026, 11, 21, 12, 0));
   resetDb();
   signInStaff();
   Properties.facultyId = '101';
@@ -53,6 +53,9 @@ describe('lesson attendance rules', () => {
 
 describe('LessonAttendance', () => {
   it('loads the hour with its counts, refuses another staff member\'s mark, and keeps the marks when the save is refused', async () => {
+    // a week after the Sports Day's hour, whose marks are then locked
+    vi.setSystemTime(new Date(2026, 11, 28, 12, 0));
+    resetDb();
     const toasts = toastsSeen();
     open(7001);
     await screen.findByRole('grid', { name: 'Students' });
@@ -76,13 +79,13 @@ describe('LessonAttendance', () => {
     open(7001);
     await screen.findByRole('grid', { name: 'Students' });
     // the balloon's moment passes on a clock the test holds, not on the machine's
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], now: new Date(2026, 11, 28, 12, 0) });
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], now: new Date(2026, 11, 21, 12, 0) });
     fireEvent.click(cell('Dev Krishnan'));
     expect(screen.getByRole('tooltip')).toHaveTextContent('Dev Krishnan');
     act(() => vi.advanceTimersByTime(400));
     // then the pointer's own tooltip, the admission number, is all that stays
     expect(screen.queryByRole('tooltip')?.textContent ?? '').not.toContain('Dev Krishnan');
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 28, 12, 0) });
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 21, 12, 0) });
     // a mark as it was stored carries the saved picture
     expect(cell('Catherine Joseph').querySelector('[data-asset="icons/attendancecloud.svg"]')).not.toBeNull();
     const header = screen.getByRole('button', { expanded: true });
@@ -109,11 +112,11 @@ describe('LessonAttendance', () => {
     await waitFor(() => expect(rootHost.toast).toMatchObject({ text: 'Attendance marked successfully', tone: 'success' }));
     expect(rootHost.snackQueue).toEqual([]);
     expect(sent).toHaveLength(1);
-    expect(sent[0]!['program_details']).toEqual({ date: '2026-12-28', hour: 2, faculty_id: '101', program_id: 301, program_type: 1 });
+    expect(sent[0]!['program_details']).toEqual({ date: '2026-12-21', hour: 2, faculty_id: '101', program_id: 301, program_type: 1 });
     const rows = sent[0]!['att_data'] as Array<Record<string, unknown>>;
     expect(rows.map((r) => r['marked_att'])).toEqual([2, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
     expect(rows[0]).toEqual({
-      admission_number: 'GF2025CS001', attendance: null, date: '2026-12-28', description: null, hour: 2, is_update: 0, marked_att: 2, paper_code: 'CS301', paper_id: 301, paper_name: 'DATA STRUCTURES',
+      admission_number: 'GF2025CS001', attendance: null, date: '2026-12-21', description: null, hour: 2, is_update: 0, marked_att: 2, paper_code: 'CS301', paper_id: 301, paper_name: 'DATA STRUCTURES',
       program_id: null, program_name: null, program_type: null, register_number: 'GFC25CS001', roll_no: '1', std_admissionnumber: 8101, std_currentsemester: 3, std_name: 'Aadhya Nair', std_universityregisternumber: 'GFC25CS001', user_id: '101',
     });
     // the hour reloads with the stored marks, and who marked it
