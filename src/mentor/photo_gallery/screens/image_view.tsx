@@ -17,7 +17,6 @@ import { shareImage } from '../data/share';
 import type { GalleryImage } from '../data/model';
 import { GalleryAddImage } from './add_image';
 import { ServerPicture } from './picture';
-import { AssetIcon } from '@/utils/widgets/kit_icons';
 
 export function GalleryImageView({ image: opened, index }: { image: GalleryImage; index: number }) {
   const notifier = useProvider(PhotoGalleryNotifier);
