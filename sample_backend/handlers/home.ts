@@ -129,7 +129,7 @@ export const staffMenu = table<Rows>(() =>
       [350, ACADEMICS, 'Programmes', 'programme', ICON.school, 'The programmes of the campus: batches, syllabi, outcomes, scales and bench marks.', { features: ['1115', '1117', '1118', '1119', '1120'] }],
       [360, LEARNING, 'Links', 'links_mentor', ICON.book, 'Important links of the institution.'],
       [361, LEARNING, 'Tutorials', 'tutorial', ICON.school, 'Videos on using the app.'],
-      [2651, LEARNING, 'Assessment Graph', 'assessment/graphicalview_mentor', ICON.assessment, 'The learning assessment as a ring per paper.'],
+      // no "Assessment Graph" (assessment/graphicalview_mentor): it shows the rings a student session loaded, which a staff session never has
       [351, ACADEMICS, "Co's Po's", 'copo_mentor', ICON.assessment, 'The outcomes of your papers and their correlation with the programme outcomes.'],
       [352, ACADEMICS, 'Course Attainment', 'course_attainment', ICON.assessment, 'How far the outcomes of your papers were attained.'],
       [353, ACADEMICS, 'Course Settings', 'mentor_course_settings', ICON.book, 'The course catalogue of each department: add, edit and map its courses.'],

@@ -55,10 +55,10 @@ const tileNames = () => within(screen.getByRole('list', { name: 'Menu' })).query
 describe('staff menu', () => {
   it('shows the app entries in the order received, the profile, and publishes the menu', async () => {
     await openHome();
-    expect(tileNames()).toEqual(['Direct Attendance', 'Time Table', 'Students', 'Notifications', 'Share App', 'Polls', 'Grievance', 'My Account', 'External Mark', 'Course Mapping', 'Mentees', 'Tutees', 'Tutorship', 'Attendance Report', 'Attendance Advance', 'Quenlo LMS', 'Quiz', 'Question Bank', 'Question Pool', 'Assessments', 'Assessment Report', 'Faculty Mentor', 'My Course', 'Programmes', 'Links', 'Tutorials', 'Assessment Graph', "Co's Po's", 'Course Attainment', 'Course Settings', 'Certificate Course', 'Course Apply', 'Language Settings', 'Specialization Settings', 'Library', 'Book Tagging', 'Library Visit', 'COE Attendance', 'Mess Attendance', 'Calendar', 'Activity Log', 'Online Punch', 'Leave', 'Staff Leave', 'Task Manager', 'Feedback', 'Cash Book', 'Transportation', 'Fee Collection', 'Institution Monitor', 'Student Service', 'Help Center', 'Events', 'Photo Gallery', 'Clubs', 'Tabulation', 'COE Internal Mark', 'Due Sheet', 'Virtual Lab']);
+    expect(tileNames()).toEqual(['Direct Attendance', 'Time Table', 'Students', 'Notifications', 'Share App', 'Polls', 'Grievance', 'My Account', 'External Mark', 'Course Mapping', 'Mentees', 'Tutees', 'Tutorship', 'Attendance Report', 'Attendance Advance', 'Quenlo LMS', 'Quiz', 'Question Bank', 'Question Pool', 'Assessments', 'Assessment Report', 'Faculty Mentor', 'My Course', 'Programmes', 'Links', 'Tutorials', "Co's Po's", 'Course Attainment', 'Course Settings', 'Certificate Course', 'Course Apply', 'Language Settings', 'Specialization Settings', 'Library', 'Book Tagging', 'Library Visit', 'COE Attendance', 'Mess Attendance', 'Calendar', 'Activity Log', 'Online Punch', 'Leave', 'Staff Leave', 'Task Manager', 'Feedback', 'Cash Book', 'Transportation', 'Fee Collection', 'Institution Monitor', 'Student Service', 'Help Center', 'Events', 'Photo Gallery', 'Clubs', 'Tabulation', 'COE Internal Mark', 'Due Sheet', 'Virtual Lab']);
     expect(await screen.findByText('Anita Thomas')).toBeInTheDocument();
     expect(screen.getByText(':  Computer Science', { normalizer: (t) => t })).toBeInTheDocument();
-    expect(Feature.menuList?.length).toBe(60);
+    expect(Feature.menuList?.length).toBe(59);
     expect(screen.queryByRole('button', { name: 'Change campus' })).toBeNull();
   });
 
@@ -110,7 +110,7 @@ describe('staff drawer', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
     const drawer = await screen.findByRole('dialog');
     const rows = within(drawer).getAllByRole('button').map((b) => b.textContent);
-    expect(rows).toEqual(['Home', 'Direct Attendance', 'Time Table', 'Students', 'Notifications', 'Share App', 'Polls', 'Grievance', 'My Account', 'External Mark', 'Course Mapping', 'Mentees', 'Tutees', 'Tutorship', 'Attendance Report', 'Attendance Advance', 'Quenlo LMS', 'Quiz', 'Question Bank', 'Question Pool', 'Assessments', 'Assessment Report', 'Faculty Mentor', 'My Course', 'Programmes', 'Links', 'Tutorials', 'Assessment Graph', "Co's Po's", 'Course Attainment', 'Course Settings', 'Certificate Course', 'Course Apply', 'Language Settings', 'Specialization Settings', 'Library', 'Book Tagging', 'Library Visit', 'COE Attendance', 'Mess Attendance', 'Calendar', 'Activity Log', 'Online Punch', 'Leave', 'Staff Leave', 'Task Manager', 'Feedback', 'Cash Book', 'Transportation', 'Fee Collection', 'Institution Monitor', 'Student Service', 'Help Center', 'Events', 'Photo Gallery', 'Clubs', 'Tabulation', 'COE Internal Mark', 'Due Sheet', 'Virtual Lab', 'About', 'Logout']);
+    expect(rows).toEqual(['Home', 'Direct Attendance', 'Time Table', 'Students', 'Notifications', 'Share App', 'Polls', 'Grievance', 'My Account', 'External Mark', 'Course Mapping', 'Mentees', 'Tutees', 'Tutorship', 'Attendance Report', 'Attendance Advance', 'Quenlo LMS', 'Quiz', 'Question Bank', 'Question Pool', 'Assessments', 'Assessment Report', 'Faculty Mentor', 'My Course', 'Programmes', 'Links', 'Tutorials', "Co's Po's", 'Course Attainment', 'Course Settings', 'Certificate Course', 'Course Apply', 'Language Settings', 'Specialization Settings', 'Library', 'Book Tagging', 'Library Visit', 'COE Attendance', 'Mess Attendance', 'Calendar', 'Activity Log', 'Online Punch', 'Leave', 'Staff Leave', 'Task Manager', 'Feedback', 'Cash Book', 'Transportation', 'Fee Collection', 'Institution Monitor', 'Student Service', 'Help Center', 'Events', 'Photo Gallery', 'Clubs', 'Tabulation', 'COE Internal Mark', 'Due Sheet', 'Virtual Lab', 'About', 'Logout']);
   });
 
   // the toast is shown above the open drawer, and read out there (not hidden with the home below it)
@@ -177,7 +177,7 @@ describe('staff drawer', () => {
 describe('menu search', () => {
   it.each([
     ['capitals', 'TIME', ['Time Table']],
-    ['a text inside a name', 'en', ['Direct Attendance', 'Students', 'Mentees', 'Attendance Report', 'Attendance Advance', 'Quenlo LMS', 'Assessments', 'Assessment Report', 'Faculty Mentor', 'Assessment Graph', 'Course Attainment', 'COE Attendance', 'Mess Attendance', 'Calendar', 'Student Service', 'Help Center', 'Events']],
+    ['a text inside a name', 'en', ['Direct Attendance', 'Students', 'Mentees', 'Attendance Report', 'Attendance Advance', 'Quenlo LMS', 'Assessments', 'Assessment Report', 'Faculty Mentor', 'Course Attainment', 'COE Attendance', 'Mess Attendance', 'Calendar', 'Student Service', 'Help Center', 'Events']],
     ['a name of an entry that is not for the app', 'Web Reports', []],
     ['a text with a blank that takes part', 'time ', ['Time Table']],
     ['nothing matching', 'zzz', []],
@@ -186,7 +186,7 @@ describe('menu search', () => {
     await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), text);
     expect(tileNames()).toEqual(names);
     // The drawer keeps the whole menu.
-    expect(stateRegistry.get(MentorHomeProvider).menus?.length).toBe(60);
+    expect(stateRegistry.get(MentorHomeProvider).menus?.length).toBe(59);
   });
 
   it('a search with no match leaves the grid empty, without a message; one control clears the text', async () => {
@@ -211,11 +211,11 @@ describe('menu search', () => {
     await userEvent.type(field, '{Backspace}');
     expect(tileNames()).not.toContain('Share App');
     await userEvent.type(field, '{Backspace}');
-    expect(tileNames()).toHaveLength(59);
+    expect(tileNames()).toHaveLength(58);
     await userEvent.type(field, 'zzz');
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(field).toHaveValue('');
-    expect(tileNames()).toHaveLength(59);
+    expect(tileNames()).toHaveLength(58);
   });
 });
 
