@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { useHandlers } from '../../test/helpers';
 import { api } from '../api';
 import { resetDb } from '../db';
-import { homeEventJson, todaysAttendance, todaysAttendanceJson, upcomingEvents } from '../handlers/home';
+import { homeEventJson, menuEntryJson, staffMenu, todaysAttendance, todaysAttendanceJson, upcomingEvents } from '../handlers/home';
 import { staffNotifications } from '../handlers/notifications';
 import { selfAssessmentJson } from '../handlers/self_assessment';
 import { internalJson } from '../seeds/student_marks';
@@ -1263,6 +1263,11 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'her menu offers no tile that shows nothing to a staff session: the assessment graph draws only the rings a student session loaded'() {
+    const routes = list(await get('general/get-mentor-role-menu', STAFF_TOKEN)).map((e) => String(e['sub_menu_url']));
+    return routes.filter((r) => r === 'assessment/graphicalview_mentor').map((r) => `her menu offers ${r}`);
+  },
+
   async 'Send Message has a message on "Today" at 10:45, 16:00 and 19:30 on Wednesday 30 December, 07:30 the next day, on 10 June and on 12 January, in India’s zone and in UTC, and a day gone by keeps its messages'() {
     // a day's messages, asked as the screen asks them ("2026-6-10")
     const path = (day: string) => {
@@ -1618,6 +1623,9 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
     const now = new Date();
     const wednesday = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2));
     useHandlers(http.get(api('getStaffLeaveData/:from/:to'), () => HttpResponse.json({ success: true, data: [{ id: 803, faculty_id: 101, type: 'staff', date: `${wednesday} 00:00:00`, days: 1, status: 1, leave_type_id: 1, allocation_master_id: 1, reason: 'Travel home' }] })));
+  }],
+  ['her menu offers no tile that shows nothing to a staff session: the assessment graph draws only the rings a student session loaded', 'her menu keeps the assessment graph', () => undefined, () => {
+    staffMenu.value = [...staffMenu.value, menuEntryJson({ sub_menu_id: 2651, sub_menu_name: 'Assessment Graph', sub_menu_url: 'assessment/graphicalview_mentor' })];
   }],
   ['Send Message has a message on "Today" at 10:45, 16:00 and 19:30 on Wednesday 30 December, 07:30 the next day, on 10 June and on 12 January, in India’s zone and in UTC, and a day gone by keeps its messages', 'the morning note is kept for today alone, as the bell keeps its daily reminders', () => undefined, () => {
     useHandlers(http.get(api('notifications/get/all/notification/:from/:to'), ({ params }) => {
