@@ -299,13 +299,13 @@ export function ScreenAddMyCourse() {
             <ShowDropDown label="Mark Type" items={MARK_TYPES} onChanged={set('is_credit_mark')} />
           </Row>
           <Box sx={{ display: 'flex', gap: 1.5 }}>
-            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
               {markField('Internal Total Marks', 'internal_marks', provider.internalMarkController, true)}
               {markField('External Total Mark', 'external_marks', provider.externalMarkController, true)}
               <Box role="status" aria-label="Total Marks" sx={totalBox}>{`Total Marks  : ${sum('internal_marks', 'external_marks')}`}</Box>
             </Box>
             <Box sx={{ width: '1px', bgcolor: '#E0E0E0' }} />
-            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
               {markField('Internal Pass Marks', 'internal_pass_minimum', provider.internalPassMinimumController, false)}
               {markField('External Pass Mark', 'external_pass_minimum', provider.externalPassMinimumController, false)}
               <Box role="status" aria-label="Pass Mark" sx={totalBox}>{`Pass Mark  : ${sum('internal_pass_minimum', 'external_pass_minimum')}`}</Box>
