@@ -120,8 +120,14 @@ describe('students tab', () => {
     expect(loads).toHaveLength(2);
   });
 
-  it('a card opens that student\'s profile', async () => {
+  it('a card opens that student\'s profile; card and table row draw the staff placeholder under the photo', async () => {
     await openBatch('BSc CS 2024');
+    const placeholder = (el: Element) => el.querySelector('.roster-photo > [data-asset="images/Staff-Placeholder.jpg"]');
+    const card = within(screen.getByRole('group', { name: 'Students' })).getByRole('button', { name: /Arjun/ });
+    expect(placeholder(card)).not.toBeNull();
+    await toTable();
+    expect(placeholder(screen.getByRole('row', { name: 'Arjun Menon' }))).not.toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Cards' }));
     await userEvent.click(within(screen.getByRole('group', { name: 'Students' })).getByRole('button', { name: /Arjun/ }));
     expect(await screen.findByRole('heading', { name: 'Student Profile' })).toBeInTheDocument();
   });
@@ -134,8 +140,13 @@ describe('students tab', () => {
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
     useHandlers(http.post(api('mentor/batch-students-bystatus'), () => HttpResponse.json({ success: true, data: [] })));
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('No Students Found!')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Filter' })).toBeInTheDocument();
+    // no students: the bar and no cards, no message of its own
+    expect(await screen.findByRole('button', { name: 'Filter' })).toBeInTheDocument();
+    expect(within(screen.getByRole('group', { name: 'Students' })).queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByText('No Students Found!')).toBeNull();
+    expect(screen.queryByText('The students could not be loaded.')).toBeNull();
+    await toTable();
+    expect(within(screen.getByRole('rowgroup', { name: 'Student rows' })).queryAllByRole('row')).toEqual([]);
   });
 });
 

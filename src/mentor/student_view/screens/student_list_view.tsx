@@ -6,8 +6,6 @@ import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { LoadingBody, LoadView } from '@/utils/widgets/load_view';
 import { isLoaded } from '@/utils/state/loadable';
-import { NoDataTile } from '@/utils/widgets/data_not_found';
-import { DataType } from '@/utils/widgets/enums';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { MyAccountStudent } from '@/student/my_account_student/shared';
 import type { StudentListModel } from '../data/mentor_student_model';
@@ -43,7 +41,10 @@ export const StudentDetailsPage = memo(function StudentDetailsPage({ student: s,
   const src = photoOf(s);
   return (
     <button type="button" className="roster-card" onClick={() => onOpen(s)}>
-      <span className="roster-photo">{src && <img src={src} alt="" loading="lazy" onError={hideBroken} />}</span>
+      <span className="roster-photo">
+        <AssetIcon asset="images/Staff-Placeholder.jpg" width="100%" height="100%" cover style={{ position: 'absolute', inset: 0 }} />
+        {src && <img src={src} alt="" loading="lazy" onError={hideBroken} />}
+      </span>
       <span className="who">
         <span className="name">{s.firstName ?? ''}</span>
         <span className="nos">
@@ -91,7 +92,8 @@ export function StudentListView({ batchId }: { batchId: string }) {
       keepWhileLoading={false}
       failedText="The students could not be loaded."
       onRetry={reload}
-      empty={<NoDataTile type={DataType.notFound} text="No Students Found!" />}
+      // a batch without students keeps the bar and shows no cards (the table, no rows)
+      isEmpty={() => false}
     >
       {(list) =>
         isGridView ? (

@@ -53,7 +53,10 @@ const Row = memo(function Row({ student: s, index, draft, onChange }: RowProps) 
         {draft === undefined ? s.rollNo : <EditCell rowKey={keyOfStudent(s, index)} value={draft} name={name} onChange={onChange} />}
       </div>
       <div className="roster-name" role="cell">
-        <span className="roster-photo small">{src && <img src={src} alt="" loading="lazy" onError={hideBroken} />}</span>
+        <span className="roster-photo small">
+          <AssetIcon asset="images/Staff-Placeholder.jpg" width="100%" height="100%" cover style={{ position: 'absolute', inset: 0 }} />
+          {src && <img src={src} alt="" loading="lazy" onError={hideBroken} />}
+        </span>
         <span className="lines">
           <span>{name}</span>
           <span className="sub">Adm no: {s.admissionNumber ?? ''}</span>
