@@ -29,6 +29,11 @@ async function choose(u: U, box: string, option: string) {
   await u.click(await screen.findByRole('option', { name: option }));
 }
 
+/** Every choice of the question form but its module. */
+async function chooseAllButModule(u: U) {
+  for (const [box, option] of [['Section', 'Part A'], ['Level', 'Medium'], ['Type', 'Mcq'], ['Cognitive Level', 'Applying'], ['Course Objective', 'Analyse operations']] as const) await choose(u, box, option);
+}
+
 describe('question pool service', () => {
   it('asks for the objectives by the course as the outcome module knows it', async () => {
     const paths: string[] = [];
@@ -95,11 +100,7 @@ describe('question pool', () => {
     expect(await screen.findAllByText('Cannot be empty')).toHaveLength(7);
     await u.type(screen.getByRole('textbox', { name: 'Question' }), 'Refused');
     await choose(u, 'Module', 'Trees');
-    await choose(u, 'Section', 'Part A');
-    await choose(u, 'Level', 'Medium');
-    await choose(u, 'Type', 'Mcq');
-    await choose(u, 'Cognitive Level', 'Applying');
-    await choose(u, 'Course Objective', 'Analyse operations');
+    await chooseAllButModule(u);
     await u.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('This question is already in the pool')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Save' })).toBeInTheDocument();
@@ -127,11 +128,7 @@ describe('question pool', () => {
     await screen.findByRole('combobox', { name: 'Course Objective' });
     expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
     await u.type(screen.getByRole('textbox', { name: 'Question' }), 'What is a heap?');
-    await choose(u, 'Section', 'Part A');
-    await choose(u, 'Level', 'Medium');
-    await choose(u, 'Type', 'Mcq');
-    await choose(u, 'Cognitive Level', 'Applying');
-    await choose(u, 'Course Objective', 'Analyse operations');
+    await chooseAllButModule(u);
     await u.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar', { name: 'Saving' })).toBeNull();
