@@ -20,7 +20,10 @@ import { MentorFee } from './screens/mentor_fee';
 beforeEach(() => {
   signInAnita();
 });
-afterEach(() => setScannerPlatform(null));
+afterEach(() => {
+  setScannerPlatform(null);
+  vi.restoreAllMocks();
+});
 
 
 const invoice = (id: number, balance: string | number, online = 1, status = 0, extra: Record<string, unknown> = {}) => ({
@@ -262,6 +265,22 @@ describe('the fee collection', () => {
     expect(stopped).toBe(1);
     // what was sent for the scan is logged without the scanned text
     expect(logLines.filter((l) => l.startsWith('[map]')).join('\n')).not.toContain('GF2026CM003');
+  });
+
+  it.each([
+    [390, 823, 200],
+    [411, 800, 300],
+    [412, 390, 200],
+  ])('on a %i by %i screen the card is held in a %i square', async (w, h, size) => {
+    setScannerPlatform({ hasCamera: () => true, start: async () => ({ ok: true, session: { stop: () => undefined } }) });
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(w);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(h);
+    home();
+    await userEvent.click(await screen.findByRole('button', { name: "Scan the student's QR code" }));
+    const cut = within(await screen.findByRole('dialog', { name: 'Scan QR code' })).getByTestId('scan-cut-out');
+    expect(cut).toHaveStyle({ width: `${size}px`, height: `${size}px` });
+    const first = cut.firstElementChild as HTMLElement;
+    expect(first).toHaveStyle({ width: '30px', height: '30px', borderTopLeftRadius: '10px' });
   });
 
   it('a refused camera shows "no Permission" in a snack bar of 4 seconds, not in the camera box', async () => {
