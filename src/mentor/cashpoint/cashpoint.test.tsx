@@ -245,9 +245,10 @@ describe('the fee collection', () => {
     home();
     await findStudent('GF2026PH002', 'Sneha Thomas');
     await userEvent.click(within(screen.getByRole('group', { name: 'Accounts' })).getByRole('button', { name: 'Hostel Fees' }));
-    expect(await screen.findByText('No Dues History')).toBeInTheDocument();
+    // 100 above the picture, then 50 before the dues' text and 10 before the paid one
+    expect((await screen.findByText('No Dues History')).parentElement).toHaveStyle({ paddingTop: '100px', gap: '50px' });
     await userEvent.click(screen.getByRole('tab', { name: 'Paid' }));
-    expect(await screen.findByText('No Paid History')).toBeInTheDocument();
+    expect((await screen.findByText('No Paid History')).parentElement).toHaveStyle({ paddingTop: '100px', gap: '10px' });
   });
 
   it('a scanned card opens its student; the camera stops when the dialog closes', async () => {

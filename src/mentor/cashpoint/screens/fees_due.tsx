@@ -30,7 +30,7 @@ export interface FeeDueRole {
   /** The history's total label. */
   totalLabel: string;
   /** The empty tab's picture. */
-  empty: { asset: string; color?: string; pt: number; gap: number };
+  empty: { asset: string; color?: string; pt: number; gap: number; paidGap?: number };
   /** The drawing: the rows' look, the ticks' scale, the field's corner, the lists' row estimates and keys. */
   look: {
     rows: { color: string; fontWeight?: number };
@@ -167,10 +167,10 @@ export function InvoiceCard({ fee, bloc, role }: { fee: FeesModel; bloc: FeeDueB
   );
 }
 
-function Empty({ text, role }: { text: string; role: FeeDueRole }) {
-  const { asset, color, pt, gap } = role.empty;
+function Empty({ text, role, paid = false }: { text: string; role: FeeDueRole; paid?: boolean }) {
+  const { asset, color, pt, gap, paidGap } = role.empty;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt, gap }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt, gap: paid ? (paidGap ?? gap) : gap }}>
       <AssetIcon asset={asset} size={70} color={color} />
       <Typography>{text}</Typography>
     </Box>
@@ -214,7 +214,7 @@ export function FeeDueTab({ bloc, state, role, onRetry, payBar }: { bloc: FeeDue
 export function PaidTab({ bloc, state, role, onRetry }: { bloc: FeeDueBloc; state: MentorFeeState; role: FeeDueRole; onRetry: () => void }) {
   if (state instanceof FeesError) return failed(onRetry);
   if (!(state instanceof FeesLoaded || state instanceof Checked)) return spinner;
-  if (state.paid.length === 0) return <Empty text="No Paid History" role={role} />;
+  if (state.paid.length === 0) return <Empty text="No Paid History" role={role} paid />;
   return (
     <Box sx={{ flex: 1, overflowY: 'auto' }}>
       <WindowedList aria-label="Paid fees" items={state.paid} estimate={role.look.listEstimate} keyOf={role.look.keyOf} row={(f) => <InvoiceCard fee={f} bloc={bloc} role={role} />} />
@@ -228,7 +228,7 @@ const STAFF: FeeDueRole = {
   verb: 'Collect',
   partialOnly: false,
   totalLabel: 'Total:  ',
-  empty: { asset: 'icons/nodue.svg', color: '#A9A9A9', pt: 6, gap: 2 },
+  empty: { asset: 'icons/nodue.svg', color: '#A9A9A9', pt: 12.5, gap: 6.25, paidGap: 1.25 },
   look: { rows: { color: '#6B6B6B' }, tickScale: 1.2, fieldRadius: 1, historyEstimate: 48, listEstimate: 180, keyOf: (f) => f.invoiceId },
 };
 
