@@ -188,6 +188,17 @@ describe('the fee collection', () => {
     expect(screen.queryByRole('button', { name: 'Pay in hand' })).toBeNull();
   });
 
+  it('a payment history is 100 high per payment and 100 more', async () => {
+    home();
+    await findStudent('GF2026PH001', 'Nikhil Menon');
+    await userEvent.click(screen.getByRole('tab', { name: 'Paid' }));
+    const paid = await screen.findByRole('list', { name: 'Paid fees' });
+    await userEvent.click(within(paid).getAllByRole('button', { name: 'Show History' })[0]!);
+    const box = await screen.findByLabelText('Payment history');
+    const rows = within(within(box).getByRole('list', { name: 'Payments' })).getAllByRole('listitem').length;
+    expect(box).toHaveStyle({ height: `${rows * 100 + 100}px` });
+  });
+
   it('an amount typed finer than a paisa is collected as the total shows it', async () => {
     const sent = recordRequests('post', 'fee-collect/insert-remittance');
     home();

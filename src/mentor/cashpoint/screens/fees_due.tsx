@@ -38,6 +38,8 @@ export interface FeeDueRole {
     fieldRadius: number | string;
     rowsTop?: number;
     historyGap?: number;
+    /** The history box is 100 high per payment and 100 more. */
+    historySized?: boolean;
     historyEstimate: number;
     listEstimate: number;
     keyOf: (f: FeesModel, i: number) => string;
@@ -67,7 +69,7 @@ function HistoryDataCard({ history, index, role }: { history: History; index: nu
 /** An invoice's payments, with what was paid and what is left. */
 function FeeHistory({ fee, role }: { fee: FeesModel; role: FeeDueRole }) {
   return (
-    <Box sx={{ p: 1.25, minWidth: 260 }}>
+    <Box aria-label="Payment history" sx={{ p: 1.25, minWidth: 260, boxSizing: 'border-box', height: role.look.historySized ? fee.history.length * 100 + 100 : undefined }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: 1, gap: role.look.historyGap }}>
         <Box component="span" sx={{ bgcolor: fee.status === PARTIALLY_PAID ? '#1E88E5' : '#28A745', color: '#fff', fontSize: 12, borderRadius: 2, px: 1 }}>
           {fee.status === PARTIALLY_PAID ? 'Partially Paid' : 'Paid'}
@@ -229,7 +231,7 @@ const STAFF: FeeDueRole = {
   partialOnly: false,
   totalLabel: 'Total:  ',
   empty: { asset: 'icons/nodue.svg', color: '#A9A9A9', pt: 12.5, gap: 6.25, paidGap: 1.25 },
-  look: { rows: { color: '#6B6B6B' }, tickScale: 1.2, fieldRadius: 1, historyEstimate: 48, listEstimate: 180, keyOf: (f) => f.invoiceId },
+  look: { rows: { color: '#6B6B6B' }, tickScale: 1.2, fieldRadius: 1, historySized: true, historyEstimate: 48, listEstimate: 180, keyOf: (f) => f.invoiceId },
 };
 
 /** One invoice of the cash point. */
