@@ -42,6 +42,7 @@ export const libraryCases: ServiceCase[] = [
   s('LibraryServices.searchBook', 'get', 'lms-student/search-books/:size/:query', () => ls().searchBook(0, 'physics'), none, ended),
   s('LibraryServices.getBookByQr', 'get', 'lms-mission/get-book-details/:code', () => ls().getBookByQr('LIB-AC1001'), notFound),
   s('LibraryServices.getBookByRfid', 'get', 'lms-mission/get-book/:tag', () => ls().getBookByRfid('04 163 25'), notFound),
+  s('LibraryServices.isTagLinked', 'get', 'lms-mission/get-book/:tag', () => ls().isTagLinked('04 163 25'), none, { accepts: { 'success false': (r: unknown) => r === false, 'null data': (r: unknown) => r === true } }),
   s('LibraryServices.getBookByAccessionNumber', 'get', 'lms-mission/get-book-data/:acc', () => ls().getBookByAccessionNumber('AC1004'), notFoundBook),
   s('LibraryServices.assignRFID', 'post', 'lms-mission/add-rf-id', () => ls().assignRFID('30', 'LIB-AC1030', 2), refusal),
   s('LibraryServices.issueBook', 'post', 'library/issueBook', () => ls().issueBook(5004), refusal),

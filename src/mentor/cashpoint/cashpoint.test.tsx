@@ -20,7 +20,10 @@ import { MentorFee } from './screens/mentor_fee';
 beforeEach(() => {
   signInAnita();
 });
-afterEach(() => setScannerPlatform(null));
+afterEach(() => {
+  setScannerPlatform(null);
+  vi.restoreAllMocks();
+});
 
 
 const invoice = (id: number, balance: string | number, online = 1, status = 0, extra: Record<string, unknown> = {}) => ({
@@ -185,6 +188,17 @@ describe('the fee collection', () => {
     expect(screen.queryByRole('button', { name: 'Pay in hand' })).toBeNull();
   });
 
+  it('a payment history is 100 high per payment and 100 more', async () => {
+    home();
+    await findStudent('GF2026PH001', 'Nikhil Menon');
+    await userEvent.click(screen.getByRole('tab', { name: 'Paid' }));
+    const paid = await screen.findByRole('list', { name: 'Paid fees' });
+    await userEvent.click(within(paid).getAllByRole('button', { name: 'Show History' })[0]!);
+    const box = await screen.findByLabelText('Payment history');
+    const rows = within(within(box).getByRole('list', { name: 'Payments' })).getAllByRole('listitem').length;
+    expect(box).toHaveStyle({ height: `${rows * 100 + 100}px` });
+  });
+
   it('an amount typed finer than a paisa is collected as the total shows it', async () => {
     const sent = recordRequests('post', 'fee-collect/insert-remittance');
     home();
@@ -242,9 +256,10 @@ describe('the fee collection', () => {
     home();
     await findStudent('GF2026PH002', 'Sneha Thomas');
     await userEvent.click(within(screen.getByRole('group', { name: 'Accounts' })).getByRole('button', { name: 'Hostel Fees' }));
-    expect(await screen.findByText('No Dues History')).toBeInTheDocument();
+    // 100 above the picture, then 50 before the dues' text and 10 before the paid one
+    expect((await screen.findByText('No Dues History')).parentElement).toHaveStyle({ paddingTop: '100px', gap: '50px' });
     await userEvent.click(screen.getByRole('tab', { name: 'Paid' }));
-    expect(await screen.findByText('No Paid History')).toBeInTheDocument();
+    expect((await screen.findByText('No Paid History')).parentElement).toHaveStyle({ paddingTop: '100px', gap: '10px' });
   });
 
   it('a scanned card opens its student; the camera stops when the dialog closes', async () => {
@@ -262,6 +277,22 @@ describe('the fee collection', () => {
     expect(stopped).toBe(1);
     // what was sent for the scan is logged without the scanned text
     expect(logLines.filter((l) => l.startsWith('[map]')).join('\n')).not.toContain('GF2026CM003');
+  });
+
+  it.each([
+    [390, 823, 200],
+    [411, 800, 300],
+    [412, 390, 200],
+  ])('on a %i by %i screen the card is held in a %i square', async (w, h, size) => {
+    setScannerPlatform({ hasCamera: () => true, start: async () => ({ ok: true, session: { stop: () => undefined } }) });
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(w);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(h);
+    home();
+    await userEvent.click(await screen.findByRole('button', { name: "Scan the student's QR code" }));
+    const cut = within(await screen.findByRole('dialog', { name: 'Scan QR code' })).getByTestId('scan-cut-out');
+    expect(cut).toHaveStyle({ width: `${size}px`, height: `${size}px` });
+    const first = cut.firstElementChild as HTMLElement;
+    expect(first).toHaveStyle({ width: '30px', height: '30px', borderTopLeftRadius: '10px' });
   });
 
   it('a refused camera shows "no Permission" in a snack bar of 4 seconds, not in the camera box', async () => {

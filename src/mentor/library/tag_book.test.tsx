@@ -155,8 +155,12 @@ describe('assigning an NFC tag', () => {
     expect(screen.getByRole('status', { name: 'Reading a tag' })).toBeInTheDocument();
   });
 
-  it('a look-up answered without "success" reads as linked', async () => {
-    useHandlers(http.get(api('lms-mission/get-book/:tag'), () => HttpResponse.json({ message: 'Book found' })));
+  it.each([
+    ['without "success"', { message: 'Book found' }],
+    ['with "success" a text', { success: 'false' }],
+    ['with "details" not a book', { success: true, details: 'AC1003' }],
+  ])('a look-up answered %s reads as linked', async (_name, body) => {
+    useHandlers(http.get(api('lms-mission/get-book/:tag'), () => HttpResponse.json(body)));
     await openPage();
     act(() => nfc.touch(9, 5));
     expect(await screen.findByRole('status', { name: 'The tag is linked to a book' })).toBeInTheDocument();

@@ -316,6 +316,19 @@ describe('the member sheets', () => {
     expect(adds).toEqual([{ users: [{ user_id: 251, user_type: 1 }, { user_id: 8, user_type: 1 }], board_id: 1 }]);
   });
 
+  it('board: no live staff toasts "couldn\'t find data" over an empty list', async () => {
+    useHandlers(http.get(api('staff-byStatus/live'), () => HttpResponse.json({ success: true, data: [] })));
+    await openBoard('NAAC Preparation');
+    await userEvent.click(await screen.findByRole('button', { name: 'Board members' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Board members' });
+    await within(sheet).findByRole('list', { name: 'Board members' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Add members +' }));
+    expect(await screen.findByText("couldn't find data")).toBeInTheDocument();
+    await waitFor(() => expect(within(sheet).queryByRole('progressbar', { name: 'Loading staff' })).toBeNull());
+    expect(within(sheet).queryByText("couldn't find data")).toBeNull();
+    expect(within(sheet).queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
   it('task: the own card has no "Remove"; board members are ticked in the sheet and saved to the task', async () => {
     const adds = sent('post', 'task-manager/add/task/member');
     await openTask('NAAC Preparation', 'Collect course files');

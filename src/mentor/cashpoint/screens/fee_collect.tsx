@@ -31,7 +31,7 @@ function StudentLines({ s }: { s: Students }) {
 /** The shown student, with the button that clears it. */
 export function Student({ student, onClose }: { student: Students; onClose: () => void }) {
   return (
-    <Box aria-label="Student" sx={{ display: 'flex', alignItems: 'center', gap: 2, bgcolor: '#fff', borderRadius: 2, p: 1.25, my: 1 }}>
+    <Box aria-label="Student" sx={{ display: 'flex', alignItems: 'center', gap: '15px', bgcolor: '#fff', borderRadius: 2, p: 1.25, my: 1 }}>
       <StudentPhoto url={student.photoUrl} size={40} radius={20} />
       <Box sx={{ flex: 1 }}>
         <StudentLines s={student} />
@@ -63,7 +63,7 @@ export function SearchStudentBS({ close }: { close: (s?: Students) => void }) {
             estimate={62}
             keyOf={(s, i) => s.studentId ?? `#${i}`}
             row={(s) => (
-            <ButtonBase role="listitem" aria-label={s.firstName ?? ''} onClick={() => close(s)} sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', gap: 2, bgcolor: '#fff', borderRadius: 2, p: 1, mb: 0.75 }}>
+            <ButtonBase role="listitem" aria-label={s.firstName ?? ''} onClick={() => close(s)} sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', gap: '15px', bgcolor: '#fff', borderRadius: 2, p: 1, mb: 0.75 }}>
               <StudentPhoto url={s.photoUrl} size={40} radius={20} />
               <StudentLines s={s} />
             </ButtonBase>

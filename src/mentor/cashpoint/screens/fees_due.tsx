@@ -30,7 +30,7 @@ export interface FeeDueRole {
   /** The history's total label. */
   totalLabel: string;
   /** The empty tab's picture. */
-  empty: { asset: string; color?: string; pt: number; gap: number };
+  empty: { asset: string; color?: string; pt: number; gap: number; paidGap?: number };
   /** The drawing: the rows' look, the ticks' scale, the field's corner, the lists' row estimates and keys. */
   look: {
     rows: { color: string; fontWeight?: number };
@@ -38,6 +38,8 @@ export interface FeeDueRole {
     fieldRadius: number | string;
     rowsTop?: number;
     historyGap?: number;
+    /** The history box is 100 high per payment and 100 more. */
+    historySized?: boolean;
     historyEstimate: number;
     listEstimate: number;
     keyOf: (f: FeesModel, i: number) => string;
@@ -67,7 +69,7 @@ function HistoryDataCard({ history, index, role }: { history: History; index: nu
 /** An invoice's payments, with what was paid and what is left. */
 function FeeHistory({ fee, role }: { fee: FeesModel; role: FeeDueRole }) {
   return (
-    <Box sx={{ p: 1.25, minWidth: 260 }}>
+    <Box aria-label="Payment history" sx={{ p: 1.25, minWidth: 260, boxSizing: 'border-box', height: role.look.historySized ? fee.history.length * 100 + 100 : undefined }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: 1, gap: role.look.historyGap }}>
         <Box component="span" sx={{ bgcolor: fee.status === PARTIALLY_PAID ? '#1E88E5' : '#28A745', color: '#fff', fontSize: 12, borderRadius: 2, px: 1 }}>
           {fee.status === PARTIALLY_PAID ? 'Partially Paid' : 'Paid'}
@@ -167,10 +169,10 @@ export function InvoiceCard({ fee, bloc, role }: { fee: FeesModel; bloc: FeeDueB
   );
 }
 
-function Empty({ text, role }: { text: string; role: FeeDueRole }) {
-  const { asset, color, pt, gap } = role.empty;
+function Empty({ text, role, paid = false }: { text: string; role: FeeDueRole; paid?: boolean }) {
+  const { asset, color, pt, gap, paidGap } = role.empty;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt, gap }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt, gap: paid ? (paidGap ?? gap) : gap }}>
       <AssetIcon asset={asset} size={70} color={color} />
       <Typography>{text}</Typography>
     </Box>
@@ -214,7 +216,7 @@ export function FeeDueTab({ bloc, state, role, onRetry, payBar }: { bloc: FeeDue
 export function PaidTab({ bloc, state, role, onRetry }: { bloc: FeeDueBloc; state: MentorFeeState; role: FeeDueRole; onRetry: () => void }) {
   if (state instanceof FeesError) return failed(onRetry);
   if (!(state instanceof FeesLoaded || state instanceof Checked)) return spinner;
-  if (state.paid.length === 0) return <Empty text="No Paid History" role={role} />;
+  if (state.paid.length === 0) return <Empty text="No Paid History" role={role} paid />;
   return (
     <Box sx={{ flex: 1, overflowY: 'auto' }}>
       <WindowedList aria-label="Paid fees" items={state.paid} estimate={role.look.listEstimate} keyOf={role.look.keyOf} row={(f) => <InvoiceCard fee={f} bloc={bloc} role={role} />} />
@@ -228,8 +230,8 @@ const STAFF: FeeDueRole = {
   verb: 'Collect',
   partialOnly: false,
   totalLabel: 'Total:  ',
-  empty: { asset: 'icons/nodue.svg', color: '#A9A9A9', pt: 6, gap: 2 },
-  look: { rows: { color: '#6B6B6B' }, tickScale: 1.2, fieldRadius: 1, historyEstimate: 48, listEstimate: 180, keyOf: (f) => f.invoiceId },
+  empty: { asset: 'icons/nodue.svg', color: '#A9A9A9', pt: 12.5, gap: 6.25, paidGap: 1.25 },
+  look: { rows: { color: '#6B6B6B' }, tickScale: 1.2, fieldRadius: 1, historySized: true, historyEstimate: 48, listEstimate: 180, keyOf: (f) => f.invoiceId },
 };
 
 /** One invoice of the cash point. */

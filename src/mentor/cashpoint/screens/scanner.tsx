@@ -9,6 +9,38 @@ import { scannerPlatform, type ScanSession } from '@/utils/platform/scanner';
 import type { Students } from '../data/fee_models';
 import { studentByQr } from '../logic/fee_holders';
 
+/** 300 on a screen at least 400 wide and 400 high, else 200. */
+export const cutOutSize = () => (window.innerWidth >= 400 && window.innerHeight >= 400 ? 300 : 200);
+
+const BLUE = '#2196F3';
+const corner = (v: 'top' | 'bottom', h: 'left' | 'right') => ({
+  position: 'absolute',
+  [v]: 0,
+  [h]: 0,
+  width: 30,
+  height: 30,
+  [`border${v === 'top' ? 'Top' : 'Bottom'}`]: `4px solid ${BLUE}`,
+  [`border${h === 'left' ? 'Left' : 'Right'}`]: `4px solid ${BLUE}`,
+  [`border${v === 'top' ? 'Top' : 'Bottom'}${h === 'left' ? 'Left' : 'Right'}Radius`]: '10px',
+  boxSizing: 'border-box',
+});
+
+/** The square the card is held in: the camera dimmed around it, blue corners 30 long. */
+function CutOut({ size }: { size: number }) {
+  return (
+    <Box
+      data-testid="scan-cut-out"
+      aria-hidden
+      sx={{ position: 'absolute', top: '50%', left: '50%', width: size, height: size, transform: 'translate(-50%, -50%)', borderRadius: '10px', boxShadow: '0 0 0 100vmax rgba(0,0,0,0.5)', pointerEvents: 'none' }}
+    >
+      <Box sx={corner('top', 'left')} />
+      <Box sx={corner('top', 'right')} />
+      <Box sx={corner('bottom', 'left')} />
+      <Box sx={corner('bottom', 'right')} />
+    </Box>
+  );
+}
+
 /** The camera view; closes with the first code read. The camera stops whenever the dialog closes. */
 export function Scanner({ close }: { close: (text?: string) => void }) {
   const video = useRef<HTMLVideoElement>(null);
@@ -42,8 +74,9 @@ export function Scanner({ close }: { close: (text?: string) => void }) {
   }, []);
   return (
     <Box sx={{ width: 'calc(100vw - 40px)', maxWidth: 420, height: '50vh', display: 'flex', flexDirection: 'column', gap: 1, p: 1.5 }}>
-      <Box sx={{ flex: 1, borderRadius: 2, overflow: 'hidden', bgcolor: '#000', display: 'grid', placeItems: 'center' }}>
+      <Box sx={{ flex: 1, borderRadius: 2, overflow: 'hidden', bgcolor: '#000', display: 'grid', placeItems: 'center', position: 'relative' }}>
         <video ref={video} muted playsInline aria-label="Camera" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <CutOut size={cutOutSize()} />
       </Box>
       <Typography sx={{ textAlign: 'center' }}>Scan the students id to see their pending fees</Typography>
       <Button onClick={() => close()} sx={{ bgcolor: '#EEEEEE', color: '#424242', textTransform: 'none' }}>

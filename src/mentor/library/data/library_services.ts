@@ -80,6 +80,17 @@ export abstract class LibraryServiceBase extends TovaskService {
   }
 
   /**
+   * Whether a copy has the tag, by the same request as `getBookByRfid` with only "success" read: false is a
+   * free tag, any other value a linked one. Undefined when the request failed.
+   */
+  async isTagLinked(tag: string): Promise<boolean | undefined> {
+    const s = scannedSegment(tag);
+    if (s === undefined) return undefined;
+    const a = await this.getData(`lms-mission/get-book/${s}`, { decode: record((m: JsonMap) => m['success'] !== false) }, { logAs: { path: 'lms-mission/get-book/…' } });
+    return a.ok ? a.value : undefined;
+  }
+
+  /**
    * The scanned text stays out of the log (`logged` stands for the path there). With `statusAsRefusal`
    * an answer of any status but 200 and 401 reads as "not found".
    */

@@ -163,11 +163,10 @@ export class TagNfcHolder extends FoundBook {
     this._tag = text;
     this._status = 0;
     this.notifyListeners();
-    const lookup = await new LibraryServices().getBookByRfid(text);
+    const linked = await new LibraryServices().isTagLinked(text);
     // a failed look-up keeps the reading state
-    if (lookup === undefined || this._tag !== text) return;
-    // only "success" false says the tag is free; any other answer means a copy has it
-    this._status = lookup.refused ? 1 : 2;
+    if (linked === undefined || this._tag !== text) return;
+    this._status = linked ? 2 : 1;
     this.notifyListeners();
   }
 

@@ -103,7 +103,7 @@ export function MembersSheet() {
       </Box>
       {buildSearchTextField(search, (t) => picker.search(t), false, 'Search staff')}
       <Box sx={{ height: '60vh', overflowY: 'auto', position: 'relative' }}>
-        <LoadView state={picker.allStaff} loading={boxed(<CircularProgress aria-label="Loading staff" />)} onRetry={() => void picker.load()} failedText="The staff could not be loaded." emptyText="couldn't find data">
+        <LoadView state={picker.allStaff} loading={boxed(<CircularProgress aria-label="Loading staff" />)} onRetry={() => void picker.load()} failedText="The staff could not be loaded." empty={null}>
           {(all) => (
             <WindowedList aria-label="Staff" items={picker.shown(all)} estimate={64} keyOf={(f, i) => f.facultyId ?? `i${i}`} row={(f) => <FacultyCard faculty={f} onTap={() => picker.toggle(f)} />} />
           )}
