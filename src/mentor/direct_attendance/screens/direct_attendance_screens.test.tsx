@@ -481,6 +481,20 @@ describe('loads that fail or come back empty end in a message', () => {
     expect(within(smallCard).getByLabelText('1, Present')).toBeInTheDocument();
   });
 
+  it('a typed-students event asks for admission numbers in a borderless field of a 50-high grey box', async () => {
+    const sent = recordRequests();
+    const u = user();
+    openHome(['1111']);
+    await u.click(await screen.findByRole('combobox', { name: 'Select Programme/Event' }));
+    await u.click(await screen.findByRole('option', { name: 'Alumni Meet' }));
+    const field = await screen.findByRole('textbox', { name: 'Admission numbers' });
+    expect(field).toHaveAttribute('placeholder', 'Type Adm No Separated By Comma');
+    expect(field.closest('.MuiOutlinedInput-root')).toBeNull();
+    expect(screen.getByTestId('admission-box')).toHaveStyle({ height: '50px', border: '1px solid #C4C4C4' });
+    await u.type(field, '1001, 1002{Enter}');
+    await waitFor(() => expect(sent.some((r) => r.path.startsWith('individual-attendance/') && JSON.stringify(r.body).includes('1001'))).toBe(true));
+  });
+
   it.each([
     ['department', 5],
     ['campus', 6],
