@@ -456,6 +456,25 @@ describe('loads that fail or come back empty end in a message', () => {
     expect(await screen.findByRole('combobox', { name: 'Select Faculty' })).toBeInTheDocument();
   });
 
+  it("the removal sheet of one's own event marks has top corners of 20", async () => {
+    useHandlers(
+      http.get(api('batch-attendance/:b/:h/:d'), () =>
+        HttpResponse.json({ success: true, data: [{ std_admissionnumber: 5001, admission_number: 'A5001', roll_no: 1, std_name: 'Asha K', attendance: 1, program_type: 2, user_id: 101 }], att_marked_details: [] }),
+      ),
+    );
+    const u = user();
+    openHome(['1111']);
+    await u.click(await screen.findByRole('combobox', { name: 'Select Programme/Event' }));
+    await u.click(await screen.findByRole('option', { name: 'Sports Day' }));
+    const small = await screen.findByRole('button', { name: 'Sports Day BSc Physics 2026' });
+    await u.click(small);
+    await u.click(await within(small.parentElement!).findByRole('button', { name: 'Remove attendance' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Select Students' });
+    expect(within(sheet).getByRole('button', { name: 'Asha K' })).toBeInTheDocument();
+    const paper = sheet.closest('.MuiPaper-root') ?? sheet.querySelector('.MuiPaper-root')!;
+    expect(getComputedStyle(paper).borderRadius).toBe('20px 20px 0 0');
+  });
+
   it("one batch's failed students fail only its own tile; the other keeps its students and marks", async () => {
     let failLarge = true;
     useHandlers(
