@@ -475,6 +475,18 @@ describe('loads that fail or come back empty end in a message', () => {
     expect(getComputedStyle(paper).borderRadius).toBe('20px 20px 0 0');
   });
 
+  it.each<[string, () => Response, () => void]>([
+    ['an answer that does not read', () => new HttpResponse('<html>', { status: 200 }), () => expect(screen.getByText('Something went wrong!')).toBeInTheDocument()],
+    ['a 500', () => new HttpResponse('down', { status: 500 }), () => expect(screen.getByRole('combobox', { name: 'Select Course' })).toBeInTheDocument()],
+  ])('the individual course list after %s', async (_n, answer, check) => {
+    useHandlers(http.get(api('indra-group/individual'), answer));
+    const u = user();
+    openHome(['1109', '1114']);
+    await u.click(within(screen.getByRole('tablist', { name: 'Class mode' })).getByRole('tab', { name: 'Individual' }));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await waitFor(check);
+  });
+
   it("one batch's failed students fail only its own tile; the other keeps its students and marks", async () => {
     let failLarge = true;
     useHandlers(
