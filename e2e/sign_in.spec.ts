@@ -45,6 +45,23 @@ test("the college's crest lies wholly inside the login page's white disc", async
   for (const [x, y] of corners) expect(Math.hypot(x! - cx, y! - cy)).toBeLessThanOrEqual(r + 0.5);
 });
 
+test("a finger's double tap on the college logo changes the college; a single tap does nothing", async ({ page, errors: _e }) => {
+  await seedStore(page, SAMPLE_COLLEGE);
+  await page.goto('/menterLogin');
+  const disc = page.getByRole('button', { name: 'college logo' });
+  await expect(disc).toBeVisible();
+  const b = (await disc.boundingBox())!;
+  const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
+  await page.touchscreen.tap(x, y);
+  await expect(page.getByRole('textbox', { name: 'Username / E-mail' })).toBeVisible();
+  await expect(page).toHaveURL(/\/menterLogin$/);
+  // a tap elsewhere, so the next two taps are a double tap of their own
+  await page.touchscreen.tap(x + 40, y + 200);
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+  await expect(page).toHaveURL(/\/collegeSelection$/);
+});
+
 test('a wrong password shows the server message and stays on the login page', async ({ page, errors: _e }) => {
   await seedStore(page, SAMPLE_COLLEGE);
   await page.goto('/menterLogin');

@@ -225,6 +225,21 @@ describe('the login page', () => {
     expect(Properties.pref.token).toBeUndefined();
   });
 
+  it.each([
+    ['with its message', { success: false, message: 'Account blocked' }, 'Account blocked'],
+    ['without a message', { success: false }, 'Something went wrong!'],
+  ])('a refused login ("success" false) %s says so and stays with the typed values', async (_n, body, text) => {
+    storeCollege();
+    loginAnswer(body, 200);
+    const u = userEvent.setup();
+    renderApp('/menterLogin');
+    await typeAndLogin(u, 'staff01', 'demo123');
+    expect(await screen.findByRole('status', { name: text })).toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Login' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Password')).toHaveValue('demo123');
+    expect(Properties.pref.token).toBeUndefined();
+  });
+
   it('empty fields show their messages and send nothing; pressing Login still withdraws the auto-login offer', async () => {
     storeCollege();
     Properties.pref.isAutoLogout = true;

@@ -73,7 +73,7 @@ export const directAttendanceCases: ServiceCase[] = [
     DECODING,
   ),
 
-  c('SingularAttendanceServices.getCourses', 'get', 'indra-group/individual', () => new SingularAttendanceServices().getCourses(), emptyList),
+  c('SingularAttendanceServices.getCourses', 'get', 'indra-group/individual', () => new SingularAttendanceServices().getCourses(), emptyList, DECODING),
   c(
     'SingularAttendanceServices.getSingularAttendanceMarkData',
     'get',

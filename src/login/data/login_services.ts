@@ -1,5 +1,5 @@
 import { RedirectRefused, TovaskService } from '@/utils/service/api_service';
-import { failureText } from '@/utils/service/answer';
+import { failureText, messageOf } from '@/utils/service/answer';
 import { rootMessenger, type MessengerContext } from '@/utils/widgets/root_hosts';
 import { errorSnackBar } from '@/utils/widgets/snack_bars';
 import type { PrefKey } from '@/utils/shared_preference/shared_prefs';
@@ -104,6 +104,8 @@ export class LoginServices extends TovaskService {
     const messenger = context ?? rootMessenger;
     const a = await this.postData(LOGIN_PATH, { user_name: userName, password }, { decode: readLogin }, { context, showMessage: false, logBody: false });
     if (a.ok) {
+      // a refusal reaches the user: the server's own text, else the general one
+      if (a.value === false) messenger.showSnackBar(errorSnackBar(messageOf(a) ?? LOGIN_UNREADABLE));
       if (!a.value) return a.value;
       try {
         applyLoginSession(a.value, userName, password);

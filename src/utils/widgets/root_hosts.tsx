@@ -36,14 +36,19 @@ interface PageEntry {
   resolve: (value: unknown) => void;
 }
 
-/** light: black on white; dark: white on dark; refusal: white on red; success: white on green. */
-export type ToastTone = 'light' | 'dark' | 'refusal' | 'success';
+/**
+ * light: black on white; dark: white on dark; refusal: white on red; success: white on green;
+ * red and green: white on the attendance marking's own red and green.
+ */
+export type ToastTone = 'light' | 'dark' | 'refusal' | 'success' | 'red' | 'green';
 
 const TOAST_FACES: Record<ToastTone, { bg: string; fg: string; shadow?: string }> = {
   light: { bg: '#FFFFFF', fg: '#000000', shadow: '0 2px 8px rgba(0,0,0,0.25)' },
   dark: { bg: 'rgba(0,0,0,0.8)', fg: '#FFFFFF' },
   refusal: { bg: '#EE0202', fg: '#FFFFFF' },
   success: { bg: '#1BBA6E', fg: '#FFFFFF' },
+  red: { bg: '#F63135', fg: '#FFFFFF' },
+  green: { bg: '#28A745', fg: '#FFFFFF' },
 };
 
 /** Where a toast stands: near the bottom of the screen, or in its middle. */

@@ -14,7 +14,7 @@ export const lastAttendanceToast = new ValueNotifier<AttendanceToast | null>(nul
 
 export function showAttendanceToast(text: string, color: string): void {
   lastAttendanceToast.value = { text, color };
-  rootHost.showToast(text);
+  rootHost.showToast(text, undefined, color === TOAST_GREEN ? 'green' : 'red');
 }
 
 export const errorToast = (text: string) => showAttendanceToast(text, TOAST_RED);

@@ -136,6 +136,13 @@ describe('let-off taps and Mark All', () => {
     expect(p.students[0]).toMatchObject(after);
   });
 
+  it('a tap after a copied hour never takes a counter below zero', () => {
+    // copying another hour leaves the counters at what was loaded (here none)
+    const p = paper({ markedAtt: 0, programType: 4 });
+    letOffTap(p, 0, '7');
+    expect(counts(p)).toEqual([0, 0, 0, 1]);
+  });
+
   it('Mark All lets everybody off but event marks, then marks them absent', () => {
     const p = paper({ programType: 1, attendance: 1, markedAtt: 1 }, {}, { programType: 2, attendance: 1, markedAtt: 1 });
     expect(letOffMarkAll(p, 0)).toBe(1);

@@ -456,6 +456,37 @@ describe('loads that fail or come back empty end in a message', () => {
     expect(await screen.findByRole('combobox', { name: 'Select Faculty' })).toBeInTheDocument();
   });
 
+  it("the removal sheet of one's own event marks has top corners of 20", async () => {
+    useHandlers(
+      http.get(api('batch-attendance/:b/:h/:d'), () =>
+        HttpResponse.json({ success: true, data: [{ std_admissionnumber: 5001, admission_number: 'A5001', roll_no: 1, std_name: 'Asha K', attendance: 1, program_type: 2, user_id: 101 }], att_marked_details: [] }),
+      ),
+    );
+    const u = user();
+    openHome(['1111']);
+    await u.click(await screen.findByRole('combobox', { name: 'Select Programme/Event' }));
+    await u.click(await screen.findByRole('option', { name: 'Sports Day' }));
+    const small = await screen.findByRole('button', { name: 'Sports Day BSc Physics 2026' });
+    await u.click(small);
+    await u.click(await within(small.parentElement!).findByRole('button', { name: 'Remove attendance' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Select Students' });
+    expect(within(sheet).getByRole('button', { name: 'Asha K' })).toBeInTheDocument();
+    const paper = sheet.closest('.MuiPaper-root') ?? sheet.querySelector('.MuiPaper-root')!;
+    expect(getComputedStyle(paper).borderRadius).toBe('20px 20px 0 0');
+  });
+
+  it.each<[string, () => Response, () => void]>([
+    ['an answer that does not read', () => new HttpResponse('<html>', { status: 200 }), () => expect(screen.getByText('Something went wrong!')).toBeInTheDocument()],
+    ['a 500', () => new HttpResponse('down', { status: 500 }), () => expect(screen.getByRole('combobox', { name: 'Select Course' })).toBeInTheDocument()],
+  ])('the individual course list after %s', async (_n, answer, check) => {
+    useHandlers(http.get(api('indra-group/individual'), answer));
+    const u = user();
+    openHome(['1109', '1114']);
+    await u.click(within(screen.getByRole('tablist', { name: 'Class mode' })).getByRole('tab', { name: 'Individual' }));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await waitFor(check);
+  });
+
   it("one batch's failed students fail only its own tile; the other keeps its students and marks", async () => {
     let failLarge = true;
     useHandlers(
@@ -479,6 +510,20 @@ describe('loads that fail or come back empty end in a message', () => {
     await u.click(within(largeCard).getByRole('button', { name: 'Retry' }));
     expect(await within(largeCard).findByLabelText('300, not marked')).toBeInTheDocument();
     expect(within(smallCard).getByLabelText('1, Present')).toBeInTheDocument();
+  });
+
+  it('a typed-students event asks for admission numbers in a borderless field of a 50-high grey box', async () => {
+    const sent = recordRequests();
+    const u = user();
+    openHome(['1111']);
+    await u.click(await screen.findByRole('combobox', { name: 'Select Programme/Event' }));
+    await u.click(await screen.findByRole('option', { name: 'Alumni Meet' }));
+    const field = await screen.findByRole('textbox', { name: 'Admission numbers' });
+    expect(field).toHaveAttribute('placeholder', 'Type Adm No Separated By Comma');
+    expect(field.closest('.MuiOutlinedInput-root')).toBeNull();
+    expect(screen.getByTestId('admission-box')).toHaveStyle({ height: '50px', border: '1px solid #C4C4C4' });
+    await u.type(field, '1001, 1002{Enter}');
+    await waitFor(() => expect(sent.some((r) => r.path.startsWith('individual-attendance/') && JSON.stringify(r.body).includes('1001'))).toBe(true));
   });
 
   it.each([

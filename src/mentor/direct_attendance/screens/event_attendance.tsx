@@ -1,7 +1,7 @@
 // Event attendance: pick an event, gather its participants by the event's type, mark them for hours.
 import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, TextField, Typography } from '@mui/material';
+import { Box, CircularProgress, InputBase, Typography } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { EventChoices } from '../logic/event_choices';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -113,16 +113,19 @@ export function EventAttendance() {
         )}
       </LoadView>
       {eventType === 1 && (
-        <TextField
-          size="small"
-          placeholder="Type Adm No Separated By Comma"
-          value={admission}
-          onChange={(e) => setAdmission(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') submitAdmission();
-          }}
-          slotProps={{ htmlInput: { 'aria-label': 'Admission numbers', enterKeyHint: 'done' } }}
-        />
+        // a borderless field in a 50-high box with a thin grey border
+        <Box data-testid="admission-box" sx={{ height: 50, border: '1px solid #C4C4C4', borderRadius: '4px', display: 'flex', alignItems: 'center', px: 1.5 }}>
+          <InputBase
+            fullWidth
+            placeholder="Type Adm No Separated By Comma"
+            value={admission}
+            onChange={(e) => setAdmission(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') submitAdmission();
+            }}
+            inputProps={{ 'aria-label': 'Admission numbers', enterKeyHint: 'done' }}
+          />
+        </Box>
       )}
       {(eventType === 5 || eventType === 6) &&
         <LoadView state={batches} look="shimmer" keepWhileLoading={false} isEmpty={(v) => !v} failed={<></>} empty={<></>}>

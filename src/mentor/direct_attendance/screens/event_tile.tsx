@@ -124,7 +124,7 @@ export function EventExpansionTile({ entry, eventType, eventId, index, admission
   const openRemoval = async () => {
     const hour = hours[0];
     if (hour === undefined) return;
-    const removed = await displayBottomSheet<boolean>(<SelectStudentBottomSheet entry={entry} hour={hour} index={index} />, { label: 'Select Students' });
+    const removed = await displayBottomSheet<boolean>(<SelectStudentBottomSheet entry={entry} hour={hour} index={index} />, { label: 'Select Students', topRadius: 20 });
     // a sheet closed without removing gives the chosen students their marks back
     marks.removalClosed(entry, removed === true);
   };

@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { valueOr } from '@/utils/service/answer';
+import { valueOr, valueOrRaise } from '@/utils/service/answer';
 import { Properties } from '@/utils/properties/properties';
 import { seg } from '@/utils/url';
 import { anything, list, type JsonMap } from '@/utils/json';
@@ -19,10 +19,11 @@ export interface SingularEdit extends SingularMark {
 const detailsPath = (courseId: number | undefined, hour: number, date: Date) =>
   `singular-attendance/details/${seg(courseId)}/${seg(hour)}/${attendanceDate(date)}`;
 
-/** REST calls of singular marking. Every call answers; failures become empty results or false. */
+/** REST calls of singular marking. Failures become empty results or false; only the course list throws. */
 export class SingularAttendanceServices extends TovaskService {
   async getCourses(): Promise<IntraGroupPaper[]> {
-    return valueOr(await this.getData('indra-group/individual', { member: 'data', decode: list(IntraGroupPaper.fromJson) }), []);
+    // a status other than 200 lists no course; a request or an answer that failed throws
+    return valueOrRaise(await this.getData('indra-group/individual', { member: 'data', decode: list(IntraGroupPaper.fromJson) }), []);
   }
 
   async getSingularAttendanceMarkData(courseId: number | undefined, hour: number, date: Date): Promise<AttendanceDetails> {

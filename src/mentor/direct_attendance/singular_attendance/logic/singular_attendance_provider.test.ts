@@ -211,13 +211,15 @@ describe('SingularAttendanceProvider', () => {
     await vi.waitFor(() => expect(p.markData?.unMarked).toHaveLength(19), { timeout: 20_000 });
   });
 
-  it('a failed load ends with an empty panel, an empty report and an empty course list, never a spinner', async () => {
+  it('a failed load ends with an empty panel, an empty report and a failed course list, never a spinner', async () => {
     addHandlers(
       http.get('*/backend/api/singular-attendance/details/*', () => HttpResponse.json({ message: 'Down' }, { status: 500 })),
       http.get('*/backend/api/indra-group/individual', () => new HttpResponse('<html>', { status: 200 })),
     );
     await p.getPapers();
-    expect(p.papers).toEqual([]);
+    // an answer that does not read is a failure, not a list without courses
+    expect(p.papers).toBeUndefined();
+    expect(p.papersFailed).toBe(true);
     p.setPaper(ACCOUNTS, MARCH_7);
     p.setMarkHour(1, MARCH_7);
     await settled();

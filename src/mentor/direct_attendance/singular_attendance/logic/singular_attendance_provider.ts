@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { provide } from '@/utils/state/providers';
-import { Loadable, LoadSlot } from '@/utils/state/loadable';
+import { isFailed, Loadable, LoadSlot } from '@/utils/state/loadable';
 import { devLog } from '@/utils/logger';
 import type { IntraGroupPaper } from '@/mentor/direct_attendance/data/intra_group_paper';
 import { SingularAttendanceServices, type SingularEdit, type SingularMark } from '../data/singular_attendance_service';
@@ -50,6 +50,11 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   private readonly _viewData = new LoadSlot<AttendanceViewDetails | undefined>(() => this.notifyListeners(), Loadable.loaded(undefined));
 
   /** The courses; undefined while they load. */
+  /** Whether the course list could not be loaded (no answer, or one that does not read). */
+  get papersFailed(): boolean {
+    return isFailed(this._papers.state);
+  }
+
   get papers(): IntraGroupPaper[] | undefined {
     return this._papers.value;
   }

@@ -69,6 +69,8 @@ function SingularBody({ date, isLateEnabled }: { date: Date; isLateEnabled: bool
             if (c) p.setPaper(c, date);
           }}
         />
+      ) : p.papersFailed ? (
+        <Typography sx={{ textAlign: 'center' }}>Something went wrong!</Typography>
       ) : (
         <TextFieldShimmer />
       )}
