@@ -1,4 +1,4 @@
-import { createElement, useLayoutEffect, useRef } from 'react';
+import { createElement, useRef } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Properties } from '../properties/properties';
@@ -7,6 +7,7 @@ import { devLog } from '../logger';
 import { settings } from '../config/settings';
 import { rootHost, rootMessenger, type MessengerContext } from '../widgets/root_hosts';
 import { AppAnimation } from '../widgets/animations';
+import { useDialogShape } from '../widgets/custom_dialog';
 import { errorSnackBar, messageSnackBar, noInternetSnackbar, reconnected, successSnackBar } from '../widgets/snack_bars';
 import { parseJson } from '../json';
 import { readAnswer, type Answer, type Read, type TovaskResponse } from './answer';
@@ -244,10 +245,8 @@ export async function probeConnectivity(): Promise<boolean> {
 /** The no-internet dialog's content: the dialog around it takes corners of 20. */
 function NoInternetBox({ close }: { close: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const paper = ref.current?.closest<HTMLElement>('.MuiDialog-paper');
-    if (paper) paper.style.borderRadius = '20px';
-  }, []);
+  // corners of 20, the dialog's own 32 from the screen edges
+  useDialogShape(ref, 20, 32);
   return createElement(
     Box,
     {

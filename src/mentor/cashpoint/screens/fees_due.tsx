@@ -54,13 +54,13 @@ function HistoryDataCard({ history, index, role }: { history: History; index: nu
   return (
     <Box role="listitem" sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start', py: 0.5 }}>
       <Box sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: '#DADADA', fontSize: 11, display: 'grid', placeItems: 'center' }}>{index + 1}</Box>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'auto auto', columnGap: 2, fontSize: 13, color: '#6B6B6B' }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'auto auto', columnGap: 2, fontSize: 13, color: '#6B6B6B', whiteSpace: 'pre-wrap' }}>
         <span>Paid Date</span>
-        <span style={{ whiteSpace: 'pre-wrap' }}>{`:  ${slashDay(history.date)}`}</span>
+        <span>{`:  ${slashDay(history.date)}`}</span>
         <span>Amount Paid</span>
-        <span style={{ whiteSpace: 'pre-wrap' }}>{`:  ${role.money(history.remitAmount)}`}</span>
+        <span>{`:  ${role.money(history.remitAmount)}`}</span>
         <span>Challan No</span>
-        <span style={{ whiteSpace: 'pre-wrap' }}>{`:  ${history.challanId ?? 'null'}`}</span>
+        <span>{`:  ${history.challanId ?? 'null'}`}</span>
       </Box>
     </Box>
   );
