@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, toastsSeen, useHandlers, signInAnita } from '@test/helpers';
+import { holdFirst, renderInFrame, toastsSeen, useHandlers, signInAnita } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { Feature } from '@/utils/feature';
 import { logInInfo } from '@/utils/login_info/login_info';
@@ -287,6 +287,60 @@ describe('event details and report', () => {
     expect(tries).toBe(1);
     expect(rootHost.snackQueue.map((s) => s.text)).toEqual([]);
     expect(screen.getByRole('button', { name: '+ choose' })).toBeEnabled();
+  });
+
+  it.each<[string, (rows: () => { links: HTMLElement[]; attachments: HTMLElement[] }) => Promise<void>, number, number]>([
+    // rows changed while the file uploads, link rows then attachment rows shown and sent after it
+    ['a link and an attachment row added', async () => {
+      await userEvent.click(screen.getByRole('button', { name: '+ Add Link' }));
+      await userEvent.click(screen.getByRole('button', { name: '+ Add attachment' }));
+    }, 2, 3],
+    ['the other attachment row removed', async (rows) => {
+      await userEvent.click(within(rows().attachments[0]!).getByRole('button', { name: 'Remove attachment' }));
+    }, 1, 1],
+  ])('rows changed during an upload stay as changed (%s): the screen and the report agree', async (_name, change, links, attachments) => {
+    const sent = recorded('post', 'club/add-programme-report');
+    const toasts = toastsSeen();
+    const upload = holdFirst('club/upload/program/file', { method: 'post' });
+    await openEvent('Hackathon 2026');
+    await userEvent.click(await screen.findByRole('button', { name: '+Add Feedback' }));
+    const rows = () => ({
+      links: within(screen.getByRole('list', { name: 'Link rows' })).getAllByRole('listitem'),
+      attachments: within(screen.getByRole('list', { name: 'Attachment rows' })).getAllByRole('listitem'),
+    });
+    await userEvent.click(screen.getByRole('button', { name: '+ Add attachment' }));
+    const uploading = rows().attachments[1]!;
+    await userEvent.click(within(uploading).getByRole('button', { name: '+ choose' }));
+    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF-'], 'winners.pdf', { type: 'application/pdf' }));
+    await upload.held;
+    await change(rows);
+    upload.release();
+    await waitFor(() => expect(within(uploading).queryByRole('button', { name: '+ choose' })).toBeNull());
+    expect(rows().links).toHaveLength(links);
+    expect(rows().attachments).toHaveLength(attachments);
+
+    await userEvent.type(screen.getByRole('textbox', { name: 'Report' }), 'Twelve teams built apps.');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Feedback' }), 'More time next year.');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Participants' }), '48');
+    for (const [i, row] of rows().links.entries()) {
+      await userEvent.type(within(row).getByRole('textbox', { name: 'Link name' }), `Results ${i + 1}`);
+      await userEvent.type(within(row).getByRole('textbox', { name: 'Link' }), `https://greenfield.tovask-sample.test/r${i + 1}`);
+    }
+    for (const [i, row] of rows().attachments.entries()) {
+      await userEvent.type(within(row).getByRole('textbox', { name: 'Attachment name' }), `Photos ${i + 1}`);
+      const choose = within(row).queryByRole('button', { name: '+ choose' });
+      if (choose) {
+        await userEvent.click(choose);
+        await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF-'], `more${i}.pdf`, { type: 'application/pdf' }));
+        await waitFor(() => expect(within(row).queryByRole('button', { name: '+ choose' })).toBeNull());
+      }
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByRole('region', { name: 'Report' });
+    expect(toasts).not.toContain('Add attachment');
+    const body = sent[0]!['attachments'] as { is_link: number; file_name: string }[];
+    expect(body.filter((a) => a.is_link === 0).map((a) => a.file_name)).toEqual(Array.from({ length: attachments }, (_, i) => `Photos ${i + 1}`));
+    expect(body.filter((a) => a.is_link === 1).map((a) => a.file_name)).toEqual(Array.from({ length: links }, (_, i) => `Results ${i + 1}`));
   });
 
   it('a file upload answered 401 ends the session', async () => {

@@ -74,7 +74,8 @@ export function AddFeedback({ eventId, seatingCapacity, report, save: sendOther,
       return;
     }
     row.attachmentUrl = url;
-    setRows({ ...rows });
+    // The rows may have changed while the file went up: redraw the current ones, not this render's.
+    setRows((current) => ({ ...current }));
   };
 
   const save = async () => {
