@@ -49,15 +49,8 @@ import { useFormField, type AutovalidateMode } from './form';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 
 export { FormKey, TovaskForm, useFormField, type AutovalidateMode } from './form';
-
-/** Moves the focus to the next focusable field of the page (the keyboard's "next" action). */
-export function focusNextField(from: HTMLElement): void {
-  const all = Array.from(document.querySelectorAll<HTMLElement>('input:not([disabled]):not([type=hidden]),textarea:not([disabled]),select:not([disabled])'));
-  const i = all.indexOf(from);
-  const next = all[i + 1];
-  if (next) next.focus();
-  else from.blur();
-}
+import { focusNextField } from './focus_next';
+export { focusNextField };
 
 export type TextInputType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline' | 'datetime' | 'password';
 export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send' | 'previous';

@@ -8,6 +8,7 @@ import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { TextFieldShimmer } from '@/utils/widgets/text_field_shimmer';
 import { useFormField } from '@/utils/widgets/form';
+import { focusNextField } from '@/utils/widgets/focus_next';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 import { FirstScreenIcon } from '@/utils/widgets/first_screen_icons';
 
@@ -106,10 +107,10 @@ function BaseTextField(p: TextFieldCore & { label?: string }) {
         startAdornment={p.prefix ? <InputAdornment position="start">{p.prefix}</InputAdornment> : undefined}
         endAdornment={eye}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') {
-            e.preventDefault();
-            if (p.textInputAction === 'done' || p.onSubmit) p.onSubmit?.();
-          }
+          if (e.key !== 'Enter') return;
+          e.preventDefault();
+          p.onSubmit?.();
+          if (p.textInputAction !== 'done') focusNextField(e.target as HTMLElement);
         }}
       />
       {error !== null ? <FormHelperText id={helperId}>{error}</FormHelperText> : null}
