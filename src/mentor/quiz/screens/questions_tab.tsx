@@ -1,7 +1,7 @@
 // The "Questions" tab: a paper's bank of four-option questions, with add, edit and delete.
 import { loadedOr } from '@/utils/state/loadable';
 import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type KeyboardEvent } from 'react';
 import { Autocomplete, Box, Button, CircularProgress, Fab, IconButton, ListItemIcon, Menu, MenuItem, Skeleton, TextField, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import AddIcon from '@mui/icons-material/Add';
@@ -25,6 +25,7 @@ import { usePapers } from '../logic/use_papers';
 import { AnswerList, Badge, BRAND, GREEN } from './widgets/quiz_cards';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useAction } from '@/utils/state/use_action';
+import { focusNextField } from '@/utils/widgets/focus_next';
 
 const bloc = () => stateRegistry.get(MentorQuizBloc);
 
@@ -184,6 +185,16 @@ export function QuizHome() {
   );
 }
 
+const NEXT_KEY = { htmlInput: { enterKeyHint: 'next' } } as const;
+
+/** Enter in a one-line field moves to the next field rather than sending the form; the Save button sends it. */
+function nextOnEnter(e: KeyboardEvent<HTMLElement>) {
+  if (e.key !== 'Enter' || !(e.target instanceof HTMLInputElement)) return;
+  // The paper search takes its own Enter (choosing the highlighted paper) first.
+  if (!e.defaultPrevented) focusNextField(e.target);
+  e.preventDefault();
+}
+
 /** Adds a question to a paper, or edits one (then also moving it to another paper). */
 export function AddQuestions({ question, paperId, paperName }: { question?: GetQuestionModal; paperId: string; paperName?: string }) {
   const isEdit = !!question;
@@ -218,19 +229,19 @@ export function AddQuestions({ question, paperId, paperName }: { question?: GetQ
   return (
     <TovaskPageLoader isLoading={loading}>
       <CustomAppBar title="Quiz" />
-      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void save(); }} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, position: 'relative' }}>
+      <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void save(); }} onKeyDown={nextOnEnter} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, position: 'relative' }}>
         {isEdit && (
           <LoadView state={papers} keepWhileLoading={false} isEmpty={neverEmpty} loading={<></>} failed={<Typography>something went wrong</Typography>}>
             {(list) => <SearchablePaperField papers={list} initial={list.find((p) => String(p.paperId) === paperId) ?? ({ paperId: Number(paperId), paperName } as QuizModalGetPaper)} onChanged={(p) => setTargetPaper(String(p.paperId ?? ''))} />}
           </LoadView>
         )}
         <TextField label="question" multiline minRows={3} value={text} onChange={(e) => setText(e.target.value)} error={!!error} helperText={error} />
-        <TextField label="option1" value={options[0]} onChange={(e) => setOptions((o) => o.map((v, i) => (i === 0 ? e.target.value : v)))} />
+        <TextField label="option1" slotProps={NEXT_KEY} value={options[0]} onChange={(e) => setOptions((o) => o.map((v, i) => (i === 0 ? e.target.value : v)))} />
         <Typography sx={{ color: '#59657C', textAlign: 'center', fontSize: 12, whiteSpace: 'pre-wrap' }}>
           Note : Option 1 must be the right answer to the question. Options will be automatically shuffled while the students  are attending the quiz.
         </Typography>
         {[1, 2, 3].map((k) => (
-          <TextField key={k} label={`option${k + 1}`} value={options[k]} onChange={(e) => setOptions((o) => o.map((v, i) => (i === k ? e.target.value : v)))} />
+          <TextField key={k} label={`option${k + 1}`} slotProps={NEXT_KEY} value={options[k]} onChange={(e) => setOptions((o) => o.map((v, i) => (i === k ? e.target.value : v)))} />
         ))}
         <Button type="submit" variant="contained" disabled={loading} sx={{ bgcolor: GREEN, minWidth: 150, height: 50, borderRadius: '5px', alignSelf: 'center', textTransform: 'none' }}>
           {isEdit ? 'Update' : 'Save'}
