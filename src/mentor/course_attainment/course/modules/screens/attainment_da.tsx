@@ -63,8 +63,8 @@ export function CoTableRow({ co, index, editing, holder }: { co: CO; index: numb
             setText(next);
             holder.setLevel(index, next);
           }}
-          slotProps={{ htmlInput: { 'aria-label': `Attainment of ${code}`, inputMode: 'numeric', style: { textAlign: 'center' } } }}
-          sx={{ '& .Mui-disabled fieldset': { border: 0 }, '& .Mui-focused fieldset': { borderColor: '#A9A9A9 !important' } }}
+          slotProps={{ htmlInput: { 'aria-label': `Attainment of ${code}`, inputMode: 'decimal', style: { textAlign: 'center' } } }}
+          sx={{ '& .MuiInputBase-root': { height: 50 }, '& .Mui-disabled fieldset': { border: 0 }, '& .Mui-focused fieldset': { borderColor: '#A9A9A9 !important' } }}
         />
       </Box>
     </Box>

@@ -52,7 +52,7 @@ function LevelField({ cell, code, studentId, studentName, editing, holder }: { c
         setText(next);
         if (addressable) holder.setLevel(studentId, coId, levelValue(next));
       }}
-      slotProps={{ htmlInput: { 'aria-label': `${code} of ${studentName}`, inputMode: 'numeric', style: { textAlign: 'center', padding: 0, height: 50 } } }}
+      slotProps={{ htmlInput: { 'aria-label': `${code} of ${studentName}`, inputMode: 'decimal', style: { textAlign: 'center', padding: 0, height: 50 } } }}
       sx={{ width: 50, '& .MuiInputBase-input::placeholder': { opacity: 1 }, '& .Mui-disabled fieldset': { border: 0 }, '& .Mui-focused fieldset': { borderColor: '#A9A9A9 !important' } }}
     />
   );
