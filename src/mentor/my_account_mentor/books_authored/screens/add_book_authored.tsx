@@ -31,7 +31,7 @@ export function AddBookAuthored({ book }: { book?: BookAuthoredModel }) {
         validator={(v) => Validators.intCheck(v, { req: false })}
         onSaved={(v) => (draft.citationNumber = v.trim() === '' ? undefined : parseInt(v, 10))}
       />
-      <GeneralTextField label="DOI(Link)" textInputType="url" initialValue={draft.link ?? ''} validator={required} onSaved={(v) => (draft.link = v)} />
+      <GeneralTextField label="DOI(Link)" initialValue={draft.link ?? ''} validator={required} onSaved={(v) => (draft.link = v)} />
       <DayField label="Date" initial={draft.date} range={range} onDay={(d) => (draft.date = d)} />
       <FormSelect<number>
         label="Book Authored As"

@@ -117,7 +117,7 @@ export function AddPublication({ publication }: { publication?: Publication }) {
         validator={(v) => required(v) ?? Validators.intCheck(v)}
         onSaved={(v) => (draft.date = v)}
       />
-      <GeneralTextField label="DOI (Add DOI Link)" textInputType="url" initialValue={draft.link ?? ''} onSaved={(v) => (draft.link = v)} />
+      <GeneralTextField label="DOI (Add DOI Link)" initialValue={draft.link ?? ''} onSaved={(v) => (draft.link = v)} />
       <Certificate address={publication?.path} onPicked={(f) => (certificate.current = f)} />
       <Typography sx={{ fontSize: 14, fontWeight: 500 }}>Referenced</Typography>
       <Box role="group" aria-label="Referenced" sx={{ display: 'flex', flexWrap: 'wrap' }}>
