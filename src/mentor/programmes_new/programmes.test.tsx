@@ -79,6 +79,29 @@ describe('programme list', () => {
 });
 
 describe('programme view', () => {
+  it.each<[string, unknown, 'Open' | 'Closed']>([
+    // the programme's "status", what its summary shows
+    ['"Active"', 'Active', 'Open'],
+    ['another text', 'Inactive', 'Closed'],
+    ['a number', 1, 'Closed'],
+    ['a truth value', true, 'Closed'],
+    ['an object', { active: true }, 'Closed'],
+    ['null', null, 'Closed'],
+  ])('a "status" of %s leaves the list whole; the summary says Open only for "Active"', async (_n, status, shown) => {
+    const u = signIn();
+    useHandlers(
+      http.get(api('copo/get-programs/:campus'), () =>
+        HttpResponse.json({
+          success: true,
+          data: [{ graduation_id: 1, short_name: 'UG', course: [{ course_id: 4, course_name: 'BSc Botany', dep_name: 'Botany', status }, { course_id: 5, course_name: 'BSc Zoology', dep_name: 'Zoology', status: 'Active' }] }],
+        }),
+      ),
+    );
+    openList();
+    await u.click(await screen.findByRole('button', { name: programmeTile('BSc Botany') }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
   it('shows the summary card and, with every code, the seven modules in order', async () => {
     const u = signIn();
     await openModule(u, 'BSc Computer Science');

@@ -10,13 +10,11 @@ export class Programme {
     readonly courseShortName?: string,
     readonly shortName?: string,
     readonly depName?: string,
-    /** True exactly when "status" is the text "Active". */
+    /** True exactly when "status" is the text "Active"; any other value reads as closed. */
     readonly status: boolean = false,
   ) {}
 
   static fromJson(m: JsonMap): Programme {
-    const status = m['status'];
-    if (status !== undefined && status !== null && typeof status !== 'string') throw new JsonTypeError('status', 'a text', status);
     return new Programme(
       strictStr(m, 'batch_alias'),
       strictInt(m, 'course_id'),
@@ -24,7 +22,8 @@ export class Programme {
       strictStr(m, 'course_short_name'),
       strictStr(m, 'short_name'),
       strictStr(m, 'dep_name'),
-      status === 'Active',
+      // any other value, of whatever kind, is a closed programme
+      m['status'] === 'Active',
     );
   }
 }
