@@ -137,6 +137,33 @@ describe('attainment screens', () => {
     expect(rule.children[1]).toHaveStyle({ borderTop: '1px solid #A9A9A9' });
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string, string[]]>([
+    // a member of the course or the direct part that is not a number; the line and what it shows
+    ['a text', { weightage: { direct: '60', indirect: 40 } }, {}, 'Weightage', ['-', '40%']],
+    ['a list', { total_attainment: { direct: [2.1], indirect: 1.9 } }, {}, 'Attainment', ['-', '1.9']],
+    ['null', {}, { attainment: { internal: null, external: 2.2 } }, 'Attainment', ['-', '2.2']],
+    ['an object beside the two read', { weightage: { direct: 60, indirect: 40, by: { role: 'COE' } } }, {}, 'Weightage', ['60%', '40%']],
+  ])('%s among the members of a part: the attainment still shows, a member not a number as "-"', async (_case, course, direct, line, cells) => {
+    const u = signIn();
+    server.use(
+      http.get(api('copo/attainments/:paper'), () =>
+        HttpResponse.json({
+          success: true,
+          data: {
+            course_attainment: { weightage: { direct: 60, indirect: 40 }, total_attainment: { direct: 2.1, indirect: 1.9 }, final_attainment: 2.02, ...course },
+            direct_attainment: { weightage: { internal: 40, external: 60 }, attainment: { internal: 2, external: 2.2 }, total_attainment: { internal: 0.8, external: 1.32 }, final_direct_attainment: 2.12, ...direct },
+            indirect: { final_indirect_attainment: 1.9 },
+          },
+        }),
+      ),
+    );
+    await openModule(u, 'DATA STRUCTURES', 'Attainment');
+    expect(await screen.findByRole('group', { name: 'Course Attainment' })).toHaveTextContent('2.02');
+    if (Object.keys(direct).length > 0) await u.click(screen.getByRole('button', { name: 'Direct Attainment' }));
+    const shown = await screen.findAllByRole('row', { name: line });
+    expect(within(shown.at(-1)!).getAllByRole('cell').map((c) => c.textContent)).toEqual(cells);
+  });
+
   it('an accepted finalize closes the sheet', async () => {
     const u = signIn();
     await openModule(u, 'DATA STRUCTURES', 'Attainment');

@@ -107,6 +107,24 @@ describe('direct assessment screens', () => {
     expect(sent).toEqual([{ course_id: 301, external_attainment: 2.2, internal_attainment: 2, direct_attainment: 1.68 }]);
   });
 
+  it.each<[string, Record<string, unknown>, string, string[]]>([
+    // a member of the totals that is not a number; the line it is on and what that line shows
+    ['a text', { attainment: { internal: 2, external: '2.2' } }, 'Attainment', ['2', '-']],
+    ['a list', { weightage: { internal: [40], external: 60 } }, 'Weightage', ['-', '60%']],
+    ['null', { direct_attainment: { internal: 0.8, external: null } }, 'Direct Total Attainment', ['0.80', '-']],
+    ['an object beside the two read', { attainment: { internal: 2, external: 2.2, note: { by: 'COE' } } }, 'Attainment', ['2', '2.2']],
+  ])('%s among the totals members: the result still shows, a member not a number as "-"', async (_case, over, line, cells) => {
+    server.use(
+      http.get('*/backend/api/copo/assessment/report/:paper', () =>
+        HttpResponse.json({ success: true, data: { ...pairs, total_attainment: 1.68, course_objectives: [{ id: 1, code: 'CO1', assessments: [{ attainment: 3 }], average_attainment: 2.67, external: 2 }], assessment_topics: ['Series Test 1'], ...over } }),
+      ),
+    );
+    await openTab('DATA STRUCTURES', 'Result');
+    expect(within(await screen.findByRole('row', { name: 'CO1' })).getAllByRole('cell').map((c) => c.textContent)).toEqual(['CO1', '3', '2.67', '2']);
+    expect(within(screen.getAllByRole('row', { name: line })[0]!).getAllByRole('cell').map((c) => c.textContent)).toEqual(cells);
+    expect(within(screen.getByRole('row', { name: 'Total Attainment' })).getByRole('cell')).toHaveTextContent('1.68');
+  });
+
   it('a result with many assessments draws only the columns near the view, the totals always', async () => {
     const topics = Array.from({ length: 200 }, (_, i) => `Test ${i + 1}`);
     const levels = (co: number) => topics.map((_, i) => ({ attainment: (i + co) % 3 + 1 }));

@@ -1,12 +1,15 @@
 // A paper's final course attainment (course, direct and indirect parts) and its bench mark settings.
 import { isMap, JsonTypeError, strictNum, type JsonMap } from '@/utils/json';
 
-/** A member object kept as a map of numbers (a value of another type fails the record). */
-function numberMap(m: JsonMap, key: string): Readonly<Record<string, number | undefined>> {
+/**
+ * A member object kept as a map: its numbers, read member by member on the screens. A member of
+ * another kind shows as a missing one ("-") rather than failing the record.
+ */
+export function numberMap(m: JsonMap, key: string): Readonly<Record<string, number | undefined>> {
   const v = m[key];
   if (!isMap(v)) throw new JsonTypeError(key, 'an object', v);
   const out: Record<string, number | undefined> = {};
-  for (const k of Object.keys(v)) out[k] = strictNum(v, k);
+  for (const [k, member] of Object.entries(v)) out[k] = typeof member === 'number' ? member : undefined;
   return out;
 }
 

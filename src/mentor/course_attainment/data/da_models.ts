@@ -1,15 +1,11 @@
 // The direct assessment result of a paper: per-CO assessment levels and the backend's totals.
 import { isMap, JsonTypeError, strictNum, strictStr, type JsonMap } from '@/utils/json';
+import { numberMap } from './attainment_models';
 
 type Pair = Readonly<Record<string, number | undefined>>;
 
-function pairOf(m: JsonMap, key: string): Pair {
-  const v = m[key];
-  if (!isMap(v)) throw new JsonTypeError(key, 'an object', v);
-  const out: Record<string, number | undefined> = {};
-  for (const k of Object.keys(v)) out[k] = strictNum(v, k);
-  return out;
-}
+// "attainment", "weightage" and "direct_attainment" are kept as maps, as the final attainment's are.
+const pairOf: (m: JsonMap, key: string) => Pair = numberMap;
 
 export class CODAResult {
   constructor(
