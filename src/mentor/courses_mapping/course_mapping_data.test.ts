@@ -39,6 +39,25 @@ describe('the paper record', () => {
     ['a text where an integer is declared', { semester: '3' }],
   ])('fails to decode with %s', (_n, over) => expect(() => Course.fromJson(paperJson(over))).toThrow());
 
+  it.each<[string, unknown, string | undefined]>([
+    // a value of "credits", "lecture_hours", "practical_hours", "internal_total" and "external_total"; its text
+    ['a number', 3.5, '3.5'],
+    ['a text', '4', '4'],
+    ['a truth value', true, 'true'],
+    ['an object', { theory: 3, lab: 1 }, '{"theory":3,"lab":1}'],
+    ['a list', [3, 1], '[3,1]'],
+    ['null', null, undefined],
+  ])('the paper list reads %s in the free members as its text', async (_n, value, text) => {
+    useHandlers(
+      http.get(api('mentor/get-staff-papers/:campus'), () =>
+        HttpResponse.json({ success: true, papers: [paperJson({ credits: value, lecture_hours: value, practical_hours: value, internal_total: value, external_total: value }), paperJson({ paper_id: 2 })] }),
+      ),
+    );
+    const [c, other] = await new CourseServices().getCourses();
+    expect([c!.credits, c!.lectureHours, c!.practicalHours, c!.internalTotal, c!.externalTotal]).toEqual([text, text, text, text ?? '', text ?? '']);
+    expect(other!.paperId).toBe(2);
+  });
+
   it('sends "astatus" when added and "attendance_status" with the switches when updated, the language id under "language_name"', () => {
     const c = new Course({ paperId: 7, attendanceStatus: 1, languageId: 3, languageName: 'French', motherFaculty: new Faculty('101'), internalTotal: '40', externalTotal: '' });
     const add = c.toMap();

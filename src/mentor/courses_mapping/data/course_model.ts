@@ -8,12 +8,11 @@ function textForm(v: unknown): string {
   return typeof v === 'string' ? v : String(v);
 }
 
-/** The text form of a present value, or undefined. */
+/** The text form of a present value of any kind (an object or a list as its JSON text), or undefined. */
 function textOrNone(m: JsonMap, key: string): string | undefined {
   const v = m[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v === 'object') throw new JsonTypeError(key, 'a value', v);
-  return String(v);
+  return typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
 
 /** An empty text travels as null, like an absent value. */
