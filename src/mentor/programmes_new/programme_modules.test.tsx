@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { useHandlers } from '@test/helpers';
 import { BenchMark } from './data/bench_mark_model';
+import { PgmBenchMarkService } from './data/module_services';
 import { sharePair } from './programme/modules/bench_mark/screens/pgm_bench_mark_home';
 import { openModule, record, signIn } from './screens/programme_fixture';
 
@@ -125,6 +129,32 @@ describe('bench mark records', () => {
   it('a text that is no number fails', () => {
     expect(() => BenchMark.fromMap({ strength_percentage: 'high' })).toThrow();
   });
+});
+
+describe('bench mark settings reads', () => {
+  const reads = [
+    ['weightage', 'copo/weightage/:c/:y', (s: PgmBenchMarkService) => s.getWeightage(12, 5), { internal_weightage: 40 }, { internalWeightage: 40 }],
+    ['threshold', 'copo/threshold/:c/:y', (s: PgmBenchMarkService) => s.getThresholdModel(12, 5), { threshold_id: 3, threshold: 60 }, { thresholdId: 3, threshold: 60 }],
+    ['benchmark', 'copo/benchmark/copo/:c/:y', (s: PgmBenchMarkService) => s.getBenchMarkDetails(12, 5), { benchmark_id: 81, level1: 50 }, { benchmarkId: 81, level1: 50 }],
+  ] as const;
+  const answers = [
+    // the answer; whether the record read is the answer's "data" (else only the two ids)
+    ['200 with "data"', 200, true, true],
+    ['404 with "data"', 404, true, true],
+    ['500 with "data"', 500, true, true],
+    ['500 without "data"', 500, false, false],
+    ['200 without "data"', 200, false, false],
+  ] as const;
+  it.each(reads.flatMap(([name, path, call, data, fields]) => answers.map(([answer, status, withData, read]) => [name, answer, path, call, data, fields, status, withData, read] as const)))(
+    'the %s of a year reads "data" whatever the status: %s',
+    async (_name, _answer, path, call, data, fields, status, withData, read) => {
+      signIn();
+      useHandlers(http.get(api(path), () => HttpResponse.json({ success: status === 200, message: 'Not found', ...(withData ? { data: { course_id: 12, academic_year_id: 5, ...data } } : {}) }, { status })));
+      const record = await call(new PgmBenchMarkService());
+      expect(record).toMatchObject({ courseId: 12, academicYearId: 5 });
+      for (const [k, v] of Object.entries(fields)) expect((record as unknown as Record<string, unknown>)[k]).toBe(read ? v : undefined);
+    },
+  );
 });
 
 describe('weightage pairs', () => {

@@ -167,10 +167,21 @@ export class PgmBenchMarkService extends TovaskService {
   }
 
   /** The record, the record holding only the two ids when there is none yet, or undefined when unreadable. */
+  /**
+   * A setting of the year: its "data" whatever the status (the status snack bar has been shown), else
+   * the record holding only the two ids; undefined when the answer cannot be read.
+   */
   private async setting<T>(path: string, fromJson: (m: JsonMap) => T, blank: () => T): Promise<T | undefined> {
-    const a = await this.getData(path, { member: 'data', decode: optionalRecord(fromJson) });
+    const decode = optionalRecord(fromJson);
+    const a = await this.getData(path, { member: 'data', decode });
     if (a.ok) return a.value ?? blank();
-    return a.failure.kind === 'status' || a.failure.kind === 'refused' ? blank() : undefined;
+    if (a.failure.kind !== 'status') return a.failure.kind === 'refused' ? blank() : undefined;
+    if (!a.failure.body) return blank();
+    try {
+      return decode(a.failure.body['data'], 'data') ?? blank();
+    } catch {
+      return undefined;
+    }
   }
 
   getWeightage(c: number | undefined, y: number | undefined): Promise<PgmWeightage | undefined> {
