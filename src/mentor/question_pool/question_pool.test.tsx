@@ -87,6 +87,30 @@ describe('question pool', () => {
     expect(within(card).getByText('Analyzing')).toBeInTheDocument();
   });
 
+  it.each<[string, Record<string, unknown>, string | null]>([
+    // the second section as answered; the count shown, or null where the load fails
+    ['with its question list', { section: [{ id: 9, question: 'Define a heap.', section_id: 2 }] }, '2 Questions'],
+    ['with an empty list', { section: [] }, '1 Questions'],
+    ['without "section"', {}, null],
+    ['with "section" null', { section: null }, null],
+  ])('a pool section %s', async (_n, second, count) => {
+    useHandlers(
+      http.get(api('question-pool/question/pool/:id'), () =>
+        HttpResponse.json({ success: true, data: [{ section_id: 1, section_name: 'Part A', section: [{ id: 8, question: 'What is a stack?', section_id: 1 }] }, { section_id: 2, section_name: 'Part B', ...second }] }),
+      ),
+    );
+    const u = userEvent.setup();
+    openHome();
+    await u.click(await screen.findByRole('button', { name: courseTile('DATA STRUCTURES') }));
+    if (count === null) {
+      expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong!');
+      expect(screen.queryByRole('rowgroup', { name: 'Part A' })).toBeNull();
+    } else {
+      expect(await screen.findByText(count)).toBeInTheDocument();
+      expect(screen.getByRole('rowgroup', { name: 'Part A' })).toBeInTheDocument();
+    }
+  });
+
   it('the form refuses empty fields, keeps its input on a refusal, and an add raises the count', async () => {
     const u = userEvent.setup();
     openHome();

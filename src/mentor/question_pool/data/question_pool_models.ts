@@ -54,10 +54,13 @@ export class QuestionPart {
     readonly sectionId: number | undefined,
     readonly sectionName: string | undefined,
     readonly questions: readonly Question[],
+    /** False when the answer gave the section no question list at all ("section" absent or null). */
+    readonly hasQuestionList = true,
   ) {}
 
   static fromJson(m: JsonMap): QuestionPart {
-    return new QuestionPart(strictInt(m, 'section_id'), strictStr(m, 'section_name'), listMember(m, 'section', Question.fromJson));
+    const listed = m['section'] !== undefined && m['section'] !== null;
+    return new QuestionPart(strictInt(m, 'section_id'), strictStr(m, 'section_name'), listMember(m, 'section', Question.fromJson), listed);
   }
 }
 

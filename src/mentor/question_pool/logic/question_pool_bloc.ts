@@ -42,7 +42,7 @@ export class QuestionPoolBloc extends Bloc<QuestionPoolEvent, QuestionPoolState>
         failed: (reason) => Loadable.failed(reason),
       });
     });
-    this.on(GetQuestions, (e, emit) => this.loadParts(e.syllabusCourseId, emit));
+    this.on(GetQuestions, (e, emit) => this.loadParts(e.syllabusCourseId, emit, true));
     this.on(AddQuestion, async (e, emit) => {
       emit(Loadable.loading());
       if (!(await this.questionPoolServices.addQuestions(e.question))) {
@@ -55,10 +55,15 @@ export class QuestionPoolBloc extends Bloc<QuestionPoolEvent, QuestionPoolState>
     });
   }
 
-  private async loadParts(syllabusCourseId: number, emit: Emitter<QuestionPoolState>): Promise<void> {
+  /** With `counted`, a section the answer gave no question list cannot be counted: the load fails. */
+  private async loadParts(syllabusCourseId: number, emit: Emitter<QuestionPoolState>, counted = false): Promise<void> {
     await this.runLoad(emit, {
       loading: () => Loadable.loading(),
-      fetch: () => this.questionPoolServices.getQuestions(syllabusCourseId),
+      fetch: async () => {
+        const parts = await this.questionPoolServices.getQuestions(syllabusCourseId);
+        if (counted && parts?.some((p) => !p.hasQuestionList)) throw new Error('A pool section without its question list');
+        return parts;
+      },
       loaded: (parts) => {
         this.parts = parts;
         return this.data();
