@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -5,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { seating, seatingJson } from '@sample/handlers/coe_student';
 import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { CoeMyCourses } from './my_courses/screens/coe_my_courses';
 import { COESeating } from './seating/screens/coe_seating';
 import { CoeTimeTable } from './timetable/screens/coe_timetable';
@@ -122,5 +124,31 @@ describe('examination timetable', () => {
     useHandlers(answer('coe-student/exam/timetable', { success: true, data: 'soon' }));
     renderInFrame(<CoeTimeTable />);
     expect(await screen.findByText('The timetable could not be loaded.')).toBeInTheDocument();
+  });
+});
+
+describe('examination-cell answers by "success"', () => {
+  type Page = 'courses' | 'seating' | 'timetable';
+  const render: Record<Page, () => ReactElement> = { courses: () => <CoeMyCourses />, seating: () => <COESeating />, timetable: () => <CoeTimeTable /> };
+  const pages: { page: Page; path: string; data: unknown; empty?: string | RegExp; shown?: string }[] = [
+    // what each page shows without a value and with its "data"
+    { page: 'courses', path: 'coe-student/my/courses', data: [{ term: 1, courses: [course('A1')] }], empty: 'No semester has been alloted for you!.', shown: 'A1-NAME A1' },
+    { page: 'seating', path: 'coe-student/exam/seat', data: { ...seatingJson(), rows: 2, columns: 2, row_number: 1, column_number: 1 }, empty: /^You have no seating allotment yet\. Wait until/, shown: 'Your seat' },
+    { page: 'timetable', path: 'coe-student/exam/timetable', data: [] },
+  ];
+  const answers: { success: boolean | undefined; withData: boolean; read: boolean; snack?: string }[] = [
+    { success: true, withData: true, read: true },
+    { success: false, withData: true, read: false, snack: 'Registration closed' },
+    { success: undefined, withData: true, read: false },
+    { success: undefined, withData: false, read: false },
+  ];
+  it.each(pages.flatMap((p) => answers.map((a) => ({ ...p, ...a }))))('$page: "success" $success, "data" given: $withData', async ({ page, path, data, empty, shown, success, withData, read, snack }) => {
+    useHandlers(answer(path, { ...(success === undefined ? {} : { success }), ...(success === false ? { message: 'Registration closed' } : {}), ...(withData ? { data } : {}) }));
+    renderInFrame(render[page]());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    if (read && shown) expect(await screen.findByText(shown)).toBeInTheDocument();
+    if (!read && empty) expect(await screen.findByText(empty)).toBeInTheDocument();
+    if (snack) await waitFor(() => expect(rootHost.snackQueue.map((q) => q.text)).toEqual([snack]));
+    else expect(rootHost.snackQueue.map((q) => q.text)).toEqual([]);
   });
 });
