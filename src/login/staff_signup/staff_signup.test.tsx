@@ -144,8 +144,15 @@ describe('the road of a new address (status 3)', () => {
     ]);
   });
 
-  it('a refused sign-up keeps the form with the server message', async () => {
-    useHandlers(http.post(api('/student-sign-up/staff-sign-up'), () => HttpResponse.json({ success: false, message: 'Mobile already used' })));
+  it.each<[string, Record<string, unknown>, number, string]>([
+    // the answer, its status, the red snack bar
+    ['"success" false', { success: false, message: 'Mobile already used' }, 200, 'Mobile already used'],
+    ['"success" false without a message', { success: false }, 200, 'Something went wrong!'],
+    ['no "success"', { message: 'Mobile already used' }, 200, 'Something went wrong!'],
+    ['"success" null', { success: null, message: 'Mobile already used' }, 200, 'Something went wrong!'],
+    ['another status', { messgae: 'Server busy', message: 'Mobile already used' }, 500, 'Server busy'],
+  ])('a sign-up answered with %s keeps the form and says so', async (_n, answer, status, snack) => {
+    useHandlers(http.post(api('/student-sign-up/staff-sign-up'), () => HttpResponse.json(answer, { status })));
     const user = userEvent.setup();
     await emailStep(user, 'new.teacher@greenfield.tovask-sample.test');
     await user.type(await screen.findByRole('textbox', { name: 'Digit 1' }), SIGNUP_OTP);
@@ -158,7 +165,9 @@ describe('the road of a new address (status 3)', () => {
     await user.type(within(form).getByRole('textbox', { name: 'Mobile number' }), '9847012345');
     await choose(user, 'Staff type', 'Teaching Staff');
     await user.click(within(form).getByRole('button', { name: 'Sign up' }));
-    await waitFor(() => expect(rootHost.snackQueue.map((s) => s.text)).toContain('Mobile already used'));
+    await waitFor(() => expect(rootHost.snackQueue.map((s) => s.text)).toContain(snack));
+    // the answer's "message" only where it is the refusal's
+    if (snack !== 'Mobile already used') expect(rootHost.snackQueue.map((s) => s.text)).not.toContain('Mobile already used');
     expect(within(form).getByRole('textbox', { name: 'Full name' })).toHaveValue('Meera Das');
   });
 });

@@ -88,7 +88,8 @@ export class StaffSignupServices {
       if (r.status === 200 && success === true) {
         return text(member(r.json, 'messgae')) ?? 'Signed up successfully. Contact Admin for verification';
       }
-      const msg = r.status === 200 ? text(member(r.json, 'message')) : text(member(r.json, 'messgae'));
+      // a 200 without "success" is not a refusal the server worded: its "message" is not shown
+      const msg = r.status !== 200 ? text(member(r.json, 'messgae')) : success === false ? text(member(r.json, 'message')) : undefined;
       tovaskErrorSnackBar(context, msg ?? 'Something went wrong!');
       return undefined;
     } catch (e) {
