@@ -92,6 +92,21 @@ describe('activity log', () => {
     expect(activities()).toEqual(['08:49 AMLogged in', '04:31 PMLogged out']);
   });
 
+  it.each([
+    // the day's "date" as sent: its day is the one written, in any zone
+    ['a UTC time late in the day', '2026-12-26T20:00:00.000Z'],
+    ['a UTC time near midnight', '2026-12-26T23:30:00Z'],
+    ['a date alone', '2026-12-26'],
+    ['a time without a zone', '2026-12-26 10:00:00'],
+  ])('a day sent as %s lists its activities under that day', async (_n, date) => {
+    useHandlers(http.get(api('activity-logs/get-activity-log/:y/:m'), () => HttpResponse.json({ success: true, data: [{ date, count: 1, activities: [{ activity: 'Logged in', time: '09:03 AM' }] }, { date: '2026-12-27', count: 0, activities: [] }] })));
+    const calendar = await open();
+    await userEvent.click(within(calendar).getByRole('button', { name: '26 December' }));
+    expect(activities()).toEqual(['09:03 AMLogged in']);
+    await userEvent.click(within(calendar).getByRole('button', { name: '27 December' }));
+    expect(screen.getByText(/No activities on this/)).toBeInTheDocument();
+  });
+
   it('the strip view lists the month without fillers; a month arrow loads the month and chooses its first day', async () => {
     const paths: string[] = [];
     useHandlers(http.get(api('activity-logs/get-activity-log/:y/:m'), ({ request }) => void paths.push(new URL(request.url).pathname.split('/api/')[1]!)));

@@ -1,6 +1,6 @@
 // Records of the activity log: a day of a month with its activities.
 import { JsonTypeError, listMember, strictNum, strictStr, type JsonMap } from '@/utils/json';
-import { localDateTime } from '@/utils/dates';
+import { localDateTime, wallClockDateTime } from '@/utils/dates';
 
 export class Activities {
   constructor(
@@ -25,7 +25,8 @@ export class LogModel {
 
   static fromMap(m: JsonMap): LogModel {
     const text = strictStr(m, 'date');
-    const date = text === undefined ? undefined : localDateTime(text);
+    // a zoned time is read as written (its UTC figures), so its day stays the one sent in any zone
+    const date = text === undefined ? undefined : (wallClockDateTime(text) ?? localDateTime(text));
     if (text !== undefined && !date) throw new JsonTypeError('date', 'a date', text);
     const count = strictNum(m, 'count');
     return new LogModel(date, count === undefined ? undefined : Math.trunc(count), listMember(m, 'activities', Activities.fromMap), true);
