@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { renderRoute, useHandlers, signInAnita } from '@test/helpers';
+import { StudentSServices } from './data/student_s_services';
 
 beforeEach(() => {
   signInAnita();
@@ -141,5 +142,22 @@ describe('student service', () => {
     renderRoute('/MenterHome/student_serivce?helper_text=Grading');
     expect(await screen.findByText('Select a batch and status first.')).toBeInTheDocument();
     expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
+  });
+});
+
+describe('the batch list', () => {
+  const batch = (id: unknown, alias: string) => ({ id, batch_alias: alias, course_id: 4 });
+  it.each<[string, () => Response, string[]]>([
+    // the answer, the batches the picker gets
+    ['a readable list', () => HttpResponse.json({ success: true, data: [batch(101, 'BCom A 2026'), batch(102, 'BCom B 2026')] }), ['BCom A 2026', 'BCom B 2026']],
+    ['a batch that does not read, in the middle', () => HttpResponse.json({ success: true, data: [batch(101, 'BCom A 2026'), batch('x', 'Broken'), batch(103, 'BSc C 2026')] }), ['BCom A 2026']],
+    ['a first batch that does not read', () => HttpResponse.json({ success: true, data: [batch('x', 'Broken'), batch(101, 'BCom A 2026')] }), []],
+    ['an element that is no object', () => HttpResponse.json({ success: true, data: [batch(101, 'BCom A 2026'), 7] }), ['BCom A 2026']],
+    ['"data" that is no list', () => HttpResponse.json({ success: true, data: 'soon' }), []],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), []],
+    ['a failed status', () => HttpResponse.json({ message: 'Down' }, { status: 500 }), []],
+  ])('%s gives the batches read before any failure', async (_n, answer, aliases) => {
+    useHandlers(http.get(api('faculty-live-batches/:campus'), answer));
+    expect((await new StudentSServices().getBatches()).map((b) => b.batchAlias)).toEqual(aliases);
   });
 });
