@@ -92,6 +92,21 @@ export function readAnswer<T>(res: TovaskResponse, read: Read<T>, name = 'answer
   }
 }
 
+/**
+ * The answer read whatever its status: a failed status whose body is a JSON object is decoded as a
+ * 200's would be (its snack bar, or a 401's logout, has already happened). Other failures stay.
+ */
+export function readWhateverStatus<T>(a: Answer<T>, read: Read<T>): Answer<T> {
+  if (a.ok || a.failure.kind !== 'status' || !a.failure.body) return a;
+  const body = a.failure.body;
+  try {
+    const value = read.member === undefined ? read.decode(body, 'body') : read.decode(body[read.member], read.member);
+    return { ok: true, value, message: textOf(body['message']) };
+  } catch (error) {
+    return { ok: false, failure: { kind: 'unreadable', error } };
+  }
+}
+
 /** The value, or `fallback` for any failure. */
 export function valueOr<T, F>(a: Answer<T>, fallback: F): T | F {
   return a.ok ? a.value : fallback;

@@ -94,11 +94,38 @@ describe('the blocs', () => {
     ['a missing field', 422, { message: 'No file' }, 'ExamUploadError'],
     ['a server error', 500, { message: 'Down' }, 'ExamUploadError'],
     ['an upload taken', 200, { success: true, message: 'Uploaded' }, 'ExamUploaded'],
+    // the answer is read whatever the status
+    ['an upload taken with 201', 201, { success: true, message: 'Uploaded' }, 'ExamUploaded'],
+    ['an upload taken with 500', 500, { success: true, message: 'Uploaded' }, 'ExamUploaded'],
   ])('an exam answer upload shows no snack bar after %s', async (_, status, body, state) => {
     useHandlers(http.post(api('lms/upload-assignment'), () => HttpResponse.json(body, { status })));
     const bloc = new ExamUploadBloc();
     await bloc.add(new UploadExam({ file: pdf(), id: '3201' }));
     expect([kindOf(bloc.state, examUploadStates), rootHost.snackQueue.map((b) => b.text)]).toEqual([state, []]);
+  });
+
+  it.each<[string, number, Record<string, unknown>, string[] | null]>([
+    // the answer to a load, its status; the subjects loaded, or null for the error state
+    ['a list', 200, { L: [{ paper_name: 'Algebra', chapter: [] }] }, ['Algebra']],
+    ['a list at 404', 404, { L: [{ paper_name: 'Algebra', chapter: [] }] }, ['Algebra']],
+    ['a list at 500', 500, { L: [{ paper_name: 'Algebra', chapter: [] }], message: 'Partly down' }, ['Algebra']],
+    ['no list at 500', 500, { message: 'Down' }, null],
+  ])('assignments and exams read %s whatever the status', async (_n, status, body, subjects) => {
+    const as = (key: string) => JSON.parse(JSON.stringify(body).replace('"L"', `"${key}"`)) as Record<string, unknown>;
+    useHandlers(
+      http.get(api('lms-student/get-assignment/:term'), () => HttpResponse.json(as('Assignments'), { status })),
+      http.get(api('lms-student/get-exames/:term'), () => HttpResponse.json(as('Exams'), { status })),
+    );
+    const assignments = new AssignmentBloc();
+    const exams = new ExamBloc();
+    await assignments.add(new GetAssignment({}));
+    await exams.add(new GetExam({}));
+    if (subjects === null) {
+      expect([kindOf(assignments.state, assignmentStates), kindOf(exams.state, examStates)]).toEqual(['Error', 'Error']);
+    } else {
+      expect((assignments.state as AssignmentLoaded).subjects.map((x) => x.subject)).toEqual(subjects);
+      expect((exams.state as examStates.ExamLoaded).subjects.map((x) => x.subject)).toEqual(subjects);
+    }
   });
 
   it('every upload reaches its end, also the same outcome twice in a row', async () => {

@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { AnswerError, failureText, type Answer } from '@/utils/service/answer';
+import { AnswerError, failureText, readWhateverStatus, type Answer } from '@/utils/service/answer';
 import { list, record, strictBool } from '@/utils/json';
 import { Properties } from '@/utils/properties/properties';
 import { devLog } from '@/utils/logger';
@@ -11,9 +11,11 @@ export const readUploaded = record((m) => strictBool(m, 'success') === true);
 
 /** The student's assignments of the current term and their answer uploads. */
 export class AssignmentServices extends TovaskService {
-  /** The subjects with their assignments; any failure is raised for the holder's error state. */
+  /** The subjects with their assignments, at any status; any failure is raised for the holder's error state. */
   async getAssignment(): Promise<SubjectsAssignment[]> {
-    const answer = await this.getData(`lms-student/get-assignment/${seg(Properties.currentTerm ?? 1)}`, { member: 'Assignments', decode: list(SubjectsAssignment.fromJson) });
+    // the body is read whatever the status
+    const read = { member: 'Assignments', decode: list(SubjectsAssignment.fromJson) };
+    const answer = readWhateverStatus(await this.getData(`lms-student/get-assignment/${seg(Properties.currentTerm ?? 1)}`, read), read);
     if (answer.ok) return answer.value;
     devLog('getAssignment', failureText(answer.failure));
     throw new AnswerError(answer.failure);
