@@ -200,6 +200,33 @@ describe('clubs', () => {
     await screen.findByRole('list', { name: 'Student members' });
   });
 
+  it('the batch mode\'s Save stands under the batch list only: not while the students load, nor under "No data"', async () => {
+    await openClub('Coding Club');
+    await tab('Students');
+    await userEvent.click(await screen.findByRole('button', { name: '+ Add Students' }));
+    const pick = async (aliases: string[]) => {
+      // the field is named by its hint, then by its chips
+      await userEvent.click(screen.getAllByRole('button').find((b) => b.getAttribute('aria-haspopup') === 'dialog')!);
+      const sheet = await screen.findByRole('dialog', { name: 'Batch' });
+      for (const a of aliases) await userEvent.click(within(sheet).getByText(a));
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+    };
+    await pick(['BSc CS 2025']);
+    const cs = await screen.findByRole('listitem', { name: 'BSc CS 2025' });
+    await userEvent.click(within(cs).getByRole('button', { name: /BSc CS 2025/ }));
+    await userEvent.click(within(cs).getByRole('checkbox', { name: 'Choose Benson Varghese' }));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+
+    const empty = holdFirst('get-live-batch-wise-students/:ids', { late: () => HttpResponse.json({ success: true, data: [] }) });
+    await pick(['BSc CS 2024']);
+    await empty.held;
+    expect(await screen.findByRole('progressbar', { name: 'Loading students' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    empty.release();
+    expect(await screen.findByText('No data')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
   it('ticks a whole batch and one more student; the batch-wise path ends with a comma', async () => {
     const sent = recorded('post', 'club/add-members');
     const asked: string[] = [];
