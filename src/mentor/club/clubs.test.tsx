@@ -122,6 +122,8 @@ describe('clubs', () => {
     expect(await screen.findByText('Choose joining date')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Select Staff member' }));
     const picker = await screen.findByRole('dialog', { name: 'Select Staff member' });
+    // the field's search icon
+    expect(within(picker).getByTestId('SearchIcon')).toBeInTheDocument();
     await userEvent.type(within(picker).getByRole('textbox', { name: 'Search' }), 'manoj');
     // the picker's photos are squares with rounded corners, not circles
     const row = (await within(picker).findByText('Manoj Kumar - 246')).closest('button')!;
