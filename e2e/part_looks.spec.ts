@@ -143,3 +143,20 @@ test('staff grievances: the chosen departments stand on one line that scrolls si
   expect(scroll).toBeGreaterThan(client);
   expect(await row.evaluate((e) => e.getBoundingClientRect().height)).toBeLessThan(30);
 });
+
+test('student "My Account": on a page that overflows, one gap of 20 stands above "Logout"', async ({ page, errors: _e }) => {
+  await page.setViewportSize({ width: 412, height: 480 });
+  await seedStore(page, STUDENT_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'My Account' }).click();
+  const logout = page.getByRole('button', { name: 'Logout' });
+  await logout.scrollIntoViewIfNeeded();
+  // the button's row, the free height before it, and the deactivation card before that
+  const gap = await logout.evaluate((b) => {
+    const row = b.parentElement!;
+    const card = row.previousElementSibling!.previousElementSibling!;
+    return row.getBoundingClientRect().top - card.getBoundingClientRect().bottom;
+  });
+  expect(Math.round(gap)).toBe(20);
+});
