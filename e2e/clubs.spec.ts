@@ -102,3 +102,31 @@ test('staff add a staff member and two students to a club, add an event after a 
   await expect(report).toContainText('Eight colleges took part.');
   await expect(report.getByRole('button', { name: 'https://greenfield.tovask-sample.test/debate' })).toBeEnabled();
 });
+
+test('the back arrow stays usable while an event is being saved, and the late answer closes nothing more', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Clubs' }).click();
+  await page.getByRole('button', { name: /^\d+ Literary and Debating Society / }).click();
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await page.getByRole('button', { name: '+ Add Event' }).click();
+  await page.getByRole('textbox', { name: 'Event Name' }).fill('Poetry Evening');
+  await pickDay(page, () => page.getByRole('button', { name: 'Pick the start date' }).click(), 30);
+  await pickDay(page, () => page.getByRole('button', { name: 'Pick the end date' }).click(), 31);
+  await choose(page, 'Mode', 'Offline');
+  await expect(page.getByRole('combobox', { name: 'Select co-ordinator' })).toContainText('Rahul Menon');
+  await choose(page, 'Accademic year', '2026-2027');
+  await choose(page, 'View to all', 'Yes');
+  await choose(page, 'Attendance permission all', 'No');
+  await page.evaluate(() => window.__sampleBackend!.holdPost!('*/backend/api/club/add-programme'));
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Saving' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByRole('textbox', { name: 'Event Name' })).toBeHidden();
+  const events = page.getByRole('tab', { name: 'Events' });
+  await expect(events).toBeVisible();
+  await page.evaluate(() => window.__sampleBackend!.releaseHeld!());
+  await expect(page.getByRole('listitem', { name: 'Poetry Evening' })).toBeVisible();
+  await expect(events).toBeVisible();
+});

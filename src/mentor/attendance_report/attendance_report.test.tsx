@@ -441,6 +441,29 @@ describe('attendance report screen', () => {
     expect(screen.queryByRole('button', { name: 'Name' })).toBeNull();
   });
 
+  it('the course-wise sort directions belong to the tab: a paper without students between keeps them', async () => {
+    const student = (student_id: number, std_name: string) => ({ student_id, roll_no: student_id, std_name, admission_number: `A${student_id}`, present: 1, max_hour: 2, percentage: 50 });
+    useHandlers(
+      http.get(api('attendance-report/coursewise/:batch/:term/attendance'), () =>
+        HttpResponse.json({ success: true, message: 'Success', data: [
+          { paper_id: 17, paper_name: 'Financial Accounting', students: [student(1, 'Binu'), student(2, 'Asha'), student(3, 'Chitra')] },
+          { paper_id: 18, paper_name: 'Business Economics', students: [] },
+        ] }),
+      ),
+    );
+    await openWithBatch();
+    await userEvent.click(screen.getByRole('tab', { name: 'Course Wise' }));
+    expect(await screen.findByRole('heading', { name: 'Financial Accounting' })).toBeInTheDocument();
+    const order = () => within(screen.getByRole('rowgroup', { name: 'Course report' })).getAllByRole('row').map((r) => r.getAttribute('aria-label'));
+    await userEvent.click(screen.getByRole('button', { name: 'Name' }));
+    expect(order()).toEqual(['Asha', 'Binu', 'Chitra']);
+    await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
+    expect(screen.getByText('No Data Found!')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Previous course' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Name' }));
+    expect(order()).toEqual(['Chitra', 'Binu', 'Asha']);
+  });
+
   it('swiping from Daily to Absentees reloads the absentees; swiping back reloads the daily report', async () => {
     const sent = sentPaths();
     await openWithBatch();

@@ -122,6 +122,8 @@ describe('clubs', () => {
     expect(await screen.findByText('Choose joining date')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Select Staff member' }));
     const picker = await screen.findByRole('dialog', { name: 'Select Staff member' });
+    // the field's search icon
+    expect(within(picker).getByTestId('SearchIcon')).toBeInTheDocument();
     await userEvent.type(within(picker).getByRole('textbox', { name: 'Search' }), 'manoj');
     // the picker's photos are squares with rounded corners, not circles
     const row = (await within(picker).findByText('Manoj Kumar - 246')).closest('button')!;
@@ -198,6 +200,33 @@ describe('clubs', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     gate.release();
     await screen.findByRole('list', { name: 'Student members' });
+  });
+
+  it('the batch mode\'s Save stands under the batch list only: not while the students load, nor under "No data"', async () => {
+    await openClub('Coding Club');
+    await tab('Students');
+    await userEvent.click(await screen.findByRole('button', { name: '+ Add Students' }));
+    const pick = async (aliases: string[]) => {
+      // the field is named by its hint, then by its chips
+      await userEvent.click(screen.getAllByRole('button').find((b) => b.getAttribute('aria-haspopup') === 'dialog')!);
+      const sheet = await screen.findByRole('dialog', { name: 'Batch' });
+      for (const a of aliases) await userEvent.click(within(sheet).getByText(a));
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+    };
+    await pick(['BSc CS 2025']);
+    const cs = await screen.findByRole('listitem', { name: 'BSc CS 2025' });
+    await userEvent.click(within(cs).getByRole('button', { name: /BSc CS 2025/ }));
+    await userEvent.click(within(cs).getByRole('checkbox', { name: 'Choose Benson Varghese' }));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+
+    const empty = holdFirst('get-live-batch-wise-students/:ids', { late: () => HttpResponse.json({ success: true, data: [] }) });
+    await pick(['BSc CS 2024']);
+    await empty.held;
+    expect(await screen.findByRole('progressbar', { name: 'Loading students' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    empty.release();
+    expect(await screen.findByText('No data')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });
 
   it('ticks a whole batch and one more student; the batch-wise path ends with a comma', async () => {

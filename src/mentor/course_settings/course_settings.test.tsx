@@ -65,6 +65,26 @@ describe('course catalogue', () => {
     expect(screen.getByText('No courses found here!')).toBeInTheDocument();
   });
 
+  it('the list spinner turns from the first build, while the graduations load, and while the terms load', async () => {
+    const graduations = holdFirst('coe-admin/graduation/coe');
+    const courses = holdFirst('coe-admin/department/courses/:dep/:grad/:year');
+    renderInFrame(
+      <PageStackHost>
+        <CourseSettingHome helperText="" />
+      </PageStackHost>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: '1 Department Computer Science Symbol CS' }));
+    await act(() => graduations.held);
+    expect(screen.getByRole('progressbar', { name: 'Loading courses' })).toBeInTheDocument();
+    graduations.release();
+    await act(() => courses.held);
+    expect(await screen.findByRole('combobox', { name: 'Graduation' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Loading courses' })).toBeInTheDocument();
+    courses.release();
+    await screen.findByRole('list', { name: 'Terms' });
+    expect(screen.queryByRole('progressbar', { name: 'Loading courses' })).toBeNull();
+  });
+
   it('a department without courses says so; a failed department list offers a retry', async () => {
     await openDepartment('3 Department Commerce Symbol CO');
     expect(await screen.findByText('No courses found here!')).toBeInTheDocument();

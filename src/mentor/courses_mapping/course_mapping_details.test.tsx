@@ -8,6 +8,7 @@ import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { CoursesBloc, CoursesLoaded, GetCourses } from './logic/courses_bloc';
 import { CourseDetailsHome } from './details/screens/course_details_home';
+import { DataLoaded, GetGroupDetails, groupNotifier, OnError, StudentGroupBloc } from './logic/student_group_bloc';
 
 beforeEach(() => {
   signInStaff();
@@ -230,6 +231,28 @@ describe('replication', () => {
 
 describe('student groups', () => {
   const groupOf = (name: string) => screen.getByRole('row', { name }).children[2]!.textContent;
+
+  it.each([
+    ['an unreadable answer to a reload keeps the paper’s groups', () => new HttpResponse('<html>', { status: 200 }), 301, true],
+    ['a refused reload ends in the error state', () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), 301, false],
+    ['an unreadable answer for another paper shows none of the first paper’s groups', () => new HttpResponse('<html>', { status: 200 }), 302, false],
+  ])('%s', async (_n, answer, paperId, kept) => {
+    const bloc = stateRegistry.get(StudentGroupBloc);
+    await bloc.add(new GetGroupDetails({ paperId: 301 }));
+    const first = bloc.state;
+    if (!(first instanceof DataLoaded)) throw new Error('the first load failed');
+    expect(groupNotifier.groups.length).toBeGreaterThan(0);
+    useHandlers(http.get(api('student-group/all/students/:paper'), answer));
+    await bloc.add(new GetGroupDetails({ paperId }));
+    if (kept) {
+      expect(bloc.state).toBeInstanceOf(DataLoaded);
+      expect((bloc.state as DataLoaded).details).toBe(first.details);
+      expect(groupNotifier.groups).toBe(first.details.groups);
+    } else {
+      expect(bloc.state).toBeInstanceOf(OnError);
+      expect(groupNotifier.groups).toEqual([]);
+    }
+  });
 
   it('says so for a paper without intra-group attendance', async () => {
     await openPaper(302, 'Students Group');

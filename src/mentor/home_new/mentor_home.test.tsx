@@ -111,6 +111,9 @@ describe('staff drawer', () => {
     const drawer = await screen.findByRole('dialog');
     const rows = within(drawer).getAllByRole('button').map((b) => b.textContent);
     expect(rows).toEqual(['Home', 'Direct Attendance', 'Time Table', 'Students', 'Notifications', 'Share App', 'Polls', 'Grievance', 'My Account', 'External Mark', 'Course Mapping', 'Mentees', 'Tutees', 'Tutorship', 'Attendance Report', 'Attendance Advance', 'Quenlo LMS', 'Quiz', 'Question Bank', 'Question Pool', 'Assessments', 'Assessment Report', 'Faculty Mentor', 'My Course', 'Programmes', 'Links', 'Tutorials', "Co's Po's", 'Course Attainment', 'Course Settings', 'Certificate Course', 'Course Apply', 'Language Settings', 'Specialization Settings', 'Library', 'Book Tagging', 'Library Visit', 'COE Attendance', 'Mess Attendance', 'Calendar', 'Activity Log', 'Online Punch', 'Leave', 'Staff Leave', 'Task Manager', 'Feedback', 'Cash Book', 'Transportation', 'Fee Collection', 'Institution Monitor', 'Student Service', 'Help Center', 'Events', 'Photo Gallery', 'Clubs', 'Tabulation', 'COE Internal Mark', 'Due Sheet', 'Virtual Lab', 'About', 'Logout']);
+    // "Logout" shows the kit's picture in its own colour
+    const logoutPicture = within(drawer).getByRole('button', { name: 'Logout' }).querySelector('[data-asset="icons/logout.svg"] path');
+    expect(logoutPicture).toHaveAttribute('stroke', '#005656');
   });
 
   // the toast is shown above the open drawer, and read out there (not hidden with the home below it)

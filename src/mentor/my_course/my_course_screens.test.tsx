@@ -29,6 +29,13 @@ describe('own-course home', () => {
     expect(screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'))).toEqual(['DATA STRUCTURES', 'OPERATING SYSTEMS', 'COMPUTER NETWORKS', 'Financial Accounting']);
     const ds = within(tile('DATA STRUCTURES'));
     expect(ds.getByText('Teaching Staffs')).toBeInTheDocument();
+    // a staff chip: the square picture over the placeholder, the name black over the id grey, both at 10
+    const name = ds.getAllByText('Anita Thomas')[0]!;
+    expect(name).toHaveStyle({ fontSize: '10px', color: 'rgb(0, 0, 0)' });
+    expect(name.nextElementSibling).toHaveStyle({ fontSize: '10px', color: 'rgb(158, 158, 158)' });
+    const picture = name.parentElement!.previousElementSibling!;
+    expect(picture).toHaveAttribute('data-shape', 'square');
+    expect(picture.querySelector('[data-asset="images/Staff-Placeholder.jpg"]')).not.toBeNull();
     expect(ds.getByText('Third')).toBeInTheDocument();
     expect(ds.getByTitle('Attendance open')).toBeInTheDocument();
     const os = within(tile('OPERATING SYSTEMS'));

@@ -8,6 +8,7 @@ import { expireMessages, renderInFrame, useHandlers, signInAnita } from '@test/h
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { TaskManagerHome } from './screens/main';
 import { LONG_PRESS_MS } from './screens/board_drag';
+import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 
 
 beforeEach(() => {
@@ -106,6 +107,8 @@ describe('the boards', () => {
     await openHome();
     await userEvent.click(screen.getByRole('button', { name: 'Add board' }));
     const form = await screen.findByRole('dialog', { name: 'Add board' });
+    // the kit's save button, in the role colour
+    expect(within(form).getByRole('button', { name: 'Save' })).toHaveStyle({ backgroundColor: getPrimaryColor() });
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Give the board a name')).toBeInTheDocument();
     expect(form).toBeInTheDocument();

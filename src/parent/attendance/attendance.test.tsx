@@ -19,6 +19,8 @@ describe('parent attendance', () => {
     student(8);
     renderInFrame(<ParentAttendanceHome />);
     expect(screen.getByRole('heading', { name: 'Attendance' })).toBeInTheDocument();
+    // a plain white bar, without elevation
+    expect(screen.getByRole('banner')).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)', boxShadow: 'none' });
     // the pushed screens' bar: the way back, and the child at its end
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(screen.getByText('GF2024CS014')).toBeInTheDocument();

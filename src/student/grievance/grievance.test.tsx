@@ -295,4 +295,22 @@ describe('the student’s grievances', () => {
     expect(removals).toEqual([{ files: ['grievances/uploads/1/a.pdf'] }, { files: ['grievances/uploads/2/b.pdf'] }]);
     expect(stateRegistry.get(StudentGrievanceProvider).attachments).toEqual([]);
   });
+
+  it('a file whose upload failed is still removed with the empty path, on Remove and on leaving the form', async () => {
+    useHandlers(http.post(api('grievance/store'), () => HttpResponse.json({ success: false, message: 'Too large' })));
+    const removals = recordRequests('post', 'grievance/delete/files');
+    await openList();
+    await userEvent.click(screen.getByRole('button', { name: 'Add grievance' }));
+    await screen.findByRole('button', { name: 'Add Grievance' });
+    for (const name of ['a.pdf', 'b.pdf']) {
+      await userEvent.click(screen.getByRole('button', { name: 'Add Attachments' }));
+      attach(name);
+      await waitFor(() => expect(screen.getAllByText('Upload failed')).toHaveLength(name === 'a.pdf' ? 1 : 2));
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'Remove a.pdf' }));
+    await waitFor(() => expect(screen.queryByRole('listitem', { name: 'a.pdf' })).toBeNull());
+    expect(removals).toEqual([{ files: [''] }]);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(removals).toEqual([{ files: [''] }, { files: [''] }]));
+  });
 });

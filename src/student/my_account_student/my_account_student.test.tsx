@@ -200,6 +200,21 @@ describe('edit forms work on a copy', () => {
   }
   const back = () => userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
 
+  it.each([
+    ['a stored state of 0', 0, ['0']],
+    ['a stored state', 1, ['1']],
+    ['no stored state', null, []],
+  ])('opening the address form with %s asks for its districts as stored', async (_n, stateId, asked) => {
+    student.value = { ...student.value, state_id: stateId };
+    const districts: string[] = [];
+    useHandlers(http.get(api('lms-student/get-district/:id'), ({ params }) => void districts.push(String(params['id']))));
+    await openProfile();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Edit' })[1]!);
+    await screen.findByRole('heading', { name: 'Edit Address' });
+    await waitFor(() => expect(account().states.length).toBeGreaterThan(0));
+    await waitFor(() => expect(districts).toEqual(asked));
+  });
+
   it('leaving without saving changes nothing, though a state was chosen', async () => {
     const sent = recordPosts('my-profile/student/address/details');
     await openAddress();

@@ -7,7 +7,7 @@ import { getTerms } from '@/utils/methods/methods';
 import type { AttendanceReportProvider } from '../logic/attendance_report_provider';
 import { exportCourseWise } from '../logic/report_actions';
 import type { AsSent } from '../data/termly_attendance_model';
-import { BusyButton, ColumnHeader, FailedView, HintView, NO_BATCH_HINT, NoDataWidget, PINNED_TOP, StudentRow, TitleBand } from './report_pieces';
+import { BusyButton, ColumnHeader, FailedView, HintView, NO_BATCH_HINT, NoDataWidget, PINNED_TOP, StudentRow, TitleBand, useSortFlags } from './report_pieces';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const sent = (v: AsSent) => (v === null ? '' : String(v));
@@ -15,6 +15,8 @@ const sent = (v: AsSent) => (v === null ? '' : String(v));
 /** One paper of the term at a time: every student's hours present and held and the percentage. */
 export function CourseWise({ provider: p }: { provider: AttendanceReportProvider }) {
   const [index, setIndex] = useState(0);
+  // one pair of directions for every paper of the tab, also across a paper without students
+  const flags = useSortFlags();
   const courses = p.courseWiseAttendance;
   // a reload with fewer papers brings the choice back within the list
   const at = courses && courses.length ? Math.min(index, courses.length - 1) : 0;
@@ -46,7 +48,7 @@ export function CourseWise({ provider: p }: { provider: AttendanceReportProvider
               <ArrowForwardIosIcon fontSize="small" />
             </IconButton>
           </Box>
-          {course.attendance.length > 0 && <ColumnHeader values={['Present', 'Max', '%']} sort={(by, asc) => p.sortCourse(at, by, asc)} rollToast="Cannot be sort with Roll No!" />}
+          {course.attendance.length > 0 && <ColumnHeader values={['Present', 'Max', '%']} sort={(by, asc) => p.sortCourse(at, by, asc)} rollToast="Cannot be sort with Roll No!" flags={flags} />}
         </Box>
       )}
       {p.failed ? (

@@ -192,7 +192,7 @@ export function ColumnHeader({ holder, report, values, sort, rollToast = 'Cannot
 /** One student of a report table: roll number, photo, name and admission number, then the values. */
 export function StudentRow({ index, rollNo, name, admissionNumber, photoUrl, values }: { index: number; rollNo: string; name: string; admissionNumber: string; photoUrl: string; values: ReactNode[] }) {
   return (
-    <Box role="row" aria-label={name} sx={{ display: 'flex', alignItems: 'center', px: '10px', py: 0.75, bgcolor: index % 2 === 0 ? '#F9F9F9' : '#FFFFFF' }}>
+    <Box role="row" aria-label={name} sx={{ display: 'flex', alignItems: 'center', p: '10px', bgcolor: index % 2 === 0 ? '#F9F9F9' : '#FFFFFF' }}>
       <Typography role="cell" sx={{ flex: 1, textAlign: 'center', fontSize: 12, color: '#4A4A4A' }}>
         {rollNo}
       </Typography>

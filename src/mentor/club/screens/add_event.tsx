@@ -59,11 +59,10 @@ export function AddClubEvent({ clubId, programme }: { clubId: number; programme?
     const missing = [d.facultyId, d.academicYearId, d.listToAll, d.attendancePermissionToAll, d.type, d.programMode, d.startTime, d.endTime].some((v) => v === undefined);
     if (missing) {
       Helpers.showToast('Please fill all fields!');
-      return;
+      return false;
     }
-    const taken = await new Promise<boolean>((done) => void bloc.add(editing ? new EditClubEvents({ clubId, programme: d, done }) : new AddClubEvents({ clubId, programme: d, done })));
-    if (taken) rootHost.popPage(true);
-  });
+    return new Promise<boolean>((done) => void bloc.add(editing ? new EditClubEvents({ clubId, programme: d, done }) : new AddClubEvents({ clubId, programme: d, done })));
+  }, (taken) => taken && rootHost.popPage(true)); // only while the form is still open: Back stays usable during a save
 
   const lookups = loadedOr(holder.lookups, undefined);
   return (
@@ -96,7 +95,8 @@ export function AddClubEvent({ clubId, programme }: { clubId: number; programme?
         <ShowDropDown label="Attendance permission all" value={draft.attendancePermissionToAll} items={Lists.permission.map((v) => ({ value: v, child: yesNo(v) }))} onChanged={(v) => set({ attendancePermissionToAll: v })} />
         <SaveButton text="Save" onPressed={busy ? undefined : () => void save()} />
       </Box>
-      <Backdrop open={busy} sx={{ zIndex: 1300, bgcolor: 'rgba(128,128,128,0.3)' }}>
+      {/* under the app bar, whose back arrow stays usable */}
+      <Backdrop open={busy} sx={{ zIndex: (t) => t.zIndex.appBar - 1, bgcolor: 'rgba(128,128,128,0.3)' }}>
         <CircularProgress aria-label="Saving" />
       </Backdrop>
     </Box>

@@ -2,7 +2,7 @@ import { isLoaded, isLoading, loadedOr } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Backdrop, Box, Button, ButtonBase, CircularProgress, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
-import { AssetIcon } from '@/utils/widgets/kit_icons';
+import SearchIcon from '@mui/icons-material/Search';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
@@ -123,7 +123,7 @@ function SelectStaff({ holder, onPick, onClose }: { holder: StaffFormHolder; onP
         <CloseIcon />
       </IconButton>
       <TextField placeholder="Search" value={text} onChange={(e) => setText(e.target.value)} slotProps={{ htmlInput: { 'aria-label': 'Search' }, input: { startAdornment: <InputAdornment position="start">
-                <AssetIcon asset="icons/search.svg" />
+                <SearchIcon />
               </InputAdornment> } }} />
       {isLoading(holder.liveStaff) ? (
         <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>

@@ -58,9 +58,8 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
 
   const toggle = (id: number, on: boolean) => setSelected((s) => (on ? (s.includes(id) ? s : [...s, id]) : s.filter((x) => x !== id)));
   const { busy, run: save } = useAction(async () => {
-    const taken = await new Promise<boolean>((done) => void bloc.add(new AddStudentMembers({ clubId, studentIds: selected, done })));
-    if (taken) rootHost.popPage(true);
-  });
+    return new Promise<boolean>((done) => void bloc.add(new AddStudentMembers({ clubId, studentIds: selected, done })));
+  }, (taken) => taken && rootHost.popPage(true)); // only while the form is still open: Back stays usable during a save
   // the overlay covers a save from the batch lists; a save from the search shows none (its button waits)
   const overlay = busy && !searching;
 
@@ -97,6 +96,7 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
           ) : loadedOr(batches.batchStudents, []).length === 0 ? (
             <Typography sx={{ textAlign: 'center' }}>No data</Typography>
           ) : (
+            <>
             <WindowedList
               aria-label="Batches"
               items={loadedOr(batches.batchStudents, [])}
@@ -108,7 +108,7 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
                   <AccordionDetails>
                     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
                       <Typography sx={{ fontWeight: 700 }}>{`${b.students.length} Students`}</Typography>
-                      <FormControlLabel label="Select All" control={<Checkbox checked={b.id !== undefined && allTicked.has(b.id)} onChange={(_e, v) => tickBatch(b, v)} />} />
+                      <FormControlLabel label="Select All" labelPlacement="start" control={<Checkbox checked={b.id !== undefined && allTicked.has(b.id)} onChange={(_e, v) => tickBatch(b, v)} />} />
                     </Box>
                     <WindowedList
                       role="none"
@@ -131,8 +131,9 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
                 </Accordion>
               )}
             />
+            {selected.length > 0 && <SaveButton text="Save" onPressed={busy ? undefined : () => void save()} />}
+            </>
           )}
-          {selected.length > 0 && <SaveButton text="Save" onPressed={busy ? undefined : () => void save()} />}
         </Box>
       ) : (
       <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -166,7 +167,8 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
         {selected.length > 0 && <SaveButton text="Save" color="#28A745" onPressed={busy ? undefined : () => void save()} />}
       </Box>
       )}
-      <Backdrop open={overlay} sx={{ zIndex: 1300, bgcolor: 'rgba(128,128,128,0.3)' }}>
+      {/* under the app bar, whose back arrow stays usable */}
+      <Backdrop open={overlay} sx={{ zIndex: (t) => t.zIndex.appBar - 1, bgcolor: 'rgba(128,128,128,0.3)' }}>
         <CircularProgress aria-label="Saving" />
       </Backdrop>
     </Box>

@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { valueOr } from '@/utils/service/answer';
+import { valueOr, valueOrRaise } from '@/utils/service/answer';
 import { list, type Decoder, type JsonMap } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { devLog } from '@/utils/logger';
@@ -37,7 +37,7 @@ export class CourseGroupService extends TovaskService {
       }
       return new CourseGroupDetails(listOf(m, 'data', GroupStudents.fromMap), listOf(m, 'group', CourseGroup.fromMap));
     };
-    return valueOr(await this.getData(`student-group/all/students/${seg(paperId)}`, { decode }), undefined);
+    return valueOrRaise(await this.getData(`student-group/all/students/${seg(paperId)}`, { decode }), undefined);
   }
 
   async addGroup(body: GroupBody): Promise<string | undefined> {

@@ -96,6 +96,8 @@ export const groupNotifier = new CourseGroupNotifier();
 export class StudentGroupBloc extends Bloc<StudentGroupEvent, StudentGroupState> {
   private readonly service = new CourseGroupService();
   private detailsOf?: number;
+  /** The details of the last load that was answered, for the paper `detailsOf`. */
+  private held?: CourseGroupDetails;
 
   constructor() {
     super(new StudentGroupInitial());
@@ -105,14 +107,25 @@ export class StudentGroupBloc extends Bloc<StudentGroupEvent, StudentGroupState>
       }
       await this.runLoad(emit, {
         loading: () => new LoadingState(),
-        fetch: () => this.service.getGroupDetails(e.paperId),
+        // an answer that was refused ends in the error state; one that never came or could not be read
+        // shows the same paper's details again
+        fetch: async () => {
+          try {
+            return await this.service.getGroupDetails(e.paperId);
+          } catch (error) {
+            devLog('students group', String(error));
+            return e.paperId === this.detailsOf ? this.held : undefined;
+          }
+        },
         loaded: (details) => {
           this.detailsOf = e.paperId;
+          this.held = details;
           groupNotifier.setDetails(details.groups, details.students);
           return new DataLoaded(details);
         },
         failed: () => {
           this.detailsOf = e.paperId;
+          this.held = undefined;
           groupNotifier.setDetails([], []);
           return new OnError();
         },

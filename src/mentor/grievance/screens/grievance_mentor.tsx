@@ -88,7 +88,10 @@ function DepartmentSelection({ holder }: { holder: MentorGrievanceProvider }) {
       onClick={() => void displayBottomSheet(<DepartmentSelectionBottomSheet holder={holder} />, { label: 'Departments', backgroundColor: 'transparent' })}
       sx={{ flex: 1, height: 50, justifyContent: 'space-between', px: 1.5, border: '1px solid rgba(0,35,72,0.15)', borderRadius: '5px' }}
     >
-      <Typography noWrap sx={{ fontSize: 13, color: text ? '#002348' : '#8F9BB3' }}>{text || 'Department'}</Typography>
+      {/* one line that scrolls sideways under a finger, its names and blanks as written */}
+      <Typography data-role="departments" sx={{ flex: 1, minWidth: 0, overflowX: 'auto', whiteSpace: 'pre', textAlign: 'left', fontSize: 13, color: text ? '#002348' : '#8F9BB3' }}>
+        {text || 'Department'}
+      </Typography>
       <KeyboardArrowDownIcon />
     </ButtonBase>
   );

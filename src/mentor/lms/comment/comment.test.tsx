@@ -99,6 +99,24 @@ describe('lesson comments as staff see them', () => {
     expect(screen.getByRole('textbox', { name: 'Your Comment' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['a refused status', () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), 'Server error'],
+    ['a refusal', () => HttpResponse.json({ success: false, message: 'Closed' }), 'Closed'],
+    ['a dead network', () => HttpResponse.error(), 'No internet!'],
+    ['an unreadable answer', () => new HttpResponse('<html>', { status: 200 }), undefined],
+  ])('a voice note met by %s says only "Error sending message", at once', async (_n, answer, notShown) => {
+    const toasts = toastsSeen();
+    setRecorderPlatform(new FakeRecorder());
+    renderInFrame(<CommentNew lessonId="7002" />);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    useHandlers(http.post(api('lms-student/add-comment'), answer));
+    await userEvent.click(screen.getByRole('button', { name: 'Record voice note' }));
+    await userEvent.click(within(await screen.findByRole('group', { name: 'Recording' })).getByRole('button', { name: 'Send voice note' }));
+    await waitFor(() => expect(toasts).toEqual(['Error sending message']));
+    if (notShown) expect(screen.queryByRole('status', { name: notShown, hidden: true })).toBeNull();
+    expect(screen.queryByRole('listitem', { name: 'Your voice note' })).toBeNull();
+  });
+
   it('cancelling a recording sends nothing; a device without a recorder says so', async () => {
     const toasts = toastsSeen();
     const forms: unknown[] = [];

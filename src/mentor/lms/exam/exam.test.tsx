@@ -134,6 +134,9 @@ describe('exam form', () => {
     useHandlers(http.post(api('lms/add-exam'), () => void sent.push(1)));
     renderInFrame(<AddExam paperId="301" />);
     await fill('Unit test 3');
+    // the chosen day stands in the field's label
+    expect(screen.queryByLabelText('Date')).toBeNull();
+    expect(screen.getByLabelText(/^30-\d{2}-\d{4}$/)).toHaveValue('');
     await userEvent.click(screen.getByRole('button', { name: '+ Add Exam' }));
     expect(await screen.findByText('Please choose the question paper')).toBeInTheDocument();
     expect(sent).toHaveLength(0);

@@ -47,6 +47,21 @@ describe('course references', () => {
     expect(await screen.findByText('oops!. somthing went Wrong')).toBeInTheDocument();
   });
 
+  it('the field messages are those of the last Submit: typing and "Delete" leave them as they stand', async () => {
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Add reference' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Reference' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Submit' }));
+    await userEvent.type(within(sheet).getByLabelText('Title'), 'Stacks');
+    expect(within(sheet).getByText('please enter a title')).toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Submit' }));
+    expect(within(sheet).queryByText('please enter a title')).toBeNull();
+    expect(within(sheet).getByText('Please enter the details')).toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
+    expect(within(sheet).getByLabelText('Title')).toHaveValue('');
+    expect(within(sheet).queryByText('please enter a title')).toBeNull();
+  });
+
   it('adds a reference, sending the typed text as "source", and lists it', async () => {
     const sent = recordRequests('post', 'lms/add-reference');
     await open();

@@ -18,6 +18,7 @@ import {
   type Course,
 } from '@/mentor/courses_mapping/shared';
 import { MyCourseProvider } from '../logic/my_course_provider';
+import { StaffTile } from './widgets/staff_tile';
 import { CourseDetailsHome } from './course_details_home';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { FOCUS_RING_INSIDE } from '@/utils/widgets/focus_ring';
@@ -59,7 +60,7 @@ export function CourseTile({ course }: { course: Course }) {
       >
         <PaperHeading course={course} iconSize={60} trailing={PAPER_OPTIONS_PLACE} />
         <PaperBatchTerm course={course} />
-        <PaperStaff course={course} rowHeight={35} />
+        <PaperStaff course={course} rowHeight={35} staffTile={(f) => <StaffTile faculty={f} />} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
           <PaperHours course={course} />
           <Box sx={{ width: '57%' }}>

@@ -50,7 +50,7 @@ function Board({ columns }: { columns: readonly DraggableTaskList[] }) {
           >
             {/* the list's name already: the list holds its cards alone */}
             <Typography aria-hidden sx={{ textAlign: 'center', py: 1, fontWeight: 600 }}>{c.title}</Typography>
-            <Divider aria-hidden sx={{ mb: 1.25 }} />
+            <Divider aria-hidden sx={{ mb: 1.25, borderColor: 'rgba(0, 0, 0, 0.12)' }} />
             <WindowedList
               role="none"
               items={c.items}

@@ -7,7 +7,7 @@ import { AttendanceHomeView } from '@/student/attendance/shared';
 export const sem = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth'];
 
 export function AttendanceHome() {
-  return <AttendanceHomeView appBar={<CustomAppBar title="Attendance" action={<ChildBadge />} />} names={sem} currentTerm={Properties.currentTerm ?? 1} />;
+  return <AttendanceHomeView appBar={<CustomAppBar title="Attendance" elevation={0} action={<ChildBadge />} />} names={sem} currentTerm={Properties.currentTerm ?? 1} />;
 }
 
 export default AttendanceHome;

@@ -56,6 +56,17 @@ describe('attendance service', () => {
     expect(await new AttendanceServicesHome().getTermly(3)).toBe('failed');
   });
 
+  it.each([
+    ['whole numbers', { present: 12, total: 15 }, [[12, 15]]],
+    ['texts of whole numbers', { present: '12', total: '15' }, [[12, 15]]],
+    ['a count that is not whole', { present: 12.5, total: 15 }, undefined],
+    ['a text that is no whole number', { present: '12.5', total: '15' }, undefined],
+  ])('a paper entry whose hours are %s', async (_n, hours, read) => {
+    useHandlers(papers([{ paper_code: 'CS301', paper_name: 'DATA STRUCTURES', faculty_name: 'Anita Thomas', absent: 3, ...hours }]));
+    const list = await new AttendanceServicesHome().getPaperAttendance(3);
+    expect(list?.map((p) => [p.present, p.total])).toEqual(read);
+  });
+
   it('each term keeps its own rows: a second request leaves the first answer as it was', async () => {
     const s = new AttendanceServicesHome();
     const first = (await s.getTermly(5)) as Termly;

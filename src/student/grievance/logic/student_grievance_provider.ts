@@ -114,11 +114,11 @@ export class StudentGrievanceProvider extends GrievanceListHolder {
     this.notifyListeners();
   }
 
-  /** Takes a file out of the grievance (and off the backend when it was stored). */
+  /** Takes a file out of the grievance and asks the backend to drop it (an upload that failed has the empty path). */
   async removeFile(file: GrievanceFile): Promise<void> {
     const busy = file.with({ busy: true });
     this.replace(file, busy);
-    if (file.storedPath !== undefined) await this.service.removeFile([file.storedPath]);
+    await this.service.removeFile([file.storedPath ?? '']);
     this.replace(busy, undefined);
   }
 
@@ -163,10 +163,10 @@ export class StudentGrievanceProvider extends GrievanceListHolder {
     return deleted;
   }
 
-  /** The form closed: no staff member chosen, and every stored file taken off the backend. */
+  /** The form closed: no staff member chosen, and one removal per picked file (the empty path when it was not stored). */
   disposeAddGrievance(): void {
     this._selectedFaculty = undefined;
-    for (const a of this._attachments) if (a.storedPath !== undefined) void this.service.removeFile([a.storedPath]);
+    for (const a of this._attachments) void this.service.removeFile([a.storedPath ?? '']);
     this._attachments = [];
   }
 

@@ -95,7 +95,8 @@ export function MyAccountStudent({ helperText = '', studentId }: Partial<RoutePa
             <ButtonRow title="Deactivate My Account" icon="icons/deactivate_account.svg" color="#1E88E5" onTap={() => void navigateTo(<StudentDeactivateAccount />)} />
           </ShadowContainer>
         )}
-        <Box sx={{ flex: 1 }} />
+        {/* the free height: its own gaps cancelled, so one gap of 20 stays above the logout button when the page overflows */}
+        <Box sx={{ flex: 1, mt: '-20px' }} />
         {own && (
           <Box sx={{ display: 'flex', justifyContent: 'center', mb: '30px' }}>
             <Button

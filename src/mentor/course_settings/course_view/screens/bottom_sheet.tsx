@@ -51,7 +51,7 @@ export function TermBottomSheetView({ course, close }: { course: DepartmentCours
       {tile('Mode', course.mode)}
       {tile('Type', course.courseTypeName)}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ flex: 1 }}>
+        <Box sx={{ flex: 1, display: 'flex', '& > button': { flex: 1 } }}>
           <CancelButton text="Close" onPressed={close} />
         </Box>
         {updateButton(() => void remove(), { type: IconButtonType.delete, label: 'Delete course' })}

@@ -6,7 +6,7 @@ import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_ba
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
-import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { LoadingBody, LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { isLoaded } from '@/utils/state/loadable';
 import { TextEditingController, TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
@@ -129,6 +129,8 @@ export function CourseSettingsView({ departmentName }: { departmentName: string 
       <Box sx={{ px: 1.5 }}>
         <LoadView
           state={termList}
+          idle={<LoadingBody label="Loading courses" />}
+          loadingLabel="Loading courses"
           keepWhileLoading={false}
           onRetry={() => void (isLoaded(provider.graduations) ? provider.getDepartmentTerms() : provider.loadCourse())}
           failedText="The courses could not be loaded."

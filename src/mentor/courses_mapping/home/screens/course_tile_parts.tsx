@@ -5,7 +5,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { formTextColor } from '@/utils/methods/colors';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
-import type { Course } from '../../data/course_model';
+import type { Course, Faculty } from '../../data/course_model';
 import { StaffTile } from './staff_tile';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
@@ -98,17 +98,17 @@ export function PaperBatchTerm({ course }: { course: Course }) {
 }
 
 /** The paper's own staff member and, when there are any, its teaching staff in a scrolling row. */
-export function PaperStaff({ course, rowHeight }: { course: Course; rowHeight?: number }) {
+export function PaperStaff({ course, rowHeight, staffTile = (f) => <StaffTile faculty={f} /> }: { course: Course; rowHeight?: number; staffTile?: (faculty: Faculty) => ReactNode }) {
   return (
     <Box sx={{ display: 'flex', gap: 2, minWidth: 0 }}>
       <Box sx={{ flexShrink: 0 }}>
         <Typography sx={tileSmall}>Staff</Typography>
-        {course.motherFaculty && <StaffTile faculty={course.motherFaculty} />}
+        {course.motherFaculty && staffTile(course.motherFaculty)}
       </Box>
       {course.additionalFaculties.length > 0 && (
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={tileSmall}>Teaching Staffs</Typography>
-          <WindowedStrip items={course.additionalFaculties} estimate={120} gap={12} keyOf={(f, i) => `${f.id}-${i}`} item={(f) => <StaffTile faculty={f} />} sx={{ height: rowHeight }} />
+          <WindowedStrip items={course.additionalFaculties} estimate={120} gap={12} keyOf={(f, i) => `${f.id}-${i}`} item={staffTile} sx={{ height: rowHeight }} />
         </Box>
       )}
     </Box>

@@ -4,7 +4,7 @@ import { Box, Button, DialogActions, DialogContent, DialogTitle, ListItem, ListI
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { HomeAsset } from './home_assets';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { ProfilePhoto } from './profile_photo';
 
 export function DrawerHeader({ photo, first, lines }: { photo: string | undefined; first: string; lines: string[] }) {
@@ -54,7 +54,7 @@ export function AboutRow({ onClick }: { onClick: () => void }) {
 }
 
 export function LogoutRow({ onClick }: { onClick: () => void }) {
-  return <DrawerRow icon={<HomeAsset asset="icons/logout.svg" size={24} color="#F63135" />} title="Logout" onClick={onClick} />;
+  return <DrawerRow icon={<AssetIcon asset="icons/logout.svg" size={24} />} title="Logout" onClick={onClick} />;
 }
 
 /** Asks before logging out; a tap outside does not close it. Runs `logout` (not awaited) on "Yes". */

@@ -1,29 +1,34 @@
-import { failureText } from '@/utils/service/answer';
-import { JsonTypeError, record, strictBool } from '@/utils/json';
+import { send } from '@/utils/service/api_service';
+import { restUrl } from '@/utils/service/early_requests';
+import { parseObject } from '@/utils/json';
+import { logInInfo } from '@/utils/login_info/login_info';
+import { Properties } from '@/utils/properties/properties';
 import { devLog } from '@/utils/logger';
 import { CommentServicesNew as ThreadServices, CommentType } from '@/student/lms/shared';
 
 /** The staff side of a lesson's thread: the student side's reads and text comments, and voice notes. */
 export class CommentServicesNew extends ThreadServices {
-  /** Sends a recorded voice note; whether the backend answered "success" true. */
+  /**
+   * Sends a recorded voice note; whether the answer's "success" is true. Sent directly, not through the
+   * base service: no snack bar and no no-internet wait, so any failure gives false at once. A 401 still
+   * ends the session.
+   */
   async addCommentAudio(file: Blob, lessonId: string): Promise<boolean> {
-    const answer = await this.multiPartData(
-      [
-        { key: 'leasson_id', value: lessonId },
-        { key: 'type', value: CommentType.voice },
-      ],
-      [{ key: 'file', value: new File([file], 'cmt.m4a', { type: 'application/x-tar' }), name: 'cmt.m4a' }],
-      'lms-student/add-comment',
-      {
-        decode: record((m) => {
-          const success = strictBool(m, 'success');
-          if (success === undefined) throw new JsonTypeError('success', 'a truth value', undefined);
-          return success;
-        }),
-      },
-      { showMessage: false, fileType: 'application/x-tar' },
-    );
-    if (!answer.ok) devLog('error upload audio', failureText(answer.failure));
-    return answer.ok && answer.value;
+    const generation = Properties.generation;
+    try {
+      const root = Properties.rootUrl;
+      const url = root ? restUrl(root, 'lms-student/add-comment') : undefined;
+      if (url === undefined) throw new Error('no REST root');
+      const form = new FormData();
+      form.set('leasson_id', lessonId);
+      form.set('type', CommentType.voice);
+      form.append('file', new File([file], 'cmt.m4a', { type: 'application/x-tar' }));
+      const res = await send(url, { method: 'POST', headers: { Authorization: `Bearer ${Properties.token ?? ''}` }, body: form });
+      if (res.statusCode === 401 && generation === Properties.generation && logInInfo.isLoggedIn) Properties.logout({ forced: true });
+      return parseObject(res.body)['success'] === true;
+    } catch (e) {
+      devLog('error upload audio', String(e));
+      return false;
+    }
   }
 }

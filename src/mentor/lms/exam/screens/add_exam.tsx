@@ -82,7 +82,7 @@ export function AddExam({ lessons, paperId, exam }: { lessons?: readonly LessonM
             <GeneralTextField label="Subject" initialValue={texts.subject} validator={valid} onSaved={(v) => (texts.subject = v)} />
             <GeneralTextField label="Max Marks" textInputType="decimal" initialValue={texts.maxMark} validator={valid} onSaved={(v) => (texts.maxMark = v)} />
             <Box sx={{ display: 'flex', gap: 1.5 }}>
-              <PickerField label="Date" text={day ? dayText(day) : ''} value={day} validator={(d) => (d ? undefined : 'Please select a date')} onTap={() => void pickDay()} />
+              <PickerField label={day ? dayText(day) : 'Date'} text="" value={day} validator={(d) => (d ? undefined : 'Please select a date')} onTap={() => void pickDay()} />
               <Box sx={{ flex: 1 }}>
                 <ShowDropDown label="Mode" items={[{ value: 'Online', child: 'Online' }]} value={mode} onChanged={setMode} validator={(v) => (v ? undefined : 'Please select a Mode')} showIcon />
               </Box>

@@ -53,14 +53,15 @@ export function ReferenceCard({ paperId }: { paperId: string }) {
   const [title, setTitle] = useState(bloc.draftTitle);
   const [text, setText] = useState(bloc.draftText);
   const [type, setType] = useState(1);
-  const [checked, setChecked] = useState(false);
+  // the messages of the last Submit; typing and "Delete" leave them as they stand
+  const [missing, setMissing] = useState({ title: false, text: false });
   const keep = (t: string, x: string) => bloc.keepDraft(t, x);
   // one reference per press, however quickly Submit is pressed again
   const { busy: processing, run: send } = useAction(async () => {
     if (await new Promise<boolean>((done) => void bloc.add(new AddReference({ paperId, title, text, type, done })))) close();
   });
   const submit = () => {
-    setChecked(true);
+    setMissing({ title: !title, text: !text });
     if (title && text) void send();
   };
   return (
@@ -75,8 +76,8 @@ export function ReferenceCard({ paperId }: { paperId: string }) {
         label="Title"
         value={title}
         onChange={(e) => (setTitle(e.target.value), keep(e.target.value, text))}
-        error={checked && !title}
-        helperText={checked && !title ? 'please enter a title' : undefined}
+        error={missing.title}
+        helperText={missing.title ? 'please enter a title' : undefined}
       />
       <TextField
         label="Details"
@@ -84,8 +85,8 @@ export function ReferenceCard({ paperId }: { paperId: string }) {
         maxRows={3}
         value={text}
         onChange={(e) => (setText(e.target.value), keep(title, e.target.value))}
-        error={checked && !text}
-        helperText={checked && !text ? 'Please enter the details' : undefined}
+        error={missing.text}
+        helperText={missing.text ? 'Please enter the details' : undefined}
       />
       <RadioGroup row value={String(type)} onChange={(e) => setType(Number(e.target.value))}>
         <FormControlLabel value="1" control={<Radio />} label="Book" />

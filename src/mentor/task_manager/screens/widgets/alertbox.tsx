@@ -7,6 +7,7 @@ import { TextEditingController, TextFieldBox } from '@/utils/widgets/text_fields
 import { dateTimeText } from '@/utils/dates';
 import { useAction } from '@/utils/state/use_action';
 import { useProvider } from '@/utils/state/use_holder';
+import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { shownDate } from '../../data/model';
 import { TaskManagerProvider, type TaskDraft } from '../../logic/provider';
 
@@ -59,7 +60,7 @@ export function AddBoard({ type, isEdit, close }: { type: 1 | 2; isEdit: boolean
           <Button fullWidth variant="contained" disableElevation onClick={close} sx={{ bgcolor: '#EAEAEA', color: '#8D8D8D', textTransform: 'none', '&:hover': { bgcolor: '#EAEAEA' } }}>
             Cancel
           </Button>
-          <Button fullWidth variant="contained" disableElevation onClick={() => void saving.run()} sx={{ bgcolor: '#28A745', color: '#fff', textTransform: 'none', '&:hover': { bgcolor: '#28A745' } }}>
+          <Button fullWidth variant="contained" disableElevation onClick={() => void saving.run()} sx={{ bgcolor: getPrimaryColor(), color: '#fff', textTransform: 'none', '&:hover': { bgcolor: getPrimaryColor() } }}>
             Save
           </Button>
         </Box>

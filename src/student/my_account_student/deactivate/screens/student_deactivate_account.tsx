@@ -68,7 +68,7 @@ export function StudentDeactivateAccount() {
             disabled={reason === undefined}
             startIcon={<AssetIcon asset="icons/deactivate_account.svg" color="#fff" size={20} />}
             onClick={() => reason !== undefined && void deactivate(reason)}
-            sx={{ width: '80%', height: 40, bgcolor: RED, color: '#fff', textTransform: 'none', borderRadius: '5px', '&.Mui-disabled': { bgcolor: 'rgba(220,53,69,0.2)', color: '#fff' } }}
+            sx={{ width: '80vw', height: 40, bgcolor: RED, color: '#fff', textTransform: 'none', borderRadius: '5px', '&.Mui-disabled': { bgcolor: 'rgba(220,53,69,0.2)', color: '#fff' } }}
           >
             Deactivate My Account
           </Button>

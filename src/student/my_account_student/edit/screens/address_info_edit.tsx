@@ -25,7 +25,7 @@ export function AddressInfoEdit() {
 
   useEffect(() => {
     void account.getStates();
-    if (draft.stateId) void account.getDistricts(draft.stateId);
+    if (draft.stateId !== undefined) void account.getDistricts(draft.stateId);
     // the lookups are asked for once, when the form opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [account]);

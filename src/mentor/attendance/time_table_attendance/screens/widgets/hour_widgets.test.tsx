@@ -3,12 +3,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { recordRequests, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { TimeTableAttendanceProvider } from '@/mentor/attendance/time_table_attendance/logic/time_table_attendance_provider';
-import { Students, TimeTablePaper } from '@/mentor/attendance/time_table_attendance/data/time_table_models';
+import { StaffBatchPaper, Students, TimeTablePaper } from '@/mentor/attendance/time_table_attendance/data/time_table_models';
 import { MarkAttendanceTile } from './mark_attendance_tile';
 import { ViewMiniReport } from './mini_report';
 import { HourLessonSection } from './hour_lesson';
@@ -129,6 +129,29 @@ describe('marking panel', () => {
     await userEvent.click(screen.getByLabelText('Class'));
     expect(await screen.findByText(/Cannot be marked as class Attendance/)).toBeInTheDocument();
     expect(screen.getByLabelText('Engage')).toBeChecked();
+  });
+});
+
+describe('a substitution hour’s mark', () => {
+  it.each([
+    ['Class with a chosen paper', ['Class', 'DBMS'], 1, 555],
+    ['Engage after a paper was chosen and given up', ['Class', 'DBMS', 'Engage'], 3, 301],
+    ['Engage untouched', [], 3, 301],
+  ])('%s: the mark is sent as type %s for course %s', async (_n, picks, programType, courseId) => {
+    const sent = recordRequests<Record<string, unknown>>('post', 'timetable-attendances/mark');
+    const h = hour([{}], { isSubstitute: undefined, facultyId: 7 });
+    provider().staffBatchPapers = [Object.assign(new StaffBatchPaper(), { id: 555, name: 'DBMS' })];
+    renderInFrame(<MarkAttendanceTile paper={h} />);
+    const user = userEvent.setup();
+    for (const pick of picks) {
+      if (pick === 'DBMS') {
+        await user.click(screen.getByRole('combobox', { name: 'Mark Attendance For' }));
+        await user.click(await screen.findByRole('option', { name: 'DBMS' }));
+      } else await user.click(screen.getByLabelText(pick));
+    }
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ program_type: programType, course_id: courseId });
   });
 });
 

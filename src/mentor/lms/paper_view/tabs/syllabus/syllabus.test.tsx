@@ -92,8 +92,10 @@ describe('the syllabus tree', () => {
     await userEvent.clear(within(dialog).getByLabelText('Planned hours'));
     await userEvent.type(within(dialog).getByLabelText('Planned hours'), '1');
     expect(within(dialog).queryByText(/available hours/)).toBeNull();
-    await userEvent.click(within(dialog).getByRole('combobox', { name: 'CO ‘s' }));
-    await userEvent.click(await screen.findByRole('option', { name: 'CO3' }));
+    // the picker searches the codes
+    await userEvent.type(within(dialog).getByRole('combobox', { name: 'CO ‘s' }), '3');
+    expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['CO3']);
+    await userEvent.click(screen.getByRole('option', { name: 'CO3' }));
     await userEvent.keyboard('{Escape}');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

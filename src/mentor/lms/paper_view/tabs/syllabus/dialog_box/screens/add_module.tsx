@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, FormControl, InputLabel, MenuItem, Select, Typography } from '@mui/material';
+import { Autocomplete, Box, CircularProgress, TextField, Typography } from '@mui/material';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
@@ -13,6 +13,7 @@ import { ModuleModel, SelectionType, SubModuleModel, TopicModel, type COs, type 
 import type { SyllabusNotifier } from '../../logic/syllabus_notifier';
 import { OfferedCos } from '../../logic/offered_cos';
 import { useAction } from '@/utils/state/use_action';
+import { listboxOf } from '@/utils/widgets/windowed_listbox';
 
 const NAMES: Record<SelectionTypeValue, string> = { module: 'Module', submodule: 'Submodule', topic: 'Topic' };
 const available = (n: number | undefined) => `*You have only ${n ?? 0} available hours`;
@@ -127,19 +128,22 @@ export function AddModule({ holder, isEdit, kind, item, subModuleId, pendingHour
         {info && <Typography sx={{ color: '#F63135', fontSize: 10 }}>{info}</Typography>}
         {kind === SelectionType.topic && (
           <Box>
-            <FormControl fullWidth size="small">
-              <InputLabel id="cos-label">CO ‘s</InputLabel>
-              <Select labelId="cos-label" label="CO ‘s" multiple value={chosen} onChange={(e) => {
-                  setPicked(true);
-                  setChosen(typeof e.target.value === 'string' ? [] : e.target.value);
-                }}>
-                {cos.map((c) => (
-                  <MenuItem key={c.id} value={c.id ?? -1}>
-                    {c.code ?? ''}
-                  </MenuItem>
-                ))}
-              </Select>
-            </FormControl>
+            {/* a search over the outcomes' codes; the list stays open while ticking */}
+            <Autocomplete
+              multiple
+              size="small"
+              disableCloseOnSelect
+              options={cos}
+              value={cos.filter((c) => chosen.includes(c.id ?? -1))}
+              onChange={(_e, v) => {
+                setPicked(true);
+                setChosen(v.map((c) => c.id ?? -1));
+              }}
+              getOptionLabel={(c) => c.code ?? ''}
+              isOptionEqualToValue={(a, b) => a.id === b.id}
+              slotProps={{ listbox: listboxOf({ maxHeight: 300 }) }}
+              renderInput={(params) => <TextField {...params} label="CO ‘s" />}
+            />
             {holder.course?.syllabusCourseId !== undefined ? (
               <Typography sx={{ color: '#A9A9A9', fontSize: 10 }}>*Optional</Typography>
             ) : (
