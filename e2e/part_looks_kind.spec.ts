@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { test, expect, closeCommonMessage, seedStore, SAMPLE_COLLEGE, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
+
+// What the browser draws, measured: each row names a road (how the screen is reached), a selector on it,
+// a property of what is drawn and the value it must have. A property is a computed style ("color"), a
+// style of the element's placeholder ("::placeholder font-size"), or the drawn box ("width", "height").
+
+interface Row {
+  road: keyof typeof roads;
+  selector: string;
+  property: string;
+  expected: string;
+}
+
+const staffHome = async (page: Page) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+};
+
+const studentHome = async (page: Page) => {
+  await seedStore(page, STUDENT_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/home');
+};
+
+const roads = {
+  'staff leave form, the Reason focused': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Staff Leave' }).click();
+    await page.getByRole('button', { name: 'Apply for leave +' }).click();
+    await page.getByRole('textbox', { name: 'Reason' }).click();
+  },
+  'staff leave form, the allocation focused': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Staff Leave' }).click();
+    await page.getByRole('button', { name: 'Apply for leave +' }).click();
+    await page.getByRole('combobox', { name: 'Leave Allocation' }).focus();
+  },
+  'staff activity log': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Activity Log' }).click();
+  },
+  'student home': studentHome,
+  'login page': async (page: Page) => {
+    await seedStore(page, SAMPLE_COLLEGE);
+    await page.goto('/menterLogin');
+  },
+};
+
+const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
+
+const rows: Row[] = [
+  // a field's label keeps its colour while the field is focused
+  { road: 'staff leave form, the Reason focused', selector: 'label:has-text("Reason")', property: 'color', expected: FORM_TEXT },
+  { road: 'staff leave form, the allocation focused', selector: 'label:has-text("Leave Allocation")', property: 'color', expected: FORM_TEXT },
+  // the grid and list squares are 30 by 30
+  { road: 'staff activity log', selector: 'role=button[name="Grid view"]', property: 'width', expected: '30' },
+  { road: 'staff activity log', selector: 'role=button[name="List view"]', property: 'height', expected: '30' },
+];
+
+async function measure(page: Page, selector: string, property: string): Promise<string> {
+  return page.locator(selector).first().evaluate((el, prop) => {
+    if (prop === 'width' || prop === 'height') return String(Math.round(el.getBoundingClientRect()[prop]));
+    const placeholder = prop.startsWith('::placeholder ');
+    const name = placeholder ? prop.slice('::placeholder '.length) : prop;
+    return getComputedStyle(el, placeholder ? '::placeholder' : null).getPropertyValue(name);
+  }, property);
+}
+
+for (const road of [...new Set(rows.map((r) => r.road))]) {
+  test(`looks: ${road}`, async ({ page, errors: _e }) => {
+    await roads[road](page);
+    for (const row of rows.filter((r) => r.road === road)) {
+      await expect(page.locator(row.selector).first()).toBeAttached();
+      // a colour may still be on its way (the label's transition): the value it settles on counts
+      await expect.poll(() => measure(page, row.selector, row.property), { message: `${row.selector} ${row.property}` }).toBe(row.expected);
+    }
+  });
+}
