@@ -41,6 +41,23 @@ const roads = {
     await staffHome(page);
     await page.getByRole('button', { name: 'Activity Log' }).click();
   },
+  'staff leave balances': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Leave', exact: true }).click();
+    await page.getByRole('combobox', { name: 'Leave Allocation' }).click();
+    await page.getByRole('option', { name: /^Academic Year 2026/ }).click();
+  },
+  'staff help centre': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Help Center' }).click();
+    await page.getByRole('button', { name: 'How do I mark attendance for an hour?' }).waitFor();
+  },
+  'student mentor page': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home/mymentor_student?helper_text=Mentor');
+    await page.getByRole('button', { name: 'Messages, 1 unread' }).waitFor();
+  },
   'student home': studentHome,
   'login page': async (page: Page) => {
     await seedStore(page, SAMPLE_COLLEGE);
@@ -49,6 +66,7 @@ const roads = {
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
+const GREY = 'rgb(158, 158, 158)';
 
 const rows: Row[] = [
   // a field's label keeps its colour while the field is focused
@@ -57,6 +75,11 @@ const rows: Row[] = [
   // the grid and list squares are 30 by 30
   { road: 'staff activity log', selector: 'role=button[name="Grid view"]', property: 'width', expected: '30' },
   { road: 'staff activity log', selector: 'role=button[name="List view"]', property: 'height', expected: '30' },
+  // the grey dividers are drawn grey (the theme's own divider colour is transparent)
+  { road: 'staff leave balances', selector: 'role=list[name="Leave balances"] >> hr', property: 'border-bottom-color', expected: GREY },
+  { road: 'staff help centre', selector: 'hr', property: 'border-bottom-color', expected: GREY },
+  { road: 'student home', selector: 'section:has-text("Menu") hr', property: 'border-bottom-color', expected: GREY },
+  { road: 'student mentor page', selector: 'text=Assistant Professor >> xpath=following::hr[1]', property: 'border-bottom-color', expected: GREY },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {

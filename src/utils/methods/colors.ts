@@ -24,6 +24,11 @@ export const absentColor = '#DC3545';
 export const lateColor = '#FFC107';
 export const letoffColor = '#727272';
 
+/** A grey divider line. */
+export const dividerGrey = '#9E9E9E';
+/** A light (light grey) divider line. */
+export const dividerLight = '#E0E0E0';
+
 /** The standard outlined border of input fields (MUI `sx` of the outline). */
 export const baseBoarder = { borderStyle: 'solid', borderWidth: 1, borderColor: boarderColor, borderRadius: '5px' } as const;
 /**
