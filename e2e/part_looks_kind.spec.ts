@@ -58,6 +58,10 @@ const roads = {
     await page.goto('/home/mymentor_student?helper_text=Mentor');
     await page.getByRole('button', { name: 'Messages, 1 unread' }).waitFor();
   },
+  'student timetable': async (page: Page) => {
+    await studentHome(page);
+    await page.getByRole('button', { name: 'Time Table' }).click();
+  },
   'student home': studentHome,
   'login page': async (page: Page) => {
     await seedStore(page, SAMPLE_COLLEGE);
@@ -80,6 +84,8 @@ const rows: Row[] = [
   { road: 'staff help centre', selector: 'hr', property: 'border-bottom-color', expected: GREY },
   { road: 'student home', selector: 'section:has-text("Menu") hr', property: 'border-bottom-color', expected: GREY },
   { road: 'student mentor page', selector: 'text=Assistant Professor >> xpath=following::hr[1]', property: 'border-bottom-color', expected: GREY },
+  // a photo the kit's profile picture draws without a radius of its own is 40 across (radius 20)
+  { road: 'student timetable', selector: 'role=listitem[name="Hour 1"] >> [data-shape="round"]', property: 'width', expected: '40' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
