@@ -62,6 +62,11 @@ const roads = {
     await studentHome(page);
     await page.getByRole('button', { name: 'Time Table' }).click();
   },
+  'staff external mark entry': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'External Mark' }).click();
+    await page.getByRole('combobox', { name: 'Batch' }).waitFor();
+  },
   'student home': studentHome,
   'login page': async (page: Page) => {
     await seedStore(page, SAMPLE_COLLEGE);
@@ -86,6 +91,9 @@ const rows: Row[] = [
   { road: 'student mentor page', selector: 'text=Assistant Professor >> xpath=following::hr[1]', property: 'border-bottom-color', expected: GREY },
   // a photo the kit's profile picture draws without a radius of its own is 40 across (radius 20)
   { road: 'student timetable', selector: 'role=listitem[name="Hour 1"] >> [data-shape="round"]', property: 'width', expected: '40' },
+  // the external marks' selection bar is 130 high, its term picker 50
+  { road: 'staff external mark entry', selector: 'role=group[name="Batch and term"]', property: 'height', expected: '130' },
+  { road: 'staff external mark entry', selector: 'role=combobox[name="Term"] >> xpath=..', property: 'height', expected: '50' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
