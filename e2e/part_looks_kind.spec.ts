@@ -67,6 +67,12 @@ const roads = {
     await page.getByRole('button', { name: 'External Mark' }).click();
     await page.getByRole('combobox', { name: 'Batch' }).waitFor();
   },
+  'student vaccination form': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home/vaccination?helper_text=Vaccination');
+    await page.getByRole('button', { name: 'Add vaccination' }).click();
+  },
   'student home': studentHome,
   'login page': async (page: Page) => {
     await seedStore(page, SAMPLE_COLLEGE);
@@ -94,6 +100,8 @@ const rows: Row[] = [
   // the external marks' selection bar is 130 high, its term picker 50
   { road: 'staff external mark entry', selector: 'role=group[name="Batch and term"]', property: 'height', expected: '130' },
   { road: 'staff external mark entry', selector: 'role=combobox[name="Term"] >> xpath=..', property: 'height', expected: '50' },
+  // a dotted border with dashes of 5 has dashes and gaps of 5
+  { road: 'student vaccination form', selector: 'role=button[name=/Browse Your/] >> svg[data-dashed] rect', property: 'stroke-dasharray', expected: '5px, 5px' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
