@@ -73,6 +73,12 @@ const roads = {
     await page.goto('/home/vaccination?helper_text=Vaccination');
     await page.getByRole('button', { name: 'Add vaccination' }).click();
   },
+  'staff events, a delete asked': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Events' }).click();
+    await page.getByRole('button', { name: 'Event actions' }).first().click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+  },
   'student home': studentHome,
   'login page': async (page: Page) => {
     await seedStore(page, SAMPLE_COLLEGE);
@@ -102,6 +108,8 @@ const rows: Row[] = [
   { road: 'staff external mark entry', selector: 'role=combobox[name="Term"] >> xpath=..', property: 'height', expected: '50' },
   // a dotted border with dashes of 5 has dashes and gaps of 5
   { road: 'student vaccination form', selector: 'role=button[name=/Browse Your/] >> svg[data-dashed] rect', property: 'stroke-dasharray', expected: '5px, 5px' },
+  // the events' delete question is titled at 16
+  { road: 'staff events, a delete asked', selector: 'role=dialog[name="Are you sure?"] >> text=Are you sure?', property: 'font-size', expected: '16px' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
