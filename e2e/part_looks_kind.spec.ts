@@ -79,6 +79,13 @@ const roads = {
     await page.getByRole('button', { name: 'Event actions' }).first().click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
   },
+  'staff event, the time slot sheet': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Events' }).click();
+    await page.getByRole('list', { name: 'Events' }).getByRole('listitem').first().getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Participants Attendance' }).click();
+    await page.getByRole('button', { name: 'Time slot: Select Time' }).click();
+  },
   'student home': studentHome,
   'login page': async (page: Page) => {
     await seedStore(page, SAMPLE_COLLEGE);
@@ -110,6 +117,9 @@ const rows: Row[] = [
   { road: 'student vaccination form', selector: 'role=button[name=/Browse Your/] >> svg[data-dashed] rect', property: 'stroke-dasharray', expected: '5px, 5px' },
   // the events' delete question is titled at 16
   { road: 'staff events, a delete asked', selector: 'role=dialog[name="Are you sure?"] >> text=Are you sure?', property: 'font-size', expected: '16px' },
+  // the time slot sheet's pair of buttons is 50 high
+  { road: 'staff event, the time slot sheet', selector: 'role=dialog[name="Time slot"] >> role=button[name="Done"]', property: 'height', expected: '50' },
+  { road: 'staff event, the time slot sheet', selector: 'role=dialog[name="Time slot"] >> role=button[name="Close"]', property: 'height', expected: '50' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
