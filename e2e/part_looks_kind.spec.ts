@@ -86,6 +86,13 @@ const roads = {
     await page.getByRole('button', { name: 'Participants Attendance' }).click();
     await page.getByRole('button', { name: 'Time slot: Select Time' }).click();
   },
+  'staff course attainment, a new course outcome': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Course Attainment' }).click();
+    await page.getByRole('button', { name: 'DATA STRUCTURES' }).click();
+    await page.getByRole('button', { name: "CO's", exact: true }).click();
+    await page.getByRole('button', { name: 'Add course outcome' }).click();
+  },
   'student home': studentHome,
   'login page': async (page: Page) => {
     await seedStore(page, SAMPLE_COLLEGE);
@@ -120,6 +127,9 @@ const rows: Row[] = [
   // the time slot sheet's pair of buttons is 50 high
   { road: 'staff event, the time slot sheet', selector: 'role=dialog[name="Time slot"] >> role=button[name="Done"]', property: 'height', expected: '50' },
   { road: 'staff event, the time slot sheet', selector: 'role=dialog[name="Time slot"] >> role=button[name="Close"]', property: 'height', expected: '50' },
+  // the course outcome form's dialog: corners of 10, 20 from the sides of the screen
+  { road: 'staff course attainment, a new course outcome', selector: 'role=dialog[name="Course Outcome"]', property: 'border-radius', expected: '10px' },
+  { road: 'staff course attainment, a new course outcome', selector: 'role=dialog[name="Course Outcome"]', property: 'width', expected: '372' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
