@@ -93,6 +93,16 @@ const roads = {
     await page.getByRole('button', { name: "CO's", exact: true }).click();
     await page.getByRole('button', { name: 'Add course outcome' }).click();
   },
+  'staff question bank, a new question paper': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Question Bank', exact: true }).click();
+    await page.getByRole('combobox', { name: 'Batch' }).click();
+    await page.getByRole('option', { name: 'BSc CS 2025' }).click();
+    await page.getByRole('combobox', { name: 'Semester' }).click();
+    await page.getByRole('option', { name: 'Third Sem.' }).click();
+    await page.getByRole('button', { name: 'OPERATING SYSTEMS' }).click();
+    await page.getByRole('button', { name: 'Add question paper' }).click();
+  },
   'student home': studentHome,
   'login page': async (page: Page) => {
     await seedStore(page, SAMPLE_COLLEGE);
@@ -130,6 +140,9 @@ const rows: Row[] = [
   // the course outcome form's dialog: corners of 10, 20 from the sides of the screen
   { road: 'staff course attainment, a new course outcome', selector: 'role=dialog[name="Course Outcome"]', property: 'border-radius', expected: '10px' },
   { road: 'staff course attainment, a new course outcome', selector: 'role=dialog[name="Course Outcome"]', property: 'width', expected: '372' },
+  // the question paper dialog: corners of 20, 10 from every edge
+  { road: 'staff question bank, a new question paper', selector: 'role=dialog[name="Add question paper"]', property: 'width', expected: '392' },
+  { road: 'staff question bank, a new question paper', selector: 'role=dialog[name="Add question paper"]', property: 'border-radius', expected: '20px' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
