@@ -9,7 +9,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { TextEditingController, TextFieldBox } from '@/utils/widgets/text_fields';
 import { Helpers } from '@/utils/helpers';
-import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { useDialogShape } from '@/utils/widgets/custom_dialog';
 import type { QuestionPapers } from '../data/question_bank_models';
 import { QuestionBankBloc } from '../logic/question_bank_bloc';
@@ -88,5 +88,5 @@ export function AddQuestionPaper({ syllabusCourseId, index, paper, close }: AddQ
 /** Opens the paper dialog; a course without a syllabus course id takes no papers. */
 export function showAddDialog(syllabusCourseId: number, index: number, paper?: QuestionPapers): void {
   if (syllabusCourseId === 0) return Helpers.showToast('No syllabus added for this course!');
-  void showAlertBox((close) => <AddQuestionPaper syllabusCourseId={syllabusCourseId} index={index} paper={paper} close={() => close()} />, { label: 'Add question paper', plain: true });
+  void rootHost.openDialog((close) => <AddQuestionPaper syllabusCourseId={syllabusCourseId} index={index} paper={paper} close={() => close()} />, { label: 'Add question paper' });
 }
