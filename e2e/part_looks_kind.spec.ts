@@ -103,6 +103,11 @@ const roads = {
     await page.getByRole('button', { name: 'OPERATING SYSTEMS' }).click();
     await page.getByRole('button', { name: 'Add question paper' }).click();
   },
+  'staff fee collection, the scanner': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Fee Collection' }).click();
+    await page.getByRole('button', { name: "Scan the student's QR code" }).click();
+  },
   'student home': studentHome,
   'login page': async (page: Page) => {
     await seedStore(page, SAMPLE_COLLEGE);
@@ -143,6 +148,9 @@ const rows: Row[] = [
   // the question paper dialog: corners of 20, 10 from every edge
   { road: 'staff question bank, a new question paper', selector: 'role=dialog[name="Add question paper"]', property: 'width', expected: '392' },
   { road: 'staff question bank, a new question paper', selector: 'role=dialog[name="Add question paper"]', property: 'border-radius', expected: '20px' },
+  // the QR scanner's dialog is as wide as the screen less 40, and its content fits in it
+  { road: 'staff fee collection, the scanner', selector: 'role=dialog[name="Scan QR code"]', property: 'width', expected: '372' },
+  { road: 'staff fee collection, the scanner', selector: 'role=dialog[name="Scan QR code"] >> role=button[name="Close"]', property: 'width', expected: '348' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
