@@ -24,8 +24,21 @@ export const absentColor = '#DC3545';
 export const lateColor = '#FFC107';
 export const letoffColor = '#727272';
 
+/** A grey divider line. */
+export const dividerGrey = '#9E9E9E';
+/** A light (light grey) divider line. */
+export const dividerLight = '#E0E0E0';
+
 /** The standard outlined border of input fields (MUI `sx` of the outline). */
 export const baseBoarder = { borderStyle: 'solid', borderWidth: 1, borderColor: boarderColor, borderRadius: '5px' } as const;
+/**
+ * A field label's look (MUI `sx`) that holds while the field is focused or in error: a label drawn in a
+ * given colour keeps it in every state.
+ */
+export function heldLabel(style: { color: string; fontSize?: number; fontWeight?: number }) {
+  return { ...style, '&.Mui-focused, &.Mui-error, &.Mui-disabled': { color: style.color } };
+}
+
 /** A CSS colour at an opacity (MUI's `alpha`, as "rgba(…)"). */
 export function withAlpha(color: string, opacity: number): string {
   return alpha(color, Math.min(1, Math.max(0, opacity)));

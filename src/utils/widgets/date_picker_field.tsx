@@ -7,7 +7,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { rootHost } from './root_hosts';
 import { CustomFormat, startOfDay, startOfMonth, type TimeOfDay } from '../dates';
-import { boarderColor } from '../methods/colors';
+import { boarderColor, heldLabel } from '../methods/colors';
 import type { Validator } from '../validators';
 import { useControllerText, useFormField, type TextEditingController } from './text_fields';
 
@@ -53,7 +53,7 @@ function PickerTextField({ controller, label, validator, onSaved, onOpen }: Pick
           },
         },
         htmlInput: { enterKeyHint: 'next', style: { padding: 10 }, 'aria-haspopup': 'dialog' },
-        inputLabel: { sx: { color: '#8F9BB3' } },
+        inputLabel: { sx: heldLabel({ color: '#8F9BB3' }) },
       }}
     />
   );

@@ -2,7 +2,7 @@ import { useId, useRef, useState, type ReactNode } from 'react';
 import { FormControl, FormHelperText, InputLabel, MenuItem, Select, type SxProps, type Theme } from '@mui/material';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
 import { useFormField, type AutovalidateMode } from './form';
-import { boarderColor, formTextColor } from '../methods/colors';
+import { boarderColor, formTextColor, heldLabel } from '../methods/colors';
 
 /** One entry of a form drop-down. */
 export interface DropdownMenuItem<T> {
@@ -138,7 +138,7 @@ export function ShowDropDown<T>({ hint, placeholder, label, ...rest }: ShowDropD
       label={label}
       ariaLabel={hint}
       empty={placeholder ?? (hint ? <span style={labelSx}>{hint}</span> : undefined)}
-      labelSx={labelSx}
+      labelSx={heldLabel(labelSx)}
       sx={{
         bgcolor: '#fff',
         '& .MuiOutlinedInput-notchedOutline, &.Mui-disabled .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline': {
@@ -165,7 +165,7 @@ export function GeneralDropDown<T>(p: GeneralDropDownProps<T>) {
     <FormSelect
       {...p}
       mode="onUserInteraction"
-      labelSx={{ color: '#8F9BB3', fontSize: 12, fontWeight: 400 }}
+      labelSx={heldLabel({ color: '#8F9BB3', fontSize: 12, fontWeight: 400 })}
       sx={{
         color: '#000', fontSize: 15, fontWeight: 400,
         '& .MuiOutlinedInput-notchedOutline': { borderColor: '#E9E9E9', borderWidth: 1, borderRadius: '10px' },

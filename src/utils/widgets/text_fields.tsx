@@ -16,7 +16,7 @@ import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { ValueNotifier } from '../state/change_notifier';
 import type { Validator } from '../validators';
-import { boarderColor, formTextColor } from '../methods/colors';
+import { boarderColor, formTextColor, heldLabel } from '../methods/colors';
 
 // ---------------------------------------------------------------- text controller and forms
 
@@ -140,6 +140,8 @@ export interface GeneralTextFieldProps {
 }
 
 const labelStyle = { color: formTextColor, fontSize: 12, fontWeight: 400 };
+/** The hint drawn while the field is empty, in the label's style. */
+const hintStyle = { '& input::placeholder, & textarea::placeholder': { ...labelStyle, opacity: 1 } };
 
 export function GeneralTextField(props: GeneralTextFieldProps) {
   const enabled = props.enable !== false;
@@ -204,6 +206,7 @@ export function GeneralTextField(props: GeneralTextFieldProps) {
               borderColor: boarderColor,
               borderRadius: '5px',
             },
+            ...hintStyle,
             ...(enabled ? {} : { '& input, & textarea': { color: formTextColor, fontSize: 12, fontWeight: 400, WebkitTextFillColor: formTextColor } }),
           },
         },
@@ -214,7 +217,7 @@ export function GeneralTextField(props: GeneralTextFieldProps) {
           maxLength: props.maxLengthEnforcement ? props.maxLength : undefined,
           style: { textAlign: props.textAlign ?? 'start', padding: lines > 1 ? undefined : '15px 10px' },
         },
-        inputLabel: { sx: labelStyle },
+        inputLabel: { sx: heldLabel(labelStyle) },
         formHelperText: counter && !error ? { sx: { textAlign: 'right', mx: 0 } } : undefined,
       }}
     />
@@ -278,10 +281,13 @@ export function TextFieldBox(props: TextFieldBoxProps) {
         input: {
           readOnly: props.readOnly ?? false,
           endAdornment: props.suffix ? <InputAdornment position="end">{props.suffix}</InputAdornment> : undefined,
-          sx: { '& .MuiOutlinedInput-notchedOutline': { borderColor: boarderColor } },
+          sx: {
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: boarderColor },
+            '& input::placeholder, & textarea::placeholder': { color: formTextColor, fontSize: 15, opacity: 1 },
+          },
         },
         htmlInput: { 'aria-label': props.ariaLabel, inputMode: attrs.inputMode, enterKeyHint: 'done', style: { padding: lines > 1 ? undefined : '10px 16px' } },
-        inputLabel: { sx: { color: formTextColor, fontSize: 15 } },
+        inputLabel: { sx: heldLabel({ color: formTextColor, fontSize: 15 }) },
       }}
     />
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { useDialogShape } from '@/utils/widgets/custom_dialog';
 import { Helpers } from '@/utils/helpers';
 import { tovaskErrorSnackBar } from '@/utils/widgets/snack_bars';
 
@@ -44,6 +45,9 @@ function CutOut({ size }: { size: number }) {
 /** The camera view; closes with the first code read. The camera stops whenever the dialog closes. */
 export function Scanner({ close }: { close: (text?: string) => void }) {
   const video = useRef<HTMLVideoElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  // as wide as the screen less 40, with the dialog's own corners
+  useDialogShape(frame, 4, 20, true);
   // the camera starts once per opening, whatever redraws the dialog (a snack bar of its own does)
   const closeRef = useRef(close);
   closeRef.current = close;
@@ -73,7 +77,7 @@ export function Scanner({ close }: { close: (text?: string) => void }) {
     };
   }, []);
   return (
-    <Box sx={{ width: 'calc(100vw - 40px)', maxWidth: 420, height: '50vh', display: 'flex', flexDirection: 'column', gap: 1, p: 1.5 }}>
+    <Box ref={frame} sx={{ width: '100%', height: '50vh', display: 'flex', flexDirection: 'column', gap: 1, p: 1.5 }}>
       <Box sx={{ flex: 1, borderRadius: 2, overflow: 'hidden', bgcolor: '#000', display: 'grid', placeItems: 'center', position: 'relative' }}>
         <video ref={video} muted playsInline aria-label="Camera" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         <CutOut size={cutOutSize()} />

@@ -25,6 +25,7 @@ import { CoeMarkEntryListView } from './widgets/coe_mark_list_view';
 import './widgets/coe_internal.css';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { chunksOf } from '@/utils/widgets/windowed_grid';
+import { dividerGrey } from '@/utils/methods/colors';
 
 export function CoeStudentCard({ student }: { student: CoeStudent }) {
   // only the college's own pictures load
@@ -106,7 +107,7 @@ export function CoeMarkEntryGridView({ students }: { students: readonly CoeStude
         <MarkEntryTile key={student.coeCourseRegistrationId ?? `i${index}`} enabled={editing} maxMark={holder.maxMark} student={student} />
         {buildSwitchArrow(<ArrowForwardIosIcon />, !isLast, () => show(index + 1), 'Next student')}
       </Box>
-      <Divider sx={{ my: 1 }} />
+      <Divider sx={{ my: 1, borderColor: dividerGrey }} />
       <Typography sx={{ fontSize: 12, color: '#A9A9A9', px: 1 }}>Roll No</Typography>
       <StudentRollAvatar students={students} activeStudentId={student.coeCourseRegistrationId ?? 0} onTap={setActive} />
     </Box>

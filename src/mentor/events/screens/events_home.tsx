@@ -47,7 +47,7 @@ export function EventsList() {
   const remove = (event: EventModel) =>
     showAlertBox<boolean>(
       (close) => <DeleteEvent onCancel={() => close()} onDelete={async () => { if (event.programDetailsId !== undefined) await holder.remove(event.programDetailsId); close(true); }} holder={holder} />,
-      { title: 'Are you sure?' },
+      { title: <Typography sx={{ fontSize: 16 }}>Are you sure?</Typography>, label: 'Are you sure?' },
     );
 
   return (

@@ -242,7 +242,8 @@ export function MarkEntry() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 106px)' }}>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <Box sx={{ bgcolor: '#fff', p: 1.25, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        {/* the selection bar: 130 high, its two pickers 50 high each */}
+        <Box role="group" aria-label="Batch and term" sx={{ bgcolor: '#fff', height: 130, p: 1.25, display: 'flex', flexDirection: 'column', gap: '10px', '& .MuiInputBase-root': { height: 50 }, '& .MuiSelect-select': { py: '13.5px' } }}>
           {batchList.failed ? (
             <Typography>Something went wrong!</Typography>
           ) : !batchList.batches ? (

@@ -26,6 +26,7 @@ import { TovaskBot } from './tovask_bot';
 import { TovaskBotImage } from './bot_image';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { chunksOf } from '@/utils/widgets/windowed_grid';
+import { dividerGrey } from '@/utils/methods/colors';
 
 export const FAQ_FAILED = "Something wen't wrong, Please try again later";
 const PLACEHOLDER_QUESTION = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit ut aliquam, purus sit amet luctus venenatis ?';
@@ -72,7 +73,7 @@ export function FaqTile({ topic }: { topic: FaqTopics }) {
         <Typography sx={{ fontSize: 14 }}>{topic.faq ?? PLACEHOLDER_QUESTION}</Typography>
         <ChevronRightIcon fontSize="small" sx={{ color: '#A9A9A9' }} />
       </ButtonBase>
-      <Divider />
+      <Divider sx={{ borderColor: dividerGrey }} />
     </Box>
   );
 }

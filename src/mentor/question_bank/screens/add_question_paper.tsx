@@ -9,7 +9,8 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { TextEditingController, TextFieldBox } from '@/utils/widgets/text_fields';
 import { Helpers } from '@/utils/helpers';
-import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { useDialogShape } from '@/utils/widgets/custom_dialog';
 import type { QuestionPapers } from '../data/question_bank_models';
 import { QuestionBankBloc } from '../logic/question_bank_bloc';
 import { QuestionPaperForm, type QuestionPaperTarget } from '../logic/question_paper_form';
@@ -23,6 +24,9 @@ export function AddQuestionPaper({ syllabusCourseId, index, paper, close }: AddQ
   const [formKey] = useState(() => new FormKey());
   const [titleController] = useState(() => new TextEditingController(paper?.questionName ?? ''));
   const picker = useRef<HTMLInputElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  // corners of 20, 10 from every edge of the screen
+  useDialogShape(frame, 20, 10, true);
   useListenable(form);
   useEffect(() => () => form.dispose(), [form]);
 
@@ -34,7 +38,7 @@ export function AddQuestionPaper({ syllabusCourseId, index, paper, close }: AddQ
 
   return (
     <TovaskForm formKey={formKey} onSubmit={save}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, minWidth: 280 }}>
+      <Box ref={frame} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, minWidth: 280 }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Box sx={{ width: 40 }} />
           <Typography sx={{ flex: 1, textAlign: 'center', fontSize: 13 }}>Add question paper</Typography>
@@ -84,5 +88,5 @@ export function AddQuestionPaper({ syllabusCourseId, index, paper, close }: AddQ
 /** Opens the paper dialog; a course without a syllabus course id takes no papers. */
 export function showAddDialog(syllabusCourseId: number, index: number, paper?: QuestionPapers): void {
   if (syllabusCourseId === 0) return Helpers.showToast('No syllabus added for this course!');
-  void showAlertBox((close) => <AddQuestionPaper syllabusCourseId={syllabusCourseId} index={index} paper={paper} close={() => close()} />, { label: 'Add question paper' });
+  void rootHost.openDialog((close) => <AddQuestionPaper syllabusCourseId={syllabusCourseId} index={index} paper={paper} close={() => close()} />, { label: 'Add question paper' });
 }

@@ -14,6 +14,7 @@ import { ConfirmExit } from '../alert_box/screens/exit_alert';
 import { ConfirmationBox } from '../alert_box/screens/time_up_dialog';
 import { SubmitDialog } from '../alert_box/screens/normal_submit';
 import { BLUE, ColorDetail, GREEN, LEGEND_TEXT, LegendButton, LIGHT, NavPanel, ORANGE, PURPLE, QuizCard, STAFF_TEXT } from './widgets/mcq_widgets';
+import { DashedOutline } from '@/utils/widgets/dashed_outline';
 
 /** What a hand-in is: the student's goes to the backend, the staff preview is scored on the device. */
 export type MakeSubmission = (test: ExamModel, answers: readonly AnswerRecord[], isTimeUp: boolean) => Submission;
@@ -27,7 +28,8 @@ function Countdown({ session }: { session: TestSession }) {
   return (
     <Box sx={{ position: 'relative', width: 80, height: 80, mx: 'auto' }} role="timer" aria-label="Time left">
       <CircularProgress variant="determinate" value={s.fraction * 100} size={80} thickness={(6 / 80) * 44} sx={{ color: GREEN, position: 'absolute', inset: 0 }} />
-      <Box sx={{ position: 'absolute', inset: 9, borderRadius: '50%', border: `2px dashed ${GREEN}`, display: 'grid', placeItems: 'center' }}>
+      <Box sx={{ position: 'absolute', inset: 9, borderRadius: '50%', display: 'grid', placeItems: 'center' }}>
+        <DashedOutline color={GREEN} width={2} radius="round" />
         <Typography sx={{ fontSize: 11, fontVariantNumeric: 'tabular-nums' }}>{s.timed ? s.timerText : '--:--:--'}</Typography>
       </Box>
     </Box>

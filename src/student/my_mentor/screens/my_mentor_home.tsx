@@ -11,6 +11,7 @@ import type { RouteParams } from '@/utils/routes/route_types';
 import { MyMentorProvider } from '../logic/my_mentor_provider';
 import type { MentorModel } from '../data/my_mentor_model';
 import { MenteeChatRoom, MessagePicture } from './mentee_chat_room';
+import { dividerGrey } from '@/utils/methods/colors';
 
 /** "My Mentor" (or the heading given): the staff member's photo, name, designation and department. */
 export function MentorProfile({ mentor, heading = 'My Mentor' }: { mentor: MentorModel; heading?: string }) {
@@ -42,7 +43,7 @@ export function MyMentorHome({ helperText = '' }: Partial<RouteParams>) {
     body = (
       <Box>
         <MentorProfile mentor={mentor} />
-        <Divider />
+        <Divider sx={{ borderColor: dividerGrey }} />
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2, p: 2 }}>
           <Card sx={{ aspectRatio: '0.9', borderRadius: 3 }}>
             <ButtonBase

@@ -9,6 +9,7 @@ import { MyTutorProvider } from '../logic/my_tutor_provider';
 import type { TutorReport } from '../data/my_tutor_model';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useOpenKeys } from '@/utils/widgets/open_keys';
+import { dividerGrey } from '@/utils/methods/colors';
 
 const SHORT = 160;
 
@@ -30,7 +31,7 @@ export function ReportTile({ report, expanded, onToggle }: { report: TutorReport
           </Button>
         </Box>
       )}
-      <Divider sx={{ mt: 1 }} />
+      <Divider sx={{ mt: 1, borderColor: dividerGrey }} />
     </Box>
   );
 }

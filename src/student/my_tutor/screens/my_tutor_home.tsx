@@ -8,7 +8,7 @@ import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
 import { navigateTo, useCloseSheet } from '@/utils/methods/methods';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
-import { withAlpha } from '@/utils/methods/colors';
+import { withAlpha, dividerGrey } from '@/utils/methods/colors';
 import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -122,7 +122,7 @@ export function MyTutorHome({ helperText = '' }: Partial<RouteParams>) {
             </Button>
           </Box>
         )}
-        <Divider />
+        <Divider sx={{ borderColor: dividerGrey }} />
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2, p: 2 }}>
           <FeatureTile name="Messages" picture={<MessagePicture />} badge={tutor.msgCount} onOpen={() => void navigateTo(<TuteeChatRoom />)} />
           <FeatureTile name="My Report" picture={<ReportPicture />} onOpen={() => void navigateTo(<MyReports />)} />

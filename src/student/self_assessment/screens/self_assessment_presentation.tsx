@@ -11,6 +11,7 @@ import { SelfAssessmentBloc } from '../logic/self_assessment_bloc';
 import { GetSelfAssessment } from '../logic/self_assessment_event';
 import { AssessmentLoaded, Error as AssessmentError } from '../logic/self_assessment_sate';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { dividerGrey } from '@/utils/methods/colors';
 
 const TILE_HEIGHT = 190;
 const SEMESTERS = ['First Semester', 'Second Semester', 'Third Semester', 'Fourth Semester', 'Fifth Semester', 'Sixth Semester'];
@@ -67,7 +68,7 @@ export function AssessmentTile({ data }: { data: SelfAssessmentModel }) {
             <Typography sx={{ fontSize: 13 }}>{`Percentage : ${orDash(data.percent)}`}</Typography>
           </Box>
         </Box>
-        <Divider sx={{ my: 1 }} />
+        <Divider sx={{ my: 1, borderColor: dividerGrey }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
           <Typography sx={{ fontSize: 13 }}>{`Total Hours : ${orDash(data.totalHours)}`}</Typography>
           <Typography sx={{ fontSize: 13 }}>{`Attended Hours : ${orDash(data.attendedHours)}`}</Typography>

@@ -33,7 +33,7 @@ export function TimeTableTile({ index, data }: { index: number; data: TimeTableM
         <Typography sx={{ color: '#A9A9A9', fontSize: 12 }}>{`${dottedTimeText(data.fromTime)} - ${dottedTimeText(data.toTime)}`}</Typography>
         <Typography noWrap>{`${data.courseCode ?? ''} ${data.courseName ?? ''}`}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
-          <UserAvatar url={data.facultyImageUrl ?? ''} radius={16} />
+          <UserAvatar url={data.facultyImageUrl ?? ''} />
           <Box>
             <Typography sx={{ fontSize: 13 }}>{`Tutor Name : ${data.facultyName ?? '-'}`}</Typography>
             {data.substitutedTo !== undefined && <Typography sx={{ fontSize: 13 }}>{`Substituted To : ${data.substitutedTo}`}</Typography>}

@@ -16,6 +16,7 @@ import { ValueNotifier } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
 import { TcProvider } from '../logic/tc_provider';
 import { DetailsTc, TRANSFER_REASONS, type StudentTc } from '../data/tc_models';
+import { dividerGrey } from '@/utils/methods/colors';
 
 const GREY = '#8A8A8A';
 const DARK = '#474747';
@@ -73,7 +74,7 @@ export function SubmittedWidget({ details: d }: { details: DetailsTc }) {
           </Button>
         )}
       </Box>
-      <Divider />
+      <Divider sx={{ borderColor: dividerGrey }} />
     </Box>
   );
 }
@@ -97,7 +98,7 @@ export function StudentDetailsSection({ student: s }: { student: StudentTc }) {
         {line('Department   :    ', s.depName)}
         {line('Reg. No.           :    ', s.registerNumber)}
       </Box>
-      <Divider sx={{ alignSelf: 'stretch', mt: 1 }} />
+      <Divider sx={{ alignSelf: 'stretch', mt: 1, borderColor: dividerGrey }} />
     </Box>
   );
 }

@@ -27,6 +27,7 @@ import { GetVaccine } from '../logic/vaccine_event';
 import { VaccineError, VaccineLoaded, VaccineLoading } from '../logic/vaccine_state';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useOpenKeys } from '@/utils/widgets/open_keys';
+import { DashedOutline } from '@/utils/widgets/dashed_outline';
 
 const GREEN = '#43AA8B';
 const BRAND = '#005656';
@@ -134,8 +135,9 @@ export function AddVaccine({ catalogue, close }: { catalogue: readonly Data[]; c
         <GeneralTextField label=" Vaccinated place" hint="type here.." validator={(v) => (v ? undefined : 'please enter place')} onSaved={(v) => (place.current = v)} />
         <ButtonBase
           onClick={() => void chooseFile({ extensions: ['pdf'] }).then((f: File | undefined) => f && setFile(f))}
-          sx={{ border: '1px dashed #C6C6C6', borderRadius: '5px', p: 2, gap: 1, justifyContent: 'center' }}
+          sx={{ borderRadius: '5px', p: 2, gap: 1, justifyContent: 'center' }}
         >
+          <DashedOutline color="#C6C6C6" radius={5} />
           <Typography sx={{ minWidth: 0, fontSize: 12, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{file ? file.name.split('/').pop() : 'Browse Your  certificate'}</Typography>
           <UploadFileIcon sx={{ color: '#8A8A8A' }} />
         </ButtonBase>

@@ -6,6 +6,7 @@ import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button'
 import { useListenable } from '@/utils/state/change_notifier';
 import { LoadView } from '@/utils/widgets/load_view';
 import { DetailedReportHolder } from '../../logic/assessment_page_holders';
+import { dividerGrey } from '@/utils/methods/colors';
 
 const label = { color: '#A9A9A9', fontSize: 13, fontWeight: 500 } as const;
 const value = { color: '#002348', fontSize: 13, fontWeight: 500 } as const;
@@ -41,7 +42,7 @@ export function DetailedReport({ paperId }: { paperId?: number }) {
         <Line name="Course Name  :  " text={stat.courseName ?? ''} />
         <Line name="Total Assessments  :  " text={stat.assessmentCount === undefined ? '' : String(stat.assessmentCount)} />
         <Line name="Total Students  :  " text={stat.studentCount === undefined ? '' : String(stat.studentCount)} />
-        <Divider sx={{ my: 2 }} />
+        <Divider sx={{ my: 2, borderColor: dividerGrey }} />
         <Typography sx={{ textAlign: 'center', fontSize: 13, mb: 2 }}>This report contains the detailed report of all the assessments conducted</Typography>
         <SubmitButtonsGroup onlyButtonTwo isFullWidth buttonTwoText="Export to mail" onButtonTwoPressed={() => void holder.exportReport(paperId)} loadingNotifier={holder.busy} />
       </Box>

@@ -5,6 +5,7 @@ import { capitalize, navigateTo } from '@/utils/methods/methods';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
 import type { CertificateCourseModel, Members } from '../../data/model';
 import { CCourseDetails } from '../../tabs/screens/details';
+import { dividerGrey } from '@/utils/methods/colors';
 
 const label = (text: string) => <Typography sx={{ fontSize: 10, color: '#BDBDBD' }}>{text}</Typography>;
 const value = (text: string) => <Typography sx={{ fontSize: 13 }}>{text}</Typography>;
@@ -53,7 +54,7 @@ export const CCourseCard = memo(function CCourseCard({ course, index }: { course
             {value(course.intake === undefined ? '' : String(course.intake))}
           </Box>
         </Box>
-        <Divider />
+        <Divider sx={{ borderColor: dividerGrey }} />
         <Box sx={{ display: 'flex', minHeight: 50 }}>
           <Box sx={{ width: '33%', flexShrink: 0 }}>
             {label('Coordinator')}

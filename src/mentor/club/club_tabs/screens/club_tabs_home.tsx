@@ -15,6 +15,7 @@ import { Staffs } from './staffs';
 import { ClubStudents } from './students';
 import { ClubEvents } from './events';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { dividerGrey } from '@/utils/methods/colors';
 
 const TABS = ['Details', 'Staffs', 'Students', 'Events'] as const;
 
@@ -50,7 +51,7 @@ export function ClubDetails({ club }: { club: Club }) {
       {label('Desccription')}
       <Typography>{club.description || '-'}</Typography>
       <Counts club={club} />
-      <Divider />
+      <Divider sx={{ borderColor: dividerGrey }} />
       {label('Upcoming events')}
       {state instanceof ClubsLoaded ? (
         state.club.upcomingEvents.length ? (

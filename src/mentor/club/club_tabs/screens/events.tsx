@@ -18,6 +18,7 @@ import { clubReport, toEventReport } from '../../data/club_report';
 import { AddClubEvent } from '../../screens/add_event';
 import { ClubStateView } from './member_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { dividerGrey } from '@/utils/methods/colors';
 
 const DELETE_QUESTION = 'Are you sure to delete the event ?';
 const dayOf = (d: Date | undefined) => (d ? shortDayText(d) : '-');
@@ -162,7 +163,7 @@ export function ProgrammeDetails({ programmeId }: { programmeId: number | undefi
             <DetailCard label="View to all" value={yesNo(programme.listToAll)} />
             <DetailCard label="Attendance permission" value={yesNo(programme.attendancePermissionToAll)} />
           </Box>
-          <Divider />
+          <Divider sx={{ borderColor: dividerGrey }} />
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <Typography sx={{ color: '#C5C5C5', fontSize: 12, fontWeight: 600 }}>Feedback</Typography>
             <Button onClick={openReport} sx={{ textTransform: 'none' }}>{report ? 'Edit feedback' : '+Add Feedback'}</Button>

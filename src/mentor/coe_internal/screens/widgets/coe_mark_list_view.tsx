@@ -24,7 +24,7 @@ const Row = memo(function Row({ student, index, editing, maxMark }: { student: C
     <div className={index % 2 === 0 ? 'coe-list-row even' : 'coe-list-row'} style={COLUMNS} role="row" aria-label={name}>
       <span role="cell" className="coe-roll-cell">{student.rollNo ?? '-'}</span>
       <span role="cell" className="coe-student">
-        {userProfile(student.imageUrl, { radius: 16 })}
+        {userProfile(student.imageUrl)}
         <span className="coe-student-text">
           <span>{name}</span>
           <span className="coe-reg">{`Reg.No : ${student.regNumber ?? ''}`}</span>

@@ -34,7 +34,7 @@ export function AttainmentFacultyTile({ faculty }: { faculty: Faculty }) {
   return (
     <ListItem disableGutters dense sx={{ py: 0 }}>
       <ListItemAvatar>
-        <UserAvatar url={faculty.image} radius={18} />
+        <UserAvatar url={faculty.image} />
       </ListItemAvatar>
       <ListItemText
         primary={<Typography sx={{ fontSize: 12, fontWeight: 500 }}>{`${faculty.id ?? 'null'}-&=${faculty.name ?? 'null'}`}</Typography>}

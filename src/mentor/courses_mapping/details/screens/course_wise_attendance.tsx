@@ -90,7 +90,7 @@ export function CourseWiseAttendance({ course }: { course: Course }) {
                 s.rollNo ?? '',
                 <ListItem key="n" disablePadding>
                   <ListItemAvatar sx={{ minWidth: 44 }}>
-                    <UserAvatar url={s.photoUrl} radius={16} />
+                    <UserAvatar url={s.photoUrl} />
                   </ListItemAvatar>
                   <ListItemText primary={s.stdName ?? ''} secondary={`Adm no. : ${s.admissionNumber ?? ''}`} slotProps={{ primary: { sx: { fontSize: 12 } }, secondary: { sx: { fontSize: 10 } } }} />
                 </ListItem>,

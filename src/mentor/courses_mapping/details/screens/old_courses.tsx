@@ -85,7 +85,7 @@ function StudentTile({ student, selected, onChanged }: { student: Student; selec
       <Box onClick={(e) => e.stopPropagation()}>
         <TovaskCheckBox value={selected} onChanged={onChanged} label={student.studentName ?? '-'} />
       </Box>
-      <UserAvatar url={student.studentImage} radius={18} />
+      <UserAvatar url={student.studentImage} />
       <Box>
         <Typography sx={{ fontSize: 13 }}>{student.studentName ?? '-'}</Typography>
         <Typography sx={{ fontSize: 11, color: '#A9A9A9' }}>{`Adm no : ${student.admissionNumber ?? '-'}`}</Typography>

@@ -72,7 +72,7 @@ function ReportSection({ section }: { section: Section }) {
                 estimate={48}
                 row={(m) => (
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pt: 1 }}>
-                  <UserAvatar url={m.imageUrl ?? ''} radius={16} />
+                  <UserAvatar url={m.imageUrl ?? ''} />
                   <Box>
                     <Typography sx={{ fontSize: 13 }}>{m.facultyName ?? '-'}</Typography>
                     <Typography sx={{ fontSize: 11, color: '#8D8D8D' }}>{m.depName ?? '-'}</Typography>

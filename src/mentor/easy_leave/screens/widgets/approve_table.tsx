@@ -124,7 +124,7 @@ export function ApprovedTable({ list }: { list: readonly ApprovedType[] }) {
             onTap={() => void displayBottomSheet((close) => <ApproveBottomSheet leave={a} close={() => close()} />, { label: 'Approvals' })}
             cells={[
               <Box key="n" sx={{ display: 'flex', gap: 1, alignItems: 'center', width: '100%', px: 0.5, textAlign: 'left' }}>
-                {userProfile(a.f.facultyImageUrl ?? '', { radius: 16 })}
+                {userProfile(a.f.facultyImageUrl ?? '')}
                 <Box sx={{ minWidth: 0 }}>
                   <Typography sx={{ fontSize: 12 }}>{capitalize(a.f.facultyName ?? '')}</Typography>
                   <Typography sx={{ fontSize: 10, color: '#696969' }}>{`Staff code : ${a.f.facultyId ?? ''}`}</Typography>

@@ -8,6 +8,7 @@ import type { FacultyLeaveDetails, LeaveType } from '../../data/easy_leave_model
 import { dayCountText, StatusChip } from './leave_texts';
 import { LeaveRequestBSheet } from './leave_request_bottom_sheet';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { dividerGrey } from '@/utils/methods/colors';
 
 const one = (n: number | undefined) => (n === undefined ? '' : formatDouble(n, { fixed: 1 }));
 
@@ -24,7 +25,7 @@ export function LeaveCard({ from, to, types }: { from: string; to: string; types
         keyOf={(t, i) => t.detailId ?? `i${i}`}
         row={(t, i) => (
           <Box role="listitem" aria-label={t.typeName ?? ''}>
-            {i > 0 && <Divider />}
+            {i > 0 && <Divider sx={{ borderColor: dividerGrey }} />}
             <Box sx={{ display: 'flex', py: 1 }}>
               <Typography sx={{ flex: 1, fontSize: 13 }}>{t.typeName ?? ''}</Typography>
               <Typography sx={{ fontSize: 13 }}>{`${one(t.leaveCount)}/${t.isUnlimited === 1 ? 'U' : one(t.allottedLeaves)}`}</Typography>

@@ -145,7 +145,10 @@ export function TimeSlotBottomSheet({ close }: { close: () => void }) {
           <CircularProgress aria-label="Loading participants" />
         </Box>
       ) : (
-        <SubmitButtonsGroup buttonOneText="Close" onButtonOnePressed={close} buttonTwoText="Done" onButtonTwoPressed={() => void done()} isFullWidth />
+        // the pair is 50 high
+        <Box sx={{ '& .MuiButton-root': { minHeight: 50 } }}>
+          <SubmitButtonsGroup buttonOneText="Close" onButtonOnePressed={close} buttonTwoText="Done" onButtonTwoPressed={() => void done()} isFullWidth />
+        </Box>
       )}
     </Box>
   );

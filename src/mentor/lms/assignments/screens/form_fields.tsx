@@ -15,6 +15,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { loadedOr } from '@/utils/state/loadable';
 import { LessonType, type LessonModel } from '../../lessons/data/lesson_model';
 import { CourseLessons } from '../logic/course_lessons';
+import { DashedOutline } from '@/utils/widgets/dashed_outline';
 
 /** The lessons a form offers: the caller's when it gave any, else the course's; never live classes. */
 export function offeredLessons(given: readonly LessonModel[] | undefined, fetched: readonly LessonModel[]): LessonModel[] {
@@ -107,8 +108,9 @@ export function PdfBox({ text, onPicked, error, label = 'Choose PDF' }: { text: 
       <ButtonBase
         aria-label={label}
         onClick={() => void pick()}
-        sx={{ width: '100%', height: 50, border: `1px dashed ${error ? '#d32f2f' : '#9E9E9E'}`, borderRadius: '8px', display: 'flex', justifyContent: 'space-between', px: 2 }}
+        sx={{ width: '100%', height: 50, borderRadius: '8px', display: 'flex', justifyContent: 'space-between', px: 2 }}
       >
+        <DashedOutline color={error ? '#d32f2f' : '#9E9E9E'} radius={8} />
         <Typography noWrap title={text} sx={{ minWidth: 0, fontSize: 13, color: '#555' }}>
           {text}
         </Typography>

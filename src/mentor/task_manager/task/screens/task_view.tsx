@@ -18,6 +18,7 @@ import { ConfirmationTile } from '../../screens/widgets/confirmation';
 import { TaskMemberSheet } from '../../screens/widgets/task_member_sheet';
 import { ActivityBox, CreateMessage } from './widgets/activity_box';
 import { Properties } from '@/utils/properties/properties';
+import { dividerGrey } from '@/utils/methods/colors';
 
 const STATUS_WORD: Record<number, string> = { 1: 'To do', 2: 'Doing', 3: 'Done' };
 
@@ -93,7 +94,7 @@ export function TaskView() {
             ))}
           </Box>
         </Box>
-        <Divider sx={{ my: 1 }} />
+        <Divider sx={{ my: 1, borderColor: dividerGrey }} />
         <ActivityBox />
         <CreateMessage />
       </Box>

@@ -9,6 +9,7 @@ import { COECourseProvider } from '../logic/coe_course_provider';
 import type { Courses, CourseTerm } from '../data/coe_course_models';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { dividerLight } from '@/utils/methods/colors';
 
 export function SemButton({ index, selected, onTap }: { index: number; selected: boolean; onTap: () => void }) {
   return (
@@ -58,7 +59,7 @@ export function CourseTile({ course }: { course: Courses }) {
         </Box>
         <Typography sx={{ width: '25%', textAlign: 'center', fontSize: 13 }}>{course.mode ?? ''}</Typography>
       </Box>
-      <Divider />
+      <Divider sx={{ borderColor: dividerLight }} />
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { MENU_PAGE_SIZE, type PageController } from '@/student/home_new/logic/role_home_provider';
 import './menu_pager.css';
 import { DRAW_ALL } from '@/utils/widgets/windowed_list';
+import { dividerGrey } from '@/utils/methods/colors';
 
 /** The entries split into pages of twelve, in order. */
 export function menuPages<T>(entries: readonly T[]): T[][] {
@@ -96,7 +97,7 @@ export function MenuPager<T>({ entries, controller, pageIndex, onPage, height, r
           onPage(i);
         }}
       />
-      <Divider />
+      <Divider sx={{ borderColor: dividerGrey }} />
     </Box>
   );
 }

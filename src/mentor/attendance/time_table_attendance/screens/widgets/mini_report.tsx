@@ -8,6 +8,7 @@ import { TimeTableAttendanceProvider } from '@/mentor/attendance/time_table_atte
 import { Faculty, programTypeLabel, type TimeTablePaper } from '@/mentor/attendance/time_table_attendance/data/time_table_models';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { SubstituteFacultyTile } from './substitute_sheet';
+import { dividerGrey } from '@/utils/methods/colors';
 
 function Heading({ children }: { children: ReactNode }) {
   return <Typography sx={{ fontSize: 11, color: '#A9A9A9', mt: 1 }}>{children}</Typography>;
@@ -66,7 +67,7 @@ export function ViewMiniReport({ paperId, displayOrder }: { paperId: number | un
             <Bullet>{`Marked on ${m.markedDate ?? ''}`}</Bullet>
           </>
         )}
-        {m && extra.length > 0 && <Divider sx={{ my: 1 }} />}
+        {m && extra.length > 0 && <Divider sx={{ my: 1, borderColor: dividerGrey }} />}
         <WindowedList
           role="presentation"
           items={extra}

@@ -36,7 +36,7 @@ function PaperCard({ paper }: { paper: ReportAttendance }) {
       {paper.teachingStaff.map((t, i) => (
         <Box key={t.facultyId ?? `i${i}`} sx={{ display: 'flex', alignItems: 'center', py: 0.5 }}>
           <Box sx={{ flex: 2, display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-            <UserAvatar url={t.facultyImage} radius={18} />
+            <UserAvatar url={t.facultyImage} />
             <Box>
               <Typography sx={{ color: DARK, fontSize: 14 }}>{t.facultyName ?? ''}</Typography>
               <Typography sx={{ color: '#A9A9A9', fontSize: 13 }}>{t.facultyId === undefined ? '-' : String(t.facultyId)}</Typography>

@@ -59,7 +59,7 @@ export function FacultyCard({ title, faculty }: { title: string; faculty: Facult
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <Typography sx={caption}>{title}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
-        <UserAvatar url={faculty.image} radius={16} />
+        <UserAvatar url={faculty.image} />
         <Typography sx={{ fontSize: 10 }}>{faculty.name ?? ''}</Typography>
       </Box>
     </Box>

@@ -14,6 +14,7 @@ import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { useDialogShape } from '@/utils/widgets/custom_dialog';
 import { emptyTextValidator } from '@/utils/validators';
 import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
@@ -25,12 +26,15 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 export function AttainmentManageCo({ holder, co, isEdit, close }: { holder: AttainmentCOHolder; co: CO; isEdit: boolean; close: () => void }) {
   const [formKey] = useState(() => new FormKey());
   const draft = useRef({ code: co.code ?? '', objective: co.courseObjective ?? '' });
+  const frame = useRef<HTMLDivElement>(null);
+  // corners of 10, 20 from the sides of the screen
+  useDialogShape(frame, 10, 20, true);
   const submit = async () => {
     const done = await formKey.submit(() => holder.save(co.with({ code: draft.current.code, courseObjective: draft.current.objective })));
     if (done) close();
   };
   return (
-    <Box sx={{ p: '20px', minWidth: 280 }}>
+    <Box ref={frame} sx={{ p: '20px', minWidth: 280 }}>
       <Typography sx={{ color: '#9E9E9E', fontSize: 12 }}>{`${isEdit ? 'Edit' : 'Add New'} Course Outcome`}</Typography>
       <TovaskForm formKey={formKey}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mt: '10px' }}>

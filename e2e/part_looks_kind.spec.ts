@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+import { test, expect, closeCommonMessage, seedStore, SAMPLE_COLLEGE, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
+
+// What the browser draws, measured: each row names a road (how the screen is reached), a selector on it,
+// a property of what is drawn and the value it must have. A property is a computed style ("color"), a
+// style of the element's placeholder ("::placeholder font-size"), or the drawn box ("width", "height").
+
+interface Row {
+  road: keyof typeof roads;
+  selector: string;
+  property: string;
+  expected: string;
+}
+
+const staffHome = async (page: Page) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+};
+
+const studentHome = async (page: Page) => {
+  await seedStore(page, STUDENT_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/home');
+};
+
+const roads = {
+  'staff leave form, the Reason focused': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Staff Leave' }).click();
+    await page.getByRole('button', { name: 'Apply for leave +' }).click();
+    await page.getByRole('textbox', { name: 'Reason' }).click();
+  },
+  'staff leave form, the allocation focused': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Staff Leave' }).click();
+    await page.getByRole('button', { name: 'Apply for leave +' }).click();
+    await page.getByRole('combobox', { name: 'Leave Allocation' }).focus();
+  },
+  'staff activity log': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Activity Log' }).click();
+  },
+  'staff leave balances': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Leave', exact: true }).click();
+    await page.getByRole('combobox', { name: 'Leave Allocation' }).click();
+    await page.getByRole('option', { name: /^Academic Year 2026/ }).click();
+  },
+  'staff help centre': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Help Center' }).click();
+    await page.getByRole('button', { name: 'How do I mark attendance for an hour?' }).waitFor();
+  },
+  'student mentor page': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home/mymentor_student?helper_text=Mentor');
+    await page.getByRole('button', { name: 'Messages, 1 unread' }).waitFor();
+  },
+  'student timetable': async (page: Page) => {
+    await studentHome(page);
+    await page.getByRole('button', { name: 'Time Table' }).click();
+  },
+  'staff external mark entry': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'External Mark' }).click();
+    await page.getByRole('combobox', { name: 'Batch' }).waitFor();
+  },
+  'student vaccination form': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home/vaccination?helper_text=Vaccination');
+    await page.getByRole('button', { name: 'Add vaccination' }).click();
+  },
+  'staff events, a delete asked': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Events' }).click();
+    await page.getByRole('button', { name: 'Event actions' }).first().click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+  },
+  'staff event, the time slot sheet': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Events' }).click();
+    await page.getByRole('list', { name: 'Events' }).getByRole('listitem').first().getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Participants Attendance' }).click();
+    await page.getByRole('button', { name: 'Time slot: Select Time' }).click();
+  },
+  'staff course attainment, a new course outcome': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Course Attainment' }).click();
+    await page.getByRole('button', { name: 'DATA STRUCTURES' }).click();
+    await page.getByRole('button', { name: "CO's", exact: true }).click();
+    await page.getByRole('button', { name: 'Add course outcome' }).click();
+  },
+  'staff question bank, a new question paper': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Question Bank', exact: true }).click();
+    await page.getByRole('combobox', { name: 'Batch' }).click();
+    await page.getByRole('option', { name: 'BSc CS 2025' }).click();
+    await page.getByRole('combobox', { name: 'Semester' }).click();
+    await page.getByRole('option', { name: 'Third Sem.' }).click();
+    await page.getByRole('button', { name: 'OPERATING SYSTEMS' }).click();
+    await page.getByRole('button', { name: 'Add question paper' }).click();
+  },
+  'staff fee collection, the scanner': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Fee Collection' }).click();
+    await page.getByRole('button', { name: "Scan the student's QR code" }).click();
+  },
+  'student home': studentHome,
+  'login page': async (page: Page) => {
+    await seedStore(page, SAMPLE_COLLEGE);
+    await page.goto('/menterLogin');
+  },
+};
+
+const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
+const GREY = 'rgb(158, 158, 158)';
+
+const rows: Row[] = [
+  // a field's label keeps its colour while the field is focused
+  { road: 'staff leave form, the Reason focused', selector: 'label:has-text("Reason")', property: 'color', expected: FORM_TEXT },
+  { road: 'staff leave form, the allocation focused', selector: 'label:has-text("Leave Allocation")', property: 'color', expected: FORM_TEXT },
+  // the grid and list squares are 30 by 30
+  { road: 'staff activity log', selector: 'role=button[name="Grid view"]', property: 'width', expected: '30' },
+  { road: 'staff activity log', selector: 'role=button[name="List view"]', property: 'height', expected: '30' },
+  // the grey dividers are drawn grey (the theme's own divider colour is transparent)
+  { road: 'staff leave balances', selector: 'role=list[name="Leave balances"] >> hr', property: 'border-bottom-color', expected: GREY },
+  { road: 'staff help centre', selector: 'hr', property: 'border-bottom-color', expected: GREY },
+  { road: 'student home', selector: 'section:has-text("Menu") hr', property: 'border-bottom-color', expected: GREY },
+  { road: 'student mentor page', selector: 'text=Assistant Professor >> xpath=following::hr[1]', property: 'border-bottom-color', expected: GREY },
+  // a photo the kit's profile picture draws without a radius of its own is 40 across (radius 20)
+  { road: 'student timetable', selector: 'role=listitem[name="Hour 1"] >> [data-shape="round"]', property: 'width', expected: '40' },
+  // the external marks' selection bar is 130 high, its term picker 50
+  { road: 'staff external mark entry', selector: 'role=group[name="Batch and term"]', property: 'height', expected: '130' },
+  { road: 'staff external mark entry', selector: 'role=combobox[name="Term"] >> xpath=..', property: 'height', expected: '50' },
+  // a dotted border with dashes of 5 has dashes and gaps of 5
+  { road: 'student vaccination form', selector: 'role=button[name=/Browse Your/] >> svg[data-dashed] rect', property: 'stroke-dasharray', expected: '5px, 5px' },
+  // the events' delete question is titled at 16
+  { road: 'staff events, a delete asked', selector: 'role=dialog[name="Are you sure?"] >> text=Are you sure?', property: 'font-size', expected: '16px' },
+  // the time slot sheet's pair of buttons is 50 high
+  { road: 'staff event, the time slot sheet', selector: 'role=dialog[name="Time slot"] >> role=button[name="Done"]', property: 'height', expected: '50' },
+  { road: 'staff event, the time slot sheet', selector: 'role=dialog[name="Time slot"] >> role=button[name="Close"]', property: 'height', expected: '50' },
+  // the course outcome form's dialog: corners of 10, 20 from the sides of the screen
+  { road: 'staff course attainment, a new course outcome', selector: 'role=dialog[name="Course Outcome"]', property: 'border-radius', expected: '10px' },
+  { road: 'staff course attainment, a new course outcome', selector: 'role=dialog[name="Course Outcome"]', property: 'width', expected: '372' },
+  // the question paper dialog: corners of 20, 10 from every edge
+  { road: 'staff question bank, a new question paper', selector: 'role=dialog[name="Add question paper"]', property: 'width', expected: '392' },
+  { road: 'staff question bank, a new question paper', selector: 'role=dialog[name="Add question paper"]', property: 'border-radius', expected: '20px' },
+  // the QR scanner's dialog is as wide as the screen less 40, and its content fits in it
+  { road: 'staff fee collection, the scanner', selector: 'role=dialog[name="Scan QR code"]', property: 'width', expected: '372' },
+  { road: 'staff fee collection, the scanner', selector: 'role=dialog[name="Scan QR code"] >> role=button[name="Close"]', property: 'width', expected: '348' },
+];
+
+async function measure(page: Page, selector: string, property: string): Promise<string> {
+  return page.locator(selector).first().evaluate((el, prop) => {
+    if (prop === 'width' || prop === 'height') return String(Math.round(el.getBoundingClientRect()[prop]));
+    const placeholder = prop.startsWith('::placeholder ');
+    const name = placeholder ? prop.slice('::placeholder '.length) : prop;
+    return getComputedStyle(el, placeholder ? '::placeholder' : null).getPropertyValue(name);
+  }, property);
+}
+
+for (const road of [...new Set(rows.map((r) => r.road))]) {
+  test(`looks: ${road}`, async ({ page, errors: _e }) => {
+    await roads[road](page);
+    for (const row of rows.filter((r) => r.road === road)) {
+      await expect(page.locator(row.selector).first()).toBeAttached();
+      // a colour may still be on its way (the label's transition): the value it settles on counts
+      await expect.poll(() => measure(page, row.selector, row.property), { message: `${row.selector} ${row.property}` }).toBe(row.expected);
+    }
+  });
+}
