@@ -6,6 +6,7 @@ import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
 import { staffLms } from '@sample/seeds/staff_courses';
 import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
+import { drag } from '@test/gestures';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import type { ReactNode } from 'react';
 import { stateRegistry } from '@/utils/state/locator';
@@ -316,6 +317,9 @@ describe('a lesson', () => {
     expect(frame.getAttribute('src')).toMatch(/^https:\/\/www\.youtube\.com\/embed\/RBSGKlAvoiM\?/);
     expect(frame.getAttribute('allow')).toBe('autoplay; fullscreen');
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Lesson', 'Attendance', 'Viewers']);
+    // the tab row alone turns the pages: a swipe over the lesson leaves it
+    drag(screen.getByRole('tabpanel', { name: 'Lesson' }), -500, 0);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Lesson');
     await userEvent.click(screen.getByRole('tab', { name: 'Viewers' }));
     await screen.findByText('Aarav Menon');
     expect(screen.getAllByRole('row').slice(1).map((r) => r.textContent)).toEqual(['1Aarav Menon12.5 Min', '2Diya Joseph8 Min', '3Farhan Ali21.3 Min']);

@@ -70,6 +70,8 @@ export interface TabViewProps {
   page?: (index: number) => ReactNode;
   /** Pages once shown stay mounted (hidden), keeping their state while another page shows: all, or those it says. */
   keepAlive?: boolean | ((index: number) => boolean);
+  /** False: only the tab row changes the page; a sideways drag over the pages does nothing. */
+  swipes?: boolean;
   sx?: SxProps<Theme>;
   /** The look of each page's box (a flex column filling the view). */
   pageSx?: SxProps<Theme>;
@@ -81,7 +83,7 @@ export interface TabViewProps {
  * scrolling, and a drag that starts in a field, a slider or something that scrolls sideways is left to it.
  * A sideways one stays the view's over a page or a list that scrolls (the page pans up and down only).
  */
-export function TabView({ controller, pages, page: pageOf, labels, keepAlive = false, sx, pageSx }: TabViewProps) {
+export function TabView({ controller, pages, page: pageOf, labels, keepAlive = false, swipes = true, sx, pageSx }: TabViewProps) {
   const chosen = useValue(controller);
   const count = pages?.length ?? labels.length;
   const last = count - 1;
@@ -107,7 +109,7 @@ export function TabView({ controller, pages, page: pageOf, labels, keepAlive = f
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     const stop = box.current;
-    if (!stop || count < 2 || taken.has(e.nativeEvent)) return;
+    if (!stop || !swipes || count < 2 || taken.has(e.nativeEvent)) return;
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     if (keepsGesture(e.target, stop)) return;
     taken.add(e.nativeEvent);

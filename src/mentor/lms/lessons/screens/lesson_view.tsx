@@ -159,6 +159,7 @@ export function LessonView({ lesson, paperId, weekId }: { lesson: LessonModel; p
         <TabView
           controller={controller}
           labels={tabs}
+          swipes={false}
           keepAlive={(i) => i === 0}
           page={(i) => (i === 0 ? <LessonTab kind={kind} lesson={lesson} paperId={paperId} weekId={weekId} holder={holder} /> : i === 1 ? <LessonAttendance lesson={lesson} paperId={paperId} /> : <ViewersCount holder={holder} lesson={lesson} paperId={paperId} />)}
         />
