@@ -1,0 +1,132 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, seedStore, closeCommonMessage, SAMPLE_COLLEGE, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
+
+// Texts written with two blanks in a row, or a blank at an edge or beside a line break, are drawn with
+// them: what the browser lays out (the element's innerText) holds every blank as written.
+
+const HOMES = { staff: ['/MenterHome', STAFF_SESSION], student: ['/home', STUDENT_SESSION], parent: ['/parenthome', { ...SAMPLE_COLLEGE, token: 'sample-token-3', userType: 3 }] } as const;
+type Role = keyof typeof HOMES;
+
+async function home(page: Page, role: Role, { keepMessage = false } = {}) {
+  const [path, session] = HOMES[role];
+  await seedStore(page, session);
+  if (!keepMessage) await closeCommonMessage(page);
+  await page.goto(path);
+}
+
+/** Opens a menu tile of the home, on whichever page of the menu it stands. */
+async function openTile(page: Page, role: Role, name: string) {
+  await home(page, role);
+  const tile = page.locator('[aria-label="Menu"] [role="listitem"]').filter({ hasText: name }).first().getByRole('button').first();
+  await tile.waitFor({ state: 'attached' });
+  await tile.evaluate((b) => (b as HTMLElement).click());
+  await expect(page.getByRole('button', { name: 'Back' }).first()).toBeVisible();
+}
+
+const drawn = (l: Locator) => l.evaluate((el) => (el as HTMLElement).innerText);
+/** The element whose own text is exactly `text` (blanks as written). */
+const own = (page: Page, text: string) => page.locator(`xpath=//*[text()[. = ${JSON.stringify(text)}]]`).first();
+
+type Road = { road: string; quoted: (string | RegExp)[]; open: (page: Page) => Promise<Locator | Locator[]> };
+
+const ROADS: Road[] = [
+  {
+    road: 'staff home, the search field',
+    quoted: [' Cancel'],
+    open: async (page) => {
+      await home(page, 'staff');
+      return page.locator('.msearch-cancel-text');
+    },
+  },
+  {
+    road: "the home's common message",
+    quoted: ['Lets Start ! '],
+    open: async (page) => {
+      await home(page, 'student', { keepMessage: true });
+      return page.getByRole('dialog', { name: 'The semester examinations' }).getByRole('button', { name: 'Lets Start !' });
+    },
+  },
+  {
+    road: 'student Fees, an invoice',
+    quoted: ['Due Date ', ':   31/12/2026', 'Total Amount ', 'Balance '],
+    open: async (page) => {
+      await openTile(page, 'student', 'Fees');
+      return ['Due Date ', ':   31/12/2026', 'Total Amount ', 'Balance '].map((t) => own(page, t));
+    },
+  },
+  {
+    road: 'staff Library Visit, the register',
+    // a visit's day, two blanks, its time ("28-12-2026  12:35 PM")
+    quoted: [/^\d{2}-\d{2}-\d{4} {2}\d{1,2}:\d{2} [AP]M$/],
+    open: async (page) => {
+      await openTile(page, 'staff', 'Library Visit');
+      return page.locator('.register-row > span:nth-child(2)').first();
+    },
+  },
+  {
+    road: 'student Hostel, the register',
+    quoted: ['-  '],
+    open: async (page) => {
+      await openTile(page, 'student', 'Hostel');
+      return own(page, '-  ');
+    },
+  },
+  {
+    road: 'staff Faculty Mentor, a tile',
+    quoted: [':  Greenfield college of arts and science'],
+    open: async (page) => {
+      await openTile(page, 'staff', 'Faculty Mentor');
+      return own(page, ':  Greenfield college of arts and science');
+    },
+  },
+  {
+    road: 'staff My Course, a course tile',
+    quoted: ['Internal : 40 ', 'Attendance : ', 'Course : '],
+    open: async (page) => {
+      await openTile(page, 'staff', 'My Course');
+      return ['Internal : 40 ', 'Attendance : ', 'Course : '].map((t) => own(page, t));
+    },
+  },
+  {
+    road: 'student MCQ Test, the start dialog',
+    quoted: ['Once the test is started  the timer will start running and once the provided time is up, your test will be sumbitted automatically.', 'Start test   >'],
+    open: async (page) => {
+      await openTile(page, 'student', 'MCQ Test');
+      await page.getByRole('list', { name: 'Tests' }).getByRole('button', { name: 'Start' }).first().click();
+      await page.getByRole('button', { name: /^Start test/ }).click();
+      const dialog = page.getByRole('dialog', { name: 'Start the test' });
+      return [dialog.getByText(/^Once the test is started/), dialog.getByRole('button', { name: /^Start test/ })];
+    },
+  },
+  {
+    road: 'student Class Room, the notice on arrival',
+    quoted: ['When you close the TOVASK Orvelle, the conversation history will be deleted. '],
+    open: async (page) => {
+      await openTile(page, 'student', 'Class Room');
+      await page.getByRole('tab', { name: 'Chat' }).click();
+      return page.getByRole('alert').filter({ hasText: 'When you close the TOVASK Orvelle' });
+    },
+  },
+  {
+    road: 'staff Quenlo LMS, an assignment form sent empty (a label and a message)',
+    quoted: ['Instruction ', 'Instruction  is important'],
+    open: async (page) => {
+      await openTile(page, 'staff', 'Quenlo LMS');
+      await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
+      await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Assignment' }).click();
+      await page.getByRole('button', { name: 'Add assignment' }).click();
+      await page.getByRole('button', { name: '+  Add Assignment' }).click();
+      return [page.locator('label').filter({ hasText: /^Instruction\s*$/ }), page.getByText(/^Instruction\s+is important$/)];
+    },
+  },
+];
+
+for (const { road, quoted, open } of ROADS) {
+  test(`${road}: ${quoted.map((q) => (q instanceof RegExp ? String(q) : JSON.stringify(q))).join(', ')} drawn as written`, async ({ page, errors: _e }) => {
+    const found = await open(page);
+    const shown = Array.isArray(found) ? found : [found];
+    for (const l of shown) await expect(l).toBeVisible();
+    const texts = await Promise.all(shown.map(drawn));
+    texts.forEach((t, i) => expect(t).toEqual(quoted[i] instanceof RegExp ? expect.stringMatching(quoted[i]) : quoted[i]));
+  });
+}
