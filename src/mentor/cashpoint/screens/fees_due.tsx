@@ -117,6 +117,9 @@ function AmountField({ fee, bloc, role }: { fee: FeesModel; bloc: FeeDueBloc; ro
           readOnly={role.partialOnly ? !fee.partialPayment : undefined}
           onChange={(e) => change(e.target.value)}
           onFocus={(e) => e.target.select()}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') (e.target as HTMLElement).blur();
+          }}
           inputProps={{ 'aria-label': `Amount to ${role.verb.toLowerCase()} for ${fee.subDescription}`, inputMode: 'decimal', enterKeyHint: 'done', style: { textAlign: 'center' } }}
           sx={{ bgcolor: 'rgba(0,86,86,0.1)', flex: 1, fontSize: 14 }}
         />
