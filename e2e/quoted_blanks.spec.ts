@@ -119,6 +119,50 @@ const ROADS: Road[] = [
       return [page.locator('label').filter({ hasText: /^Instruction\s*$/ }), page.getByText(/^Instruction\s+is important$/)];
     },
   },
+  {
+    road: 'staff Fee Collection, a paid invoice\'s history',
+    // "Total:  ", the rupee picture, two blanks and the amount
+    quoted: [/^Total: {4}\d+\.\d{2}$/],
+    open: async (page) => {
+      await openTile(page, 'staff', 'Fee Collection');
+      await page.getByRole('button', { name: 'Search and find Student' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Search student' });
+      await sheet.getByRole('textbox', { name: 'Name/Adm.No' }).pressSequentially('GF2026PH001');
+      await sheet.getByRole('listitem', { name: 'Nikhil Menon' }).click();
+      await page.getByRole('tab', { name: 'Paid' }).click();
+      await page.getByRole('list', { name: 'Paid fees' }).getByRole('button', { name: 'Show History' }).first().click();
+      return page.getByRole('dialog').getByLabel('Payment history').locator('span', { hasText: /^Total:/ }).first();
+    },
+  },
+  {
+    road: 'staff Quiz, a test\'s details',
+    // the closing day, two blanks, the closing time
+    quoted: [/^\S+ {2}\d{1,2}:\d{2}/],
+    open: async (page) => {
+      await openTile(page, 'staff', 'Quiz');
+      await page.getByRole('tab', { name: 'Test Key' }).click();
+      await page.getByRole('combobox', { name: 'Select Paper' }).click();
+      await page.getByRole('option', { name: /DATA STRUCTURES/ }).click();
+      await page.getByRole('button', { name: 'Data Structures Quiz 1' }).click();
+      return page.getByText('Closing time and date', { exact: true }).locator('xpath=following-sibling::*[1]');
+    },
+  },
+  {
+    road: 'student Attendance, the leave request\'s date',
+    // "5 - 3 - 2024  9:5": the day, two blanks, the time
+    quoted: [/^\d{1,2} - \d{1,2} - \d{4} {2}\d{1,2}:\d{1,2}$/],
+    open: async (page) => {
+      await openTile(page, 'student', 'Attendance');
+      await page.getByRole('tab', { name: 'Hourly' }).click();
+      await page.getByRole('button', { name: 'Request a Leave' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Leave Request' });
+      const from = sheet.getByRole('button', { name: 'From date' });
+      await from.click();
+      await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('dialog').filter({ hasNot: page.getByText('Leave Request') }).getByRole('button', { name: 'OK' }).click();
+      return from.locator('p').first();
+    },
+  },
 ];
 
 for (const { road, quoted, open } of ROADS) {

@@ -74,7 +74,7 @@ function FeeHistory({ fee, role }: { fee: FeesModel; role: FeeDueRole }) {
         <Box component="span" sx={{ bgcolor: fee.status === PARTIALLY_PAID ? '#1E88E5' : '#28A745', color: '#fff', fontSize: 12, borderRadius: 2, px: 1 }}>
           {fee.status === PARTIALLY_PAID ? 'Partially Paid' : 'Paid'}
         </Box>
-        <span>
+        <span style={{ whiteSpace: 'pre-wrap' }}>
           {role.totalLabel}
           <Rupee big size={16} />
           {`  ${role.money(fee.invoiceAmount)}`}
