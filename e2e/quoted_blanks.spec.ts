@@ -163,6 +163,20 @@ const ROADS: Road[] = [
       return from.locator('p').first();
     },
   },
+  {
+    road: 'student Exam Seating, no seat allotted yet',
+    // the second line opens with a blank before "COE"
+    quoted: ['You have no seating allotment yet. Wait until\n COE has alloted your seats.'],
+    open: async (page) => {
+      await home(page, 'student');
+      await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+      await page.evaluate(() => window.__sampleBackend!.answerGet!('*/backend/api/coe-student/exam/seat', { success: true, message: 'Success', data: null }));
+      const tile = page.getByRole('button', { name: 'Exam Seating' });
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      return page.getByText(/^You have no seating allotment yet/);
+    },
+  },
 ];
 
 for (const { road, quoted, open } of ROADS) {
