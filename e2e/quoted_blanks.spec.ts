@@ -188,3 +188,59 @@ for (const { road, quoted, open } of ROADS) {
     texts.forEach((t, i) => expect(t).toEqual(quoted[i] instanceof RegExp ? expect.stringMatching(quoted[i]) : quoted[i]));
   });
 }
+
+/**
+ * Every text on screen written with two blanks in a row, a blank beside a line break, or a blank at the
+ * edge of the line it fills, whose element lays it out with its blanks collapsed.
+ */
+function collapsedTexts(): { text: string; around: string }[] {
+  const out: { text: string; around: string }[] = [];
+  const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = walk.nextNode() as Text | null; n; n = walk.nextNode() as Text | null) {
+    const d = n.data;
+    if (!/\S/.test(d) || !/ {2}|\n| $|^ /.test(d)) continue;
+    const el = n.parentElement;
+    if (!el || ['SCRIPT', 'STYLE', 'TEXTAREA', 'OPTION', 'TITLE'].includes(el.tagName) || el.closest('svg, [aria-hidden="true"]')) continue;
+    if (!el.getClientRects().length) continue;
+    const cs = getComputedStyle(el);
+    if (cs.whiteSpaceCollapse === 'preserve' || cs.whiteSpaceCollapse === 'break-spaces') continue;
+    let lost = / {2}|\n /.test(d) || / \n/.test(d) || (/\n/.test(d) && cs.whiteSpaceCollapse === 'collapse');
+    if (!lost) {
+      const block = cs.display !== 'inline';
+      if (/^ /.test(d) && n === el.firstChild && block) lost = true;
+      if (/ $/.test(d) && n === el.lastChild && block) lost = true;
+    }
+    if (lost) out.push({ text: d, around: (el.parentElement?.innerText ?? '').slice(0, 60) });
+  }
+  return out;
+}
+
+for (const role of ['staff', 'student', 'parent'] as const) {
+  test(`every ${role} screen of the menu draws its texts with their blanks`, async ({ page, errors: _e }) => {
+    test.setTimeout(300_000);
+    await home(page, role);
+    const tiles = page.locator('[aria-label="Menu"] [role="listitem"]');
+    await tiles.first().waitFor();
+    const names = await tiles.evaluateAll((ts) => ts.map((t) => (t.querySelector('button') ?? t).textContent?.trim() ?? '').filter(Boolean));
+    const found: string[] = (await page.evaluate(collapsedTexts)).map((f) => `${role} home: ${JSON.stringify(f.text)} in "${f.around}"`);
+    for (const name of names) {
+      await tiles.filter({ hasText: name }).first().getByRole('button').first().evaluate((b) => (b as HTMLElement).click());
+      const opened = await page
+        .getByRole('button', { name: 'Back' })
+        .first()
+        .waitFor({ timeout: 10_000 })
+        .then(() => new URL(page.url()).pathname !== HOMES[role][0], () => false);
+      if (!opened) {
+        await page.keyboard.press('Escape');
+        continue;
+      }
+      // what the screen loads has arrived (a spinner on screen is gone)
+      await page.waitForFunction(() => ![...document.querySelectorAll('[role="progressbar"]')].some((p) => p.getClientRects().length > 0), undefined, { timeout: 15_000 }).catch(() => {});
+      for (const f of await page.evaluate(collapsedTexts)) found.push(`${role} "${name}": ${JSON.stringify(f.text)} in "${f.around}"`);
+      await page.goBack();
+      if (new URL(page.url()).pathname !== HOMES[role][0]) await page.goto(HOMES[role][0]);
+      await tiles.first().waitFor();
+    }
+    expect([...new Set(found)]).toEqual([]);
+  });
+}
