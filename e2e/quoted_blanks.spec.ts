@@ -237,6 +237,14 @@ for (const role of ['staff', 'student', 'parent'] as const) {
       // what the screen loads has arrived (a spinner on screen is gone)
       await page.waitForFunction(() => ![...document.querySelectorAll('[role="progressbar"]')].some((p) => p.getClientRects().length > 0), undefined, { timeout: 15_000 }).catch(() => {});
       for (const f of await page.evaluate(collapsedTexts)) found.push(`${role} "${name}": ${JSON.stringify(f.text)} in "${f.around}"`);
+      // and each of its first tabs
+      const tabs = page.getByRole('tab');
+      const count = Math.min(await tabs.count(), 6);
+      for (let t = 1; t < count; t++) {
+        if (!(await tabs.nth(t).click({ timeout: 2_000 }).then(() => true, () => false))) continue;
+        await page.waitForFunction(() => ![...document.querySelectorAll('[role="progressbar"]')].some((p) => p.getClientRects().length > 0), undefined, { timeout: 10_000 }).catch(() => {});
+        for (const f of await page.evaluate(collapsedTexts)) found.push(`${role} "${name}", tab ${t + 1}: ${JSON.stringify(f.text)} in "${f.around}"`);
+      }
       await page.goBack();
       if (new URL(page.url()).pathname !== HOMES[role][0]) await page.goto(HOMES[role][0]);
       await tiles.first().waitFor();
