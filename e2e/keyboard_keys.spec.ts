@@ -6,7 +6,7 @@ import { test, expect, pinClock, seedStore, closeCommonMessage, STAFF_SESSION } 
 // (the field gives up the focus), "next" goes on to the following field.
 
 type Keyboard = { type?: string; inputMode?: string; enterKeyHint?: string; autocapitalize?: string };
-type Enter = 'done' | 'stays' | { next: string };
+type Enter = 'done' | 'stays' | { next: string; checkbox?: boolean };
 type Field = { field: string; keyboard: Keyboard; enter: Enter; open: (page: Page) => Promise<Locator> };
 
 const attrs = (l: Locator) =>
@@ -72,6 +72,22 @@ const FIELDS: Field[] = [
       return page.getByRole('textbox', { name: 'Amount to collect for Exam Fee' });
     },
   },
+  {
+    field: 'calendar entry form, "Description"',
+    keyboard: { type: 'text', inputMode: '', enterKeyHint: 'next' },
+    // on to the holiday box, the form not sent (no "Enter a date" yet)
+    enter: { next: 'Holyday', checkbox: true },
+    open: async (page) => {
+      await staffHome(page);
+      const tile = page.getByRole('button', { name: 'Calendar', exact: true });
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      await page.getByRole('button', { name: 'Add event' }).click();
+      const field = page.getByRole('dialog', { name: 'Add' }).getByRole('textbox', { name: 'Description' });
+      await field.fill('Guest lecture');
+      return field;
+    },
+  },
   ...(['Week Hours', 'Exam Hours'] as const).map(
     (label): Field => ({
       field: `own-course form, "${label}"`,
@@ -102,6 +118,6 @@ for (const { field, keyboard, enter, open } of FIELDS) {
     await input.press('Enter');
     if (enter === 'done') await expect.poll(() => focused(input)).toBe(false);
     else if (enter === 'stays') expect(await focused(input)).toBe(true);
-    else await expect(page.getByRole('textbox', { name: enter.next, exact: true })).toBeFocused();
+    else await expect(page.getByRole(enter.checkbox ? 'checkbox' : 'textbox', { name: enter.next, exact: true })).toBeFocused();
   });
 }
