@@ -132,6 +132,11 @@ const FIXED_LABELS: { screen: string; name: RegExp; why: string }[] = [
     name: /^Attendence marked as (Present|Late|Let off|Absent)?$/,
     why: 'a grid cell shows the roll number; its semantic label is "Attendence marked as " and the mark',
   },
+  {
+    screen: 'staff "Direct Attendance"',
+    name: /^.* batch( .*)? term( \d+)?$/,
+    why: 'a paper tile shows its code, name and batch line; its semantic label is the paper name, "      batch  ", the course name, " term " and the term',
+  },
 ];
 const fixedLabel = (screen: string, name: string) => FIXED_LABELS.some((l) => l.screen === screen && l.name.test(name));
 

@@ -63,10 +63,11 @@ test('one teaching load: the staff member\'s courses in the learning module are 
 
   // direct attendance: the same four papers, Data Structures as the paper whose lab is marked by groups
   await page.goto('/MenterHome/14205?helper_text=Mark%20the%20attendance&submenu_id=14205');
-  for (const name of ['BCM101 Financial Accounting BCom A 2026 (Sem. 1)', 'CS302 OPERATING SYSTEMS BSc CS 2025 (Sem. 3)', 'CS5CR06 COMPUTER NETWORKS BSc CS 2024 (Sem. 5)']) {
-    await expect(page.getByRole('button', { name })).toBeVisible();
+  // (each tile named by its paper, "batch", its course and its term)
+  for (const [paper, term] of [['Financial Accounting', 1], ['OPERATING SYSTEMS', 3], ['COMPUTER NETWORKS', 5]] as const) {
+    await expect(page.getByRole('button', { name: new RegExp(`^${paper} batch .* term ${term}$`) })).toBeVisible();
   }
-  await expect(page.getByRole('group', { name: 'CS301, DATA STRUCTURES, BSc CS 2025 (Sem. 3)' })).toBeVisible();
+  await expect(page.getByRole('group', { name: /^DATA STRUCTURES batch .* term 3$/ })).toBeVisible();
 
   // My Course: her four papers and no other
   await page.goto('/MenterHome');

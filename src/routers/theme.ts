@@ -74,9 +74,8 @@ export const theme = createTheme({
     MuiDialog: { styleOverrides: { paper: { '&:focus-visible': FOCUS_RING } } },
     // list rows and menu entries fill their scrolling list: their ring is drawn inside them
     MuiListItemButton: { styleOverrides: { root: { '&.Mui-focusVisible': FOCUS_RING_INSET } } },
-    MuiMenuItem: { styleOverrides: { root: { '&.Mui-focusVisible, &:focus-visible': FOCUS_RING_INSET } } },
     // a tab's own clipping would cut its hit area; its strip clips above and below it, so its ring is drawn inside
-    MuiTab: { styleOverrides: { root: { overflow: 'visible', '&.Mui-focusVisible': FOCUS_RING_INSET } } },
+    MuiTab: { styleOverrides: { root: { overflow: 'visible', whiteSpace: 'pre-wrap', '&.Mui-focusVisible': FOCUS_RING_INSET } } },
     // the check box's own input takes the tap, so its hit area is the input's
     MuiCheckbox: { styleOverrides: { root: { '& > input': { ...HIT_AREA, content: 'none' } } } },
     MuiRadio: { styleOverrides: { root: { '& > input': { ...HIT_AREA, content: 'none' } } } },
@@ -108,6 +107,18 @@ export const theme = createTheme({
       },
     },
     MuiPickersArrowSwitcher: { styleOverrides: { button: { width: 44, height: 44 }, spacer: { width: 0 } } },
+    // a label, a message or a list row's lines are drawn with the blanks they are written with ("Select All ",
+    // "Cannot be empty ", "Roll no : 12  Batch : …"); those on one line keep to it as before
+    MuiButton: { styleOverrides: { root: { whiteSpace: 'pre-wrap' } } },
+    MuiTypography: { styleOverrides: { noWrap: { whiteSpace: 'pre' } } },
+    MuiFormHelperText: { styleOverrides: { root: { whiteSpace: 'pre-wrap' } } },
+    MuiDialogTitle: { styleOverrides: { root: { whiteSpace: 'pre-wrap' } } },
+    MuiInputLabel: { styleOverrides: { root: { whiteSpace: 'pre' } } },
+    MuiOutlinedInput: { styleOverrides: { notchedOutline: { '& legend': { whiteSpace: 'pre' } } } },
+    MuiFormControlLabel: { styleOverrides: { label: { whiteSpace: 'pre-wrap' } } },
+    MuiListItemText: { styleOverrides: { primary: { whiteSpace: 'pre-wrap' }, secondary: { whiteSpace: 'pre-wrap' } } },
+    MuiChip: { styleOverrides: { label: { whiteSpace: 'pre' } } },
+    MuiMenuItem: { styleOverrides: { root: { whiteSpace: 'pre', '&.Mui-focusVisible, &:focus-visible': FOCUS_RING_INSET } } },
     MuiCircularProgress: { defaultProps: { color: 'primary' } },
     MuiLinearProgress: { defaultProps: { color: 'primary' } },
   },

@@ -85,7 +85,7 @@ export default function CollegeSelection() {
               '&:hover fieldset': { borderColor: outline ?? 'rgba(0,0,0,0.3)' },
             },
           }}
-          slotProps={{ htmlInput: { 'aria-label': 'Enter college code', 'aria-invalid': provider.isNotFound, autoCapitalize: 'characters' } }}
+          slotProps={{ htmlInput: { 'aria-label': 'Enter college code', 'aria-invalid': provider.isNotFound, autoCapitalize: 'off' } }}
         />
       ) : (
         <Box sx={{ textAlign: 'center' }}>

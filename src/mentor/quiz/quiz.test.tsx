@@ -11,6 +11,7 @@ import { MentorQuizService } from './data/quiz_service';
 import { TestKeyProvider } from './logic/test_key_provider';
 import { GetPaperQuiz, MentorQuizBloc } from './logic/quiz_bloc';
 import { QuizHomeScreen } from './screens/quiz_home_screen';
+import { ChooseQuestion } from './screens/choose_question';
 
 beforeEach(() => {
   signInStaff();
@@ -89,6 +90,21 @@ describe('TestKeyProvider', () => {
       p.toggleSelection(qs[2]!);
     });
     expect(p.getSelectedQuestion.map((q) => q.questionId)).toEqual([2, 3]);
+  });
+
+  it('asks for the questions still to choose under a title drawn with the blank it opens with', async () => {
+    const u = userEvent.setup();
+    const p = stateRegistry.get(TestKeyProvider);
+    p.setAddTestClass({ closingDate: new Date(), closingTime: new Date(), duration: 60, isImmediate: 0, papers: [302], noOfQuestion: 3 });
+    act(() => p.toggleSelection(new GetQuestionModal(1, 'Q1', '', [])));
+    renderInFrame(
+      <PageStackHost>
+        <ChooseQuestion />
+      </PageStackHost>,
+    );
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    const title = await screen.findByText(' You have to select 2 more questions.', { normalizer: (t) => t });
+    expect(title).toHaveStyle({ whiteSpace: 'pre-wrap' });
   });
 
   it('a refused status change puts the status back', async () => {

@@ -481,7 +481,7 @@ function ToastHost() {
         ...(host.toast.place === 'center' ? { top: '50%', transform: 'translate(-50%, -50%)' } : { bottom: 72, transform: 'translateX(-50%)' }),
         bgcolor: face.bg, color: face.fg,
         boxShadow: face.shadow,
-        px: 2, py: 1, borderRadius: 4, fontSize: 16, maxWidth: '90vw',
+        px: 2, py: 1, borderRadius: 4, fontSize: 16, maxWidth: '90vw', whiteSpace: 'pre-wrap',
       }}
     >
       {host.toast.text}

@@ -197,7 +197,7 @@ export function GeneralTextField(props: GeneralTextFieldProps) {
       slotProps={{
         input: {
           readOnly: props.readOnly ?? false,
-          startAdornment: props.prefix ? <InputAdornment position="start">{props.prefix}</InputAdornment> : undefined,
+          startAdornment: props.prefix ? <InputAdornment position="start" sx={{ whiteSpace: 'pre' }}>{props.prefix}</InputAdornment> : undefined,
           endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined,
           sx: {
             bgcolor: '#fff',

@@ -39,7 +39,7 @@ export function ForgotPassword({ userType, close }: { userType: number; close: (
             onSubmit={send}
           />
         </TovaskForm>
-        <Typography sx={{ fontSize: 12, color: 'grey', whiteSpace: 'pre-line', mb: 2 }}>
+        <Typography sx={{ fontSize: 12, color: 'grey', whiteSpace: 'pre-wrap', mb: 2 }}>
           {'We will send an OTP code to your Email to verify your\nemail id.'}
         </Typography>
         <AnimatedButton isLoading={false} button={<LoginButton text="Get OTP" onPressed={send} />} />

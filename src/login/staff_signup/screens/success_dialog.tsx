@@ -27,7 +27,7 @@ export function SignUpDisabled({ text }: { text: string }) {
       >
         !
       </Box>
-      <Typography sx={{ fontSize: 14, color: 'rgba(0,35,72,0.5)', whiteSpace: 'pre-line', textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 14, color: 'rgba(0,35,72,0.5)', whiteSpace: 'pre-wrap', textAlign: 'center' }}>
         {`${text} Sign Up has been\ndisabled by admin`}
       </Typography>
     </Box>

@@ -9,6 +9,7 @@ import { pickDate, selectTime } from '@/utils/pickers/date_dialogs';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { FormKey, TovaskForm, useFormField } from '@/utils/widgets/form';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
+import { focusNextField } from '@/utils/widgets/text_fields';
 import { Helpers } from '@/utils/helpers';
 import { useValue } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
@@ -46,6 +47,12 @@ function DescriptionField({ value, onChange }: { value: string; onChange: (v: st
       error={!!field.error}
       helperText={field.error}
       onChange={(e) => onChange(e.target.value)}
+      onKeyDown={(e) => {
+        // the next key goes on to the following field; it does not send the form
+        if (e.key !== 'Enter') return;
+        e.preventDefault();
+        focusNextField(e.target as HTMLElement);
+      }}
       slotProps={{ htmlInput: { enterKeyHint: 'next' } }}
     />
   );

@@ -213,7 +213,7 @@ function LogList() {
       <Box role="table" aria-label="Activities">
         <LogTileRow time="Time" log="Log" heading />
         {list.length === 0 ? (
-          <Box sx={{ py: 2, whiteSpace: 'pre-line' }}>
+          <Box sx={{ py: 2, whiteSpace: 'pre-wrap' }}>
             <NoDataTile text={'No activities on this \n date'} size={{ width: 70, height: 70 }} />
           </Box>
         ) : (

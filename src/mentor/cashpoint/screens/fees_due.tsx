@@ -74,7 +74,7 @@ function FeeHistory({ fee, role }: { fee: FeesModel; role: FeeDueRole }) {
         <Box component="span" sx={{ bgcolor: fee.status === PARTIALLY_PAID ? '#1E88E5' : '#28A745', color: '#fff', fontSize: 12, borderRadius: 2, px: 1 }}>
           {fee.status === PARTIALLY_PAID ? 'Partially Paid' : 'Paid'}
         </Box>
-        <span>
+        <span style={{ whiteSpace: 'pre-wrap' }}>
           {role.totalLabel}
           <Rupee big size={16} />
           {`  ${role.money(fee.invoiceAmount)}`}
@@ -117,6 +117,9 @@ function AmountField({ fee, bloc, role }: { fee: FeesModel; bloc: FeeDueBloc; ro
           readOnly={role.partialOnly ? !fee.partialPayment : undefined}
           onChange={(e) => change(e.target.value)}
           onFocus={(e) => e.target.select()}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') (e.target as HTMLElement).blur();
+          }}
           inputProps={{ 'aria-label': `Amount to ${role.verb.toLowerCase()} for ${fee.subDescription}`, inputMode: 'decimal', enterKeyHint: 'done', style: { textAlign: 'center' } }}
           sx={{ bgcolor: 'rgba(0,86,86,0.1)', flex: 1, fontSize: 14 }}
         />

@@ -11,7 +11,7 @@ type RowLook = { color: string; fontWeight?: number };
 
 function Row({ label, look, children }: { label: string; look: RowLook; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '3fr 2fr', fontSize: 14, ...look }}>
+    <Box sx={{ display: 'grid', gridTemplateColumns: '3fr 2fr', fontSize: 14, whiteSpace: 'pre-wrap', ...look }}>
       <span>{label}</span>
       <span>{children}</span>
     </Box>

@@ -40,7 +40,7 @@ export function TotalAttainmentValueTile({ first, second, label, percent = false
 export function FinalCalculationTile({ label, value, percent = false }: { label: string; value?: number; percent?: boolean }) {
   return (
     <Box role="row" aria-label={label} sx={{ py: '15px' }}>
-      {parts(<Typography sx={{ fontWeight: 500 }}>{label}</Typography>, <span role="cell">{withPercent(value === undefined ? '-' : formatNum(value), percent)}</span>)}
+      {parts(<Typography sx={{ fontWeight: 500, whiteSpace: 'pre-wrap' }}>{label}</Typography>, <span role="cell">{withPercent(value === undefined ? '-' : formatNum(value), percent)}</span>)}
     </Box>
   );
 }

@@ -18,8 +18,8 @@ export interface CourseExpansionTileProps {
 }
 
 export const CourseExpansionTile = memo(function CourseExpansionTile({ paper, index, date, programType, facultyId, isLateEnabled }: CourseExpansionTileProps) {
-  // the name reads what the card shows: code, name and batch line
-  const label = [paper.paperCode, paper.paperName, batchLine(paper)].map((t) => t?.trim()).filter(Boolean).join(', ');
+  // the tile's own label, blanks as written: the paper, its course and its term
+  const label = `${paper.paperName ?? ''}      batch  ${paper.courseName ?? ''} term ${paper.paperTerm ?? ''}`;
   const open = () =>
     void navigateTo(
       <MarkAttendanceScreen paper={paper} paperIndex={index} date={date} programType={programType} facultyId={facultyId} isLateEnabled={isLateEnabled} />,
@@ -49,7 +49,7 @@ export const CourseExpansionTile = memo(function CourseExpansionTile({ paper, in
           {content}
         </Box>
       ) : (
-        <ButtonBase onClick={open} sx={{ width: '100%' }}>
+        <ButtonBase onClick={open} aria-label={label} sx={{ width: '100%' }}>
           {content}
         </ButtonBase>
       )}

@@ -121,7 +121,10 @@ export function EventAttendance() {
             value={admission}
             onChange={(e) => setAdmission(e.target.value)}
             onKeyDown={(e) => {
-              if (e.key === 'Enter') submitAdmission();
+              if (e.key !== 'Enter') return;
+              // done: the numbers are sent and the keyboard closes
+              submitAdmission();
+              (e.target as HTMLElement).blur();
             }}
             inputProps={{ 'aria-label': 'Admission numbers', enterKeyHint: 'done' }}
           />

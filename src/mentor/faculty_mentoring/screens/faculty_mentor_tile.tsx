@@ -3,7 +3,7 @@ import { capitalize } from '@/utils/methods/methods';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
 import type { FacultyMentor } from '../data/faculty_mentor_model';
 
-const detail = (text: string) => <Typography sx={{ fontSize: 12, color: 'grey.600', overflowWrap: 'anywhere' }}>{text}</Typography>;
+const detail = (text: string) => <Typography sx={{ fontSize: 12, color: 'grey.600', overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{text}</Typography>;
 
 /** A mentor's picture, name, designation, affiliation and e-mail address. */
 export function FacultyMentorTile({ mentor }: { mentor: FacultyMentor }) {

@@ -16,7 +16,7 @@ describe('the staff assessment graph', () => {
     const title = screen.getByRole('heading', { level: 1 });
     // two lines, 18 medium
     expect(title.textContent).toBe('Assessment &\nEvaluation ');
-    expect(title).toHaveStyle({ fontSize: '18px', fontWeight: 500, whiteSpace: 'pre-line' });
+    expect(title).toHaveStyle({ fontSize: '18px', fontWeight: 500, whiteSpace: 'pre-wrap' });
     // the route's help text is not passed on
     expect(screen.queryByRole('button', { name: 'Help' })).toBeNull();
   });

@@ -91,6 +91,8 @@ describe('lesson comments as staff see them', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Record voice note' }));
     const composer = await screen.findByRole('group', { name: 'Recording' });
     expect(within(composer).getByText('00:00 Min')).toBeInTheDocument();
+    // " Recording....." keeps the blank it opens with
+    expect(within(composer).getByText(' Recording.....', { normalizer: (t) => t })).toHaveStyle({ whiteSpace: 'pre-wrap' });
     await userEvent.click(within(composer).getByRole('button', { name: 'Send voice note' }));
     expect(await screen.findByRole('listitem', { name: 'Your voice note' })).toBeInTheDocument();
     expect(forms[0]!.get('leasson_id')).toBe('7002');

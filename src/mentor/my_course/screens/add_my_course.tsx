@@ -272,7 +272,7 @@ export function ScreenAddMyCourse() {
             <GeneralTextField
               key={`week-${epoch}`}
               label="Week Hours"
-              textInputType="decimal"
+              textInputType="number"
               initialValue={v('week_hours') === undefined ? '' : String(v('week_hours'))}
               onChanged={(t) => m.set('week_hours', decimal(t))}
               validator={(t) => Validators.doubleCheck(t, { req: false })}
@@ -280,7 +280,7 @@ export function ScreenAddMyCourse() {
             <GeneralTextField
               key={`exam-${epoch}`}
               label="Exam Hours"
-              textInputType="decimal"
+              textInputType="number"
               initialValue={v('exam_hours') === undefined ? '' : String(v('exam_hours'))}
               onChanged={(t) => m.set('exam_hours', decimal(t))}
               validator={(t) => Validators.doubleCheck(t, { req: false })}

@@ -60,7 +60,7 @@ function Summary({ state }: { state: StudentServiceLoaded }) {
   const col = (n: number, caption: string) => (
     <Box sx={{ flex: 1, textAlign: 'center' }}>
       <Typography sx={{ fontSize: 18, fontWeight: 600 }}>{n}</Typography>
-      <Typography sx={{ fontSize: 11, color: '#A9A9A9', whiteSpace: 'pre-line' }}>{caption}</Typography>
+      <Typography sx={{ fontSize: 11, color: '#A9A9A9', whiteSpace: 'pre-wrap' }}>{caption}</Typography>
     </Box>
   );
   return (

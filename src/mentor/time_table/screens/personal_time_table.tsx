@@ -11,7 +11,7 @@ import { DayGridViewCard, DayListViewCard, DayViewCard, SwitchViewButton } from 
 import { TemplatePopButton } from './widgets/template_pop_button';
 
 export const Centered = ({ children }: { children: React.ReactNode }) => (
-  <Box sx={{ display: 'grid', placeItems: 'center', py: 6, whiteSpace: 'pre-line' }}>{children}</Box>
+  <Box sx={{ display: 'grid', placeItems: 'center', py: 6, whiteSpace: 'pre-wrap' }}>{children}</Box>
 );
 
 /** The staff member's own timetable. */

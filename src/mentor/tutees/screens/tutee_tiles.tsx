@@ -117,7 +117,7 @@ export function TuteeTableTile({ tutee, index, sizes }: { tutee: MenteesModel; i
           <Typography sx={{ fontSize: 11, color: 'grey.600', whiteSpace: 'pre' }}>{`Batch :  ${tutee.batchAlias ?? '-'}`}</Typography>
         </Box>
       </Box>
-      <Typography role="cell" sx={{ width: sizes[2], fontSize: 13, textAlign: 'center' }}>
+      <Typography role="cell" sx={{ width: sizes[2], fontSize: 13, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
         {` ${tutee.admissionNumber ?? '-'}`}
       </Typography>
     </ButtonBase>

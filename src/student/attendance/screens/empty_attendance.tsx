@@ -14,7 +14,7 @@ export function EmptyAttendance({ title, what }: { title: string; what: string }
       <AttendanceAsset asset="icons/notermly.svg" size={120} />
       <Typography sx={{ fontSize: 25, fontWeight: 500, mt: 2, whiteSpace: 'pre' }}>{'ohh snap! '}</Typography>
       <Typography sx={{ fontSize: 28, fontWeight: 500, whiteSpace: 'pre' }}>{title}</Typography>
-      <Typography sx={{ fontSize: 17, fontWeight: 400, color: 'rgba(0,0,0,0.5)', whiteSpace: 'pre-line', mt: 1 }}>{explain(what)}</Typography>
+      <Typography sx={{ fontSize: 17, fontWeight: 400, color: 'rgba(0,0,0,0.5)', whiteSpace: 'pre-wrap', mt: 1 }}>{explain(what)}</Typography>
     </Box>
   );
 }

@@ -55,6 +55,9 @@ describe('lesson comments', () => {
     for (const [tile, who] of [[tiles[0]!, 'You'], [tiles[2]!, 'Anita Thomas']] as const) {
       expect(within(tile).getByText(who)).toHaveStyle({ fontSize: '10px', color: 'rgba(0, 0, 0, 0.5)' });
     }
+    // the date line keeps the two blanks between its day and its time
+    const dateLine = within(tiles[0]!).getByText((_, el) => !!el && el.children.length === 0 && /\S {2}\d/.test(el.textContent ?? ''));
+    expect(dateLine).toHaveStyle({ whiteSpace: 'pre-wrap' });
     // the own text comment's photo and a voice note's sit on a blue circle of 50 by 50 (own at the right,
     // others' at the left) with no placeholder over the blue; other people's text comments keep the placeholder
     for (const circle of [tiles[0]!.lastElementChild!, tiles[1]!.lastElementChild!, tiles[3]!.firstElementChild!]) {

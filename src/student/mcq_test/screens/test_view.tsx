@@ -17,7 +17,7 @@ export function openStartDialog(test: ExamModel, opts: { staff?: boolean; makeSu
   void showAlertBox(
     (close) => (
       <Box sx={{ textAlign: 'center', display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center' }}>
-        <Typography sx={{ color: '#666666' }}>
+        <Typography sx={{ color: '#666666', whiteSpace: 'pre-wrap' }}>
           Once the test is started  the timer will start running and once the provided time is up, your test will be sumbitted automatically.
         </Typography>
         <Typography sx={{ color: '#000' }}>All the best..!</Typography>

@@ -30,7 +30,7 @@ export function ConfirmationTile({
   const confirm = onConfirm && (() => !loadingNotifier?.value && onConfirm());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
-      <Typography sx={{ textAlign: 'center', color: '#A9A9A9', fontSize: 12 }}>{message}</Typography>
+      <Typography sx={{ textAlign: 'center', color: '#A9A9A9', fontSize: 12, whiteSpace: 'pre-wrap' }}>{message}</Typography>
       {isLoading ? (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <KitSpinner />

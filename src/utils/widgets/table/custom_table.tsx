@@ -31,7 +31,7 @@ function getHeadText(text: string, style: CSSProperties | undefined, left: boole
       noWrap
       component="span"
       role="columnheader"
-      sx={{ display: 'block', color: '#fff', textAlign: left ? 'left' : 'center', pl: left ? '5px' : 0, ...style }}
+      sx={{ display: 'block', color: '#fff', textAlign: left ? 'left' : 'center', pl: left ? '5px' : 0, whiteSpace: 'pre', ...style }}
     >
       {text}
     </Typography>

@@ -12,7 +12,7 @@ export function DatePickerCard({ date, text, onChanged }: { date: Date; text: st
     <Box component="label" sx={{ position: 'relative', display: 'inline-flex', alignItems: 'center', gap: '10px', px: 1.5, py: 1, borderRadius: '5px', bgcolor: 'rgba(8,128,174,0.1)', cursor: 'pointer' }}>
       <Typography component="span" sx={{ fontSize: 12 }}>
         <Box component="span" sx={{ color: '#A9A9A9' }}>{weekday}</Box>
-        <Box component="span" sx={{ fontWeight: 600 }}>{` ${month},${day} `}</Box>
+        <Box component="span" sx={{ fontWeight: 600, whiteSpace: 'pre-wrap' }}>{` ${month},${day} `}</Box>
         <Box component="span">{year}</Box>
       </Typography>
       <CalendarMonthIcon sx={{ color: BLUE, fontSize: 18 }} />

@@ -77,11 +77,11 @@ export function StaffDialog({ member, close }: { member: StaffMember; close: () 
       <Box sx={{ bgcolor: '#EEEEEE', borderRadius: '5px', px: 1, alignSelf: 'flex-start' }}>{member.designation ?? ''}</Box>
       <Box sx={{ display: 'flex', gap: 2 }}>
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontSize: 12, color: 'grey' }}>Joined on </Typography>
+          <Typography sx={{ fontSize: 12, color: 'grey', whiteSpace: 'pre-wrap' }}>Joined on </Typography>
           <Typography>{member.joiningDate ? shortDayText(member.joiningDate) : '----'}</Typography>
         </Box>
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontSize: 12, color: 'grey' }}>Completing date </Typography>
+          <Typography sx={{ fontSize: 12, color: 'grey', whiteSpace: 'pre-wrap' }}>Completing date </Typography>
           <Typography>{member.closingDate ? shortDayText(member.closingDate) : '----'}</Typography>
         </Box>
       </Box>

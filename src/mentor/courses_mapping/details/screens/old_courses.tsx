@@ -23,7 +23,7 @@ function EarlierPaperTile({ course, onTap }: { course: StudentCourse; onTap: () 
     <Card variant="outlined" sx={{ m: 1 }}>
       <CardActionArea onClick={onTap} sx={{ p: 1.5 }} aria-label={course.courseName ?? '-'}>
         <Typography sx={{ fontSize: 11, color: '#A9A9A9' }}>{course.courseCode ?? '-'}</Typography>
-        <Typography sx={{ fontSize: 14 }}>{course.courseName ?? '- '}</Typography>
+        <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{course.courseName ?? '- '}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ fontSize: 11 }}>Course Type</Typography>
           <Chip size="small" label={course.courseType === 1 ? 'Theory' : 'Practical'} />
@@ -31,11 +31,11 @@ function EarlierPaperTile({ course, onTap }: { course: StudentCourse; onTap: () 
         <Box sx={{ display: 'flex', gap: 3 }}>
           <Box>
             <Typography sx={{ fontSize: 11, color: '#A9A9A9' }}>Batch</Typography>
-            <Typography sx={{ fontSize: 12 }}>{course.batchAlias ?? '- '}</Typography>
+            <Typography sx={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>{course.batchAlias ?? '- '}</Typography>
           </Box>
           <Box>
             <Typography sx={{ fontSize: 11, color: '#A9A9A9' }}>Term</Typography>
-            <Typography sx={{ fontSize: 12 }}>{course.term ?? '- '}</Typography>
+            <Typography sx={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>{course.term ?? '- '}</Typography>
           </Box>
         </Box>
       </CardActionArea>

@@ -10,7 +10,7 @@ import { StaffTile } from './staff_tile';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 export const tileSmall = { fontSize: 11, color: formTextColor } as const;
-export const tileValue = { fontSize: 12, color: '#002348' } as const;
+export const tileValue = { fontSize: 12, color: '#002348', whiteSpace: 'pre-wrap' } as const;
 
 const WARNINGS = [
   'All the students will be removed from this paper',

@@ -106,7 +106,7 @@ export function EditBottomSheet({ recordIndex, kind }: { recordIndex: number; ki
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ color: defaultTextColorLowOpacity }}>Hour : </Typography>
+        <Typography sx={{ color: defaultTextColorLowOpacity, whiteSpace: 'pre-wrap' }}>Hour : </Typography>
         <Box sx={{ width: 40, height: 40, borderRadius: '6px', border: '1px solid #C4C4C4', bgcolor: getPrimaryColor(), color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {p.viewHour}
         </Box>

@@ -30,7 +30,7 @@ export function ScreenLeave() {
       loading={SupportingUI.showLoading()}
       onRetry={() => void provider.getLeaveAllocation()}
       failedText="The leave quota periods could not be loaded."
-      empty={<Typography sx={{ textAlign: 'center', mt: 4, whiteSpace: 'pre-line' }}>{'Contact the Admin for leave requests.\nManage approved leave in the app.\nThank you!'}</Typography>}
+      empty={<Typography sx={{ textAlign: 'center', mt: 4, whiteSpace: 'pre-wrap' }}>{'Contact the Admin for leave requests.\nManage approved leave in the app.\nThank you!'}</Typography>}
     >
       {(periods) => (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>

@@ -76,7 +76,7 @@ function MonthYearSelector() {
       <IconButton className={TOUCH_TARGET_LEAD} aria-label="Previous month" onClick={() => p.updateMonth(false)}>
         <ArrowBackIosNewIcon fontSize="small" />
       </IconButton>
-      <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{`${MONTHS[p.date.getMonth()]} `}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 16, whiteSpace: 'pre-wrap' }}>{`${MONTHS[p.date.getMonth()]} `}</Typography>
       <Button aria-label={`Year ${p.date.getFullYear()}: choose a day`} onClick={() => void pick()} endIcon={<KeyboardArrowDownIcon />} sx={{ color: '#000', fontSize: 16, textTransform: 'none', minWidth: 0 }}>
         {` ${p.date.getFullYear()}`}
       </Button>

@@ -45,6 +45,9 @@ export function SearchMenu({ focusNode }: { focusNode: RefObject<HTMLInputElemen
           placeholder="Search"
           aria-label="Search"
           enterKeyHint="done"
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') e.currentTarget.blur();
+          }}
           // a plain text field with the search role: a native search field would draw a second clear button
           type="text"
           role="searchbox"

@@ -42,7 +42,7 @@ export function GraphicalView() {
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar
         customTitle={
-          <Typography component="h1" sx={{ color: '#005656', fontSize: 18, fontWeight: 500, lineHeight: 1.2, whiteSpace: 'pre-line' }}>
+          <Typography component="h1" sx={{ color: '#005656', fontSize: 18, fontWeight: 500, lineHeight: 1.2, whiteSpace: 'pre-wrap' }}>
             {'Assessment &\nEvaluation '}
           </Typography>
         }

@@ -99,7 +99,7 @@ export function CommentNew({ lessonId }: { lessonId: string }) {
             <IconButton aria-label="Cancel recording" onClick={() => void finish(false)} sx={{ width: 40, height: 40, bgcolor: '#F44336', color: '#fff', '&:hover': { bgcolor: '#D32F2F' } }}>
               <DeleteIcon />
             </IconButton>
-            <Typography sx={{ fontSize: 13, ml: 1 }}> Recording.....</Typography>
+            <Typography sx={{ fontSize: 13, ml: 1, whiteSpace: 'pre-wrap' }}> Recording.....</Typography>
             <Typography sx={{ fontSize: 13, ml: 1, flex: 1 }} aria-label="Recording time">
               {recordingText(elapsed)}
             </Typography>

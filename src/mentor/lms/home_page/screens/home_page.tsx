@@ -78,7 +78,7 @@ export function MentorLMSHomePage({ helperText = '' }: Partial<RouteParams>) {
         {state.courses.length ? (
           <WindowedList role="presentation" items={state.courses} estimate={120} gap={12} keyOf={(c, i) => `${c.paperId}-${i}`} row={(c) => <LMSCourseView course={c} />} />
         ) : (
-          <Box sx={{ height: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre-line' }}>
+          <Box sx={{ height: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre-wrap' }}>
             <NoDataTile text={'You have not add any \n papers yet'} />
           </Box>
         )}

@@ -21,7 +21,7 @@ export function UnsupportedLessonData({ viewKind, paperId, weekId, lesson }: { v
     void navigateTo(<AddLesson paperId={Number.parseInt(paperId, 10)} sectionId={Number.parseInt(weekId, 10)} lesson={lesson} addAttachment />);
   };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 3, whiteSpace: 'pre-line' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 3, whiteSpace: 'pre-wrap' }}>
       <NoDataTile text={message ?? 'You have not added \n any attachments'} path={message ? 'icons/notSupported.svg' : undefined} />
       <Button variant="contained" disableElevation onClick={add} sx={{ bgcolor: STAFF_COLOR, textTransform: 'none' }}>
         + Add attachment

@@ -9,7 +9,7 @@ export const STAFF_COLOR = '#0880AE';
 /** The no-data tile with one full-width action button. */
 export function NoDataCard({ message, buttonLabel, onPressed }: { message: string; buttonLabel: string; onPressed: () => void }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2, whiteSpace: 'pre-line' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2 }}>
       <NoDataTile text={message} />
       <Button fullWidth variant="contained" disableElevation onClick={onPressed} sx={{ height: 40, bgcolor: STAFF_COLOR, textTransform: 'none' }}>
         {buttonLabel}
@@ -23,7 +23,7 @@ export function ConfirmationSheet({ message }: { message: string }) {
   const close = useCloseSheet<boolean>();
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography sx={{ textAlign: 'center', color: '#9E9E9E', fontSize: 12 }}>{message}</Typography>
+      <Typography sx={{ textAlign: 'center', color: '#9E9E9E', fontSize: 12, whiteSpace: 'pre-wrap' }}>{message}</Typography>
       <SubmitButtonsGroup buttonOneText="Cancel" onButtonOnePressed={() => close()} buttonTwoText="Ok" onButtonTwoPressed={() => close(true)} />
     </Box>
   );

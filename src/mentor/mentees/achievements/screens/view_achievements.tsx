@@ -94,7 +94,7 @@ export function ViewAchievements({ mentee }: { mentee: MenteesModel }) {
               ) : (
                 <>
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{`Area : ${a.areaName ?? ''} `}</Typography>
+                    <Typography sx={{ fontSize: 12, color: 'grey.600', whiteSpace: 'pre-wrap' }}>{`Area : ${a.areaName ?? ''} `}</Typography>
                     <Typography sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{a.achievements ?? ''}</Typography>
                   </Box>
                   <RowMenu

@@ -12,7 +12,7 @@ import { DataType } from '@/utils/widgets/enums';
 export function addProblemView(onPressed: () => void, text: string, { buttonText = 'Add Problems +', disableAdd = false }: { buttonText?: string; disableAdd?: boolean } = {}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3.75, p: 2 }}>
-      <Box sx={{ whiteSpace: 'pre-line' }}>
+      <Box sx={{ whiteSpace: 'pre-wrap' }}>
         <NoDataTile type={DataType.notFound} text={text} />
       </Box>
       {!disableAdd && (

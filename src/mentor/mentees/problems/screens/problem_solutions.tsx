@@ -60,7 +60,7 @@ export function SolutionAlertDialogue({ problem, dialogueType, close }: { proble
   const status = dialogueType === DialogueType.action ? 1 : 0;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3.75 }}>
-      <Typography sx={{ textAlign: 'center', color: 'grey.600', whiteSpace: 'pre-line' }}>{ACTION_TEXT[dialogueType]}</Typography>
+      <Typography sx={{ textAlign: 'center', color: 'grey.600', whiteSpace: 'pre-wrap' }}>{ACTION_TEXT[dialogueType]}</Typography>
       {isLoading ? (
         <KitSpinner />
       ) : (

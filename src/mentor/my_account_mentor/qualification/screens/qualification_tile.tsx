@@ -15,7 +15,7 @@ export function QualificationTile({ qualification: q }: { qualification: Qualifi
     <Box role="listitem" aria-label={q.qualificationName ?? ''} sx={{ px: 2.5, pt: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 20, fontWeight: 500, color: TEXT_GREY }}>{`${q.qualificationName ?? ''} `}</Typography>
+          <Typography sx={{ fontSize: 20, fontWeight: 500, color: TEXT_GREY, whiteSpace: 'pre-wrap' }}>{`${q.qualificationName ?? ''} `}</Typography>
           <Typography aria-label="Specialization" sx={{ fontSize: 14, color: TEXT_GREY }}>{q.specialization ?? ''}</Typography>
         </Box>
         <TileMenu

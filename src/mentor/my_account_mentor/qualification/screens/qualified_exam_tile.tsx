@@ -37,7 +37,7 @@ export function QualifiedExamTile({ exam: e }: { exam: QualifiedExamModel }) {
   return (
     <Box role="listitem" aria-label={e.examName ?? ''} sx={{ px: 2.5, pt: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 500, color: TEXT_GREY }}>{`${e.examName ?? ''} `}</Typography>
+        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 500, color: TEXT_GREY, whiteSpace: 'pre-wrap' }}>{`${e.examName ?? ''} `}</Typography>
         <TileMenu onEdit={() => edit(e)} onDelete={() => remove(e)} />
       </Box>
       <Box sx={{ display: 'flex', gap: 1, justifyContent: 'space-between' }}>

@@ -22,8 +22,8 @@ export const mark = (n: number) => String(Math.round(n * 1000) / 1000);
 export function Label({ label, value }: { label: string; value: ReactNode }) {
   return (
     <Box>
-      <Typography sx={{ color: '#A4A4A4', fontSize: 10 }}>{label}</Typography>
-      <Typography sx={{ fontSize: 14, textAlign: 'justify' }}>{value}</Typography>
+      <Typography sx={{ color: '#A4A4A4', fontSize: 10, whiteSpace: 'pre-wrap' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 14, textAlign: 'justify', whiteSpace: 'pre-wrap' }}>{value}</Typography>
     </Box>
   );
 }

@@ -95,7 +95,7 @@ export function CognitiveScale({ tabulation }: { tabulation: Tabulation }) {
   const total = tabulation.totalTabulationMark;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: 2 }}>
-      <Typography sx={{ color: GREY, fontSize: 12, textAlign: 'center' }}>Quality of Question paper based on revised Bloom’s Taxonomy </Typography>
+      <Typography sx={{ color: GREY, fontSize: 12, textAlign: 'center', whiteSpace: 'pre-wrap' }}>Quality of Question paper based on revised Bloom’s Taxonomy </Typography>
       <Box role="table" aria-label="Cognitive levels" sx={{ width: '100%', mt: 1 }}>
         <Box role="row" sx={{ display: 'flex', alignItems: 'flex-end', py: 1 }}>
           <Typography role="columnheader" sx={{ width: '30%', fontSize: 13, fontWeight: 600 }}>Cognitive Level</Typography>
@@ -118,7 +118,7 @@ export function CognitiveScale({ tabulation }: { tabulation: Tabulation }) {
           return (
             <Box role="row" aria-label={name} sx={{ display: 'flex', alignItems: 'center', py: '6px' }}>
               <Typography role="cell" sx={{ width: '30%', fontSize: 13 }}>{name}</Typography>
-              <Typography role="cell" sx={{ width: '20%', fontSize: 13, textAlign: 'center' }}>{l.totalMark === undefined ? '' : `:  ${l.totalMark}`}</Typography>
+              <Typography role="cell" sx={{ width: '20%', fontSize: 13, textAlign: 'center', whiteSpace: 'pre-wrap' }}>{l.totalMark === undefined ? '' : `:  ${l.totalMark}`}</Typography>
               <Box role="cell" sx={{ width: '40%' }}>
                 <MarkProgressIndication total={total} value={l.totalMark} label={`${name} marks`} />
               </Box>
@@ -130,7 +130,7 @@ export function CognitiveScale({ tabulation }: { tabulation: Tabulation }) {
       <BenchMarkTable benchmarks={tabulation.benchmarks} width={width} />
       <Divider sx={{ width: '100%', borderColor: 'rgba(169,169,169,0.3)', my: 1 }} />
       <Box role="group" aria-label="Competence Threshold" sx={{ textAlign: 'center', my: 1 }}>
-        <Typography sx={{ color: GREY, fontSize: 13 }}>Competence Threshold </Typography>
+        <Typography sx={{ color: GREY, fontSize: 13, whiteSpace: 'pre-wrap' }}>Competence Threshold </Typography>
         {tabulation.threshold === undefined ? (
           <Typography sx={{ color: RED, fontSize: 14 }}>Threshold not yet added</Typography>
         ) : (

@@ -11,7 +11,7 @@ import type { Substitution } from '@/mentor/time_table/data/time_table_models';
 import { Faculty, SubstituteFacultyTile, StatusButton } from '@/mentor/attendance/shared';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
-const grey = { fontSize: 11, color: '#A9A9A9' };
+const grey = { fontSize: 11, color: '#A9A9A9', whiteSpace: 'pre-wrap' };
 
 /** Asks before accepting (1) or rejecting (2) an incoming request. */
 export function SubstitutionBottomSheet({ status, substitutionId }: { status: number; substitutionId: number | undefined }) {

@@ -12,7 +12,7 @@ export function NoDataWidget({ text }: { text: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', py: 6, px: 2, textAlign: 'center' }}>
       <AssetIcon asset="icons/No data-pana new.svg" size={140} />
-      <Typography sx={{ color: '#808080', whiteSpace: 'pre-line', mt: 1 }}>{text}</Typography>
+      <Typography sx={{ color: '#808080', whiteSpace: 'pre-wrap', mt: 1 }}>{text}</Typography>
     </Box>
   );
 }

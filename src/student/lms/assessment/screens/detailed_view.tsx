@@ -40,7 +40,7 @@ export function DetailedView({ paper }: { paper: AssessmentSubModel }) {
         <IconButton aria-label="Back" onClick={() => rootHost.popPage()}>
           <AssetIcon asset="icons/backarrow.svg" />
         </IconButton>
-        <Typography component="h1" sx={{ flex: 3, color: '#005656', fontSize: 18, fontWeight: 500, whiteSpace: 'pre-line', lineHeight: 1.2 }}>
+        <Typography component="h1" sx={{ flex: 3, color: '#005656', fontSize: 18, fontWeight: 500, whiteSpace: 'pre-wrap', lineHeight: 1.2 }}>
           {'Assessment &\nEvaluation '}
         </Typography>
         <UserAvatar url={pref.profilePic ?? ''} radius={25} />

@@ -53,7 +53,7 @@ function PlayButton({ url }: { url: string }) {
 
 const ownBubble = { bgcolor: '#E0F2F1', borderRadius: '20px', borderTopRightRadius: 0, p: 1.25, textAlign: 'right' as const };
 const otherBubble = { bgcolor: '#F5F5F5', borderRadius: '20px', borderTopLeftRadius: 0, p: 1.25 };
-const small = { fontSize: 10, color: 'rgba(0,0,0,0.5)' };
+const small = { fontSize: 10, color: 'rgba(0,0,0,0.5)', whiteSpace: 'pre-wrap' };
 /**
  * The photo of a student's own comment and of any voice note: a blue circle of 50 holding the picture,
  * cropped to fill; a picture that does not load (or none) leaves the blue.

@@ -32,7 +32,7 @@ export function ScheduleCard({ schedule, onTap }: { schedule: ScheduleModel; onT
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
         <LmsAsset asset="icons/calender.svg" size={16} />
-        <Typography sx={{ fontSize: 12 }}>{start ? `${clockTimeText(start)}  ${mediumDayText(start)}` : '-'}</Typography>
+        <Typography sx={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>{start ? `${clockTimeText(start)}  ${mediumDayText(start)}` : '-'}</Typography>
       </Box>
       <Typography sx={{ fontSize: 12, mt: 0.5 }}>{schedule.facultyName ?? '-'}</Typography>
     </ButtonBase>

@@ -45,7 +45,7 @@ export function ScheduleRow({ paperName, liveTopic, facultyName, when, notEnded,
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, my: 0.5, fontSize: 10 }}>
           {calendarIcon}
-          <span>{when}</span>
+          <span style={{ whiteSpace: 'pre-wrap' }}>{when}</span>
         </Box>
         <Typography sx={{ fontSize: 12 }}>{facultyName ?? ''}</Typography>
       </ButtonBase>

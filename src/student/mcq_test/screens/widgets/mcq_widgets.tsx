@@ -25,7 +25,7 @@ export const LEGEND_TEXT = '#000';
 export function TestDataSet({ label, value }: { label: string; value: ReactNode }) {
   return (
     <Box sx={{ textAlign: 'left' }}>
-      <Typography sx={{ color: '#A4A4A4', fontSize: 10 }}>{label}</Typography>
+      <Typography sx={{ color: '#A4A4A4', fontSize: 10, whiteSpace: 'pre-wrap' }}>{label}</Typography>
       <Typography sx={{ color: '#000', fontSize: 14, wordBreak: 'break-word' }}>{value}</Typography>
     </Box>
   );

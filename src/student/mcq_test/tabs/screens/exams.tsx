@@ -64,7 +64,7 @@ export function ExamsTab() {
       // in the middle of the page below the app bar
       <Box sx={{ minHeight: 'calc(100vh - 56px)', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
         <AssetIcon asset="icons/nodoc.svg" height={70} width={70} color="#A9A9A9" />
-        <Typography sx={{ color: '#A9A9A9', fontSize: 14, textAlign: 'center' }}>There is no MCQ test added here. </Typography>
+        <Typography sx={{ color: '#A9A9A9', fontSize: 14, textAlign: 'center', whiteSpace: 'pre-wrap' }}>There is no MCQ test added here. </Typography>
       </Box>
     );
   }

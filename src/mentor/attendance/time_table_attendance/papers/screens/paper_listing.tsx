@@ -41,7 +41,7 @@ export function PaperListing() {
   const substitute = listable(provider.substitutePaper);
   if (!own.length && !substitute.length)
     return (
-      <Box sx={{ py: 4, whiteSpace: 'pre-line' }}>
+      <Box sx={{ py: 4, whiteSpace: 'pre-wrap' }}>
         <NoDataTile text={provider._getActiveDayOrder() === undefined ? 'To this date,  no day order has been \n added.' : undefined} />
       </Box>
     );

@@ -18,7 +18,7 @@ function Bullet({ children }: { children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <Box sx={{ width: 5, height: 5, borderRadius: '50%', bgcolor: '#000' }} />
-      <Typography sx={{ fontSize: 13 }}>{children}</Typography>
+      <Typography sx={{ fontSize: 13, whiteSpace: 'pre-wrap' }}>{children}</Typography>
     </Box>
   );
 }

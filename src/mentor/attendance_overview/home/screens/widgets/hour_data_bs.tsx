@@ -45,7 +45,7 @@ function LegendTile({ value, label, color }: { value: string; label: string; col
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', p: '10px', gap: '5px' }}>
       <Box sx={{ width: 26, height: 26, borderRadius: '50%', bgcolor: color }} />
-      <Typography sx={{ fontSize: 14, color: '#A9A9A9' }}>{`${label} : `}</Typography>
+      <Typography sx={{ fontSize: 14, color: '#A9A9A9', whiteSpace: 'pre-wrap' }}>{`${label} : `}</Typography>
       <Typography sx={{ fontSize: 14, color: '#000' }}>{value}</Typography>
     </Box>
   );

@@ -132,7 +132,7 @@ export function IATabulationView({ paperId }: { paperId: number | undefined }) {
             ))}
           />
           <Box role="row" aria-label="Individual CO Attainment" sx={{ display: 'flex', alignItems: 'center', height: 60, bgcolor: '#fff', px: '10px' }}>
-            <Box sx={{ width: screenWidth * 0.63, flexShrink: 0, textAlign: 'center', color: '#9E9E9E', fontSize: 12 }}>{'Individual CO Attainment : '}</Box>
+            <Box sx={{ width: screenWidth * 0.63, flexShrink: 0, textAlign: 'center', color: '#9E9E9E', fontSize: 12, whiteSpace: 'pre-wrap' }}>{'Individual CO Attainment : '}</Box>
             {spacer('before', cols.first)}
             {t.cos.slice(cols.first, cols.last).map((c, k) => (
               <Box key={cols.first + k} role="cell" sx={{ width: CO_WIDTH, flexShrink: 0, textAlign: 'center' }}>

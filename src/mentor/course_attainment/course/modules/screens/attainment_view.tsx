@@ -162,7 +162,7 @@ export function QuantityIndicatorView({ holder, record }: { holder: FinalAttainm
       <Box sx={{ height: 20 }} />
       <FinalCalculationTile label="Indirect Course Attainment" value={body['indirect_attainment'] as number | undefined} />
       <Box sx={{ height: 50 }} />
-      {editing && <Typography sx={{ textAlign: 'center', color: '#9E9E9E', fontSize: 12 }}>{"*Course Attainment shouldn't  exceed  3"}</Typography>}
+      {editing && <Typography sx={{ textAlign: 'center', color: '#9E9E9E', fontSize: 12, whiteSpace: 'pre-wrap' }}>{"*Course Attainment shouldn't  exceed  3"}</Typography>}
     </Box>
   );
 }

@@ -15,7 +15,7 @@ export function ScheduleCard({ schedule, onOpen }: { schedule: MentorScheduleMod
       <Typography noWrap sx={{ fontSize: 11, maxWidth: 'calc(100vw - 132px)' }}>{schedule.liveTopic ?? ''}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 10, my: 0.5 }}>
         <LmsPicture asset="icons/calender.svg" width={12} height={12} />
-        <span>{start ? `${clockTimeText(start)}  ${mediumDateText(start)}` : ''}</span>
+        <span style={{ whiteSpace: 'pre-wrap' }}>{start ? `${clockTimeText(start)}  ${mediumDateText(start)}` : ''}</span>
       </Box>
       <Typography noWrap sx={{ fontSize: 14 }}>{schedule.facultyName ?? ''}</Typography>
     </ButtonBase>

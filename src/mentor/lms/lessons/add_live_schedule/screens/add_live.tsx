@@ -61,7 +61,7 @@ export function ShowAvailableRooms({ form }: { form: AddLiveForm }) {
   );
   return (
     <Box sx={{ p: 2 }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>Available Class Rooms </Typography>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, whiteSpace: 'pre-wrap' }}>Available Class Rooms </Typography>
       <Typography sx={{ color: '#BCC1CD', fontSize: 14, mb: 1 }}>Recommendations for you</Typography>
       <Box role="list" aria-label="Rooms" sx={{ height: '60vh', overflowY: 'auto' }}>{body}</Box>
     </Box>

@@ -23,7 +23,7 @@ export function leaveDateText(date: Date | undefined, time: TimeOfDay | undefine
 function DateBox({ text, onTap, label }: { text: string; onTap: () => void; label: string }) {
   return (
     <ButtonBase onClick={onTap} aria-label={label} sx={{ flex: 1, justifyContent: 'space-between', border: '1px solid #E1E1E1', borderRadius: '10px', px: 1.5, py: 1 }}>
-      <Typography sx={{ fontSize: 14 }}>{text}</Typography>
+      <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{text}</Typography>
       <ArrowDropDownIcon sx={{ color: '#AB9B9B' }} />
     </ButtonBase>
   );

@@ -21,7 +21,7 @@ export function unsupportedText(kind: number | undefined): string {
 export function UnsupportedLessonData({ kind }: { kind: number | undefined }) {
   const notSupported = kind === ViewKind.pptx || kind === ViewKind.file || kind === ViewKind.link;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '60vh', whiteSpace: 'pre-line' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '60vh', whiteSpace: 'pre-wrap' }}>
       <NoDataTile type={DataType.notFound} text={unsupportedText(kind)} path={notSupported ? 'icons/notSupported.svg' : undefined} />
       <Box sx={{ height: 30 }} />
     </Box>

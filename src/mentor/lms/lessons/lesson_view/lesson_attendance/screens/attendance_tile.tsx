@@ -92,7 +92,7 @@ export function CourseExpansionTile({ provider, date, lesson, paperId }: { provi
       <Collapse in={isExpanded} unmountOnExit>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography sx={{ fontSize: 13 }}>Hour : </Typography>
+            <Typography sx={{ fontSize: 13, whiteSpace: 'pre-wrap' }}>Hour : </Typography>
             <Typography sx={{ bgcolor: '#2196F3', color: '#fff', borderRadius: 1, px: 1, fontSize: 13 }}>{lesson.hour ?? ''}</Typography>
             <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 13, flex: 1 }}>{`Date:  ${CustomFormat.formatDate(date)}`}</Typography>
             <IconButton aria-label={isListView ? 'Show as grid' : 'Show as list'} onClick={() => setListView((v) => !v)}>

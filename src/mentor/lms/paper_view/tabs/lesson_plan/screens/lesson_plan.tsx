@@ -33,7 +33,7 @@ function TopicRow({ topic, index, w }: { topic: LessonTopic; index: number; w: n
       </Box>
       <Box role="cell" sx={{ width: 0.6 * w, pr: 1 }}>
         <Typography sx={{ fontSize: 13 }}>{[topic.sylId, capitalize(topic.title)].filter((x) => x).join(' ')}</Typography>
-        {topic.courseObjectives.length > 0 && <Typography sx={{ fontSize: 11, color: '#616161' }}>{topic.courseObjectives.map((c) => ` ${c.code ?? ''},`).join('')}</Typography>}
+        {topic.courseObjectives.length > 0 && <Typography sx={{ fontSize: 11, color: '#616161', whiteSpace: 'pre-wrap' }}>{topic.courseObjectives.map((c) => ` ${c.code ?? ''},`).join('')}</Typography>}
       </Box>
     </Box>
   );

@@ -48,7 +48,7 @@ export function PgmBenchMarkTile({ isEdit, isThreshold, level, value, onChange }
         </Box>
       )}
       <Typography sx={{ fontSize: 15 }}>%</Typography>
-      <Typography sx={{ fontSize: 12, flex: 1, whiteSpace: 'pre-line' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 12, flex: 1, whiteSpace: 'pre-wrap' }}>{label}</Typography>
       {!isThreshold && badge && <Box sx={{ fontSize: 12, px: 1, py: 0.5, borderRadius: '6px', bgcolor: badge.bg, color: badge.color }}>{`Level ${level}`}</Box>}
     </Box>
   );

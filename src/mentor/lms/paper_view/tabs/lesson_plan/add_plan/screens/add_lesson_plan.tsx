@@ -13,7 +13,7 @@ import { CourseTimeTableView } from '../../time_table/screens/course_time_table'
 import { ModuleTile } from './widgets/module_tile';
 
 const Centered = ({ children }: { children: React.ReactNode }) => (
-  <Box sx={{ display: 'grid', placeItems: 'center', py: 6, whiteSpace: 'pre-line' }}>{children}</Box>
+  <Box sx={{ display: 'grid', placeItems: 'center', py: 6, whiteSpace: 'pre-wrap' }}>{children}</Box>
 );
 
 /** The timetables to plan on: a menu under the chosen one's name, one select once there are more than 100. */
