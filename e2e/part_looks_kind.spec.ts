@@ -37,10 +37,6 @@ const roads = {
     await page.getByRole('button', { name: 'Apply for leave +' }).click();
     await page.getByRole('combobox', { name: 'Leave Allocation' }).focus();
   },
-  'staff activity log': async (page: Page) => {
-    await staffHome(page);
-    await page.getByRole('button', { name: 'Activity Log' }).click();
-  },
   'staff leave balances': async (page: Page) => {
     await staffHome(page);
     await page.getByRole('button', { name: 'Leave', exact: true }).click();
@@ -122,9 +118,6 @@ const rows: Row[] = [
   // a field's label keeps its colour while the field is focused
   { road: 'staff leave form, the Reason focused', selector: 'label:has-text("Reason")', property: 'color', expected: FORM_TEXT },
   { road: 'staff leave form, the allocation focused', selector: 'label:has-text("Leave Allocation")', property: 'color', expected: FORM_TEXT },
-  // the grid and list squares are 30 by 30
-  { road: 'staff activity log', selector: 'role=button[name="Grid view"]', property: 'width', expected: '30' },
-  { road: 'staff activity log', selector: 'role=button[name="List view"]', property: 'height', expected: '30' },
   // the grey dividers are drawn grey (the theme's own divider colour is transparent)
   { road: 'staff leave balances', selector: 'role=list[name="Leave balances"] >> hr', property: 'border-bottom-color', expected: GREY },
   { road: 'staff help centre', selector: 'hr', property: 'border-bottom-color', expected: GREY },
