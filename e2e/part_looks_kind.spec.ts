@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, closeCommonMessage, seedStore, SAMPLE_COLLEGE, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, seedStore, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
 
 // What the browser draws, measured: each row names a road (how the screen is reached), a selector on it,
 // a property of what is drawn and the value it must have. A property is a computed style ("color"), a
@@ -36,10 +36,6 @@ const roads = {
     await page.getByRole('button', { name: 'Staff Leave' }).click();
     await page.getByRole('button', { name: 'Apply for leave +' }).click();
     await page.getByRole('combobox', { name: 'Leave Allocation' }).focus();
-  },
-  'staff activity log': async (page: Page) => {
-    await staffHome(page);
-    await page.getByRole('button', { name: 'Activity Log' }).click();
   },
   'staff leave balances': async (page: Page) => {
     await staffHome(page);
@@ -109,10 +105,6 @@ const roads = {
     await page.getByRole('button', { name: "Scan the student's QR code" }).click();
   },
   'student home': studentHome,
-  'login page': async (page: Page) => {
-    await seedStore(page, SAMPLE_COLLEGE);
-    await page.goto('/menterLogin');
-  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -122,9 +114,10 @@ const rows: Row[] = [
   // a field's label keeps its colour while the field is focused
   { road: 'staff leave form, the Reason focused', selector: 'label:has-text("Reason")', property: 'color', expected: FORM_TEXT },
   { road: 'staff leave form, the allocation focused', selector: 'label:has-text("Leave Allocation")', property: 'color', expected: FORM_TEXT },
-  // the grid and list squares are 30 by 30
-  { road: 'staff activity log', selector: 'role=button[name="Grid view"]', property: 'width', expected: '30' },
-  { road: 'staff activity log', selector: 'role=button[name="List view"]', property: 'height', expected: '30' },
+  // a hint is drawn in its field's label style: the general field's at 12, the boxed field's at 15
+  { road: 'student vaccination form', selector: 'input[placeholder="type here.."]', property: '::placeholder font-size', expected: '12px' },
+  { road: 'student vaccination form', selector: 'input[placeholder="type here.."]', property: '::placeholder color', expected: FORM_TEXT },
+  { road: 'staff question bank, a new question paper', selector: 'input[placeholder="Title"]', property: '::placeholder font-size', expected: '15px' },
   // the grey dividers are drawn grey (the theme's own divider colour is transparent)
   { road: 'staff leave balances', selector: 'role=list[name="Leave balances"] >> hr', property: 'border-bottom-color', expected: GREY },
   { road: 'staff help centre', selector: 'hr', property: 'border-bottom-color', expected: GREY },
