@@ -63,7 +63,7 @@ describe('own-course home', () => {
     await openHome();
     await userEvent.click(within(tile('COMPUTER NETWORKS')).getByRole('button', { name: 'Paper options' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
-    expect(screen.getByText('Confirmation!')).toBeInTheDocument();
+    expect(screen.getByText('Confirmation!')).toHaveStyle({ fontWeight: '700' });
     expect(screen.getByText(/All data associated with this paper will be removed, and cannot be recovered\./)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(await screen.findByText('The marks of this paper are finalised; it cannot be deleted')).toBeInTheDocument();

@@ -36,7 +36,7 @@ export function confirmPaperDelete(onOk: (close: () => void) => void): void {
         </Box>
       </Box>
     ),
-    { title: 'Confirmation!', barrierDismiss: true },
+    { title: <Box component="span" sx={{ fontWeight: 700 }}>Confirmation!</Box>, label: 'Confirmation!', barrierDismiss: true },
   );
 }
 
