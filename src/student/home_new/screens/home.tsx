@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import { stateRegistry } from '@/utils/state/locator';
 import { useProvider } from '@/utils/state/use_holder';
-import { windowOrientation } from '@/utils/methods';
+import { windowOrientation } from '@/utils/methods/device_details';
 import { MentorMenuLoading, LOADING_GREY, SectionError } from '@/mentor/home_new/shared';
 import { useLoadedWhen } from '@/utils/widgets/loaded_when';
 import { StudentHomeProvider } from '../logic/student_home_provider';
