@@ -51,9 +51,14 @@ export function bundleFigures(dir) {
 
 /**
  * The budget: initial JS (gzip) at most 1.08 times the floor's, every lazy chunk at most 50 KiB (gzip),
- * and a new feature's route entry (bench/route_probe/) adding at most 300 bytes (gzip) to the initial JS.
+ * a new feature's route entry (bench/route_probe/) adding at most 300 bytes (gzip) to the initial JS,
+ * and a role home's first screen at most 60 KiB (gzip) beyond the initial files (what its first draw does
+ * not need loads at its first use).
  */
-export const BUDGET = { initialJsRatio: 1.08, lazyChunk: 50 * 1024, routeEntry: 300 };
+export const BUDGET = { initialJsRatio: 1.08, lazyChunk: 50 * 1024, routeEntry: 300, roleHome: 60 * 1024 };
+
+/** The role homes' first screens, which the first-screen budget holds. */
+const ROLE_HOMES = new Set(['/MenterHome', '/home', '/parenthome']);
 
 const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
 
@@ -90,7 +95,8 @@ export function budgetRows(appB, floorB) {
     rows.push({ what: 'lazy chunk over 50 KiB (gzip)', app: `${kib(c.gzip)} ${c.name}`, floor: '', ratio: '', target: '≤ 50 KiB', ok: false });
   }
   for (const f of appB.firstScreens ?? []) {
-    rows.push({ what: `first screen ${f.screen}: its code and styles beyond the initial files (files, gzip)`, app: `${f.chunks}, ${kib(f.gzip)}`, floor: '', ratio: '', target: '', ok: undefined });
+    const home = ROLE_HOMES.has(f.screen);
+    rows.push({ what: `first screen ${f.screen}: its code and styles beyond the initial files (files, gzip)`, app: `${f.chunks}, ${kib(f.gzip)}`, floor: '', ratio: '', target: home ? `≤ ${kib(BUDGET.roleHome)}` : '', ok: home ? f.gzip <= BUDGET.roleHome : undefined });
   }
   rows.push({ what: 'lazy chunks (count, total gzip)', app: `${appB.lazy.length}, ${kib(appB.lazy.reduce((n, c) => n + c.gzip, 0))}`, floor: '', ratio: '', target: '', ok: undefined });
   return rows;

@@ -1,13 +1,17 @@
 // One Lighthouse run (mobile profile, stored staff session, empty cache) per page, with Lantern's own
 // estimates: node bench/lantern.mjs <build dir>::<path> ...  (e.g. bench/.out/app::/MenterHome
 // 'bench/.out/floor::/home?fetch&message'). Prints the optimistic and pessimistic estimate of FCP, LCP, TTI
-// and TBT and the largest paint's element; SEED=college opens with the stored college alone (the login);
+// and TBT and the largest paint's element (as the trace's last candidate gives it, and by tag and text from
+// a load of the same page in the same viewport, since Lighthouse's own element gatherer fails on this
+// Chromium); SEED=college opens with the stored college alone (the login), SEED=none with nothing stored;
 // NODES=fcp,lcp,tbt also lists the requests and tasks each estimate's graph holds, as simulated.
 import { serve } from './serve.mjs';
 import { startBackend, backendChromeFlags, SAMPLE_COLLEGE } from './backend.mjs';
 import { sessionOf } from './scenarios.mjs';
 import { CHROME_FLAGS, lighthouseOnce } from './lighthouse.mjs';
 import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { seedStorage } from './seed.mjs';
 import { LanternFirstContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-first-contentful-paint.js';
 import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js';
 import { LanternInteractive } from 'lighthouse/core/computed/metrics/lantern-interactive.js';
@@ -23,7 +27,38 @@ const servers = await Promise.all(dirs.map((d, i) => serve(d, ports[i])));
 const backend = await startBackend({ root, dir: join(root, 'bench', '.out'), port: PORT, origins: ports.map((p) => `http://127.0.0.1:${p}`) });
 const flags = [...CHROME_FLAGS, ...backendChromeFlags(PORT)];
 // SEED=college: the stored college alone (the login page), else a stored staff session
-const seed = process.env.SEED === 'college' ? SAMPLE_COLLEGE : sessionOf(SAMPLE_COLLEGE, 'staff');
+const seed = process.env.SEED === 'college' ? SAMPLE_COLLEGE : process.env.SEED === 'none' ? null : sessionOf(SAMPLE_COLLEGE, 'staff');
+
+/** The trace's last largest-paint candidate of the page's frame: its kind, size and time (and a picture's address). */
+function lastCandidate(trace) {
+  const events = trace?.traceEvents ?? [];
+  const nav = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isOutermostMainFrame);
+  const lcp = events.filter((e) => e.name === 'largestContentfulPaint::Candidate' && e.args?.data?.isOutermostMainFrame !== false).pop();
+  if (!lcp) return undefined;
+  const d = lcp.args.data;
+  const image = events.filter((e) => e.name === 'LargestImagePaint::Candidate' && e.args?.data?.DOMNodeId === d.nodeId).pop();
+  return `${d.type} of ${d.size} px² at ${nav ? Math.round((lcp.ts - nav.ts) / 1000) : '?'} ms (observed)${image?.args?.data?.imageUrl ? ' ' + short(image.args.data.imageUrl) : ''}`;
+}
+
+/** The largest-paint entries of a load of `url` in Lighthouse's phone viewport, by element. */
+async function largestInBrowser(url) {
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: flags.filter((f) => !f.startsWith('--headless')) });
+  try {
+    const page = await (await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true })).newPage();
+    await seedStorage(page, url, seed);
+    await page.addInitScript(() => {
+      window.__lcp = [];
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) window.__lcp.push(`${Math.round(e.startTime)} ms, ${e.size} px²: ${e.element ? `${e.element.tagName} "${(e.element.textContent || e.element.getAttribute('src') || '').slice(0, 50)}"` : e.url}`);
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto(url);
+    await page.waitForLoadState('networkidle');
+    return await page.evaluate(() => window.__lcp);
+  } finally {
+    await browser.close();
+  }
+}
 const short = (u) => String(u).replace(/^https?:\/\/[^/]+/, '').slice(0, 60);
 function show(label, r, nodesToo, minTask = 20, requests = true) {
   for (const kind of ['optimistic', 'pessimistic']) {
@@ -48,6 +83,8 @@ for (let i = 0; i < dirs.length; i++) {
   const lcpElement = a['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
   if (lcpElement) console.log('  largest paint:', lcpElement.nodeLabel, lcpElement.snippet?.slice(0, 120));
   const art = x.artifacts;
+  console.log('  largest paint in the trace:', lastCandidate(art.Trace ?? art.traces?.defaultPass) ?? 'none');
+  for (const entry of await largestInBrowser(url)) console.log('  largest-paint entry of a plain load:', entry);
   const data = { trace: art.Trace ?? art.traces?.defaultPass, devtoolsLog: art.DevtoolsLog ?? art.devtoolsLogs?.defaultPass, gatherContext: art.GatherContext, settings: x.lhr.configSettings, URL: art.URL, SourceMaps: [], simulator: null };
   const context = { computedCache: new Map(), settings: x.lhr.configSettings };
   const fcp = await LanternFirstContentfulPaint.request(data, context);

@@ -78,6 +78,12 @@ test.describe('role homes', () => {
   test('the campus switch stores the campus; after a reload the menu and the choice are there', async ({ page, errors: _e }) => {
     await seedStore(page, { ...staff, multiCampus: true });
     await openHome(page, '/MenterHome');
+    // the common message opens as the home starts, its dialog a moment after the home: closed first here,
+    // so the campus dialog is not opened above it
+    const message = page.getByRole('dialog', { name: 'The semester examinations' });
+    await page.removeLocatorHandler(message);
+    await message.getByRole('button', { name: 'Close' }).first().click();
+    await expect(message).toBeHidden();
     await page.getByRole('button', { name: 'Change campus' }).click();
     const dialog = page.getByRole('dialog', { name: 'Change your campus' });
     await expect(dialog.getByRole('radio', { name: 'All' })).toBeChecked();

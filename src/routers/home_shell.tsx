@@ -3,7 +3,7 @@ import { useLocation, useNavigate } from 'react-router';
 import type { FeatureRoute, RouteParams } from '../utils/routes/route_types';
 import { COMING_SOON, openingRoute, selectFeatures } from '../utils/routes/open_feature';
 import { Feature } from '../utils/feature';
-import { rootHost } from '../utils/widgets/root_hosts';
+import { loadHostViews, rootHost } from '../utils/widgets/root_hosts';
 import { useValue } from '../utils/state/change_notifier';
 import { Properties } from '../utils/properties/properties';
 import { restUrl, sessionHeaders, startEarlyRequest } from '../utils/service/early_requests';
@@ -235,6 +235,9 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
   // Routes that enable feature codes select them before their screen renders (again once the menu arrives).
   const menuVersion = useValue(Feature.menuChanges);
   const homeShown = !Screen && !waiting && !tapped && !name;
+  // A home opens the institution's common message as it starts: the dialogs' views load with the home,
+  // not after the message's answer (the sign-in screens leave them for their idle time).
+  useEffect(() => void loadHostViews().catch(() => {}), []);
   usePrefetchMenuRoutes(table, parts[0] === 'parenthome', menuVersion, homeShown);
   useWarmUp(homeShown);
   const submenuParam = params.query.get('submenu_id') ?? undefined;

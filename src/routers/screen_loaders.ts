@@ -20,8 +20,12 @@ export const loadMentorHome = once(() => import('../mentor/home_new/screens/ment
 export const loadStudentHome = once(() => import('../student/home_new/screens/student_home'));
 export const loadParentHome = once(() => import('../parent/home/screens/parent_home'));
 
-// What a home loads before its first draw, when the start-up finds its early requests sent.
+// What a first screen loads before its first draw, when the start-up finds its early requests sent:
+// a home its sections, the login the college's landing information, the college selection the list.
 const PREPARE: Record<string, () => Promise<{ prepareFirstDraw: () => Promise<void> }>> = {
+  '/collegeSelection': loadCollegeSelection,
+  '/menterLogin': loadLogin,
+  '/': loadLogin,
   '/MenterHome': loadMentorHome,
   '/home': loadStudentHome,
   '/parenthome': loadParentHome,

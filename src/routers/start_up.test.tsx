@@ -70,6 +70,23 @@ describe('start-up', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  // what each draws first once its early answer is in: the answer's content, not a spinner or a blank
+  it.each([
+    ['the login: the college’s name and place from its landing information', '/menterLogin', () => storeCollege(), /Greenfield College of Arts and Science.*Kottayam/],
+    ['the college selection: its prompt, the list read', '/collegeSelection', () => {}, /Select Your College.*To view your college, enter the code/],
+  ])('%s, in its first frame', async (_name, path, seed, shown) => {
+    seed();
+    restoreSession();
+    history.replaceState(null, '', path);
+    const frames: string[] = [];
+    await startApp((root) => {
+      act(() => void render(root));
+      frames.push(document.body.textContent ?? '');
+    });
+    expect(frames[0]).toMatch(shown);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('draws the first screen while the notification prompt is still unanswered', async () => {
     let asked = 0;
     fakePush.requestPermission = () => {

@@ -89,18 +89,21 @@ describe("today's attendance", () => {
     expect(getComputedStyle(circle).color).toBe(text);
   });
 
-  it('student: a tap shows the paper and teacher, or "Attendance not marked!"', () => {
+  it('student: a tap shows the paper and teacher, or "Attendance not marked!"', async () => {
     const home = new Home();
     home.attendance = [{ timeSlotId: 1, attendance: 1, isMarked: 1, paperName: 'Data Structures', facultyName: 'Anita' }, { timeSlotId: 2, attendance: 1, isMarked: 0 }];
     renderInFrame(<StudentAttendance provider={home} />);
     fireEvent.click(screen.getByRole('button', { name: '1hr' }));
-    expect(screen.getByRole('menuitem')).toHaveTextContent('Data StructuresAnita');
+    // the details load at the first tap
+    expect(await screen.findByRole('menuitem')).toHaveTextContent('Data StructuresAnita');
     fireEvent.click(screen.getByRole('menuitem'));
     fireEvent.click(screen.getByRole('button', { name: '2hr' }));
-    expect(screen.getByRole('menuitem', { name: 'Attendance not marked!' })).toBeInTheDocument();
+    expect(await screen.findByRole('menuitem', { name: 'Attendance not marked!' })).toBeInTheDocument();
   });
 
-  it('parent: nothing while absent; the details dialog closes itself after one second', () => {
+  it('parent: nothing while absent; the details dialog closes itself after one second', async () => {
+    // the details load at the first tap: here before the clock is faked
+    await import('./screens/hour_details');
     vi.useFakeTimers();
     const home = new Home();
     const { rerender } = renderInFrame(<ParentAttendance provider={home} />);
@@ -108,6 +111,8 @@ describe("today's attendance", () => {
     home.attendance = [{ timeSlotId: 5, attendance: 0, isMarked: 1, paperName: 'Maths' }];
     rerender(<ParentAttendance provider={home} />);
     fireEvent.click(screen.getByRole('button', { name: '5hr' }));
+    // the details load at the first tap (their module is here, so only promise steps are left: the clock is faked)
+    for (let i = 0; i < 50 && !screen.queryByRole('dialog', { name: 'Attendance details' }); i++) await act(async () => {});
     expect(screen.getByRole('dialog', { name: 'Attendance details' })).toHaveTextContent('Maths');
     act(() => void vi.advanceTimersByTime(999));
     expect(screen.getByRole('dialog')).toBeInTheDocument();

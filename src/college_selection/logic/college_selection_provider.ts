@@ -58,6 +58,28 @@ export class CollegeSelectionProvider extends ChangeNotifier {
     return this._isNotFound;
   }
 
+  /** The list was loaded before the screen's first draw, for this opening (claimed once, by the screen). */
+  private prepared = false;
+
+  /**
+   * Loads the list before the screen's first draw (the start-up's early answer is in by then), so the
+   * screen opens with it instead of drawing its spinner first.
+   */
+  prepareFirstDraw(): Promise<void> {
+    this.prepared = true;
+    // a launch link's college moves on to the login: the screen is not drawn, and a later visit loads again
+    return this.getClients().finally(() => {
+      if (logInInfo.isCollegeSelected) this.prepared = false;
+    });
+  }
+
+  /** Whether the list was loaded for this opening before its first draw (true once). */
+  takePrepared(): boolean {
+    const prepared = this.prepared;
+    this.prepared = false;
+    return prepared;
+  }
+
   async getClients(): Promise<void> {
     this._isLoading = true;
     this.notifyListeners();

@@ -18,11 +18,15 @@ export default function CollegeSelection() {
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState('');
   // Each visit loads the list again; until that load has started the spinner shows, not an old list.
-  const [started, setStarted] = useState(false);
+  // The start-up may have loaded it for this visit just before the first draw.
+  const [started, setStarted] = useState(() => provider.takePrepared());
 
   useEffect(() => {
+    if (started) return;
     setStarted(true);
     void provider.getClients();
+    // once, as the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [provider]);
 
   if (!started || provider.isLoading) {
@@ -115,3 +119,6 @@ export default function CollegeSelection() {
 }
 
 export { CollegeSelection };
+
+/** What the start-up runs before the screen's first draw when its early request was sent. */
+export const prepareFirstDraw = (): Promise<void> => stateRegistry.get(CollegeSelectionProvider).prepareFirstDraw();

@@ -47,6 +47,26 @@ export class LoginProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The landing information's load that ran before the page's first draw, not yet claimed by the page. */
+  private preparedLoad: { url: string; load: Promise<void> } | undefined = undefined;
+
+  /**
+   * Runs `initialize` before the page's first draw (the start-up's early answer is in by then), so the
+   * page opens with the college's name and place instead of drawing them a moment later.
+   */
+  prepareFirstDraw(): Promise<void> {
+    const load = this.initialize();
+    this.preparedLoad = { url: Properties.url ?? '', load };
+    return load;
+  }
+
+  /** The page's own `initialize` as it opens, unless the start-up ran it for this opening already. */
+  initializeOnOpen(): Promise<void> {
+    const prepared = this.preparedLoad;
+    this.preparedLoad = undefined;
+    return prepared && prepared.url === (Properties.url ?? '') ? prepared.load : this.initialize();
+  }
+
   /** Opens the sheet after a forced logout, only while a user name and a password are held. */
   async checkAutoLogin(): Promise<boolean> {
     // only after a forced logout of this run: never silently to whoever opens the page later

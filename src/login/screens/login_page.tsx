@@ -35,7 +35,7 @@ export default function LoginPage() {
 
   useEffect(() => {
     const p = stateRegistry.get(LoginProvider);
-    const t = setTimeout(() => void p.initialize(), 0);
+    const t = setTimeout(() => void p.initializeOnOpen(), 0);
     void p.checkAutoLogin();
     return () => {
       clearTimeout(t);
@@ -138,3 +138,6 @@ export default function LoginPage() {
 }
 
 export { LoginPage };
+
+/** What the start-up runs before the page's first draw when its early requests were sent. */
+export const prepareFirstDraw = (): Promise<void> => stateRegistry.get(LoginProvider).prepareFirstDraw();

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 
-// The drawing of a named picture, and the few pictures of the sign-in pages. Those pages are first
-// screens: they draw with `FirstScreenIcon`, which knows only this small table, so that their first draw
-// does not load the kit's whole table (kit_icons.tsx, which holds these too under `AssetIcon`).
+// The drawing of a named picture, and the few pictures the first screens draw (the sign-in pages, a
+// home's profile placeholder and campus button). They draw with `FirstScreenIcon`, which knows only
+// this small table, so that their first draw does not load the kit's whole table (kit_icons.tsx, which
+// holds these too under `AssetIcon`).
 type Part = string | { d: string; color?: string; fill?: boolean };
 export type IconDrawing = {
   paths: Part[];
@@ -32,6 +33,13 @@ export const FIRST_SCREEN_ICONS = {
   'images/mentor_profile.png': { paths: ['M12 11a3.5 3.5 0 100-7 3.5 3.5 0 000 7z', 'M5 20a7 7 0 0114 0', 'M12 14l-1 2 1 4 1-4z'], defaultColor: ROLE, stroke: 1.5 },
   'images/student_profile.png': { paths: ['M3 7l9-4 9 4-9 4z', 'M7 9v4c3 2 7 2 10 0V9', 'M21 7v5', 'M6 21a6 6 0 0112 0'], defaultColor: ROLE, stroke: 1.5 },
   'images/parent_profile.png': { paths: ['M8 10a3 3 0 100-6 3 3 0 000 6z', 'M2 20a6 6 0 0112 0', 'M17 13a2.5 2.5 0 100-5 2.5 2.5 0 000 5z', 'M13.5 20a4 4 0 017.5-2'], defaultColor: ROLE, stroke: 1.5 },
+  // a home's profile photo while it has none, and the staff bar's campus button
+  'images/Staff-Placeholder.jpg': {
+    paths: ['M12 12.5a4 4 0 100-8 4 4 0 000 8zM4.5 21a7.5 7.5 0 0115 0z'],
+    fill: true,
+    defaultColor: '#BDBDBD',
+  },
+  'icons/multiCampus.svg': { paths: ['M3 20h18', 'M5 20V9l4-3 4 3v11', 'M13 20v-7l3-2 3 2v7', 'M8 12h2M8 15h2'], defaultColor: '#005656' },
   // the sign-in pages' background: a campus at dusk, drawn to cover the page
   'images/mentor_login_background.png': {
     paths: [

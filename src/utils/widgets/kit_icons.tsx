@@ -49,11 +49,6 @@ const ICONS: Record<string, IconDrawing> = {
   'assets/book1.jpeg': { paths: ['M6 4h11a1 1 0 011 1v15H7a1 1 0 01-1-1zM6 17h12M9 8h6M9 11h4'], defaultColor: '#8D6E63' },
   'icons/devices.svg': { paths: ['M4 6h12v9H4zM2 18h16M19 9h3v10h-3z'], defaultColor: '#607D8B' },
   'icons/bus.svg': { paths: ['M6 4h12v13H6zM6 11h12M8.5 17v2.5M15.5 17v2.5M8.5 14.2v.1M15.5 14.2v.1'], defaultColor: '#1E88E5' },
-  'images/Staff-Placeholder.jpg': {
-    paths: ['M12 12.5a4 4 0 100-8 4 4 0 000 8zM4.5 21a7.5 7.5 0 0115 0z'],
-    fill: true,
-    defaultColor: '#BDBDBD',
-  },
   'images/StaffPlaceholder.jpg': {
     paths: ['M12 12.5a4 4 0 100-8 4 4 0 000 8zM4.5 21a7.5 7.5 0 0115 0z'],
     fill: true,
@@ -132,7 +127,6 @@ const ICONS: Record<string, IconDrawing> = {
   'icons/qrcode.svg': { paths: ['M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4z', 'M14 14h2v2h-2zM18 18h2v2h-2zM14 18h2M18 14h2'], defaultColor: ACCOUNT, stroke: 1.6 },
   // the homes
   'icons/logout.svg': { paths: ['M10 5H5v14h5', 'M14 8l4 4-4 4M18 12H9'], defaultColor: '#005656' },
-  'icons/multiCampus.svg': { paths: ['M3 20h18', 'M5 20V9l4-3 4 3v11', 'M13 20v-7l3-2 3 2v7', 'M8 12h2M8 15h2'], defaultColor: '#005656' },
   'images/success.png': { paths: ['M7 12.5l3 3 7-7'], round: true, defaultColor: '#28A745' },
   // the about page and sharing
   'images/android.png': { paths: ['M6 10h12v8H6z', 'M8 10a4 4 0 018 0', 'M10 7.5v.1M14 7.5v.1', 'M9 18v2.5M15 18v2.5'], defaultColor: '#3DDC84' },

@@ -19,4 +19,17 @@ describe('the root hosts before their views are here', () => {
     expect(screen.getByRole('dialog', { name: 'Early dialog', hidden: true })).toHaveTextContent('A dialog');
     expect(screen.getByRole('status', { name: 'Saved', hidden: true })).toBeInTheDocument();
   });
+
+  it('a dialog or a snack bar loads them itself when nothing else has (the idle time may be far)', async () => {
+    vi.resetModules();
+    const { rootHost, RootHosts } = await import('./root_hosts');
+    render(<RootHosts />);
+    act(() => void rootHost.openDialog(() => <p>Asked first</p>, { label: 'First dialog' }));
+    expect(await screen.findByRole('dialog', { name: 'First dialog' })).toHaveTextContent('Asked first');
+    vi.resetModules();
+    const second = await import('./root_hosts');
+    render(<second.RootHosts />);
+    act(() => second.rootHost.showSnackBar({ content: 'Sent', text: 'Sent', durationMs: 60_000, background: '#1BBA6E' }));
+    expect(await screen.findByRole('status', { name: 'Sent', hidden: true })).toBeInTheDocument();
+  });
 });

@@ -389,24 +389,38 @@ export const rootMessenger: MessengerContext & { hideCurrentSnackBar(): void } =
 };
 
 // The dialog, sheet and snack bar views bring the toolkit's modal pieces, which no first screen draws at
-// once: they load after the first draw, or at the first dialog or snack bar if that comes sooner. What is
-// opened meanwhile waits in the store and is drawn when they are here.
+// once: they load at the first dialog or snack bar, else once the first screen is painted, its fonts
+// are in and the browser is idle (so their request never stands before the screen's largest paint).
+// What is opened meanwhile waits in the store and is drawn when they are here.
 type HostViews = typeof import('./root_host_views');
 let hostViews: HostViews | undefined;
 let hostViewsLoad: Promise<HostViews> | undefined;
 /** Loads the dialog, sheet and snack bar views now (the tests have them before their first dialog). */
 export const loadHostViews = () => (hostViewsLoad ??= import('./root_host_views').then((m) => (hostViews = m)));
 
-function useHostViews(): HostViews | undefined {
+/** Runs `run` once the page is idle after its next frame and the fonts that frame asked for are in; returns its cancel. */
+function afterFirstPaint(run: () => void): () => void {
+  let live = true;
+  const idle = (cb: () => void) => requestIdleCallback(() => live && cb(), { timeout: 3000 });
+  const h = idle(() => void (document.fonts?.ready ?? Promise.resolve()).then(() => idle(run)));
+  return () => {
+    live = false;
+    cancelIdleCallback(h);
+  };
+}
+
+function useHostViews(wanted: boolean): HostViews | undefined {
   const [views, setViews] = useState(hostViews);
   useEffect(() => {
     if (views) return;
     let live = true;
-    void loadHostViews().then((m) => live && setViews(() => m));
+    const take = () => void loadHostViews().then((m) => live && setViews(() => m));
+    const cancel = wanted ? (take(), undefined) : afterFirstPaint(take);
     return () => {
       live = false;
+      cancel?.();
     };
-  }, [views]);
+  }, [views, wanted]);
   return views;
 }
 
@@ -420,8 +434,8 @@ const SWIPE_AWAY_PX = 40;
 
 function SnackHost() {
   const host = useRootHost();
-  const views = useHostViews();
   const snack = host.currentSnack;
+  const views = useHostViews(snack !== null);
   // A dismissible snack bar follows a downward drag (finger or mouse) and is hidden when let go far
   // enough down. The drag is followed on the window, so a release beside the bar still counts.
   const [drag, setDrag] = useState<{ id: number; dy: number } | null>(null);
@@ -492,7 +506,7 @@ function ToastHost() {
 
 function DialogHost() {
   const host = useRootHost();
-  const views = useHostViews();
+  const views = useHostViews(host.dialogs.length > 0);
   if (!views) return null;
   const { SheetView, DialogView } = views;
   return (

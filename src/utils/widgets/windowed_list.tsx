@@ -15,8 +15,9 @@ import {
 } from '@tanstack/react-virtual';
 import { Box, type SxProps, type Theme } from '@mui/material';
 
-/** Lists up to this long are drawn whole. */
-export const DRAW_ALL = 100;
+import { DRAW_ALL } from './draw_all';
+
+export { DRAW_ALL };
 
 /**
  * The nearest ancestor that scrolls vertically, or the page. A box that may scroll but grows with what

@@ -1,11 +1,12 @@
 // Today's attendance and the upcoming events, in the student and the parent form.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, ButtonBase, Dialog, Menu, MenuItem, Typography } from '@mui/material';
+import { useState } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useWidth } from '@/utils/methods/use_width';
 import { Carousel, PageDots } from './carousel';
 import type { CardHome, EventLike, HourLike } from '../logic/card_types';
-import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { DRAW_ALL } from '@/utils/widgets/draw_all';
+import { useLoadedWhen } from '@/utils/widgets/loaded_when';
 
 export type CardForm = 'student' | 'parent';
 
@@ -22,40 +23,17 @@ export function hourFill(code: number | undefined): string {
   }
 }
 
-function hourDetails(h: HourLike): ReactNode {
-  return h.isMarked === 1 ? (
-    <Box>
-      <Typography sx={{ fontSize: 15, fontWeight: 500 }}>{h.paperName ?? ''}</Typography>
-      <Typography>{h.facultyName ?? ''}</Typography>
-    </Box>
-  ) : (
-    <Typography sx={{ fontSize: 15, fontWeight: 500, textAlign: 'center', width: '100%' }}>Attendance not marked!</Typography>
-  );
-}
-
-/** The parent's details: at the bottom, closing itself after one second. */
-export function AttendanceDetailsDialog({ hour, onClose }: { hour: HourLike; onClose: () => void }) {
-  const close = useRef(onClose);
-  close.current = onClose;
-  useEffect(() => {
-    const t = setTimeout(() => close.current(), 1000);
-    return () => clearTimeout(t);
-  }, []);
-  return (
-    <Dialog
-      open
-      onClose={onClose}
-      sx={{ '& .MuiDialog-container': { alignItems: 'flex-end' } }}
-      slotProps={{ paper: { 'aria-label': 'Attendance details', sx: { m: '10px', borderRadius: '10px', p: 2, width: 'calc(100% - 20px)' } } as object }}
-    >
-      {hourDetails(hour)}
-    </Dialog>
-  );
-}
+// The hour's details (the student's menu, the parent's dialog) load at the first tap on an hour: the
+// home's first draw shows only the circles.
+const loadHourDetails = () => import('./hour_details');
 
 function HourCircle({ hour, form }: { hour: HourLike; form: CardForm }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [dialog, setDialog] = useState(false);
+  const details = useLoadedWhen(anchor !== null || dialog, loadHourDetails, () => {
+    setAnchor(null);
+    setDialog(false);
+  });
   const label = `${hour.timeSlotId ?? ''}hr`;
   return (
     <>
@@ -66,16 +44,30 @@ function HourCircle({ hour, form }: { hour: HourLike; form: CardForm }) {
       >
         {label}
       </ButtonBase>
-      {form === 'student' && (
-        <Menu anchorEl={anchor} open={!!anchor} onClose={() => setAnchor(null)}>
-          <MenuItem onClick={() => setAnchor(null)} sx={{ minHeight: 48 }}>
-            {hourDetails(hour)}
-          </MenuItem>
-        </Menu>
-      )}
-      {dialog && <AttendanceDetailsDialog hour={hour} onClose={() => setDialog(false)} />}
+      {details && form === 'student' && <details.HourMenu hour={hour} anchor={anchor} onClose={() => setAnchor(null)} />}
+      {details && dialog && <details.AttendanceDetailsDialog hour={hour} onClose={() => setDialog(false)} />}
     </>
   );
+}
+
+// A day's hours are a short row, drawn whole; only a row too long for that waits for the windowed
+// strip (and its virtualiser), so the home's first draw does not load them.
+const loadWindowedStrip = () => import('@/utils/widgets/windowed_strip');
+const HOURS_SX = { height: 60, display: 'flex', alignItems: 'center', overflowX: 'auto', width: '100%', justifyContent: 'safe center' } as const;
+
+function HoursStrip({ hours, form }: { hours: readonly HourLike[]; form: CardForm }) {
+  const long = hours.length > DRAW_ALL;
+  const windowed = useLoadedWhen(long, loadWindowedStrip, () => undefined);
+  if (!long) {
+    return (
+      <Box sx={HOURS_SX}>
+        {hours.map((h, i) => (
+          <HourCircle key={i} hour={h} form={form} />
+        ))}
+      </Box>
+    );
+  }
+  return windowed ? <windowed.WindowedStrip items={hours} estimate={80} item={(h) => <HourCircle hour={h} form={form} />} sx={HOURS_SX} /> : null;
 }
 
 export function TodaysAttendanceCard({ provider, form }: { provider: CardHome; form: CardForm }) {
@@ -89,12 +81,7 @@ export function TodaysAttendanceCard({ provider, form }: { provider: CardHome; f
         {"  Today's Attendance"}
       </Typography>
       <Box sx={{ height: 15 }} />
-      <WindowedStrip
-        items={hours ?? []}
-        estimate={80}
-        item={(h) => <HourCircle hour={h} form={form} />}
-        sx={{ height: 60, display: 'flex', alignItems: 'center', overflowX: 'auto', width: '100%', justifyContent: 'safe center' }}
-      />
+      <HoursStrip hours={hours ?? []} form={form} />
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 // A paging carousel: one page at a time, wrapping at both ends, optional auto-play that pauses under the finger.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { DRAW_ALL } from '@/utils/widgets/windowed_list';
+import { DRAW_ALL } from '@/utils/widgets/draw_all';
 
 /** Fast-out, slow-in. */
 export const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';

@@ -10,12 +10,16 @@ import { MentorAppBar } from './widgets/app_bar';
 import { FacultyProfile } from './widgets/faculty_profile';
 import { SearchMenu } from './widgets/search_menu';
 import { MentorMenu } from './widgets/mentor_menu';
-import { DrawerChild } from './widgets/drawer';
+import { useLoadedWhen } from '@/utils/widgets/loaded_when';
 import './widgets/staff_home.css';
+
+// the drawer's code (the toolkit's drawer and modal pieces) loads at its first opening
+const loadDrawer = () => import('./widgets/drawer');
 
 export default function MentorHomePage() {
   const focusNode = useRef<HTMLInputElement | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useLoadedWhen(drawerOpen, loadDrawer, () => setDrawerOpen(false));
   useDisposeProvider(MentorHomeProvider);
   useEffect(() => {
     devLog('multiCampus', String(Properties.multiCampus));
@@ -37,7 +41,7 @@ export default function MentorHomePage() {
       <FacultyProfile />
       <SearchMenu focusNode={focusNode} />
       <MentorMenu />
-      <DrawerChild open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      {drawer && <drawer.DrawerChild open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
     </main>
   );
 }

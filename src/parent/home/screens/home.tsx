@@ -4,17 +4,21 @@ import { Box } from '@mui/material';
 import { stateRegistry } from '@/utils/state/locator';
 import { useProvider } from '@/utils/state/use_holder';
 import { SectionError, LOADING_GREY } from '@/mentor/home_new/shared';
+import { useLoadedWhen } from '@/utils/widgets/loaded_when';
 import { ParentHomeProvider } from '../logic/parent_home_provider';
 import { parentHomeSlots } from './home_slots';
 import { ParentHomeAppBar } from './widgets/app_bar';
 import { ParentMenu } from './widgets/parent_menu';
-import { DrawerChild } from './widgets/drawer';
 import { MenuLoading, NoticeLoading } from './widgets/loading';
 import { AttendanceLoading, EventLoading } from '@/about/shared';
+
+// the drawer's code (the toolkit's drawer and modal pieces) loads at its first opening
+const loadDrawer = () => import('./widgets/drawer');
 
 export default function ParentHome() {
   const provider = useProvider(ParentHomeProvider);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useLoadedWhen(drawerOpen, loadDrawer, () => setDrawerOpen(false));
   useEffect(() => {
     parentHomeSlots.initializeDevice();
     void stateRegistry.get(ParentHomeProvider).init();
@@ -54,7 +58,7 @@ export default function ParentHome() {
           <HomePageEvents provider={provider} />
         )}
       </Box>
-      <DrawerChild menus={provider.menus ?? []} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      {drawer && <drawer.DrawerChild menus={provider.menus ?? []} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
     </Box>
   );
 }

@@ -3,18 +3,22 @@ import { useEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import { stateRegistry } from '@/utils/state/locator';
 import { useProvider } from '@/utils/state/use_holder';
-import { windowOrientation } from '@/utils/methods';
+import { windowOrientation } from '@/utils/methods/device_details';
 import { MentorMenuLoading, LOADING_GREY, SectionError } from '@/mentor/home_new/shared';
+import { useLoadedWhen } from '@/utils/widgets/loaded_when';
 import { StudentHomeProvider } from '../logic/student_home_provider';
 import { studentHomeSlots } from './home_slots';
 import { ContentLoader, StudentHomeAppBar } from './widgets/app_bar';
 import { StudentMenu } from './widgets/student_menu';
-import { DrawerChild } from './widgets/drawer';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
+
+// the drawer's code (the toolkit's drawer and modal pieces) loads at its first opening
+const loadDrawer = () => import('./widgets/drawer');
 
 export default function StudentHome() {
   const provider = useProvider(StudentHomeProvider);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useLoadedWhen(drawerOpen, loadDrawer, () => setDrawerOpen(false));
   useEffect(() => {
     studentHomeSlots.initializeDevice();
     void stateRegistry.get(StudentHomeProvider).init();
@@ -59,7 +63,7 @@ export default function StudentHome() {
           )}
         </Box>
       </PullToRefresh>
-      <DrawerChild menus={provider.menus ?? []} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      {drawer && <drawer.DrawerChild menus={provider.menus ?? []} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
     </Box>
   );
 }

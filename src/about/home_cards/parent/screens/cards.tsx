@@ -2,7 +2,7 @@
 import { HomePageEventsCard, TodaysAttendanceCard } from '../../screens/cards';
 import type { CardHome } from '../../logic/card_types';
 
-export { AttendanceDetailsDialog, AttendanceLoading, EventLoading, EventTile } from '../../screens/cards';
+export { AttendanceLoading, EventLoading, EventTile } from '../../screens/cards';
 export { ParentNoticeBoard } from '../../screens/notice_board';
 
 export function TodaysAttendance({ provider }: { provider: CardHome }) {

@@ -1,6 +1,6 @@
 // The round profile photo of the homes' headers and drawers.
 import { useState } from 'react';
-import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { FirstScreenIcon } from '@/utils/widgets/first_screen_icons';
 import { photoSrc } from '@/utils/url';
 import { Properties } from '@/utils/properties/properties';
 import './profile_photo.css';
@@ -15,7 +15,7 @@ export function ProfilePhoto({ url, size }: { url: string | undefined; size: num
   const shown = src !== undefined && failed !== src;
   return (
     <div className={shown ? 'pphoto' : 'pphoto pphoto-none'} style={{ width: size, height: size }}>
-      {shown ? <img src={src} alt="" className="pphoto-img" onError={() => setFailed(src)} /> : <AssetIcon asset="images/Staff-Placeholder.jpg" size={size} />}
+      {shown ? <img src={src} alt="" className="pphoto-img" onError={() => setFailed(src)} /> : <FirstScreenIcon asset="images/Staff-Placeholder.jpg" size={size} />}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { useProvider } from '@/utils/state/use_holder';
 import { Properties } from '@/utils/properties/properties';
 import { MentorHomeProvider } from '@/mentor/home_new/logic/mentor_home_provider';
-import { HomeAsset } from '@/mentor/home_new/common/screens/home_assets';
+import { FirstScreenIcon } from '@/utils/widgets/first_screen_icons';
 import { mentorHomeSlots } from '@/mentor/home_new/screens/home_slots';
 import { BarGap, DrawerButton, HomeBar, NotificationBell } from '@/mentor/home_new/common/screens/home_bar';
 import { rootHost } from '@/utils/widgets/root_hosts';
@@ -38,7 +38,7 @@ export function MentorAppBar({ onOpenDrawer }: { onOpenDrawer: () => void }) {
           </Box>
         ) : (
           <ButtonBase aria-label="Change campus" onClick={() => void openCampusChoice(provider)} sx={{ borderRadius: '50px', px: 1, py: 0.5, display: 'flex' }}>
-            <HomeAsset asset="icons/multiCampus.svg" size={24} color={BRAND} />
+            <FirstScreenIcon asset="icons/multiCampus.svg" size={24} color={BRAND} />
             <KeyboardArrowDown sx={{ color: BRAND }} />
           </ButtonBase>
         ))}

@@ -1,7 +1,7 @@
 // Shimmering placeholders of the staff home's header and menu grid.
 import { memo } from 'react';
 import { Box, Skeleton } from '@mui/material';
-import { windowOrientation } from '@/utils/methods';
+import { windowOrientation } from '@/utils/methods/device_details';
 import { useWidth } from '@/utils/methods/use_width';
 
 export const LOADING_GREY = 'rgba(128,128,128,0.5)';

@@ -3,7 +3,7 @@ import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { MENU_PAGE_SIZE, type PageController } from '@/student/home_new/logic/role_home_provider';
 import './menu_pager.css';
-import { DRAW_ALL } from '@/utils/widgets/windowed_list';
+import { DRAW_ALL } from '@/utils/widgets/draw_all';
 import { dividerGrey } from '@/utils/methods/colors';
 
 /** The entries split into pages of twelve, in order. */

@@ -1,7 +1,7 @@
 // The student menu: pages of twelve tiles, each opening the entry's route.
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
-import { windowOrientation } from '@/utils/methods';
+import { windowOrientation } from '@/utils/methods/device_details';
 import type { MenuModel } from '@/utils/service/models/menu';
 import { openMenuEntry } from '@/utils/routes/open_feature';
 import { MenuItem as TileButton, tilesPerRow } from '@/mentor/home_new/shared';
