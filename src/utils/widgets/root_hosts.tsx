@@ -396,7 +396,15 @@ type HostViews = typeof import('./root_host_views');
 let hostViews: HostViews | undefined;
 let hostViewsLoad: Promise<HostViews> | undefined;
 /** Loads the dialog, sheet and snack bar views now (the tests have them before their first dialog). */
-export const loadHostViews = () => (hostViewsLoad ??= import('./root_host_views').then((m) => (hostViews = m)));
+// a failed load (a chunk the network lost) is forgotten, so the next dialog or snack bar asks again
+export const loadHostViews = () =>
+  (hostViewsLoad ??= import('./root_host_views').then(
+    (m) => (hostViews = m),
+    (e: unknown) => {
+      hostViewsLoad = undefined;
+      throw e;
+    },
+  ));
 
 /** Runs `run` once the page is idle after its next frame and the fonts that frame asked for are in; returns its cancel. */
 function afterFirstPaint(run: () => void): () => void {
@@ -414,7 +422,7 @@ function useHostViews(wanted: boolean): HostViews | undefined {
   useEffect(() => {
     if (views) return;
     let live = true;
-    const take = () => void loadHostViews().then((m) => live && setViews(() => m));
+    const take = () => void loadHostViews().then((m) => live && setViews(() => m), () => undefined);
     const cancel = wanted ? (take(), undefined) : afterFirstPaint(take);
     return () => {
       live = false;
