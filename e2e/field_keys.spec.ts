@@ -159,6 +159,12 @@ const rows: Row[] = [
     enter: { to: (page) => page.getByRole('textbox', { name: 'Date' }) },
   },
   {
+    field: 'Link (presentation)',
+    open: async (page) => (await account(page, 'Presentation', 'Add presentation'), page.getByRole('textbox', { name: 'Link', exact: true })),
+    keyboard: NEXT,
+    enter: { to: (page) => page.getByRole('textbox', { name: 'Description' }) },
+  },
+  {
     field: 'DOI (Add DOI Link)',
     open: async (page) => (await account(page, 'Publications', 'Add publication'), page.getByRole('textbox', { name: 'DOI (Add DOI Link)' })),
     keyboard: NEXT,
