@@ -16,6 +16,8 @@ interface Keyboard {
 
 const TEXT: Keyboard = { type: 'text', inputMode: null, enterKeyHint: null };
 const NEXT: Keyboard = { ...TEXT, enterKeyHint: 'next' };
+/** The boxed field's: the done key, and the focus then moves on. */
+const TEXT_DONE: Keyboard = { ...TEXT, enterKeyHint: 'done' };
 const LEVEL: Keyboard = { type: 'text', inputMode: 'decimal', enterKeyHint: null };
 
 /** Where Enter leaves the focus: on another field, in the field itself, or nowhere (the keyboard closes). */
@@ -153,10 +155,28 @@ const rows: Row[] = [
     height: 50,
   },
   {
+    field: 'Link (event report)',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByRole('button', { name: 'Events' }).tap();
+      await page.getByRole('button', { name: /^\d+ Event Hackathon 2026 From / }).tap();
+      await page.getByRole('button', { name: '+Add Feedback' }).tap();
+      return page.getByRole('textbox', { name: 'Link', exact: true });
+    },
+    keyboard: TEXT_DONE,
+    enter: { to: (page) => page.getByRole('textbox', { name: 'Attachment name' }) },
+  },
+  {
     field: 'DOI(Link)',
     open: async (page) => (await account(page, 'Books Authored', 'Add book'), page.getByRole('textbox', { name: 'DOI(Link)' })),
     keyboard: NEXT,
     enter: { to: (page) => page.getByRole('textbox', { name: 'Date' }) },
+  },
+  {
+    field: 'Link (presentation)',
+    open: async (page) => (await account(page, 'Presentation', 'Add presentation'), page.getByRole('textbox', { name: 'Link', exact: true })),
+    keyboard: NEXT,
+    enter: { to: (page) => page.getByRole('textbox', { name: 'Description' }) },
   },
   {
     field: 'DOI (Add DOI Link)',

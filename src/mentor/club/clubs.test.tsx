@@ -304,6 +304,8 @@ describe('clubs', () => {
     expect(await screen.findByText('The event cannot end before it starts')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Event Name' })).toHaveValue('Inter-college Debate');
     expect(sent[0]).toMatchObject({ program_name: 'Inter-college Debate', type: 3, type_ids: [2], program_code: 0, start_time: '2026-12-30', end_time: '2026-12-29', faculty_id: 8, program_status: 1 });
+    // fields never touched go unset
+    expect(sent[0]).toMatchObject({ description: null, venue_platform: null, seating_capacity: null });
 
     await userEvent.click(screen.getByRole('button', { name: 'Pick the end date' }));
     const cal = await screen.findByRole('dialog', { name: 'Select date' });

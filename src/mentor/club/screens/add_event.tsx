@@ -55,7 +55,9 @@ export function AddClubEvent({ clubId, programme }: { clubId: number; programme?
     set(which === 'from' ? { startTime: d } : { endTime: d });
   };
   const { busy, run: save } = useAction(async () => {
-    const d = new ClubEvent({ ...draft, programName: text.name.text, description: text.description.text, venuePlatform: text.venue.text });
+    // a text field left as it opened keeps the record's value, unset ones going unset
+    const typed = (t: string, was: string | undefined) => (was === undefined && t === '' ? undefined : t);
+    const d = new ClubEvent({ ...draft, programName: typed(text.name.text, programme?.programName), description: typed(text.description.text, programme?.description), venuePlatform: typed(text.venue.text, programme?.venuePlatform) });
     const missing = [d.facultyId, d.academicYearId, d.listToAll, d.attendancePermissionToAll, d.type, d.programMode, d.startTime, d.endTime].some((v) => v === undefined);
     if (missing) {
       Helpers.showToast('Please fill all fields!');

@@ -38,7 +38,7 @@ export function LinkField({ link, name, address, onRemove }: { link: Link; name:
     <Box sx={{ display: 'flex', gap: 1, border: '1px solid #E2E2E2', borderRadius: '5px', p: '10px', mt: '10px' }}>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <TextFieldBox label="Link name" controller={name} validator={required('Enter link name')} onChanged={(v) => (link.linkName = v)} />
-        <TextFieldBox label="Link" controller={address} validator={cannotBeEmpty} autovalidateMode="onUserInteraction" keyboardType="url" onChanged={(v) => (link.link = v)} />
+        <TextFieldBox label="Link" controller={address} validator={cannotBeEmpty} autovalidateMode="onUserInteraction" onChanged={(v) => (link.link = v)} />
       </Box>
       <IconButton aria-label="Remove link" onClick={onRemove} sx={{ alignSelf: 'flex-start' }}>
         <CloseIcon sx={{ fontSize: 15 }} />

@@ -76,7 +76,7 @@ export function AddPresentation({ presentation }: { presentation?: Presentation 
         validator={(v) => (v === undefined ? 'Cannot be empty ' : undefined)}
         onChanged={(id) => (draft.entryLevelId = id)}
       />
-      <GeneralTextField label="Link" textInputType="url" initialValue={draft.link ?? ''} validator={required} onSaved={(v) => (draft.link = v)} />
+      <GeneralTextField label="Link" initialValue={draft.link ?? ''} validator={required} onSaved={(v) => (draft.link = v)} />
       <GeneralTextField label="Description" maxLine={2} initialValue={draft.description ?? ''} validator={required} onSaved={(v) => (draft.description = v)} />
       <Certificate address={presentation?.path} onPicked={(f) => (certificate.current = f)} />
       <Typography sx={{ fontSize: 12, color: 'rgba(0,0,0,0.6)' }}>Mode</Typography>
