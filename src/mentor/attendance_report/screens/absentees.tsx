@@ -4,7 +4,7 @@ import { shortDayText } from '@/utils/dates';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import type { AttendanceReportProvider } from '../logic/attendance_report_provider';
 import { Absent, type AbsentStudent, type Attendances } from '../data/absentees_model';
-import { BRAND, ColumnHeader, DateButton, FailedView, HintView, NoDataWidget, StudentRow, useSortFlags } from './report_pieces';
+import { BRAND, ColumnHeader, DateButton, FailedView, HintView, NoDataWidget, STUDENT_ROW_HEIGHT, StudentRow, useSortFlags } from './report_pieces';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
@@ -102,7 +102,7 @@ export function Absentees({ provider: p }: { provider: AttendanceReportProvider 
             role="rowgroup"
             aria-label="Continuous absentees"
             items={p.continuousAbsentees}
-            estimate={52}
+            estimate={STUDENT_ROW_HEIGHT}
             keyOf={(r, i) => `${r.studentId ?? ''}-${i}`}
             row={(r, i) => (
               <StudentRow index={i} rollNo={r.rollNo ?? ''} name={r.stdName ?? ''} admissionNumber={r.admissionNumber ?? ''} photoUrl={r.path ?? ''} values={[r.absent === undefined ? '' : String(r.absent), r.maxHour === undefined ? '' : String(r.maxHour)]} />

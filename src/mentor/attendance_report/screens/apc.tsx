@@ -8,7 +8,7 @@ import { Helpers } from '@/utils/helpers';
 import type { AttendanceReportProvider } from '../logic/attendance_report_provider';
 import { exportApc } from '../logic/report_actions';
 import type { StudentAttendanceAPC } from '../data/apc_model';
-import { BRAND, BusyButton, ColumnHeader, FailedView, HintView, NoDataWidget, StudentRow, TitleBand, realText, useShrinkingBand, useSortFlags } from './report_pieces';
+import { BRAND, BusyButton, ColumnHeader, FailedView, HintView, NoDataWidget, realText, STUDENT_ROW_HEIGHT, StudentRow, TitleBand, useShrinkingBand, useSortFlags } from './report_pieces';
 import { showAddAdditionalAttendance } from './add_additional_attendance';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
@@ -95,7 +95,7 @@ export function APC({ provider: p }: { provider: AttendanceReportProvider }) {
           role="rowgroup"
           aria-label="APC report"
           items={rows}
-          estimate={52}
+          estimate={STUDENT_ROW_HEIGHT}
           keyOf={(r, i) => `${r.studentId ?? ''}-${i}`}
           row={(r, i) => (
             <StudentRow

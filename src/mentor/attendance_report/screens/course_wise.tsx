@@ -7,7 +7,7 @@ import { getTerms } from '@/utils/methods/methods';
 import type { AttendanceReportProvider } from '../logic/attendance_report_provider';
 import { exportCourseWise } from '../logic/report_actions';
 import type { AsSent } from '../data/termly_attendance_model';
-import { BusyButton, ColumnHeader, FailedView, HintView, NO_BATCH_HINT, NoDataWidget, PINNED_TOP, StudentRow, TitleBand, useSortFlags } from './report_pieces';
+import { BusyButton, ColumnHeader, FailedView, HintView, NO_BATCH_HINT, NoDataWidget, PINNED_TOP, STUDENT_ROW_HEIGHT, StudentRow, TitleBand, useSortFlags } from './report_pieces';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const sent = (v: AsSent) => (v === null ? '' : String(v));
@@ -62,7 +62,7 @@ export function CourseWise({ provider: p }: { provider: AttendanceReportProvider
           role="rowgroup"
           aria-label="Course report"
           items={course.attendance}
-          estimate={52}
+          estimate={STUDENT_ROW_HEIGHT}
           keyOf={(r, i) => `${r.studentId}-${i}`}
           row={(r, i) => (
             <StudentRow index={i} rollNo={r.rollNo} name={r.stdName} admissionNumber={r.admissionNumber} photoUrl={r.photoUrl} values={[sent(r.present), sent(r.maxHour), sent(r.percentage)]} />

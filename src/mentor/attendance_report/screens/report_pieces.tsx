@@ -86,7 +86,7 @@ export function ReportTable<R>({ failed, rows, hint, label, row }: { failed: boo
   if (rows === undefined) return <HintView text={hint} />;
   if (rows.length === 0) return <NoDataWidget />;
   return (
-<WindowedList role="rowgroup" aria-label={label} items={rows} estimate={52} row={row} />
+<WindowedList role="rowgroup" aria-label={label} items={rows} estimate={STUDENT_ROW_HEIGHT} row={row} />
   );
 }
 
@@ -190,6 +190,9 @@ export function ColumnHeader({ holder, report, values, sort, rollToast = 'Cannot
 }
 
 /** One student of a report table: roll number, photo, name and admission number, then the values. */
+/** A student row's height: the 37 picture and 10 above and below. */
+export const STUDENT_ROW_HEIGHT = 57;
+
 export function StudentRow({ index, rollNo, name, admissionNumber, photoUrl, values }: { index: number; rollNo: string; name: string; admissionNumber: string; photoUrl: string; values: ReactNode[] }) {
   return (
     <Box role="row" aria-label={name} sx={{ display: 'flex', alignItems: 'center', p: '10px', bgcolor: index % 2 === 0 ? '#F9F9F9' : '#FFFFFF' }}>
