@@ -7,6 +7,7 @@ import { resetDb } from '@sample/db';
 import { expireMessages, renderInFrame, toastsSeen, useHandlers, signInAnita } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { StaffLeaveHome } from './screens/staff_leave_main';
+import { LeaveService } from './data/leave_service';
 
 
 beforeEach(() => {
@@ -350,5 +351,26 @@ describe('the Approvals tab', () => {
     expect(await screen.findByText('Not yours to decide')).toBeInTheDocument();
     expect(within(dialog).getByRole('button', { name: 'Reject' })).toBeInTheDocument();
     expect(posts.map((p) => p.body)).toEqual([{ status: 4, id: 4 }, { status: 3, id: 7 }]);
+  });
+});
+
+describe('the dates in the request paths', () => {
+  const from = new Date(2026, 11, 1);
+  const to = new Date(2026, 11, 31, 9, 5, 7, 40);
+  it.each([
+    ['getStaffLeaveData', (s: LeaveService) => s.getLeaveDetails(to, from)],
+    ['getStaffLeaveDetails', (s: LeaveService) => s.allLeaveRequest(from, to)],
+    ['getStaffLeaveReport', (s: LeaveService) => s.getLeaveReport(to, from)],
+  ] as const)('%s has the start then the end, only the blank escaped', async (name, load) => {
+    const lines: string[] = [];
+    useHandlers(
+      http.get(api(`${name}/:from/:to`), ({ request }) => {
+        lines.push(new URL(request.url).pathname);
+        return HttpResponse.json({ success: true, data: [] });
+      }),
+    );
+    await load(new LeaveService());
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(new RegExp(`/${name}/2026-12-01%2000:00:00\\.000/2026-12-31%2009:05:07\\.040$`));
   });
 });

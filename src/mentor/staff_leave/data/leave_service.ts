@@ -17,8 +17,8 @@ export interface LeaveApplication {
   reason: string;
 }
 
-/** A date in a path: "2024-03-01 00:00:00.000", encoded. */
-const pathDate = (d: Date) => seg(dateTimeText(d));
+/** A date in a path: "2024-03-01%2000:00:00.000" (digits and separators of our own; only the blank needs escaping). */
+const pathDate = (d: Date) => dateTimeText(d).replace(' ', '%20');
 /** Accepted: the answer's message (the empty text when it has none); undefined for a failure or a refusal. */
 const done = (a: Answer<unknown>) => (a.ok ? (a.message ?? '') : undefined);
 const action = { decode: anything, success: true } as const;
