@@ -7,8 +7,10 @@
 // `repo: XRepo = new XService()` where the service implements XRepo, a getter that returns one) is
 // refused by its name in every screen, whatever the name, and so is a getter or a method without parameters
 // that only returns a member holding one (private ones included) or a new service; a member named as a
-// service (`service`, `homePageServices` …) is refused too. A service instance a module exports
-// (`export const repo = new XService()`) and a service lent under another name (`export { XService as Y }`)
+// service (`service`, `homePageServices` …) is refused too, and any member holding one read in brackets
+// (`holder['hiddenRepo']`, which the type checker lets through however private). A service instance a
+// module exports (`export const repo = new XService()`, `const repo = new XService(); export { repo }`,
+// `export default new XService()`) and a service lent under another name (`export { XService as Y }`)
 // are services to import. It reads declarations, not types: see ARCHITECTURE.md for what it leaves out.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -25,6 +27,9 @@ const GETTER = /^[ \t]*((?:(?:private|protected|public|static|override)\s+)*)get
 const PARAMETER = /[(,]\s*((?:(?:private|protected|public|readonly|override)\s+)+)(\w+)[?]?\s*:\s*(\w+)/g;
 // a module's value made with a class: `export const repo = new XService()`, `export const repo: XRepo = …`
 const INSTANCE = /\bexport\s+(?:const|let|var)\s+(\w+)\s*(?::\s*(\w+)[^=\n]*)?=\s*new\s+(\w+)\b/g;
+// a module's value made with a service and lent later or as its default: `const repo = new XService(); export { repo }`
+const LOCAL_INSTANCE = /\b(?:const|let|var)\s+(\w+)\s*(?::\s*(\w+)[^=\n]*)?=\s*new\s+(\w+)\b/g;
+const DEFAULT_INSTANCE = /\bexport\s+default\s+(?:new\s+(\w+)\b|(\w+)\s*;?\s*$)/gm;
 // names a module lends under another name: `export { XService as Roster } from './x'`
 const RENAMED = /\bexport\s*\{([^}]*)\}/g;
 // a getter or a method without parameters that hands out a member or a new instance: `get repo() { return this.x; }`
@@ -115,6 +120,19 @@ function scan(src) {
         files.add(paths[i]);
       }
     }
+    // a service made first and exported after, by its name, under another or as the default
+    const local = new Set([...text.matchAll(LOCAL_INSTANCE)].filter(([, , type, made]) => types.has(type) || names.has(made)).map(([, name]) => name));
+    for (const [, list] of text.matchAll(RENAMED)) {
+      for (const item of list.split(',')) {
+        const [from, to = from] = item.trim().split(/\s+as\s+/);
+        if (!local.has(from)) continue;
+        instances.add(to);
+        files.add(paths[i]);
+      }
+    }
+    for (const [, made, name] of text.matchAll(DEFAULT_INSTANCE)) {
+      if ((made && names.has(made)) || (name && local.has(name))) files.add(paths[i]);
+    }
   });
   for (const text of texts) {
     for (const [, modifiers, name, member, made] of text.matchAll(HANDS_OUT)) {
@@ -124,7 +142,7 @@ function scan(src) {
   }
   // where each service class is declared (the base service included)
   const serviceFiles = [...names].filter((n) => classIn.has(n)).map((n) => [n, classIn.get(n)]);
-  const result = { names: new Set([...names, ...instances]), files, members, serviceFiles };
+  const result = { names: new Set([...names, ...instances]), files, members, holding, serviceFiles };
   scans.set(src, result);
   return result;
 }
@@ -193,7 +211,7 @@ const noService = {
     const at = filename.lastIndexOf('/src/');
     if (at < 0) return {};
     const src = filename.slice(0, at + 4);
-    const { names, files, members } = scan(src);
+    const { names, files, members, holding } = scan(src);
     const isServiceMember = (name) => SERVICE_MEMBER.test(name) || members.has(name);
     const report = (node, messageId, name) => context.report({ node, messageId, data: { name } });
     return {
@@ -215,7 +233,8 @@ const noService = {
       },
       MemberExpression(node) {
         const name = memberName(node);
-        if (name !== undefined && isServiceMember(name)) report(node, 'field', name);
+        // brackets pass the type checker's private: `holder['hiddenRepo']` reaches a private service too
+        if (name !== undefined && (isServiceMember(name) || (node.computed && holding.has(name)))) report(node, 'field', name);
       },
       'ObjectPattern > Property'(node) {
         const name = keyName(node);

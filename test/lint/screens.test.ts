@@ -142,6 +142,8 @@ describe('a service field known by its type', () => {
     ].join('\n'),
     'src/mentor/roster/data/roster_instance.ts': "import { RosterService } from './roster_service';\nexport const roster = new RosterService();\n",
     'src/mentor/roster/data/roster_lent.ts': "export { RosterService as RosterApi } from './roster_service';\n",
+    'src/mentor/roster/data/roster_default.ts': "import { RosterService } from './roster_service';\nexport default new RosterService();\n",
+    'src/mentor/roster/data/roster_later.ts': "import { RosterService } from './roster_service';\nconst later = new RosterService();\nexport { later, later as laterRoster };\n",
     'src/mentor/roster/logic/roster_extra.ts': "import { RosterService } from '../data/roster_service';\nclass ExtraService extends RosterService {}\nexport const extra = () => new ExtraService();\n",
   };
   let base = '';
@@ -182,6 +184,8 @@ describe('a service field known by its type', () => {
     ['a getter without a type that hands out a private service', 'export const a = (bloc: RosterBloc) => bloc.keptRepo.load();\n', 'keptRepo'],
     ['a method that hands out a private service', 'export const a = (bloc: RosterBloc) => bloc.repoNow().load();\n', 'repoNow'],
     ['a method that hands out a new service', 'export const a = (bloc: RosterBloc) => bloc.freshRepo().load();\n', 'freshRepo'],
+    ['a private service read in brackets', "export const a = (bloc: RosterBloc) => bloc['hiddenRepo'].load();\n", 'hiddenRepo'],
+    ['a private service read in a template in brackets', 'export const a = (bloc: RosterBloc) => bloc[`hiddenRepo`].load();\n', 'hiddenRepo'],
   ])('refuses %s', async (_what, code, name) => {
     expect(await lint('src/mentor/roster/screens/probe.tsx', bloc + code)).toEqual([
       `A screen does not reach a holder's service ('.${name}'): call the holder's own method, and keep its service private.`,
@@ -191,6 +195,9 @@ describe('a service field known by its type', () => {
   it.each([
     ['a service instance a data/ module exports', "import { roster } from '../data/roster_instance';\nexport const a = () => roster.load();\n", 'roster'],
     ['a service lent under another name', "import { RosterApi } from '../data/roster_lent';\nexport const a = () => new RosterApi();\n", 'RosterApi'],
+    ["a module's default service instance", "import kept from '../data/roster_default';\nexport const a = () => kept.load();\n", 'kept'],
+    ['a service instance made first and exported after', "import { later } from '../data/roster_later';\nexport const a = () => later.load();\n", 'later'],
+    ['a service instance made first and exported under another name', "import { laterRoster } from '../data/roster_later';\nexport const a = () => laterRoster.load();\n", 'laterRoster'],
   ])('refuses %s', async (_what, code, name) => {
     expect(await lint('src/mentor/roster/screens/probe.tsx', code)).toEqual([
       `A screen does not call a service: '${name}' belongs in the feature's holder (or in useAction where the screen starts the action itself).`,

@@ -14,7 +14,7 @@ import { AOBatchTile } from './widgets/batch_card';
 import { HourDataBS } from './widgets/hour_data_bs';
 import { DepartmentFilterBs } from './widgets/department_bs';
 import type { AOBatchModel } from '../../data/model';
-import { DayAttendanceHomeScreen } from '../../features/daily_attendance/home/screens/day_attendance_home';
+import { DayAttendanceHomeScreen } from '../../daily_attendance/home/screens/day_attendance_home';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const openDay = (batchId: number, date: Date) => void navigateTo(DayAttendanceHomeScreen.init(batchId, date));

@@ -7,7 +7,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { useWidth } from '@/utils/methods/use_width';
 import { TovaskDataTable } from '@/utils/widgets/table/data_table';
 import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
-import { DatePickerCard } from '../../../../screens/widgets/date_tile';
+import { DatePickerCard } from '../../../screens/widgets/date_tile';
 import type { DANotifier } from '../../logic/day_attendance_notifier';
 import type { SummaryData } from '../../data/summary';
 

@@ -17,7 +17,7 @@ import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { useListenable, useValue, ValueNotifier } from '@/utils/state/change_notifier';
 import { TovaskDataTable } from '@/utils/widgets/table/data_table';
 import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
-import { BLUE, DatePickerCard } from '../../../../screens/widgets/date_tile';
+import { BLUE, DatePickerCard } from '../../../screens/widgets/date_tile';
 import { DANotifier, type FilteredStudent } from '../../logic/day_attendance_notifier';
 import { HourTile } from './widgets/hour_tile';
 import { AppliedFilterViewTile } from './widgets/applied_filter_tile';
