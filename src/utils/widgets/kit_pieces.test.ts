@@ -32,12 +32,17 @@ const PIECES: { piece: string; use: string; builds: (code: string) => boolean }[
     use: 'PullToRefresh',
     builds: (code) => /onTouch(?:Start|Move)\b|['"]touch(?:start|move)['"]/.test(code) && /\.scrollTop\b/.test(code),
   },
-  { piece: 'a toast', use: 'Helpers.showToast, or the snack bars of snack_bars.tsx', builds: (code) => fromMui('Snackbar|SnackbarContent').test(code) },
+  {
+    piece: 'a toast',
+    use: 'Helpers.showToast (src/utils/toasts.ts), or the snack bars of snack_bars.tsx',
+    builds: (code) => fromMui('Snackbar|SnackbarContent').test(code) || /\brootHost\.showToast\(/.test(code),
+  },
 ];
 
 /** Files that draw something like a piece and are not that piece, each with why. */
 const NOT_THE_PIECE: Record<string, string> = {
   'src/about/home_cards/screens/carousel.tsx': 'a carousel of cards that follows the finger, not a row uncovering actions',
+  'src/utils/toasts.ts': "the one way to a toast, handing it to the root host",
 };
 
 const files = sources(join(root, 'src'))
@@ -57,6 +62,7 @@ describe('the kit is the one way', () => {
     ['pull to refresh', `<PullToRefresh onRefresh={reload}>{list}</PullToRefresh>`, false],
     ['a toast', `import { Snackbar } from '@mui/material';`, true],
     ['a toast', `Helpers.showToast('Upload Success');`, false],
+    ['a toast', `rootHost.showToast('Upload Success', 2000, 'dark');`, true],
   ] as const)('tells %s built by hand: %s', (piece, code, built) => {
     expect(PIECES.find((p) => p.piece === piece)!.builds(code)).toBe(built);
   });

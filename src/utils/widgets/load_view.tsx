@@ -42,9 +42,10 @@ export const neverEmpty = (): boolean => false;
 
 export const FAILED_TEXT = 'Something went wrong!';
 
-export function LoadingBody({ label = 'Loading' }: { label?: string }) {
+/** A page's spinner, 32 px under what is above it; `band`: centred in a full-width band 16 px high above and below. */
+export function LoadingBody({ label = 'Loading', band = false }: { label?: string; band?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
+    <Box sx={band ? { display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', py: 2 } : { display: 'flex', justifyContent: 'center', mt: 4 }}>
       <CircularProgress aria-label={label} />
     </Box>
   );

@@ -19,7 +19,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import { useControllerText } from '@/utils/widgets/text_fields';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
-import { PdfView } from './pdf_view';
+import { PdfView } from '@/utils/widgets/pdf_view';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { Vaccines, type Data } from '../data/vaccine_models';
 import { VaccineBloc } from '../logic/vaccine_bloc';
@@ -189,7 +189,7 @@ export function VaccinationTile({ serial, v, open, onSwipe }: { serial: string; 
               aria-label="Certificate"
               onClick={(e) => {
                 e.stopPropagation();
-                void navigateTo(<PdfView url={v.certificateUrl} />);
+                void navigateTo(<PdfView url={v.certificateUrl} title="Certificate" tint={GREEN} />);
               }}
             >
               <PictureAsPdfIcon sx={{ color: '#DC3545' }} />
