@@ -282,16 +282,54 @@ const listedStatus = (context, node) => {
   return list.elements.find((e) => e && isLoadStatus(e))?.value;
 };
 
+// a feature's load state class: `…Loading`, `…Loaded`, `…Error` declared under a logic/ folder (a session
+// that ended, `AuthenticationError`, is no load state)
+const STATE_CLASS = /\bclass\s+(\w*(?:Loading|Loaded|Error))\b/g;
+const stateScans = new Map();
+
+/** The load state classes of `src`: the classes of logic/ files named for a load's state. */
+function stateClasses(src) {
+  const found = stateScans.get(src);
+  if (found) return found;
+  const names = new Set();
+  const walk = (dir, inLogic) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path, inLogic || entry.name === 'logic');
+      else if (inLogic && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        for (const [, name] of readFileSync(path, 'utf8').matchAll(STATE_CLASS)) if (!name.startsWith('Authentication')) names.add(name);
+      }
+    }
+  };
+  walk(src, false);
+  stateScans.set(src, names);
+  return names;
+}
+
 const loadState = {
   meta: {
     type: 'problem',
+    schema: [{ type: 'object', properties: { stillOnStateClasses: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }],
     messages: {
       status: "A screen draws a load with LoadView (or isLoading / isFailed / loadedOr from the kit), not by comparing '.status' with '{{status}}'.",
+      stateClass: "A screen draws a bloc's load with StateLoadView (src/utils/widgets/load_view.tsx), not by branching on its state class ('instanceof {{name}}').",
     },
   },
   create(context) {
     const report = (node, status) => context.report({ node, messageId: 'status', data: { status } });
+    const filename = context.filename.replaceAll('\\', '/');
+    const at = filename.lastIndexOf('/src/');
+    const pending = new Set(context.options[0]?.stillOnStateClasses ?? []);
+    const states = at < 0 || pending.has(filename.slice(at + 1)) ? new Set() : stateClasses(filename.slice(0, at + 4));
     return {
+      'BinaryExpression[operator="instanceof"]'(node) {
+        // the class as its module exports it: `import { Error as SyllabusError } from '../logic/…'` is `Error`
+        const right = unchained(node.right);
+        const def = right.type === 'Identifier' ? variableOf(context, right)?.defs[0] : undefined;
+        if (def?.type !== 'ImportBinding' || def.node.type !== 'ImportSpecifier') return;
+        const imported = def.node.imported.name ?? def.node.imported.value;
+        if (states.has(imported)) context.report({ node, messageId: 'stateClass', data: { name: right.name } });
+      },
       BinaryExpression(node) {
         if (!['===', '!==', '==', '!='].includes(node.operator)) return;
         const [read, literal] = isStatusRead(context, node.left) ? [node.left, node.right] : [node.right, node.left];
@@ -313,5 +351,63 @@ const loadState = {
     };
   },
 };
+
+// Screens still branching on their bloc's state classes: each comes off this list as it moves onto
+// StateLoadView (the list only shrinks; the count is of the branches).
+export const STILL_ON_STATE_CLASSES = [
+  'src/mentor/academic_calendar/screens/calendar_view.tsx', // 3
+  'src/mentor/assessments/finalize/screens/finalize.tsx', // 2
+  'src/mentor/assessments/mark_entry/screens/mark_entry.tsx', // 2
+  'src/mentor/assessments/report/screens/report.tsx', // 3
+  'src/mentor/assessments/screens/my_course_page.tsx', // 2
+  'src/mentor/assessments/settings/screens/assessment_settings.tsx', // 4
+  'src/mentor/cash_book/screens/cash_book_details.tsx', // 2
+  'src/mentor/cash_book/screens/cash_book_home.tsx', // 1
+  'src/mentor/cashpoint/screens/fees_due.tsx', // 4
+  'src/mentor/club/club_tabs/screens/club_tabs_home.tsx', // 2
+  'src/mentor/club/club_tabs/screens/events.tsx', // 2
+  'src/mentor/club/club_tabs/screens/member_view.tsx', // 2
+  'src/mentor/courses_mapping/course_group/screens/course_groups.tsx', // 6
+  'src/mentor/courses_mapping/details/student_groups/screens/group_students_table.tsx', // 1
+  'src/mentor/courses_mapping/details/student_groups/screens/student_groups_tab.tsx', // 3
+  'src/mentor/courses_mapping/home/screens/my_courses.tsx', // 2
+  'src/mentor/direct_attendance/group_attendance/screens/group_attendance.tsx', // 6
+  'src/mentor/direct_attendance/intra_group_attendance/screens/intra_group_attendance.tsx', // 3
+  'src/mentor/direct_attendance/screens/attendance_home.tsx', // 6
+  'src/mentor/direct_attendance/screens/event_attendance.tsx', // 6
+  'src/mentor/direct_attendance/screens/event_tile.tsx', // 3
+  'src/mentor/direct_attendance/screens/let_off.tsx', // 5
+  'src/mentor/direct_attendance/screens/let_off_tile.tsx', // 2
+  'src/mentor/direct_attendance/screens/mark_attendance.tsx', // 2
+  'src/mentor/direct_attendance/screens/widgets/use_last_loaded.ts', // 1
+  'src/mentor/direct_attendance/singular_attendance/screens/singular_attendance_home.tsx', // 2
+  'src/mentor/external_mark_entry/screens/mark_entry.tsx', // 2
+  'src/mentor/lms/assessment/screens/graphical_view.tsx', // 3
+  'src/mentor/lms/assignments/bottom_sheets/screens/bottom_sheet_submitted_student.tsx', // 1
+  'src/mentor/lms/assignments/screens/assignment_mentor.tsx', // 5
+  'src/mentor/lms/assignments/screens/assignment_view.tsx', // 2
+  'src/mentor/lms/home_page/screens/home_page.tsx', // 2
+  'src/mentor/lms/paper_view/tabs/lesson_plan/screens/lesson_plan.tsx', // 5
+  'src/mentor/lms/paper_view/tabs/syllabus/screens/mentor_syllabus.tsx', // 5
+  'src/mentor/lms/reference/screens/reference_mentor.tsx', // 3
+  'src/mentor/lms/schedule/screens/schedule.tsx', // 1
+  'src/mentor/mentees/home_page/screens/mentees_home.tsx', // 4
+  'src/mentor/mentees/messages/screens/chat_room.tsx', // 4
+  'src/mentor/mentees/messages/screens/message_home.tsx', // 4
+  'src/mentor/student_notification/screens/send_message.tsx', // 3
+  'src/mentor/student_notification/screens/student_notification_home.tsx', // 3
+  'src/mentor/student_service/screens/student_service_home.tsx', // 2
+  'src/student/lms/assessment/screens/assessment.tsx', // 2
+  'src/student/lms/assessment/screens/graphical_view.tsx', // 2
+  'src/student/lms/assignments/screens/assignments.tsx', // 2
+  'src/student/lms/attendance/screens/attendance.tsx', // 2
+  'src/student/lms/exam/screens/exam.tsx', // 2
+  'src/student/lms/home_page/screens/upcoming_schedule.tsx', // 2
+  'src/student/lms/syllabus/screens/syllabus.tsx', // 2
+  'src/student/lms/syllabus/screens/syllabus_subject_view.tsx', // 2
+  'src/student/progress_report/screens/progress_report_view.tsx', // 2
+  'src/student/self_assessment/screens/self_assessment_presentation.tsx', // 2
+  'src/student/vaccine/screens/vaccination.tsx', // 3
+];
 
 export const screensPlugin = { rules: { 'only-dispatch': noService, 'load-state': loadState } };

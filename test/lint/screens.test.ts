@@ -9,7 +9,7 @@ import tseslint from 'typescript-eslint';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { screensPlugin, servicesOutsideData } from '../../eslint.screens.js';
+import { screensPlugin, servicesOutsideData, STILL_ON_STATE_CLASSES } from '../../eslint.screens.js';
 import { missingFiles } from './case_files';
 
 const root = resolve(__dirname, '../..');
@@ -144,6 +144,8 @@ describe('a service field known by its type', () => {
     'src/mentor/roster/data/roster_lent.ts': "export { RosterService as RosterApi } from './roster_service';\n",
     'src/mentor/roster/data/roster_default.ts': "import { RosterService } from './roster_service';\nexport default new RosterService();\n",
     'src/mentor/roster/data/roster_later.ts': "import { RosterService } from './roster_service';\nconst later = new RosterService();\nexport { later, later as laterRoster };\n",
+    'src/mentor/roster/logic/roster_state.ts':
+      'export abstract class RosterState {}\nexport class RosterLoading extends RosterState {}\nexport class RosterLoaded extends RosterState {}\nexport class Error extends RosterState {}\nexport class AuthenticationError extends RosterState {}\nexport class RosterShown extends RosterState {}\n',
     'src/mentor/roster/logic/roster_extra.ts': "import { RosterService } from '../data/roster_service';\nclass ExtraService extends RosterService {}\nexport const extra = () => new ExtraService();\n",
   };
   let base = '';
@@ -209,6 +211,48 @@ describe('a service field known by its type', () => {
     expect(servicesOutsideData(resolve(root, 'src'))).toEqual([]);
   });
 
+  describe("a bloc's state classes", () => {
+    const states = "import { RosterLoading, RosterLoaded, Error as RosterError, AuthenticationError, RosterShown } from '../logic/roster_state';\n";
+    let loads: ESLint;
+    beforeAll(() => {
+      loads = new ESLint({
+        cwd: base,
+        overrideConfigFile: true,
+        overrideConfig: [
+          {
+            files: ['**/*.tsx'],
+            languageOptions: { parser: tseslint.parser },
+            plugins: { screens: screensPlugin },
+            rules: { 'screens/load-state': ['error', { stillOnStateClasses: ['src/mentor/roster/screens/still.tsx'] }] },
+          },
+        ],
+      });
+    });
+    const lintLoads = async (file: string, code: string) => {
+      const [result] = await loads.lintText(states + code, { filePath: join(base, file) });
+      return result!.messages.map((m) => m.message);
+    };
+    const refused = (name: string) => `A screen draws a bloc's load with StateLoadView (src/utils/widgets/load_view.tsx), not by branching on its state class ('instanceof ${name}').`;
+
+    it.each([
+      ['a spinner by its loading class', 'export const a = (s: unknown) => (s instanceof RosterLoading ? 1 : 2);\n', 'RosterLoading'],
+      ['the loaded class negated', 'export const a = (s: unknown) => !(s instanceof RosterLoaded);\n', 'RosterLoaded'],
+      ['a failure class imported under another name', 'export const a = (s: unknown) => s instanceof RosterError;\n', 'RosterError'],
+    ])('refuses %s', async (_what, code, name) => {
+      expect(await lintLoads('src/mentor/roster/screens/probe.tsx', code)).toEqual([refused(name)]);
+    });
+
+    it.each([
+      ['a session that ended, another state and a thrown error', 'export const a = (s: unknown, e: unknown) => [s instanceof AuthenticationError, s instanceof RosterShown, e instanceof Error];\n'],
+    ])('allows %s', async (_what, code) => {
+      expect(await lintLoads('src/mentor/roster/screens/probe.tsx', code)).toEqual([]);
+    });
+
+    it('leaves a screen still to move alone', async () => {
+      expect(await lintLoads('src/mentor/roster/screens/still.tsx', 'export const a = (s: unknown) => s instanceof RosterLoading;\n')).toEqual([]);
+    });
+  });
+
   it('allows a method that only uses its service', async () => {
     expect(await lint('src/mentor/roster/screens/probe.tsx', `${bloc}export const a = (bloc: RosterBloc) => bloc.count();\n`)).toEqual([]);
   });
@@ -228,6 +272,11 @@ describe('a service field known by its type', () => {
 });
 
 describe("the project's screen rule", () => {
+  it('keeps its list of screens still to move to files that exist and still branch', async () => {
+    const { existsSync, readFileSync } = await import('node:fs');
+    expect(STILL_ON_STATE_CLASSES.filter((f) => !existsSync(resolve(root, f)) || !/\binstanceof\b/.test(readFileSync(resolve(root, f), 'utf8')))).toEqual([]);
+  });
+
   it('covers the .ts hooks under screens/', async () => {
     const project = new ESLint({ cwd: root });
     const config = await project.calculateConfigForFile(resolve(root, 'src/mentor/tutor/screens/use_probe.ts'));

@@ -3,7 +3,7 @@
 // row it fills, a field or a line) and a shimmer (a placeholder the size of what is coming).
 import type { ReactNode } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { isEmptyValue, type Loadable } from '../state/loadable';
+import { isEmptyValue, Loadable } from '../state/loadable';
 import { NoDataTile } from './data_not_found';
 import { TextFieldShimmer } from './text_field_shimmer';
 
@@ -93,4 +93,55 @@ function loadingOf(look: LoadLook, label: string | undefined, height: number | u
   if (look === 'inline') return <InlineLoading label={label} />;
   if (look === 'shimmer') return <TextFieldShimmer height={height} />;
   return <LoadingBody label={label} />;
+}
+
+// ---- a bloc's named states ----
+
+/** A state class of a bloc: `VaccineLoaded`, `FeesError`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type StateClass<T> = abstract new (...args: any[]) => T;
+type Classes<T> = StateClass<T> | readonly StateClass<T>[];
+
+export interface StateKinds<L> {
+  /** The classes whose instances carry the loaded value (the state itself is the value). */
+  loaded: Classes<L>;
+  /** The classes of a failed load (`failed` stays the failure's view, as in `LoadView`). */
+  error?: Classes<unknown>;
+  /** A loaded state that is not the one asked for (another paper's) is drawn as still loading. */
+  current?: (loaded: L) => boolean;
+  /** What any other state is drawn as (default 'loading'; 'idle': nothing asked yet). */
+  otherwise?: 'loading' | 'failed' | 'idle';
+}
+
+const isOf = (state: unknown, classes: Classes<unknown> | undefined): boolean =>
+  classes !== undefined && (Array.isArray(classes) ? classes : [classes]).some((c: StateClass<unknown>) => state instanceof c);
+
+/** The state of a bloc's named states as a `Loadable` of its loaded state (`undefined`: idle). */
+export function loadOfState<L>(state: unknown, kinds: StateKinds<L>): Loadable<L> | undefined {
+  if (isOf(state, kinds.loaded as Classes<unknown>) && (kinds.current?.(state as L) ?? true)) return Loadable.loaded(state as L);
+  if (isOf(state, kinds.error)) return Loadable.failed();
+  const otherwise = isOf(state, kinds.loaded as Classes<unknown>) ? 'loading' : (kinds.otherwise ?? 'loading');
+  return otherwise === 'idle' ? undefined : otherwise === 'failed' ? Loadable.failed() : Loadable.loading();
+}
+
+/** The state as one of `loaded`'s classes, or undefined: `loadedOf(state, VaccineLoaded)?.vaccines`. */
+export function loadedOf<L>(state: unknown, loaded: Classes<L>, current?: (loaded: L) => boolean): L | undefined {
+  return loadOfState(state, { loaded, current })?.status === 'loaded' ? (state as L) : undefined;
+}
+
+/** True while the state is one of the classes given (a bloc's own busy or failed state): `stateIs(state, FeesError)`. */
+export function stateIs(state: unknown, classes: Classes<unknown>): boolean {
+  return isOf(state, classes);
+}
+
+export type StateLoadViewProps<L> = Omit<LoadViewProps<L>, 'state'> & StateKinds<L> & { state: unknown };
+
+/**
+ * `LoadView` over a bloc's named states: the `loaded` classes draw the body (with the state as its value),
+ * the `error` ones the failure, the rest the spinner. Each screen's own loading, empty and failed views
+ * and texts are `LoadView`'s props.
+ */
+export function StateLoadView<L>({ state, loaded, error, current, otherwise, ...view }: StateLoadViewProps<L>) {
+  const load = loadOfState<L>(state, { loaded, error, current, otherwise });
+  return <LoadView<L> {...view} state={load} isEmpty={view.isEmpty ?? neverEmpty} />;
 }
