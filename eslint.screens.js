@@ -397,14 +397,6 @@ export const STILL_ON_STATE_CLASSES = [
   'src/mentor/student_notification/screens/send_message.tsx', // 3
   'src/mentor/student_notification/screens/student_notification_home.tsx', // 3
   'src/mentor/student_service/screens/student_service_home.tsx', // 2
-  'src/student/lms/assessment/screens/assessment.tsx', // 2
-  'src/student/lms/assessment/screens/graphical_view.tsx', // 2
-  'src/student/lms/assignments/screens/assignments.tsx', // 2
-  'src/student/lms/attendance/screens/attendance.tsx', // 2
-  'src/student/lms/exam/screens/exam.tsx', // 2
-  'src/student/lms/home_page/screens/upcoming_schedule.tsx', // 2
-  'src/student/lms/syllabus/screens/syllabus.tsx', // 2
-  'src/student/lms/syllabus/screens/syllabus_subject_view.tsx', // 2
   'src/student/progress_report/screens/progress_report_view.tsx', // 2
   'src/student/self_assessment/screens/self_assessment_presentation.tsx', // 2
   'src/student/vaccine/screens/vaccination.tsx', // 3
