@@ -382,7 +382,6 @@ export const STILL_ON_STATE_CLASSES = [
   'src/mentor/direct_attendance/screens/widgets/use_last_loaded.ts', // 1
   'src/mentor/direct_attendance/singular_attendance/screens/singular_attendance_home.tsx', // 2
   'src/mentor/external_mark_entry/screens/mark_entry.tsx', // 2
-  'src/mentor/lms/assessment/screens/graphical_view.tsx', // 3
   'src/mentor/lms/assignments/bottom_sheets/screens/bottom_sheet_submitted_student.tsx', // 1
   'src/mentor/lms/assignments/screens/assignment_mentor.tsx', // 5
   'src/mentor/lms/assignments/screens/assignment_view.tsx', // 2
@@ -399,7 +398,6 @@ export const STILL_ON_STATE_CLASSES = [
   'src/mentor/student_service/screens/student_service_home.tsx', // 2
   'src/student/progress_report/screens/progress_report_view.tsx', // 2
   'src/student/self_assessment/screens/self_assessment_presentation.tsx', // 2
-  'src/student/vaccine/screens/vaccination.tsx', // 3
 ];
 
 export const screensPlugin = { rules: { 'only-dispatch': noService, 'load-state': loadState } };

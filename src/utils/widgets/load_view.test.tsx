@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { LoadView, loadedOf, loadOfState, StateLoadView, stateIs, type StateLoadViewProps } from './load_view';
+import { LoadView, loadedOf, loadOfState, StateLoadView, type StateLoadViewProps } from './load_view';
 import { Loadable } from '../state/loadable';
 
 const body = (items: readonly string[]) => <ul>{items.map((i) => <li key={i}>{i}</li>)}</ul>;
@@ -119,7 +119,7 @@ describe("StateLoadView over a bloc's named states", () => {
     expect(loadedOf(new PaperLoaded(1, ['a']), PaperLoaded)?.rows).toEqual(['a']);
     expect(loadedOf(new PaperLoaded(2, ['a']), PaperLoaded, (s) => s.paperId === 1)).toBeUndefined();
     expect(loadedOf(new PaperLoading(), [PaperLoaded])).toBeUndefined();
-    expect(stateIs(new PaperError(), [PaperError, PaperLoading])).toBe(true);
-    expect(loadOfState(new PaperInitial(), { loaded: PaperLoaded, otherwise: 'idle' })).toBeUndefined();
+    expect(loadOfState(new PaperInitial(), { loaded: PaperLoaded, pending: PaperLoading, otherwise: 'idle' })).toBeUndefined();
+    expect(loadOfState(new PaperLoading(), { loaded: PaperLoaded, pending: PaperLoading, otherwise: 'idle' })).toEqual(Loadable.loading());
   });
 });

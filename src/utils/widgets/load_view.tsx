@@ -107,6 +107,8 @@ export interface StateKinds<L> {
   loaded: Classes<L>;
   /** The classes of a failed load (`failed` stays the failure's view, as in `LoadView`). */
   error?: Classes<unknown>;
+  /** The classes of a load in flight (by default every state neither loaded nor failed is one; `loading` stays the spinner's view). */
+  pending?: Classes<unknown>;
   /** A loaded state that is not the one asked for (another paper's) is drawn as still loading. */
   current?: (loaded: L) => boolean;
   /** What any other state is drawn as (default 'loading'; 'idle': nothing asked yet). */
@@ -120,18 +122,13 @@ const isOf = (state: unknown, classes: Classes<unknown> | undefined): boolean =>
 export function loadOfState<L>(state: unknown, kinds: StateKinds<L>): Loadable<L> | undefined {
   if (isOf(state, kinds.loaded as Classes<unknown>) && (kinds.current?.(state as L) ?? true)) return Loadable.loaded(state as L);
   if (isOf(state, kinds.error)) return Loadable.failed();
-  const otherwise = isOf(state, kinds.loaded as Classes<unknown>) ? 'loading' : (kinds.otherwise ?? 'loading');
+  const otherwise = isOf(state, kinds.loaded as Classes<unknown>) || isOf(state, kinds.pending) ? 'loading' : (kinds.otherwise ?? 'loading');
   return otherwise === 'idle' ? undefined : otherwise === 'failed' ? Loadable.failed() : Loadable.loading();
 }
 
 /** The state as one of `loaded`'s classes, or undefined: `loadedOf(state, VaccineLoaded)?.vaccines`. */
 export function loadedOf<L>(state: unknown, loaded: Classes<L>, current?: (loaded: L) => boolean): L | undefined {
   return loadOfState(state, { loaded, current })?.status === 'loaded' ? (state as L) : undefined;
-}
-
-/** True while the state is one of the classes given (a bloc's own busy or failed state): `stateIs(state, FeesError)`. */
-export function stateIs(state: unknown, classes: Classes<unknown>): boolean {
-  return isOf(state, classes);
 }
 
 export type StateLoadViewProps<L> = Omit<LoadViewProps<L>, 'state'> & StateKinds<L> & { state: unknown };
@@ -141,7 +138,7 @@ export type StateLoadViewProps<L> = Omit<LoadViewProps<L>, 'state'> & StateKinds
  * the `error` ones the failure, the rest the spinner. Each screen's own loading, empty and failed views
  * and texts are `LoadView`'s props.
  */
-export function StateLoadView<L>({ state, loaded, error, current, otherwise, ...view }: StateLoadViewProps<L>) {
-  const load = loadOfState<L>(state, { loaded, error, current, otherwise });
+export function StateLoadView<L>({ state, loaded, error, pending, current, otherwise, ...view }: StateLoadViewProps<L>) {
+  const load = loadOfState<L>(state, { loaded, error, pending, current, otherwise });
   return <LoadView<L> {...view} state={load} isEmpty={view.isEmpty ?? neverEmpty} />;
 }
