@@ -370,7 +370,6 @@ export const STILL_ON_STATE_CLASSES = [
   'src/mentor/courses_mapping/course_group/screens/course_groups.tsx', // 6
   'src/mentor/courses_mapping/details/student_groups/screens/group_students_table.tsx', // 1
   'src/mentor/courses_mapping/details/student_groups/screens/student_groups_tab.tsx', // 3
-  'src/mentor/courses_mapping/home/screens/my_courses.tsx', // 2
   'src/mentor/direct_attendance/group_attendance/screens/group_attendance.tsx', // 6
   'src/mentor/direct_attendance/intra_group_attendance/screens/intra_group_attendance.tsx', // 3
   'src/mentor/direct_attendance/screens/attendance_home.tsx', // 6
@@ -396,8 +395,6 @@ export const STILL_ON_STATE_CLASSES = [
   'src/mentor/student_notification/screens/send_message.tsx', // 3
   'src/mentor/student_notification/screens/student_notification_home.tsx', // 3
   'src/mentor/student_service/screens/student_service_home.tsx', // 2
-  'src/student/progress_report/screens/progress_report_view.tsx', // 2
-  'src/student/self_assessment/screens/self_assessment_presentation.tsx', // 2
 ];
 
 export const screensPlugin = { rules: { 'only-dispatch': noService, 'load-state': loadState } };
