@@ -356,11 +356,6 @@ const loadState = {
 // StateLoadView (the list only shrinks; the count is of the branches).
 export const STILL_ON_STATE_CLASSES = [
   'src/mentor/academic_calendar/screens/calendar_view.tsx', // 3
-  'src/mentor/assessments/finalize/screens/finalize.tsx', // 2
-  'src/mentor/assessments/mark_entry/screens/mark_entry.tsx', // 2
-  'src/mentor/assessments/report/screens/report.tsx', // 3
-  'src/mentor/assessments/screens/my_course_page.tsx', // 2
-  'src/mentor/assessments/settings/screens/assessment_settings.tsx', // 4
   'src/mentor/cash_book/screens/cash_book_details.tsx', // 2
   'src/mentor/cash_book/screens/cash_book_home.tsx', // 1
   'src/mentor/cashpoint/screens/fees_due.tsx', // 4
