@@ -388,8 +388,6 @@ export const STILL_ON_STATE_CLASSES = [
   'src/mentor/mentees/messages/screens/chat_room.tsx', // 4
   'src/mentor/mentees/messages/screens/message_home.tsx', // 4
   'src/mentor/student_notification/screens/send_message.tsx', // 3
-  'src/mentor/student_notification/screens/student_notification_home.tsx', // 3
-  'src/mentor/student_service/screens/student_service_home.tsx', // 2
 ];
 
 export const screensPlugin = { rules: { 'only-dispatch': noService, 'load-state': loadState } };

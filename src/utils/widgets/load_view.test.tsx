@@ -121,5 +121,7 @@ describe("StateLoadView over a bloc's named states", () => {
     expect(loadedOf(new PaperLoading(), [PaperLoaded])).toBeUndefined();
     expect(loadOfState(new PaperInitial(), { loaded: PaperLoaded, pending: PaperLoading, otherwise: 'idle' })).toBeUndefined();
     expect(loadOfState(new PaperLoading(), { loaded: PaperLoaded, pending: PaperLoading, otherwise: 'idle' })).toEqual(Loadable.loading());
+    expect(loadOfState(new PaperInitial(), { loaded: PaperLoaded, initial: PaperInitial, otherwise: 'failed' })).toBeUndefined();
+    expect(loadOfState(new PaperLoading(), { loaded: PaperLoaded, initial: PaperInitial, pending: PaperLoading, otherwise: 'failed' })).toEqual(Loadable.loading());
   });
 });

@@ -109,6 +109,8 @@ export interface StateKinds<L> {
   error?: Classes<unknown>;
   /** The classes of a load in flight (by default every state neither loaded nor failed is one; `loading` stays the spinner's view). */
   pending?: Classes<unknown>;
+  /** The classes of nothing asked yet (drawn as `idle`). */
+  initial?: Classes<unknown>;
   /** A loaded state that is not the one asked for (another paper's) is drawn as still loading. */
   current?: (loaded: L) => boolean;
   /** What any other state is drawn as (default 'loading'; 'idle': nothing asked yet). */
@@ -122,6 +124,7 @@ const isOf = (state: unknown, classes: Classes<unknown> | undefined): boolean =>
 export function loadOfState<L>(state: unknown, kinds: StateKinds<L>): Loadable<L> | undefined {
   if (isOf(state, kinds.loaded as Classes<unknown>) && (kinds.current?.(state as L) ?? true)) return Loadable.loaded(state as L);
   if (isOf(state, kinds.error)) return Loadable.failed();
+  if (isOf(state, kinds.initial)) return undefined;
   const otherwise = isOf(state, kinds.loaded as Classes<unknown>) || isOf(state, kinds.pending) ? 'loading' : (kinds.otherwise ?? 'loading');
   return otherwise === 'idle' ? undefined : otherwise === 'failed' ? Loadable.failed() : Loadable.loading();
 }
@@ -138,7 +141,7 @@ export type StateLoadViewProps<L> = Omit<LoadViewProps<L>, 'state'> & StateKinds
  * the `error` ones the failure, the rest the spinner. Each screen's own loading, empty and failed views
  * and texts are `LoadView`'s props.
  */
-export function StateLoadView<L>({ state, loaded, error, pending, current, otherwise, ...view }: StateLoadViewProps<L>) {
-  const load = loadOfState<L>(state, { loaded, error, pending, current, otherwise });
+export function StateLoadView<L>({ state, loaded, error, pending, initial, current, otherwise, ...view }: StateLoadViewProps<L>) {
+  const load = loadOfState<L>(state, { loaded, error, pending, initial, current, otherwise });
   return <LoadView<L> {...view} state={load} isEmpty={view.isEmpty ?? neverEmpty} />;
 }
