@@ -384,9 +384,6 @@ export const STILL_ON_STATE_CLASSES = [
   'src/mentor/lms/paper_view/tabs/syllabus/screens/mentor_syllabus.tsx', // 5
   'src/mentor/lms/reference/screens/reference_mentor.tsx', // 3
   'src/mentor/lms/schedule/screens/schedule.tsx', // 1
-  'src/mentor/mentees/home_page/screens/mentees_home.tsx', // 4
-  'src/mentor/mentees/messages/screens/chat_room.tsx', // 4
-  'src/mentor/mentees/messages/screens/message_home.tsx', // 4
   'src/mentor/student_notification/screens/send_message.tsx', // 3
 ];
 
