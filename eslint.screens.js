@@ -355,9 +355,6 @@ const loadState = {
 // Screens still branching on their bloc's state classes: each comes off this list as it moves onto
 // StateLoadView (the list only shrinks; the count is of the branches).
 export const STILL_ON_STATE_CLASSES = [
-  'src/mentor/academic_calendar/screens/calendar_view.tsx', // 3
-  'src/mentor/cash_book/screens/cash_book_details.tsx', // 2
-  'src/mentor/cash_book/screens/cash_book_home.tsx', // 1
   'src/mentor/cashpoint/screens/fees_due.tsx', // 4
   'src/mentor/club/club_tabs/screens/club_tabs_home.tsx', // 2
   'src/mentor/club/club_tabs/screens/events.tsx', // 2
