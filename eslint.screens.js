@@ -356,9 +356,6 @@ const loadState = {
 // StateLoadView (the list only shrinks; the count is of the branches).
 export const STILL_ON_STATE_CLASSES = [
   'src/mentor/cashpoint/screens/fees_due.tsx', // 4
-  'src/mentor/club/club_tabs/screens/club_tabs_home.tsx', // 2
-  'src/mentor/club/club_tabs/screens/events.tsx', // 2
-  'src/mentor/club/club_tabs/screens/member_view.tsx', // 2
   'src/mentor/courses_mapping/course_group/screens/course_groups.tsx', // 6
   'src/mentor/courses_mapping/details/student_groups/screens/group_students_table.tsx', // 1
   'src/mentor/courses_mapping/details/student_groups/screens/student_groups_tab.tsx', // 3
