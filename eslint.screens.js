@@ -372,11 +372,9 @@ export const STILL_ON_STATE_CLASSES = [
   'src/mentor/external_mark_entry/screens/mark_entry.tsx', // 2
   'src/mentor/lms/assignments/bottom_sheets/screens/bottom_sheet_submitted_student.tsx', // 1
   'src/mentor/lms/assignments/screens/assignment_mentor.tsx', // 5
-  'src/mentor/lms/assignments/screens/assignment_view.tsx', // 2
   'src/mentor/lms/home_page/screens/home_page.tsx', // 2
   'src/mentor/lms/paper_view/tabs/lesson_plan/screens/lesson_plan.tsx', // 5
   'src/mentor/lms/paper_view/tabs/syllabus/screens/mentor_syllabus.tsx', // 5
-  'src/mentor/lms/reference/screens/reference_mentor.tsx', // 3
   'src/mentor/lms/schedule/screens/schedule.tsx', // 1
   'src/mentor/student_notification/screens/send_message.tsx', // 3
 ];
