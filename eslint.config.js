@@ -5,7 +5,8 @@ import globals from 'globals';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { boundaryZones, dataKitZones, layerZones, sampleZones } from './eslint.boundaries.js';
-import { screensPlugin } from './eslint.screens.js';
+import { screensPlugin, STILL_ON_STATE_CLASSES } from './eslint.screens.js';
+import { KIT_FILES, KIT_IMPORTS, NATIVE_PICKERS, NOT_YET_ON_THE_KIT } from './eslint.kit.js';
 import cspellPlugin from '@cspell/eslint-plugin';
 import { spellingOptions } from './eslint.spelling.js';
 
@@ -76,6 +77,16 @@ export default tseslint.config(
     // Features read answers through the base service's typed requests (src/utils/service/README.md).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/utils/**', '**/*.test.{ts,tsx}', '**/*_fixture.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', SETTERS_ONLY, NO_JSON_PARSE, ...NATIVE_PICKERS] },
+  },
+  {
+    // The toolkit's pieces the kit wraps are the kit's (eslint.kit.js): a screen takes the kit's piece.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...KIT_FILES, ...NOT_YET_ON_THE_KIT, '**/*.test.{ts,tsx}', '**/*_fixture.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', KIT_IMPORTS] },
+  },
+  {
+    files: NOT_YET_ON_THE_KIT.length ? NOT_YET_ON_THE_KIT : ['no file'],
     rules: { 'no-restricted-syntax': ['error', SETTERS_ONLY, NO_JSON_PARSE] },
   },
   {
@@ -106,7 +117,8 @@ export default tseslint.config(
   },
   {
     // Screens only dispatch (eslint.screens.js): no service values, no holder classes in a feature's .tsx
-    // or in a .ts under screens/ (a hook), and a load is drawn with LoadView rather than by branching on its status.
+    // or in a .ts under screens/ (a hook), and a load is drawn with LoadView rather than by branching on its status
+    // or on a bloc's state classes.
     files: ['src/**/*.tsx', 'src/**/screens/**/*.ts'],
     ignores: [
       '**/*.test.tsx',
@@ -115,7 +127,7 @@ export default tseslint.config(
       'src/routers/**',
     ],
     plugins: { screens: screensPlugin },
-    rules: { 'screens/only-dispatch': 'error', 'screens/load-state': 'error' },
+    rules: { 'screens/only-dispatch': 'error', 'screens/load-state': ['error', { stillOnStateClasses: STILL_ON_STATE_CLASSES }] },
   },
   {
     // Our own names are spelt in English (eslint.spelling.js): identifiers and comments against cspell's dictionaries

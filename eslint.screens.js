@@ -7,8 +7,10 @@
 // `repo: XRepo = new XService()` where the service implements XRepo, a getter that returns one) is
 // refused by its name in every screen, whatever the name, and so is a getter or a method without parameters
 // that only returns a member holding one (private ones included) or a new service; a member named as a
-// service (`service`, `homePageServices` …) is refused too. A service instance a module exports
-// (`export const repo = new XService()`) and a service lent under another name (`export { XService as Y }`)
+// service (`service`, `homePageServices` …) is refused too, and any member holding one read in brackets
+// (`holder['hiddenRepo']`, which the type checker lets through however private). A service instance a
+// module exports (`export const repo = new XService()`, `const repo = new XService(); export { repo }`,
+// `export default new XService()`) and a service lent under another name (`export { XService as Y }`)
 // are services to import. It reads declarations, not types: see ARCHITECTURE.md for what it leaves out.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -25,6 +27,9 @@ const GETTER = /^[ \t]*((?:(?:private|protected|public|static|override)\s+)*)get
 const PARAMETER = /[(,]\s*((?:(?:private|protected|public|readonly|override)\s+)+)(\w+)[?]?\s*:\s*(\w+)/g;
 // a module's value made with a class: `export const repo = new XService()`, `export const repo: XRepo = …`
 const INSTANCE = /\bexport\s+(?:const|let|var)\s+(\w+)\s*(?::\s*(\w+)[^=\n]*)?=\s*new\s+(\w+)\b/g;
+// a module's value made with a service and lent later or as its default: `const repo = new XService(); export { repo }`
+const LOCAL_INSTANCE = /\b(?:const|let|var)\s+(\w+)\s*(?::\s*(\w+)[^=\n]*)?=\s*new\s+(\w+)\b/g;
+const DEFAULT_INSTANCE = /\bexport\s+default\s+(?:new\s+(\w+)\b|(\w+)\s*;?\s*$)/gm;
 // names a module lends under another name: `export { XService as Roster } from './x'`
 const RENAMED = /\bexport\s*\{([^}]*)\}/g;
 // a getter or a method without parameters that hands out a member or a new instance: `get repo() { return this.x; }`
@@ -115,6 +120,19 @@ function scan(src) {
         files.add(paths[i]);
       }
     }
+    // a service made first and exported after, by its name, under another or as the default
+    const local = new Set([...text.matchAll(LOCAL_INSTANCE)].filter(([, , type, made]) => types.has(type) || names.has(made)).map(([, name]) => name));
+    for (const [, list] of text.matchAll(RENAMED)) {
+      for (const item of list.split(',')) {
+        const [from, to = from] = item.trim().split(/\s+as\s+/);
+        if (!local.has(from)) continue;
+        instances.add(to);
+        files.add(paths[i]);
+      }
+    }
+    for (const [, made, name] of text.matchAll(DEFAULT_INSTANCE)) {
+      if ((made && names.has(made)) || (name && local.has(name))) files.add(paths[i]);
+    }
   });
   for (const text of texts) {
     for (const [, modifiers, name, member, made] of text.matchAll(HANDS_OUT)) {
@@ -124,7 +142,7 @@ function scan(src) {
   }
   // where each service class is declared (the base service included)
   const serviceFiles = [...names].filter((n) => classIn.has(n)).map((n) => [n, classIn.get(n)]);
-  const result = { names: new Set([...names, ...instances]), files, members, serviceFiles };
+  const result = { names: new Set([...names, ...instances]), files, members, holding, serviceFiles };
   scans.set(src, result);
   return result;
 }
@@ -193,7 +211,7 @@ const noService = {
     const at = filename.lastIndexOf('/src/');
     if (at < 0) return {};
     const src = filename.slice(0, at + 4);
-    const { names, files, members } = scan(src);
+    const { names, files, members, holding } = scan(src);
     const isServiceMember = (name) => SERVICE_MEMBER.test(name) || members.has(name);
     const report = (node, messageId, name) => context.report({ node, messageId, data: { name } });
     return {
@@ -215,7 +233,8 @@ const noService = {
       },
       MemberExpression(node) {
         const name = memberName(node);
-        if (name !== undefined && isServiceMember(name)) report(node, 'field', name);
+        // brackets pass the type checker's private: `holder['hiddenRepo']` reaches a private service too
+        if (name !== undefined && (isServiceMember(name) || (node.computed && holding.has(name)))) report(node, 'field', name);
       },
       'ObjectPattern > Property'(node) {
         const name = keyName(node);
@@ -263,16 +282,54 @@ const listedStatus = (context, node) => {
   return list.elements.find((e) => e && isLoadStatus(e))?.value;
 };
 
+// a feature's load state class: `…Loading`, `…Loaded`, `…Error` declared under a logic/ folder (a session
+// that ended, `AuthenticationError`, is no load state)
+const STATE_CLASS = /\bclass\s+(\w*(?:Loading|Loaded|Error))\b/g;
+const stateScans = new Map();
+
+/** The load state classes of `src`: the classes of logic/ files named for a load's state. */
+function stateClasses(src) {
+  const found = stateScans.get(src);
+  if (found) return found;
+  const names = new Set();
+  const walk = (dir, inLogic) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path, inLogic || entry.name === 'logic');
+      else if (inLogic && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        for (const [, name] of readFileSync(path, 'utf8').matchAll(STATE_CLASS)) if (!name.startsWith('Authentication')) names.add(name);
+      }
+    }
+  };
+  walk(src, false);
+  stateScans.set(src, names);
+  return names;
+}
+
 const loadState = {
   meta: {
     type: 'problem',
+    schema: [{ type: 'object', properties: { stillOnStateClasses: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }],
     messages: {
       status: "A screen draws a load with LoadView (or isLoading / isFailed / loadedOr from the kit), not by comparing '.status' with '{{status}}'.",
+      stateClass: "A screen draws a bloc's load with StateLoadView (src/utils/widgets/load_view.tsx), not by branching on its state class ('instanceof {{name}}').",
     },
   },
   create(context) {
     const report = (node, status) => context.report({ node, messageId: 'status', data: { status } });
+    const filename = context.filename.replaceAll('\\', '/');
+    const at = filename.lastIndexOf('/src/');
+    const pending = new Set(context.options[0]?.stillOnStateClasses ?? []);
+    const states = at < 0 || pending.has(filename.slice(at + 1)) ? new Set() : stateClasses(filename.slice(0, at + 4));
     return {
+      'BinaryExpression[operator="instanceof"]'(node) {
+        // the class as its module exports it: `import { Error as SyllabusError } from '../logic/…'` is `Error`
+        const right = unchained(node.right);
+        const def = right.type === 'Identifier' ? variableOf(context, right)?.defs[0] : undefined;
+        if (def?.type !== 'ImportBinding' || def.node.type !== 'ImportSpecifier') return;
+        const imported = def.node.imported.name ?? def.node.imported.value;
+        if (states.has(imported)) context.report({ node, messageId: 'stateClass', data: { name: right.name } });
+      },
       BinaryExpression(node) {
         if (!['===', '!==', '==', '!='].includes(node.operator)) return;
         const [read, literal] = isStatusRead(context, node.left) ? [node.left, node.right] : [node.right, node.left];
@@ -294,5 +351,29 @@ const loadState = {
     };
   },
 };
+
+// Screens still branching on their bloc's state classes: each comes off this list as it moves onto
+// StateLoadView (the list only shrinks; the count is of the branches).
+export const STILL_ON_STATE_CLASSES = [
+  'src/mentor/cashpoint/screens/fees_due.tsx', // 4
+  'src/mentor/courses_mapping/course_group/screens/course_groups.tsx', // 6
+  'src/mentor/courses_mapping/details/student_groups/screens/student_groups_tab.tsx', // 3
+  'src/mentor/direct_attendance/group_attendance/screens/group_attendance.tsx', // 6
+  'src/mentor/direct_attendance/intra_group_attendance/screens/intra_group_attendance.tsx', // 3
+  'src/mentor/direct_attendance/screens/attendance_home.tsx', // 6
+  'src/mentor/direct_attendance/screens/event_attendance.tsx', // 6
+  'src/mentor/direct_attendance/screens/event_tile.tsx', // 3
+  'src/mentor/direct_attendance/screens/let_off.tsx', // 5
+  'src/mentor/direct_attendance/screens/let_off_tile.tsx', // 2
+  'src/mentor/direct_attendance/screens/mark_attendance.tsx', // 2
+  'src/mentor/direct_attendance/screens/widgets/use_last_loaded.ts', // 1
+  'src/mentor/direct_attendance/singular_attendance/screens/singular_attendance_home.tsx', // 2
+  'src/mentor/external_mark_entry/screens/mark_entry.tsx', // 2
+  'src/mentor/lms/assignments/screens/assignment_mentor.tsx', // 5
+  'src/mentor/lms/home_page/screens/home_page.tsx', // 2
+  'src/mentor/lms/paper_view/tabs/lesson_plan/screens/lesson_plan.tsx', // 5
+  'src/mentor/lms/paper_view/tabs/syllabus/screens/mentor_syllabus.tsx', // 5
+  'src/mentor/student_notification/screens/send_message.tsx', // 3
+];
 
 export const screensPlugin = { rules: { 'only-dispatch': noService, 'load-state': loadState } };

@@ -15,3 +15,5 @@ export function render(rows: FeatureRow[]): string;
 export function outputs(): Array<[string, string]>;
 /** `modules`: the texts of the modules the service imports, by the specifier it imports them with. */
 export function modulesAnswering(serviceText: string, handlerTexts: Record<string, string>, modules?: Record<string, string>): string[];
+/** The kit's catalogue with its "Used by" column written from the imports (`text`: the catalogue as it stands). */
+export function kitCatalogue(text?: string): string;

@@ -6,6 +6,7 @@
 //   node scripts/feature_map.mjs --check    exit 1 when a written file differs from what the code gives
 //   node scripts/feature_map.mjs --stdout   print them instead of writing them
 //   node scripts/feature_map.mjs --links    print which sample modules answer which request path of each feature
+// The kit's catalogue (src/utils/widgets/README.md) gets its "Used by" column from the imports of src/.
 // A feature's README.md holding the markers `<!-- sub-areas: … -->` and `<!-- /sub-areas -->` gets, between
 // them, a table of its first-level folders: holders, services, screens, sample handlers and tests.
 // Reads files only (the TypeScript parser for paths and exports); runs nothing of the app.
@@ -726,10 +727,65 @@ function subAreaReadme(ctx, readme) {
 }
 
 /** Every file the script writes: [root-relative path, text]. */
+// ---- the kit's catalogue ----
+
+const KIT = 'src/utils/widgets';
+const KIT_README = `${KIT}/README.md`;
+// a catalogue row names its pieces and their modules in its first cell: "`TabRow`, `TabController` (`app_bar/custom_app_bar.tsx`)"
+const TICKED = /`([^`]+)`/g;
+
+/** The pieces' names and modules (root-relative, no extension) a catalogue row's first cell names. */
+function catalogueRow(cell) {
+  const names = [];
+  const modules = [];
+  for (const [, token] of cell.matchAll(TICKED)) {
+    if (/\.tsx?$/.test(token)) modules.push((token.startsWith('src/') ? token : `${KIT}/${token}`).replace(/\.tsx?$/, ''));
+    else if (/^\w+(?:\.\w+)?$/.test(token)) names.push(token.split('.')[0]);
+  }
+  return { names, modules };
+}
+
+/** Where a user of the kit sits: its feature folder, or its folder under src/ (`routers`, `utils/…`). */
+const userPlace = (file) => featureOf(file) ?? file.split('/').slice(0, file.startsWith('src/utils/') ? 3 : 2).join('/');
+
+/** The "Used by" cell: the folders using a piece, by the imports of the code outside the kit. */
+function usedByCell(users) {
+  if (users.length === 0) return 'none';
+  const places = uniqueSorted(users.map(userPlace)).map((p) => p.replace(/^src\//, ''));
+  const files = `${users.length} ${users.length === 1 ? 'file' : 'files'}`;
+  return places.length <= 6 ? `${places.map((p) => `\`${p}\``).join(', ')} (${files})` : `${files} in ${places.length} folders`;
+}
+
+/** The catalogue with its "Used by" column written from the imports of src/ (tests and the kit left out). */
+export function kitCatalogue(text = read(KIT_README)) {
+  const files = sources('src').filter((f) => !f.startsWith(`${KIT}/`) && !/_fixture\.tsx?$/.test(f));
+  const texts = new Map(files.map((f) => [f, read(f)]));
+  const usersOf = ({ names, modules }) =>
+    files.filter((f) => {
+      const t = texts.get(f);
+      if (names.length === 0) return importedModules(f, t).some((m) => modules.includes(m.replace(/\.tsx?$/, '')));
+      return valueImports(f, t).some((i) => names.includes(i.name) && (modules.length === 0 || modules.includes(i.module.replace(/\.tsx?$/, ''))));
+    });
+  let catalogue = false;
+  return text
+    .split('\n')
+    .map((line) => {
+      if (!line.startsWith('|')) {
+        catalogue = false;
+        return line;
+      }
+      const cells = line.split(' | ');
+      if (/^\| Piece \|/.test(line)) catalogue = cells.at(-1) === 'Used by |';
+      if (!catalogue || /^\| (?:Piece|---) \|/.test(line)) return line;
+      return [...cells.slice(0, -1), `${usedByCell(usersOf(catalogueRow(cells[0].slice(2))))} |`].join(' | ');
+    })
+    .join('\n');
+}
+
 export function outputs() {
   const ctx = survey();
   const readmes = FEATURES.flatMap((f) => sources(f, { pattern: /^README\.md$/ }).filter((r) => dirname(r) === f && SUB_AREAS.test(read(r))));
-  return [[OUT, render(featureMap(undefined, ctx))], ...readmes.map((r) => [r, subAreaReadme(ctx, r)])];
+  return [[OUT, render(featureMap(undefined, ctx))], ...readmes.map((r) => [r, subAreaReadme(ctx, r)]), [KIT_README, kitCatalogue()]];
 }
 
 const cell = (xs, code = true) => (xs.length ? xs.map((x) => (code ? `\`${x}\`` : x)).join(', ') : '—');

@@ -2,7 +2,7 @@
 // the sample modules that really answer its requests. Reads files only; loads nothing of the app.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { featureMap, modulesAnswering, outputs } from '../scripts/feature_map.mjs';
+import { featureMap, kitCatalogue, modulesAnswering, outputs } from '../scripts/feature_map.mjs';
 
 const root = resolve(__dirname, '..');
 
@@ -24,6 +24,34 @@ describe('the feature map', () => {
       modules: ['direct_attendance', 'tutorship'],
       roads: ['tutorship.spec.ts'],
     });
+  });
+});
+
+describe("the kit's catalogue", () => {
+  const catalogue = [
+    '| Piece | For | The one way | Used by |',
+    '| --- | --- | --- | --- |',
+    '| `PdfView` (`pdf_view.tsx`) | a PDF | `navigateTo(<PdfView url />)` | the locker, the question bank |',
+    '| `MultiSelectionBottomSheet` (`bottom_sheet_selectors/custom_dropdown.tsx`) | several entries | `showMultiSelectionBottomSheet(...)` | the events |',
+    '| snack bars (`snack_bars.tsx`) | the status messages | `errorSnackBar` | the homes |',
+    '',
+    '| Other | table |',
+    '| `PdfView` | kept |',
+  ].join('\n');
+  const usedBy = (text: string) => text.split('\n').map((l) => l.split(' | ').at(-1));
+
+  it('writes "Used by" from the imports: the folders of a few users, the count of many, none for a piece nothing imports', () => {
+    const [, , pdf, multi, snacks, , , other] = usedBy(kitCatalogue(catalogue));
+    // the kit's PdfView, not a screen's own component of the same name
+    expect(pdf).toMatch(/^`mentor\/lms`, `mentor\/question_bank`, .* \(\d+ files\) \|$/);
+    expect(multi).toBe('none |');
+    expect(snacks).toMatch(/^\d+ files in \d+ folders \|$/);
+    expect(other).toBe('kept |');
+  });
+
+  it('names no piece that nothing uses', () => {
+    const rows = readFileSync(resolve(root, 'src/utils/widgets/README.md'), 'utf8').split('\n').filter((l) => l.endsWith('| none |'));
+    expect(rows).toEqual([]);
   });
 });
 

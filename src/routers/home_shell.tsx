@@ -3,11 +3,12 @@ import { useLocation, useNavigate } from 'react-router';
 import type { FeatureRoute, RouteParams } from '../utils/routes/route_types';
 import { COMING_SOON, openingRoute, selectFeatures } from '../utils/routes/open_feature';
 import { Feature } from '../utils/feature';
-import { loadHostViews, rootHost } from '../utils/widgets/root_hosts';
+import { loadHostViews } from '../utils/widgets/root_hosts';
 import { useValue } from '../utils/state/change_notifier';
 import { Properties } from '../utils/properties/properties';
 import { restUrl, sessionHeaders, startEarlyRequest } from '../utils/service/early_requests';
 import { ErrorPage } from './error_page';
+import { Helpers } from '@/utils/toasts';
 
 function routeName(parts: string[]): string | null {
   if (parts.length < 2) return null;
@@ -253,7 +254,7 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
   const unavailable = !!name && !!route && !route.load;
   useEffect(() => {
     if (!unavailable) return;
-    rootHost.showToast(COMING_SOON, 2000); // as Helpers.showToast, without the helpers' models in the main script
+    Helpers.showToast(COMING_SOON);
     void navigate(homePath, { replace: true });
   }, [unavailable, homePath, navigate]);
   // back from the frame: to the entry the tap came from, or the home when the address was opened directly

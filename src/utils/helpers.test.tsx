@@ -25,7 +25,7 @@ describe('Helpers.showToast', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       renderInFrame(<div />);
-      act(() => new Helpers().showToast('coming soon'));
+      act(() => Helpers.showToast('coming soon'));
       const toast = screen.getByRole('alert');
       expect(toast).toHaveTextContent('coming soon');
       expect(toast).toHaveStyle({ color: 'rgb(0, 0, 0)', backgroundColor: 'rgb(255, 255, 255)', fontSize: '16px' });

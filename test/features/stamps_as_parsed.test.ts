@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { NotificationModel } from '@/about/notifications/data/notification_model';
 import { HomeEvent } from '@/student/home_new/data/event_model';
 import { AOHourData } from '@/mentor/attendance_overview/data/model';
-import { HourFaculty } from '@/mentor/attendance_overview/features/daily_attendance/data/model';
+import { HourFaculty } from '@/mentor/attendance_overview/daily_attendance/data/model';
 import { AssignmentViews } from '@/mentor/lms/assignments/data/mentor_assignment_model';
 import { MenteeSolution } from '@/mentor/mentees/data/problem_model';
 import { NoticeBoardModel } from '@/mentor/student_view/data/mentor_student_model';

@@ -3,7 +3,7 @@ import { signInStaff } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
 import { AOService } from '@/mentor/attendance_overview/data/service';
 import { AdvanceAttendanceReport } from '@/mentor/attendance_advance/modules/course_attendance_report/data/service';
-import { DayAttendanceService } from '@/mentor/attendance_overview/features/daily_attendance/data/service';
+import { DayAttendanceService } from '@/mentor/attendance_overview/daily_attendance/data/service';
 
 const staff = () => {
   signInStaff();

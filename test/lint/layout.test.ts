@@ -39,13 +39,14 @@ function layout(base: string) {
   const placeFaults = (e: Entry, layer: 'data' | 'logic' | 'screens'): string[] => {
     if (!CODE.test(e.name) || isTest(e.name) || FIXTURE.test(e.name)) return [];
     const component = layer !== 'screens' && e.name.endsWith('.tsx') ? [`${e.path}: a component (a .tsx) sits in screens/`] : [];
-    if (layer === 'logic') return component;
     const text = readFileSync(resolve(base, e.path), 'utf8');
+    const kinds = layer === 'screens' ? [] : layerFaults(e, text);
+    if (layer === 'logic') return [...component, ...kinds];
     const services = layer === 'screens' ? [...text.matchAll(SERVICE)].map((m) => m[1]!) : [];
     const service = services.length === 0 ? [] : [`${e.path}: a service (${services.join(', ')}) sits in data/`];
-    if (RULES.test(e.name)) return [...component, `${e.path}: a module of rules sits in logic/`, ...service];
+    if (RULES.test(e.name)) return [...component, `${e.path}: a module of rules sits in logic/`, ...service, ...kinds];
     const holders = [...text.matchAll(HOLDER)].map((m) => m[1]!);
-    return [...component, ...(holders.length === 0 ? [] : [`${e.path}: a holder (${holders.join(', ')}) sits in logic/`]), ...service];
+    return [...component, ...(holders.length === 0 ? [] : [`${e.path}: a holder (${holders.join(', ')}) sits in logic/`]), ...service, ...kinds];
   };
   const filesOnly = (path: string, layer: 'data' | 'logic' | 'screens') =>
     children(path).flatMap((e) => (e.folder ? [`${e.path}: ${basename(path)}/ holds only files`] : placeFaults(e, layer)));
@@ -89,11 +90,49 @@ const FIXTURE = /_fixture\.tsx?$/;
 const CODE = /\.tsx?$/;
 const RULES = /_rules\.tsx?$/;
 // folders named for a layer of another layout
-const LAYERS = ['presentation', 'domain', 'api', 'ui', 'widgets', 'views', 'services', 'hooks', 'repositories', 'components', 'pages'];
+const LAYERS = ['presentation', 'domain', 'api', 'ui', 'widgets', 'views', 'services', 'hooks', 'repositories', 'components', 'pages', 'features', 'store'];
 // a state holder: a class named for one, or one built on a holder's base
 // a service: a class named for one, or one built on the base service or on another service
 const SERVICE = /\bclass\s+(\w+?Services?|\w+(?=(?:\s*<[^{]*?>)?\s+extends\s+(?:TovaskService|\w+Services?)\b))\b/g;
 const HOLDER = /\bclass\s+(\w+?(?:Bloc|Notifier|Provider)|\w+(?=(?:\s*<[^{]*?>)?\s+extends\s+(?:ChangeNotifier|ValueNotifier|Bloc|LoadableNotifier)\b))\b/g;
+
+// a layer between the holder and the service: a repository, its implementation or a use case, by the file's
+// name or by what it declares; only the files whose classes kept the names they were given hold one
+const BETWEEN_NAME = /(?:^|_)(?:repos?|repository|repositories|impl|use_cases?|usecases?)(?:_|\.)/;
+const BETWEEN_CLASS = /\b(?:class|interface)\s+(\w+?(?:Repos?|Repository|Impl|UseCases?)|\w+(?=(?:\s*<[^{]*?>)?\s+implements\s+UseCase\b))\b/g;
+const GIVEN_BETWEEN = new Set([
+  'src/mentor/attendance_advance/modules/work_audit/data/work_audit_impl.ts',
+  'src/mentor/attendance_advance/modules/work_audit/data/work_audit_repository.ts',
+  'src/mentor/coe_attendance/data/coe_attendance_repo.ts',
+  'src/mentor/coe_attendance/data/coe_attendance_repo_impl.ts',
+  'src/mentor/coe_internal/data/coe_internal_repo.ts',
+  'src/mentor/coe_internal/data/coe_internal_repo_impl.ts',
+  'src/mentor/coe_internal/data/use_case.ts',
+  'src/mentor/coe_internal/logic/coe_use_cases.ts',
+  'src/mentor/easy_leave/data/easy_leave_repo.ts',
+  'src/mentor/easy_leave/data/easy_leave_repo_impl.ts',
+  'src/mentor/language_settings/data/language_settings_repo.ts',
+  'src/mentor/language_settings/data/language_settings_repo_impl.ts',
+  'src/mentor/my_course/data/my_course_services.ts',
+  'src/mentor/programmes_new/data/module_repos.ts',
+  'src/mentor/programmes_new/data/module_repos_impl.ts',
+  'src/mentor/programmes_new/data/programmes_repo.ts',
+  'src/mentor/programmes_new/data/programmes_repo_impl.ts',
+  'src/mentor/specialization_settings/data/specialization_settings_repo.ts',
+  'src/mentor/specialization_settings/data/specialization_settings_repo_impl.ts',
+  'src/student/locker/data/document_service.ts',
+  'src/student/my_course/data/student_my_course_service.ts',
+  'src/student/student_time_table/data/time_table_service.ts',
+  'src/student/tc_new/data/tc_repo.ts',
+]);
+/** A file of data/ or logic/ of a kind no layer of ours has: a repository, an implementation or a use case. */
+const layerFaults = (e: Entry, text: string): string[] => {
+  if (GIVEN_BETWEEN.has(e.path.replaceAll('\\', '/'))) return [];
+  const classes = [...text.matchAll(BETWEEN_CLASS)].map((m) => m[1]!);
+  if (classes.length === 0 && !BETWEEN_NAME.test(e.name)) return [];
+  const what = classes.length === 0 ? '' : ` (${classes.join(', ')})`;
+  return [`${e.path}: a repository, implementation or use-case layer${what} is not added: the holder calls the service`];
+};
 
 const spellNames = (text: string) =>
   spellCheckDocument(
@@ -217,6 +256,33 @@ describe('the layout rules', () => {
       'src/mentor/gallery/widgets/tile.tsx: a feature holds only data/, logic/, screens/, shared.ts, README.md, tests and sub-features',
       'src/mentor/marks/screens/event_rules.tsx: a module of rules sits in logic/',
       'src/mentor/marks/screens/widgets/marking_rules.ts: a module of rules sits in logic/',
+    ]);
+  });
+
+  it('refuses a repository, implementation or use-case layer in data/ or logic/, and sub-features named features/ or store/', () => {
+    const between = (p: string) => `${p}: a repository, implementation or use-case layer is not added: the holder calls the service`;
+    write({
+      'src/mentor/fees/data/fee_repo.ts': 'export const a = 1;\n',
+      'src/mentor/fees/data/fee_repository_impl.ts': 'export const a = 1;\n',
+      'src/mentor/fees/logic/pay_use_case.ts': 'export const a = 1;\n',
+      'src/mentor/fees/data/fee_reads.ts': 'export interface FeeRepository {\n  load(): void;\n}\nexport class FeeRepoImpl implements FeeRepository {\n  load() {}\n}\n',
+      'src/mentor/fees/logic/fee_steps.ts': 'export class PayFee implements UseCase<boolean, void> {}\n',
+      'src/mentor/fees/features/receipts/screens/a.tsx': '',
+      'src/mentor/fees/store/logic/fee_bloc.ts': '',
+      // a service, its records, a holder and a report (a word that starts as a repository does)
+      'src/mentor/fees/data/fee_service.ts': 'export class FeeService {}\n',
+      'src/mentor/fees/data/report_model.ts': 'export class ReportModel {}\n',
+      'src/mentor/fees/logic/fee_report_bloc.ts': 'export class FeeReportBloc {}\n',
+    });
+    const layer = (n: string) => `src/mentor/fees/${n}: a layer's folder, not a sub-feature (a feature's layers are data/, logic/ and screens/)`;
+    expect(layout(base).shapeFaults()).toEqual([
+      'src/mentor/fees/data/fee_reads.ts: a repository, implementation or use-case layer (FeeRepository, FeeRepoImpl) is not added: the holder calls the service',
+      between('src/mentor/fees/data/fee_repo.ts'),
+      between('src/mentor/fees/data/fee_repository_impl.ts'),
+      layer('features'),
+      'src/mentor/fees/logic/fee_steps.ts: a repository, implementation or use-case layer (PayFee) is not added: the holder calls the service',
+      between('src/mentor/fees/logic/pay_use_case.ts'),
+      layer('store'),
     ]);
   });
 

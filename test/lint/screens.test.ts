@@ -9,7 +9,7 @@ import tseslint from 'typescript-eslint';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { screensPlugin, servicesOutsideData } from '../../eslint.screens.js';
+import { screensPlugin, servicesOutsideData, STILL_ON_STATE_CLASSES } from '../../eslint.screens.js';
 import { missingFiles } from './case_files';
 
 const root = resolve(__dirname, '../..');
@@ -142,6 +142,10 @@ describe('a service field known by its type', () => {
     ].join('\n'),
     'src/mentor/roster/data/roster_instance.ts': "import { RosterService } from './roster_service';\nexport const roster = new RosterService();\n",
     'src/mentor/roster/data/roster_lent.ts': "export { RosterService as RosterApi } from './roster_service';\n",
+    'src/mentor/roster/data/roster_default.ts': "import { RosterService } from './roster_service';\nexport default new RosterService();\n",
+    'src/mentor/roster/data/roster_later.ts': "import { RosterService } from './roster_service';\nconst later = new RosterService();\nexport { later, later as laterRoster };\n",
+    'src/mentor/roster/logic/roster_state.ts':
+      'export abstract class RosterState {}\nexport class RosterLoading extends RosterState {}\nexport class RosterLoaded extends RosterState {}\nexport class Error extends RosterState {}\nexport class AuthenticationError extends RosterState {}\nexport class RosterShown extends RosterState {}\n',
     'src/mentor/roster/logic/roster_extra.ts': "import { RosterService } from '../data/roster_service';\nclass ExtraService extends RosterService {}\nexport const extra = () => new ExtraService();\n",
   };
   let base = '';
@@ -182,6 +186,8 @@ describe('a service field known by its type', () => {
     ['a getter without a type that hands out a private service', 'export const a = (bloc: RosterBloc) => bloc.keptRepo.load();\n', 'keptRepo'],
     ['a method that hands out a private service', 'export const a = (bloc: RosterBloc) => bloc.repoNow().load();\n', 'repoNow'],
     ['a method that hands out a new service', 'export const a = (bloc: RosterBloc) => bloc.freshRepo().load();\n', 'freshRepo'],
+    ['a private service read in brackets', "export const a = (bloc: RosterBloc) => bloc['hiddenRepo'].load();\n", 'hiddenRepo'],
+    ['a private service read in a template in brackets', 'export const a = (bloc: RosterBloc) => bloc[`hiddenRepo`].load();\n', 'hiddenRepo'],
   ])('refuses %s', async (_what, code, name) => {
     expect(await lint('src/mentor/roster/screens/probe.tsx', bloc + code)).toEqual([
       `A screen does not reach a holder's service ('.${name}'): call the holder's own method, and keep its service private.`,
@@ -191,6 +197,9 @@ describe('a service field known by its type', () => {
   it.each([
     ['a service instance a data/ module exports', "import { roster } from '../data/roster_instance';\nexport const a = () => roster.load();\n", 'roster'],
     ['a service lent under another name', "import { RosterApi } from '../data/roster_lent';\nexport const a = () => new RosterApi();\n", 'RosterApi'],
+    ["a module's default service instance", "import kept from '../data/roster_default';\nexport const a = () => kept.load();\n", 'kept'],
+    ['a service instance made first and exported after', "import { later } from '../data/roster_later';\nexport const a = () => later.load();\n", 'later'],
+    ['a service instance made first and exported under another name', "import { laterRoster } from '../data/roster_later';\nexport const a = () => laterRoster.load();\n", 'laterRoster'],
   ])('refuses %s', async (_what, code, name) => {
     expect(await lint('src/mentor/roster/screens/probe.tsx', code)).toEqual([
       `A screen does not call a service: '${name}' belongs in the feature's holder (or in useAction where the screen starts the action itself).`,
@@ -200,6 +209,48 @@ describe('a service field known by its type', () => {
   it('finds a service class declared outside data/, and the project has none', () => {
     expect(servicesOutsideData(join(base, 'src'))).toEqual(['src/mentor/roster/logic/roster_extra.ts: ExtraService']);
     expect(servicesOutsideData(resolve(root, 'src'))).toEqual([]);
+  });
+
+  describe("a bloc's state classes", () => {
+    const states = "import { RosterLoading, RosterLoaded, Error as RosterError, AuthenticationError, RosterShown } from '../logic/roster_state';\n";
+    let loads: ESLint;
+    beforeAll(() => {
+      loads = new ESLint({
+        cwd: base,
+        overrideConfigFile: true,
+        overrideConfig: [
+          {
+            files: ['**/*.tsx'],
+            languageOptions: { parser: tseslint.parser },
+            plugins: { screens: screensPlugin },
+            rules: { 'screens/load-state': ['error', { stillOnStateClasses: ['src/mentor/roster/screens/still.tsx'] }] },
+          },
+        ],
+      });
+    });
+    const lintLoads = async (file: string, code: string) => {
+      const [result] = await loads.lintText(states + code, { filePath: join(base, file) });
+      return result!.messages.map((m) => m.message);
+    };
+    const refused = (name: string) => `A screen draws a bloc's load with StateLoadView (src/utils/widgets/load_view.tsx), not by branching on its state class ('instanceof ${name}').`;
+
+    it.each([
+      ['a spinner by its loading class', 'export const a = (s: unknown) => (s instanceof RosterLoading ? 1 : 2);\n', 'RosterLoading'],
+      ['the loaded class negated', 'export const a = (s: unknown) => !(s instanceof RosterLoaded);\n', 'RosterLoaded'],
+      ['a failure class imported under another name', 'export const a = (s: unknown) => s instanceof RosterError;\n', 'RosterError'],
+    ])('refuses %s', async (_what, code, name) => {
+      expect(await lintLoads('src/mentor/roster/screens/probe.tsx', code)).toEqual([refused(name)]);
+    });
+
+    it.each([
+      ['a session that ended, another state and a thrown error', 'export const a = (s: unknown, e: unknown) => [s instanceof AuthenticationError, s instanceof RosterShown, e instanceof Error];\n'],
+    ])('allows %s', async (_what, code) => {
+      expect(await lintLoads('src/mentor/roster/screens/probe.tsx', code)).toEqual([]);
+    });
+
+    it('leaves a screen still to move alone', async () => {
+      expect(await lintLoads('src/mentor/roster/screens/still.tsx', 'export const a = (s: unknown) => s instanceof RosterLoading;\n')).toEqual([]);
+    });
   });
 
   it('allows a method that only uses its service', async () => {
@@ -221,6 +272,11 @@ describe('a service field known by its type', () => {
 });
 
 describe("the project's screen rule", () => {
+  it('keeps its list of screens still to move to files that exist and still branch', async () => {
+    const { existsSync, readFileSync } = await import('node:fs');
+    expect(STILL_ON_STATE_CLASSES.filter((f) => !existsSync(resolve(root, f)) || !/\binstanceof\b/.test(readFileSync(resolve(root, f), 'utf8')))).toEqual([]);
+  });
+
   it('covers the .ts hooks under screens/', async () => {
     const project = new ESLint({ cwd: root });
     const config = await project.calculateConfigForFile(resolve(root, 'src/mentor/tutor/screens/use_probe.ts'));

@@ -10,12 +10,13 @@ import { AnimatedButton, LoginBackground, LoginButton, LoginTextField, PageLoade
 import { CollegeLogo } from './widgets/college_logo';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 import { FirstScreenIcon } from '@/utils/widgets/first_screen_icons';
+import { Helpers } from '@/utils/toasts';
 
 const part = (v: string | undefined) => v ?? '';
 
 // The college's home, the sign-up and the password reset open on a tap: their code loads then, not
 // with the login page (a newcomer's first screens wait for less).
-const failedToOpen = () => rootHost.showToast('Something went wrong!', 2000);
+const failedToOpen = () => Helpers.showToast('Something went wrong!');
 const AutoLoginSheet = lazy(() => import('./widgets/auto_login_sheet'));
 const openCollegeHome = () =>
   void import('../college_home/screens/college_home').then((m) => rootHost.pushPage(<m.CollegeHome />), failedToOpen);

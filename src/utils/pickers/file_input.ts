@@ -1,7 +1,7 @@
 // The browser's file chooser: a hidden <input type="file">, resolved with the chosen file or
 // nothing when the user closes the chooser.
-import { rootHost } from '../widgets/root_hosts';
 import { sanitizeFileName } from '../service/file_download';
+import { Helpers } from '@/utils/toasts';
 
 /** The largest file the app sends. */
 export const MAX_UPLOAD_BYTES = 50_000_000;
@@ -65,7 +65,7 @@ export async function acceptedFile(file: File, extensions: readonly string[] | t
   else if (file.size > MAX_UPLOAD_BYTES) refusal = TOO_LARGE_TO_SEND;
   else if (!(await startsAsItsType(file, extension))) refusal = NOT_OF_ITS_TYPE;
   if (refusal) {
-    rootHost.showToast(refusal, 1000);
+    Helpers.showToast(refusal, { ms: 1000 });
     return undefined;
   }
   return name === file.name ? file : new File([file], name, { type: file.type, lastModified: file.lastModified });

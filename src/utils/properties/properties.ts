@@ -7,6 +7,7 @@ import { settings } from '../config/settings';
 import { rootHost } from '../widgets/root_hosts';
 import { ValueNotifier } from '../state/change_notifier';
 import { endEarlyRequests } from '../service/early_requests';
+import { Helpers } from '@/utils/toasts';
 
 /** What `setFaculty` reads of the staff profile record. */
 export interface FacultyProfile {
@@ -409,7 +410,7 @@ export const properties = new Properties();
 
 /** Student screens' logout when their state machine reports an authentication error. */
 export function logoutWithAuthErr(): Promise<void> {
-  rootHost.showToast('Some other device is logged in. Please Login Again!', 2000, 'dark');
+  Helpers.showToast('Some other device is logged in. Please Login Again!', { tone: 'dark' });
   return new Promise((resolve) =>
     setTimeout(() => {
       Properties.logout({ forced: true });

@@ -10,6 +10,7 @@ import { rootHost, type ToastTone } from '../widgets/root_hosts';
 import { ValueNotifier } from '../state/change_notifier';
 import type { MenuModel } from '../service/models/menu';
 import type { FeatureRoute, RoleRoutes, RouteRole } from './route_types';
+import { Helpers } from '@/utils/toasts';
 
 export const COMING_SOON = 'coming soon';
 
@@ -65,7 +66,7 @@ export function openFeatureRoute(
   const to = featurePath(role, name, opts);
   if (!to) {
     devLog('openFeatureRoute', `not available: ${name}`);
-    rootHost.showToast(opts.comingSoon ?? COMING_SOON, 2000, opts.comingSoonTone ?? 'light'); // as Helpers.showToast, without the helpers' models in the main script
+    Helpers.showToast(opts.comingSoon ?? COMING_SOON, { tone: opts.comingSoonTone ?? 'light' });
     return false;
   }
   // a drawer or sheet closed by this tap takes its history entry back first

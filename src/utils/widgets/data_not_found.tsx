@@ -12,10 +12,21 @@ export interface NoDataTileProps {
   size?: { width: number; height: number };
   buttonText?: string;
   onPressed?: () => void;
+  /** Centred in a full-width band 16 px high above and below (the older lists' spacing). */
+  band?: boolean;
 }
 
 /** The empty-state picture with its message (and, for `apply`, a button). */
-export function NoDataTile({ text = 'No data Found!', type = DataType.notFound, path, size, buttonText, onPressed }: NoDataTileProps) {
+export function NoDataTile({ band = false, ...props }: NoDataTileProps) {
+  if (!band) return <EmptyPicture {...props} />;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', py: 2 }}>
+      <EmptyPicture {...props} />
+    </Box>
+  );
+}
+
+function EmptyPicture({ text = 'No data Found!', type = DataType.notFound, path, size, buttonText, onPressed }: NoDataTileProps) {
   const picture = path ?? (type === DataType.search ? 'icons/noDataLens.svg' : 'icons/No data-pana 1.svg');
   const w = size?.width ?? 100;
   const h = size?.height ?? 100;

@@ -5,7 +5,6 @@ export * from './close_screen';
 export * from './check_box';
 export * from './data_not_found';
 export * from './tovask_page_loader';
-export * from './supporting';
 export * from './user_cards/profile';
 export * from './app_bar/custom_app_bar';
 export * from './buttons/save_button';

@@ -25,19 +25,24 @@ const PIECES: { piece: string; use: string; builds: (code: string) => boolean }[
   {
     piece: 'a slide row',
     use: 'SlideActions',
-    builds: (code) => /translateX\(/.test(code) && /on(?:Pointer|Touch)(?:Down|Start|Up|End)\b/.test(code),
+    builds: (code) => /translate(?:X|3d)\(/.test(code) && /on(?:Pointer|Touch)(?:Down|Start|Up|End)\b|['"](?:pointer|touch)(?:down|start|up|end)['"]/.test(code),
   },
   {
     piece: 'pull to refresh',
     use: 'PullToRefresh',
-    builds: (code) => /onTouch(?:Start|Move)\b|['"]touch(?:start|move)['"]/.test(code) && /\.scrollTop\b/.test(code),
+    builds: (code) => /on(?:Touch|Pointer)(?:Start|Down|Move)\b|['"](?:touch|pointer)(?:start|down|move)['"]/.test(code) && /\.scrollTop\b/.test(code),
   },
-  { piece: 'a toast', use: 'Helpers.showToast, or the snack bars of snack_bars.tsx', builds: (code) => fromMui('Snackbar|SnackbarContent').test(code) },
+  {
+    piece: 'a toast',
+    use: 'Helpers.showToast (src/utils/toasts.ts), or the snack bars of snack_bars.tsx',
+    builds: (code) => fromMui('Snackbar|SnackbarContent').test(code) || /\brootHost\.showToast\(/.test(code),
+  },
 ];
 
 /** Files that draw something like a piece and are not that piece, each with why. */
 const NOT_THE_PIECE: Record<string, string> = {
   'src/about/home_cards/screens/carousel.tsx': 'a carousel of cards that follows the finger, not a row uncovering actions',
+  'src/utils/toasts.ts': "the one way to a toast, handing it to the root host",
 };
 
 const files = sources(join(root, 'src'))
@@ -53,10 +58,13 @@ describe('the kit is the one way', () => {
     ['a tab view', `<TabView controller={c} labels={TABS} page={page} />`, false],
     ['a slide row', `<Card onPointerDown={down} onPointerUp={up} sx={{ transform: open ? 'translateX(-50%)' : 'none' }} />`, true],
     ['a slide row', `<SlideActions label="Row" actions={actions}>{row}</SlideActions>`, false],
+    ['a slide row', `row.addEventListener('pointerdown', down); row.style.transform = \`translate3d(\${dx}px, 0, 0)\`;`, true],
     ['pull to refresh', `<Box onTouchStart={(e) => (start.current = e.touches[0].clientY)} onTouchEnd={() => box.current!.scrollTop === 0 && reload()} />`, true],
     ['pull to refresh', `<PullToRefresh onRefresh={reload}>{list}</PullToRefresh>`, false],
+    ['pull to refresh', `<Box onPointerDown={down} onPointerMove={(e) => box.current!.scrollTop === 0 && pull(e.clientY)} />`, true],
     ['a toast', `import { Snackbar } from '@mui/material';`, true],
     ['a toast', `Helpers.showToast('Upload Success');`, false],
+    ['a toast', `rootHost.showToast('Upload Success', 2000, 'dark');`, true],
   ] as const)('tells %s built by hand: %s', (piece, code, built) => {
     expect(PIECES.find((p) => p.piece === piece)!.builds(code)).toBe(built);
   });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { LoadView } from './load_view';
+import { LoadView, loadedOf, loadOfState, StateLoadView, type StateLoadViewProps } from './load_view';
 import { Loadable } from '../state/loadable';
 
 const body = (items: readonly string[]) => <ul>{items.map((i) => <li key={i}>{i}</li>)}</ul>;
@@ -66,5 +66,62 @@ describe('LoadView', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong!');
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(retry).toHaveBeenCalledOnce();
+  });
+});
+
+describe("StateLoadView over a bloc's named states", () => {
+  abstract class PaperState {}
+  class PaperLoading extends PaperState {}
+  class PaperLoaded extends PaperState {
+    constructor(
+      readonly paperId: number,
+      readonly rows: readonly string[],
+    ) {
+      super();
+    }
+  }
+  class PaperError extends PaperState {}
+  class PaperInitial extends PaperState {}
+  const view = (state: PaperState, extra: Partial<StateLoadViewProps<PaperLoaded>> = {}) => (
+    <StateLoadView state={state} loaded={PaperLoaded} error={PaperError} {...extra}>
+      {(s) => body(s.rows)}
+    </StateLoadView>
+  );
+
+  it.each([
+    ['the loading class', new PaperLoading(), 'progressbar'],
+    ['a state it was not told of', new PaperInitial(), 'progressbar'],
+    ["another paper's loaded state", new PaperLoaded(2, ['x']), 'progressbar'],
+    ['the failed class', new PaperError(), 'alert'],
+  ] as const)('draws %s as %s', (_what, state, role) => {
+    render(view(state, { current: (s) => s.paperId === 1 }));
+    expect(screen.getByRole(role)).toBeInTheDocument();
+    expect(screen.queryByRole('listitem')).toBeNull();
+  });
+
+  it("draws the loaded state's body, and the screen's own texts and views for the rest", async () => {
+    const { rerender } = render(view(new PaperLoaded(1, ['a', 'b'])));
+    expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['a', 'b']);
+    rerender(view(new PaperLoaded(1, []), { isEmpty: (s) => s.rows.length === 0, emptyText: 'No papers' }));
+    expect(screen.getByText('No papers')).toBeInTheDocument();
+    const retry = vi.fn();
+    rerender(view(new PaperError(), { failedText: 'Ooops!,somthing went wrong', onRetry: retry }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Ooops!,somthing went wrong');
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(retry).toHaveBeenCalledOnce();
+    rerender(view(new PaperInitial(), { otherwise: 'failed', failed: <p>error</p> }));
+    expect(screen.getByText('error')).toBeInTheDocument();
+    rerender(view(new PaperLoading(), { loading: <p>Fetching the papers</p> }));
+    expect(screen.getByText('Fetching the papers')).toBeInTheDocument();
+  });
+
+  it('reads a loaded state and a named state for what is not drawn', () => {
+    expect(loadedOf(new PaperLoaded(1, ['a']), PaperLoaded)?.rows).toEqual(['a']);
+    expect(loadedOf(new PaperLoaded(2, ['a']), PaperLoaded, (s) => s.paperId === 1)).toBeUndefined();
+    expect(loadedOf(new PaperLoading(), [PaperLoaded])).toBeUndefined();
+    expect(loadOfState(new PaperInitial(), { loaded: PaperLoaded, pending: PaperLoading, otherwise: 'idle' })).toBeUndefined();
+    expect(loadOfState(new PaperLoading(), { loaded: PaperLoaded, pending: PaperLoading, otherwise: 'idle' })).toEqual(Loadable.loading());
+    expect(loadOfState(new PaperInitial(), { loaded: PaperLoaded, initial: PaperInitial, otherwise: 'failed' })).toBeUndefined();
+    expect(loadOfState(new PaperLoading(), { loaded: PaperLoaded, initial: PaperInitial, pending: PaperLoading, otherwise: 'failed' })).toEqual(Loadable.loading());
   });
 });

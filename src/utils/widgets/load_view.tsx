@@ -3,7 +3,7 @@
 // row it fills, a field or a line) and a shimmer (a placeholder the size of what is coming).
 import type { ReactNode } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { isEmptyValue, type Loadable } from '../state/loadable';
+import { isEmptyValue, Loadable } from '../state/loadable';
 import { NoDataTile } from './data_not_found';
 import { TextFieldShimmer } from './text_field_shimmer';
 
@@ -42,9 +42,10 @@ export const neverEmpty = (): boolean => false;
 
 export const FAILED_TEXT = 'Something went wrong!';
 
-export function LoadingBody({ label = 'Loading' }: { label?: string }) {
+/** A page's spinner, 32 px under what is above it; `band`: centred in a full-width band 16 px high above and below. */
+export function LoadingBody({ label = 'Loading', band = false }: { label?: string; band?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
+    <Box sx={band ? { display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', py: 2 } : { display: 'flex', justifyContent: 'center', mt: 4 }}>
       <CircularProgress aria-label={label} />
     </Box>
   );
@@ -92,4 +93,55 @@ function loadingOf(look: LoadLook, label: string | undefined, height: number | u
   if (look === 'inline') return <InlineLoading label={label} />;
   if (look === 'shimmer') return <TextFieldShimmer height={height} />;
   return <LoadingBody label={label} />;
+}
+
+// ---- a bloc's named states ----
+
+/** A state class of a bloc: `VaccineLoaded`, `FeesError`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type StateClass<T> = abstract new (...args: any[]) => T;
+type Classes<T> = StateClass<T> | readonly StateClass<T>[];
+
+export interface StateKinds<L> {
+  /** The classes whose instances carry the loaded value (the state itself is the value). */
+  loaded: Classes<L>;
+  /** The classes of a failed load (`failed` stays the failure's view, as in `LoadView`). */
+  error?: Classes<unknown>;
+  /** The classes of a load in flight (by default every state neither loaded nor failed is one; `loading` stays the spinner's view). */
+  pending?: Classes<unknown>;
+  /** The classes of nothing asked yet (drawn as `idle`). */
+  initial?: Classes<unknown>;
+  /** A loaded state that is not the one asked for (another paper's) is drawn as still loading. */
+  current?: (loaded: L) => boolean;
+  /** What any other state is drawn as (default 'loading'; 'idle': nothing asked yet). */
+  otherwise?: 'loading' | 'failed' | 'idle';
+}
+
+const isOf = (state: unknown, classes: Classes<unknown> | undefined): boolean =>
+  classes !== undefined && (Array.isArray(classes) ? classes : [classes]).some((c: StateClass<unknown>) => state instanceof c);
+
+/** The state of a bloc's named states as a `Loadable` of its loaded state (`undefined`: idle). */
+export function loadOfState<L>(state: unknown, kinds: StateKinds<L>): Loadable<L> | undefined {
+  if (isOf(state, kinds.loaded as Classes<unknown>) && (kinds.current?.(state as L) ?? true)) return Loadable.loaded(state as L);
+  if (isOf(state, kinds.error)) return Loadable.failed();
+  if (isOf(state, kinds.initial)) return undefined;
+  const otherwise = isOf(state, kinds.loaded as Classes<unknown>) || isOf(state, kinds.pending) ? 'loading' : (kinds.otherwise ?? 'loading');
+  return otherwise === 'idle' ? undefined : otherwise === 'failed' ? Loadable.failed() : Loadable.loading();
+}
+
+/** The state as one of `loaded`'s classes, or undefined: `loadedOf(state, VaccineLoaded)?.vaccines`. */
+export function loadedOf<L>(state: unknown, loaded: Classes<L>, current?: (loaded: L) => boolean): L | undefined {
+  return loadOfState(state, { loaded, current })?.status === 'loaded' ? (state as L) : undefined;
+}
+
+export type StateLoadViewProps<L> = Omit<LoadViewProps<L>, 'state'> & StateKinds<L> & { state: unknown };
+
+/**
+ * `LoadView` over a bloc's named states: the `loaded` classes draw the body (with the state as its value),
+ * the `error` ones the failure, the rest the spinner. Each screen's own loading, empty and failed views
+ * and texts are `LoadView`'s props.
+ */
+export function StateLoadView<L>({ state, loaded, error, pending, initial, current, otherwise, ...view }: StateLoadViewProps<L>) {
+  const load = loadOfState<L>(state, { loaded, error, pending, initial, current, otherwise });
+  return <LoadView<L> {...view} state={load} isEmpty={view.isEmpty ?? neverEmpty} />;
 }

@@ -5,14 +5,15 @@ import { safeUrl } from '@/utils/url';
 import { FileFrame } from '@/utils/widgets/frames';
 
 /**
- * `title` is the bar's title over the user badge; without it the bar is white and flat with only the
- * back arrow (the question papers), and `name` names the document for assistive technology.
+ * `title` is the bar's title over the user badge, in `tint` when given (the certificates' green); without it
+ * the bar is white and flat with only the back arrow (the question papers), and `name` names the document
+ * for assistive technology.
  */
-export function PdfView({ url, title, name }: { url: string | undefined; title?: string; name?: string }) {
+export function PdfView({ url, title, name, tint }: { url: string | undefined; title?: string; name?: string; tint?: string }) {
   const u = safeUrl(url);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh' }}>
-      {title === undefined ? <CustomAppBar elevation={0} action={<Box />} /> : <CustomAppBar title={title} />}
+      {title === undefined ? <CustomAppBar elevation={0} action={<Box />} /> : <CustomAppBar title={title} tint={tint} />}
       {u ? (
         <FileFrame address={u.href} title={name || title || 'Question paper'} style={{ flex: 1, minHeight: 'calc(100vh - 56px)' }} />
       ) : (

@@ -9,7 +9,7 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
-import { LoadingBody } from '@/utils/widgets/load_view';
+import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 import { useWidth } from '@/utils/methods/use_width';
 import { useBlocState } from '@/utils/state/bloc';
 import type { Day, Month } from '../data/calendar_models';
@@ -228,7 +228,7 @@ export function CalendarPage({ bloc, look }: { bloc: MonthCalendarBloc; look: Ca
   // each month the bloc hands over (a new one, or the same after a change): today's day on the first
   // month and on a month of today's month number (of any year), else the selection kept; the strip then
   // scrolls to it
-  const month = state instanceof CalendarLoaded ? state.month : undefined;
+  const month = loadedOf(state, CalendarLoaded)?.month;
   if (month && month !== handled) {
     setHandled(month);
     const current = handled === undefined || month.number === today.getMonth() + 1;
@@ -241,11 +241,9 @@ export function CalendarPage({ bloc, look }: { bloc: MonthCalendarBloc; look: Ca
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <CustomAppBar title="Calendar" helperText={look.helperText ?? ''} />
-      {state instanceof CalendarLoading ? (
-        <LoadingBody />
-      ) : state instanceof CalendarLoaded ? (
-        <MonthView bloc={bloc} month={state.month} eventsFailed={state.eventsFailed} look={look} selection={selection} />
-      ) : null}
+      <StateLoadView state={state} loaded={CalendarLoaded} pending={CalendarLoading} otherwise="idle">
+        {(state) => <MonthView bloc={bloc} month={state.month} eventsFailed={state.eventsFailed} look={look} selection={selection} />}
+      </StateLoadView>
       {look.fab}
     </Box>
   );

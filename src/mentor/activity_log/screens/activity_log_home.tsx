@@ -8,7 +8,7 @@ import { GridListButton } from '@/utils/widgets/buttons/grid_list_button';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
 import { ViewType } from '@/utils/widgets/enums';
 import { isSameDay, startOfToday, weekdayText } from '@/utils/dates';
 import { FOCUS_RING_INSIDE } from '@/utils/widgets/focus_ring';
@@ -172,7 +172,7 @@ function DayShowTile() {
   const provider = useProvider(ActivityLogNotifier);
   const grid = provider.viewType === ViewType.grid;
   const state = provider.activityLogs;
-  const loading = grid ? SupportingUI.showLoading() : <TextFieldShimmer height={100} />;
+  const loading = grid ? <LoadingBody band /> : <TextFieldShimmer height={100} />;
   return (
     <Box sx={{ minHeight: grid ? '55vh' : '10vh' }}>
       <LoadView

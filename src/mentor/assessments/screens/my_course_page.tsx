@@ -1,6 +1,6 @@
 // The "Assessments" tab: one card per paper of the staff member, with its assessments' chips.
 import { useEffect } from 'react';
-import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { CourseBloc, CourseError, CourseLoaded, GetCourses } from '../logic/course_bloc';
@@ -9,6 +9,7 @@ import { ListOfExams } from './widgets/list_of_exams';
 import { AssessmentMenu } from './assessment_menu';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { StateLoadView } from '@/utils/widgets/load_view';
 
 const dash = (v: string | number | undefined) => (v === undefined ? '-' : String(v));
 const label = { fontSize: 11, color: '#A9A9A9' } as const;
@@ -79,22 +80,19 @@ export function MyCoursePage() {
   useEffect(() => {
     void bloc.add(new GetCourses());
   }, [bloc]);
-  if (state instanceof CourseError) return <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong</Typography>;
-  if (!(state instanceof CourseLoaded))
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
   return (
-    <WindowedList
-      role="none"
-      items={state.courses}
-      estimate={150}
-      gap={12}
-      keyOf={(c, i) => c.paperId ?? `c${i}`}
-      row={(c) => <CourseCard course={c} onClosed={() => void bloc.add(new GetCourses())} />}
-      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}
-    />
+    <StateLoadView state={state} loaded={CourseLoaded} error={CourseError} failed={<Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong</Typography>}>
+      {(state) => (
+        <WindowedList
+          role="none"
+          items={state.courses}
+          estimate={150}
+          gap={12}
+          keyOf={(c, i) => c.paperId ?? `c${i}`}
+          row={(c) => <CourseCard course={c} onClosed={() => void bloc.add(new GetCourses())} />}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}
+        />
+      )}
+    </StateLoadView>
   );
 }

@@ -3,7 +3,7 @@ import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AppAnimation } from '@/utils/widgets/animations';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 import { navigateTo } from '@/utils/methods/methods';
 import { useBloc } from '@/utils/state/use_holder';
 import { Properties } from '@/utils/properties/properties';
@@ -108,45 +108,53 @@ export function CashBookDetails({ book }: { book: CashBook }) {
     void bloc.add(new GetTaskEntry({ bookId, date }));
   }, [bloc, bookId, date]);
   useEffect(() => {
-    if (state instanceof TransactionLoaded) {
-      setDay({ count: state.entries.length, totalIn: state.totalIncome, totalOut: state.totalExpense, totalBalance: state.totalBalance, dayBalance: state.currentDayBalance });
+    const loaded = loadedOf(state, TransactionLoaded);
+    if (loaded) {
+      setDay({ count: loaded.entries.length, totalIn: loaded.totalIncome, totalOut: loaded.totalExpense, totalBalance: loaded.totalBalance, dayBalance: loaded.currentDayBalance });
     } else if (state instanceof NoTransactions) {
       // a day without entries has nothing in or out; the balances stay as last read
       setDay((d) => ({ ...d, count: 0, totalIn: 0, totalOut: 0 }));
     }
   }, [state]);
 
-  let entries = null;
-  if (state instanceof LoadingState) {
-    entries = (
-      <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
-        <CircularProgress aria-label="Loading entries" />
-      </Box>
-    );
-  } else if (state instanceof TransactionLoaded) {
-    entries = (
-      <Box sx={{ flex: 1, bgcolor: '#EEEEEE', overflowY: 'auto', p: 1 }}>
-        <WindowedList
-          aria-label="Entries"
-          items={state.entries}
-          estimate={64}
-          gap={4}
-          keyOf={(e, i) => e.id ?? `n${i}`}
-          row={(e) => <TransactionTile entry={e} onDelete={() => void removeEntry(e, bookId, date)} />}
-          sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, pb: 0.5 }}
-        />
-      </Box>
-    );
-  } else if (state instanceof NoTransactions) {
-    entries = (
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, p: 2 }}>
-        <AppAnimation asset="assets/cash.json" size={120} />
-        <Typography sx={{ textAlign: 'center' }}>{noEntriesGreeting(Properties.facultyName)}</Typography>
-      </Box>
-    );
-  } else if (state instanceof TransactionsFailed) {
-    entries = <FailedBody text="Today's entries could not be loaded." onRetry={() => void bloc.add(new GetTaskEntry({ bookId, date }))} />;
-  }
+  // a day without entries is the loaded day's empty view
+  const entries = (
+    <StateLoadView
+      state={state}
+      loaded={[TransactionLoaded, NoTransactions]}
+      error={TransactionsFailed}
+      pending={LoadingState}
+      otherwise="idle"
+      loading={
+        <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
+          <CircularProgress aria-label="Loading entries" />
+        </Box>
+      }
+      failedText="Today's entries could not be loaded."
+      onRetry={() => void bloc.add(new GetTaskEntry({ bookId, date }))}
+      isEmpty={(s) => !loadedOf(s, TransactionLoaded)}
+      empty={
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, p: 2 }}>
+          <AppAnimation asset="assets/cash.json" size={120} />
+          <Typography sx={{ textAlign: 'center' }}>{noEntriesGreeting(Properties.facultyName)}</Typography>
+        </Box>
+      }
+    >
+      {(s) => (
+        <Box sx={{ flex: 1, bgcolor: '#EEEEEE', overflowY: 'auto', p: 1 }}>
+          <WindowedList
+            aria-label="Entries"
+            items={loadedOf(s, TransactionLoaded)!.entries}
+            estimate={64}
+            gap={4}
+            keyOf={(e, i) => e.id ?? `n${i}`}
+            row={(e) => <TransactionTile entry={e} onDelete={() => void removeEntry(e, bookId, date)} />}
+            sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, pb: 0.5 }}
+          />
+        </Box>
+      )}
+    </StateLoadView>
+  );
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}>
       <CustomAppBar title="CashBook" />

@@ -3,7 +3,7 @@ import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/
 import AddIcon from '@mui/icons-material/Add';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { StateLoadView } from '@/utils/widgets/load_view';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { useBloc } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -116,24 +116,30 @@ export function CashBookHome({ helperText = '' }: Partial<RouteParams>) {
   useEffect(() => {
     void bloc.add(new GetCashbooks());
   }, [bloc]);
-  let body = null;
-  if (state instanceof LoadingState) {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
-        <CircularProgress aria-label="Loading cash books" />
-      </Box>
-    );
-  } else if (state instanceof CashBooksFailed) {
-    body = <FailedBody text="The cash books could not be loaded." onRetry={() => void bloc.add(new GetCashbooks())} />;
-  } else if (state instanceof CashBookLoaded) {
-    body = (
-      <>
-        <CashBookTile title="Department Cashbook" books={state.department} kind={DEPARTMENT_BOOK} bloc={bloc} />
-        <CashBookTile title="Club Cashbook" books={state.club} kind={CLUB_BOOK} bloc={bloc} />
-        <CashBookTile title="Individual Cashbook" books={state.individual} kind={INDIVIDUAL_BOOK} bloc={bloc} />
-      </>
-    );
-  }
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={CashBookLoaded}
+      error={CashBooksFailed}
+      pending={LoadingState}
+      otherwise="idle"
+      loading={
+        <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
+          <CircularProgress aria-label="Loading cash books" />
+        </Box>
+      }
+      failedText="The cash books could not be loaded."
+      onRetry={() => void bloc.add(new GetCashbooks())}
+    >
+      {(state) => (
+        <>
+          <CashBookTile title="Department Cashbook" books={state.department} kind={DEPARTMENT_BOOK} bloc={bloc} />
+          <CashBookTile title="Club Cashbook" books={state.club} kind={CLUB_BOOK} bloc={bloc} />
+          <CashBookTile title="Individual Cashbook" books={state.individual} kind={INDIVIDUAL_BOOK} bloc={bloc} />
+        </>
+      )}
+    </StateLoadView>
+  );
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}>
       <CustomAppBar title="CashBook" helperText={helperText} />

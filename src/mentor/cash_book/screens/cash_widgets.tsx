@@ -1,8 +1,8 @@
 // The cash book's small shared pieces: its toast, its button, the delete question and the balance text.
 import { Box, Button, Typography } from '@mui/material';
-import { rootHost } from '@/utils/widgets/root_hosts';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { balanceText } from '../logic/cash_texts';
+import { Helpers } from '@/utils/toasts';
 
 export { OnclickButton } from '@/utils/widgets/buttons/onclick_button';
 
@@ -12,7 +12,7 @@ export const LIGHT_RED = '#FDECEC';
 
 /** A short toast at the bottom: white on black, one second. */
 export function showToast(message: string): void {
-  rootHost.showToast(message, 1000, 'dark');
+  Helpers.showToast(message, { ms: 1000, tone: 'dark' });
 }
 
 /** "Do you want to delete?" with one button, "okay"; true when it was pressed (a tap outside closes it). */

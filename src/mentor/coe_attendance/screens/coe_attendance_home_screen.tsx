@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import type { NotificationModel } from '../data/coe_attendance_models';
@@ -54,7 +55,7 @@ export function CoeAttendanceHomeScreen() {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F5F5' }}>
       <CustomAppBar title="COE Internal Mark" />
-      <LoadView state={provider.notifications} onRetry={() => void provider.getNotifications()} failedText="The notifications could not be loaded." empty={SupportingUI.showNoData()} loading={SupportingUI.showLoading()}>
+      <LoadView state={provider.notifications} onRetry={() => void provider.getNotifications()} failedText="The notifications could not be loaded." empty={<NoDataTile band />} loading={<LoadingBody band />}>
         {(list) => (
           <WindowedList
             aria-label="Notifications"

@@ -3,7 +3,8 @@ import { Autocomplete, Box, TextField } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { FailedBody, LoadView } from '@/utils/widgets/load_view';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { useProvider } from '@/utils/state/use_holder';
 import type { Room } from '../data/coe_attendance_models';
 import { CoeAttendanceProvider } from '../logic/coe_attendance_provider';
@@ -25,7 +26,7 @@ export function ScreenCoeAttendanceMark({ scheduleId, date, timeSlot }: { schedu
     // the room's part scrolls under the app bar: the candidates' table is windowed against it
     <Box sx={{ height: '100dvh', bgcolor: '#F5F5F5', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title={`${date}  ${timeSlot}`} />
-      <LoadView state={rooms} idle={SupportingUI.showLoading()} loading={SupportingUI.showLoading()} onRetry={() => void provider.getScheduleRooms(scheduleId)} failedText="The rooms could not be loaded." isEmpty={() => false}>
+      <LoadView state={rooms} idle={<LoadingBody band />} loading={<LoadingBody band />} onRetry={() => void provider.getScheduleRooms(scheduleId)} failedText="The rooms could not be loaded." isEmpty={() => false}>
         {(model) => (
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <Box sx={{ bgcolor: '#fff', minHeight: 130, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, boxSizing: 'border-box' }}>
@@ -51,8 +52,8 @@ export function ScreenCoeAttendanceMark({ scheduleId, date, timeSlot }: { schedu
             </Box>
             <LoadView
               state={room}
-              idle={SupportingUI.showNoData({ text: 'Select your room' })}
-              loading={SupportingUI.showLoading()}
+              idle={<NoDataTile band text="Select your room" />}
+              loading={<LoadingBody band />}
               isEmpty={() => false}
               failed={<FailedBody text="The room could not be loaded." onRetry={() => void provider.reloadRoom()} />}
             >

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { useDisposeProvider } from '@/utils/state/providers';
@@ -63,8 +64,8 @@ export function CoeInternalHome({ helperText = '' }: Partial<RouteParams>) {
       <LoadView
         state={holder.notifications}
         onRetry={() => void holder.getNotification()}
-        loading={SupportingUI.showLoading()}
-        empty={SupportingUI.showNoData({ text: 'No pending notifications for you' })}
+        loading={<LoadingBody band />}
+        empty={<NoDataTile band text="No pending notifications for you" />}
       >
         {(list) => (
           <WindowedList

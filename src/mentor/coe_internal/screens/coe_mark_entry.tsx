@@ -6,7 +6,8 @@ import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { GridListButton } from '@/utils/widgets/buttons/grid_list_button';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -149,9 +150,9 @@ export function CoeMarkEntry({ title, courseId, maxMark }: { title: string; cour
       <CustomAppBar title={title} />
       <LoadView
         state={holder.loadedCourseId === courseId ? holder.students : undefined}
-        idle={SupportingUI.showLoading()}
-        loading={SupportingUI.showLoading()}
-        empty={SupportingUI.showNoData({ text: 'You have no students to list' })}
+        idle={<LoadingBody band />}
+        loading={<LoadingBody band />}
+        empty={<NoDataTile band text="You have no students to list" />}
         onRetry={() => void holder.getCoeStudents(courseId, true)}
       >
         {(students) => <StudentView students={students} courseId={courseId} viewType={viewType} setViewType={setViewType} />}

@@ -5,7 +5,8 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { isFailed } from '@/utils/state/loadable';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { navigateTo } from '@/utils/methods/methods';
@@ -55,10 +56,10 @@ export function CourseView() {
     <LoadView
       state={holder.courses}
       // no courses are asked for while the batches could not be read: their retry above is the way on
-      idle={isFailed(holder.batches) ? null : SupportingUI.showLoading()}
-      loading={SupportingUI.showLoading()}
+      idle={isFailed(holder.batches) ? null : <LoadingBody band />}
+      loading={<LoadingBody band />}
       keepWhileLoading={false}
-      empty={SupportingUI.showNoData({ text: 'No courses found in this  programme or batch. Try changing to another programme or batch.' })}
+      empty={<NoDataTile band text="No courses found in this  programme or batch. Try changing to another programme or batch." />}
       onRetry={() => {
         const batch = holder.batches?.value?.find((b) => b.uid === holder.batchUid);
         if (batch) void holder.chooseBatch(batch);

@@ -1,5 +1,5 @@
-import { rootHost } from '@/utils/widgets/root_hosts';
 import { ValueNotifier } from '@/utils/state/change_notifier';
+import { Helpers } from '@/utils/toasts';
 
 export const TOAST_RED = '#F63135';
 export const TOAST_GREEN = '#28A745';
@@ -14,7 +14,7 @@ export const lastAttendanceToast = new ValueNotifier<AttendanceToast | null>(nul
 
 export function showAttendanceToast(text: string, color: string): void {
   lastAttendanceToast.value = { text, color };
-  rootHost.showToast(text, undefined, color === TOAST_GREEN ? 'green' : 'red');
+  Helpers.showToast(text, { tone: color === TOAST_GREEN ? 'green' : 'red' });
 }
 
 export const errorToast = (text: string) => showAttendanceToast(text, TOAST_RED);

@@ -4,7 +4,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { LoadView } from '@/utils/widgets/load_view';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
 import { navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import type { HostelModel } from '../data/mess_models';
@@ -44,7 +44,7 @@ export function MessAttendanceHome() {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F5F5' }}>
       <CustomAppBar title="Mess Attendance" />
-      <LoadView state={provider.hostelModel} loading={SupportingUI.showLoading()} onRetry={() => void provider.getHostel()} failedText="The hostel blocks could not be loaded." empty={<NoDataTile text={NO_DATA} />}>
+      <LoadView state={provider.hostelModel} loading={<LoadingBody band />} onRetry={() => void provider.getHostel()} failedText="The hostel blocks could not be loaded." empty={<NoDataTile text={NO_DATA} />}>
         {(list) => (
           <WindowedList
             aria-label="Hostel blocks"

@@ -7,7 +7,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { LoadView } from '@/utils/widgets/load_view';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { LoadingSwap } from '@/utils/widgets/buttons/loading_swap';
@@ -118,12 +118,12 @@ export function MessAttendanceScreen() {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}>
       <CustomAppBar title="Mess Attendance" />
-      <LoadView state={provider.dayOrder} idle={SupportingUI.showLoading()} loading={SupportingUI.showLoading()} onRetry={() => void provider.getDayOrder()} failedText="The days of the month could not be loaded." empty={<NoDataTile text={NO_DATA} />}>
+      <LoadView state={provider.dayOrder} idle={<LoadingBody band />} loading={<LoadingBody band />} onRetry={() => void provider.getDayOrder()} failedText="The days of the month could not be loaded." empty={<NoDataTile text={NO_DATA} />}>
         {() => (
           <>
             <AttendanceCalendar change={(d, m) => void change(d, m)} />
             <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
-              <LoadView state={provider.students} idle={SupportingUI.showLoading()} loading={SupportingUI.showLoading()} onRetry={() => void provider.getStudents()} failedText="The students could not be loaded." empty={<NoDataTile text={NO_DATA} />}>
+              <LoadView state={provider.students} idle={<LoadingBody band />} loading={<LoadingBody band />} onRetry={() => void provider.getStudents()} failedText="The students could not be loaded." empty={<NoDataTile text={NO_DATA} />}>
                 {(list) => (
                   <WindowedList
                     aria-label="Students"

@@ -17,6 +17,7 @@ import { NotificationDetails } from './notification_details';
 import { SendMessage } from './send_message';
 import { messageWhen } from './message_texts';
 import './message_tile.css';
+import { StateLoadView } from '@/utils/widgets/load_view';
 
 export enum Filter {
   today,
@@ -188,25 +189,29 @@ export function StudentNotificationHome({ helperText = '' }: Partial<RouteParams
   );
   const onCompose = useCallback(() => void navigateTo(<SendMessage />).then(() => setFilter(Filter.today)), []);
 
-  let body;
-  if (state instanceof NotificationsLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading messages" />
-      </Box>
-    );
-  } else if (state instanceof NotificationsLoaded && state.history.length) {
-    body = <HistoryList history={state.history} />;
-  } else if (state instanceof NotificationsLoaded) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
-        <AssetIcon asset="icons/noMessage.svg" width={120} height={120} />
-        <Typography sx={{ fontSize: 12, color: '#A9A9A9', textAlign: 'center', whiteSpace: 'pre-wrap' }}>{'There is no messages send on \nthis time period'}</Typography>
-      </Box>
-    );
-  } else {
-    body = <Typography sx={{ flex: 1, display: 'grid', placeItems: 'center', textAlign: 'center' }}>Something went wrong!</Typography>;
-  }
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={NotificationsLoaded}
+      pending={NotificationsLoading}
+      otherwise="failed"
+      loading={
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label="Loading messages" />
+        </Box>
+      }
+      failed={<Typography sx={{ flex: 1, display: 'grid', placeItems: 'center', textAlign: 'center' }}>Something went wrong!</Typography>}
+      isEmpty={(s) => !s.history.length}
+      empty={
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
+          <AssetIcon asset="icons/noMessage.svg" width={120} height={120} />
+          <Typography sx={{ fontSize: 12, color: '#A9A9A9', textAlign: 'center', whiteSpace: 'pre-wrap' }}>{'There is no messages send on \nthis time period'}</Typography>
+        </Box>
+      }
+    >
+      {(state) => <HistoryList history={state.history} />}
+    </StateLoadView>
+  );
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>

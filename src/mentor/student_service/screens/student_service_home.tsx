@@ -1,4 +1,4 @@
-import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { LoadView, neverEmpty, StateLoadView } from '@/utils/widgets/load_view';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, CircularProgress, Skeleton, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
@@ -91,51 +91,55 @@ export function StudentServiceHome({ helperText = '' }: Partial<RouteParams>) {
     if (batch !== undefined && status !== undefined) void bloc.add(new GetStudents({ batchId: batch, statusId: status }));
   };
 
-  let body: ReactNode;
-  if (state instanceof StudentServiceInitial) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}>
-        <AssetIcon asset="icons/selectBatchIcon.svg" size={72} />
-        <Typography sx={{ color: '#A9A9A9', fontSize: 14 }}>Select a batch and status first.</Typography>
-      </Box>
-    );
-  } else if (state instanceof StudentServiceLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading students" />
-      </Box>
-    );
-  } else if (state instanceof StudentServiceLoaded) {
-    body = (
-      <>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1, px: 1.5, py: 1 }}>
-          <ViewSwitch table={table} onChange={setTable} />
-          <ButtonBase aria-label="What the levels mean" onClick={showInfo} sx={{ width: 22, height: 22, borderRadius: '50%', bgcolor: '#BDBDBD', color: '#fff', fontSize: 13, fontWeight: 700 }}>
-            ?
-          </ButtonBase>
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={StudentServiceLoaded}
+      initial={StudentServiceInitial}
+      pending={StudentServiceLoading}
+      otherwise="failed"
+      idle={
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}>
+          <AssetIcon asset="icons/selectBatchIcon.svg" size={72} />
+          <Typography sx={{ color: '#A9A9A9', fontSize: 14 }}>Select a batch and status first.</Typography>
         </Box>
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-          {table ? (
-            <TableView
-              students={state.students}
-              onOpen={openStudent}
-              onSort={(c) => void bloc.add(c === 'L' ? new SortByLearnersLevel() : c === 'D' ? new SortByDisciplinaryLevel() : new SortByGraduationLevel())}
-            />
-          ) : (
-            // the cards' margins meet: 6px between them
-            <WindowedList aria-label="Students" items={state.students} estimate={110} gap={6} keyOf={(s, i) => s.studentId ?? `s${i}`} row={(s) => <StudentTile student={s} onOpen={() => openStudent(s)} />} />
-          )}
+      }
+      loading={
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label="Loading students" />
         </Box>
-        <Summary state={state} />
-      </>
-    );
-  } else {
-    body = (
-      <Typography role="alert" sx={{ textAlign: 'center', color: '#8C8484', mt: 4 }}>
-        {FAILED}
-      </Typography>
-    );
-  }
+      }
+      failed={
+        <Typography role="alert" sx={{ textAlign: 'center', color: '#8C8484', mt: 4 }}>
+          {FAILED}
+        </Typography>
+      }
+    >
+      {(state) => (
+          <>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1, px: 1.5, py: 1 }}>
+              <ViewSwitch table={table} onChange={setTable} />
+              <ButtonBase aria-label="What the levels mean" onClick={showInfo} sx={{ width: 22, height: 22, borderRadius: '50%', bgcolor: '#BDBDBD', color: '#fff', fontSize: 13, fontWeight: 700 }}>
+                ?
+              </ButtonBase>
+            </Box>
+            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+              {table ? (
+                <TableView
+                  students={state.students}
+                  onOpen={openStudent}
+                  onSort={(c) => void bloc.add(c === 'L' ? new SortByLearnersLevel() : c === 'D' ? new SortByDisciplinaryLevel() : new SortByGraduationLevel())}
+                />
+              ) : (
+                // the cards' margins meet: 6px between them
+                <WindowedList aria-label="Students" items={state.students} estimate={110} gap={6} keyOf={(s, i) => s.studentId ?? `s${i}`} row={(s) => <StudentTile student={s} onOpen={() => openStudent(s)} />} />
+              )}
+            </Box>
+            <Summary state={state} />
+          </>
+      )}
+    </StateLoadView>
+  );
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FAFAFA' }}>

@@ -9,7 +9,6 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { TabController, TabRow } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
 import { Properties } from '@/utils/properties/properties';
-import { rootHost } from '@/utils/widgets/root_hosts';
 import { closeScreenOf } from '@/utils/widgets/close_screen';
 import { clockTimeText, dayText } from '@/utils/dates';
 import { photoSrc } from '@/utils/url';
@@ -17,6 +16,7 @@ import { ClassRoomProvider, MAX_MESSAGES } from '../logic/class_room_provider';
 import { ClassMates } from './class_mates';
 import { MessageKind, type Message } from '../logic/message';
 import { blankMessage } from '@/utils/validators';
+import { Helpers } from '@/utils/toasts';
 
 const BRAND = '#005656';
 
@@ -89,7 +89,7 @@ export function ClassRoomChat() {
   const follow = useRef(true);
 
   useEffect(() => {
-    rootHost.showToast('When you close the TOVASK Orvelle, the conversation history will be deleted. ', 2000, 'light', 'center');
+    Helpers.showToast('When you close the TOVASK Orvelle, the conversation history will be deleted. ', { place: 'center' });
   }, []);
 
   const send = () => {

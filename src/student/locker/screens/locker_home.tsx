@@ -18,7 +18,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
-import { PdfView } from '@/student/vaccine/shared';
+import { PdfView } from '@/utils/widgets/pdf_view';
 import type { Data, DigitalFiles } from '../data/locker_models';
 import { DocumentBloc } from '../logic/document_bloc';
 import { GetDocuments } from '../logic/document_event';
@@ -27,9 +27,10 @@ import { ActionButton, BRAND, ExpandableFab } from './expandable_fab';
 import { ScanScreen } from './scan_screen';
 import { ScanSuccess } from './scan_success';
 import { WindowedList } from '@/utils/widgets/windowed_list';
-import { rootHost } from '@/utils/widgets/root_hosts';
 import { useOpenKeys } from '@/utils/widgets/open_keys';
 
+// the certificate viewer's bar, as the vaccination records draw it
+const CERTIFICATE_GREEN = '#43AA8B';
 const BLUE = '#1E88E5';
 
 async function confirmDelete(id: number | undefined) {
@@ -58,10 +59,10 @@ export function DocumentTile({ document: d, open, onSwipe }: { document: Digital
         onOpenChange={onSwipe}
         actions={[
           { label: 'Delete', icon: <DeleteIcon />, color: '#fff', textColor: '#DC3545', onPressed: () => void confirmDelete(d.id) },
-          { label: 'View', icon: <VisibilityIcon />, color: '#fff', textColor: BRAND, onPressed: () => void navigateTo(<PdfView url={d.pathUrl1} />) },
+          { label: 'View', icon: <VisibilityIcon />, color: '#fff', textColor: BRAND, onPressed: () => void navigateTo(<PdfView url={d.pathUrl1} title="Certificate" tint={CERTIFICATE_GREEN} />) },
         ]}
       >
-        <Card onClick={() => rootHost.showToast('Swipe left for more', 2000, 'dark')} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
+        <Card onClick={() => Helpers.showToast('Swipe left for more', { tone: 'dark' })} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
           <PictureAsPdfIcon sx={{ fontSize: 40, color: '#DC3545' }} />
           <Typography sx={{ color: BRAND, fontSize: 18, fontWeight: 500 }}>{name}</Typography>
         </Card>

@@ -8,6 +8,7 @@ import type { LockerUpload } from '../data/locker_models';
 import { BRAND } from './expandable_fab';
 import { ownObjectSrc } from '@/utils/url';
 import { useAction } from '@/utils/state/use_action';
+import { Helpers } from '@/utils/toasts';
 
 /** The scanned page as a picture on its A4 sheet (a PDF in memory cannot be framed), or a picked PDF's name and size. */
 function Preview({ upload }: { upload: LockerUpload }) {
@@ -47,7 +48,7 @@ export function ScanSuccess({ upload }: { upload: LockerUpload }) {
     (answer) => {
       // the toast (white on black) is the only word of the outcome; a refused or failed upload keeps the page for another try
       const text = answer.message || (answer.success ? undefined : 'Something went wrong!');
-      if (text) rootHost.showToast(text, 2000, 'dark');
+      if (text) Helpers.showToast(text, { tone: 'dark' });
       if (answer.success) rootHost.popPage();
     },
   );

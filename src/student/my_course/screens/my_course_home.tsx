@@ -10,7 +10,6 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { displayBottomSheet } from '@/utils/methods/methods';
-import { rootHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { useListenable } from '@/utils/state/change_notifier';
 import { loadedOr } from '@/utils/state/loadable';
@@ -21,6 +20,7 @@ import type { RouteParams } from '@/utils/routes/route_types';
 import { SEMESTERS, type PaperModel, type StudentCourseModel } from '../data/student_my_course_models';
 import { EditCoursePaper, GetStudentCourses, StudentMyCourseBloc } from '../logic/student_my_course_bloc';
 import { OfferedPapers } from '../logic/offered_papers';
+import { Helpers } from '@/utils/toasts';
 
 /** The semesters offered: up to the student's current term (all eight when it is not known). */
 export function offeredSemesters(currentTerm: number | undefined) {
@@ -58,7 +58,7 @@ async function confirmRequest(term: number, chosen: number | undefined, editing:
   if (chosen === undefined) return;
   const answer = await stateRegistry.get(StudentMyCourseBloc).requestPaper(chosen);
   void reload(term);
-  rootHost.showToast(answer && answer['success'] === true ? 'sucessfully added' : 'please try again', 2000, 'light', 'center');
+  Helpers.showToast(answer && answer['success'] === true ? 'sucessfully added' : 'please try again', { place: 'center' });
 }
 
 /** The papers offered for an open course; in editing mode the current paper starts ticked, not chosen. */

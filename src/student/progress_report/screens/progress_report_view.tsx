@@ -10,6 +10,7 @@ import type { ProgressBlocBase } from '../logic/progress_bloc_base';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { useOpenKeys } from '@/utils/widgets/open_keys';
+import { StateLoadView } from '@/utils/widgets/load_view';
 
 const BRAND = '#005656';
 const DARK = '#4A4A4A';
@@ -127,30 +128,35 @@ export function ProgressReportView({ bloc: type, appBar, empty, markTooltip }: {
   // the semesters start open: the keys kept are those closed
   const closed = useOpenKeys();
   const keyOf = (r: ProgressReportModel, i: number) => r.semester ?? `#${i}`;
-  let body: ReactNode;
-  if (state instanceof ProgressLoaded) {
-    body = state.list.length ? (
-      <WindowedList
-        role="presentation"
-        items={state.list}
-        estimate={400}
-        keyOf={keyOf}
-        row={(r, i) => <SemesterTile report={r} markTooltip={markTooltip} open={!closed.isOpen(keyOf(r, i))} onToggle={() => closed.toggle(keyOf(r, i))} />}
-      />
-    ) : empty;
-  } else if (state instanceof ProgressError) {
-    body = (
-      <Typography role="alert" sx={{ color: '#F63135', textAlign: 'center', py: 6, px: 2 }}>
-        The progress report could not be loaded.
-      </Typography>
-    );
-  } else {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-        <CircularProgress aria-label="Loading progress report" />
-      </Box>
-    );
-  }
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={ProgressLoaded}
+      error={ProgressError}
+      loading={
+        <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
+          <CircularProgress aria-label="Loading progress report" />
+        </Box>
+      }
+      failed={
+        <Typography role="alert" sx={{ color: '#F63135', textAlign: 'center', py: 6, px: 2 }}>
+          The progress report could not be loaded.
+        </Typography>
+      }
+      isEmpty={(s) => !s.list.length}
+      empty={empty}
+    >
+      {(state) => (
+        <WindowedList
+          role="presentation"
+          items={state.list}
+          estimate={400}
+          keyOf={keyOf}
+          row={(r, i) => <SemesterTile report={r} markTooltip={markTooltip} open={!closed.isOpen(keyOf(r, i))} onToggle={() => closed.toggle(keyOf(r, i))} />}
+        />
+      )}
+    </StateLoadView>
+  );
   return (
     <Box>
       {appBar}

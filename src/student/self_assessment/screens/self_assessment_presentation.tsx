@@ -1,5 +1,5 @@
 // The self assessment report: the attendance of every paper, one section per semester.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Box, Card, CardActionArea, CircularProgress, Collapse, Divider, ListItemButton, Tooltip, Typography } from '@mui/material';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -12,6 +12,7 @@ import { GetSelfAssessment } from '../logic/self_assessment_event';
 import { AssessmentLoaded, Error as AssessmentError } from '../logic/self_assessment_sate';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { dividerGrey } from '@/utils/methods/colors';
+import { StateLoadView } from '@/utils/widgets/load_view';
 
 const TILE_HEIGHT = 190;
 const SEMESTERS = ['First Semester', 'Second Semester', 'Third Semester', 'Fourth Semester', 'Fifth Semester', 'Sixth Semester'];
@@ -97,23 +98,26 @@ function SemesterSection({ semester }: { semester: Semester }) {
 export function SelfAssessment({ helperText = '' }: Partial<RouteParams>) {
   const [bloc, state] = useBloc(SelfAssessmentBloc);
   useEffect(() => void bloc.add(new GetSelfAssessment()), [bloc]);
-  let body: ReactNode;
-  if (state instanceof AssessmentLoaded) {
-    // a report without semesters is an empty page
-    body = <WindowedList role="presentation" items={state.assessments} estimate={400} row={(s) => <SemesterSection semester={s} />} />;
-  } else if (state instanceof AssessmentError) {
-    body = (
-      <Typography role="alert" sx={{ color: '#F63135', textAlign: 'center', py: 6, px: 2 }}>
-        The self assessment report could not be loaded.
-      </Typography>
-    );
-  } else {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-        <CircularProgress aria-label="Loading self assessment report" />
-      </Box>
-    );
-  }
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={AssessmentLoaded}
+      error={AssessmentError}
+      loading={
+        <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
+          <CircularProgress aria-label="Loading self assessment report" />
+        </Box>
+      }
+      failed={
+        <Typography role="alert" sx={{ color: '#F63135', textAlign: 'center', py: 6, px: 2 }}>
+          The self assessment report could not be loaded.
+        </Typography>
+      }
+    >
+      {/* a report without semesters is an empty page */}
+      {(state) => <WindowedList role="presentation" items={state.assessments} estimate={400} row={(s) => <SemesterSection semester={s} />} />}
+    </StateLoadView>
+  );
   return (
     <Box>
       <CustomAppBar title="SAR" helperText={helperText} />

@@ -13,7 +13,6 @@ import { LoadView } from '@/utils/widgets/load_view';
 import { DataType } from '@/utils/widgets/enums';
 import { navigateTo } from '@/utils/methods/methods';
 import { playerVideoId } from '@/utils/methods/youtube';
-import { rootHost } from '@/utils/widgets/root_hosts';
 import { RemotePicture } from '@/utils/widgets/kit_icons';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
@@ -23,6 +22,7 @@ import { SearchState, TutorialsHolder } from '../logic/tutorials_holder';
 import { YoutubeScreen } from './youtube_screen';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { pictureUrl } from '@/utils/url';
+import { Helpers } from '@/utils/toasts';
 
 /** Where the staff, student and parent screens differ. */
 export interface TutorialsVariant {
@@ -53,7 +53,7 @@ export function TutorialTile({ link, variant }: { link: Links; variant: Tutorial
   const open = () => {
     // only a YouTube address over https (or a bare id) plays
     if (id) void navigateTo(<YoutubeScreen videoId={id} />);
-    else rootHost.showToast('This video cannot be played.');
+    else Helpers.showToast('This video cannot be played.');
   };
   return (
     <ButtonBase onClick={open} sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', alignItems: 'flex-start', gap: 1.5, p: 1.5, textAlign: 'left', borderBottom: '1px solid #EEEEEE' }}>

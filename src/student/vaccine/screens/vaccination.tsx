@@ -19,15 +19,16 @@ import { useBloc } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import { useControllerText } from '@/utils/widgets/text_fields';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
-import { PdfView } from './pdf_view';
+import { PdfView } from '@/utils/widgets/pdf_view';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { Vaccines, type Data } from '../data/vaccine_models';
 import { VaccineBloc } from '../logic/vaccine_bloc';
 import { GetVaccine } from '../logic/vaccine_event';
-import { VaccineError, VaccineLoaded, VaccineLoading } from '../logic/vaccine_state';
+import { VaccineError, VaccineLoaded } from '../logic/vaccine_state';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useOpenKeys } from '@/utils/widgets/open_keys';
 import { DashedOutline } from '@/utils/widgets/dashed_outline';
+import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 
 const GREEN = '#43AA8B';
 const BRAND = '#005656';
@@ -191,7 +192,7 @@ export function VaccinationTile({ serial, v, open, onSwipe }: { serial: string; 
               aria-label="Certificate"
               onClick={(e) => {
                 e.stopPropagation();
-                void navigateTo(<PdfView url={v.certificateUrl} />);
+                void navigateTo(<PdfView url={v.certificateUrl} title="Certificate" tint={GREEN} />);
               }}
             >
               <PictureAsPdfIcon sx={{ color: '#DC3545' }} />
@@ -209,47 +210,50 @@ export function Vaccination({ helperText = '' }: Partial<RouteParams>) {
   useEffect(() => {
     void bloc.add(new GetVaccine());
   }, [bloc]);
-  const loaded = state instanceof VaccineLoaded ? state : undefined;
+  const loaded = loadedOf(state, VaccineLoaded);
   const swiped = useOpenKeys();
   const keyOf = (v: Vaccines, i: number) => v.id ?? `#${i}`;
-  let body;
-  if (state instanceof VaccineLoading) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  } else if (loaded && loaded.vaccines.length > 0) {
-    body = (
-      <WindowedList
-        aria-label="Vaccinations"
-        items={loaded.vaccines}
-        estimate={100}
-        keyOf={keyOf}
-        row={(v, i) => <VaccinationTile serial={String(i + 1)} v={v} open={swiped.isOpen(keyOf(v, i))} onSwipe={(o) => swiped.set(keyOf(v, i), o)} />}
-        sx={{ p: 1.5 }}
-      />
-    );
-  } else if (loaded) {
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 8 }}>
-        <AssetIcon asset="icons/assignmentMentor.svg" width={150} height={150} />
-        <Typography sx={{ color: '#696969', fontSize: 18, textAlign: 'center', whiteSpace: 'pre' }}>
-          {'You have not added    \n  anything for now.    '}
-        </Typography>
-        <Button variant="contained" disableElevation startIcon={<AddIcon />} onClick={() => openAdd(loaded.vaccineList)} sx={{ width: 140, height: 46, borderRadius: '10px', bgcolor: BRAND, textTransform: 'none' }}>
-          Add
-        </Button>
-      </Box>
-    );
-  } else if (state instanceof VaccineError) {
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 8 }}>
-        <Typography role="alert">Ooops!,somthing went wrong</Typography>
-        <SaveButton text="Retry" onPressed={() => void bloc.add(new GetVaccine())} />
-      </Box>
-    );
-  } else body = <Typography>error</Typography>;
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={VaccineLoaded}
+      error={VaccineError}
+      loading={
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      }
+      failed={
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 8 }}>
+          <Typography role="alert">Ooops!,somthing went wrong</Typography>
+          <SaveButton text="Retry" onPressed={() => void bloc.add(new GetVaccine())} />
+        </Box>
+      }
+      isEmpty={(s) => s.vaccines.length === 0}
+      empty={
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 8 }}>
+          <AssetIcon asset="icons/assignmentMentor.svg" width={150} height={150} />
+          <Typography sx={{ color: '#696969', fontSize: 18, textAlign: 'center', whiteSpace: 'pre' }}>
+            {'You have not added    \n  anything for now.    '}
+          </Typography>
+          <Button variant="contained" disableElevation startIcon={<AddIcon />} onClick={() => openAdd(loaded!.vaccineList)} sx={{ width: 140, height: 46, borderRadius: '10px', bgcolor: BRAND, textTransform: 'none' }}>
+            Add
+          </Button>
+        </Box>
+      }
+    >
+      {({ vaccines }) => (
+        <WindowedList
+          aria-label="Vaccinations"
+          items={vaccines}
+          estimate={100}
+          keyOf={keyOf}
+          row={(v, i) => <VaccinationTile serial={String(i + 1)} v={v} open={swiped.isOpen(keyOf(v, i))} onSwipe={(o) => swiped.set(keyOf(v, i), o)} />}
+          sx={{ p: 1.5 }}
+        />
+      )}
+    </StateLoadView>
+  );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', pb: 10 }}>
       <CustomAppBar title="Vaccination" helperText={helperText} />

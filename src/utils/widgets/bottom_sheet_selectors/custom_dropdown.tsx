@@ -93,27 +93,6 @@ export function MultiSelectionBottomSheet<I>({ items, onSelect, isMultiSelect, o
   );
 }
 
-/**
- * Opens the selection sheet (at least 100 and at most the screen height minus 300 high).
- * Resolves when the sheet has closed.
- */
-export function showMultiSelectionBottomSheet<I>(
-  items: CustomDropDownItem<I>[],
-  onSelect: (item: CustomDropDownItem<I>) => void,
-  isMultiSelect: boolean,
-  onDone: (selection: CustomDropDownItem<I>[]) => void,
-  selectedItems: CustomDropDownItem<I>[],
-  label = 'Select',
-): Promise<void> {
-  const max = Math.max(100, deviceOrientation().height - 300);
-  return displayBottomSheet(
-    <Box sx={{ minHeight: 100, maxHeight: max, display: 'flex', flexDirection: 'column' }}>
-      <MultiSelectionBottomSheet items={items} onSelect={onSelect} isMultiSelect={isMultiSelect} onDone={onDone} selectedItems={selectedItems} />
-    </Box>,
-    { label, backgroundColor: 'transparent' },
-  ).then(() => undefined);
-}
-
 export interface CustomDropdownProps<I = unknown> {
   items: CustomDropDownItem<I>[];
   hint: string;

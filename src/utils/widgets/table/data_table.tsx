@@ -2,7 +2,7 @@
 // Rows are windowed: only those in (or near) view are built, so tables of thousands of rows stay cheap.
 import { Fragment, cloneElement, isValidElement, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { observeElementRect, observeWindowOffset, observeWindowRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { SupportingUI } from '../supporting';
+import { NoDataTile } from '../data_not_found';
 import { DRAW_ALL, scrollParentOf, scrollWindow } from '../windowed_list';
 import { DataTableHeading, type DataTableStyling } from './data_table_heading';
 import { TovaskDataTableItem, type RowSlot, type TovaskDataTableItemProps } from './data_table_item';
@@ -45,7 +45,7 @@ export function TovaskDataTable({ itemCount, shrinkWrap, headings, columnWidths,
       <div className="dtable-inner">
         <DataTableHeading headings={headings} columnWidths={columnWidths} styling={styling} />
         {itemCount === 0 ? (
-          SupportingUI.showNoData()
+          <NoDataTile band />
         ) : (
           <TableBody itemCount={itemCount} shrinkWrap={shrinkWrap} width={width} itemBuilder={itemBuilder} draw={draws.n} />
         )}

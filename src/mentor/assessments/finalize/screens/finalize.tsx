@@ -22,6 +22,7 @@ import { MarkLoaded, MarkLoading } from '../../logic/mark_entry_state';
 import { BusyHolder } from '../../logic/assessment_page_holders';
 import { permission, type FinaliseAssessments, type FinalizeData, type OmitEntry } from '../../data/finalize_models';
 import { useAction } from '@/utils/state/use_action';
+import { StateLoadView } from '@/utils/widgets/load_view';
 
 const BRAND = '#005656';
 const GREY = '#737373';
@@ -109,9 +110,8 @@ export function Finalize({ paperId, paperName }: { paperId?: number; paperName: 
     await saved;
   });
 
-  let body;
-  if (state instanceof MarkLoading) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />;
-  else if (state instanceof MarkLoaded) {
+  const loadedBody = (state: MarkLoaded) => {
+    let body;
     const rows = state.finalizeData;
     const noAssessments = rows.length > 0 && rows.every((r) => r.assessments.singular !== undefined && r.assessments.singular.length === 0);
     if (!rows.length) body = <Box sx={{ mt: 6 }}><NoDataTile text="No data!" /></Box>;
@@ -165,7 +165,20 @@ export function Finalize({ paperId, paperName }: { paperId?: number; paperName: 
         </>
       );
     }
-  } else body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+    return body;
+  };
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={MarkLoaded}
+      pending={MarkLoading}
+      otherwise="failed"
+      loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />}
+      failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>}
+    >
+      {loadedBody}
+    </StateLoadView>
+  );
 
   return (
     <Box ref={widthRef} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>

@@ -24,6 +24,7 @@ import { parseMark, realOr } from '../../data/numbers';
 import { MarkEntryGridView } from './mark_entry_grid_view';
 import { markText } from '../logic/mark_texts';
 import { TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
+import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 
 type ViewMode = 'listView' | 'gridViw';
 
@@ -70,7 +71,7 @@ export function MarkEntry({ assessment, paperCaption }: { assessment: Assessment
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc, assessment]);
 
-  const loaded = state instanceof MarkLoaded ? state : undefined;
+  const loaded = loadedOf(state, MarkLoaded);
   const marks = loaded?.marks ?? [];
   const markOf = (m: MarkModel, i: number): MarkValue => {
     const k = keyOf(m, i);
@@ -186,9 +187,19 @@ export function MarkEntry({ assessment, paperCaption }: { assessment: Assessment
     return <TovaskDataTableItem cells={cells} cellWidths={widths} height={70} />;
   };
 
-  let body;
-  if (loaded)
-    body = (
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={MarkLoaded}
+      error={MarkError}
+      loading={
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      }
+      failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong</Typography>}
+    >
+      {() => (
       <>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 1.5, pt: 1 }}>
           <Typography sx={{ fontSize: 12, color: '#A9A9A9' }}>Mark Entry</Typography>
@@ -212,14 +223,9 @@ export function MarkEntry({ assessment, paperCaption }: { assessment: Assessment
           <MarkEntryGridView marks={marks} editMode={editMode} markOf={markOf} onMark={setMark} onWarning={setGridWarning} />
         )}
       </>
-    );
-  else if (state instanceof MarkError) body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong</Typography>;
-  else
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+      )}
+    </StateLoadView>
+  );
 
   return (
     <Box ref={widthRef} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>

@@ -17,6 +17,7 @@ import { EditReport, Initialize, ReportMarks } from '../../logic/mark_entry_even
 import { MarkLoaded, MarkLoading } from '../../logic/mark_entry_state';
 import { BusyHolder } from '../../logic/assessment_page_holders';
 import { permission } from '../../data/finalize_models';
+import { StateLoadView } from '@/utils/widgets/load_view';
 
 const num = (x: number | undefined) => (x === undefined ? '-' : formatDouble(x, { fixed: 1 }));
 
@@ -45,10 +46,7 @@ export function Report({ paperId, scaleMarkType, paperName }: { paperId?: number
 
   const headings = reportHeadings(scaleMarkType);
   const widths = headings.map((_, i) => (i === 0 ? 0.1 : i === 1 ? 0.5 : 0.2) * w);
-  let body;
-  if (state instanceof MarkLoading) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />;
-  else if (state instanceof MarkLoaded && !state.report.length) body = <Box sx={{ mt: 6 }}><NoDataTile /></Box>;
-  else if (state instanceof MarkLoaded) {
+  const loadedBody = (state: MarkLoaded) => {
     const rows = state.report;
     const row = (i: number) => {
       const r = rows[i]!;
@@ -70,7 +68,7 @@ export function Report({ paperId, scaleMarkType, paperName }: { paperId?: number
       setEditMode(false);
       void bloc.add(new EditReport({ paperId, rows }));
     };
-    body = (
+    return (
       <>
         {editMode ? (
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1, px: 1.5, py: 0.5 }}>
@@ -112,7 +110,21 @@ export function Report({ paperId, scaleMarkType, paperName }: { paperId?: number
         />
       </>
     );
-  } else body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+  };
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={MarkLoaded}
+      pending={MarkLoading}
+      otherwise="failed"
+      loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />}
+      failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>}
+      isEmpty={(s) => !s.report.length}
+      empty={<Box sx={{ mt: 6 }}><NoDataTile /></Box>}
+    >
+      {loadedBody}
+    </StateLoadView>
+  );
   return (
     <Box ref={widthRef} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <CustomAppBar title="Report" subTitle={paperName} />

@@ -19,6 +19,7 @@ import type { AssessmentModel, AssessmentsViewModel } from '../../data/assessmen
 import { realOr } from '../../data/numbers';
 import { AddAssessment } from './add_assessment';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 
 export interface AssessmentSettingsProps {
   paperId?: number;
@@ -88,58 +89,64 @@ export function AssessmentSettings({ paperId, paperName, courseId }: AssessmentS
   useEffect(() => {
     void bloc.add(new GetAssessment({ paperId }));
   }, [bloc, paperId]);
-  const groups = state instanceof AssessmentLoaded ? state.assessments : undefined;
+  const groups = loadedOf(state, AssessmentLoaded)?.assessments;
   const used = useMemo(() => (groups ? usedTypeIdsOf(groups) : undefined), [groups]);
   useEffect(() => {
     if (used) setUsed(used);
   }, [used]);
 
-  let body;
-  if (state instanceof AssessmentLoaded) {
-    body = state.assessments.length ? (
-      <WindowedList
-        role="none"
-        items={state.assessments}
-        estimate={160}
-        gap={8}
-        sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1.5, pb: 10 }}
-        row={(g) => (
-          <Box role="list" aria-label={g.groupName ?? 'Assessments'} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Typography component="h2" sx={{ fontSize: 13, color: '#A9A9A9', mt: 1 }}>
-              {g.groupName ?? '-'}
-            </Typography>
-            <WindowedList
-              role="none"
-              items={g.assessments}
-              estimate={72}
-              gap={8}
-              keyOf={(a, i) => a.id ?? `a${i}`}
-              sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
-              row={(a, i) => <AssessmentSettingsTile assessment={a} index={i + 1} paperId={paperId} courseId={courseId} usedTypeIds={usedTypeIds} />}
-            />
-          </Box>
-        )}
-      />
-    ) : (
-      <Box sx={{ mt: 6 }}>
-        <NoDataTile type={DataType.notFound} text="Assessments not added" />
-      </Box>
-    );
-  } else if (state instanceof AssessmentLoading) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  } else if (state instanceof AssessmentError) {
-    body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong</Typography>;
-  } else {
-    body = (
-      <Box sx={{ mt: 6 }}>
-        <NoDataTile type={DataType.notFound} text="No Data" />
-      </Box>
-    );
-  }
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={AssessmentLoaded}
+      error={AssessmentError}
+      pending={AssessmentLoading}
+      otherwise="idle"
+      idle={
+        <Box sx={{ mt: 6 }}>
+          <NoDataTile type={DataType.notFound} text="No Data" />
+        </Box>
+      }
+      loading={
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      }
+      failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong</Typography>}
+      isEmpty={(s) => !s.assessments.length}
+      empty={
+        <Box sx={{ mt: 6 }}>
+          <NoDataTile type={DataType.notFound} text="Assessments not added" />
+        </Box>
+      }
+    >
+      {(state) => (
+          <WindowedList
+            role="none"
+            items={state.assessments}
+            estimate={160}
+            gap={8}
+            sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1.5, pb: 10 }}
+            row={(g) => (
+              <Box role="list" aria-label={g.groupName ?? 'Assessments'} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+                <Typography component="h2" sx={{ fontSize: 13, color: '#A9A9A9', mt: 1 }}>
+                  {g.groupName ?? '-'}
+                </Typography>
+                <WindowedList
+                  role="none"
+                  items={g.assessments}
+                  estimate={72}
+                  gap={8}
+                  keyOf={(a, i) => a.id ?? `a${i}`}
+                  sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+                  row={(a, i) => <AssessmentSettingsTile assessment={a} index={i + 1} paperId={paperId} courseId={courseId} usedTypeIds={usedTypeIds} />}
+                />
+              </Box>
+            )}
+          />
+      )}
+    </StateLoadView>
+  );
   return (
     <Box sx={{ bgcolor: '#F8F8F8', minHeight: '100dvh' }}>
       <CustomAppBar title="Assessment Settings" subTitle={paperName} />

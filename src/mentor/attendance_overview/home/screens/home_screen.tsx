@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { Box, Typography } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { AOHomeVM } from '../../logic/home_vm';
@@ -14,7 +15,7 @@ import { AOBatchTile } from './widgets/batch_card';
 import { HourDataBS } from './widgets/hour_data_bs';
 import { DepartmentFilterBs } from './widgets/department_bs';
 import type { AOBatchModel } from '../../data/model';
-import { DayAttendanceHomeScreen } from '../../features/daily_attendance/home/screens/day_attendance_home';
+import { DayAttendanceHomeScreen } from '../../daily_attendance/home/screens/day_attendance_home';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const openDay = (batchId: number, date: Date) => void navigateTo(DayAttendanceHomeScreen.init(batchId, date));
@@ -43,13 +44,13 @@ export function AttendanceOverviewHomeScreen({ helperText = '' }: Partial<RouteP
         <LoadView
           state={list}
           keepWhileLoading={false}
-          loading={SupportingUI.showLoading()}
+          loading={<LoadingBody band />}
           failed={
             <Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 6 }}>
               The overview could not be loaded. Pick the day again to retry.
             </Typography>
           }
-          empty={SupportingUI.showNoData()}
+          empty={<NoDataTile band />}
         >
           {(batches) => (
             <WindowedList

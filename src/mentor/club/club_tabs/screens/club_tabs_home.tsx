@@ -16,6 +16,7 @@ import { ClubStudents } from './students';
 import { ClubEvents } from './events';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { dividerGrey } from '@/utils/methods/colors';
+import { StateLoadView } from '@/utils/widgets/load_view';
 
 const TABS = ['Details', 'Staffs', 'Students', 'Events'] as const;
 
@@ -53,8 +54,25 @@ export function ClubDetails({ club }: { club: Club }) {
       <Counts club={club} />
       <Divider sx={{ borderColor: dividerGrey }} />
       {label('Upcoming events')}
-      {state instanceof ClubsLoaded ? (
-        state.club.upcomingEvents.length ? (
+      <StateLoadView
+        state={state}
+        loaded={ClubsLoaded}
+        pending={ClubsLoading}
+        otherwise="failed"
+        loading={
+          <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
+            <CircularProgress aria-label="Loading" />
+          </Box>
+        }
+        failed={<Typography sx={{ textAlign: 'center' }}>Something went wrong!</Typography>}
+        isEmpty={(s) => !s.club.upcomingEvents.length}
+        empty={
+          <Box sx={{ height: '40vh', display: 'grid', placeItems: 'center' }}>
+            <NoDataTile type={DataType.notFound} text="No upcoming events!" />
+          </Box>
+        }
+      >
+        {(state) => (
           <WindowedList
             aria-label="Upcoming events"
             items={state.club.upcomingEvents}
@@ -66,18 +84,8 @@ export function ClubDetails({ club }: { club: Club }) {
               </Box>
             )}
           />
-        ) : (
-          <Box sx={{ height: '40vh', display: 'grid', placeItems: 'center' }}>
-            <NoDataTile type={DataType.notFound} text="No upcoming events!" />
-          </Box>
-        )
-      ) : state instanceof ClubsLoading ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
-      ) : (
-        <Typography sx={{ textAlign: 'center' }}>Something went wrong!</Typography>
-      )}
+        )}
+      </StateLoadView>
     </Box>
   );
 }

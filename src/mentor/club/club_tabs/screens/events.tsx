@@ -19,6 +19,8 @@ import { AddClubEvent } from '../../screens/add_event';
 import { ClubStateView } from './member_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { dividerGrey } from '@/utils/methods/colors';
+import { loadedOf, loadOfState } from '@/utils/widgets/load_view';
+import { isLoading } from '@/utils/state/loadable';
 
 const DELETE_QUESTION = 'Are you sure to delete the event ?';
 const dayOf = (d: Date | undefined) => (d ? shortDayText(d) : '-');
@@ -126,7 +128,7 @@ export function ProgrammeDetails({ programmeId }: { programmeId: number | undefi
   const [bloc, state] = useBloc(ClubsBloc);
   // while the bloc sends a change it shows its loading state; the page keeps the programme meanwhile
   const last = useRef<ClubEvent | undefined>(undefined);
-  if (!(state instanceof ClubsLoading)) last.current = state instanceof ClubsLoaded ? state.events.find((e) => e.programDetailsId === programmeId) : undefined;
+  if (!isLoading(loadOfState(state, { loaded: ClubsLoaded, pending: ClubsLoading, otherwise: 'failed' }))) last.current = loadedOf(state, ClubsLoaded)?.events.find((e) => e.programDetailsId === programmeId);
   const programme = last.current;
   const report = programme?.report;
   const openReport = () => {

@@ -7,6 +7,7 @@ import { ClubsBloc } from '../../logic/clubs_bloc';
 import { GetClubDetails } from '../../logic/clubs_event';
 import { ClubsLoaded, ClubsLoading } from '../../logic/clubs_state';
 import { Button } from '@mui/material';
+import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 
 export function ClubStateView({
   clubId,
@@ -27,23 +28,30 @@ export function ClubStateView({
   const [bloc, state] = useBloc(ClubsBloc);
   // set by each loaded list and kept through loading and failure, so the button shows while the club loads
   const [addShown, setAddShown] = useState(true);
-  const loaded = state instanceof ClubsLoaded ? children(state) : undefined;
+  const club = loadedOf(state, ClubsLoaded);
+  const loaded = club ? children(club) : undefined;
   if (loaded && addShown === loaded.empty) setAddShown(!loaded.empty);
-  let body: ReactNode;
-  if (state instanceof ClubsLoading) {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  } else if (!loaded) {
-    body = (
-      <Box sx={{ textAlign: 'center', py: 6 }}>
-        <Typography>{failedText}</Typography>
-        <Button onClick={() => void bloc.add(new GetClubDetails({ clubId }))}>Retry</Button>
-      </Box>
-    );
-  } else body = loaded.list;
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={ClubsLoaded}
+      pending={ClubsLoading}
+      otherwise="failed"
+      loading={
+        <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      }
+      failed={
+        <Box sx={{ textAlign: 'center', py: 6 }}>
+          <Typography>{failedText}</Typography>
+          <Button onClick={() => void bloc.add(new GetClubDetails({ clubId }))}>Retry</Button>
+        </Box>
+      }
+    >
+      {() => loaded?.list}
+    </StateLoadView>
+  );
   const withAdd = alwaysAdd || (loaded ? !loaded.empty : addShown);
   return (
     <>

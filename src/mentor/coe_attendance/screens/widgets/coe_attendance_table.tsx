@@ -8,7 +8,6 @@ import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { roleColor } from '@/utils/methods/get_primary_color';
 import { useWidth } from '@/utils/methods/use_width';
-import { rootHost } from '@/utils/widgets/root_hosts';
 import { useProvider } from '@/utils/state/use_holder';
 import { Properties } from '@/utils/properties/properties';
 import { CoeAttendanceProvider, type RoomState } from '../../logic/coe_attendance_provider';
@@ -16,6 +15,7 @@ import { CoeAttendanceTile } from './attendance_tile';
 import { MarkAllButton } from './mark_all_button';
 import { MarkedByBottomSheet } from './marked_by_bottom_sheet';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { Helpers } from '@/utils/toasts';
 
 const BLUE = '#0880AE';
 
@@ -47,7 +47,7 @@ function DeleteSheet({ close }: { close: () => void }) {
       onCancel={close}
       onConfirm={() =>
         void provider.deleteAttendance().then((outcome) => {
-          if (outcome === 'locked') rootHost.showToast('Cannot edit', 2000, 'refusal');
+          if (outcome === 'locked') Helpers.showToast('Cannot edit', { tone: 'refusal' });
           close();
         })
       }
@@ -63,7 +63,7 @@ export function CoeAttendanceTable({ room }: { room: RoomState }) {
   const widths = [width * 0.2, width * 0.5, width * 0.3];
   const markedBy = room.record.markedBy;
   const toggle = (id: number) => {
-    if (!provider.toggleAttendance(id)) rootHost.showToast('Cannot edit', 2000, 'refusal');
+    if (!provider.toggleAttendance(id)) Helpers.showToast('Cannot edit', { tone: 'refusal' });
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>

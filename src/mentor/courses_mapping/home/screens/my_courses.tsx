@@ -10,6 +10,7 @@ import { CoursesBloc, CoursesLoaded, CoursesLoading, GetCourses } from '../../lo
 import { CourseTile } from './course_tile';
 import { AddCourses } from './add_courses';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { StateLoadView } from '@/utils/widgets/load_view';
 
 /** The signed-in staff member's papers, reloaded at every opening. */
 export function MyCourses() {
@@ -17,17 +18,24 @@ export function MyCourses() {
   useEffect(() => {
     void bloc.add(new GetCourses());
   }, [bloc]);
-  let body;
-  if (state instanceof CoursesLoading) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />;
-  else if (state instanceof CoursesLoaded)
-    body = state.courses.length ? (
-      <WindowedList role="presentation" items={state.courses} estimate={180} gap={8} keyOf={(c, i) => c.paperId ?? `i${i}`} row={(c) => <CourseTile isMyCourse course={c} />} />
-    ) : (
-      <Box sx={{ mt: 6 }}>
-        <NoDataTile text="No courses Found!" />
-      </Box>
-    );
-  else body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong</Typography>;
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={CoursesLoaded}
+      pending={CoursesLoading}
+      otherwise="failed"
+      loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />}
+      failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong</Typography>}
+      isEmpty={(s) => !s.courses.length}
+      empty={
+        <Box sx={{ mt: 6 }}>
+          <NoDataTile text="No courses Found!" />
+        </Box>
+      }
+    >
+      {(state) => <WindowedList role="presentation" items={state.courses} estimate={180} gap={8} keyOf={(c, i) => c.paperId ?? `i${i}`} row={(c) => <CourseTile isMyCourse course={c} />} />}
+    </StateLoadView>
+  );
   return (
     <Box sx={{ pb: 10 }}>
       <CustomAppBar title="My Courses" />

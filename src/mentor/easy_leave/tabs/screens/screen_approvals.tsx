@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Box } from '@mui/material';
 import { LoadView } from '@/utils/widgets/load_view';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
 import { useProvider } from '@/utils/state/use_holder';
 import { EasyLeaveProvider } from '../../logic/provider';
 import { ApprovedTable } from '../../screens/widgets/approve_table';
@@ -17,7 +17,7 @@ export function ScreenApprovals() {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, p: 1.5, gap: 1 }}>
       <StatusFilter statuses={provider.statuses} selected={provider.selectedApprovalStatus} onSelect={(id) => provider.setSelectedApprovalStatus(id)} onRetry={() => void provider.getLeaveStatuses()} />
-      <LoadView state={provider.approveConfig} idle={SupportingUI.showLoading()} loading={SupportingUI.showLoading()} onRetry={() => void provider.getApprovalConfiguration(provider.selectedApprovalStatus)} failedText="The applications could not be loaded." isEmpty={() => false}>
+      <LoadView state={provider.approveConfig} idle={<LoadingBody band />} loading={<LoadingBody band />} onRetry={() => void provider.getApprovalConfiguration(provider.selectedApprovalStatus)} failedText="The applications could not be loaded." isEmpty={() => false}>
         {(list) => <ApprovedTable list={list} />}
       </LoadView>
     </Box>

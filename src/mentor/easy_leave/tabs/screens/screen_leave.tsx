@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Box, Typography } from '@mui/material';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { LoadView } from '@/utils/widgets/load_view';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { navigateTo } from '@/utils/methods/methods';
 import { formatToReadable } from '@/utils/dates';
@@ -26,8 +26,8 @@ export function ScreenLeave() {
   return (
     <LoadView
       state={provider.allocation}
-      idle={SupportingUI.showLoading()}
-      loading={SupportingUI.showLoading()}
+      idle={<LoadingBody band />}
+      loading={<LoadingBody band />}
       onRetry={() => void provider.getLeaveAllocation()}
       failedText="The leave quota periods could not be loaded."
       empty={<Typography sx={{ textAlign: 'center', mt: 4, whiteSpace: 'pre-wrap' }}>{'Contact the Admin for leave requests.\nManage approved leave in the app.\nThank you!'}</Typography>}
@@ -42,7 +42,7 @@ export function ScreenLeave() {
               items={periods.map((p) => ({ value: p.annualLeaveMasterId, child: p.leaveName ?? '' }))}
               onChanged={(id) => provider.selectLeaveMaster(periods.find((p) => p.annualLeaveMasterId === id))}
             />
-            <LoadView state={provider.masterDetails} idle={SupportingUI.showLoading()} loading={SupportingUI.showLoading()} onRetry={() => void provider.getLeaveMasterDetails()} failedText="The leave details could not be loaded." isEmpty={() => false}>
+            <LoadView state={provider.masterDetails} idle={<LoadingBody band />} loading={<LoadingBody band />} onRetry={() => void provider.getLeaveMasterDetails()} failedText="The leave details could not be loaded." isEmpty={() => false}>
               {(details) => (
                 <>
                   <LeaveCard from={shown(selected?.fromDate)} to={shown(selected?.toDate)} types={details.leaveTypes} />

@@ -1,6 +1,6 @@
 // Route "assessment/graphicalview_mentor": the rings of the learning assessment the student side loaded last.
 import { Box, Typography } from '@mui/material';
-import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
+import { StateLoadView } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AssessmentBloc, AssessmentError, AssessmentLoaded, AssessmentLoading, AssessmentTile } from '@/student/lms/shared';
@@ -29,15 +29,21 @@ function StoredIdentity() {
 /** Asks nothing to load: with no loaded result (a staff member's usual case) it says so instead of waiting. */
 export function GraphicalView() {
   const [, state] = useBloc(AssessmentBloc);
-  let body;
-  if (state instanceof AssessmentLoaded && state.assessmentModel.assessment.length) {
-    const m = state.assessmentModel;
-    body = (
-      <WindowedList aria-label="Papers" items={m.assessment} estimate={220} gap={12} row={(_p, i) => <AssessmentTile model={m} index={i} />} sx={{ p: 2 }} />
-    );
-  } else if (state instanceof AssessmentLoading) body = <LoadingBody />;
-  else if (state instanceof AssessmentError) body = <FailedBody />;
-  else body = <Typography sx={{ textAlign: 'center', mt: 4 }}>No data found</Typography>;
+  const noData = <Typography sx={{ textAlign: 'center', mt: 4 }}>No data found</Typography>;
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={AssessmentLoaded}
+      error={AssessmentError}
+      pending={AssessmentLoading}
+      otherwise="idle"
+      idle={noData}
+      isEmpty={(s) => !s.assessmentModel.assessment.length}
+      empty={noData}
+    >
+      {({ assessmentModel: m }) => <WindowedList aria-label="Papers" items={m.assessment} estimate={220} gap={12} row={(_p, i) => <AssessmentTile model={m} index={i} />} sx={{ p: 2 }} />}
+    </StateLoadView>
+  );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar

@@ -5,6 +5,8 @@ import { useBloc } from '@/utils/state/use_holder';
 import { AssignmentMentorBloc, Error as LoadError, GetStudents, StudentsLoaded } from '../logic/assignment_mentor_bloc';
 import { SubmittedStudentBottomSheet } from '../bottom_sheets/screens/bottom_sheet_submitted_student';
 import { SubmissionsList } from './submissions_list';
+import { loadedOf, loadOfState } from '@/utils/widgets/load_view';
+import { isFailed } from '@/utils/state/loadable';
 
 /** The entries of one assignment. */
 export function AssignmentViewers({ id, lessonName }: { id: string; lessonName: string }) {
@@ -12,8 +14,9 @@ export function AssignmentViewers({ id, lessonName }: { id: string; lessonName: 
   useEffect(() => {
     void bloc.add(new GetStudents({ assignmentId: id }));
   }, [bloc, id]);
-  const loaded = state instanceof StudentsLoaded && state.assignmentId === id ? state.students : undefined;
-  const failed = state instanceof LoadError;
+  const load = loadOfState(state, { loaded: StudentsLoaded, error: LoadError, current: (s) => s.assignmentId === id });
+  const loaded = loadedOf(state, StudentsLoaded, (s) => s.assignmentId === id)?.students;
+  const failed = isFailed(load);
   return (
     <SubmissionsList
       lessonName={lessonName}

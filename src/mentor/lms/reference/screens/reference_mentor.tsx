@@ -16,6 +16,7 @@ import { OnclickButton } from '@/utils/widgets/buttons/onclick_button';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useAction } from '@/utils/state/use_action';
 import { useSheetCorners } from '@/utils/widgets/custom_dialog';
+import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 
 const BRAND = '#005656';
 
@@ -138,33 +139,42 @@ export function ReferenceMentor({ paperId }: { paperId: string }) {
     void bloc.add(new GetReference({ paperId }));
   }, [bloc, paperId]);
   // the list of another course, left from an earlier opening, is never shown
-  const loaded = state instanceof ReferenceLoaded && state.paperId === paperId ? state : undefined;
+  const current = (s: ReferenceLoaded) => s.paperId === paperId;
+  const loaded = loadedOf(state, ReferenceLoaded, current);
   // the number of references last loaded: the add button stays through a reload and a failed one
   const [count, setCount] = useState(0);
   useEffect(() => {
     if (loaded) setCount(loaded.references.length);
   }, [loaded]);
-  let body;
-  if (state instanceof ReferenceLoading || (state instanceof ReferenceLoaded && !loaded))
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  else if (loaded && !loaded.references.length) body = <NoDataCard message={'You have not added any references \n for now'} buttonLabel="Add reference +" onPressed={() => openSheet(paperId)} />;
-  else if (loaded)
-    body = (
-      <WindowedList
-        role="presentation"
-        items={loaded.references}
-        estimate={80}
-        keyOf={(r, i) => `${r.id}-${i}`}
-        gap={8}
-        row={(r) => <ReferenceTile title={r.title ?? ''} details={r.source ?? ''} onDelete={() => askDelete(paperId, r)} />}
-        sx={{ p: 2 }}
-      />
-    );
-  else body = <Typography sx={{ textAlign: 'center', p: 4 }}>oops!. somthing went Wrong</Typography>;
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={ReferenceLoaded}
+      current={current}
+      pending={ReferenceLoading}
+      otherwise="failed"
+      loading={
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      }
+      failed={<Typography sx={{ textAlign: 'center', p: 4 }}>oops!. somthing went Wrong</Typography>}
+      isEmpty={(s) => !s.references.length}
+      empty={<NoDataCard message={'You have not added any references \n for now'} buttonLabel="Add reference +" onPressed={() => openSheet(paperId)} />}
+    >
+      {(loaded) => (
+        <WindowedList
+          role="presentation"
+          items={loaded.references}
+          estimate={80}
+          keyOf={(r, i) => `${r.id}-${i}`}
+          gap={8}
+          row={(r) => <ReferenceTile title={r.title ?? ''} details={r.source ?? ''} onDelete={() => askDelete(paperId, r)} />}
+          sx={{ p: 2 }}
+        />
+      )}
+    </StateLoadView>
+  );
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh', position: 'relative' }}>
       <CustomAppBar title="Reference" />

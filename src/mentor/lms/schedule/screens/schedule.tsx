@@ -14,6 +14,7 @@ import { CalendarLoaded } from '../logic/calendar_state';
 import { MentorScheduleBloc } from '../logic/mentor_schedule_bloc';
 import { ScheduleRow } from './schedule_row';
 import { BBBView } from './big_blue_button_view';
+import { loadedOf } from '@/utils/widgets/load_view';
 
 /** One class of the day's list: its time column and its card; a tap joins it when the backend lets. */
 export function Schedules({ schedule, first, last, notEnded, onJoin }: { schedule: MentorScheduleModel; first: boolean; last: boolean; notEnded: boolean; onJoin: () => void }) {
@@ -40,7 +41,7 @@ export function MentorSchedule({ helperText = '' }: Partial<RouteParams>) {
   return (
     <ScheduleScreen<MentorScheduleModel>
       helperText={helperText}
-      calendar={calendarState instanceof CalendarLoaded ? calendarState.calendar : undefined}
+      calendar={loadedOf(calendarState, CalendarLoaded)?.calendar}
       askCalendar={askCalendar}
       days={scheduleBloc}
       row={(s, { first, last, onJoin }) => <Schedules schedule={s} first={first} last={last} notEnded={s.scheduleType === 0} onJoin={onJoin} />}

@@ -15,6 +15,7 @@ import { MenteesAsset } from '../../screens/mentees_assets';
 import { MessageHome } from '../../messages/screens/message_home';
 import { RatingChip } from './mentee_buttons';
 import { MenteesGridView, MenteesListView } from './mentees_views';
+import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 
 function ViewSwitch({ isGrid, onChange }: { isGrid: boolean; onChange: (grid: boolean) => void }) {
   const button = (grid: boolean, asset: string, label: string) => {
@@ -53,9 +54,7 @@ export function MenteesHome({ helperText = '' }: Partial<RouteParams>) {
     void bloc.add(new ExportMentees({ done: () => setExporting(false) }));
   };
 
-  let body;
-  if (state instanceof MenteesLoaded && state.mentees.length > 0) {
-    body = (
+  const loadedBody = (state: MenteesLoaded) => (
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1 }}>
           <Box>
@@ -92,14 +91,21 @@ export function MenteesHome({ helperText = '' }: Partial<RouteParams>) {
         {isGrid ? <MenteesGridView mentees={state.mentees} /> : <MenteesListView mentees={state.mentees} />}
       </Box>
     );
-  } else if (state instanceof MenteesLoaded) {
-    body = <NoDataTile type={DataType.notFound} text="No Mentees Found!" />;
-  } else if (state instanceof MenteesLoading) {
-    body = <CircularProgress aria-label="Loading" />;
-  } else {
-    body = <Typography>Something went wrong!</Typography>;
-  }
-  const centred = !(state instanceof MenteesLoaded && state.mentees.length > 0);
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={MenteesLoaded}
+      pending={MenteesLoading}
+      otherwise="failed"
+      loading={<CircularProgress aria-label="Loading" />}
+      failed={<Typography>Something went wrong!</Typography>}
+      isEmpty={(s) => s.mentees.length === 0}
+      empty={<NoDataTile type={DataType.notFound} text="No Mentees Found!" />}
+    >
+      {loadedBody}
+    </StateLoadView>
+  );
+  const centred = !((loadedOf(state, MenteesLoaded)?.mentees.length ?? 0) > 0);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Mentee" helperText={helperText} />

@@ -13,6 +13,7 @@ import { MessagesLoaded, MessagesLoading } from '../../logic/message_state';
 import { MenteesAsset } from '../../screens/mentees_assets';
 import { useAction } from '@/utils/state/use_action';
 import { blankMessage } from '@/utils/validators';
+import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 
 /** One message: the mentor's at the right in the brand colour, the mentee's at the left in grey. */
 export function MessageTile({ chat }: { chat: Chat }) {
@@ -60,7 +61,7 @@ export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
   }, [bloc, studentId]);
 
   // the days come newest first
-  const chats = state instanceof MessagesLoaded ? state.chats : undefined;
+  const chats = loadedOf(state, MessagesLoaded)?.chats;
   const days = useMemo(() => (chats ? [...chats].reverse() : []), [chats]);
   const end = useKeptAtEnd(days);
 
@@ -77,29 +78,33 @@ export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
     if (studentId !== undefined && !blankMessage(text)) void sendText(studentId);
   };
 
-  let body;
-  if (state instanceof MessagesLoaded) {
-    body = (
-      // drawn from the foot up: a short conversation stands just above the message field
-      <Box ref={end.box} role="log" aria-label="Chat" {...end.boxProps} sx={{ flex: 1, overflowY: 'auto', py: 1, display: 'flex', flexDirection: 'column' }}>
-        <Box ref={end.content} sx={{ mt: 'auto', flexShrink: 0 }}>
-          <WindowedList role="presentation" items={days} estimate={120} keyOf={(day, i) => `${+day.date}:${days.length - 1 - i}`} row={(day) => <DayGroup day={day} />} />
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={MessagesLoaded}
+      pending={MessagesLoading}
+      otherwise="failed"
+      loading={
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Loading" />
         </Box>
-      </Box>
-    );
-  } else if (state instanceof MessagesLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  } else {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography>Something went wrong!</Typography>
-      </Box>
-    );
-  }
+      }
+      failed={
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Typography>Something went wrong!</Typography>
+        </Box>
+      }
+    >
+      {() => (
+        // drawn from the foot up: a short conversation stands just above the message field
+        <Box ref={end.box} role="log" aria-label="Chat" {...end.boxProps} sx={{ flex: 1, overflowY: 'auto', py: 1, display: 'flex', flexDirection: 'column' }}>
+          <Box ref={end.content} sx={{ mt: 'auto', flexShrink: 0 }}>
+            <WindowedList role="presentation" items={days} estimate={120} keyOf={(day, i) => `${+day.date}:${days.length - 1 - i}`} row={(day) => <DayGroup day={day} />} />
+          </Box>
+        </Box>
+      )}
+    </StateLoadView>
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', bgcolor: '#fff' }}>
@@ -132,7 +137,7 @@ export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
         />
         <IconButton
           aria-label="Send"
-          disabled={sending || !(state instanceof MessagesLoaded)}
+          disabled={sending || !chats}
           onClick={send}
           sx={{ bgcolor: BRAND_COLOR, '&:hover': { bgcolor: BRAND_COLOR }, '&.Mui-disabled': { bgcolor: 'rgba(0,86,86,0.4)' } }}
         >

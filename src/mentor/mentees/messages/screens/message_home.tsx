@@ -15,6 +15,7 @@ import { MenteesAsset } from '../../screens/mentees_assets';
 import { ChatRoom } from './chat_room';
 import { MultipleMsg } from './multiple_msg';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 
 export function isToday(date: Date, now = new Date()): boolean {
   return isSameDay(date, now);
@@ -69,19 +70,21 @@ export function MessageHome() {
     void bloc.add(new GetAllMessages());
   }, [bloc]);
 
-  let body;
-  if (state instanceof MessagesLoaded && state.conversations.length > 0) {
-    body = (
-      <WindowedList aria-label="Conversations" items={state.conversations} estimate={72} keyOf={(c) => c.studentId} row={(c) => <ConversationRow c={c} />} sx={{ width: '100%' }} />
-    );
-  } else if (state instanceof MessagesLoaded) {
-    body = <NoDataTile type={DataType.notFound} text="No chats Found!" />;
-  } else if (state instanceof MessagesLoading) {
-    body = <CircularProgress aria-label="Loading" />;
-  } else {
-    body = <Typography>Something went wrong!</Typography>;
-  }
-  const list = state instanceof MessagesLoaded && state.conversations.length > 0;
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={MessagesLoaded}
+      pending={MessagesLoading}
+      otherwise="failed"
+      loading={<CircularProgress aria-label="Loading" />}
+      failed={<Typography>Something went wrong!</Typography>}
+      isEmpty={(s) => s.conversations.length === 0}
+      empty={<NoDataTile type={DataType.notFound} text="No chats Found!" />}
+    >
+      {(state) => <WindowedList aria-label="Conversations" items={state.conversations} estimate={72} keyOf={(c) => c.studentId} row={(c) => <ConversationRow c={c} />} sx={{ width: '100%' }} />}
+    </StateLoadView>
+  );
+  const list = (loadedOf(state, MessagesLoaded)?.conversations.length ?? 0) > 0;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Messages" />

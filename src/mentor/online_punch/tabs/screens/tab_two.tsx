@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { LoadView } from '@/utils/widgets/load_view';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
 import { useProvider } from '@/utils/state/use_holder';
 import { months, years } from '../../data/model';
 import { OnlinePunchProvider } from '../../logic/provider';
@@ -29,7 +29,7 @@ export function HistoryTab() {
         state={state}
         keepWhileLoading={false}
         idle={<EmptyData text={historyHint(provider.year, provider.month)} />}
-        loading={SupportingUI.showLoading()}
+        loading={<LoadingBody band />}
         failedText="The punches could not be loaded."
         onRetry={() => void provider.getPunchHistory()}
         empty={<EmptyData text={historyHint(provider.year, provider.month)} />}

@@ -4,7 +4,8 @@ import { Box, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -61,8 +62,8 @@ export function ProgrammesHome({ helperText = '' }: Partial<RouteParams>) {
   let body;
   const graduations = notifier.graduations;
   if (notifier.failed) body = <LoadFailed onRetry={() => void notifier.getAvailableGraduation()} />;
-  else if (!graduations) body = SupportingUI.showLoading();
-  else if (graduations.length === 0) body = SupportingUI.showNoData();
+  else if (!graduations) body = <LoadingBody band />;
+  else if (graduations.length === 0) body = <NoDataTile band />;
   else {
     const programmes = notifier.getProgrammesUnderGraduation();
     body = (
@@ -70,7 +71,7 @@ export function ProgrammesHome({ helperText = '' }: Partial<RouteParams>) {
         <Box sx={{ mb: 1.5 }}>
           <GeneralTextField label="Search" suffixWidget={<SearchIcon />} onChanged={(t) => (notifier.searchKey = t === '' ? undefined : t)} />
         </Box>
-        {programmes.length === 0 ? SupportingUI.showNoData() : <WindowedList role="none" items={programmes} estimate={90} keyOf={(p, i) => `${p.courseId ?? 'x'}-${i}`} row={(p, i) => <ProgrammesMiniDataTile programme={p} index={i + 1} />} />}
+        {programmes.length === 0 ? <NoDataTile band /> : <WindowedList role="none" items={programmes} estimate={90} keyOf={(p, i) => `${p.courseId ?? 'x'}-${i}`} row={(p, i) => <ProgrammesMiniDataTile programme={p} index={i + 1} />} />}
       </>
     );
   }

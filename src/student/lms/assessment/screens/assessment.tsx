@@ -1,7 +1,7 @@
 // The learning assessment (route "assessment"): the overall gauge and the mark table of the term's papers.
 import { useEffect } from 'react';
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
-import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
+import { StateLoadView } from '@/utils/widgets/load_view';
 import { useBloc, useProvider } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { useOpenFeatureRoute } from '@/utils/routes/open_feature';
@@ -131,16 +131,17 @@ export function Assessment({ helperText }: { helperText: string }) {
   useEffect(() => {
     void bloc.add(new GetAssessment());
   }, [bloc]);
-  let body;
-  if (state instanceof AssessmentLoaded) {
-    body = state.assessmentModel.assessment.length ? (
-      <Loaded model={state.assessmentModel} />
-    ) : (
-      <Box sx={{ mt: 4 }}>
-        <NoDataTile type={DataType.notFound} text="No assessments!" />
-      </Box>
-    );
-  } else body = state instanceof AssessmentError ? <FailedBody /> : <LoadingBody />;
+  const body = (
+    <StateLoadView state={state} loaded={AssessmentLoaded} error={AssessmentError}>
+      {(state) => state.assessmentModel.assessment.length ? (
+          <Loaded model={state.assessmentModel} />
+        ) : (
+          <Box sx={{ mt: 4 }}>
+            <NoDataTile type={DataType.notFound} text="No assessments!" />
+          </Box>
+        )}
+    </StateLoadView>
+  );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title={'Assessment &\nEvaluation '} helperText={helperText} />

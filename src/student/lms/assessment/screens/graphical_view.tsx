@@ -1,7 +1,7 @@
 // Route "assessment/graphicalview_student": one ring per paper of the last loaded assessment.
 import { useEffect } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
-import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
+import { StateLoadView } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
@@ -45,15 +45,17 @@ export function GraphicalView({ helperText }: { helperText: string }) {
   useEffect(() => {
     if (bloc.state instanceof InitialState) void bloc.add(new GetAssessment());
   }, [bloc]);
-  let body;
-  if (state instanceof AssessmentLoaded) {
-    const m = state.assessmentModel;
-    body = m.assessment.length ? (
-      <WindowedList aria-label="Papers" items={m.assessment} estimate={200} row={(_p, i) => <AssessmentTile model={m} index={i} />} sx={{ p: 2 }} />
-    ) : (
-      <Typography sx={{ textAlign: 'center', mt: 4 }}>No data found</Typography>
-    );
-  } else body = state instanceof AssessmentError ? <FailedBody /> : <LoadingBody />;
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={AssessmentLoaded}
+      error={AssessmentError}
+      isEmpty={(s) => !s.assessmentModel.assessment.length}
+      empty={<Typography sx={{ textAlign: 'center', mt: 4 }}>No data found</Typography>}
+    >
+      {({ assessmentModel: m }) => <WindowedList aria-label="Papers" items={m.assessment} estimate={200} row={(_p, i) => <AssessmentTile model={m} index={i} />} sx={{ p: 2 }} />}
+    </StateLoadView>
+  );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title={'Assessment &\nEvaluation '} helperText={helperText} />

@@ -1,7 +1,6 @@
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { localDateTime, mediumDayText } from '@/utils/dates';
-import { rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { LmsAsset } from '../../screens/lms_assets';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -11,6 +10,7 @@ import { GetAssignment } from '../logic/assignment_event';
 import { AssignmentUploadBloc, AssignmentUploaded, UploadAssignment } from '../logic/assignment_upload_bloc';
 import { ProgressBar } from './progress_bar_painter';
 import { UploadClass } from './upload_class';
+import { Helpers } from '@/utils/toasts';
 
 const day = (text: string) => {
   const d = localDateTime(text);
@@ -23,7 +23,7 @@ async function _loadAssignment(file: File, id: string): Promise<boolean> {
   await bloc.add(new UploadAssignment({ file, id }));
   if (!(bloc.state instanceof AssignmentUploaded)) return false;
   // the assignment sheet's success toast is white text (the exam sheet's black)
-  rootHost.showToast('Upload Success', 2000, 'dark');
+  Helpers.showToast('Upload Success', { tone: 'dark' });
   void stateRegistry.get(AssignmentBloc).add(new GetAssignment({}));
   return true;
 }

@@ -1,7 +1,7 @@
 // The student's assignments (route "assignments"): one tab per subject, its assignments on a timeline.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
+import { StateLoadView } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
 import { CustomAppBar, TabController, TabRow } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
@@ -80,9 +80,11 @@ export function Assignment({ helperText }: { helperText: string }) {
     void bloc.add(new GetAssignment({}));
   }, [bloc]);
 
-  let body;
-  if (state instanceof AssignmentLoaded) body = <SubjectTabs subjects={state.subjects} label={(s) => s.subject} page={(s) => <AssignmentTab subject={s} />} />;
-  else body = state instanceof AssignmentError ? <FailedBody /> : <LoadingBody />;
+  const body = (
+    <StateLoadView state={state} loaded={AssignmentLoaded} error={AssignmentError}>
+      {(state) => <SubjectTabs subjects={state.subjects} label={(s) => s.subject} page={(s) => <AssignmentTab subject={s} />} />}
+    </StateLoadView>
+  );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Assignments" helperText={helperText} />

@@ -6,13 +6,13 @@ import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import { chooseFile } from '@/utils/pickers/file_input';
 import { safeUrl } from '@/utils/url';
 import { ChosenPdfFrame, FileFrame } from '@/utils/widgets/frames';
-import { rootHost } from '@/utils/widgets/root_hosts';
 import { TabController, TabRow } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
 
 const UPLOAD_TABS = ['Download', 'Upload'];
 import { downloadQuestion } from '../logic/question_download';
 import { useAction } from '@/utils/state/use_action';
+import { Helpers } from '@/utils/toasts';
 
 export interface UploadCopy {
   /** The text where the question cannot be shown. */
@@ -60,7 +60,7 @@ export function UploadClass({
   const { run: send, busy: sending } = useAction(async () => {
     if (!file) return;
     // white text on both sheets
-    if (!(await upload(file))) rootHost.showToast('something went wrong please try again', 2000, 'dark');
+    if (!(await upload(file))) Helpers.showToast('something went wrong please try again', { tone: 'dark' });
   });
 
   return (

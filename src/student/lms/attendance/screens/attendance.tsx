@@ -1,5 +1,5 @@
 // The learning attendance of the current term (route "attendance_student"): by paper, hour and month.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Box, Paper } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
@@ -7,7 +7,7 @@ import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_
 import { TabView } from '@/utils/widgets/tab_view';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { ATTENDANCE_TABS, AttendanceTabs } from '@/student/attendance/shared';
-import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
+import { StateLoadView } from '@/utils/widgets/load_view';
 import { AttendanceBloc } from '../logic/attendance_bloc';
 import { GetAttendance } from '../logic/attendance_event';
 import { AttendanceLoaded, AuthenticationError, Error as AttendanceError } from '../logic/attendance_state';
@@ -27,30 +27,31 @@ export function Attendance({ helperText }: { helperText: string }) {
     if (state instanceof AuthenticationError) void logoutWithAuthErr();
   }, [state]);
 
-  let body: ReactNode;
-  if (state instanceof AttendanceLoaded) {
-    body = (
-      <TabView
-        controller={tabs}
-        labels={ATTENDANCE_TABS}
-        pageSx={{ overflowY: 'auto' }}
-        pages={[
-          <PaperAttendance key="paper" papers={state.papers} />,
-          <Hourly key="hourly" months={state.hourly} />,
-          <Termly
-            key="termly"
-            months={state.months}
-            attended={state.attended}
-            total={state.total}
-            percentage={state.percentage}
-            startDate={state.startDate}
-            endDate={state.endDate}
-            failed={state.termFailed}
-          />,
-        ]}
-      />
-    );
-  } else body = state instanceof AttendanceError ? <FailedBody /> : <LoadingBody />;
+  const body = (
+    <StateLoadView state={state} loaded={AttendanceLoaded} error={AttendanceError}>
+      {(state) => (
+          <TabView
+            controller={tabs}
+            labels={ATTENDANCE_TABS}
+            pageSx={{ overflowY: 'auto' }}
+            pages={[
+              <PaperAttendance key="paper" papers={state.papers} />,
+              <Hourly key="hourly" months={state.hourly} />,
+              <Termly
+                key="termly"
+                months={state.months}
+                attended={state.attended}
+                total={state.total}
+                percentage={state.percentage}
+                startDate={state.startDate}
+                endDate={state.endDate}
+                failed={state.termFailed}
+              />,
+            ]}
+          />
+        )}
+    </StateLoadView>
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#fff' }}>

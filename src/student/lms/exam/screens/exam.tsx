@@ -1,7 +1,7 @@
 // The student's exams (route "exam"): one tab per subject, its exams on a timeline.
 import { useEffect } from 'react';
 import { Box } from '@mui/material';
-import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
+import { StateLoadView } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
@@ -45,9 +45,11 @@ export function Exam({ helperText }: { helperText: string }) {
     if (state instanceof AuthenticationError) void logoutWithAuthErr();
   }, [state]);
 
-  let body;
-  if (state instanceof ExamLoaded) body = <SubjectTabs subjects={state.subjects} label={(s) => `${s.paperCode}${s.subject}`} page={(s) => <ExamTab subject={s} onRefresh={() => void bloc.add(new GetExam({ value: 1 }))} />} />;
-  else body = state instanceof ExamError ? <FailedBody /> : <LoadingBody />;
+  const body = (
+    <StateLoadView state={state} loaded={ExamLoaded} error={ExamError}>
+      {(state) => <SubjectTabs subjects={state.subjects} label={(s) => `${s.paperCode}${s.subject}`} page={(s) => <ExamTab subject={s} onRefresh={() => void bloc.add(new GetExam({ value: 1 }))} />} />}
+    </StateLoadView>
+  );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Exams" helperText={helperText} />

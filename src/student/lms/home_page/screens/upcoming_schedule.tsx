@@ -14,6 +14,7 @@ import { UpcomingBloc } from '../logic/upcoming_bloc';
 import { Error as UpcomingError, UpcomingClassLoaded } from '../logic/upcoming_state';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { StateLoadView } from '@/utils/widgets/load_view';
 
 const CARD = '#6A79C8';
 
@@ -46,42 +47,44 @@ export function UpcomingSchedule() {
   const open = useOpenFeatureRoute('student');
   const openSchedule = () => void open('schedule', { helperText: '' });
 
-  let body;
-  if (state instanceof UpcomingClassLoaded) {
-    devLog('schedule list', state.schedules.length);
-    const list = state.schedules;
-    if (list.length) {
-      body = (
-        <>
-          <WindowedList role="presentation" items={showAll ? list : list.slice(0, 1)} estimate={110} keyOf={(s, i) => `${s.scheduleId}-${i}`} row={(s) => <ScheduleCard schedule={s} onTap={openSchedule} />} />
-          {list.length >= 2 && !showAll && (
-            <Box sx={{ textAlign: 'right' }}>
-              <Button size="small" className={TOUCH_TARGET} sx={{ fontSize: 10 }} onClick={() => setShowAll(true)}>
-                View all
-              </Button>
-            </Box>
-          )}
-        </>
-      );
-    } else {
-      body = (
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={UpcomingClassLoaded}
+      error={UpcomingError}
+      loading={<Skeleton variant="rounded" height={150} aria-label="Loading schedules" sx={{ bgcolor: CARD, borderRadius: '10px', opacity: 0.5 }} />}
+      failed={
+        <Typography role="alert" sx={{ color: '#8C8484', fontSize: 13, textAlign: 'center', py: 2 }}>
+          Something went wrong!
+        </Typography>
+      }
+      isEmpty={(s) => !s.schedules.length}
+      empty={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <NoDataTile type={DataType.notFound} text="No Upcoming schedules!" />
           <Button onClick={openSchedule} sx={{ color: '#1E88E5', textTransform: 'none' }}>
             View all schedules
           </Button>
         </Box>
-      );
-    }
-  } else if (state instanceof UpcomingError) {
-    body = (
-      <Typography role="alert" sx={{ color: '#8C8484', fontSize: 13, textAlign: 'center', py: 2 }}>
-        Something went wrong!
-      </Typography>
-    );
-  } else {
-    body = <Skeleton variant="rounded" height={150} aria-label="Loading schedules" sx={{ bgcolor: CARD, borderRadius: '10px', opacity: 0.5 }} />;
-  }
+      }
+    >
+      {({ schedules: list }) => {
+        devLog('schedule list', list.length);
+        return (
+          <>
+            <WindowedList role="presentation" items={showAll ? list : list.slice(0, 1)} estimate={110} keyOf={(s, i) => `${s.scheduleId}-${i}`} row={(s) => <ScheduleCard schedule={s} onTap={openSchedule} />} />
+            {list.length >= 2 && !showAll && (
+              <Box sx={{ textAlign: 'right' }}>
+                <Button size="small" className={TOUCH_TARGET} sx={{ fontSize: 10 }} onClick={() => setShowAll(true)}>
+                  View all
+                </Button>
+              </Box>
+            )}
+          </>
+        );
+      }}
+    </StateLoadView>
+  );
   return (
     <Box component="section" aria-label="Your Schedule" sx={{ px: 2, py: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', mb: 1 }}>

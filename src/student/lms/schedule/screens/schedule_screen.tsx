@@ -7,11 +7,11 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { navigateTo } from '@/utils/methods/methods';
 import { useBlocState } from '@/utils/state/bloc';
 import { LoadView } from '@/utils/widgets/load_view';
-import { rootHost } from '@/utils/widgets/root_hosts';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import type { DaySchedulesBloc } from '../logic/day_schedules_bloc';
 import { GetAllSchedules } from '../logic/day_schedules_event';
 import { ScheduleCalendar, scheduleDayText, type StripDay } from './calendar_strip';
+import { Helpers } from '@/utils/toasts';
 
 const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', py: 4 } as const;
 
@@ -64,7 +64,7 @@ export function ScheduleScreen<M extends DayClass>({ helperText, calendar, askCa
     if (!answer) return;
     if (answer.success) void navigateTo(classRoom(answer.url, s));
     // a short notice in white text, in the middle of the screen
-    else rootHost.showToast('Live class has not started yet.', 2000, 'dark', 'center');
+    else Helpers.showToast('Live class has not started yet.', { tone: 'dark', place: 'center' });
   };
 
   if (calendar === undefined) {

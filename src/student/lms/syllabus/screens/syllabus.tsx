@@ -1,7 +1,7 @@
 // The syllabus of the current term (route "syllabus"): one tile per subject, each opening its units.
 import { useEffect } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
+import { StateLoadView } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
@@ -35,24 +35,25 @@ export function Syllabus({ helperText }: { helperText: string }) {
   useEffect(() => {
     if (state instanceof AuthenticationError) void logoutWithAuthErr();
   }, [state]);
-  let body;
-  if (state instanceof SyllabusLoaded) {
-    body = state.sem.syllabus.length ? (
-      <WindowedList
-        aria-label="Subjects"
-        items={state.sem.syllabus}
-        estimate={80}
-        row={(s, i) => (
-          <Box role="listitem">
-            <SubjectTile number={i + 1} subject={s.subject} faculty={s.faculty} />
-          </Box>
+  const body = (
+    <StateLoadView state={state} loaded={SyllabusLoaded} error={SyllabusError}>
+      {(state) => state.sem.syllabus.length ? (
+          <WindowedList
+            aria-label="Subjects"
+            items={state.sem.syllabus}
+            estimate={80}
+            row={(s, i) => (
+              <Box role="listitem">
+                <SubjectTile number={i + 1} subject={s.subject} faculty={s.faculty} />
+              </Box>
+            )}
+            sx={{ bgcolor: '#fff', borderRadius: '20px 20px 0 0', mx: '20px', boxShadow: '0 2px 8px rgba(158,158,158,0.3)' }}
+          />
+        ) : (
+          <NoDataTile type={DataType.notFound} text="No Data Found!" />
         )}
-        sx={{ bgcolor: '#fff', borderRadius: '20px 20px 0 0', mx: '20px', boxShadow: '0 2px 8px rgba(158,158,158,0.3)' }}
-      />
-    ) : (
-      <NoDataTile type={DataType.notFound} text="No Data Found!" />
-    );
-  } else body = state instanceof SyllabusError ? <FailedBody /> : <LoadingBody />;
+    </StateLoadView>
+  );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Syllabus" helperText={helperText} />

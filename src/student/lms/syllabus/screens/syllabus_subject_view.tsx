@@ -1,6 +1,6 @@
 // One subject's syllabus: its units as tabs, the chosen unit's chapters, their topics and headings.
 import { useState } from 'react';
-import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { Properties } from '@/utils/properties/properties';
 import { rootHost } from '@/utils/widgets/root_hosts';
@@ -12,6 +12,7 @@ import { SyllabusBloc, SyllabusLoaded } from '../logic/syllabus_bloc';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { ManyChoices } from '@/utils/widgets/many_choices';
 import { useOpenKeys, type OpenKeys } from '@/utils/widgets/open_keys';
+import { loadedOf, LoadingBody } from '@/utils/widgets/load_view';
 
 const BRAND = '#005656';
 const INK = '#1E1E1E';
@@ -88,14 +89,11 @@ export function SyllabusSubject({ position }: { position: number }) {
   // a tab tap makes the chapter list anew, so every chapter starts collapsed
   const [generation, setGeneration] = useState(0);
   const pref = Properties.pref;
-  const subject = state instanceof SyllabusLoaded ? state.sem.syllabus[position] : undefined;
+  const loaded = loadedOf(state, SyllabusLoaded);
+  const subject = loaded?.sem.syllabus[position];
   let body;
-  if (!(state instanceof SyllabusLoaded)) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+  if (!loaded) {
+    body = <LoadingBody />;
   } else if (!subject) {
     body = <Typography sx={{ textAlign: 'center', mt: 4 }}>No Data Found!</Typography>;
   } else {

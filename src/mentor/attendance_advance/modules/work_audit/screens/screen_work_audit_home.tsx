@@ -6,7 +6,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FilterButton } from '@/utils/widgets/buttons/filter_button';
 import { LoadView } from '@/utils/widgets/load_view';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
 import { useProvider } from '@/utils/state/use_holder';
 import { pickDate } from '@/utils/pickers/date_dialogs';
 import { filters } from '../data/work_audit_models';
@@ -59,7 +59,7 @@ export function ScreenWorkAuditHome() {
           itemBuilder={() => filters.map((f) => ({ value: f.week, child: <Box sx={{ width: '100%', bgcolor: f.week === provider.filterType ? '#EEEEEE' : '#FFFFFF' }}>{f.label}</Box> }))}
         />
       </Box>
-      <LoadView state={provider.model} loading={SupportingUI.showLoading()} onRetry={() => void provider.reload()} failedText="The work audit could not be loaded." isEmpty={() => false}>
+      <LoadView state={provider.model} loading={<LoadingBody band />} onRetry={() => void provider.reload()} failedText="The work audit could not be loaded." isEmpty={() => false}>
         {(model) => <WorkAuditTable model={model} days={provider.days} />}
       </LoadView>
     </Box>

@@ -4,7 +4,8 @@ import { Box, Typography } from '@mui/material';
 import { useListenable } from '@/utils/state/change_notifier';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
 import type { AOHomeVM } from '../../../logic/home_vm';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
@@ -18,9 +19,9 @@ export function DepartmentFilterBs({ provider, close }: { provider: AOHomeVM; cl
   const d = p.departments;
   const body = () => {
     // a reload draws the list read before
-    if (d.value === undefined && isLoading(d)) return SupportingUI.showLoading();
+    if (d.value === undefined && isLoading(d)) return <LoadingBody band />;
     if (d.value === undefined) return <Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 4 }}>The departments could not be loaded.</Typography>;
-    if (d.value.length === 0) return SupportingUI.showNoData();
+    if (d.value.length === 0) return <NoDataTile band />;
     const ids = d.value.map((x) => x.id).filter((id): id is number => id !== undefined);
     const all = ids.length > 0 && ids.every((id) => selection.includes(id));
     const toggle = (id: number, on: boolean) => setSelection((s) => (on ? [...s.filter((x) => x !== id), id] : s.filter((x) => x !== id)));

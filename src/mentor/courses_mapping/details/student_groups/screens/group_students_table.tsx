@@ -11,6 +11,7 @@ import { useAction } from '@/utils/state/use_action';
 import type { GroupStudents } from '../../../data/student_group_models';
 import { DataLoaded, groupNotifier, StudentGroupBloc } from '../../../logic/student_group_bloc';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 
 const W = ['15%', '40%', '30%', '15%'];
 
@@ -107,8 +108,9 @@ export function GroupStudentsTable({ groupId }: { groupId: number }) {
     setLoadedFrom(state);
     setMarked([]);
   }
-  if (!(state instanceof DataLoaded)) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
-  const shown = groupId === 0 ? state.details.students : state.details.students.filter((s) => s.groupId === groupId);
+  const loaded = loadedOf(state, DataLoaded);
+  if (!loaded) return <StateLoadView state={state} loaded={DataLoaded} loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />}>{() => null}</StateLoadView>;
+  const shown = groupId === 0 ? loaded.details.students : loaded.details.students.filter((s) => s.groupId === groupId);
   const chosen = marked.flatMap((id) => shown.filter((s) => s.studentId === id && s.groupId !== undefined).slice(0, 1));
   const toggle = (s: GroupStudents) => setMarked(marked.includes(s.studentId) ? marked.filter((id) => id !== s.studentId) : [...marked, s.studentId]);
   return (

@@ -2,7 +2,8 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
@@ -116,8 +117,8 @@ export function PgmBatchHome() {
   const batches = notifier.batches;
   let body;
   if (notifier.failed) body = <LoadFailed onRetry={() => void notifier.getBatchAndSyllabusOfPgm()} />;
-  else if (!batches) body = SupportingUI.showLoading();
-  else if (batches.length === 0) body = SupportingUI.showNoData();
+  else if (!batches) body = <LoadingBody band />;
+  else if (batches.length === 0) body = <NoDataTile band />;
   else body = <WindowedList role="none" items={batches} estimate={150} keyOf={(b, i) => b.id ?? `i${i}`} row={(b) => <PgmBatchTile batch={b} />} />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>

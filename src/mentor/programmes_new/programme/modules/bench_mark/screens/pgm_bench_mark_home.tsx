@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Divider, Slider, TextField, Typography } from '@mui/material';
 import SettingsIcon from '@mui/icons-material/Settings';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { GeneralTextField, TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { EditButton } from '@/utils/widgets/buttons/edit_button';
@@ -274,11 +275,11 @@ export function PgmBenchMarkHome() {
   const years = notifier.academicYears;
   let body;
   if (notifier.yearsFailed) body = <LoadFailed onRetry={() => void notifier.getAcademicYears()} />;
-  else if (!years) body = SupportingUI.showLoading();
-  else if (years.length === 0) body = SupportingUI.showNoData();
+  else if (!years) body = <LoadingBody band />;
+  else if (years.length === 0) body = <NoDataTile band />;
   else {
     let data;
-    if (notifier.dataLoading) data = SupportingUI.showLoading();
+    if (notifier.dataLoading) data = <LoadingBody band />;
     else if (notifier.dataFailed) data = <LoadFailed onRetry={() => void notifier.getDataWithAcademicYear()} />;
     else data = <BenchMarkDataView key={`${notifier.selectedAcademicYearId ?? ''}-${notifier.benchMarkModel ? 'b' : ''}`} />;
     body = (

@@ -5,7 +5,8 @@ import { Box, Button, IconButton, Menu, MenuItem, Typography } from '@mui/materi
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { GeneralTextField, TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
@@ -29,8 +30,8 @@ export function SelectObjectivesBS({ buttonText }: { buttonText: string }) {
   const all = notifier.allObjectives;
   let list;
   if (notifier.allFailed) list = <LoadFailed onRetry={() => void notifier.getAll()} />;
-  else if (!all) list = SupportingUI.showLoading();
-  else if (all.length === 0) list = SupportingUI.showNoData();
+  else if (!all) list = <LoadingBody band />;
+  else if (all.length === 0) list = <NoDataTile band />;
   else
     list = (
       <WindowedList
@@ -141,8 +142,8 @@ function ObjectiveHome({ title, buttonText }: { title: string; buttonText: strin
   const list = notifier.programmeObjectives;
   let body;
   if (notifier.programmeFailed) body = <LoadFailed onRetry={() => void notifier.getUnderProgramme()} />;
-  else if (!list) body = SupportingUI.showLoading();
-  else if (list.length === 0) body = SupportingUI.showNoData();
+  else if (!list) body = <LoadingBody band />;
+  else if (list.length === 0) body = <NoDataTile band />;
   else
     body = (
       <WindowedList aria-label="Objectives" items={list} estimate={80} keyOf={(o, i) => o.id ?? `i${i}`} row={(o) => <PODataTile objective={o} callBack={openInfo} />} />

@@ -4,7 +4,8 @@ import { Box, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { CustomTable } from '@/utils/widgets/table/custom_table';
@@ -78,8 +79,8 @@ export function AddPgmScale() {
   }, [notifier]);
   const all = notifier.allScales;
   let list;
-  if (!all) list = SupportingUI.showLoading();
-  else if (all.length === 0) list = SupportingUI.showNoData();
+  if (!all) list = <LoadingBody band />;
+  else if (all.length === 0) list = <NoDataTile band />;
   else
     list = (
       <WindowedList
@@ -124,8 +125,8 @@ export function PgmScaleHome() {
   const scales = notifier.programmeScales;
   let body;
   if (notifier.failed) body = <LoadFailed onRetry={() => void notifier.getAddedScaleList()} />;
-  else if (!scales) body = SupportingUI.showLoading();
-  else if (scales.length === 0) body = SupportingUI.showNoData();
+  else if (!scales) body = <LoadingBody band />;
+  else if (scales.length === 0) body = <NoDataTile band />;
   else body = <WindowedList role="none" items={scales} estimate={200} keyOf={(s, i) => s.courseScaleId ?? `i${i}`} row={(s) => <AddedScaleCard scale={s} />} />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Box, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { GeneralTextField, TovaskForm } from '@/utils/widgets/text_fields';
 import { FormKey } from '@/utils/widgets/form';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
@@ -101,8 +102,8 @@ export function PgmSyllabusHome() {
   const syllabi = notifier.syllabi;
   let body;
   if (notifier.syllabiFailed) body = <LoadFailed onRetry={() => void notifier.getSyllabusUnderProgramme()} />;
-  else if (!syllabi) body = SupportingUI.showLoading();
-  else if (syllabi.length === 0) body = SupportingUI.showNoData();
+  else if (!syllabi) body = <LoadingBody band />;
+  else if (syllabi.length === 0) body = <NoDataTile band />;
   else body = <WindowedList role="none" items={syllabi} estimate={110} keyOf={(s, i) => s.id ?? `i${i}`} row={(s) => <PgmSyllabusTile syllabus={s} onEdit={() => openSheet(s)} />} />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>

@@ -2,7 +2,8 @@
 import { useEffect, useState } from 'react';
 import { Box, Chip, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
@@ -88,8 +89,8 @@ export function PgmSyllabusTermView() {
   const terms = notifier.syllabusTerm;
   let body;
   if (notifier.termsFailed) body = <LoadFailed onRetry={() => void notifier.getTermAndCourseUnderSyllabus()} />;
-  else if (!terms) body = SupportingUI.showLoading();
-  else if (terms.length === 0) body = SupportingUI.showNoData();
+  else if (!terms) body = <LoadingBody band />;
+  else if (terms.length === 0) body = <NoDataTile band />;
   else
     body = (
       <WindowedList

@@ -2,12 +2,12 @@ import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect } from 'react';
 import { Box, Card, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useWidth } from '@/utils/methods/use_width';
 import { TovaskDataTable } from '@/utils/widgets/table/data_table';
 import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
-import { DatePickerCard } from '../../../../screens/widgets/date_tile';
+import { DatePickerCard } from '../../../screens/widgets/date_tile';
 import type { DANotifier } from '../../logic/day_attendance_notifier';
 import type { SummaryData } from '../../data/summary';
 
@@ -86,7 +86,7 @@ export function DASummaryScreen({ notifier }: { notifier: DANotifier }) {
         state={s}
         keepWhileLoading={false}
         isEmpty={neverEmpty}
-        loading={SupportingUI.showLoading()}
+        loading={<LoadingBody band />}
         failed={<Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 6 }}>The summary could not be loaded. Pick the day again to retry.</Typography>}
       >
         {(summary) => (

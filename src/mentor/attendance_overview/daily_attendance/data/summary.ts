@@ -1,6 +1,6 @@
 import { JsonTypeError, strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
-import { flag } from '../../../data/readers';
-import { attendanceTypeOf, type AttendanceType } from '../../../data/enum';
+import { flag } from '../../data/readers';
+import { attendanceTypeOf, type AttendanceType } from '../../data/enum';
 
 /** One row of a summary table: a label and a count per hour. */
 export class SummaryData {

@@ -10,14 +10,14 @@ import FilterListIcon from '@mui/icons-material/FilterList';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { LoadingBody } from '@/utils/widgets/load_view';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { useListenable, useValue, ValueNotifier } from '@/utils/state/change_notifier';
 import { TovaskDataTable } from '@/utils/widgets/table/data_table';
 import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
-import { BLUE, DatePickerCard } from '../../../../screens/widgets/date_tile';
+import { BLUE, DatePickerCard } from '../../../screens/widgets/date_tile';
 import { DANotifier, type FilteredStudent } from '../../logic/day_attendance_notifier';
 import { HourTile } from './widgets/hour_tile';
 import { AppliedFilterViewTile } from './widgets/applied_filter_tile';
@@ -133,7 +133,7 @@ export function DayAttendanceHomeScreen({ notifier }: { notifier: DANotifier }) 
         state={rows}
         keepWhileLoading={false}
         isEmpty={neverEmpty}
-        loading={SupportingUI.showLoading()}
+        loading={<LoadingBody band />}
         failed={<Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 6, flex: 1 }}>The day attendance could not be loaded. Pick the day again to retry.</Typography>}
       >
         {(list) => (

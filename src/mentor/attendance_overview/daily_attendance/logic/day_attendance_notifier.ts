@@ -4,7 +4,7 @@ import { dateTimeText, formatToReadable, startOfDay } from '@/utils/dates';
 import { DayAttendanceService } from '../data/service';
 import type { HourData, StudentData } from '../data/model';
 import type { DASummary } from '../data/summary';
-import type { AttendanceType, ProgrammeType, StudentStatus } from '../../../data/enum';
+import type { AttendanceType, ProgrammeType, StudentStatus } from '../../data/enum';
 
 /** A student with the hours that pass the filters. */
 export interface FilteredStudent {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
-import { AttendanceType, ProgrammeType, STUDENT_STATUSES } from '../../../../data/enum';
+import { AttendanceType, ProgrammeType, STUDENT_STATUSES } from '../../../data/enum';
 import type { DANotifier } from '../../logic/day_attendance_notifier';
 
 const heading = { color: '#A9A9A9', fontWeight: 500, mt: 1 } as const;

@@ -6,7 +6,7 @@ import { api } from '@sample/api';
 import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { expireMessages } from '@test/message_clock';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
-import { AttendanceType, ProgrammeType, StudentStatus } from '../../data/enum';
+import { AttendanceType, ProgrammeType, StudentStatus } from '../data/enum';
 import { HourData, StudentData } from './data/model';
 import { DASummary, SummaryData } from './data/summary';
 import { DANotifier } from './logic/day_attendance_notifier';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
-import { SupportingUI } from '@/utils/widgets/supporting';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import type { DANotifier } from '../../../logic/day_attendance_notifier';
 import type { StudentData } from '../../../data/model';
@@ -30,7 +30,7 @@ export function SearchStudentDA({ notifier: p, close }: { notifier: DANotifier; 
             <CircularProgress aria-label="Loading" />
           </Box>
         ) : shown.length === 0 ? (
-          SupportingUI.showNoData()
+          <NoDataTile band />
         ) : (
           <WindowedList
             role="presentation"

@@ -1,7 +1,7 @@
 import { isMap, JsonTypeError, strictInt, strictStr, type JsonMap } from '@/utils/json';
 import { wallClockDateTime } from '@/utils/dates';
-import { num, requiredList } from '../../../data/readers';
-import { attendanceTypeOf, dayAttendanceOf, programmeTypeOf, studentStatusOf, type AttendanceType, type DayAttendance, type ProgrammeType, type StudentStatus } from '../../../data/enum';
+import { num, requiredList } from '../../data/readers';
+import { attendanceTypeOf, dayAttendanceOf, programmeTypeOf, studentStatusOf, type AttendanceType, type DayAttendance, type ProgrammeType, type StudentStatus } from '../../data/enum';
 
 /** Who marked an hour, how and when. */
 export class HourFaculty {

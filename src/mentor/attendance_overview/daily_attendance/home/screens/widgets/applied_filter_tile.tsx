@@ -2,7 +2,7 @@ import { Box, Card, Chip, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useListenable } from '@/utils/state/change_notifier';
-import type { FilterType } from '../../../../../data/enum';
+import type { FilterType } from '../../../../data/enum';
 import type { DANotifier } from '../../../logic/day_attendance_notifier';
 import type { StudentData } from '../../../data/model';
 

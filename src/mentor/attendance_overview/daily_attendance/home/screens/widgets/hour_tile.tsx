@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Box, ButtonBase, Popover, Tooltip, Typography } from '@mui/material';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { twelveHourText } from '@/utils/dates';
-import { AttendanceType } from '../../../../../data/enum';
+import { AttendanceType } from '../../../../data/enum';
 import type { HourData, HourFaculty } from '../../../data/model';
 
 /** Absent is red whatever the hour was for; otherwise an event or let-off takes its colour; otherwise the mark's. */

@@ -1,0 +1,67 @@
+// @vitest-environment node
+// The toolkit's pieces the kit wraps are the kit's: a screen importing one (by name, renamed, by its path) or
+// drawing a native date or file input is refused, a type import and the toolkit's other pieces are not, and the
+// project applies both rules to every file of src/ outside the kit.
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { resolve } from 'node:path';
+import { KIT_FILES, KIT_IMPORTS, NATIVE_PICKERS, NOT_YET_ON_THE_KIT } from '../../eslint.kit.js';
+
+const root = resolve(__dirname, '../..');
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [
+    {
+      files: ['**/*.tsx'],
+      languageOptions: { parser: tseslint.parser },
+      plugins: { '@typescript-eslint': tseslint.plugin },
+      rules: { '@typescript-eslint/no-restricted-imports': ['error', KIT_IMPORTS], 'no-restricted-syntax': ['error', ...NATIVE_PICKERS] },
+    },
+  ],
+});
+
+async function problems(code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: resolve(root, 'src/mentor/tutor/screens/probe.tsx') });
+  return result!.messages.map((m) => m.message);
+}
+
+describe("the toolkit's wrapped pieces only through the kit", () => {
+  it.each([
+    ['a dialog', "import { Box, Dialog } from '@mui/material';\nexport const a = [Box, Dialog];\n", /The kit wraps Dialog: use the root host's dialogs/],
+    ['a tab row by its path', "import Tabs from '@mui/material/Tabs';\nexport const a = Tabs;\n", /The kit wraps this piece of the toolkit/],
+    ['a tab by a deeper path', "import { default as Tab } from '@mui/material/Tab/Tab';\nexport const a = Tab;\n", /The kit wraps this piece/],
+    ['a renamed drawer', "import { SwipeableDrawer as Sheet } from '@mui/material';\nexport const a = Sheet;\n", /The kit wraps SwipeableDrawer/],
+    ['a popover', "import { Popover } from '@mui/material';\nexport const a = Popover;\n", /The kit wraps Popover/],
+    ['a fixed alert as a toast', "import { Alert } from '@mui/material';\nexport const a = () => <Alert sx={{ position: 'fixed', bottom: 16 }}>Saved</Alert>;\n", /The kit wraps Alert: use Helpers\.showToast/],
+    ['a snack bar by its path', "import Snackbar from '@mui/material/Snackbar';\nexport const a = Snackbar;\n", /The kit wraps this piece/],
+    ['a date picker of the toolkit', "import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';\nexport const a = StaticDatePicker;\n", /The kit wraps the date pickers/],
+    ['a native date input', "export const a = () => <input type=\"date\" aria-label=\"Day\" />;\n", /A date or time is picked with the kit's DatePickerField/],
+    ['a native time input', "export const a = () => <input type='time' />;\n", /A date or time is picked/],
+    ['a native file input', "export const a = () => <input type=\"file\" hidden />;\n", /A file is picked with the kit's file pickers/],
+  ])('refuses %s', async (_what, code, message) => {
+    expect((await problems(code)).join('\n')).toMatch(message);
+  });
+
+  it.each([
+    ['the toolkit pieces the kit does not wrap', "import { Box, Menu, MenuItem, DialogActions } from '@mui/material';\nexport const a = [Box, Menu, MenuItem, DialogActions];\n"],
+    ['a type import of a wrapped piece', "import type { DialogProps } from '@mui/material/Dialog';\nimport { type TabsProps } from '@mui/material';\nexport type A = DialogProps | TabsProps;\n"],
+    ['a text input', "export const a = () => <input type=\"text\" />;\n"],
+  ])('allows %s', async (_what, code) => {
+    expect(await problems(code)).toEqual([]);
+  });
+
+  it('is applied by the project outside the kit, and only there', async () => {
+    const project = new ESLint({ cwd: root });
+    const rules = async (file: string) => (await project.calculateConfigForFile(resolve(root, file)))?.rules ?? {};
+    const screen = await rules('src/mentor/tutor/screens/probe.tsx');
+    expect(screen['@typescript-eslint/no-restricted-imports']?.[0]).toBe(2);
+    expect(JSON.stringify(screen['no-restricted-syntax'])).toContain("JSXAttribute[name.name='type']");
+    for (const kit of KIT_FILES) expect((await rules(kit.replace('**', 'probe.tsx')))['@typescript-eslint/no-restricted-imports']).toBeUndefined();
+  });
+
+  it('keeps its list of files still to move to files that exist', async () => {
+    const { existsSync } = await import('node:fs');
+    expect(NOT_YET_ON_THE_KIT.filter((f: string) => !existsSync(resolve(root, f)))).toEqual([]);
+  });
+});
