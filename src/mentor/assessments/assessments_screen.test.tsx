@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { AssessmentAndEvaluation } from './screens/assessment_and_evaluation';
 
@@ -79,6 +79,32 @@ describe('assessment settings and the add form', () => {
     expect(adds).toEqual([{ assessment_type_id: 6, assessment_group_id: 1, course_scale_id: 12, status: 1, type: 1, max_mark: 25, convert_max_mark: 10, paper_id: 302 }]);
     const list = await screen.findByRole('list', { name: 'Single' });
     expect(within(list).getByRole('listitem', { name: 'Quiz' })).toHaveTextContent('Total Marks : 25.0');
+  });
+
+  it.each([
+    ['the assessment types', 'paper/get-assessments'],
+    ['the conversion scales', 'scale/batch/scale/:course/:type'],
+  ])('nothing is saved while %s are still loading', async (_what, path) => {
+    const adds = recordPosts('paper/assessment');
+    await openPaper('OPERATING SYSTEMS');
+    await userEvent.click(screen.getByRole('button', { name: 'Assessment Settings' }));
+    await screen.findByText('Assessments not added');
+    const gate = holdFirst(path);
+    await userEvent.click(screen.getByRole('button', { name: 'Add assessment' }));
+    await choose('Assessment Group', 'Single');
+    if (path === 'paper/get-assessments') await gate.held;
+    else await choose('Assessment', 'Quiz');
+    await userEvent.type(screen.getByLabelText('Total Marks'), '25');
+    await choose('Mark type', 'Mark');
+    if (path !== 'paper/get-assessments') await gate.held;
+    else await choose('Conversion scale', 'University scale');
+    if (path !== 'paper/get-assessments') await userEvent.type(screen.getByLabelText('Convert to'), '10');
+    await userEvent.click(screen.getByRole('button', { name: '+ Add Assessment' }));
+    gate.release();
+    // the held field comes and is asked for; nothing went out without it
+    await userEvent.click(screen.getByRole('button', { name: '+ Add Assessment' }));
+    expect(await screen.findAllByText('Cannot be empty ', { normalizer: (t) => t })).toHaveLength(1);
+    expect(adds).toEqual([]);
   });
 
   it('offers an attendance type only in a single group, no used type, and "NA" last for marks', async () => {

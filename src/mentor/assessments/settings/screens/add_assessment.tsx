@@ -120,6 +120,8 @@ export function AddAssessment({ courseId, paperId, assessment, usedTypeIds: give
   };
 
   const onSave = () => {
+    // a field still loading (or not loaded) is not checked, and the request would go without it
+    if (!types || !scales) return;
     if (saving.value || !formKey.validate()) return;
     formKey.save();
     if (!changing) {
