@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { pullDown } from '@test/gestures';
 import { PullToRefresh } from './pull_to_refresh';
 
@@ -18,6 +18,35 @@ function list() {
 }
 
 describe('pull to refresh', () => {
+  it.each([
+    ['without a hold the gesture ends at once', 0],
+    ['a hold of 1 s', 1000],
+    ['a hold of 3 s', 3000],
+  ] as const)('the refreshing spinner: %s', (_what, holdMs) => {
+    vi.useFakeTimers();
+    try {
+      const onRefresh = vi.fn();
+      render(
+        <PullToRefresh onRefresh={onRefresh} holdMs={holdMs}>
+          <p>Row</p>
+        </PullToRefresh>,
+      );
+      pullDown(screen.getByText('Row'));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      if (holdMs === 0) {
+        expect(screen.queryByRole('progressbar')).toBeNull();
+        return;
+      }
+      expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeTruthy();
+      act(() => vi.advanceTimersByTime(holdMs - 1));
+      expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeTruthy();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a pull down from the top, far enough, refreshes once', () => {
     const { onRefresh } = list();
     pullDown(screen.getByText('First row'));

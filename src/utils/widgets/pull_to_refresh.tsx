@@ -1,5 +1,5 @@
 // Pull a list down from its top to reload it (touch).
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { Box, CircularProgress, type SxProps, type Theme } from '@mui/material';
 
 /** How far the finger pulls before letting go reloads. */
@@ -24,10 +24,14 @@ function scrolledDown(target: EventTarget | null, box: HTMLElement): boolean {
  * `role` and `aria-label` name the scrolling box itself: in a table, the row group it scrolls. `className`
  * draws its keyboard ring (`FOCUS_RING_INSIDE` where what holds the box clips around it). A box whose
  * content takes the focus itself (buttons all along it) is no Tab stop of its own: `focusable` false.
+ * With `holdMs`, a refreshing spinner stays that long after the release, whether or not the load has ended.
  */
-export function PullToRefresh({ onRefresh, children, sx, role, 'aria-label': label, className, focusable = true }: { onRefresh: () => void; children: ReactNode; sx?: SxProps<Theme>; role?: string; 'aria-label'?: string; className?: string; focusable?: boolean }) {
+export function PullToRefresh({ onRefresh, children, sx, role, 'aria-label': label, className, focusable = true, holdMs = 0 }: { onRefresh: () => void; children: ReactNode; sx?: SxProps<Theme>; role?: string; 'aria-label'?: string; className?: string; focusable?: boolean; holdMs?: number }) {
   const start = useRef<{ x: number; y: number } | null>(null);
   const [pull, setPullShown] = useState(0);
+  const [holding, setHolding] = useState(false);
+  const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(hold.current), []);
   const pulled = useRef(0);
   const setPull = (px: number) => {
     pulled.current = px;
@@ -58,7 +62,13 @@ export function PullToRefresh({ onRefresh, children, sx, role, 'aria-label': lab
       onTouchEnd={() => {
         const far = pulled.current >= PULL_TO_REFRESH_PX;
         end();
-        if (far) onRefresh();
+        if (!far) return;
+        if (holdMs > 0) {
+          clearTimeout(hold.current);
+          setHolding(true);
+          hold.current = setTimeout(() => setHolding(false), holdMs);
+        }
+        onRefresh();
       }}
       onTouchCancel={end}
       // a keyboard scrolls it once focused (its rows may take no focus themselves)
@@ -68,6 +78,11 @@ export function PullToRefresh({ onRefresh, children, sx, role, 'aria-label': lab
       className={className}
       sx={[{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
+      {holding && pull === 0 && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, height: PULL_TO_REFRESH_PX, alignItems: 'center' }}>
+          <CircularProgress aria-label="Refreshing" size={24} thickness={2.5} sx={{ color: '#005656' }} />
+        </Box>
+      )}
       {pull > 0 && (
         <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, height: pull, alignItems: 'center' }}>
           <CircularProgress aria-label="Pull to refresh" size={24} thickness={2.5} variant="determinate" value={Math.min(100, (pull / PULL_TO_REFRESH_PX) * 100)} sx={{ color: '#005656' }} />

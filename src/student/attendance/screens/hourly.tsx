@@ -149,7 +149,7 @@ export function HourlyHome({ months, footer, onRefresh }: { months: readonly Hou
             ))}
           </Box>
         </Box>
-        {onRefresh ? <PullToRefresh role="rowgroup" aria-label="Days" onRefresh={onRefresh}>{days}</PullToRefresh> : <Box sx={{ flex: 1, overflowY: 'auto' }}>{days}</Box>}
+        {onRefresh ? <PullToRefresh role="rowgroup" aria-label="Days" onRefresh={onRefresh} holdMs={1000}>{days}</PullToRefresh> : <Box sx={{ flex: 1, overflowY: 'auto' }}>{days}</Box>}
       </Box>
       <Box sx={{ width: '20%', display: 'flex', justifyContent: 'center' }}>
         <IconButton aria-label="Down" size="small">

@@ -234,5 +234,5 @@ export function TermlyHome({ termly, totalHours, attendedHours, percentage, star
       </Table>
     </Box>
   );
-  return onRefresh ? <PullToRefresh onRefresh={onRefresh}>{view}</PullToRefresh> : view;
+  return onRefresh ? <PullToRefresh onRefresh={onRefresh} holdMs={1000}>{view}</PullToRefresh> : view;
 }

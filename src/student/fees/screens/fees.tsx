@@ -69,7 +69,7 @@ export function Fees({ helperText = '', blocType = FeesBloc }: FeesProps) {
             </Button>
           ))}
         </Box>
-        <PullToRefresh onRefresh={() => holder.reload()}>
+        <PullToRefresh onRefresh={() => holder.reload()} holdMs={1000}>
           <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
             {tab === 0 ? <FeesDue bloc={bloc} accountId={holder.accountId} onRetry={() => holder.reload()} /> : <Paid bloc={bloc} onRetry={() => holder.reload()} />}
           </Box>

@@ -88,7 +88,7 @@ export function Assignment({ helperText }: { helperText: string }) {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Assignments" helperText={helperText} />
-      <PullToRefresh onRefresh={() => void bloc.add(new GetAssignment({ value: 1 }))}>{body}</PullToRefresh>
+      <PullToRefresh onRefresh={() => void bloc.add(new GetAssignment({ value: 1 }))} holdMs={1000}>{body}</PullToRefresh>
     </Box>
   );
 }

@@ -46,7 +46,7 @@ export function PaperAttendance({ papers }: { papers: readonly PaperAttendanceMo
   const landscape = useMediaQuery('(orientation: landscape)');
   if (!papers.length) return <EmptyAttendance title=" No Paper yet" what="Paper" />;
   return (
-    <PullToRefresh onRefresh={() => void bloc.add(new GetAttendance())}>
+    <PullToRefresh onRefresh={() => void bloc.add(new GetAttendance())} holdMs={1000}>
       <WindowedGrid aria-label="Papers" items={papers} columns={landscape ? 3 : 2} estimate={300} cell={(p, i) => <PaperAttendanceCard data={p} index={i} />} sx={{ pb: 2 }} />
     </PullToRefresh>
   );

@@ -33,7 +33,7 @@ export function ExamTab({ subject, onRefresh }: { subject: ExamSubjects; onRefre
       sx={{ pt: '30px' }}
     />
   );
-  return onRefresh ? <PullToRefresh onRefresh={onRefresh}>{list}</PullToRefresh> : list;
+  return onRefresh ? <PullToRefresh onRefresh={onRefresh} holdMs={3000}>{list}</PullToRefresh> : list;
 }
 
 export function Exam({ helperText }: { helperText: string }) {
