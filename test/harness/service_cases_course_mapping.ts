@@ -58,7 +58,7 @@ export const courseMappingCases: ServiceCase[] = [
   c('ReplicateServices.getProgrammes', 'get', 'course-replicate/programs/:batch', () => new ReplicateServices().getProgrammes(21), (r) => r instanceof ReplicateCampus && r.programs === undefined),
   c('ReplicateServices.replicate', 'post', 'course-replicate/replicate', () => new ReplicateServices().replicate([new ReplicateBatch(22)], 301), none),
   c('CourseGroupService.getDepartmentFaculty', 'get', 'student-group/all/departments/staff/:paper', () => new CourseGroupService().getDepartmentFaculty(301), none),
-  c('CourseGroupService.getGroupDetails', 'get', 'student-group/all/students/:paper', () => new CourseGroupService().getGroupDetails(301), none, false, {
+  c('CourseGroupService.getGroupDetails', 'get', 'student-group/all/students/:paper', () => new CourseGroupService().getGroupDetails(301), none, true, {
     // a refusal shows its message and gives empty lists
     'success false': (r) => r instanceof CourseGroupDetails && r.groups.length === 0 && r.students.length === 0,
   }),

@@ -56,7 +56,8 @@ export const lmsCases = [
   c('ExamServices.addExam', 'post', 'lms/add-exam', () => ex().addExam(exam()), no),
   c('ExamServices.updateExam', 'post', 'lms/edit-exam', () => ex().updateExam('8202', exam()), no),
   c('ExamServices.updateExamMark', 'post', 'lms/exam-mark', () => ex().updateExamMark({ id: '8201', studentId: 9001, mark: '12' }), no),
-  c('CommentServicesNew.addCommentAudio (staff)', 'post', 'lms-student/add-comment', () => new StaffCommentServices().addCommentAudio(new Blob(['voice']), '7001'), no),
+  // the voice note goes straight to the network: a lost connection fails it at once
+  serviceCase('CommentServicesNew.addCommentAudio (staff)', 'post', 'lms-student/add-comment', () => new StaffCommentServices().addCommentAudio(new Blob(['voice']), '7001'), no, { setup: staff, network: 'fails' }),
   c('PaperServices.getPaper', 'get', 'mentor/get-papers/:campus', () => new PaperServices().getPaper(), none),
   c('PaperServices.getSchedules', 'get', 'mentor/active/schedules', () => new PaperServices().getSchedules(), none, { 'success false': (r) => Array.isArray(r) && r.length === 0 }),
   c('WeekServices.getWeek', 'get', 'lms-student/get-all-week/:paper', () => w().getWeek('301'), none),
