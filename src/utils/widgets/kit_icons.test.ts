@@ -128,7 +128,6 @@ const PLACES: [string, string[]][] = [
   ['src/mentor/attendance_report/screens/report_pieces.tsx', ['assets/nodatafound.json', 'icons/noDataLens.svg', 'icons/calender.svg']],
   ['src/mentor/events/screens/events_home.tsx', ['assets/something-went-wrong.json']],
   ['src/mentor/club/screens/clubs_home.tsx', ['assets/nodatafound.json']],
-  ['src/mentor/club/screens/add_staff.tsx', ['icons/search.svg']],
   ['src/mentor/club/club_tabs/screens/staffs.tsx', ['icons/deleteCourse.svg']],
   ['src/mentor/club/club_tabs/screens/students.tsx', ['icons/deleteRed.svg']],
 ];
