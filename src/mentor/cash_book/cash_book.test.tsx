@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -14,6 +14,7 @@ import { GetCashbooks, GetTaskEntry } from './logic/cashbook_event';
 import { CashBookLoaded, CashBooksFailed, NoTransactions, TransactionLoaded, TransactionsFailed } from './logic/cashbook_state';
 import { ReportHolder } from './logic/cash_book_actions';
 import { CashBookHome } from './screens/cash_book_home';
+import { LONG_PRESS_MS } from '@/utils/widgets/long_press';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -205,6 +206,26 @@ describe('the cash book home', () => {
     await userEvent.click(within(alert).getByRole('button', { name: 'okay' }));
     expect(await within(await section('Club Cashbook')).findByText('You have no cashbook!')).toBeInTheDocument();
     expect(sent).toEqual([{ id: 13 }]);
+  });
+  it('a phone’s long press, whose context menu follows the held finger, asks once and shows no toast', async () => {
+    const toasts = toastsSeen();
+    const sent = recordRequests('post', 'finance/delete-cash-book');
+    open();
+    const book = within(await section('Club Cashbook')).getByRole('listitem', { name: 'Nature Club Fund' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.pointerDown(book, { button: 0, pointerId: 5, pointerType: 'touch', clientX: 20, clientY: 20 });
+    act(() => void vi.advanceTimersByTime(LONG_PRESS_MS));
+    fireEvent.contextMenu(book);
+    fireEvent.pointerUp(book, { pointerId: 5, pointerType: 'touch', clientX: 20, clientY: 20 });
+    fireEvent.click(book);
+    vi.useRealTimers();
+    const [alert, ...more] = await screen.findAllByRole('dialog', { name: 'Alert' });
+    expect(more).toEqual([]);
+    await userEvent.click(within(alert!).getByRole('button', { name: 'okay' }));
+    expect(await within(await section('Club Cashbook')).findByText('You have no cashbook!')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Alert' })).toBeNull();
+    expect(sent).toEqual([{ id: 13 }]);
+    expect(toasts).not.toContain('Double tap to view,\n Longpress to delete');
   });
 });
 

@@ -8,6 +8,7 @@ import { expireMessages, renderInFrame, useHandlers, signInAnita } from '@test/h
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { TaskManagerHome } from './screens/main';
 import { LONG_PRESS_MS } from './screens/board_drag';
+import { LONG_PRESS_MS as HOLD_MS } from '@/utils/widgets/long_press';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 
 
@@ -260,6 +261,23 @@ describe('a task', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Delete(1)' }));
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Activities' })).getAllByRole('listitem')).toHaveLength(1));
     expect(deletes).toEqual([{ msg_id: [52] }]);
+  });
+
+  it.each([
+    ['the held finger, then the phone\'s own context menu', true, false],
+    ['the held finger, then the click of its lifting', false, true],
+  ])('a touch long press on a comment counts once: %s', async (_name, menu, click) => {
+    const list = (await openTask('NAAC Preparation', 'Collect course files'))!;
+    const [own] = within(list).getAllByRole('listitem');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.pointerDown(own!, { button: 0, pointerId: 4, pointerType: 'touch', clientX: 40, clientY: 40 });
+    act(() => void vi.advanceTimersByTime(HOLD_MS));
+    if (menu) fireEvent.contextMenu(own!);
+    fireEvent.pointerUp(own!, { pointerId: 4, pointerType: 'touch', clientX: 40, clientY: 40 });
+    if (click) fireEvent.click(own!);
+    vi.useRealTimers();
+    expect(screen.getByRole('button', { name: 'Delete(1)' })).toBeInTheDocument();
+    expect(own).toHaveAttribute('aria-selected', 'true');
   });
 
   it('an edit sends a picked day in full and an untouched date as it was; the view shows the saved task', async () => {

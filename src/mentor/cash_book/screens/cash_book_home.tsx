@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
@@ -17,8 +17,8 @@ import { CashBookDetails } from './cash_book_details';
 import { askDelete, showToast } from './cash_widgets';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { FOCUS_RING_INSIDE } from '@/utils/widgets/focus_ring';
+import { useLongPress } from '@/utils/widgets/long_press';
 
-const LONG_PRESS_MS = 500;
 
 function openBook(bloc: CashbookBloc, book: CashBook) {
   // whichever way the book's screen is left, the home shows the books again
@@ -33,36 +33,18 @@ async function removeBook(book: CashBook) {
 
 /** A book's card: a tap tells how to use it, a double tap opens it, a long press deletes it. */
 function BookCard({ book, bloc }: { book: CashBook; bloc: CashbookBloc }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pressed = useRef(false);
-  const cancel = () => clearTimeout(timer.current);
-  const longPress = () => {
-    pressed.current = true;
-    void removeBook(book);
-  };
+  const press = useLongPress(
+    () => void removeBook(book),
+    () => showToast('Double tap to view,\n Longpress to delete'),
+  );
   return (
     <ButtonBase
       role="listitem"
       // the books' strip scrolls and clips: the ring inside the book
       className={FOCUS_RING_INSIDE}
       aria-label={book.name ?? ' No name'}
-      onClick={() => {
-        if (pressed.current) pressed.current = false;
-        else showToast('Double tap to view,\n Longpress to delete');
-      }}
+      {...press}
       onDoubleClick={() => openBook(bloc, book)}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        cancel();
-        longPress();
-      }}
-      onPointerDown={(e) => {
-        if (e.pointerType !== 'touch') return;
-        pressed.current = false;
-        timer.current = setTimeout(longPress, LONG_PRESS_MS);
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
       sx={{ bgcolor: '#fff', borderRadius: 2, minWidth: 110, px: 2, py: 3, flexShrink: 0, boxShadow: 1 }}
     >
       <Typography sx={{ fontWeight: 600, fontSize: 14, whiteSpace: 'pre' }}>{book.name ?? ' No name'}</Typography>

@@ -17,6 +17,8 @@ import { useCardDrag } from './board_drag';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const COLUMN_WIDTH = 300;
+/** A card under the finger is drawn this wide, whatever its width in its column. */
+const DRAGGED_WIDTH = 300;
 
 const marker = <Box aria-hidden sx={{ height: 4, borderRadius: 2, bgcolor: BRAND_COLOR, mb: 1.25 }} />;
 
@@ -79,7 +81,7 @@ function Board({ columns }: { columns: readonly DraggableTaskList[] }) {
         );
       })}
       {dragged && pointer && (
-        <Box aria-hidden sx={{ position: 'fixed', left: pointer.x - pointer.dx, top: pointer.y - pointer.dy, width: pointer.width, pointerEvents: 'none', zIndex: 1500, opacity: 0.9 }}>
+        <Box aria-hidden sx={{ position: 'fixed', left: pointer.x - pointer.dx, top: pointer.y - pointer.dy, width: DRAGGED_WIDTH, pointerEvents: 'none', zIndex: 1500, opacity: 0.9 }}>
           <TaskCard task={dragged} column={pointer.from.column} onTap={() => undefined} onMoveTo={() => undefined} />
         </Box>
       )}

@@ -12,6 +12,7 @@ import type { TaskMessage } from '../../../data/model';
 import { TaskManagerProvider } from '../../../logic/provider';
 import { ProfileCard } from '../../../screens/widgets/cards';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useLongPress } from '@/utils/widgets/long_press';
 
 /** Adds the id, or takes it out when it is there. */
 export function addMessageToList(ids: readonly number[], id: number): number[] {
@@ -20,34 +21,21 @@ export function addMessageToList(ids: readonly number[], id: number): number[] {
 
 /** One comment: the user's own at the right, labelled "You"; a long press (or a right click) toggles it. */
 export function MessageTile({ message: m, own, selected, onTap, onLongPress }: { message: TaskMessage; own: boolean; selected: boolean; onTap?: () => void; onLongPress: () => void }) {
-  const [timer, setTimer] = useState<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const press = useLongPress(onLongPress, onTap);
   const picture = <ProfileCard imageUrl={m.facultyImageUrl ?? ''} size={32} />;
-  const stop = () => {
-    clearTimeout(timer);
-    setTimer(undefined);
-  };
   return (
     <Box
       role="listitem"
       aria-label={`${own ? 'You' : (m.facultyName ?? '')}: ${m.message ?? ''}`}
       aria-selected={selected}
       tabIndex={0}
-      onClick={onTap}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        onLongPress();
-      }}
+      {...press}
       onKeyDown={(e) => {
         if (e.key === ' ') {
           e.preventDefault();
           onLongPress();
         }
       }}
-      onPointerDown={(e) => {
-        if (e.pointerType !== 'mouse') setTimer(setTimeout(onLongPress, 450));
-      }}
-      onPointerUp={stop}
-      onPointerLeave={stop}
       sx={{ display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start', gap: 1, p: 0.5, bgcolor: selected ? '#EEEEEE' : 'transparent', borderRadius: '6px', userSelect: 'none' }}
     >
       {!own && picture}

@@ -1,0 +1,54 @@
+// One long press, however the device reports it: a touch held still, a right click, or the context menu a
+// phone opens on its own long press. The click or context menu that follows a long press is not a second one.
+import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+
+export const LONG_PRESS_MS = 500;
+const SLOP = 10;
+
+export function useLongPress(onLongPress: () => void, onTap?: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const start = useRef({ x: 0, y: 0 });
+  // the finger is still down (or just lifted) after a long press: its click and context menu are not new presses
+  const held = useRef(false);
+  const latest = useRef({ onLongPress, onTap });
+  useEffect(() => {
+    latest.current = { onLongPress, onTap };
+  });
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const cancel = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  const fire = () => {
+    timer.current = undefined;
+    held.current = true;
+    latest.current.onLongPress();
+  };
+  return {
+    onPointerDown: (e: PointerEvent) => {
+      held.current = false;
+      cancel();
+      if (e.pointerType === 'mouse' || e.button !== 0) return;
+      start.current = { x: e.clientX, y: e.clientY };
+      timer.current = setTimeout(fire, LONG_PRESS_MS);
+    },
+    onPointerMove: (e: PointerEvent) => {
+      if (timer.current !== undefined && Math.hypot(e.clientX - start.current.x, e.clientY - start.current.y) > SLOP) cancel();
+    },
+    onPointerUp: cancel,
+    onPointerCancel: cancel,
+    onPointerLeave: cancel,
+    onContextMenu: (e: MouseEvent) => {
+      e.preventDefault();
+      if (held.current) return;
+      const pressing = timer.current !== undefined;
+      cancel();
+      held.current = pressing;
+      latest.current.onLongPress();
+    },
+    onClick: () => {
+      if (held.current) held.current = false;
+      else latest.current.onTap?.();
+    },
+  };
+}
