@@ -11,7 +11,21 @@ export async function pinClock(page: Page, at: string | number | Date) {
 const runStart = process.env['E2E_NOW'] || '2026-12-28T21:30:00+05:30';
 if (Number.isNaN(Date.parse(runStart))) throw new Error(`E2E_NOW is not a date: ${runStart}`);
 
-/** Fails a test on any uncaught page error or policy violation. */
+// The console errors a road provokes on purpose, by page: each is allowed by its own pattern, which the
+// road must then meet (an allowance that matches nothing is stale and fails the road).
+const allowances = new WeakMap<Page, { pattern: RegExp; met: boolean }[]>();
+
+/**
+ * Lets the page print console errors matching `pattern` (a refused request the road makes on purpose,
+ * say); any other console error or page error still fails the road.
+ */
+export function allowConsoleError(page: Page, pattern: RegExp): void {
+  const list = allowances.get(page) ?? [];
+  list.push({ pattern, met: false });
+  allowances.set(page, list);
+}
+
+/** Fails a test on any uncaught page error, and on any console error the road did not allow. */
 export const test = base.extend<{ errors: string[]; runClock: void; consoleOnFailure: void }>({
   runClock: [
     async ({ page }, use) => {
@@ -34,15 +48,24 @@ export const test = base.extend<{ errors: string[]; runClock: void; consoleOnFai
     },
     { auto: true },
   ],
-  errors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error' && /Content Security Policy|Uncaught/i.test(m.text())) errors.push(m.text());
-    });
-    await use(errors);
-    expect(errors, 'page errors').toEqual([]);
-  },
+  errors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      page.on('console', (m) => {
+        if (m.type() !== 'error') return;
+        const text = m.text();
+        const allowed = (allowances.get(page) ?? []).find((a) => a.pattern.test(text));
+        if (allowed) allowed.met = true;
+        else errors.push(`${text}${m.location().url ? ` (${m.location().url})` : ''}`);
+      });
+      await use(errors);
+      expect(errors, 'page errors and console errors').toEqual([]);
+      const stale = (allowances.get(page) ?? []).filter((a) => !a.met).map((a) => String(a.pattern));
+      expect(stale, 'console errors allowed but never printed').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
