@@ -111,18 +111,78 @@ async function press(page: Page, step: Step) {
 
 const selected = (page: Page, name: string) => page.getByRole('tab', { name, exact: true, selected: true });
 
+/** A place near the foot of the screen, on the page of `panel`, where a finger may land; null when the page stops short of it. */
+function footOf(panel: Locator) {
+  return panel.evaluate((el) => {
+    const y = window.innerHeight - 16;
+    for (const share of [0.5, 0.3, 0.7, 0.15]) {
+      const x = window.innerWidth * share;
+      const hit = document.elementFromPoint(x, y);
+      // something fixed over the foot (a floating button) is not the page
+      if (hit && [...document.querySelectorAll('*')].some((f) => getComputedStyle(f).position === 'fixed' && f.contains(hit) && !f.contains(el))) continue;
+      if (hit && el.contains(hit) && !hit.closest('input, textarea, select, [contenteditable="true"], [role="slider"], [data-no-swipe]')) return { x, y };
+      return null;
+    }
+    return null;
+  });
+}
+
+async function openView(page: Page, view: Swiped) {
+  await seedStore(page, SESSIONS[view.as]);
+  await closeCommonMessage(page);
+  await page.goto(view.at);
+  for (const step of view.open ?? []) await press(page, step);
+  await expect(selected(page, view.from)).toBeVisible();
+  const panel = panelOf(page, view.from);
+  await expect(panel).toBeVisible();
+  return { panel, touch: await page.context().newCDPSession(page) };
+}
+
+const panelOf = (page: Page, name: string) => page.getByRole('tabpanel', { name, exact: true }).last();
+
 for (const view of VIEWS) {
-  test(`a finger swipes the tabs of ${view.name}: ${view.from} to ${view.to}`, async ({ page, errors: _e }) => {
-    await seedStore(page, SESSIONS[view.as]);
-    await closeCommonMessage(page);
-    await page.goto(view.at);
-    for (const step of view.open ?? []) await press(page, step);
-    await expect(selected(page, view.from)).toBeVisible();
-    const panel = page.getByRole('tabpanel', { name: view.from, exact: true }).last();
-    await expect(panel).toBeVisible();
-    const touch = await page.context().newCDPSession(page);
+  test(`a finger swipes the tabs of ${view.name}: ${view.from} to ${view.to} and back`, async ({ page, errors: _e }) => {
+    const { panel, touch } = await openView(page, view);
+    const address = page.url();
     await touchDrag(touch, await landing(panel), -300, 12);
     await expect(selected(page, view.to)).toBeVisible();
-    await expect(page.getByRole('tabpanel', { name: view.to, exact: true }).last()).toBeVisible();
+    await expect(panelOf(page, view.to)).toBeVisible();
+    await touchDrag(touch, await landing(panelOf(page, view.to)), 300, 12);
+    await expect(selected(page, view.from)).toBeVisible();
+    await expect(panelOf(page, view.from)).toBeVisible();
+    expect(page.url()).toBe(address);
+  });
+
+  test(`the page of ${view.name} reaches the foot of the screen, and turns there`, async ({ page, errors: _e }) => {
+    const { panel, touch } = await openView(page, view);
+    await expect.poll(() => footOf(panel), { message: 'the page at the foot of the screen' }).not.toBeNull();
+    await touchDrag(touch, (await footOf(panel))!, -300, 0);
+    await expect(selected(page, view.to)).toBeVisible();
+  });
+
+  test(`a swipe past the first page or the last of ${view.name}, or over its bars, stays in the app`, async ({ page, errors: _e }) => {
+    const { touch } = await openView(page, view);
+    const address = page.url();
+    const row = page.getByRole('tablist').filter({ has: selected(page, view.from) }).last();
+    const tabs = row.getByRole('tab');
+    const names = await tabs.allTextContents();
+    const first = names[0]!.trim();
+    const last = names.at(-1)!.trim();
+    await tabs.first().click();
+    await expect(selected(page, first)).toBeVisible();
+    // rightwards over the first page, over its tab row and over the app bar
+    await touchDrag(touch, await landing(panelOf(page, first)), 300, 0);
+    const rowBox = (await row.boundingBox())!;
+    await touchDrag(touch, { x: 40, y: rowBox.y + rowBox.height / 2 }, 300, 0);
+    await touchDrag(touch, { x: 40, y: 28 }, 300, 0);
+    await expect(selected(page, first)).toBeVisible();
+    // leftwards past the last page
+    await tabs.last().click();
+    await expect(selected(page, last)).toBeVisible();
+    await touchDrag(touch, await landing(panelOf(page, last)), -300, 0);
+    // by the time a swipe turns the page again, a history swipe would have left it
+    await touchDrag(touch, await landing(panelOf(page, last)), 300, 0);
+    await expect(selected(page, names.at(-2)!.trim())).toBeVisible();
+    expect(page.url()).toBe(address);
   });
 }
