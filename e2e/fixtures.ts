@@ -17,12 +17,25 @@ const allowances = new WeakMap<Page, { pattern: RegExp; met: boolean }[]>();
 
 /**
  * Lets the page print console errors matching `pattern` (a refused request the road makes on purpose,
- * say); any other console error or page error still fails the road.
+ * say), read against the line with its source address appended in brackets; any other console error
+ * or page error still fails the road.
  */
 export function allowConsoleError(page: Page, pattern: RegExp): void {
   const list = allowances.get(page) ?? [];
   list.push({ pattern, met: false });
   allowances.set(page, list);
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Allows the browser's line for an answer of `status` to the request whose address ends with `path`: a refusal the road provokes. */
+export function allowRefusal(page: Page, status: number, path: string): void {
+  allowConsoleError(page, new RegExp(`^Failed to load resource: the server responded with a status of ${status} .*\\(https?://[^ ]*${escaped(path)}\\)$`));
+}
+
+/** Allows the browser's line for a request sent into the dead network the road makes: to an address ending with `path`, or any. */
+export function allowNetworkLoss(page: Page, path?: string): void {
+  allowConsoleError(page, new RegExp(`^Failed to load resource: net::ERR_FAILED \\(https?://[^ ]*${path ? escaped(path) : ''}\\)$`));
 }
 
 /** Fails a test on any uncaught page error, and on any console error the road did not allow. */
@@ -54,10 +67,11 @@ export const test = base.extend<{ errors: string[]; runClock: void; consoleOnFai
       page.on('pageerror', (e) => errors.push(String(e)));
       page.on('console', (m) => {
         if (m.type() !== 'error') return;
-        const text = m.text();
-        const allowed = (allowances.get(page) ?? []).find((a) => a.pattern.test(text));
+        // the text with where it comes from: a refused request's line names its address only there
+        const line = `${m.text()}${m.location().url ? ` (${m.location().url})` : ''}`;
+        const allowed = (allowances.get(page) ?? []).find((a) => a.pattern.test(line));
         if (allowed) allowed.met = true;
-        else errors.push(`${text}${m.location().url ? ` (${m.location().url})` : ''}`);
+        else errors.push(line);
       });
       await use(errors);
       expect(errors, 'page errors and console errors').toEqual([]);
