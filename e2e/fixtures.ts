@@ -101,6 +101,17 @@ export async function closeCommonMessage(page: Page) {
   });
 }
 
+/**
+ * Records the institution's common message as seen by the user of `session` (the sample keeps the views
+ * across reloads, in the page's session store): it then never opens over what the road does, a swipe's
+ * touches included, which no locator handler stands before. Call it after `seedStore`.
+ */
+export async function messageSeen(page: Page, session: { token: string; userType: number }) {
+  // the message of app type n (the role's user type + 1) has the id 70 + n
+  const views = [{ token: session.token, releaseId: 70 + session.userType + 1 }];
+  await page.evaluate((v) => sessionStorage.setItem('sample-backend:release-views', JSON.stringify(v)), views);
+}
+
 /** The sample college as the store keeps it once chosen (the bench's stored sessions start from it too). */
 export const SAMPLE_COLLEGE = storedCollege;
 

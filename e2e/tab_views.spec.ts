@@ -1,7 +1,7 @@
 // Every tab view of the app turns under a finger: a sideways touch drag over the page (wherever its
 // content scrolls) moves to the next tab, as a tap on the tab does.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, messageSeen, pinClock, seedStore, SAMPLE_COLLEGE, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
@@ -111,24 +111,38 @@ async function press(page: Page, step: Step) {
 
 const selected = (page: Page, name: string) => page.getByRole('tab', { name, exact: true, selected: true });
 
-/** A place near the foot of the screen, on the page of `panel`, where a finger may land; null when the page stops short of it. */
+/**
+ * Whether the page of `panel` reaches the foot of the screen, and a place there where a finger may land
+ * (none when all of the foot is something that keeps a drag for itself, or scrolls sideways).
+ */
 function footOf(panel: Locator) {
   return panel.evaluate((el) => {
     const y = window.innerHeight - 16;
+    let reaches = false;
     for (const share of [0.5, 0.3, 0.7, 0.15]) {
       const x = window.innerWidth * share;
       const hit = document.elementFromPoint(x, y);
+      if (!hit) continue;
       // something fixed over the foot (a floating button) is not the page
-      if (hit && [...document.querySelectorAll('*')].some((f) => getComputedStyle(f).position === 'fixed' && f.contains(hit) && !f.contains(el))) continue;
-      if (hit && el.contains(hit) && !hit.closest('input, textarea, select, [contenteditable="true"], [role="slider"], [data-no-swipe]')) return { x, y };
-      return null;
+      let fixed = false;
+      for (let n: Element | null = hit; n && !n.contains(el); n = n.parentElement) if (getComputedStyle(n).position === 'fixed') fixed = true;
+      if (fixed) continue;
+      if (!el.contains(hit)) return { reaches: false, point: null };
+      reaches = true;
+      if (hit.closest('input, textarea, select, [contenteditable="true"], [role="slider"], [data-no-swipe]')) continue;
+      let sideways = false;
+      for (let n: Element | null = hit; n && n !== el; n = n.parentElement) {
+        if (n.scrollWidth > n.clientWidth + 1 && /auto|scroll/.test(getComputedStyle(n).overflowX)) sideways = true;
+      }
+      if (!sideways) return { reaches, point: { x, y } };
     }
-    return null;
+    return { reaches, point: null };
   });
 }
 
 async function openView(page: Page, view: Swiped) {
   await seedStore(page, SESSIONS[view.as]);
+  await messageSeen(page, SESSIONS[view.as]);
   await closeCommonMessage(page);
   await page.goto(view.at);
   for (const step of view.open ?? []) await press(page, step);
@@ -155,19 +169,30 @@ for (const view of VIEWS) {
 
   test(`the page of ${view.name} reaches the foot of the screen, and turns there`, async ({ page, errors: _e }) => {
     const { panel, touch } = await openView(page, view);
-    await expect.poll(() => footOf(panel), { message: 'the page at the foot of the screen' }).not.toBeNull();
-    await touchDrag(touch, (await footOf(panel))!, -300, 0);
+    // once the page is drawn: a page that comes in under the finger would take the drag's touches away
+    await expect(panel.getByRole('progressbar')).toHaveCount(0);
+    await expect.poll(async () => (await footOf(panel)).reaches, { message: 'the page at the foot of the screen' }).toBe(true);
+    const { point } = await footOf(panel);
+    if (!point) return; // all of the foot scrolls sideways itself
+    await touchDrag(touch, point, -300, 0);
     await expect(selected(page, view.to)).toBeVisible();
   });
 
   test(`a swipe past the first page or the last of ${view.name}, or over its bars, stays in the app`, async ({ page, errors: _e }) => {
     const { touch } = await openView(page, view);
     const address = page.url();
-    const row = page.getByRole('tablist').filter({ has: selected(page, view.from) }).last();
-    const tabs = row.getByRole('tab');
-    const names = await tabs.allTextContents();
-    const first = names[0]!.trim();
-    const last = names.at(-1)!.trim();
+    // the view's own tab row, around its chosen tab (read from the page: the common message may hide it a moment)
+    const names = await page.evaluate((from) => {
+      const tab = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].filter((t) => t.textContent?.trim() === from).at(-1);
+      const list = tab?.closest('[role="tablist"]');
+      list?.setAttribute('data-swiped-row', '');
+      return list ? [...list.querySelectorAll('[role="tab"]')].map((t) => t.textContent!.trim()) : [];
+    }, view.from);
+    expect(names.length).toBeGreaterThan(1);
+    const row = page.locator('[data-swiped-row]');
+    const tabs = row.locator('[role="tab"]');
+    const first = names[0]!;
+    const last = names.at(-1)!;
     await tabs.first().click();
     await expect(selected(page, first)).toBeVisible();
     // rightwards over the first page, over its tab row and over the app bar
@@ -182,7 +207,7 @@ for (const view of VIEWS) {
     await touchDrag(touch, await landing(panelOf(page, last)), -300, 0);
     // by the time a swipe turns the page again, a history swipe would have left it
     await touchDrag(touch, await landing(panelOf(page, last)), 300, 0);
-    await expect(selected(page, names.at(-2)!.trim())).toBeVisible();
+    await expect(selected(page, names.at(-2)!)).toBeVisible();
     expect(page.url()).toBe(address);
   });
 }

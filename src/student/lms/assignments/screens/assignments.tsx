@@ -84,7 +84,8 @@ export function Assignment({ helperText }: { helperText: string }) {
   if (state instanceof AssignmentLoaded) body = <SubjectTabs subjects={state.subjects} label={(s) => s.subject} page={(s) => <AssignmentTab subject={s} />} />;
   else body = state instanceof AssignmentError ? <FailedBody /> : <LoadingBody />;
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+    // a column: the refreshing area, and the subjects' pages in it, reach the foot of the screen
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title="Assignments" helperText={helperText} />
       <PullToRefresh onRefresh={() => void bloc.add(new GetAssignment({ value: 1 }))}>{body}</PullToRefresh>
     </Box>
