@@ -169,8 +169,13 @@ for (const view of VIEWS) {
 
   test(`the page of ${view.name} reaches the foot of the screen, and turns there`, async ({ page, errors: _e }) => {
     const { panel, touch } = await openView(page, view);
-    // once the page is drawn: a page that comes in under the finger would take the drag's touches away
-    await expect(panel.getByRole('progressbar')).toHaveCount(0);
+    // once the page is drawn (a list's "loading more" below the fold aside): a page that comes in under
+    // the finger would take the drag's touches away
+    const loading = () => panel.evaluate((el) => [...el.querySelectorAll('[role="progressbar"]')].some((p) => {
+      const r = p.getBoundingClientRect();
+      return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+    }));
+    await expect.poll(loading, { message: 'the page drawn' }).toBe(false);
     await expect.poll(async () => (await footOf(panel)).reaches, { message: 'the page at the foot of the screen' }).toBe(true);
     const { point } = await footOf(panel);
     if (!point) return; // all of the foot scrolls sideways itself
