@@ -1,4 +1,4 @@
-import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+import { test, allowRefusal, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
@@ -7,6 +7,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('staff watch the campus overview of a day, drill into a batch\'s day attendance and filter it; a day to come and an export of an empty day are refused', async ({ page, errors: _e }) => {
+  allowRefusal(page, 400, 'backend/api/attendance-overview/all');
   await seedStore(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome');

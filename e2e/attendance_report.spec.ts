@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, closeCommonMessage, pinClock, scrollBoxBy, seedStore, STAFF_SESSION } from './fixtures';
+import { test, allowRefusal, expect, closeCommonMessage, pinClock, scrollBoxBy, seedStore, STAFF_SESSION } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
@@ -24,6 +24,7 @@ async function choose(page: Page, field: string, option: string) {
 }
 
 test('staff open the month’s report of a 300-student batch, scroll to its end and publish it once; a second publish is refused', async ({ page, errors: _e }) => {
+  allowRefusal(page, 400, 'backend/api/apc-report/additional/attendance');
   await seedStore(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome');

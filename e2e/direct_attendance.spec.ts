@@ -1,4 +1,4 @@
-import { test, expect, pinClock, seedStore, SAMPLE_COLLEGE, setOffline } from './fixtures';
+import { test, allowNetworkLoss, expect, pinClock, seedStore, SAMPLE_COLLEGE, setOffline } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const HOME = '/MenterHome/14205?helper_text=Mark%20the%20attendance&submenu_id=14205';
@@ -43,6 +43,7 @@ test('a staff member marks two students absent, submits and sees the marks on re
 });
 
 test('a submit that meets a dead network is sent again when the network returns', async ({ page, errors: _e }) => {
+  allowNetworkLoss(page, 'backend/api/markStudentAtt');
   await openAttendance(page);
   await openPaperHour(page, 2);
   await cell(page, 5, 'Present').click();

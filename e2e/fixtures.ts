@@ -11,7 +11,34 @@ export async function pinClock(page: Page, at: string | number | Date) {
 const runStart = process.env['E2E_NOW'] || '2026-12-28T21:30:00+05:30';
 if (Number.isNaN(Date.parse(runStart))) throw new Error(`E2E_NOW is not a date: ${runStart}`);
 
-/** Fails a test on any uncaught page error or policy violation. */
+// The console errors a road provokes on purpose, by page: each is allowed by its own pattern, which the
+// road must then meet (an allowance that matches nothing is stale and fails the road).
+const allowances = new WeakMap<Page, { pattern: RegExp; met: boolean }[]>();
+
+/**
+ * Lets the page print console errors matching `pattern` (a refused request the road makes on purpose,
+ * say), read against the line with its source address appended in brackets; any other console error
+ * or page error still fails the road.
+ */
+export function allowConsoleError(page: Page, pattern: RegExp): void {
+  const list = allowances.get(page) ?? [];
+  list.push({ pattern, met: false });
+  allowances.set(page, list);
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Allows the browser's line for an answer of `status` to the request whose address ends with `path`: a refusal the road provokes. */
+export function allowRefusal(page: Page, status: number, path: string): void {
+  allowConsoleError(page, new RegExp(`^Failed to load resource: the server responded with a status of ${status} .*\\(https?://[^ ]*${escaped(path)}\\)$`));
+}
+
+/** Allows the browser's line for a request sent into the dead network the road makes: to an address ending with `path`, or any. */
+export function allowNetworkLoss(page: Page, path?: string): void {
+  allowConsoleError(page, new RegExp(`^Failed to load resource: net::ERR_FAILED \\(https?://[^ ]*${path ? escaped(path) : ''}\\)$`));
+}
+
+/** Fails a test on any uncaught page error, and on any console error the road did not allow. */
 export const test = base.extend<{ errors: string[]; runClock: void; consoleOnFailure: void }>({
   runClock: [
     async ({ page }, use) => {
@@ -34,15 +61,25 @@ export const test = base.extend<{ errors: string[]; runClock: void; consoleOnFai
     },
     { auto: true },
   ],
-  errors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error' && /Content Security Policy|Uncaught/i.test(m.text())) errors.push(m.text());
-    });
-    await use(errors);
-    expect(errors, 'page errors').toEqual([]);
-  },
+  errors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      page.on('console', (m) => {
+        if (m.type() !== 'error') return;
+        // the text with where it comes from: a refused request's line names its address only there
+        const line = `${m.text()}${m.location().url ? ` (${m.location().url})` : ''}`;
+        const allowed = (allowances.get(page) ?? []).find((a) => a.pattern.test(line));
+        if (allowed) allowed.met = true;
+        else errors.push(line);
+      });
+      await use(errors);
+      expect(errors, 'page errors and console errors').toEqual([]);
+      const stale = (allowances.get(page) ?? []).filter((a) => !a.met).map((a) => String(a.pattern));
+      expect(stale, 'console errors allowed but never printed').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
@@ -62,6 +99,17 @@ export async function closeCommonMessage(page: Page) {
   await page.addLocatorHandler(page.getByRole('dialog', { name: 'The semester examinations' }), async (message) => {
     await message.getByRole('button', { name: 'Close' }).first().click();
   });
+}
+
+/**
+ * Records the institution's common message as seen by the user of `session` (the sample keeps the views
+ * across reloads, in the page's session store): it then never opens over what the road does, a swipe's
+ * touches included, which no locator handler stands before. Call it after `seedStore`.
+ */
+export async function messageSeen(page: Page, session: { token: string; userType: number }) {
+  // the message of app type n (the role's user type + 1) has the id 70 + n
+  const views = [{ token: session.token, releaseId: 70 + session.userType + 1 }];
+  await page.evaluate((v) => sessionStorage.setItem('sample-backend:release-views', JSON.stringify(v)), views);
 }
 
 /** The sample college as the store keeps it once chosen (the bench's stored sessions start from it too). */

@@ -1,6 +1,6 @@
 // Network loss mid-submit: the request waits, is sent again exactly once when the network is back,
 // and nothing the user entered is lost. Every page also runs without a policy violation.
-import { test, expect, seedStore, SAMPLE_COLLEGE, setOffline, pinClock } from './fixtures';
+import { test, allowNetworkLoss, expect, seedStore, SAMPLE_COLLEGE, setOffline, pinClock } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** Counts the page's requests to one endpoint; `reset` starts the count again. */
@@ -46,6 +46,7 @@ async function outwaitRetries(page: Page) {
 }
 
 test('marking: a submit that meets a dead network is sent again exactly once and the marks stay', async ({ page, errors: _e }) => {
+  allowNetworkLoss(page, 'backend/api/markStudentAtt');
   // the pinned Monday before its first hour is over: none of BCom A's hours of the day is marked by a colleague yet
   await pinClock(page, '2026-12-28T08:30:00+05:30');
   await page.addLocatorHandler(page.getByRole('dialog', { name: 'The semester examinations' }), async (d) => {
@@ -81,6 +82,7 @@ test('marking: a submit that meets a dead network is sent again exactly once and
 });
 
 test('login: a login that meets a dead network is sent again exactly once and both fields keep their text', async ({ page, errors: _e }) => {
+  allowNetworkLoss(page, 'backend/api/authentication/login');
   await seedStore(page, SAMPLE_COLLEGE);
   await page.goto('/menterLogin');
   await page.getByRole('textbox', { name: 'Username / E-mail' }).fill('staff01');

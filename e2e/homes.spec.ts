@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, closeCommonMessage, seedStore, SAMPLE_COLLEGE, setOffline } from './fixtures';
+import { test, allowNetworkLoss, expect, closeCommonMessage, seedStore, SAMPLE_COLLEGE, setOffline } from './fixtures';
 
 /** Opens a home and waits for its menu. */
 async function openHome(page: Page, path: string) {
@@ -98,6 +98,7 @@ test.describe('role homes', () => {
   });
 
   test('offline, the home waits in the no-internet loop and loads once the network is back', async ({ page, errors: _e }) => {
+    allowNetworkLoss(page);
     await seedStore(page, staff);
     // Cut the network the moment the sample backend starts, before the home asks for anything.
     await page.addInitScript(() => {

@@ -1,4 +1,4 @@
-import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE, STAFF_SESSION } from './fixtures';
+import { test, allowConsoleError, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE, STAFF_SESSION } from './fixtures';
 
 // A hostile institution: its answers name pages and files of a host the college does not own.
 const STUDENT = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
@@ -49,6 +49,8 @@ test('a join address of another host is not framed: it only opens in a window of
 });
 
 test('the college\'s conference page is framed sandboxed: a click inside it cannot take the app\'s tab', async ({ page, errors: _e }) => {
+  // the frame's try at the app's tab, which the sandbox refuses
+  allowConsoleError(page, /^Unsafe attempt to initiate navigation for frame with origin '[^']+' from frame with URL 'https:\/\/live\.greenfield\.tovask-sample\.test\/join\?/);
   await seedStore(page, STUDENT);
   await closeCommonMessage(page);
   await page.goto('/home');

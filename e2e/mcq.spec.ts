@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStore, setOffline, SAMPLE_COLLEGE, closeCommonMessage } from './fixtures';
+import { test, allowNetworkLoss, expect, seedStore, setOffline, SAMPLE_COLLEGE, closeCommonMessage } from './fixtures';
 
 /** The student's MCQ home, opened from the home menu. */
 async function openTests(page: Page) {
@@ -54,6 +54,7 @@ test('a student answers two of three questions, the clock runs out, and the resu
 });
 
 test('a hand-in that meets a dead network is sent again once it is back, with the answers', async ({ page, errors: _e }) => {
+  allowNetworkLoss(page, 'backend/api/MCQ/submit/quiz/result');
   await openTests(page);
   await startTest(page, 'Software Engineering Weekly');
   await answer(page, '2 Incremental');

@@ -1,4 +1,4 @@
-import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+import { test, allowRefusal, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
@@ -6,6 +6,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a mentor reads a mentee’s marks and attendance, and meets the refused records of a student who left', async ({ page, errors: _e }) => {
+  allowRefusal(page, 403, 'backend/api/lms-student/get-std-term-attendance/5/9005');
   await seedStore(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome');

@@ -1,4 +1,4 @@
-import { test, expect, STAFF_SESSION, startSignedIn } from './fixtures';
+import { test, allowRefusal, expect, STAFF_SESSION, startSignedIn } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
@@ -77,6 +77,7 @@ test('staff change their e-mail address behind the password gate and show their 
 });
 
 test('a refused personal-profile save keeps what was typed', async ({ page, errors: _e }) => {
+  allowRefusal(page, 400, 'backend/api/mentor/update-faculty-data');
   await openAccount(page);
   await page.getByRole('button', { name: 'Anita Thomas' }).click();
   await page.getByRole('button', { name: 'Edit' }).first().click();

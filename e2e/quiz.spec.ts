@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStore, closeCommonMessage, STAFF_SESSION, SAMPLE_COLLEGE } from './fixtures';
+import { test, allowRefusal, expect, seedStore, closeCommonMessage, STAFF_SESSION, SAMPLE_COLLEGE } from './fixtures';
 
 async function openQuiz(page: Page) {
   await closeCommonMessage(page);
@@ -64,6 +64,7 @@ test('opening a test without questions is refused and the choice goes back', asy
 });
 
 test('a student reads the question papers of a term and meets a paper whose file is missing', async ({ page, errors: _e }) => {
+  allowRefusal(page, 404, '/question-papers/missing.pdf');
   await closeCommonMessage(page);
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
   await page.goto('/home');

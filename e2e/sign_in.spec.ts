@@ -1,4 +1,4 @@
-import { test, expect, seedStore, SAMPLE_COLLEGE } from './fixtures';
+import { test, allowRefusal, expect, seedStore, SAMPLE_COLLEGE } from './fixtures';
 
 test('choosing a college by its code and logging in as staff opens the staff home', async ({ page, errors: _e }) => {
   await page.goto('/');
@@ -63,6 +63,7 @@ test("a finger's double tap on the college logo changes the college; a single ta
 });
 
 test('a wrong password shows the server message and stays on the login page', async ({ page, errors: _e }) => {
+  allowRefusal(page, 400, 'backend/api/authentication/login');
   await seedStore(page, SAMPLE_COLLEGE);
   await page.goto('/menterLogin');
   await page.getByRole('textbox', { name: 'Username / E-mail' }).fill('staff01');

@@ -1,4 +1,4 @@
-import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+import { test, allowRefusal, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
@@ -115,6 +115,7 @@ test('staff add a topic to a sub-module of the syllabus within its free hours', 
 });
 
 test('staff plan a course\'s lessons from its timetable, look at the timetable by month, and meet a refused save', async ({ page, errors: _e }) => {
+  allowRefusal(page, 409, 'backend/api/lms-new/lesson/plan');
   await seedStore(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome/lms-new/52390?helper_text=');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, SAMPLE_COLLEGE, startSignedIn } from './fixtures';
+import { test, allowRefusal, expect, SAMPLE_COLLEGE, startSignedIn } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -51,6 +51,7 @@ test('the parent pays for the child; a window closed without paying leaves the o
 });
 
 test('a hostile gateway has no opener: the app\'s tab stays, and a forged return shows only the status\' outcome', async ({ page, context, errors: _e }) => {
+  allowRefusal(page, 404, 'backend/api/payment/status');
   const GATEWAY = 'https://pay.greenfield.tovask-sample.test';
   await openFees(page, 2);
   const appAddress = page.url();

@@ -1,7 +1,7 @@
 // Every tab view of the app turns under a finger: a sideways touch drag over the page (wherever its
 // content scrolls) moves to the next tab, as a tap on the tab does.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, messageSeen, pinClock, seedStore, SAMPLE_COLLEGE, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
@@ -111,18 +111,108 @@ async function press(page: Page, step: Step) {
 
 const selected = (page: Page, name: string) => page.getByRole('tab', { name, exact: true, selected: true });
 
+/**
+ * Whether the page of `panel` reaches the foot of the screen, and a place there where a finger may land
+ * (none when all of the foot is something that keeps a drag for itself, or scrolls sideways).
+ */
+function footOf(panel: Locator) {
+  return panel.evaluate((el) => {
+    const y = window.innerHeight - 16;
+    let reaches = false;
+    for (const share of [0.5, 0.3, 0.7, 0.15]) {
+      const x = window.innerWidth * share;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit) continue;
+      // something fixed over the foot (a floating button) is not the page
+      let fixed = false;
+      for (let n: Element | null = hit; n && !n.contains(el); n = n.parentElement) if (getComputedStyle(n).position === 'fixed') fixed = true;
+      if (fixed) continue;
+      if (!el.contains(hit)) return { reaches: false, point: null };
+      reaches = true;
+      if (hit.closest('input, textarea, select, [contenteditable="true"], [role="slider"], [data-no-swipe]')) continue;
+      let sideways = false;
+      for (let n: Element | null = hit; n && n !== el; n = n.parentElement) {
+        if (n.scrollWidth > n.clientWidth + 1 && /auto|scroll/.test(getComputedStyle(n).overflowX)) sideways = true;
+      }
+      if (!sideways) return { reaches, point: { x, y } };
+    }
+    return { reaches, point: null };
+  });
+}
+
+async function openView(page: Page, view: Swiped) {
+  await seedStore(page, SESSIONS[view.as]);
+  await messageSeen(page, SESSIONS[view.as]);
+  await closeCommonMessage(page);
+  await page.goto(view.at);
+  for (const step of view.open ?? []) await press(page, step);
+  await expect(selected(page, view.from)).toBeVisible();
+  const panel = panelOf(page, view.from);
+  await expect(panel).toBeVisible();
+  return { panel, touch: await page.context().newCDPSession(page) };
+}
+
+const panelOf = (page: Page, name: string) => page.getByRole('tabpanel', { name, exact: true }).last();
+
 for (const view of VIEWS) {
-  test(`a finger swipes the tabs of ${view.name}: ${view.from} to ${view.to}`, async ({ page, errors: _e }) => {
-    await seedStore(page, SESSIONS[view.as]);
-    await closeCommonMessage(page);
-    await page.goto(view.at);
-    for (const step of view.open ?? []) await press(page, step);
-    await expect(selected(page, view.from)).toBeVisible();
-    const panel = page.getByRole('tabpanel', { name: view.from, exact: true }).last();
-    await expect(panel).toBeVisible();
-    const touch = await page.context().newCDPSession(page);
+  test(`a finger swipes the tabs of ${view.name}: ${view.from} to ${view.to} and back`, async ({ page, errors: _e }) => {
+    const { panel, touch } = await openView(page, view);
+    const address = page.url();
     await touchDrag(touch, await landing(panel), -300, 12);
     await expect(selected(page, view.to)).toBeVisible();
-    await expect(page.getByRole('tabpanel', { name: view.to, exact: true }).last()).toBeVisible();
+    await expect(panelOf(page, view.to)).toBeVisible();
+    await touchDrag(touch, await landing(panelOf(page, view.to)), 300, 12);
+    await expect(selected(page, view.from)).toBeVisible();
+    await expect(panelOf(page, view.from)).toBeVisible();
+    expect(page.url()).toBe(address);
+  });
+
+  test(`the page of ${view.name} reaches the foot of the screen, and turns there`, async ({ page, errors: _e }) => {
+    const { panel, touch } = await openView(page, view);
+    // once the page is drawn (a list's "loading more" below the fold aside): a page that comes in under
+    // the finger would take the drag's touches away
+    const loading = () => panel.evaluate((el) => [...el.querySelectorAll('[role="progressbar"]')].some((p) => {
+      const r = p.getBoundingClientRect();
+      return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+    }));
+    await expect.poll(loading, { message: 'the page drawn' }).toBe(false);
+    await expect.poll(async () => (await footOf(panel)).reaches, { message: 'the page at the foot of the screen' }).toBe(true);
+    const { point } = await footOf(panel);
+    if (!point) return; // all of the foot scrolls sideways itself
+    await touchDrag(touch, point, -300, 0);
+    await expect(selected(page, view.to)).toBeVisible();
+  });
+
+  test(`a swipe past the first page or the last of ${view.name}, or over its bars, stays in the app`, async ({ page, errors: _e }) => {
+    const { touch } = await openView(page, view);
+    const address = page.url();
+    // the view's own tab row, around its chosen tab (read from the page: the common message may hide it a moment)
+    const names = await page.evaluate((from) => {
+      const tab = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].filter((t) => t.textContent?.trim() === from).at(-1);
+      const list = tab?.closest('[role="tablist"]');
+      list?.setAttribute('data-swiped-row', '');
+      return list ? [...list.querySelectorAll('[role="tab"]')].map((t) => t.textContent!.trim()) : [];
+    }, view.from);
+    expect(names.length).toBeGreaterThan(1);
+    const row = page.locator('[data-swiped-row]');
+    const tabs = row.locator('[role="tab"]');
+    const first = names[0]!;
+    const last = names.at(-1)!;
+    await tabs.first().click();
+    await expect(selected(page, first)).toBeVisible();
+    // rightwards over the first page, over its tab row and over the app bar
+    await touchDrag(touch, await landing(panelOf(page, first)), 300, 0);
+    const rowBox = (await row.boundingBox())!;
+    await touchDrag(touch, { x: 40, y: rowBox.y + rowBox.height / 2 }, 300, 0);
+    await touchDrag(touch, { x: 40, y: 28 }, 300, 0);
+    await expect(selected(page, first)).toBeVisible();
+    // leftwards past the last page
+    await tabs.last().click();
+    await expect(selected(page, last)).toBeVisible();
+    await touchDrag(touch, await landing(panelOf(page, last)), -300, 0);
+    // by the time a swipe turns the page again, a history swipe would have left it
+    await touchDrag(touch, await landing(panelOf(page, last)), 300, 0);
+    await expect(selected(page, names.at(-2)!)).toBeVisible();
+    expect(page.url()).toBe(address);
   });
 }

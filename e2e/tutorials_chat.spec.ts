@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, seedStore, closeCommonMessage, SAMPLE_COLLEGE } from './fixtures';
+import { test, allowConsoleError, expect, seedStore, closeCommonMessage, SAMPLE_COLLEGE } from './fixtures';
 import { SocketIoTestServer } from './socket_io_server';
 import { OWN_CHAT_SERVER } from '../sample_backend/chat_server_key';
 
@@ -185,6 +185,7 @@ test('leaving the class room closes its socket', async ({ page, context, errors:
 });
 
 test('a chat server that cannot be reached is given up after a few tries, and the class room says so', async ({ page, errors: _e }) => {
+  allowConsoleError(page, /^WebSocket connection to 'wss:\/\/chat\.tovask-sample\.test\/socket\.io\/[^']*' failed: /);
   // the socket goes to the real chat address, which nothing answers here, so every try fails
   await page.addInitScript((key) => sessionStorage.setItem(key, '1'), OWN_CHAT_SERVER);
   const tries: string[] = [];

@@ -149,7 +149,7 @@ export function renderApp(location = '/collegeSelection') {
 /** The app's routes with no role home under the feature routes. */
 function withoutHomes(objects: RouteObject[]): RouteObject[] {
   return objects.map((o) => {
-    const element = isValidElement(o.element) && o.element.type === HomeShell ? cloneElement(o.element as ReactElement<{ home: ReactNode }>, { home: null }) : o.element;
+    const element = isValidElement(o.element) && o.element.type === HomeShell ? cloneElement(o.element as ReactElement<{ home: ReactNode; profile?: boolean }>, { home: null, profile: false }) : o.element;
     return { ...o, element, ...(o.children ? { children: withoutHomes(o.children) } : {}) } as RouteObject;
   });
 }
@@ -157,7 +157,8 @@ function withoutHomes(objects: RouteObject[]): RouteObject[] {
 /**
  * Renders the app on a feature route ("/home/…", "/MenterHome/…", "/parenthome/…") without the role's
  * home underneath, for a test of the screen rather than of the home, which would load its own data and
- * draw its cards first. The way back to the home leads to an empty page.
+ * draw its cards first (nor does the screen wait for the profile the home reads). The way back to the
+ * home leads to an empty page.
  */
 export function renderRoute(location: string) {
   Properties.initialize();

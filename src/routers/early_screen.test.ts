@@ -10,6 +10,7 @@ import { renderApp, storeSession, useHandlers } from '@test/helpers';
 import { firstScreenOf, startFirstRequests } from './early_screen';
 import { storedSession } from './early_plan';
 import { prepareFirstDraw } from './screen_loaders';
+import { SessionChanged, TovaskService } from '../utils/service/api_service';
 
 const ROOT = 'https://greenfield.tovask-sample.test/backend/api/';
 
@@ -132,6 +133,30 @@ describe('the requests started with the first screen', () => {
         Properties.logout({ forced: false });
         expect(untakenEarly()).toEqual([]);
         await waitFor(() => expect(aborted.some((u) => u.endsWith(MENTOR_MENU_PATH))).toBe(true));
+      } finally {
+        release();
+        server.events.removeListener('request:start', listen);
+      }
+    });
+
+    it.each([
+      ['the start-up, with the session\'s signal', () => ({ signal: Properties.sessionSignal })],
+      ['the page\'s inline script, before the session is read', () => ({})],
+    ])('started by %s and taken by the home\'s request, a logout aborts it', async (_n, extra) => {
+      const release = holdMenu();
+      const aborted: string[] = [];
+      const listen = ({ request }: { request: Request }) => request.signal.addEventListener('abort', () => aborted.push(request.url), { once: true });
+      server.events.on('request:start', listen);
+      try {
+        storeSession(1);
+        Properties.initialize();
+        startFirstRequests('/MenterHome', { ...storedSession(localStorage), generation: Properties.generation, ...extra() });
+        await waitFor(() => expect(untakenEarly().some((u) => u.endsWith(MENTOR_MENU_PATH))).toBe(true));
+        const taken = new TovaskService().get(MENTOR_MENU_PATH).catch((e: unknown) => e);
+        expect(untakenEarly().some((u) => u.endsWith(MENTOR_MENU_PATH))).toBe(false);
+        Properties.logout({ forced: false });
+        await waitFor(() => expect(aborted.some((u) => u.endsWith(MENTOR_MENU_PATH))).toBe(true));
+        expect(await taken).toBeInstanceOf(SessionChanged);
       } finally {
         release();
         server.events.removeListener('request:start', listen);

@@ -186,13 +186,22 @@ function RouteFrame({ title, onBack }: { title: string; onBack: () => void }) {
   );
 }
 
-/** A role home with its feature routes above it; the home stays mounted underneath. */
-export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRoute[] }) {
+/**
+ * A role home with its feature routes above it; the home stays mounted underneath. With `profile`, the
+ * home reads the student's profile into the session as it opens (the home beneath a route opened by its
+ * address, or reloaded, too), and a route is drawn, and its first requests sent, once that has settled:
+ * its term, photo and numbers are those of the profile, however the route was opened.
+ */
+export function HomeShell({ home, table, profile = false }: { home: ReactNode; table: FeatureRoute[]; profile?: boolean }) {
   const loc = useLocation();
   const parts = loc.pathname.split('/').filter(Boolean);
   const name = routeName(parts);
   const route = name ? table.find((r) => r.name === name) : undefined;
-  const { Screen, waiting } = useScreenCode(route);
+  useValue(Properties.profileSettled);
+  const profileIn = !profile || Properties.profileIn;
+  const code = useScreenCode(route);
+  const Screen = profileIn ? code.Screen : null;
+  const waiting = code.waiting || (!profileIn && !!code.Screen);
   // A tap is opening a route of this home and the router has not moved yet: its frame now, and its code
   // and first requests on their way.
   const opening = useValue(openingRoute);
@@ -206,10 +215,11 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
     // at 4× CPU. Should the router draw the route first, this is cancelled and the route asks itself.
     return afterPaint(() => {
       void fetchScreen(load);
+      if (profile && !Properties.profileIn) return; // its requests wait for the profile
       startFirstGets(tapped);
       sentAtTap = tapped;
     });
-  }, [tapped]);
+  }, [tapped, profile]);
   // A back press before the router has drawn the route: the opening is cancelled, the home shows again.
   useEffect(() => {
     if (!tapped) return;
@@ -224,10 +234,10 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
   }, [here]);
   // a first open: the screen's first requests leave now, beside its code (unless they left at the tap)
   useEffect(() => {
-    if (!waiting || !route) return;
+    if (!waiting || !route || !profileIn) return;
     if (sentAtTap !== route) startFirstGets(route);
     sentAtTap = null;
-  }, [waiting, route]);
+  }, [waiting, route, profileIn]);
   const params = useMemo<RouteParams>(() => {
     const q = new URLSearchParams(loc.search);
     const helperText = route?.passesHelperText ? (q.get('helper_text') ?? '') : '';

@@ -57,10 +57,10 @@ export function routes(): RouteObject[] {
   return [
     { path: '/collegeSelection', element: <CollegeSelection />, handle: { load: collegeSelection.load } },
     { path: '/menterLogin', element: <LoginPage />, handle: { load: login.load } },
-    { path: '/parenthome/*', element: <HomeShell home={<ParentHome />} table={pRouteList} />, handle: { load: parentHome.load } },
+    { path: '/parenthome/*', element: <HomeShell home={<ParentHome />} table={pRouteList} profile />, handle: { load: parentHome.load } },
     { path: '/notfound', element: <WebLoginBaseScreen />, handle: { load: web.load } },
     { path: '/', element: <WebLoginBaseScreen page={<LoginPage />} />, handle: { load: webLogin } },
     { path: '/MenterHome/*', element: <HomeShell home={<MentorHomePage />} table={mRouteList} />, handle: { load: mentorHome.load } },
-    { path: '/home/*', element: <HomeShell home={<StudentHome />} table={sRouteList} />, handle: { load: studentHome.load } },
+    { path: '/home/*', element: <HomeShell home={<StudentHome />} table={sRouteList} profile />, handle: { load: studentHome.load } },
   ];
 }

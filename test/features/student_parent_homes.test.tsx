@@ -207,13 +207,12 @@ describe('parent home', () => {
   it("after a reload of the progress report its header shows the ward's photo and admission number once the profile answer arrives", async () => {
     const profile = reloadedParent();
     renderApp('/parenthome/new-progress-report_parent');
-    const title = await screen.findByRole('heading', { name: 'Progress Report' });
-    const bar = title.closest('header')!;
     await profile.held;
-    expect(within(bar).queryByText('GF2024CS014')).toBeNull();
-    expect(bar.querySelector('img')).toBeNull();
+    // the screen waits for the profile: no header without the ward
+    expect(screen.queryByText('GF2024CS014')).toBeNull();
     profile.release();
-    expect(await within(bar).findByText('GF2024CS014')).toBeInTheDocument();
+    const bar = (await screen.findByText('GF2024CS014')).closest('header')!;
+    expect(within(bar).getByRole('heading', { name: 'Progress Report' })).toBeInTheDocument();
     expect(bar.querySelector('img')?.getAttribute('src')).toMatch(/\/img\/students\/\d+\.jpg$/);
   });
 

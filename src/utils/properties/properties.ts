@@ -68,6 +68,11 @@ export interface LogoutOptions {
 export class Properties {
   /** Counts the student profiles taken in, so that a screen drawing the ward redraws when one arrives. */
   static readonly studentChanges = new ValueNotifier(0);
+  /**
+   * The session generation whose student profile has been asked for and settled (read, refused or
+   * failed): a screen that shows the student's term, photo or numbers is drawn once it is.
+   */
+  static readonly profileSettled = new ValueNotifier(-1);
   static url?: string;
   static rootUrl?: string;
   static logoUrl?: string;
@@ -124,6 +129,16 @@ export class Properties {
     return Properties._session.signal;
   }
 
+  /** Whether this session's student profile has been asked for and settled. */
+  static get profileIn(): boolean {
+    return Properties.profileSettled.value === Properties._generation;
+  }
+
+  /** The profile asked for in session `generation` has been answered, refused or has failed. */
+  static settleProfile(generation: number): void {
+    if (generation === Properties._generation) Properties.profileSettled.value = generation;
+  }
+
   private static nextGeneration(): void {
     Properties._generation++;
     Properties._session.abort();
@@ -133,7 +148,7 @@ export class Properties {
 
   /** Back to the values of a new process (tests). */
   static resetForTests(): void {
-    const keep = new Set(['length', 'name', 'prototype', 'pref', 'generation', '_generation', 'sessionSignal', '_session', 'studentChanges']);
+    const keep = new Set(['length', 'name', 'prototype', 'pref', 'generation', '_generation', 'sessionSignal', '_session', 'studentChanges', 'profileSettled', 'profileIn']);
     for (const k of Object.getOwnPropertyNames(Properties)) {
       if (keep.has(k) || typeof (Properties as unknown as Record<string, unknown>)[k] === 'function') continue;
       if (k === '_socket') continue;

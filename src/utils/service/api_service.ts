@@ -93,10 +93,10 @@ export function startEarlyGet(path: string): void {
  * The early answer for this request if there is one, else `send()`. An early request that met a dead
  * network is sent again (the session's requests then wait in the no-internet loop) unless `once`: a
  * request straight to the network (the master list) takes that failure as its own, as it takes an error
- * answer, so an opening asks an unreachable host once.
+ * answer, so an opening asks an unreachable host once. `signal`, the request's own, aborts the early one it takes.
  */
-function viaEarly(url: string, init: RequestInit, send: () => Promise<Response>, once = false): Promise<Response> {
-  const taken = takeEarly(url, init, Properties.generation);
+function viaEarly(url: string, init: RequestInit, send: () => Promise<Response>, once = false, signal = init.signal ?? undefined): Promise<Response> {
+  const taken = takeEarly(url, init, Properties.generation, signal);
   if (!taken) return send();
   return once ? taken : taken.catch(send);
 }
@@ -142,7 +142,7 @@ export async function send(url: string, init: RequestInit): Promise<TovaskRespon
   }
   let res: Response;
   try {
-    res = await viaEarly(url, init, () => fetch(request));
+    res = await viaEarly(url, init, () => fetch(request), false, signal);
   } catch (e) {
     if (ended()) throw new SessionChanged();
     if ((e as { name?: string })?.name === 'AbortError') throw e;

@@ -46,14 +46,23 @@ export function startEarlyRequest(url: string, headers: Record<string, string>, 
   early.set(earlyKey(url, headers), entry);
 }
 
-/** The early answer for this request made in session `generation`, if one is waiting (taken once). */
-export function takeEarly(url: string, init: RequestInit, generation: number): Promise<Response> | undefined {
+/**
+ * The early answer for this request made in session `generation`, if one is waiting (taken once). Once
+ * taken it belongs to the request that took it: `signal` (the session's, or one the request holds with
+ * it) aborts it, as it leaves the list `endEarlyRequests` aborts.
+ */
+export function takeEarly(url: string, init: RequestInit, generation: number, signal?: AbortSignal): Promise<Response> | undefined {
   if (early.size === 0 || (init.method ?? 'GET').toUpperCase() !== 'GET') return undefined;
   const key = earlyKey(url, init.headers);
   const e = early.get(key);
   if (!e) return undefined;
   early.delete(key);
   if (e.generation !== generation || performance.now() > e.until) return undefined;
+  if (signal?.aborted) {
+    e.stop.abort();
+    return undefined;
+  }
+  if (signal && !e.answered) signal.addEventListener('abort', () => e.stop.abort(), { once: true, signal: e.stop.signal });
   return e.response;
 }
 

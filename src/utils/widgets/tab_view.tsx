@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { useValue } from '@/utils/state/change_notifier';
 import type { TabController } from './app_bar/custom_app_bar';
@@ -53,6 +53,70 @@ function readsSideways(dx: number, dy: number, target: EventTarget | null, stop:
   return Math.abs(dx) > Math.abs(dy) && !scrollsItself(target, stop, dx);
 }
 
+/** The nearest box around `el` that scrolls up and down: the document's when none does. */
+function scrollBoxOf(el: HTMLElement): HTMLElement {
+  for (let p = el.parentElement; p && p !== document.body && p !== document.documentElement; p = p.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(p).overflowY)) return p;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+}
+
+const px = (v: string) => parseFloat(v) || 0;
+
+/**
+ * The height that takes `el` down to the foot of what scrolls it, leaving room for what follows it there
+ * (a footer below the view keeps its place); 0 when it cannot tell (not drawn).
+ */
+function fillHeight(el: HTMLElement): number {
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 && r.height === 0) return 0;
+  const box = scrollBoxOf(el);
+  const isDocument = box === document.scrollingElement || box === document.documentElement;
+  const origin = isDocument ? 0 : box.getBoundingClientRect().top + box.clientTop;
+  const offset = r.top - origin + box.scrollTop;
+  // what follows the view down to the scroll box: later siblings in the flow, and the padding and borders below it
+  let lowest = r.bottom;
+  let below = 0;
+  for (let n: HTMLElement | null = el; n && n !== box && n !== document.body; n = n.parentElement) {
+    for (let f = n.nextElementSibling; f; f = f.nextElementSibling) {
+      const cs = getComputedStyle(f);
+      if (cs.display === 'none' || cs.position === 'absolute' || cs.position === 'fixed') continue;
+      lowest = Math.max(lowest, f.getBoundingClientRect().bottom + px(cs.marginBottom));
+    }
+    if (n !== el) {
+      const cs = getComputedStyle(n);
+      below += px(cs.paddingBottom) + px(cs.borderBottomWidth);
+    }
+  }
+  if (!isDocument) below += px(getComputedStyle(box).paddingBottom);
+  return Math.floor(box.clientHeight - offset - (lowest - r.bottom) - below);
+}
+
+/** Keeps the view at least as tall as the rest of what scrolls it, so that a swipe anywhere below the tabs turns the page. */
+function useFillsItsView(box: RefObject<HTMLElement | null>): void {
+  const fit = useCallback(() => {
+    const el = box.current;
+    if (!el) return;
+    const h = fillHeight(el);
+    const want = h > 0 ? `${h}px` : '';
+    if (el.style.minHeight !== want) el.style.minHeight = want;
+  }, [box]);
+  useLayoutEffect(fit);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    // what lies above the view, beside it or around it changes size as the screen fills
+    const seen = new ResizeObserver(() => fit());
+    if (el.parentElement) seen.observe(el.parentElement);
+    seen.observe(document.documentElement);
+    addEventListener('resize', fit);
+    return () => {
+      seen.disconnect();
+      removeEventListener('resize', fit);
+    };
+  }, [box, fit]);
+}
+
 function settle(el: HTMLElement | null, from: number): void {
   if (!el || !from || typeof el.animate !== 'function') return;
   if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
@@ -93,6 +157,7 @@ export function TabView({ controller, pages, page: pageOf, labels, keepAlive = f
   const drag = useRef<Drag | null>(null);
   const eatClick = useRef(false);
   const pendingSettle = useRef(0);
+  useFillsItsView(box);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([at]));
   const kept = (i: number) => (typeof keepAlive === 'function' ? keepAlive(i) : keepAlive);
   if (kept(at) && !shown.has(at)) setShown(new Set([...shown, at]));

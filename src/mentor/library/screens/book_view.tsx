@@ -25,7 +25,7 @@ export const BookView = memo(function BookView({ book, lines, badge = 'availabil
   return (
     <li className="book-view" aria-label={book.title ?? '-'}>
       <div className="bv-cover">
-        <AssetIcon asset="images/book.png" width="100%" height="auto" />
+        <AssetIcon asset="images/book.png" width="100%" style={{ height: 'auto' }} />
       </div>
       <div className="bv-body">
         <p className="bv-title">{text(book.title)}</p>

@@ -12,8 +12,20 @@ import { HomeEvent } from './event_model';
 import { StudentNoticeBoardModel } from './notice_board_model';
 import { STUDENT_MENU_PATH } from './menu_path';
 
-/** Reads the profile answer into the session; a decoding failure is logged and ends normally. */
+/**
+ * Reads the profile answer into the session; a decoding failure is logged and ends normally. However it
+ * ends, the session's profile is then settled, and the screens waiting for it are drawn.
+ */
 export async function loadStudentProfile(service: TovaskService, who: 'student' | 'parent'): Promise<void> {
+  const generation = Properties.generation;
+  try {
+    await readStudentProfile(service, who);
+  } finally {
+    Properties.settleProfile(generation);
+  }
+}
+
+async function readStudentProfile(service: TovaskService, who: 'student' | 'parent'): Promise<void> {
   const a = await service.getData('studentProfile/0', { member: 'student', decode: record(StudentModel.fromJson) });
   if (!a.ok) {
     if (a.failure.kind === 'unsent') {

@@ -27,7 +27,7 @@ const RED = '#F63135';
 
 /** The assessment the view shows: the chosen one, else the paper's first; none for a paper without any. */
 /** Read out, drawn nowhere. */
-const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'pre' } as const;
+const VISUALLY_HIDDEN = { position: 'absolute', width: '1px', height: '1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'pre' } as const;
 
 export function activeAssessmentOf(paper: Course | undefined, activeId: number | undefined): TabulationAssessment | undefined {
   if (!paper || paper.assessment.length === 0) return undefined;

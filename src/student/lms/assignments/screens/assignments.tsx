@@ -86,7 +86,8 @@ export function Assignment({ helperText }: { helperText: string }) {
     </StateLoadView>
   );
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+    // a column: the refreshing area, and the subjects' pages in it, reach the foot of the screen
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title="Assignments" helperText={helperText} />
       <PullToRefresh onRefresh={() => void bloc.add(new GetAssignment({ value: 1 }))} holdMs={1000}>{body}</PullToRefresh>
     </Box>
