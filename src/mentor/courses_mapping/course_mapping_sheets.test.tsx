@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router';
 import { api } from '@sample/api';
 import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers, signInAnita } from '@test/helpers';
@@ -42,6 +42,29 @@ async function editPaper(name: string) {
 }
 
 describe('staff sheets', () => {
+  const good = { faculty_id: 7, faculty_name: 'Rekha Nair', dep_name: 'Physics' };
+  it.each([
+    ['a bad member', () => HttpResponse.json({ success: true, data: [good, { faculty_id: 8, faculty_name: 12 }] }), 'Something went wrong!'],
+    ['a body that does not read', () => new HttpResponse('<html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), 'Something went wrong!'],
+    ['no "data" list', () => HttpResponse.json({ success: true }), 'Something went wrong!'],
+    ['status 500', () => HttpResponse.json({ success: false, message: 'Down' }, { status: 500 }), undefined],
+    ['a good list', () => HttpResponse.json({ success: true, data: [good] }), undefined],
+  ])('reads the live staff answer with %s', async (_n, answer, failure) => {
+    let calls = 0;
+    useHandlers(http.get(api('/staff-byStatus/live'), () => (++calls === 1 ? answer() : HttpResponse.json({ success: true, data: [good] }))));
+    await editPaper('DATA STRUCTURES');
+    await userEvent.click(screen.getByRole('button', { name: '+ Add Additional Staff' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Additional staff' });
+    if (failure === undefined) {
+      await waitFor(() => expect(within(sheet).queryByLabelText('Loading')).toBeNull());
+      expect(within(sheet).queryByRole('alert')).toBeNull();
+      return;
+    }
+    expect(await within(sheet).findByRole('alert')).toHaveTextContent(failure);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Retry' }));
+    expect(await within(sheet).findByRole('button', { name: 'Rekha Nair - 7' })).toBeInTheDocument();
+  });
+
   it('adds and takes off additional staff one tap at a time, keeping each mark with its staff member through a search', async () => {
     const sent: unknown[] = [];
     useHandlers(http.post(api('add-additional-teacher'), async ({ request }) => void sent.push(((await request.clone().json()) as { data: unknown }).data)));

@@ -124,9 +124,9 @@ export class CourseServices extends TovaskService {
 
   // ---------------------------------------------------------------- staff
 
-  /** Every live staff member. */
+  /** Every live staff member; an unreadable or unsent answer throws (the sheet shows its error). */
   async getAllFaculties(): Promise<Faculty[]> {
-    return valueOr(await this.getData('/staff-byStatus/live', { member: 'data', decode: list(Faculty.fromJsonAllFaculty) }), []);
+    return valueOrRaise(await this.getData('/staff-byStatus/live', { member: 'data', decode: list(Faculty.fromJsonAllFaculty) }), []);
   }
 
   /** Adds (status 1) or removes (status 0) an additional staff member of a paper; 200 and 201 both count. */
