@@ -11,6 +11,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { CoursesSyllabusMapping } from './home/screens/courses_syllabus_mapping';
 import { CoursesBloc, CoursesLoaded, GetCourses } from './logic/courses_bloc';
 import { CourseDetails } from './details/screens/course_details';
+import { DepartmentCourses } from './home/screens/department_courses';
 import { Course } from './data/course_model';
 
 beforeEach(() => {
@@ -115,6 +116,43 @@ describe('staff sheets', () => {
 });
 
 describe('a new syllabus course from the department catalogue', () => {
+  const unreadable = () => new HttpResponse('<html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
+  const badMember = () => HttpResponse.json({ success: true, data: [{ id: 'x', course_name: 'BROKEN' }] });
+  const refused = () => HttpResponse.json({ success: false, message: 'Down' }, { status: 500 });
+  it.each([
+    ['a department load with a bad member', 'load', badMember, 'Something went wrong!'],
+    ['a department load that does not read', 'load', unreadable, 'Something went wrong!'],
+    ['a department load answered 500', 'load', refused, 'No Courses!'],
+    ['a search with a bad member', 'search', badMember, 'Something went wrong!'],
+    ['a search that does not read', 'search', unreadable, 'Something went wrong!'],
+    ['a search answered 500', 'search', refused, 'No Courses!'],
+  ] as const)('draws %s', async (_n, which, answer, shown) => {
+    let failing = true;
+    const path = which === 'load' ? 'coe-admin/active/department/courses/:programme/:department/:term' : 'coe-admin/search/department/course';
+    const handler = which === 'load' ? http.get : http.post;
+    useHandlers(handler(api(path), () => (failing ? answer() : undefined)));
+    renderInFrame(
+      <MemoryRouter>
+        <PageStackHost>
+          <DepartmentCourses programmeId={1} term={3} syllabusId={7} />
+        </PageStackHost>
+      </MemoryRouter>,
+    );
+    if (which === 'search') {
+      await screen.findByRole('button', { name: /COMPUTER GRAPHICS/ });
+      await userEvent.type(screen.getByPlaceholderText('e.g. Attendance, assessment'), 'data');
+    }
+    if (shown === 'No Courses!') {
+      expect(await screen.findByText('No Courses!')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      return;
+    }
+    expect(await screen.findByRole('alert')).toHaveTextContent(shown);
+    failing = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: which === 'load' ? /COMPUTER GRAPHICS/ : /DATA STRUCTURES/ })).toBeInTheDocument();
+  });
+
   it('adds the course with an allocation mode, then chooses it for the paper', async () => {
     open();
     await userEvent.click(screen.getByRole('button', { name: 'My Courses' }));
