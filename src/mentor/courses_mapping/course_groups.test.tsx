@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame, signInStaff, recordRequests } from '@test/helpers';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { renderInFrame, signInStaff, recordRequests, useHandlers } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { GroupCourse, GroupModel } from './course_group/data/group_models';
 import { CourseGroups } from './course_group/screens/course_groups';
@@ -54,6 +56,28 @@ describe('course groups', () => {
     await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Course removed from the group'));
     expect(screen.getByRole('checkbox', { name: 'In group: DATA STRUCTURES' })).not.toBeChecked();
     expect(changes).toEqual([{ group_id: 81, group_name: 'Core papers', group_alias: 'CORE', paper_id: 301, status: 0 }]);
+  });
+
+  it.each([
+    ['a paper without an integer id', () => HttpResponse.json({ success: true, papers: [{ paper_id: '5', paper_name: 'BROKEN' }] }), true],
+    ['a body that does not read', () => new HttpResponse('<html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), true],
+    ['status 500', () => HttpResponse.json({ success: false, message: 'Down' }, { status: 500 }), false],
+  ])('the picker reads own papers answered with %s', async (_n, answer, fails) => {
+    let failing = true;
+    useHandlers(http.get(api('mentor/get-staff-papers/:campus'), () => (failing ? answer() : undefined)));
+    courseMapping.value = { ...courseMapping.value, courseGroups: [{ id: 83, group_name: 'Electives', group_alias: 'ELEC', papers: [] }] };
+    open();
+    await userEvent.click(within(await screen.findByRole('group', { name: 'Electives' })).getByRole('button', { name: '+ Add/Edit course' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Add Course' });
+    if (!fails) {
+      await waitFor(() => expect(within(sheet).queryByLabelText('Loading')).toBeNull());
+      expect(within(sheet).queryByRole('alert')).toBeNull();
+      return;
+    }
+    expect(await within(sheet).findByRole('alert')).toHaveTextContent('Something went wrong!');
+    failing = false;
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Retry' }));
+    expect(await within(sheet).findByRole('checkbox', { name: 'In group: DATA STRUCTURES' })).toBeInTheDocument();
   });
 
   it('"+ Add/Edit course" on a card without papers opens the picker in a bottom sheet over the list', async () => {

@@ -7,6 +7,7 @@ import { Properties } from '@/utils/properties/properties';
 import { Course, Faculty, termName } from './data/course_model';
 import { CourseServices } from './data/courses_service';
 import { Syllabus } from './data/lookup_models';
+import { AddStudentsServices } from './data/allocation_service';
 import { CoursesBloc, CourseError, CoursesLoaded, GetCourses, UpdateCourse } from './logic/courses_bloc';
 import { AddCourseProvider } from './logic/add_course_provider';
 import { DepartmentCourseProvider } from './logic/department_course_provider';
@@ -259,5 +260,31 @@ describe('the department catalogue holder', () => {
     search.release();
     await late;
     expect([h.loading, names()]).toEqual([false, []]);
+  });
+});
+
+describe('the lists of an earlier paper', () => {
+  const paper = (id: number) => ({ paper_id: id, course_name: `P${id}`, course_type: 1 });
+  const student = (id: number) => ({ student_id: id, student_name: `S${id}`, roll_no: id });
+  it.each([
+    ['a 200', 200, (e: (i: number) => object) => ({ success: true, data: [e(1), e(2)] }), [1, 2]],
+    ['a 500 that still holds its list', 500, (e: (i: number) => object) => ({ success: false, data: [e(1)] }), [1]],
+    ['a 500 without a list', 500, () => ({ success: false, message: 'Down' }), []],
+    ['a member of the wrong type', 200, (e: (i: number) => object) => ({ success: true, data: [e(1), { paper_id: 'x', student_id: 'x' }, e(3)] }), [1, 3]],
+    ['no list in "data"', 200, () => ({ success: true, data: {} }), []],
+  ] as const)('reads %s', async (_n, status, body, ids) => {
+    useHandlers(
+      http.get(api('student-course/list/:paper'), () => HttpResponse.json(body(paper), { status })),
+      http.get(api('student-course/students/:paper'), () => HttpResponse.json(body(student), { status })),
+    );
+    const s = new AddStudentsServices();
+    expect((await s.getCourses(4)).map((c) => c.paperId)).toEqual(ids);
+    expect((await s.getStudents(4)).map((c) => c.studentId)).toEqual(ids);
+  });
+
+  it('gives the empty lists for a body that does not read', async () => {
+    useHandlers(http.get(api('student-course/:kind/:paper'), () => new HttpResponse('<html>', { status: 200, headers: { 'Content-Type': 'text/html' } })));
+    const s = new AddStudentsServices();
+    expect([await s.getCourses(4), await s.getStudents(4)]).toEqual([[], []]);
   });
 });

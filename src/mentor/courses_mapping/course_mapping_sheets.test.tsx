@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router';
 import { api } from '@sample/api';
 import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers, signInAnita } from '@test/helpers';
@@ -11,6 +11,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { CoursesSyllabusMapping } from './home/screens/courses_syllabus_mapping';
 import { CoursesBloc, CoursesLoaded, GetCourses } from './logic/courses_bloc';
 import { CourseDetails } from './details/screens/course_details';
+import { DepartmentCourses } from './home/screens/department_courses';
 import { Course } from './data/course_model';
 
 beforeEach(() => {
@@ -42,6 +43,29 @@ async function editPaper(name: string) {
 }
 
 describe('staff sheets', () => {
+  const good = { faculty_id: 7, faculty_name: 'Rekha Nair', dep_name: 'Physics' };
+  it.each([
+    ['a bad member', () => HttpResponse.json({ success: true, data: [good, { faculty_id: 8, faculty_name: 12 }] }), 'Something went wrong!'],
+    ['a body that does not read', () => new HttpResponse('<html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), 'Something went wrong!'],
+    ['no "data" list', () => HttpResponse.json({ success: true }), 'Something went wrong!'],
+    ['status 500', () => HttpResponse.json({ success: false, message: 'Down' }, { status: 500 }), undefined],
+    ['a good list', () => HttpResponse.json({ success: true, data: [good] }), undefined],
+  ])('reads the live staff answer with %s', async (_n, answer, failure) => {
+    let calls = 0;
+    useHandlers(http.get(api('/staff-byStatus/live'), () => (++calls === 1 ? answer() : HttpResponse.json({ success: true, data: [good] }))));
+    await editPaper('DATA STRUCTURES');
+    await userEvent.click(screen.getByRole('button', { name: '+ Add Additional Staff' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Additional staff' });
+    if (failure === undefined) {
+      await waitFor(() => expect(within(sheet).queryByLabelText('Loading')).toBeNull());
+      expect(within(sheet).queryByRole('alert')).toBeNull();
+      return;
+    }
+    expect(await within(sheet).findByRole('alert')).toHaveTextContent(failure);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Retry' }));
+    expect(await within(sheet).findByRole('button', { name: 'Rekha Nair - 7' })).toBeInTheDocument();
+  });
+
   it('adds and takes off additional staff one tap at a time, keeping each mark with its staff member through a search', async () => {
     const sent: unknown[] = [];
     useHandlers(http.post(api('add-additional-teacher'), async ({ request }) => void sent.push(((await request.clone().json()) as { data: unknown }).data)));
@@ -92,6 +116,43 @@ describe('staff sheets', () => {
 });
 
 describe('a new syllabus course from the department catalogue', () => {
+  const unreadable = () => new HttpResponse('<html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
+  const badMember = () => HttpResponse.json({ success: true, data: [{ id: 'x', course_name: 'BROKEN' }] });
+  const refused = () => HttpResponse.json({ success: false, message: 'Down' }, { status: 500 });
+  it.each([
+    ['a department load with a bad member', 'load', badMember, 'Something went wrong!'],
+    ['a department load that does not read', 'load', unreadable, 'Something went wrong!'],
+    ['a department load answered 500', 'load', refused, 'No Courses!'],
+    ['a search with a bad member', 'search', badMember, 'Something went wrong!'],
+    ['a search that does not read', 'search', unreadable, 'Something went wrong!'],
+    ['a search answered 500', 'search', refused, 'No Courses!'],
+  ] as const)('draws %s', async (_n, which, answer, shown) => {
+    let failing = true;
+    const path = which === 'load' ? 'coe-admin/active/department/courses/:programme/:department/:term' : 'coe-admin/search/department/course';
+    const handler = which === 'load' ? http.get : http.post;
+    useHandlers(handler(api(path), () => (failing ? answer() : undefined)));
+    renderInFrame(
+      <MemoryRouter>
+        <PageStackHost>
+          <DepartmentCourses programmeId={1} term={3} syllabusId={7} />
+        </PageStackHost>
+      </MemoryRouter>,
+    );
+    if (which === 'search') {
+      await screen.findByRole('button', { name: /COMPUTER GRAPHICS/ });
+      await userEvent.type(screen.getByPlaceholderText('e.g. Attendance, assessment'), 'data');
+    }
+    if (shown === 'No Courses!') {
+      expect(await screen.findByText('No Courses!')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      return;
+    }
+    expect(await screen.findByRole('alert')).toHaveTextContent(shown);
+    failing = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: which === 'load' ? /COMPUTER GRAPHICS/ : /DATA STRUCTURES/ })).toBeInTheDocument();
+  });
+
   it('adds the course with an allocation mode, then chooses it for the paper', async () => {
     open();
     await userEvent.click(screen.getByRole('button', { name: 'My Courses' }));

@@ -1,4 +1,5 @@
-import { isLoaded, isLoading, loadedOr } from '@/utils/state/loadable';
+import { isFailed, isLoaded, isLoading, loadedOr } from '@/utils/state/loadable';
+import { FailedBody } from '@/utils/widgets/load_view';
 import { useEffect, useState } from 'react';
 import { Backdrop, Box, Button, ButtonBase, CircularProgress, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
@@ -129,6 +130,8 @@ function SelectStaff({ holder, onPick, onClose }: { holder: StaffFormHolder; onP
         <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
           <CircularProgress aria-label="Loading staff" />
         </Box>
+      ) : isFailed(holder.liveStaff) ? (
+        <FailedBody onRetry={() => void holder.loadStaff()} />
       ) : (
         <Box sx={{ overflowY: 'auto', minHeight: 0 }}>
           <WindowedList

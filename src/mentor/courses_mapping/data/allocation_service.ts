@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { valueOr } from '@/utils/service/answer';
+import { readWhateverStatus, valueOr } from '@/utils/service/answer';
 import { JsonTypeError, list, rows, type Decoder, type JsonMap } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { devLog } from '@/utils/logger';
@@ -34,13 +34,17 @@ export class AllocationService extends TovaskService {
 
 /** Taking students over from an earlier paper. */
 export class AddStudentsServices extends TovaskService {
+  // The two lists are read whatever the answer's status; what cannot be read gives the empty list.
+
   /** The earlier papers a paper can take students from; what could be read. */
   async getCourses(paperId: number | undefined): Promise<StudentCourse[]> {
-    return valueOr(await this.getData(`student-course/list/${seg(paperId)}`, { member: 'data', decode: rows(StudentCourse.fromJson) }), []);
+    const read = { member: 'data', decode: rows(StudentCourse.fromJson) };
+    return valueOr(readWhateverStatus(await this.getData(`student-course/list/${seg(paperId)}`, read), read), []);
   }
 
   async getStudents(paperId: number | undefined): Promise<Student[]> {
-    return valueOr(await this.getData(`student-course/students/${seg(paperId)}`, { member: 'data', decode: rows(Student.fromJson) }), []);
+    const read = { member: 'data', decode: rows(Student.fromJson) };
+    return valueOr(readWhateverStatus(await this.getData(`student-course/students/${seg(paperId)}`, read), read), []);
   }
 
   /** Allocates the students to the paper; the answer's "success". */

@@ -124,9 +124,9 @@ export class CourseServices extends TovaskService {
 
   // ---------------------------------------------------------------- staff
 
-  /** Every live staff member. */
+  /** Every live staff member; an unreadable or unsent answer throws (the sheet shows its error). */
   async getAllFaculties(): Promise<Faculty[]> {
-    return valueOr(await this.getData('/staff-byStatus/live', { member: 'data', decode: list(Faculty.fromJsonAllFaculty) }), []);
+    return valueOrRaise(await this.getData('/staff-byStatus/live', { member: 'data', decode: list(Faculty.fromJsonAllFaculty) }), []);
   }
 
   /** Adds (status 1) or removes (status 0) an additional staff member of a paper; 200 and 201 both count. */
@@ -151,14 +151,15 @@ export class CourseServices extends TovaskService {
     return valueOr(await this.getData('coe-admin/active/department', { member: 'data', decode: list(DepartmentModel.fromJson) }), []);
   }
 
+  /** The department courses of a term; the empty list for a status other than 200, a throw for an unreadable answer. */
   async getSyllabusCourses(programmeId: number, departmentId: number | undefined, term: number): Promise<DepartmentCourse[]> {
     const path = `coe-admin/active/department/courses/${seg(programmeId)}/${seg(departmentId)}/${seg(term)}`;
-    return valueOr(await this.getData(path, { member: 'data', decode: list(DepartmentCourse.fromJson) }), []);
+    return valueOrRaise(await this.getData(path, { member: 'data', decode: list(DepartmentCourse.fromJson) }), []);
   }
 
   async searchDepartmentCourses(programmeId: number, term: number, key: string): Promise<DepartmentCourse[]> {
     const body = { key, graduation_id: programmeId, term_id: term };
-    return valueOr(await this.postData('coe-admin/search/department/course', body, { member: 'data', decode: list(DepartmentCourse.fromJson) }), []);
+    return valueOrRaise(await this.postData('coe-admin/search/department/course', body, { member: 'data', decode: list(DepartmentCourse.fromJson) }), []);
   }
 
   /** Adds a department course to a syllabus; the new syllabus course's id, or false. */

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
-import { Loadable, LoadSlot, loadedOr } from '@/utils/state/loadable';
+import { isFailed, Loadable, LoadSlot, loadedOr } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { CourseServices } from '../data/courses_service';
 import type { CourseMode, DepartmentCourse, DepartmentModel } from '../data/lookup_models';
@@ -15,6 +15,8 @@ export class DepartmentCourseProvider extends ChangeNotifier {
   private _departments: readonly DepartmentModel[] = [];
   private adding = false;
   private readonly requests = new LatestRequest();
+  /** The department load or search that filled the list last, asked again by `retry`. */
+  private last?: () => Promise<void>;
 
   get loadedCourses(): readonly DepartmentCourse[] {
     return this._loaded;
@@ -29,6 +31,15 @@ export class DepartmentCourseProvider extends ChangeNotifier {
   get departments(): readonly DepartmentModel[] {
     return this._departments;
   }
+  /** The shown list could not be read. */
+  get failed(): boolean {
+    return isFailed(this.shown.state);
+  }
+
+  retry(): Promise<void> {
+    return this.last?.() ?? Promise.resolve();
+  }
+
   /** Set while the department's courses load and while a course is being added. */
   get loading(): boolean {
     return this.shown.loading || this.adding;
@@ -46,6 +57,7 @@ export class DepartmentCourseProvider extends ChangeNotifier {
     // a department load and a search both set the shown list: the newer one wins
     this.requests.next('courses');
     const department = this.requests.next('department');
+    this.last = () => this.getDepartmentCourses(programmeId, departmentId, term);
     let list: readonly DepartmentCourse[] | undefined;
     await this.shown.load(async () => (list = await this.service.getSyllabusCourses(programmeId, departmentId, term)));
     // kept even when a search overtook the shown list: a cleared search brings these back
@@ -67,9 +79,15 @@ export class DepartmentCourseProvider extends ChangeNotifier {
     }
     // the search answers in place of a department load still running; the list stays on screen meanwhile
     this.shown.cancel();
-    const list = await this.service.searchDepartmentCourses(programmeId, term, text);
+    this.last = () => this.search(programmeId, term, text);
+    let shown: Loadable<readonly DepartmentCourse[]>;
+    try {
+      shown = Loadable.loaded(await this.service.searchDepartmentCourses(programmeId, term, text));
+    } catch (e) {
+      shown = Loadable.failed(e instanceof Error ? e.message : String(e));
+    }
     if (!ticket.isCurrent()) return;
-    this.shown.set(Loadable.loaded(list));
+    this.shown.set(shown);
   }
 
   async getCourseModes(): Promise<void> {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LoadSlot, loadedOr } from '@/utils/state/loadable';
+import { isFailed, LoadSlot, loadedOr } from '@/utils/state/loadable';
 import { CourseServices } from '../data/courses_service';
 import type { Faculty } from '../data/course_model';
 
@@ -15,6 +15,10 @@ export class StaffListHolder extends ChangeNotifier {
 
   get loading(): boolean {
     return this.staff.loading;
+  }
+
+  get failed(): boolean {
+    return isFailed(this.staff.state);
   }
 
   get shown(): readonly Faculty[] {

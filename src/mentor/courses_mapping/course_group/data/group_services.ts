@@ -35,7 +35,7 @@ export class GroupServices extends TovaskService {
   /** The staff member's own papers. */
   async getCourses(): Promise<GroupCourse[]> {
     const campus = Properties.campusId ?? 'null';
-    return valueOr(await this.getData(`mentor/get-staff-papers/${seg(campus)}`, { member: 'papers', decode: list(GroupCourse.fromJson) }), []);
+    return valueOrRaise(await this.getData(`mentor/get-staff-papers/${seg(campus)}`, { member: 'papers', decode: list(GroupCourse.fromJson) }), []);
   }
 
   /** Adds a paper to the group (status 1) or takes it out (status 0). */

@@ -128,7 +128,7 @@ export function ScreenAddCourse({ group, inSheet = false }: { group: GroupModel;
           onChange={(e) => setQ(e.target.value)}
           slotProps={{ htmlInput: { 'aria-label': 'Search course' }, input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> } }}
         />
-        <LoadView state={picker.papers} empty={<></>}>
+        <LoadView state={picker.papers} empty={<></>} onRetry={() => void picker.load()}>
           {(papers) =>
             papers
               .filter((p) => p.paperName.toLowerCase().includes(q.toLowerCase()))

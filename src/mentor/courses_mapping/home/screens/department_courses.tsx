@@ -5,6 +5,7 @@ import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { buildSearchTextField } from '@/utils/widgets/search_field';
 import { TextEditingController } from '@/utils/widgets/text_fields';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { FailedBody } from '@/utils/widgets/load_view';
 import { CustomDialog } from '@/utils/widgets/custom_dialog';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
@@ -111,6 +112,8 @@ export function DepartmentCourses({ programmeId, term, syllabusId }: { programme
       </Box>
       {holder.loading ? (
         <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />
+      ) : holder.failed ? (
+        <FailedBody onRetry={() => void holder.retry()} />
       ) : holder.shownCourses.length ? (
         <WindowedList role="presentation" items={holder.shownCourses} estimate={70} keyOf={(c, i) => c.id ?? `i${i}`} row={(c) => <DepartmentCourseTile course={c} syllabusId={syllabusId} />} />
       ) : (

@@ -12,6 +12,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import type { Faculty } from '../../data/course_model';
 import { StaffListHolder } from '../../logic/staff_list_holder';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { FailedBody } from '@/utils/widgets/load_view';
 
 /** A staff member of the form: picture, name, department and id, with "Change" or an icon action. */
 export function FacultyCard({ faculty, onTap, icon, actionLabel }: { faculty: Faculty; onTap: () => void; icon?: string; actionLabel?: string }) {
@@ -61,6 +62,8 @@ function StaffSheet({ holder, onRow, marks }: { holder: StaffListHolder; onRow: 
       />
       {holder.loading ? (
         <CircularProgress aria-label="Loading" sx={{ mx: 'auto', mt: 4 }} />
+      ) : holder.failed ? (
+        <FailedBody onRetry={() => void holder.load()} />
       ) : (
         <List sx={{ overflowY: 'auto', flex: 1 }}>
           <WindowedList
