@@ -168,7 +168,9 @@ export interface College {
   loans: Loan[];
   /** A loan is overdue after so many days. */
   loanDays: number;
-  /** The running term's last day, "2026-12-31": the term's earlier days are counted back from it. */
+  /** The running term's first day, "2026-06-01": no class is held before it. */
+  termStart: string;
+  /** The running term's last day, "2026-12-31": the term's earlier days are counted back from it, and no class is held after it. */
   termEnd: string;
   calendar: CalendarEntry[];
   /** Days from the calendar's anchor of the running term's examination papers, by paper id, in order. */
@@ -446,6 +448,7 @@ function seedCollege(): College {
       { book_id: 20, holder: 'other', issued_days_ago: 7 },
     ],
     loanDays: 14,
+    termStart: dayOf(runningTerm()[0]),
     termEnd: dayOf(runningTerm()[1]),
     calendar: [],
     examinations: [],

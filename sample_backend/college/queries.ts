@@ -101,12 +101,29 @@ export function inExamPeriod(batchId: number, date: string): boolean {
 }
 
 /**
- * Whether a batch holds class hours on a date ("2026-12-30"): not on a Sunday or a holiday, nor on a day of its
- * own examination period. Every dated reading of the timetables (hours, lessons, live classes, marks) asks here.
+ * The campus's timetable templates, as the academic calendar sets them: the running (odd) term's, from its first
+ * day to its last, and the next (even) term's, from the day after to the academic year's end (31 May).
+ */
+export function timetableTemplates(): Array<{ master_id: number; name: string; from_date: string; to_date: string }> {
+  const [y, m, d] = c().termEnd.split('-').map(Number);
+  const next = dayOf(new Date(y!, m! - 1, d! + 1));
+  return [
+    { master_id: 1, name: 'Odd semester', from_date: c().termStart, to_date: c().termEnd },
+    { master_id: 2, name: 'Even semester', from_date: next, to_date: `${next.slice(0, 4)}-05-31` },
+  ];
+}
+
+/** Whether a date ("2026-12-30") is a day of the running term: the next term's timetable is not drawn up yet. */
+export const inRunningTerm = (date: string) => date >= c().termStart && date <= c().termEnd;
+
+/**
+ * Whether a batch holds class hours on a date ("2026-12-30"): only on a day of the running term, not on a Sunday
+ * or a holiday, nor on a day of its own examination period. Every dated reading of the timetables (hours, lessons,
+ * live classes, marks) asks here.
  */
 export function holdsClasses(batchId: number, date: string): boolean {
   const d = dateOf(date);
-  return !!d && dayOrder(d) !== null && !isHoliday(date) && !inExamPeriod(batchId, date);
+  return !!d && inRunningTerm(date) && dayOrder(d) !== null && !isHoliday(date) && !inExamPeriod(batchId, date);
 }
 
 /** The batch's timetable hours of a date's day order, each paper of a shared hour (the languages) on its own row. */

@@ -1,8 +1,9 @@
 // The signed-in staff member's hours of a date by her timetable, each paper's class with the marks stored
 // for an hour, the lessons of an hour and the substitution requests (kept for the run): the hour
-// attendance and the timetables read and change them. Today's third hour is marked ten minutes after it begins.
+// attendance and the timetables read and change them. From the calendar's anchor on, her third hour of a day is
+// marked ten minutes after it begins.
 import { table } from '../db';
-import { isoDay, sampleStamp, sampleToday } from '../clock';
+import { calendarAnchor, dayOf, isoDay, sampleStamp, sampleToday } from '../clock';
 import { dayOrderOf, FACULTY, SAMPLE_FACULTY_ID } from '../institution';
 import { batchById, classOf, colleagueHourOf, dateOf, hoursOfStaff, paperById, photoOf, type Hour } from '../college/queries';
 import { lastChange, marks, type MarkRecord } from './attendance_marks';
@@ -106,18 +107,37 @@ interface HourMark {
   rows: StoredMark[];
 }
 
-/** Marks by "day|display_order|slot_id", with when each was made. The signed-in staff member marks today's third hour ten minutes after it begins. */
+/**
+ * Marks by "day|display_order|slot_id", with when each was made. From the calendar's anchor on, the signed-in staff
+ * member marks her third hour of each day ten minutes after it begins (before it, the record marks her hours of a
+ * day gone by): a day over keeps the mark the next morning.
+ */
 export const hourMarks = table<Record<string, HourMark>>(() => {
-  const third = ownHours(today()).find((h) => h.display_order === '3');
-  if (!third) return {};
+  const out: Record<string, HourMark> = {};
+  const anchor = calendarAnchor();
+  const last = today();
+  for (let d = anchor, day = dayOf(d); day <= last; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1), day = dayOf(d)) {
+    const third = ownHours(day).find((h) => h.display_order === '3');
+    if (third) out[`${day}|3|${third.slot_id}`] = thirdHourMark(day, third);
+  }
+  // today's, when today comes before the anchor
+  const third = ownHours(last).find((h) => h.display_order === '3');
+  if (third) out[`${last}|3|${third.slot_id}`] ??= thirdHourMark(last, third);
+  return out;
+});
+
+/** Her mark of her third hour of a day, ten minutes after it begins: one of the class absent. Each day's rows have ids of their own, by the day. */
+function thirdHourMark(day: string, third: HourTemplate): HourMark {
+  const after = Math.max(0, Math.round((+dateOf(day)! - +calendarAnchor()) / 86_400_000));
+  const first = 9001 + 1000 * after;
   const rows = classStudents(third.course_id).map((s, i) => ({
-    id: 9001 + i, student_id: s.student_id, attendance: i === 2 ? 0 : 1, faculty_id: SAMPLE_FACULTY_ID, is_timetable: 1, program_type: 1, program_id: third.course_id,
+    id: first + i, student_id: s.student_id, attendance: i === 2 ? 0 : 1, faculty_id: SAMPLE_FACULTY_ID, is_timetable: 1, program_type: 1, program_id: third.course_id,
   }));
   const [hh, mm] = third.from_time.split(':').map(Number);
   const minutes = hh! * 60 + mm! + 10;
   const at = `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
-  return { [`${today()}|3|${third.slot_id}`]: { course_id: third.course_id, faculty_id: SAMPLE_FACULTY_ID, program_type: 1, marked_date: `${today()} ${at}`, updated_date: null, rows } };
-});
+  return { course_id: third.course_id, faculty_id: SAMPLE_FACULTY_ID, program_type: 1, marked_date: `${day} ${at}`, updated_date: null, rows };
+}
 
 /** Hour attendance's own marks made by the sample clock's now: today's third hour is marked ten minutes in, not before. */
 function ownMarksSoFar(): Record<string, HourMark> {
