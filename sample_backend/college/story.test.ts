@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { useHandlers } from '../../test/helpers';
 import { api } from '../api';
 import { resetDb } from '../db';
-import { homeEventJson, menuEntryJson, staffMenu, todaysAttendance, todaysAttendanceJson, upcomingEvents } from '../handlers/home';
+import { homeEventJson, menuEntryJson, noticeBoard, staffMenu, todaysAttendance, todaysAttendanceJson, upcomingEvents } from '../handlers/home';
 import { staffNotifications } from '../handlers/notifications';
 import { selfAssessmentJson } from '../handlers/self_assessment';
 import { internalJson } from '../seeds/student_marks';
@@ -16,7 +16,8 @@ import { programmeState } from '../seeds/programme_settings';
 import { courseMapping } from '../seeds/course_mapping';
 import { quiz } from '../seeds/quiz';
 import { staffLms } from '../seeds/staff_courses';
-import { breakCollege, college, PAPER, SAMPLE_STUDENT_ID, type College } from './model';
+import { BATCH, breakCollege, college, PAPER, SAMPLE_STUDENT_ID, type College } from './model';
+import { calendarDay, collegeStamp, sampleNow, sampleToday } from '../clock';
 import { runningTerm } from './years';
 
 const STAFF_TOKEN = 'sample-token-1';
@@ -1472,6 +1473,154 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'a day’s record never changes when the clock passes midnight: at the six clocks, in India’s zone and in UTC, his Hourly tab reads each day whose hours are over as it did at every earlier clock'() {
+    const problems: string[] = [];
+    let seen = new Map<string, string>();
+    let zoneSeen = '';
+    await walkInZones(async (zone, at) => {
+      if (zone !== zoneSeen) [seen, zoneSeen] = [new Map(), zone];
+      const [today, time] = collegeClock(at).split(' ');
+      for (const m of list(await get('lms-student/get-hourly-attendence/5'))) {
+        for (const d of (m['month'] ?? []) as Json[]) {
+          const day = String(d['date']);
+          // a day is over once its last hour (3:30 PM) is
+          if (day > today! || (day === today && time! < '15:30')) continue;
+          const marks = ((d['attendence'] ?? []) as Json[]).map((h) => `${String(h['paper_name'])} hour ${Number(h['time_slot_id']) - 39}: ${String(h['attendance'] ?? 'Not Marked')}`).sort().join(', ');
+          const before = seen.get(day);
+          if (before !== undefined && before !== marks) problems.push(`${zone} at ${collegeClock(at)}: ${day} reads [${marks}], before [${before}]`);
+          seen.set(day, marks);
+        }
+      }
+      if (today === '2026-12-31' && !seen.has('2026-12-30')) problems.push(`${zone} at ${collegeClock(at)}: his Hourly tab has no 2026-12-30`);
+    });
+    return problems;
+  },
+
+  async 'the timetable templates follow the academic calendar: at the six clocks, in India’s zone and in UTC, every hour her hour attendance gives her this week is on her weekly Time Table of the template that covers its day'() {
+    const problems: string[] = [];
+    let checked = 0;
+    await walkInZones(async (zone, at) => {
+      const now = new Date(collegeClock(at).replace(' ', 'T'));
+      const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+      const templates = list(await get('time-table3/get/active/timetables', STAFF_TOKEN));
+      const weeks = new Map<unknown, Json[]>();
+      for (let i = 0; i < 6; i++) {
+        const day = isoDay(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i));
+        const hours = (((await get(`timetable-attendances/faculty/timetables/${day}`, STAFF_TOKEN))['data'] as Json | undefined)?.['paper'] ?? []) as Json[];
+        if (!hours.length) continue;
+        const template = templates.find((t) => String(t['from_date']) <= day && day <= String(t['to_date']));
+        if (!template) {
+          problems.push(`${zone} at ${collegeClock(at)}: her hours of ${day} are under no template (${templates.map((t) => `${String(t['name'])} ${String(t['from_date'])} to ${String(t['to_date'])}`).join(', ')})`);
+          continue;
+        }
+        if (!weeks.has(template['master_id'])) weeks.set(template['master_id'], list(await get(`mentor-timetable/faculty/timetable/${String(template['master_id'])}`, STAFF_TOKEN)));
+        const slots = (weeks.get(template['master_id'])![i]?.['slots'] ?? []) as Json[];
+        for (const h of hours) {
+          checked++;
+          const slot = slots.find((x) => String(x['display_order']) === String(h['display_order']));
+          if (!((slot?.['courses'] ?? []) as Json[]).some((c) => c['course_name'] === h['course_name'])) problems.push(`${zone} at ${collegeClock(at)}: her hour ${String(h['display_order'])} (${String(h['course_name'])}) of ${day} is not on the ${String(template['name'])} Time Table`);
+        }
+      }
+    });
+    return checked ? problems : ['her hour attendance gives her no hour in the weeks of the walk'];
+  },
+
+  async 'his Assessment of his running term lists the papers his Attendance does, at the six clocks, in India’s zone and in UTC'() {
+    const problems: string[] = [];
+    await walkInZones(async (zone, at) => {
+      const attendance = names(list(await get('lms-student/get-std-paper-attendance/5')), 'paper_name');
+      const assessment = names(list(await get('student-assessment/students/term/5/papers')), 'paper_name');
+      if (!attendance.length || assessment.join() !== attendance.join()) problems.push(`${zone} at ${collegeClock(at)}: his Assessment lists ${assessment.join(', ') || 'nothing'}, his Attendance ${attendance.join(', ') || 'nothing'}`);
+    });
+    return problems;
+  },
+
+  async 'every notice on his board was posted by the clock, in the running term, and keeps its stamp: at the six clocks, in India’s zone and in UTC'() {
+    const problems: string[] = [];
+    const stamps = new Map<string, string>();
+    await walkInZones(async (zone, at) => {
+      const now = collegeClock(at);
+      const [first] = runningTerm(new Date(now.replace(' ', 'T')));
+      const board = list(await get('notice-board/student/notice/board'));
+      if (!board.length) problems.push(`${zone} at ${now}: his board has no notice`);
+      for (const n of board) {
+        const stamp = figures(n['date_time']);
+        if (stamp > now || stamp < isoDay(first!)) problems.push(`${zone} at ${now}: the notice "${String(n['heading'])}" is stamped ${stamp}`);
+        const before = stamps.get(String(n['heading']));
+        if (before && before !== stamp) problems.push(`${zone} at ${now}: the notice "${String(n['heading'])}" is stamped ${stamp}, before ${before}`);
+        stamps.set(String(n['heading']), stamp);
+      }
+    });
+    return problems;
+  },
+
+  async 'the bell sends its notifications on the calendar’s days: at the six clocks and at 08:00 the morning after each, in India’s zone and in UTC, each is sent by the clock and not before the running term, and those sent by an earlier clock within the span it listed are the ones it listed'() {
+    const problems: string[] = [];
+    const wasZone = process.env['TZ'];
+    const read = async () =>
+      Object.fromEntries(
+        await Promise.all(
+          ([['his', STUDENT_TOKEN], ['her', STAFF_TOKEN]] as const).map(async ([who, token]) => [who, list(await get('notifications/get-all-notifications', token)).map((n) => `${figures(n['created_at'])} ${String((n['data'] as Json)['title'])}`)] as const),
+        ),
+      ) as Record<'his' | 'her', string[]>;
+    try {
+      for (const zone of ['Asia/Kolkata', 'UTC']) {
+        process.env['TZ'] = zone;
+        const clocks = WALK.flatMap((at) => {
+          const [y, m, d] = collegeClock(at).slice(0, 10).split('-').map(Number);
+          return [at, Date.UTC(y!, m! - 1, d! + 1, 8, 0) - 330 * 60_000];
+        }).sort((a, b) => a - b);
+        let last: { at: string; seen: Record<'his' | 'her', string[]> } | null = null;
+        for (const at of clocks) {
+          vi.setSystemTime(at);
+          resetDb();
+          const now = collegeClock(at);
+          const [first] = runningTerm(new Date(now.replace(' ', 'T')));
+          const seen = await read();
+          for (const who of ['his', 'her'] as const) {
+            for (const n of seen[who]) if (n.slice(0, 16) > now || n.slice(0, 10) < isoDay(first!)) problems.push(`${zone} at ${now}: ${who} bell has "${n}"`);
+            if (!last) continue;
+            const earlier = last.seen[who];
+            const oldest = [...earlier].sort()[0] ?? '';
+            for (const n of seen[who].filter((x) => x.slice(0, 16) <= last!.at && x >= oldest && !earlier.includes(x))) problems.push(`${zone} at ${now}: ${who} bell has "${n}", which at ${last.at} it did not`);
+          }
+          last = { at: now, seen };
+        }
+      }
+    } finally {
+      process.env['TZ'] = wasZone;
+    }
+    return problems;
+  },
+
+  async 'after the running term’s last day the college holds no class until the next term’s timetable is drawn up, and her punches keep off its holidays: at the six clocks, in India’s zone and in UTC, his Time Table, his home, his Hourly tab, her hour attendance and the Attendance Overview have no hour after 31 December, and her Online Punch none on a holiday of the calendar'() {
+    const problems: string[] = [];
+    await walkInZones(async (zone, at) => {
+      const when = `${zone} at ${collegeClock(at)}`;
+      const now = new Date(collegeClock(at).replace(' ', 'T'));
+      const today = isoDay(now);
+      const last = isoDay(runningTerm(now)[1]!);
+      const after = Array.from({ length: 14 }, (_, i) => isoDay(new Date(+last.slice(0, 4), +last.slice(5, 7) - 1, +last.slice(8, 10) + 1 + i)));
+      for (const day of after) {
+        for (const h of list(await get(`studentTimeTable/timetable/${day}`))) problems.push(`${when}: his Time Table holds hour ${String(h['display_order'])} (${String(h['course_name'])}) on ${day}`);
+        const hers = ((await get(`timetable-attendances/faculty/timetables/${day}`, STAFF_TOKEN))['data'] as Json | undefined) ?? {};
+        for (const h of [...((hers['paper'] ?? []) as Json[]), ...((hers['substitute'] ?? []) as Json[])]) problems.push(`${when}: her hour attendance holds hour ${String(h['display_order'])} (${String(h['course_name'])}) on ${day}`);
+      }
+      if (today > last) {
+        for (const h of list(await get('lms-student/current/attendance'))) problems.push(`${when}: his home has hour ${String(h['time_slot_id'])} (${String(h['paper_name'])})`);
+        for (const b of list(await post('attendance-overview/all', { date: `${today} 00:00:00.000` }))) if (((b['hours'] ?? []) as Json[]).length) problems.push(`${when}: the Attendance Overview has hours of ${String(b['batch_alias'])}`);
+      }
+      for (const m of list(await get('lms-student/get-hourly-attendence/5'))) for (const d of (m['month'] ?? []) as Json[]) if (String(d['date']) > last) problems.push(`${when}: his Hourly tab has ${String(d['date'])}`);
+      // her punches of this month and the last, against the calendar's holidays
+      for (const mo of [-1, 0].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1))) {
+        const [y, m] = [mo.getFullYear(), mo.getMonth() + 1];
+        const holidays = new Set(list(await get(`academic-calender-new/academic-calender/${y}/${m}/events`, STAFF_TOKEN)).filter((d) => (d['events'] as Json[]).some((e) => e['is_holiday'] === 1 || e['is_holiday'] === true)).map((d) => String(d['date'])));
+        for (const p of list(await get(`punching-device/mentor/logs/history/${y}/${m}`, STAFF_TOKEN))) if (holidays.has(String(p['date']))) problems.push(`${when}: her Online Punch has ${String(p['date'])} ${String(p['in_time'])}-${String(p['out_time'])}, a holiday`);
+      }
+    });
+    return problems;
+  },
+
   async 'no hour of today is marked on his home before it is over'() {
     const now = new Date();
     const day = await get(`studentTimeTable/timetable/${isoDay(now)}`);
@@ -1695,6 +1844,31 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   }],
   ['at 07:00, 10:45, 12:00 and 19:30 his home, the class lists, her hour attendance and her activity log agree on which of today’s hours are marked, and his upcoming live classes are not over', 'his home counts an hour marked once it is over, whoever marked it', () => undefined, () => {
     todaysAttendance.value = todaysAttendanceJson().map((h) => ({ ...h, is_marked: 1, attendance: 1 }));
+  }],
+  ['a day’s record never changes when the clock passes midnight: at the six clocks, in India’s zone and in UTC, his Hourly tab reads each day whose hours are over as it did at every earlier clock', 'his batch’s timetable of the days gone by is redrawn from 31 December on', (c) => {
+    if (sampleToday() >= '2026-12-31') c.timetables[BATCH.csFifth] = c.timetables[BATCH.csFifth]!.map((d) => [...d].reverse());
+  }],
+  ['the timetable templates follow the academic calendar: at the six clocks, in India’s zone and in UTC, every hour her hour attendance gives her this week is on her weekly Time Table of the template that covers its day', 'the templates run from sixty days before the calendar’s anchor to ninety after, and on', () => undefined, () => {
+    useHandlers(http.get(api('time-table3/get/active/timetables'), () => HttpResponse.json({ success: true, message: 'Success', data: [
+      { master_id: 1, name: 'Odd semester', from_date: calendarDay(-60), to_date: calendarDay(90) }, { master_id: 2, name: 'Even semester', from_date: calendarDay(91), to_date: calendarDay(240) },
+    ] })));
+  }],
+  ['his Assessment of his running term lists the papers his Attendance does, at the six clocks, in India’s zone and in UTC', 'his Assessment lists only the papers with marks', () => undefined, () => {
+    useHandlers(http.get(api('student-assessment/students/term/5/papers'), () => HttpResponse.json({ success: true, message: 'Success', data: internalJson(5, false).filter((p) => p.assessments.length) })));
+  }],
+  ['every notice on his board was posted by the clock, in the running term, and keeps its stamp: at the six clocks, in India’s zone and in UTC', 'the notices are stamped on the calendar’s 26 December', () => undefined, () => {
+    useHandlers(http.get(api('notice-board/student/notice/board'), () => HttpResponse.json({ success: true, message: 'Success', data: noticeBoard.value.map((n) => ({ ...n, date_time: `${calendarDay(-2)} 10:00:00` })) })));
+  }],
+  ['the bell sends its notifications on the calendar’s days: at the six clocks and at 08:00 the morning after each, in India’s zone and in UTC, each is sent by the clock and not before the running term, and those sent by an earlier clock within the span it listed are the ones it listed', 'his bell repeats the overdue book a week back from today', () => undefined, () => {
+    useHandlers(http.get(api('notifications/get-all-notifications'), () => {
+      const now = sampleNow();
+      const sent = (k: number) => collegeStamp(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7 * k - (now.getHours() < 8 ? 1 : 0), 8, 0));
+      return HttpResponse.json({ success: true, message: 'Success', data: Array.from({ length: 6 }, (_, k) => ({ id: `n${k}`, data: { title: 'Library book overdue', message: 'Return "Software Engineering".' }, created_at: sent(k), read_at: null, is_favorite: false })) });
+    }));
+  }],
+  ['after the running term’s last day the college holds no class until the next term’s timetable is drawn up, and her punches keep off its holidays: at the six clocks, in India’s zone and in UTC, his Time Table, his home, his Hourly tab, her hour attendance and the Attendance Overview have no hour after 31 December, and her Online Punch none on a holiday of the calendar', 'the term runs on to the end of January', (c) => {
+    const [y, m, d] = c.termEnd.split('-').map(Number);
+    c.termEnd = isoDay(new Date(y!, m! - 1, d! + 31));
   }],
   ['no hour of today is marked on his home before it is over', 'his home keeps every hour of today marked', () => undefined, () => {
     todaysAttendance.value = todaysAttendanceJson().map((h) => ({ ...h, is_marked: 1, attendance: 1 }));

@@ -23,7 +23,7 @@ export interface NotificationRow {
 
 /**
  * A note: its title and text, and the instant it was sent (hours from the sample's now, at most 0); a reminder sent
- * day by day (`daily`) gives the hours back to each earlier sending, the latest first, or null when none is left.
+ * day by day (`daily`) gives the hours back to each earlier send, the latest first, or null when none is left.
  */
 type Note = readonly [title: string, message: string, sentHoursAgo: number, earlier?: (k: number) => number | null];
 
@@ -43,23 +43,23 @@ function hoursSince(days: number, time: string): number | null {
 }
 
 /**
- * A daily reminder sent at `time` ("08:00") of each day of the term that `sends` allows, up to now: the hours back to
- * its latest sending, with those to the earlier ones; none before the term's first day (the series is the
+ * A daily reminder sent at `time` ("08:00") of each day of the term that `sendsOn` allows, up to now: the hours back to
+ * its latest send, with those to the earlier ones; none before the term's first day (the series is the
  * calendar's days, whatever the clock).
  */
-function daily(time: string, sends: (day: Date) => boolean = () => true): readonly [number | null, (k: number) => number | null] {
+function daily(time: string, sendsOn: (day: Date) => boolean = () => true): readonly [number | null, (k: number) => number | null] {
   const now = sampleNow();
   const [h, m] = time.split(':').map(Number);
   const first = dateOf(college.value.termStart)!;
-  const sendings: Date[] = [];
+  const sent: Date[] = [];
   const more = (n: number) => {
-    let d = sendings.length ? sendings.at(-1)! : new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, h, m);
-    while (sendings.length <= n) {
+    let d = sent.length ? sent.at(-1)! : new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, h, m);
+    while (sent.length <= n) {
       d = new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1, h, m);
       if (+d < +first) return null;
-      if (+d <= +now && sends(d)) sendings.push(d);
+      if (+d <= +now && sendsOn(d)) sent.push(d);
     }
-    return (+sendings[n]! - +now) / 3_600_000;
+    return (+sent[n]! - +now) / 3_600_000;
   };
   return [more(0), (k) => more(k)];
 }
@@ -68,7 +68,7 @@ function daily(time: string, sends: (day: Date) => boolean = () => true): readon
 const sent = (notes: Array<readonly [string, string, number | null, ((k: number) => number | null)?]>): Note[] =>
   notes.filter((n): n is readonly [string, string, number, ((k: number) => number | null)?] => n[2] !== null);
 
-/** A daily reminder's note: its title, text and sendings. */
+/** A daily reminder's note: its title, text and sends. */
 const reminder = (title: string, message: string, [latest, earlier]: readonly [number | null, (k: number) => number | null]) => [title, message, latest, earlier] as const;
 
 /** Whether she holds an hour on a date: the pending attendance is of the hours she taught. */
@@ -129,7 +129,7 @@ function pad(n: number, w = 2): string {
 
 /**
  * `count` notifications of a staff member or of the student (fewer when the term has no more), newest first, each
- * sent when its fact sent it (a longer list repeats them at their earlier sendings); every third one read, every
+ * sent when its fact sent it (a longer list repeats them at their earlier sends); every third one read, every
  * fifth a favourite.
  */
 export function buildNotifications(count: number, staff = false): NotificationRow[] {
@@ -137,7 +137,7 @@ export function buildNotifications(count: number, staff = false): NotificationRo
   if (!notes.length) return [];
   const first = `${college.value.termStart} 00:00:00`;
   const rows: NotificationRow[] = [];
-  // each note once, then each again at its earlier sending (a week back, a reminder its day before), none before the term
+  // each note once, then each again at its earlier send (a week back, a reminder its day before), none before the term
   for (let i = 0, k = 0; rows.length < count && k <= count; i++) {
     if (i === notes.length) [i, k] = [0, k + 1];
     const [title, message, ago, earlier] = notes[i]!;
