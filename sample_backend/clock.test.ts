@@ -42,10 +42,10 @@ describe('the sample clock', () => {
     const res = await fetch('https://greenfield.tovask-sample.test/backend/api/substitution/substitute/faculty', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer sample-token-1' },
-      body: JSON.stringify({ academic_day_order_id: 20261215, slot_id: 11, paper_id: 301, substitute_to: 245 }),
+      body: JSON.stringify({ academic_day_order_id: 20240305, slot_id: 11, paper_id: 301, substitute_to: 245 }),
     });
     expect(await res.json()).toMatchObject({ success: true, message: 'Substitution requested' });
-    expect(substitutions.value.filter((s) => s.type === 1).map((s) => s.day)).toEqual(['2026-12-15']);
+    expect(substitutions.value.filter((s) => s.type === 1).map((s) => s.day)).toEqual(['2024-03-05']);
     const missing = await fetch('https://greenfield.tovask-sample.test/backend/api/substitution/substitute/faculty', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer sample-token-1' },

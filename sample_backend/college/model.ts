@@ -168,7 +168,7 @@ export interface College {
   loans: Loan[];
   /** A loan is overdue after so many days. */
   loanDays: number;
-  /** The running term's first day, "2026-06-01": no class is held before it. */
+  /** The running term's first day, "2026-06-01": the notices and the bell's reminders of the term are from it on. */
   termStart: string;
   /** The running term's last day, "2026-12-31": the term's earlier days are counted back from it, and no class is held after it. */
   termEnd: string;

@@ -113,17 +113,20 @@ export function timetableTemplates(): Array<{ master_id: number; name: string; f
   ];
 }
 
-/** Whether a date ("2026-12-30") is a day of the running term: the next term's timetable is not drawn up yet. */
-export const inRunningTerm = (date: string) => date >= c().termStart && date <= c().termEnd;
+/**
+ * Whether a date ("2027-01-11") is after the running term's last day, up to the academic year's end (31 May): the
+ * next term's timetable is not drawn up yet, so no class is held then.
+ */
+export const afterRunningTerm = (date: string) => date > c().termEnd && date <= `${Number(c().termEnd.slice(0, 4)) + 1}-05-31`;
 
 /**
- * Whether a batch holds class hours on a date ("2026-12-30"): only on a day of the running term, not on a Sunday
- * or a holiday, nor on a day of its own examination period. Every dated reading of the timetables (hours, lessons,
- * live classes, marks) asks here.
+ * Whether a batch holds class hours on a date ("2026-12-30"): not after the running term's last day, not on a
+ * Sunday or a holiday, nor on a day of its own examination period. Every dated reading of the timetables (hours,
+ * lessons, live classes, marks) asks here.
  */
 export function holdsClasses(batchId: number, date: string): boolean {
   const d = dateOf(date);
-  return !!d && inRunningTerm(date) && dayOrder(d) !== null && !isHoliday(date) && !inExamPeriod(batchId, date);
+  return !!d && !afterRunningTerm(date) && dayOrder(d) !== null && !isHoliday(date) && !inExamPeriod(batchId, date);
 }
 
 /** The batch's timetable hours of a date's day order, each paper of a shared hour (the languages) on its own row. */

@@ -52,14 +52,15 @@ function daily(time: string, sendsOn: (day: Date) => boolean = () => true): read
   const [h, m] = time.split(':').map(Number);
   const first = dateOf(college.value.termStart)!;
   const sent: Date[] = [];
+  let done = false;
   const more = (n: number) => {
     let d = sent.length ? sent.at(-1)! : new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, h, m);
-    while (sent.length <= n) {
+    while (sent.length <= n && !done) {
       d = new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1, h, m);
-      if (+d < +first) return null;
-      if (+d <= +now && sendsOn(d)) sent.push(d);
+      if (+d < +first) done = true;
+      else if (+d <= +now && sendsOn(d)) sent.push(d);
     }
-    return (+sent[n]! - +now) / 3_600_000;
+    return sent.length > n ? (+sent[n]! - +now) / 3_600_000 : null;
   };
   return [more(0), (k) => more(k)];
 }
@@ -138,12 +139,21 @@ export function buildNotifications(count: number, staff = false): NotificationRo
   const first = `${college.value.termStart} 00:00:00`;
   const rows: NotificationRow[] = [];
   // each note once, then each again at its earlier send (a week back, a reminder its day before), none before the term
-  for (let i = 0, k = 0; rows.length < count && k <= count; i++) {
-    if (i === notes.length) [i, k] = [0, k + 1];
-    const [title, message, ago, earlier] = notes[i]!;
-    const back = k === 0 ? ago : earlier ? earlier(k) : ago - 24 * 7 * k;
-    if (back === null || sampleStampAfter(back, 'plain') < first) continue;
-    rows.push(row(rows.length, title, message, sampleStampAfter(back), staff));
+  for (let k = 0, more = true; more && rows.length < count; k++) {
+    more = false;
+    for (const [title, message, ago, earlier] of notes) {
+      const back = k === 0 ? ago : earlier ? earlier(k) : ago - 24 * 7 * k;
+      if (back === null || sampleStampAfter(back, 'plain') < first || rows.length >= count) continue;
+      more = true;
+      rows.push(row(rows.length, title, message, sampleStampAfter(back), staff));
+    }
+  }
+  // a list longer than the term holds (a long list's size) goes on into the years before, each note a week back each time
+  for (let k = 1; count > DEFAULT_NOTIFICATION_COUNT && rows.length < count; k++) {
+    for (const [title, message, ago] of notes) {
+      const back = ago - 24 * 7 * k;
+      if (rows.length < count && sampleStampAfter(back, 'plain') < first) rows.push(row(rows.length, title, message, sampleStampAfter(back), staff));
+    }
   }
   return rows;
 }
