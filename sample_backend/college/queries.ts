@@ -1,6 +1,6 @@
 // What the college's facts imply: a handler asks here for a teacher's load, a batch's running papers, a
 // class list, a day's hours or the next examination, and shapes the answer as its endpoint does.
-import { calendarDayAfter, dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { calendarAnchor, calendarDayAfter, dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { BATCH, college, KINDS, picture, type Batch, type Paper, type Student } from './model';
 import { onLeave } from '../seeds/staff_leave';
 
@@ -182,11 +182,12 @@ export function hoursOfStaff(facultyId: number, day: Date, asHeld: boolean | 'we
 
 /**
  * The colleague's hour of a date that a substitution request hands to a staff member: the first hour of her
- * department's batches (BSc CS 2024 and 2025) that she has free, taught by someone else.
+ * department's batches (BSc CS 2024 and 2025) that she has free, taught by someone else, from the calendar's
+ * anchor on (while BSc CS 2025 sits its examination); before it each colleague holds and marks his own hours.
  */
 export function colleagueHourOf(facultyId: number, day: Date): Hour | null {
-  // none is handed to her on a day of her leave
-  if (onLeave(facultyId, dayOf(day))) return null;
+  // none is handed to her before the anchor, nor on a day of her leave
+  if (dayOf(day) < dayOf(calendarAnchor()) || onLeave(facultyId, dayOf(day))) return null;
   const busy = new Set(hoursOfStaff(facultyId, day).map((h) => h.hour));
   return (
     [BATCH.csFifth, BATCH.csThird]

@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { useHandlers } from '../../test/helpers';
 import { api } from '../api';
 import { resetDb } from '../db';
+import { overviewJson } from '../handlers/attendance_overview';
 import { homeEventJson, menuEntryJson, noticeBoard, staffMenu, todaysAttendance, todaysAttendanceJson, upcomingEvents } from '../handlers/home';
 import { staffNotifications } from '../handlers/notifications';
 import { selfAssessmentJson } from '../handlers/self_assessment';
@@ -95,6 +96,35 @@ function differences<T extends Record<string, unknown>>(evening: T, morning: T):
     const [e, m] = [JSON.stringify(evening[k]), JSON.stringify(morning[k])];
     return e === m ? [] : [`${k}: in the evening ${e}, the next morning ${m}`];
   });
+}
+
+/** Days of the term over by 19:30, each with the time it is read again the next morning. */
+const DAYS_OVER: ReadonlyArray<readonly [string, string]> = [
+  ['2026-06-01', '07:30'], ['2026-06-10', '08:00'], ['2026-09-08', '07:30'], ['2026-09-12', '08:00'], ['2026-11-30', '07:30'],
+  ['2026-12-22', '08:00'], ['2026-12-26', '07:30'], ['2026-12-28', '08:00'], ['2026-12-29', '07:30'], ['2026-12-30', '08:00'],
+];
+
+/** A day's marks as his Hourly tab, the Attendance Overview (every batch's hours, with who marked them when) and her hour attendance read them. */
+async function marksOfDay(day: string): Promise<string[]> {
+  const out: string[] = [];
+  for (const m of list(await get('lms-student/get-hourly-attendence/5'))) {
+    for (const d of ((m['month'] ?? []) as Json[]).filter((x) => x['date'] === day)) {
+      for (const h of (d['attendence'] ?? []) as Json[]) out.push(`his hour ${Number(h['time_slot_id']) - 39} ${String(h['paper_name'])}: ${String(h['attendance'] ?? 'Not Marked')}`);
+    }
+  }
+  for (const b of list(await post('attendance-overview/all', { date: `${day} 00:00:00.000` }))) {
+    for (const h of (b['hours'] ?? []) as Json[]) {
+      for (const x of (h['hour_data'] ?? []) as Json[]) {
+        out.push(`overview ${String(b['batch_alias'])} hour ${String(h['hour'])} ${String(x['program_name'])} by ${String((x['faculty'] as Json)['faculty_name'])} at ${String(x['marked_time'])}: ${['present', 'absent', 'late', 'let_off', 'marked'].map((k) => `${k} ${String(x[k])}`).join(' ')}`);
+      }
+    }
+  }
+  const hers = ((await get(`timetable-attendances/faculty/timetables/${day}`, STAFF_TOKEN))['data'] as Json | undefined) ?? {};
+  for (const h of [...((hers['paper'] ?? []) as Json[]), ...((hers['substitute'] ?? []) as Json[])]) {
+    const marks = ((h['students'] ?? []) as Json[]).map((x) => (x['attendance'] === null ? '-' : String(x['attendance']))).join('');
+    out.push(`her hour ${String(h['display_order'])} ${String(h['course_name'])}: ${h['attendance_status'] === 1 ? marks : 'unmarked'}`);
+  }
+  return out.sort();
 }
 
 /** Each rule: what it checks and the problems it finds (none when the screens agree). */
@@ -1473,7 +1503,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
-  async 'a day’s record never changes when the clock passes midnight: at the six clocks, in India’s zone and in UTC, his Hourly tab reads each day whose hours are over as it did at every earlier clock'() {
+  async 'a day’s record never changes when the clock passes midnight: at the six clocks his Hourly tab reads each day whose hours are over as it did at every earlier clock, and a day of the term read at 19:30 and at 07:30 or 08:00 the next morning has the same marks on his Hourly tab, the Attendance Overview and her hour attendance, in India’s zone and in UTC'() {
     const problems: string[] = [];
     let seen = new Map<string, string>();
     let zoneSeen = '';
@@ -1493,6 +1523,30 @@ const RULES: Record<string, () => Promise<string[]>> = {
       }
       if (today === '2026-12-31' && !seen.has('2026-12-30')) problems.push(`${zone} at ${collegeClock(at)}: his Hourly tab has no 2026-12-30`);
     });
+    // days across the term, each read at 19:30 and the next morning: the term's first day, its second week, a fortnight
+    // of BCom A's illness, a Saturday, the days before and from the calendar's anchor
+    const wasZone = process.env['TZ'];
+    try {
+      for (const zone of ['Asia/Kolkata', 'UTC']) {
+        process.env['TZ'] = zone;
+        for (const [day, morning] of DAYS_OVER) {
+          const [y, m, d] = day.split('-').map(Number);
+          vi.setSystemTime(Date.UTC(y!, m! - 1, d!, 19, 30) - 330 * 60_000);
+          resetDb();
+          const evening = await marksOfDay(day);
+          const [hh, mm] = morning.split(':').map(Number);
+          vi.setSystemTime(Date.UTC(y!, m! - 1, d! + 1, hh!, mm!) - 330 * 60_000);
+          resetDb();
+          const next = await marksOfDay(day);
+          // before the calendar's anchor (28 December) she marks her hours as the day goes
+          if (!evening.some((l) => l.startsWith('overview')) || (day < '2026-12-28' && !evening.some((l) => l.startsWith('her hour') && !l.endsWith('unmarked')))) problems.push(`${zone}: ${day} has no hour marked at 19:30`);
+          for (const l of evening.filter((x) => !next.includes(x))) problems.push(`${zone}: ${day} at 19:30 reads "${l}", at ${morning} the next morning not`);
+          for (const l of next.filter((x) => !evening.includes(x))) problems.push(`${zone}: ${day} at ${morning} the next morning reads "${l}", at 19:30 not`);
+        }
+      }
+    } finally {
+      process.env['TZ'] = wasZone;
+    }
     return problems;
   },
 
@@ -1655,7 +1709,7 @@ describe('the one college', () => {
 
 const paper = (c: College, id: number) => c.papers.find((p) => p.paper_id === id)!;
 
-/** One broken fact per rule (of the college, or of what a screen keeps of it): the rule must then find a problem. */
+/** A broken fact for each rule, or more (of the college, or of what a screen keeps of it): the rule must then find a problem. */
 const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['the student’s timetable holds his batch’s running papers, every one of them over a week', 'his batch’s Monday first hour is another batch’s paper', (c) => {
     c.timetables[31] = c.timetables[31]!.map((day) => day.map((hour) => hour.map((id) => (id === PAPER.operationsResearch ? PAPER.dataStructures : id))));
@@ -1845,8 +1899,17 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['at 07:00, 10:45, 12:00 and 19:30 his home, the class lists, her hour attendance and her activity log agree on which of today’s hours are marked, and his upcoming live classes are not over', 'his home counts an hour marked once it is over, whoever marked it', () => undefined, () => {
     todaysAttendance.value = todaysAttendanceJson().map((h) => ({ ...h, is_marked: 1, attendance: 1 }));
   }],
-  ['a day’s record never changes when the clock passes midnight: at the six clocks, in India’s zone and in UTC, his Hourly tab reads each day whose hours are over as it did at every earlier clock', 'his batch’s timetable of the days gone by is redrawn from 31 December on', (c) => {
+  ['a day’s record never changes when the clock passes midnight: at the six clocks his Hourly tab reads each day whose hours are over as it did at every earlier clock, and a day of the term read at 19:30 and at 07:30 or 08:00 the next morning has the same marks on his Hourly tab, the Attendance Overview and her hour attendance, in India’s zone and in UTC', 'his batch’s timetable of the days gone by is redrawn from 31 December on', (c) => {
     if (sampleToday() >= '2026-12-31') c.timetables[BATCH.csFifth] = c.timetables[BATCH.csFifth]!.map((d) => [...d].reverse());
+  }],
+  ['a day’s record never changes when the clock passes midnight: at the six clocks his Hourly tab reads each day whose hours are over as it did at every earlier clock, and a day of the term read at 19:30 and at 07:30 or 08:00 the next morning has the same marks on his Hourly tab, the Attendance Overview and her hour attendance, in India’s zone and in UTC', 'the Attendance Overview leaves her hours of today out until the day is over', () => undefined, () => {
+    useHandlers(http.post(api('attendance-overview/all'), async ({ request }) => {
+      const day = String(((await request.json()) as Json)['date']).slice(0, 10);
+      const [y, m, d] = day.split('-').map(Number);
+      const hers = (x: unknown) => ((x as Json)['faculty'] as Json)['faculty_id'] === 101;
+      const data = overviewJson(new Date(y!, m! - 1, d!)).map((b) => (day !== sampleToday() ? b : { ...b, hours: b.hours.map((h) => ({ ...h, hour_data: h.hour_data.filter((x) => !hers(x)) })).filter((h) => h.hour_data.length) }));
+      return HttpResponse.json({ success: true, message: 'Success', data });
+    }));
   }],
   ['the timetable templates follow the academic calendar: at the six clocks, in India’s zone and in UTC, every hour her hour attendance gives her this week is on her weekly Time Table of the template that covers its day', 'the templates run from sixty days before the calendar’s anchor to ninety after, and on', () => undefined, () => {
     useHandlers(http.get(api('time-table3/get/active/timetables'), () => HttpResponse.json({ success: true, message: 'Success', data: [
@@ -1877,7 +1940,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
 
 describe('a broken college', () => {
   it('has a case for every rule', () => {
-    expect(BROKEN.map(([rule]) => rule).sort()).toEqual(Object.keys(RULES).sort());
+    expect([...new Set(BROKEN.map(([rule]) => rule))].sort()).toEqual(Object.keys(RULES).sort());
   });
 
   it.each(BROKEN)('%s fails when %s', async (rule, _fact, change, kept) => {
