@@ -268,13 +268,20 @@ export function nextExamination() {
 /** A student's invoices. */
 export const invoicesOf = (studentId: number) => c().invoices.filter((i) => i.student_id === studentId);
 
-/** The books a holder has in hand, with the day each was issued. */
-export function loansOf(holder: 'staff' | 'student') {
-  return c().loans.filter((l) => l.holder === holder).map((l) => ({ ...l, book: c().holdings.find((h) => h.book_id === l.book_id)! }));
+/** The college's loans issued by a day (today's by default), with the days since each was issued. */
+export function loansBy(day: string = dayOf(sampleNow())) {
+  const on = +dateOf(day)!;
+  return c().loans.filter((l) => l.issued <= day).map((l) => ({ ...l, issued_days_ago: Math.round((on - +dateOf(l.issued)!) / 86_400_000) }));
 }
 
-/** The student's books kept past the loan period. */
-export const overdueOfStudent = () => loansOf('student').filter((l) => l.issued_days_ago > c().loanDays);
+/** The books a holder has in hand, with the day each was issued. */
+export function loansOf(holder: 'staff' | 'student') {
+  return loansBy().filter((l) => l.holder === holder).map((l) => ({ ...l, book: c().holdings.find((h) => h.book_id === l.book_id)! }));
+}
+
+/** The student's books kept past the loan period on a day (today's by default). */
+export const overdueOfStudent = (day?: string) =>
+  loansBy(day).filter((l) => l.holder === 'student' && l.issued_days_ago > c().loanDays).map((l) => ({ ...l, book: c().holdings.find((h) => h.book_id === l.book_id)! }));
 
 /** The calendar's entry of a description (the first), or undefined. */
 export const calendarEntry = (description: string) => c().calendar.find((e) => e.description === description);

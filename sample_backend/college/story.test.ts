@@ -1464,6 +1464,29 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return named.length === 0 ? ['the notification names no book'] : named.filter((b) => !held.includes(b)).map((b) => `"${b}" is not in his hand`);
   },
 
+  async 'the library’s loans are dated in the running term and the bell’s overdue book is his: at the six clocks, in India’s zone and in UTC, every book in his and her hand was issued from the term’s first day on, and each “Library book overdue” is sent on a day a book it names was in his hand past the loan period'() {
+    const problems: string[] = [];
+    await walkInZones(async (zone, at) => {
+      const when = `${zone} at ${collegeClock(at)}`;
+      const now = new Date(collegeClock(at).replace(' ', 'T'));
+      const [first] = runningTerm(now).map(isoDay);
+      const his = list(await get('lms-student/get-std-book-hand'), 'booksINhand');
+      for (const b of [...his, ...list(await get('mentor/book/in/hand', STAFF_TOKEN), 'booksINhand')]) {
+        const day = String(b['issue_date']).slice(0, 10);
+        if (day < first! || day > isoDay(now)) problems.push(`${when}: "${String(b['book_name'])}" was issued on ${day}`);
+      }
+      const issued = new Map(his.map((b) => [String(b['book_name']), String(b['issue_date']).slice(0, 10)]));
+      for (const n of list(await get('notifications/get-all-notifications')).filter((x) => (x['data'] as Json)['title'] === 'Library book overdue')) {
+        const sent = figures(n['created_at']).slice(0, 10);
+        const [y, m, d] = sent.split('-').map(Number);
+        const due = isoDay(new Date(y!, m! - 1, d! - 14));
+        const named = [...String((n['data'] as Json)['message']).matchAll(/"([^"]+)"/g)].map((x) => x[1]!);
+        if (!named.some((b) => (issued.get(b) ?? '9999') < due)) problems.push(`${when}: the overdue note of ${sent} names [${named.join(', ')}], none in his hand since before ${due}`);
+      }
+    });
+    return problems;
+  },
+
   async 'the seat is for the timetable’s next examination'() {
     const today = isoDay(new Date());
     const next = ((list(await get('coe-student/exam/timetable'))[0]?.['timetables'] ?? []) as Json[]).filter((t) => String(t['date']) >= today).sort((a, b) => String(a['date']).localeCompare(String(b['date'])))[0];
@@ -1858,8 +1881,12 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['every hour the Attendance Overview marks of a batch, today and on the three days before, is marked in its day attendance for as many students, none besides, and one of those hours is an event', 'the day attendance answers BCom A alone', () => undefined, () => {
     useHandlers(http.post(api('attendance-overview/batch'), async ({ request }) => ((await request.clone().json()) as Json)['batch_id'] === 101 ? undefined : HttpResponse.json({ success: true, message: 'Success', data: [] })));
   }],
+  ['the library’s loans are dated in the running term and the bell’s overdue book is his: at the six clocks, in India’s zone and in UTC, every book in his and her hand was issued from the term’s first day on, and each “Library book overdue” is sent on a day a book it names was in his hand past the loan period', 'his book was issued ten days before the term', (c) => {
+    const [y, m, d] = c.termStart.split('-').map(Number);
+    c.loans.find((l) => l.holder === 'student')!.issued = isoDay(new Date(y!, m! - 1, d! - 10));
+  }],
   ['the books named as overdue are in his hand', 'the overdue book is another borrower’s', (c) => {
-    c.loans.find((l) => l.holder === 'student' && l.issued_days_ago > c.loanDays)!.holder = 'other';
+    c.loans.find((l) => l.holder === 'student')!.holder = 'other';
   }],
   ['the story’s days are the academic year’s: at 10:45, 16:00 and 19:30 on Wednesday 30 December, 07:30 the next day, on 10 June and on 12 January, in India’s zone and in UTC, the examination, its seat and notices, the calendar, the events, the tests, assignments and live classes, the fees and her leave name the same days', 'the examination is counted from today', (c) => {
     const now = new Date();

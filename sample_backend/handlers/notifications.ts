@@ -113,7 +113,7 @@ const studentNotes = (): Note[] => {
     ['Exam timetable published', 'The timetable of the end-semester examinations is on the notice board. Check your hall and seat number before the first paper.', hoursSince(-3, '12:00')],
     ['Holiday declared', `The college remains closed on ${weekdayAndDay(sampleHoliday())} on account of the local festival.`, hoursSince(-2, '15:00')],
     ['Assignment due', `Submit the Computer Networks "Subnetting worksheet" before 5 PM on ${weekdayAndDay(calendarDayAfter(sampleAssignmentsDue()))}.`, hoursSince(-4, '11:00')],
-    reminder('Library book overdue', `Return ${overdueOfStudent().map((l) => `"${l.book.book_title}"`).join(' and ') || 'your books'} to the library to avoid a fine.`, daily('08:00')),
+    reminder('Library book overdue', `Return ${overdueOfStudent().map((l) => `"${l.book.book_title}"`).join(' and ') || 'your books'} to the library to avoid a fine.`, daily('08:00', (d) => overdueOfStudent(dayOf(d)).length > 0)),
     ['Seminar tomorrow', `A seminar on machine learning will be held in the main auditorium at ${twelveHourText(seminar?.from ?? '14:00')}.`, hoursSince(seminarDay - 1, '16:00')],
   ]);
 };
