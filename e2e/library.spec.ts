@@ -76,7 +76,7 @@ test('a student searches the catalogue and sees the books in hand and the histor
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('tab', { name: 'In Hand' }).click();
-  await expect(page.getByRole('list', { name: 'Books in hand' }).getByRole('listitem', { name: 'Software Engineering' })).toContainText('Issue : Feb 11, 2026');
+  await expect(page.getByRole('list', { name: 'Books in hand' }).getByRole('listitem', { name: 'Software Engineering' })).toContainText('Issue : Dec 1, 2025');
   await page.getByRole('tab', { name: 'Read List' }).click();
   await expect(page.getByRole('list', { name: 'Read list' }).getByRole('listitem')).toHaveCount(3);
 });

@@ -106,7 +106,8 @@ test("staff read a day of their activity log and a month's punches", async ({ pa
   const calendar = page.getByRole('group', { name: 'Calendar' });
   await expect(calendar.getByRole('button', { name: '28 December' })).toHaveAttribute('aria-pressed', 'true');
   await calendar.getByRole('button', { name: '26 December' }).click();
-  await expect(page.getByRole('table', { name: 'Activities' }).getByRole('row')).toHaveCount(3);
+  // her third hour of that Saturday, marked ten minutes in, between her log-in and log-out
+  await expect(page.getByRole('table', { name: 'Activities' }).getByRole('row')).toHaveCount(4);
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'Online Punch' }).click();

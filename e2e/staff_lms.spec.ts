@@ -127,27 +127,27 @@ test('staff plan a course\'s lessons from its timetable, look at the timetable b
   await page.getByRole('button', { name: 'Linear data structures' }).click();
   await page.getByRole('button', { name: 'Trees' }).click();
   const topic = (name: string) => page.getByRole('group', { name });
-  await expect(topic('1.1.1 Array representation').getByRole('textbox', { name: 'Date' })).toHaveValue('29-10-2026');
+  await expect(topic('1.1.1 Array representation').getByRole('textbox', { name: 'Date' })).toHaveValue('01-06-2026');
   await expect(topic('1.1.1 Array representation').getByRole('combobox', { name: 'Slot' })).toHaveText('2');
 
-  // The course timetable, month by month.
+  // The course timetable of the running term's template, month by month.
   await page.getByRole('button', { name: 'View Time Table' }).click();
-  await expect(page.getByRole('group', { name: 'Months' }).getByRole('button')).toHaveText(['Oct', 'Nov', 'Dec', 'Jan', 'Feb', 'Mar']);
-  await expect(page.getByRole('table', { name: 'Time table of October' }).getByRole('row').nth(1)).toHaveText('29Thu2');
-  await page.getByRole('button', { name: 'November' }).click();
-  await expect(page.getByRole('table', { name: 'Time table of November' }).getByRole('row').nth(1)).toHaveText('02Mon2');
+  await expect(page.getByRole('group', { name: 'Months' }).getByRole('button')).toHaveText(['Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
+  await expect(page.getByRole('table', { name: 'Time table of June' }).getByRole('row').nth(1)).toHaveText('01Mon2');
+  await page.getByRole('button', { name: 'July' }).click();
+  await expect(page.getByRole('table', { name: 'Time table of July' }).getByRole('row').nth(1)).toHaveText('01Wed1');
   await page.getByRole('button', { name: 'Back' }).click();
 
   // A slot in which the course has no class is refused; the form stays with what was chosen.
   await topic('1.1.1 Array representation').getByRole('combobox', { name: 'Slot' }).click();
   await page.getByRole('option', { name: '5' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('DATA STRUCTURES has no class in slot 5 on 29-10-2026')).toBeVisible();
+  await expect(page.getByText('DATA STRUCTURES has no class in slot 5 on 01-06-2026')).toBeVisible();
   await expect(topic('1.1.1 Array representation').getByRole('combobox', { name: 'Slot' })).toHaveText('5');
 
   // Allocating gives every topic the next class, the last topic included.
   await page.getByRole('button', { name: 'Allocate date' }).click();
-  await expect(topic('2.1.2 Binary search trees').getByRole('textbox', { name: 'Date' })).toHaveValue('02-11-2026');
+  await expect(topic('2.1.2 Binary search trees').getByRole('textbox', { name: 'Date' })).toHaveValue('04-06-2026');
   await expect(topic('2.1.2 Binary search trees').getByRole('combobox', { name: 'Slot' })).toHaveText('2');
   await expect(topic('1.1.1 Array representation').getByRole('combobox', { name: 'Slot' })).toHaveText('2');
   await page.getByRole('button', { name: 'Submit' }).click();

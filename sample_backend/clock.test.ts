@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetDb } from './db';
 import { sampleNow, sampleStamp, sampleToday, setSampleNow } from './clock';
-import { dayOfDayOrderId, hourMarks, hoursOf, substitutions } from './seeds/hours';
+import { dayOfDayOrderId, hourMarks, substitutions } from './seeds/hours';
+import { hoursOf } from './seeds/hour_days';
 import { restoreSession, storeSession } from '../test/helpers';
 
 afterEach(() => vi.useRealTimers());

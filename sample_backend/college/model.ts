@@ -128,7 +128,8 @@ export interface Loan {
   book_id: number;
   /** The signed-in staff member, the student, or another borrower. */
   holder: 'staff' | 'student' | 'other';
-  issued_days_ago: number;
+  /** The day it was issued ("2026-12-07"), a fixed day of the term: before it the copy is on the shelf. */
+  issued: string;
 }
 
 export interface CalendarEntry {
@@ -168,7 +169,9 @@ export interface College {
   loans: Loan[];
   /** A loan is overdue after so many days. */
   loanDays: number;
-  /** The running term's last day, "2026-12-31": the term's earlier days are counted back from it. */
+  /** The running term's first day, "2026-06-01": the notices and the bell's reminders of the term are from it on. */
+  termStart: string;
+  /** The running term's last day, "2026-12-31": the term's earlier days are counted back from it, and no class is held after it. */
   termEnd: string;
   calendar: CalendarEntry[];
   /** Days from the calendar's anchor of the running term's examination papers, by paper id, in order. */
@@ -436,16 +439,12 @@ function seedCollege(): College {
     commuters,
     holdings: HOLDINGS.map(([book_title, authors, subject], i) => ({ book_id: i + 1, book_title, authors, subject })),
     // the staff member holds two books; Arjun holds his Software Engineering text, kept past the loan period
-    loans: [
-      { book_id: 2, holder: 'staff', issued_days_ago: 4 },
-      { book_id: 5, holder: 'staff', issued_days_ago: 7 },
-      { book_id: 21, holder: 'student', issued_days_ago: 21 },
-      { book_id: 3, holder: 'other', issued_days_ago: 5 },
-      { book_id: 7, holder: 'other', issued_days_ago: 4 },
-      { book_id: 12, holder: 'other', issued_days_ago: 4 },
-      { book_id: 20, holder: 'other', issued_days_ago: 7 },
-    ],
+    // (each issued so many days before the calendar's anchor)
+    loans: ([[2, 'staff', 4], [5, 'staff', 7], [21, 'student', 21], [3, 'other', 5], [7, 'other', 4], [12, 'other', 4], [20, 'other', 7]] as const).map(
+      ([book_id, holder, before]) => ({ book_id, holder, issued: day(-before) }),
+    ),
     loanDays: 14,
+    termStart: dayOf(runningTerm()[0]),
     termEnd: dayOf(runningTerm()[1]),
     calendar: [],
     examinations: [],

@@ -1,6 +1,6 @@
 // What the college's facts imply: a handler asks here for a teacher's load, a batch's running papers, a
 // class list, a day's hours or the next examination, and shapes the answer as its endpoint does.
-import { calendarDayAfter, dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { calendarAnchor, calendarDayAfter, dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { BATCH, college, KINDS, picture, type Batch, type Paper, type Student } from './model';
 import { onLeave } from '../seeds/staff_leave';
 
@@ -101,12 +101,32 @@ export function inExamPeriod(batchId: number, date: string): boolean {
 }
 
 /**
- * Whether a batch holds class hours on a date ("2026-12-30"): not on a Sunday or a holiday, nor on a day of its
- * own examination period. Every dated reading of the timetables (hours, lessons, live classes, marks) asks here.
+ * The campus's timetable templates, as the academic calendar sets them: the running (odd) term's, from its first
+ * day to its last, and the next (even) term's, from the day after to the academic year's end (31 May).
+ */
+export function timetableTemplates(): Array<{ master_id: number; name: string; from_date: string; to_date: string }> {
+  const [y, m, d] = c().termEnd.split('-').map(Number);
+  const next = dayOf(new Date(y!, m! - 1, d! + 1));
+  return [
+    { master_id: 1, name: 'Odd semester', from_date: c().termStart, to_date: c().termEnd },
+    { master_id: 2, name: 'Even semester', from_date: next, to_date: `${next.slice(0, 4)}-05-31` },
+  ];
+}
+
+/**
+ * Whether a date ("2027-01-11") is after the running term's last day, up to the academic year's end (31 May): the
+ * next term's timetable is not drawn up yet, so no class is held then.
+ */
+export const afterRunningTerm = (date: string) => date > c().termEnd && date <= `${Number(c().termEnd.slice(0, 4)) + 1}-05-31`;
+
+/**
+ * Whether a batch holds class hours on a date ("2026-12-30"): not after the running term's last day, not on a
+ * Sunday or a holiday, nor on a day of its own examination period. Every dated reading of the timetables (hours,
+ * lessons, live classes, marks) asks here.
  */
 export function holdsClasses(batchId: number, date: string): boolean {
   const d = dateOf(date);
-  return !!d && dayOrder(d) !== null && !isHoliday(date) && !inExamPeriod(batchId, date);
+  return !!d && !afterRunningTerm(date) && dayOrder(d) !== null && !isHoliday(date) && !inExamPeriod(batchId, date);
 }
 
 /** The batch's timetable hours of a date's day order, each paper of a shared hour (the languages) on its own row. */
@@ -162,11 +182,12 @@ export function hoursOfStaff(facultyId: number, day: Date, asHeld: boolean | 'we
 
 /**
  * The colleague's hour of a date that a substitution request hands to a staff member: the first hour of her
- * department's batches (BSc CS 2024 and 2025) that she has free, taught by someone else.
+ * department's batches (BSc CS 2024 and 2025) that she has free, taught by someone else, from the calendar's
+ * anchor on (while BSc CS 2025 sits its examination); before it each colleague holds and marks his own hours.
  */
 export function colleagueHourOf(facultyId: number, day: Date): Hour | null {
-  // none is handed to her on a day of her leave
-  if (onLeave(facultyId, dayOf(day))) return null;
+  // none is handed to her before the anchor, nor on a day of her leave
+  if (dayOf(day) < dayOf(calendarAnchor()) || onLeave(facultyId, dayOf(day))) return null;
   const busy = new Set(hoursOfStaff(facultyId, day).map((h) => h.hour));
   return (
     [BATCH.csFifth, BATCH.csThird]
@@ -247,13 +268,20 @@ export function nextExamination() {
 /** A student's invoices. */
 export const invoicesOf = (studentId: number) => c().invoices.filter((i) => i.student_id === studentId);
 
-/** The books a holder has in hand, with the day each was issued. */
-export function loansOf(holder: 'staff' | 'student') {
-  return c().loans.filter((l) => l.holder === holder).map((l) => ({ ...l, book: c().holdings.find((h) => h.book_id === l.book_id)! }));
+/** The college's loans issued by a day (today's by default), with the days since each was issued. */
+export function loansBy(day: string = dayOf(sampleNow())) {
+  const on = +dateOf(day)!;
+  return c().loans.filter((l) => l.issued <= day).map((l) => ({ ...l, issued_days_ago: Math.round((on - +dateOf(l.issued)!) / 86_400_000) }));
 }
 
-/** The student's books kept past the loan period. */
-export const overdueOfStudent = () => loansOf('student').filter((l) => l.issued_days_ago > c().loanDays);
+/** The books a holder has in hand, with the day each was issued. */
+export function loansOf(holder: 'staff' | 'student') {
+  return loansBy().filter((l) => l.holder === holder).map((l) => ({ ...l, book: c().holdings.find((h) => h.book_id === l.book_id)! }));
+}
+
+/** The student's books kept past the loan period on a day (today's by default). */
+export const overdueOfStudent = (day?: string) =>
+  loansBy(day).filter((l) => l.holder === 'student' && l.issued_days_ago > c().loanDays).map((l) => ({ ...l, book: c().holdings.find((h) => h.book_id === l.book_id)! }));
 
 /** The calendar's entry of a description (the first), or undefined. */
 export const calendarEntry = (description: string) => c().calendar.find((e) => e.description === description);

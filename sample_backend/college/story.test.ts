@@ -6,7 +6,8 @@ import { http, HttpResponse } from 'msw';
 import { useHandlers } from '../../test/helpers';
 import { api } from '../api';
 import { resetDb } from '../db';
-import { homeEventJson, menuEntryJson, staffMenu, todaysAttendance, todaysAttendanceJson, upcomingEvents } from '../handlers/home';
+import { overviewJson } from '../handlers/attendance_overview';
+import { homeEventJson, menuEntryJson, noticeBoard, staffMenu, todaysAttendance, todaysAttendanceJson, upcomingEvents } from '../handlers/home';
 import { staffNotifications } from '../handlers/notifications';
 import { selfAssessmentJson } from '../handlers/self_assessment';
 import { internalJson } from '../seeds/student_marks';
@@ -16,7 +17,8 @@ import { programmeState } from '../seeds/programme_settings';
 import { courseMapping } from '../seeds/course_mapping';
 import { quiz } from '../seeds/quiz';
 import { staffLms } from '../seeds/staff_courses';
-import { breakCollege, college, PAPER, SAMPLE_STUDENT_ID, type College } from './model';
+import { BATCH, breakCollege, college, PAPER, SAMPLE_STUDENT_ID, type College } from './model';
+import { calendarDay, collegeStamp, sampleNow, sampleToday } from '../clock';
 import { runningTerm } from './years';
 
 const STAFF_TOKEN = 'sample-token-1';
@@ -94,6 +96,35 @@ function differences<T extends Record<string, unknown>>(evening: T, morning: T):
     const [e, m] = [JSON.stringify(evening[k]), JSON.stringify(morning[k])];
     return e === m ? [] : [`${k}: in the evening ${e}, the next morning ${m}`];
   });
+}
+
+/** Days of the term over by 19:30, each with the time it is read again the next morning. */
+const DAYS_OVER: ReadonlyArray<readonly [string, string]> = [
+  ['2026-06-01', '07:30'], ['2026-06-10', '08:00'], ['2026-09-08', '07:30'], ['2026-09-12', '08:00'], ['2026-11-30', '07:30'],
+  ['2026-12-22', '08:00'], ['2026-12-26', '07:30'], ['2026-12-28', '08:00'], ['2026-12-29', '07:30'], ['2026-12-30', '08:00'],
+];
+
+/** A day's marks as his Hourly tab, the Attendance Overview (every batch's hours, with who marked them when) and her hour attendance read them. */
+async function marksOfDay(day: string): Promise<string[]> {
+  const out: string[] = [];
+  for (const m of list(await get('lms-student/get-hourly-attendence/5'))) {
+    for (const d of ((m['month'] ?? []) as Json[]).filter((x) => x['date'] === day)) {
+      for (const h of (d['attendence'] ?? []) as Json[]) out.push(`his hour ${Number(h['time_slot_id']) - 39} ${String(h['paper_name'])}: ${String(h['attendance'] ?? 'Not Marked')}`);
+    }
+  }
+  for (const b of list(await post('attendance-overview/all', { date: `${day} 00:00:00.000` }))) {
+    for (const h of (b['hours'] ?? []) as Json[]) {
+      for (const x of (h['hour_data'] ?? []) as Json[]) {
+        out.push(`overview ${String(b['batch_alias'])} hour ${String(h['hour'])} ${String(x['program_name'])} by ${String((x['faculty'] as Json)['faculty_name'])} at ${String(x['marked_time'])}: ${['present', 'absent', 'late', 'let_off', 'marked'].map((k) => `${k} ${String(x[k])}`).join(' ')}`);
+      }
+    }
+  }
+  const hers = ((await get(`timetable-attendances/faculty/timetables/${day}`, STAFF_TOKEN))['data'] as Json | undefined) ?? {};
+  for (const h of [...((hers['paper'] ?? []) as Json[]), ...((hers['substitute'] ?? []) as Json[])]) {
+    const marks = ((h['students'] ?? []) as Json[]).map((x) => (x['attendance'] === null ? '-' : String(x['attendance']))).join('');
+    out.push(`her hour ${String(h['display_order'])} ${String(h['course_name'])}: ${h['attendance_status'] === 1 ? marks : 'unmarked'}`);
+  }
+  return out.sort();
 }
 
 /** Each rule: what it checks and the problems it finds (none when the screens agree). */
@@ -1433,6 +1464,29 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return named.length === 0 ? ['the notification names no book'] : named.filter((b) => !held.includes(b)).map((b) => `"${b}" is not in his hand`);
   },
 
+  async 'the library’s loans are dated in the running term and the bell’s overdue book is his: at the six clocks, in India’s zone and in UTC, every book in his and her hand was issued from the term’s first day on, and each “Library book overdue” is sent on a day a book it names was in his hand past the loan period'() {
+    const problems: string[] = [];
+    await walkInZones(async (zone, at) => {
+      const when = `${zone} at ${collegeClock(at)}`;
+      const now = new Date(collegeClock(at).replace(' ', 'T'));
+      const [first] = runningTerm(now).map(isoDay);
+      const his = list(await get('lms-student/get-std-book-hand'), 'booksINhand');
+      for (const b of [...his, ...list(await get('mentor/book/in/hand', STAFF_TOKEN), 'booksINhand')]) {
+        const day = String(b['issue_date']).slice(0, 10);
+        if (day < first! || day > isoDay(now)) problems.push(`${when}: "${String(b['book_name'])}" was issued on ${day}`);
+      }
+      const issued = new Map(his.map((b) => [String(b['book_name']), String(b['issue_date']).slice(0, 10)]));
+      for (const n of list(await get('notifications/get-all-notifications')).filter((x) => (x['data'] as Json)['title'] === 'Library book overdue')) {
+        const sent = figures(n['created_at']).slice(0, 10);
+        const [y, m, d] = sent.split('-').map(Number);
+        const due = isoDay(new Date(y!, m! - 1, d! - 14));
+        const named = [...String((n['data'] as Json)['message']).matchAll(/"([^"]+)"/g)].map((x) => x[1]!);
+        if (!named.some((b) => (issued.get(b) ?? '9999') < due)) problems.push(`${when}: the overdue note of ${sent} names [${named.join(', ')}], none in his hand since before ${due}`);
+      }
+    });
+    return problems;
+  },
+
   async 'the seat is for the timetable’s next examination'() {
     const today = isoDay(new Date());
     const next = ((list(await get('coe-student/exam/timetable'))[0]?.['timetables'] ?? []) as Json[]).filter((t) => String(t['date']) >= today).sort((a, b) => String(a['date']).localeCompare(String(b['date'])))[0];
@@ -1472,6 +1526,178 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
+  async 'a day’s record never changes when the clock passes midnight: at the six clocks his Hourly tab reads each day whose hours are over as it did at every earlier clock, and a day of the term read at 19:30 and at 07:30 or 08:00 the next morning has the same marks on his Hourly tab, the Attendance Overview and her hour attendance, in India’s zone and in UTC'() {
+    const problems: string[] = [];
+    let seen = new Map<string, string>();
+    let zoneSeen = '';
+    await walkInZones(async (zone, at) => {
+      if (zone !== zoneSeen) [seen, zoneSeen] = [new Map(), zone];
+      const [today, time] = collegeClock(at).split(' ');
+      for (const m of list(await get('lms-student/get-hourly-attendence/5'))) {
+        for (const d of (m['month'] ?? []) as Json[]) {
+          const day = String(d['date']);
+          // a day is over once its last hour (3:30 PM) is
+          if (day > today! || (day === today && time! < '15:30')) continue;
+          const marks = ((d['attendence'] ?? []) as Json[]).map((h) => `${String(h['paper_name'])} hour ${Number(h['time_slot_id']) - 39}: ${String(h['attendance'] ?? 'Not Marked')}`).sort().join(', ');
+          const before = seen.get(day);
+          if (before !== undefined && before !== marks) problems.push(`${zone} at ${collegeClock(at)}: ${day} reads [${marks}], before [${before}]`);
+          seen.set(day, marks);
+        }
+      }
+      if (today === '2026-12-31' && !seen.has('2026-12-30')) problems.push(`${zone} at ${collegeClock(at)}: his Hourly tab has no 2026-12-30`);
+    });
+    // days across the term, each read at 19:30 and the next morning: the term's first day, its second week, a fortnight
+    // of BCom A's illness, a Saturday, the days before and from the calendar's anchor
+    const wasZone = process.env['TZ'];
+    try {
+      for (const zone of ['Asia/Kolkata', 'UTC']) {
+        process.env['TZ'] = zone;
+        for (const [day, morning] of DAYS_OVER) {
+          const [y, m, d] = day.split('-').map(Number);
+          vi.setSystemTime(Date.UTC(y!, m! - 1, d!, 19, 30) - 330 * 60_000);
+          resetDb();
+          const evening = await marksOfDay(day);
+          const [hh, mm] = morning.split(':').map(Number);
+          vi.setSystemTime(Date.UTC(y!, m! - 1, d! + 1, hh!, mm!) - 330 * 60_000);
+          resetDb();
+          const next = await marksOfDay(day);
+          // before the calendar's anchor (28 December) she marks her hours as the day goes
+          if (!evening.some((l) => l.startsWith('overview')) || (day < '2026-12-28' && !evening.some((l) => l.startsWith('her hour') && !l.endsWith('unmarked')))) problems.push(`${zone}: ${day} has no hour marked at 19:30`);
+          for (const l of evening.filter((x) => !next.includes(x))) problems.push(`${zone}: ${day} at 19:30 reads "${l}", at ${morning} the next morning not`);
+          for (const l of next.filter((x) => !evening.includes(x))) problems.push(`${zone}: ${day} at ${morning} the next morning reads "${l}", at 19:30 not`);
+        }
+      }
+    } finally {
+      process.env['TZ'] = wasZone;
+    }
+    return problems;
+  },
+
+  async 'the timetable templates follow the academic calendar: at the six clocks, in India’s zone and in UTC, every hour her hour attendance gives her this week is on her weekly Time Table of the template that covers its day'() {
+    const problems: string[] = [];
+    let checked = 0;
+    await walkInZones(async (zone, at) => {
+      const now = new Date(collegeClock(at).replace(' ', 'T'));
+      const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+      const templates = list(await get('time-table3/get/active/timetables', STAFF_TOKEN));
+      const weeks = new Map<unknown, Json[]>();
+      for (let i = 0; i < 6; i++) {
+        const day = isoDay(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i));
+        const hours = (((await get(`timetable-attendances/faculty/timetables/${day}`, STAFF_TOKEN))['data'] as Json | undefined)?.['paper'] ?? []) as Json[];
+        if (!hours.length) continue;
+        const template = templates.find((t) => String(t['from_date']) <= day && day <= String(t['to_date']));
+        if (!template) {
+          problems.push(`${zone} at ${collegeClock(at)}: her hours of ${day} are under no template (${templates.map((t) => `${String(t['name'])} ${String(t['from_date'])} to ${String(t['to_date'])}`).join(', ')})`);
+          continue;
+        }
+        if (!weeks.has(template['master_id'])) weeks.set(template['master_id'], list(await get(`mentor-timetable/faculty/timetable/${String(template['master_id'])}`, STAFF_TOKEN)));
+        const slots = (weeks.get(template['master_id'])![i]?.['slots'] ?? []) as Json[];
+        for (const h of hours) {
+          checked++;
+          const slot = slots.find((x) => String(x['display_order']) === String(h['display_order']));
+          if (!((slot?.['courses'] ?? []) as Json[]).some((c) => c['course_name'] === h['course_name'])) problems.push(`${zone} at ${collegeClock(at)}: her hour ${String(h['display_order'])} (${String(h['course_name'])}) of ${day} is not on the ${String(template['name'])} Time Table`);
+        }
+      }
+    });
+    return checked ? problems : ['her hour attendance gives her no hour in the weeks of the walk'];
+  },
+
+  async 'his Assessment of his running term lists the papers his Attendance does, at the six clocks, in India’s zone and in UTC'() {
+    const problems: string[] = [];
+    await walkInZones(async (zone, at) => {
+      const attendance = names(list(await get('lms-student/get-std-paper-attendance/5')), 'paper_name');
+      const assessment = names(list(await get('student-assessment/students/term/5/papers')), 'paper_name');
+      if (!attendance.length || assessment.join() !== attendance.join()) problems.push(`${zone} at ${collegeClock(at)}: his Assessment lists ${assessment.join(', ') || 'nothing'}, his Attendance ${attendance.join(', ') || 'nothing'}`);
+    });
+    return problems;
+  },
+
+  async 'every notice on his board was posted by the clock, in the running term, and keeps its stamp: at the six clocks, in India’s zone and in UTC'() {
+    const problems: string[] = [];
+    const stamps = new Map<string, string>();
+    await walkInZones(async (zone, at) => {
+      const now = collegeClock(at);
+      const [first] = runningTerm(new Date(now.replace(' ', 'T')));
+      const board = list(await get('notice-board/student/notice/board'));
+      if (!board.length) problems.push(`${zone} at ${now}: his board has no notice`);
+      for (const n of board) {
+        const stamp = figures(n['date_time']);
+        if (stamp > now || stamp < isoDay(first!)) problems.push(`${zone} at ${now}: the notice "${String(n['heading'])}" is stamped ${stamp}`);
+        const before = stamps.get(String(n['heading']));
+        if (before && before !== stamp) problems.push(`${zone} at ${now}: the notice "${String(n['heading'])}" is stamped ${stamp}, before ${before}`);
+        stamps.set(String(n['heading']), stamp);
+      }
+    });
+    return problems;
+  },
+
+  async 'the bell sends its notifications on the calendar’s days: at the six clocks and at 08:00 the morning after each, in India’s zone and in UTC, each is sent by the clock and not before the running term, and those sent by an earlier clock within the span it listed are the ones it listed'() {
+    const problems: string[] = [];
+    const wasZone = process.env['TZ'];
+    const read = async () =>
+      Object.fromEntries(
+        await Promise.all(
+          ([['his', STUDENT_TOKEN], ['her', STAFF_TOKEN]] as const).map(async ([who, token]) => [who, list(await get('notifications/get-all-notifications', token)).map((n) => `${figures(n['created_at'])} ${String((n['data'] as Json)['title'])}`)] as const),
+        ),
+      ) as Record<'his' | 'her', string[]>;
+    try {
+      for (const zone of ['Asia/Kolkata', 'UTC']) {
+        process.env['TZ'] = zone;
+        const clocks = WALK.flatMap((at) => {
+          const [y, m, d] = collegeClock(at).slice(0, 10).split('-').map(Number);
+          return [at, Date.UTC(y!, m! - 1, d! + 1, 8, 0) - 330 * 60_000];
+        }).sort((a, b) => a - b);
+        let last: { at: string; seen: Record<'his' | 'her', string[]> } | null = null;
+        for (const at of clocks) {
+          vi.setSystemTime(at);
+          resetDb();
+          const now = collegeClock(at);
+          const [first] = runningTerm(new Date(now.replace(' ', 'T')));
+          const seen = await read();
+          for (const who of ['his', 'her'] as const) {
+            for (const n of seen[who]) if (n.slice(0, 16) > now || n.slice(0, 10) < isoDay(first!)) problems.push(`${zone} at ${now}: ${who} bell has "${n}"`);
+            if (!last) continue;
+            const earlier = last.seen[who];
+            const oldest = [...earlier].sort()[0] ?? '';
+            for (const n of seen[who].filter((x) => x.slice(0, 16) <= last!.at && x >= oldest && !earlier.includes(x))) problems.push(`${zone} at ${now}: ${who} bell has "${n}", which at ${last.at} it did not`);
+          }
+          last = { at: now, seen };
+        }
+      }
+    } finally {
+      process.env['TZ'] = wasZone;
+    }
+    return problems;
+  },
+
+  async 'after the running term’s last day the college holds no class until the next term’s timetable is drawn up, and her punches keep off its holidays: at the six clocks, in India’s zone and in UTC, his Time Table, his home, his Hourly tab, her hour attendance and the Attendance Overview have no hour after 31 December, and her Online Punch none on a holiday of the calendar'() {
+    const problems: string[] = [];
+    await walkInZones(async (zone, at) => {
+      const when = `${zone} at ${collegeClock(at)}`;
+      const now = new Date(collegeClock(at).replace(' ', 'T'));
+      const today = isoDay(now);
+      const last = isoDay(runningTerm(now)[1]!);
+      const after = Array.from({ length: 14 }, (_, i) => isoDay(new Date(+last.slice(0, 4), +last.slice(5, 7) - 1, +last.slice(8, 10) + 1 + i)));
+      for (const day of after) {
+        for (const h of list(await get(`studentTimeTable/timetable/${day}`))) problems.push(`${when}: his Time Table holds hour ${String(h['display_order'])} (${String(h['course_name'])}) on ${day}`);
+        const hers = ((await get(`timetable-attendances/faculty/timetables/${day}`, STAFF_TOKEN))['data'] as Json | undefined) ?? {};
+        for (const h of [...((hers['paper'] ?? []) as Json[]), ...((hers['substitute'] ?? []) as Json[])]) problems.push(`${when}: her hour attendance holds hour ${String(h['display_order'])} (${String(h['course_name'])}) on ${day}`);
+      }
+      if (today > last) {
+        for (const h of list(await get('lms-student/current/attendance'))) problems.push(`${when}: his home has hour ${String(h['time_slot_id'])} (${String(h['paper_name'])})`);
+        for (const b of list(await post('attendance-overview/all', { date: `${today} 00:00:00.000` }))) if (((b['hours'] ?? []) as Json[]).length) problems.push(`${when}: the Attendance Overview has hours of ${String(b['batch_alias'])}`);
+      }
+      for (const m of list(await get('lms-student/get-hourly-attendence/5'))) for (const d of (m['month'] ?? []) as Json[]) if (String(d['date']) > last) problems.push(`${when}: his Hourly tab has ${String(d['date'])}`);
+      // her punches of this month and the last, against the calendar's holidays
+      for (const mo of [-1, 0].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1))) {
+        const [y, m] = [mo.getFullYear(), mo.getMonth() + 1];
+        const holidays = new Set(list(await get(`academic-calender-new/academic-calender/${y}/${m}/events`, STAFF_TOKEN)).filter((d) => (d['events'] as Json[]).some((e) => e['is_holiday'] === 1 || e['is_holiday'] === true)).map((d) => String(d['date'])));
+        for (const p of list(await get(`punching-device/mentor/logs/history/${y}/${m}`, STAFF_TOKEN))) if (holidays.has(String(p['date']))) problems.push(`${when}: her Online Punch has ${String(p['date'])} ${String(p['in_time'])}-${String(p['out_time'])}, a holiday`);
+      }
+    });
+    return problems;
+  },
+
   async 'no hour of today is marked on his home before it is over'() {
     const now = new Date();
     const day = await get(`studentTimeTable/timetable/${isoDay(now)}`);
@@ -1506,7 +1732,7 @@ describe('the one college', () => {
 
 const paper = (c: College, id: number) => c.papers.find((p) => p.paper_id === id)!;
 
-/** One broken fact per rule (of the college, or of what a screen keeps of it): the rule must then find a problem. */
+/** A broken fact for each rule, or more (of the college, or of what a screen keeps of it): the rule must then find a problem. */
 const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['the student’s timetable holds his batch’s running papers, every one of them over a week', 'his batch’s Monday first hour is another batch’s paper', (c) => {
     c.timetables[31] = c.timetables[31]!.map((day) => day.map((hour) => hour.map((id) => (id === PAPER.operationsResearch ? PAPER.dataStructures : id))));
@@ -1655,8 +1881,12 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['every hour the Attendance Overview marks of a batch, today and on the three days before, is marked in its day attendance for as many students, none besides, and one of those hours is an event', 'the day attendance answers BCom A alone', () => undefined, () => {
     useHandlers(http.post(api('attendance-overview/batch'), async ({ request }) => ((await request.clone().json()) as Json)['batch_id'] === 101 ? undefined : HttpResponse.json({ success: true, message: 'Success', data: [] })));
   }],
+  ['the library’s loans are dated in the running term and the bell’s overdue book is his: at the six clocks, in India’s zone and in UTC, every book in his and her hand was issued from the term’s first day on, and each “Library book overdue” is sent on a day a book it names was in his hand past the loan period', 'his book was issued ten days before the term', (c) => {
+    const [y, m, d] = c.termStart.split('-').map(Number);
+    c.loans.find((l) => l.holder === 'student')!.issued = isoDay(new Date(y!, m! - 1, d! - 10));
+  }],
   ['the books named as overdue are in his hand', 'the overdue book is another borrower’s', (c) => {
-    c.loans.find((l) => l.holder === 'student' && l.issued_days_ago > c.loanDays)!.holder = 'other';
+    c.loans.find((l) => l.holder === 'student')!.holder = 'other';
   }],
   ['the story’s days are the academic year’s: at 10:45, 16:00 and 19:30 on Wednesday 30 December, 07:30 the next day, on 10 June and on 12 January, in India’s zone and in UTC, the examination, its seat and notices, the calendar, the events, the tests, assignments and live classes, the fees and her leave name the same days', 'the examination is counted from today', (c) => {
     const now = new Date();
@@ -1696,6 +1926,40 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['at 07:00, 10:45, 12:00 and 19:30 his home, the class lists, her hour attendance and her activity log agree on which of today’s hours are marked, and his upcoming live classes are not over', 'his home counts an hour marked once it is over, whoever marked it', () => undefined, () => {
     todaysAttendance.value = todaysAttendanceJson().map((h) => ({ ...h, is_marked: 1, attendance: 1 }));
   }],
+  ['a day’s record never changes when the clock passes midnight: at the six clocks his Hourly tab reads each day whose hours are over as it did at every earlier clock, and a day of the term read at 19:30 and at 07:30 or 08:00 the next morning has the same marks on his Hourly tab, the Attendance Overview and her hour attendance, in India’s zone and in UTC', 'his batch’s timetable of the days gone by is redrawn from 31 December on', (c) => {
+    if (sampleToday() >= '2026-12-31') c.timetables[BATCH.csFifth] = c.timetables[BATCH.csFifth]!.map((d) => [...d].reverse());
+  }],
+  ['a day’s record never changes when the clock passes midnight: at the six clocks his Hourly tab reads each day whose hours are over as it did at every earlier clock, and a day of the term read at 19:30 and at 07:30 or 08:00 the next morning has the same marks on his Hourly tab, the Attendance Overview and her hour attendance, in India’s zone and in UTC', 'the Attendance Overview leaves her hours of today out until the day is over', () => undefined, () => {
+    useHandlers(http.post(api('attendance-overview/all'), async ({ request }) => {
+      const day = String(((await request.json()) as Json)['date']).slice(0, 10);
+      const [y, m, d] = day.split('-').map(Number);
+      const hers = (x: unknown) => ((x as Json)['faculty'] as Json)['faculty_id'] === 101;
+      const data = overviewJson(new Date(y!, m! - 1, d!)).map((b) => (day !== sampleToday() ? b : { ...b, hours: b.hours.map((h) => ({ ...h, hour_data: h.hour_data.filter((x) => !hers(x)) })).filter((h) => h.hour_data.length) }));
+      return HttpResponse.json({ success: true, message: 'Success', data });
+    }));
+  }],
+  ['the timetable templates follow the academic calendar: at the six clocks, in India’s zone and in UTC, every hour her hour attendance gives her this week is on her weekly Time Table of the template that covers its day', 'the templates run from sixty days before the calendar’s anchor to ninety after, and on', () => undefined, () => {
+    useHandlers(http.get(api('time-table3/get/active/timetables'), () => HttpResponse.json({ success: true, message: 'Success', data: [
+      { master_id: 1, name: 'Odd semester', from_date: calendarDay(-60), to_date: calendarDay(90) }, { master_id: 2, name: 'Even semester', from_date: calendarDay(91), to_date: calendarDay(240) },
+    ] })));
+  }],
+  ['his Assessment of his running term lists the papers his Attendance does, at the six clocks, in India’s zone and in UTC', 'his Assessment lists only the papers with marks', () => undefined, () => {
+    useHandlers(http.get(api('student-assessment/students/term/5/papers'), () => HttpResponse.json({ success: true, message: 'Success', data: internalJson(5, false).filter((p) => p.assessments.length) })));
+  }],
+  ['every notice on his board was posted by the clock, in the running term, and keeps its stamp: at the six clocks, in India’s zone and in UTC', 'the notices are stamped on the calendar’s 26 December', () => undefined, () => {
+    useHandlers(http.get(api('notice-board/student/notice/board'), () => HttpResponse.json({ success: true, message: 'Success', data: noticeBoard.value.map((n) => ({ ...n, date_time: `${calendarDay(-2)} 10:00:00` })) })));
+  }],
+  ['the bell sends its notifications on the calendar’s days: at the six clocks and at 08:00 the morning after each, in India’s zone and in UTC, each is sent by the clock and not before the running term, and those sent by an earlier clock within the span it listed are the ones it listed', 'his bell repeats the overdue book a week back from today', () => undefined, () => {
+    useHandlers(http.get(api('notifications/get-all-notifications'), () => {
+      const now = sampleNow();
+      const sent = (k: number) => collegeStamp(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7 * k - (now.getHours() < 8 ? 1 : 0), 8, 0));
+      return HttpResponse.json({ success: true, message: 'Success', data: Array.from({ length: 6 }, (_, k) => ({ id: `n${k}`, data: { title: 'Library book overdue', message: 'Return "Software Engineering".' }, created_at: sent(k), read_at: null, is_favorite: false })) });
+    }));
+  }],
+  ['after the running term’s last day the college holds no class until the next term’s timetable is drawn up, and her punches keep off its holidays: at the six clocks, in India’s zone and in UTC, his Time Table, his home, his Hourly tab, her hour attendance and the Attendance Overview have no hour after 31 December, and her Online Punch none on a holiday of the calendar', 'the term runs on to the end of January', (c) => {
+    const [y, m, d] = c.termEnd.split('-').map(Number);
+    c.termEnd = isoDay(new Date(y!, m! - 1, d! + 31));
+  }],
   ['no hour of today is marked on his home before it is over', 'his home keeps every hour of today marked', () => undefined, () => {
     todaysAttendance.value = todaysAttendanceJson().map((h) => ({ ...h, is_marked: 1, attendance: 1 }));
   }],
@@ -1703,7 +1967,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
 
 describe('a broken college', () => {
   it('has a case for every rule', () => {
-    expect(BROKEN.map(([rule]) => rule).sort()).toEqual(Object.keys(RULES).sort());
+    expect([...new Set(BROKEN.map(([rule]) => rule))].sort()).toEqual(Object.keys(RULES).sort());
   });
 
   it.each(BROKEN)('%s fails when %s', async (rule, _fact, change, kept) => {

@@ -6,13 +6,19 @@ import { http } from 'msw';
 import { api, envelope } from '../api';
 import { isoDay, sampleNow } from '../clock';
 import { activitiesOf, minutesPassed, twelveHourText } from '../seeds/staff_day';
-import { marksSoFar } from '../seeds/hours';
+import { marksSoFar, ownHours } from '../seeds/hours';
+import { marksOfHour } from '../seeds/hour_days';
 import { batchById, paperById } from '../college/queries';
 import { SAMPLE_FACULTY_ID } from '../college/model';
 
-/** The hours she marked on a date, at the minute each was first marked. */
+/** The hours she marked on a date, at the minute each was first marked (those of her hours the record keeps among them). */
 function markedOn(day: string) {
-  return Object.entries(marksSoFar()).flatMap(([key, m]) => {
+  const made = marksSoFar();
+  const recorded = ownHours(day).filter((t) => !made[`${day}|${t.display_order}|${t.slot_id}`]).flatMap((t) => {
+    const m = marksOfHour(t, day, made);
+    return m ? [[`${day}|${t.display_order}|${t.slot_id}`, m] as const] : [];
+  });
+  return [...Object.entries(made), ...recorded].flatMap(([key, m]) => {
     const paper = paperById(m.course_id);
     if (!key.startsWith(`${day}|`) || m.faculty_id !== SAMPLE_FACULTY_ID || !paper) return [];
     const [hh, mm] = m.marked_date.slice(11, 16).split(':').map(Number);

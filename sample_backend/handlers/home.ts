@@ -2,10 +2,10 @@
 import { http, HttpResponse } from 'msw';
 import { api, authed, envelope } from '../api';
 import { table } from '../db';
-import { academicYear, DEPARTMENTS, facultyById, sampleAt, sampleDay, STAFF, STUDENT } from '../institution';
+import { academicYear, DEPARTMENTS, facultyById, sampleAt, STAFF, STUDENT } from '../institution';
 import { college } from '../college/model';
 import { hoursOfStudent, teacherName } from '../college/queries';
-import { sampleNow, sampleToday } from '../clock';
+import { sampleNow, sampleStamp, sampleToday } from '../clock';
 import { recordOf } from '../seeds/hour_records';
 import { eventDays, eventsDb, isForBatch } from '../seeds/events';
 
@@ -298,9 +298,10 @@ export const upcomingEvents = table(() =>
     ),
 );
 
+/** A notice of the board: the college posts its notices of the term at 10 AM of the term's first day, with its calendar. */
 export function noticeJson(over: Record<string, unknown> = {}) {
   const [first] = college.value.notices;
-  return { id: 1, batch_id: STUDENT.batch_id, heading: first!.heading, contents: first!.contents, is_archived: 0, status: 1, date_time: `${sampleDay(-2)} 10:00:00`, ...over };
+  return { id: 1, batch_id: STUDENT.batch_id, heading: first!.heading, contents: first!.contents, is_archived: 0, status: 1, date_time: `${college.value.termStart} 10:00:00`, ...over };
 }
 
 /** The college's notices, as the student's board lists them. */
@@ -313,5 +314,6 @@ export const handlers = [
   http.get(api('general/get-parent-role-menu'), authed(() => envelope(parentMenu.value))),
   http.get(api('lms-student/current/attendance'), authed(() => envelope(todaysAttendance.value ?? todaysAttendanceJson()))),
   http.get(api('student/upcoming/events'), authed(() => envelope(upcomingEvents.value))),
-  http.get(api('notice-board/student/notice/board'), authed(() => envelope(noticeBoard.value))),
+  // a notice is on the board once it is posted
+  http.get(api('notice-board/student/notice/board'), authed(() => envelope(noticeBoard.value.filter((n) => String(n.date_time) <= sampleStamp())))),
 ];

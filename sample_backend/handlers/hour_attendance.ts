@@ -6,9 +6,10 @@ import { api, envelope, failure, jsonBody, USER_TYPE, userTypeOf } from '../api'
 import { table } from '../db';
 import { isoDay, sampleStamp } from '../clock';
 import { dayOrderOf, DEPARTMENTS, SAMPLE_FACULTY_ID } from '../institution';
-import { facultyRecord, ownHours, hourOfPaper, hourMarks, marksSoFar, dayKey, substitutions, dayOfDayOrderId, sampleFaculties, hourLessons, type StoredMark, classStudents, hoursOf } from '../seeds/hours';
+import { facultyRecord, ownHours, hourOfPaper, hourMarks, marksSoFar, dayKey, substitutions, dayOfDayOrderId, sampleFaculties, hourLessons, type StoredMark, classStudents } from '../seeds/hours';
+import { hoursOf, marksOfHour } from '../seeds/hour_days';
 import { loadOf } from '../college/queries';
-import { marks } from '../seeds/attendance_marks';
+import { marks, removedMarks } from '../seeds/attendance_marks';
 
 const nextRowId = table(() => ({ n: 9500 }));
 const studentOnly = (request: Request) => userTypeOf(request) === USER_TYPE.student;
@@ -39,7 +40,7 @@ export const handlers = [
     const courseId = Number(params['courseId']);
     const t = hourOfPaper(day, courseId);
     if (!day || !t) return envelope([]);
-    const mark = Object.entries(marksSoFar()).find(([k, v]) => k.startsWith(`${day}|${hour}|`) && v.course_id === courseId)?.[1];
+    const mark = Object.entries(marksSoFar()).find(([k, v]) => k.startsWith(`${day}|${hour}|`) && v.course_id === courseId)?.[1] ?? (t.display_order === hour ? marksOfHour(t, day) : undefined);
     return envelope(
       classStudents(t.course_id).map((s) => {
         const r = mark?.rows.find((x) => x.student_id === s.student_id);
@@ -79,9 +80,14 @@ export const handlers = [
   http.post(api('timetable-attendances/remove'), async ({ request }) => {
     const b = await jsonBody<{ display_order?: string; course_id?: number; date?: string; students?: Array<{ id: number }> }>(request);
     const day = dayKey(String(b.date ?? ''));
-    const entry = Object.entries(marksSoFar()).find(([k, v]) => !!day && k.startsWith(`${day}|${b.display_order}|`) && v.course_id === b.course_id);
+    const made = Object.entries(marksSoFar()).find(([k, v]) => !!day && k.startsWith(`${day}|${b.display_order}|`) && v.course_id === b.course_id);
+    // or those the record keeps of her hour
+    const t = made || !day ? undefined : hourOfPaper(day, Number(b.course_id));
+    const kept = t && t.display_order === b.display_order ? marksOfHour(t, day!) : undefined;
+    const entry = made ?? (kept && t ? ([`${day}|${t.display_order}|${t.slot_id}`, kept] as const) : undefined);
     if (!entry || !Array.isArray(b.students)) return failure('No attendance found for this hour');
     const ids = new Set(b.students.map((s) => s.id));
+    for (const r of entry[1].rows) if (ids.has(r.id)) removedMarks.value.add(`${r.student_id}|${day}|${b.display_order}`);
     const rows = entry[1].rows.filter((r) => !ids.has(r.id));
     marks.value.records = marks.value.records.filter((r) => !(r.date === day && r.hour === Number(b.display_order) && ids.has(r.id)));
     const next = { ...hourMarks.value };

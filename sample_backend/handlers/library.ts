@@ -12,6 +12,7 @@ import { table } from '../db';
 import { sampleNow } from '../clock';
 import { STAFF, STUDENT } from '../institution';
 import { college } from '../college/model';
+import { loansBy } from '../college/queries';
 import { academicYear } from '../college/years';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -44,7 +45,7 @@ function seedCopies(): Copy[] {
   return TITLES().map((_, i) => {
     const acc = `AC${1001 + i}`;
     // the college's loans: who holds the copy, issued so many days ago
-    const loan = college.value.loans.find((l) => l.book_id === i + 1);
+    const loan = loansBy().find((l) => l.book_id === i + 1);
     const holder: Copy['holder'] = loan?.holder ?? null;
     return {
       book_id: i + 1,

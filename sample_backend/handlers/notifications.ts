@@ -5,8 +5,8 @@ import { api, bearer, envelope, failure, tokenOf, unauthenticated, USER_TYPE } f
 import { table } from '../db';
 import { calendarAnchor, calendarDayAfter, collegeStamp, dayOf, sampleNow } from '../clock';
 import { SAMPLE_FACULTY_ID, sampleAssignmentsDue, sampleHoliday, sampleStampAfter, STUDENT, tuitionDue, weekdayAndDay } from '../institution';
-import { MEETING, meetingDays } from '../college/model';
-import { calendarEntry, dateOf, overdueOfStudent } from '../college/queries';
+import { college, MEETING, meetingDays } from '../college/model';
+import { calendarEntry, dateOf, hoursOfStaff, overdueOfStudent } from '../college/queries';
 import { approvalOf, leaveHistory } from '../seeds/staff_leave';
 
 export interface NotificationRow {
@@ -21,32 +21,59 @@ export interface NotificationRow {
   updated_at: string;
 }
 
-/** A note: its title and text, and the instant it was sent (hours from the sample's now, at most 0). */
-type Note = readonly [title: string, message: string, sentHoursAgo: number];
+/**
+ * A note: its title and text, and the instant it was sent (hours from the sample's now, at most 0); a reminder sent
+ * day by day (`daily`) gives the hours back to each earlier send, the latest first, or null when none is left.
+ */
+type Note = readonly [title: string, message: string, sentHoursAgo: number, earlier?: (k: number) => number | null];
 
 /**
  * Hours from the sample's now back to `time` ("16:00") of the calendar's day `days` from its anchor: a note is
  * sent on a fixed day of the academic year, and one still to come is read as sent a week before, up to four times
- * (before that it is not sent yet: null). A daily reminder (`daily`) is sent on today's day, or the latest before
- * it; with `workingDay`, a Sunday gives the day before.
+ * (before that it is not sent yet: null).
  */
-function hoursSince(days: number, time: string, workingDay = false, daily = false): number | null {
+function hoursSince(days: number, time: string): number | null {
   const now = sampleNow();
   const [h, m] = time.split(':').map(Number);
-  const a = daily ? now : calendarAnchor();
+  const a = calendarAnchor();
   const at = (d: number) => new Date(a.getFullYear(), a.getMonth(), a.getDate() + d, h, m);
   let d = days;
-  for (let weeks = 0; +at(d) > +now || (workingDay && at(d).getDay() === 0); ) {
-    if (+at(d) > +now && !daily) {
-      if (++weeks > 4) return null;
-      d -= 7;
-    } else d -= 1;
-  }
+  for (let weeks = 0; +at(d) > +now; d -= 7) if (++weeks > 4) return null;
   return (+at(d) - +now) / 3_600_000;
 }
 
+/**
+ * A daily reminder sent at `time` ("08:00") of each day of the term that `sendsOn` allows, up to now: the hours back to
+ * its latest send, with those to the earlier ones; none before the term's first day (the series is the
+ * calendar's days, whatever the clock).
+ */
+function daily(time: string, sendsOn: (day: Date) => boolean = () => true): readonly [number | null, (k: number) => number | null] {
+  const now = sampleNow();
+  const [h, m] = time.split(':').map(Number);
+  const first = dateOf(college.value.termStart)!;
+  const sent: Date[] = [];
+  let done = false;
+  const more = (n: number) => {
+    let d = sent.length ? sent.at(-1)! : new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, h, m);
+    while (sent.length <= n && !done) {
+      d = new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1, h, m);
+      if (+d < +first) done = true;
+      else if (+d <= +now && sendsOn(d)) sent.push(d);
+    }
+    return sent.length > n ? (+sent[n]! - +now) / 3_600_000 : null;
+  };
+  return [more(0), (k) => more(k)];
+}
+
 /** The notes sent by now. */
-const sent = (notes: Array<readonly [string, string, number | null]>): Note[] => notes.filter((n): n is Note => n[2] !== null);
+const sent = (notes: Array<readonly [string, string, number | null, ((k: number) => number | null)?]>): Note[] =>
+  notes.filter((n): n is readonly [string, string, number, ((k: number) => number | null)?] => n[2] !== null);
+
+/** A daily reminder's note: its title, text and sends. */
+const reminder = (title: string, message: string, [latest, earlier]: readonly [number | null, (k: number) => number | null]) => [title, message, latest, earlier] as const;
+
+/** Whether she holds an hour on a date: the pending attendance is of the hours she taught. */
+const teaches = (d: Date) => hoursOfStaff(SAMPLE_FACULTY_ID, d).length > 0;
 
 /** Days from the calendar's anchor to a calendar entry's date. */
 const daysTo = (day: string | undefined, fallback: number) => (day ? Math.round((+dateOf(day)! - +calendarAnchor()) / 86_400_000) : fallback);
@@ -62,7 +89,7 @@ const staffNotes = (): Note[] => {
     ['Mark entry reminder', 'Enter the Series Test 2 marks of Data Structures before Friday.', hoursSince(-1, '09:00')],
     ['Exam duty', 'You invigilate Room 204 in the forenoon session of the Fifth Semester Examination.', hoursSince(-2, '11:00')],
     ['Staff meeting', `The department meets in the seminar hall at ${twelveHourText(MEETING.from)} on ${weekdayAndDay(calendarDayAfter(meetingDays()))}.`, hoursSince(meetingDays() - 1, '16:00')],
-    ['Attendance pending', 'Mark the attendance of the hours you taught today before 5 PM.', hoursSince(0, '15:40', true, true)],
+    reminder('Attendance pending', 'Mark the attendance of the hours you taught today before 5 PM.', daily('15:40', teaches)),
     ['Seminar tomorrow', `A seminar on machine learning will be held in the main auditorium at ${twelveHourText(seminar?.from ?? '14:00')}.`, hoursSince(seminarDay - 1, '16:00')],
     ...approvedLeave(),
   ]);
@@ -86,7 +113,7 @@ const studentNotes = (): Note[] => {
     ['Exam timetable published', 'The timetable of the end-semester examinations is on the notice board. Check your hall and seat number before the first paper.', hoursSince(-3, '12:00')],
     ['Holiday declared', `The college remains closed on ${weekdayAndDay(sampleHoliday())} on account of the local festival.`, hoursSince(-2, '15:00')],
     ['Assignment due', `Submit the Computer Networks "Subnetting worksheet" before 5 PM on ${weekdayAndDay(calendarDayAfter(sampleAssignmentsDue()))}.`, hoursSince(-4, '11:00')],
-    ['Library book overdue', `Return ${overdueOfStudent().map((l) => `"${l.book.book_title}"`).join(' and ') || 'your books'} to the library to avoid a fine.`, hoursSince(0, '08:00', false, true)],
+    reminder('Library book overdue', `Return ${overdueOfStudent().map((l) => `"${l.book.book_title}"`).join(' and ') || 'your books'} to the library to avoid a fine.`, daily('08:00', (d) => overdueOfStudent(dayOf(d)).length > 0)),
     ['Seminar tomorrow', `A seminar on machine learning will be held in the main auditorium at ${twelveHourText(seminar?.from ?? '14:00')}.`, hoursSince(seminarDay - 1, '16:00')],
   ]);
 };
@@ -102,27 +129,48 @@ function pad(n: number, w = 2): string {
 }
 
 /**
- * `count` notifications of a staff member or of the student, newest first, each sent when its fact sent it
- * (a longer list repeats them a week further back each time); every third one read, every fifth a favourite.
+ * `count` notifications of a staff member or of the student (fewer when the term has no more), newest first, each
+ * sent when its fact sent it (a longer list repeats them at their earlier sends); every third one read, every
+ * fifth a favourite.
  */
 export function buildNotifications(count: number, staff = false): NotificationRow[] {
   const notes = [...(staff ? staffNotes() : studentNotes())].sort((a, b) => b[2] - a[2]);
   if (!notes.length) return [];
-  return Array.from({ length: count }, (_, i) => {
-    const [title, message, ago] = notes[i % notes.length]!;
-    const created = sampleStampAfter(ago - 24 * 7 * Math.floor(i / notes.length));
-    return {
-      id: `9b1f0c2e-${pad(i, 4)}-4a6b-9c1d-${pad(i, 12)}`,
-      type: staff ? 'App\\Notifications\\StaffNotification' : 'App\\Notifications\\StudentNotification',
-      notifiable_type: 'App\\Models\\User',
-      notifiable_id: staff ? SAMPLE_FACULTY_ID : STUDENT.student_id,
-      data: { title, message },
-      is_favorite: i % 5 === 4,
-      read_at: i % 3 === 2 ? created : null,
-      created_at: created,
-      updated_at: created,
-    };
-  });
+  const first = `${college.value.termStart} 00:00:00`;
+  const rows: NotificationRow[] = [];
+  // each note once, then each again at its earlier send (a week back, a reminder its day before), none before the term
+  for (let k = 0, more = true; more && rows.length < count; k++) {
+    more = false;
+    for (const [title, message, ago, earlier] of notes) {
+      const back = k === 0 ? ago : earlier ? earlier(k) : ago - 24 * 7 * k;
+      if (back === null || sampleStampAfter(back, 'plain') < first || rows.length >= count) continue;
+      more = true;
+      rows.push(row(rows.length, title, message, sampleStampAfter(back), staff));
+    }
+  }
+  // a list longer than the term holds (a long list's size) goes on into the years before, each note a week back each time
+  for (let k = 1; count > DEFAULT_NOTIFICATION_COUNT && rows.length < count; k++) {
+    for (const [title, message, ago] of notes) {
+      const back = ago - 24 * 7 * k;
+      if (rows.length < count && sampleStampAfter(back, 'plain') < first) rows.push(row(rows.length, title, message, sampleStampAfter(back), staff));
+    }
+  }
+  return rows;
+}
+
+/** The `i`th notification of a list: every third one read, every fifth a favourite. */
+function row(i: number, title: string, message: string, created: string, staff: boolean): NotificationRow {
+  return {
+    id: `9b1f0c2e-${pad(i, 4)}-4a6b-9c1d-${pad(i, 12)}`,
+    type: staff ? 'App\\Notifications\\StaffNotification' : 'App\\Notifications\\StudentNotification',
+    notifiable_type: 'App\\Models\\User',
+    notifiable_id: staff ? SAMPLE_FACULTY_ID : STUDENT.student_id,
+    data: { title, message },
+    is_favorite: i % 5 === 4,
+    read_at: i % 3 === 2 ? created : null,
+    created_at: created,
+    updated_at: created,
+  };
 }
 
 export const DEFAULT_NOTIFICATION_COUNT = 6;

@@ -8,8 +8,8 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { calendarDayAfter, sampleStamp } from '../clock';
-import { paperById, paperSlots } from '../college/queries';
+import { calendarAnchor, calendarDayAfter, sampleStamp } from '../clock';
+import { dateOf, paperById, paperSlots, timetableTemplates } from '../college/queries';
 import { sampleDay } from '../institution';
 import { FACULTY, SAMPLE_HOST, STAFF, facultyById } from '../institution';
 import { COURSE_OUTCOMES, lesson, staffCourse, staffCourses, staffLms, type StaffCourse, type SampleLmsLesson, type SampleWeek } from '../seeds/staff_courses';
@@ -100,16 +100,20 @@ const findSub = (modules: SampleModule[], id: number) => modules.flatMap((m) => 
 const findTopic = (modules: SampleModule[], id: number) => modules.flatMap((m) => m.subs.flatMap((sub) => sub.topics.map((t) => ({ sub, t })))).find((x) => x.t.id === id);
 
 /**
- * The span of the two campus timetable templates (those of the timetable handlers) in days from the calendar's
- * anchor. The courses are odd semester courses: under the even semester's template they have no class.
+ * The span of a campus timetable template (those of the timetable handlers) in days from the calendar's anchor.
+ * The courses are odd semester courses: under the even semester's template they have no class.
  */
-const TEMPLATE_SPAN: Record<number, [number, number] | undefined> = { 1: [-60, 90] };
+function templateSpan(master: number): [number, number] | undefined {
+  const t = master === 1 ? timetableTemplates().find((x) => x.master_id === master) : undefined;
+  const days = (day: string) => Math.round((+dateOf(day)! - +calendarAnchor()) / 86_400_000);
+  return t ? [days(t.from_date), days(t.to_date)] : undefined;
+}
 const MAX_HOUR = 5;
 const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /** A course's class dates under a template, month by month, each date with one entry per hour of the day. */
 function courseTimeTable(paper: number, master: number) {
-  const span = TEMPLATE_SPAN[master];
+  const span = templateSpan(master);
   const months: Array<{ month_id: number; month_name: string; month_data: Array<{ date: string; slot: Array<string | null> }> }> = [];
   if (span && paperById(paper)) {
     for (let day = span[0]; day <= span[1]; day++) {

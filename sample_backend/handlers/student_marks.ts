@@ -4,7 +4,7 @@
 // refused. What the student accepts is kept for the run.
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
-import { acceptedMarks, UNDER_REVIEW, externalJson, internalJson } from '../seeds/student_marks';
+import { acceptedMarks, hasInternalMarks, UNDER_REVIEW, externalJson, internalJson } from '../seeds/student_marks';
 
 const ok = (data: unknown) => HttpResponse.json({ success: true, message: 'Success', data });
 const termOf = (params: Record<string, string | readonly string[] | undefined>) => Number(params.term);
@@ -16,6 +16,7 @@ export const handlers = [
   http.post(api('/student-assessment/students/accept/internal'), async ({ request }) => {
     const { student_allocation_id: id } = await jsonBody<{ student_allocation_id?: unknown }>(request);
     if (typeof id !== 'number') return HttpResponse.json({ success: false, message: 'Field missing!' }, { status: 422 });
+    if (!hasInternalMarks(id)) return HttpResponse.json({ success: false, message: 'This course has no internal marks to accept yet.' });
     if (id === UNDER_REVIEW) return HttpResponse.json({ success: false, message: 'The marks of this course are under review and cannot be accepted yet.' });
     acceptedMarks.value.add(id);
     return HttpResponse.json({ success: true, message: 'Internal marks accepted' });

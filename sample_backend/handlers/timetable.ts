@@ -2,12 +2,12 @@
 // timetables, substitution requests, and a student's day.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
-import { facultyById, SAMPLE_FACULTY_ID, sampleDay, STUDENT } from '../institution';
+import { facultyById, SAMPLE_FACULTY_ID, STUDENT } from '../institution';
 import { dayKey, hourOfPaper, hourOfSlot, hourLessons, sampleFaculties, slotOfHour, substitutions } from '../seeds/hours';
 import { sampleBatches } from '../seeds/batches';
 import { sampleNow } from '../clock';
 import { college, type Paper } from '../college/model';
-import { batchById, dateOf, hoursOfBatch, hoursOfStaff, hoursOfStudent, paperById, teacherName, twelveHour } from '../college/queries';
+import { batchById, dateOf, hoursOfBatch, hoursOfStaff, hoursOfStudent, paperById, teacherName, timetableTemplates, twelveHour } from '../college/queries';
 
 const DAYS = ['Day 1', 'Day 2', 'Day 3', 'Day 4', 'Day 5', 'Day 6'];
 
@@ -129,13 +129,8 @@ export const handlers = [
     return HttpResponse.json({ success: true, message: 'Substitution removed' });
   }),
 
-  http.get(api('time-table3/get/active/timetables'), () =>
-    envelope([
-      // the term that runs now and the next one, around the sample's today
-      { master_id: 1, name: 'Odd semester', from_date: sampleDay(-60), to_date: sampleDay(90) },
-      { master_id: 2, name: 'Even semester', from_date: sampleDay(91), to_date: sampleDay(240) },
-    ]),
-  ),
+  // the term that runs now and the next one, on the academic calendar's days
+  http.get(api('time-table3/get/active/timetables'), () => envelope(timetableTemplates())),
 
   http.get(api('mentor-timetable/faculty/timetable/:id'), ({ params }) => envelope(personalDays(Number(params['id'])))),
 

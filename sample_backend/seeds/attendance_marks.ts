@@ -16,6 +16,12 @@ export const FACULTIES: Record<number, { faculty_name: string; dep_name: string;
   FACULTY.map((f) => [f.faculty_id, { faculty_name: f.faculty_name, dep_name: f.dep_name, user_id: f.user_id, image: f.faculty_image }]),
 );
 
+/** The marks of her hours she removed, by "student_id|day|hour": the record keeps them no more. */
+export const removedMarks = table<Set<string>>(() => new Set());
+
+/** The hour she marks ten minutes after it begins. */
+export const THIRD_HOUR = 3;
+
 /** One stored mark of a student at an hour of a date. */
 export interface MarkRecord {
   id: number;

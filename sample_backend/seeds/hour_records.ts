@@ -7,7 +7,7 @@ import { table } from '../db';
 import { BATCH, SAMPLE_FACULTY_ID } from '../college/model';
 import { colleagueHourOf, dateOf, hoursOfStudent, studentById, type Hour } from '../college/queries';
 import { runningTerm } from '../college/years';
-import { lastChange, markDay, pastMark, storedOf, type MarkRecord } from './attendance_marks';
+import { lastChange, markDay, pastMark, removedMarks, storedOf, THIRD_HOUR, type MarkRecord } from './attendance_marks';
 import { BUDGET_SEMINAR, eventDays, eventsDb } from './events';
 import { hourAttendanceMarkOf } from './hours';
 import type { SampleStudent } from './students';
@@ -27,10 +27,10 @@ export const SPORTS_MEET = 'Sports meet';
 export const ILL_STUDENT = 1013;
 const awayIll = (studentId: number, day: string) => studentId === ILL_STUDENT && day.slice(5) >= '09-07' && day.slice(5) <= '09-19';
 
-/** "12:30" ten minutes earlier: "12:20". */
-const minutesBefore = (t: string, n: number) => {
+/** "12:30" so many minutes later: "12:40" (earlier for a negative count). */
+const plusMinutes = (t: string, n: number) => {
   const [h, m] = t.split(':').map(Number);
-  const at = h! * 60 + m! - n;
+  const at = h! * 60 + m! + n;
   return `${String(Math.floor(at / 60)).padStart(2, '0')}:${String(at % 60).padStart(2, '0')}`;
 };
 
@@ -59,8 +59,10 @@ function today() {
  * holiday or a day of its examination period, none of a teacher on leave), each of a student who takes its paper,
  * marked as the hour ends. BCom A's hours of today are so marked once over (BSc CS's are kept with the stored
  * marks); its sports team is let off in the third hour, and the Budget seminar's organiser marks its hour on its day.
- * The signed-in staff member's own hours (and a colleague's a substitution hands her) are marked so up to the
- * calendar's anchor; from it on they are hers to mark, so that a day over reads the same in its evening and the next morning.
+ * The signed-in staff member marks her own hours so up to the calendar's anchor, today's too: her third hour ten
+ * minutes after it begins (as hour attendance keeps it), the others as each ends; from the
+ * anchor on they are hers to mark, and so is the colleague's hour a substitution hands her: a day over reads the
+ * same in its evening and the next morning.
  */
 function pastRecordOf(studentId: number, day: string, hour: number, held?: Hour): MarkRecord | undefined {
   const at = today();
@@ -68,21 +70,28 @@ function pastRecordOf(studentId: number, day: string, hour: number, held?: Hour)
   const s = studentById(studentId);
   if (!s || s.status !== 'Studying' || !RECORDED.has(s.batch_id)) return undefined;
   const commerce = s.batch_id === BATCH.commerce;
-  if (day === at.today && !commerce) return undefined;
   if (day < at.first || day > at.last) return undefined;
   const h = held ?? hoursOfStudent(studentId, dateOf(day)!).find((x) => x.hour === hour);
   if (!h || h.paper.faculty_id === null) return undefined;
-  if (day === at.today && (h.to > at.time || h.paper.faculty_id === SAMPLE_FACULTY_ID)) return undefined;
+  const hers = h.paper.faculty_id === SAMPLE_FACULTY_ID;
+  // she marks her third hour ten minutes after it begins, the others (as her colleagues do theirs) as each ends
+  const marked = hers && hour === THIRD_HOUR ? plusMinutes(h.from, 10) : h.to;
+  if (day === at.today) {
+    // BSc CS's hours of today that her colleagues teach are kept with the stored marks
+    if (!commerce && !hers) return undefined;
+    if (marked > at.time || (hers && day >= at.anchor)) return undefined;
+  }
   if (day >= at.anchor) {
     // hers, and the colleague's hour a substitution hands her
-    if (h.paper.faculty_id === SAMPLE_FACULTY_ID) return undefined;
+    if (hers) return undefined;
     const handed = colleagueHourOf(SAMPLE_FACULTY_ID, dateOf(day)!);
     if (handed && handed.hour === hour && handed.paper.paper_id === h.paper.paper_id) return undefined;
   }
+  if (removedMarks.value.has(`${studentId}|${day}|${hour}`)) return undefined;
   const base = {
     id: 1_000_000_000 + (studentId % 10_000) * 100_000 + dayOfYear(day) * 10 + hour, student_id: studentId, date: day, hour, attendance: awayIll(studentId, day) ? 0 : pastMark(studentId, day, hour),
     program_type: 1, program_id: h.paper.paper_id as number | null, program_name: h.paper.paper_name as string | null, paper_id: h.paper.paper_id as number | null,
-    faculty_id: h.paper.faculty_id, user_id: h.paper.faculty_id, marked_on: `${day} ${h.to}:00`, updated_on: null,
+    faculty_id: h.paper.faculty_id, user_id: h.paper.faculty_id, marked_on: `${day} ${marked}:00`, updated_on: null,
   };
   if (commerce && hour === BUDGET_SEMINAR.hour) {
     const seminar = eventsDb.value.events.find((e) => e.program_details_id === BUDGET_SEMINAR.id && e.type_ids.includes(BATCH.commerce));
@@ -91,7 +100,7 @@ function pastRecordOf(studentId: number, day: string, hour: number, held?: Hour)
     }
   }
   if (commerce && hour === SPORTS_HOUR && isSportsTeam(studentId)) {
-    return { ...base, attendance: 1, program_type: 4, program_id: null, program_name: SPORTS_MEET, paper_id: null, faculty_id: SPORTS_STAFF, user_id: SPORTS_STAFF, marked_on: `${day} ${minutesBefore(h.to, 10)}:00` };
+    return { ...base, attendance: 1, program_type: 4, program_id: null, program_name: SPORTS_MEET, paper_id: null, faculty_id: SPORTS_STAFF, user_id: SPORTS_STAFF, marked_on: `${day} ${plusMinutes(h.to, -10)}:00` };
   }
   return base;
 }

@@ -1,11 +1,12 @@
 // The signed-in staff member's hours of a date by her timetable, each paper's class with the marks stored
 // for an hour, the lessons of an hour and the substitution requests (kept for the run): the hour
-// attendance and the timetables read and change them. Today's third hour is marked ten minutes after it begins.
+// attendance and the timetables read and change them. From the calendar's anchor on, her third hour of a day is
+// marked ten minutes after it begins.
 import { table } from '../db';
-import { isoDay, sampleStamp, sampleToday } from '../clock';
-import { dayOrderOf, FACULTY, SAMPLE_FACULTY_ID } from '../institution';
+import { calendarAnchor, dayOf, isoDay, sampleStamp, sampleToday } from '../clock';
+import { FACULTY, SAMPLE_FACULTY_ID } from '../institution';
 import { batchById, classOf, colleagueHourOf, dateOf, hoursOfStaff, paperById, photoOf, type Hour } from '../college/queries';
-import { lastChange, marks, type MarkRecord } from './attendance_marks';
+import { lastChange, marks, pastMark, THIRD_HOUR, type MarkRecord } from './attendance_marks';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -41,7 +42,7 @@ export function classStudents(paperId: number) {
   }));
 }
 
-interface HourTemplate {
+export interface HourTemplate {
   slot_id: number;
   display_order: string;
   from_time: string;
@@ -97,7 +98,7 @@ export interface StoredMark {
   program_type: number;
   program_id: number;
 }
-interface HourMark {
+export interface HourMark {
   course_id: number;
   faculty_id: number;
   program_type: number;
@@ -106,18 +107,41 @@ interface HourMark {
   rows: StoredMark[];
 }
 
-/** Marks by "day|display_order|slot_id", with when each was made. The signed-in staff member marks today's third hour ten minutes after it begins. */
+/**
+ * Marks by "day|display_order|slot_id", with when each was made. The signed-in staff member marks her third hour
+ * of today ten minutes after it begins, and from the calendar's anchor on that of each day (before it, the record
+ * keeps her hours of the days gone by, with the same marks): a day over keeps the mark the next morning.
+ */
 export const hourMarks = table<Record<string, HourMark>>(() => {
-  const third = ownHours(today()).find((h) => h.display_order === '3');
-  if (!third) return {};
+  const out: Record<string, HourMark> = {};
+  const anchor = calendarAnchor();
+  const last = today();
+  for (let d = anchor, day = dayOf(d); day <= last; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1), day = dayOf(d)) {
+    const third = ownHours(day).find((h) => h.display_order === '3');
+    if (third) out[`${day}|3|${third.slot_id}`] = thirdHourMark(day, third);
+  }
+  // today's, when today comes before the anchor
+  const third = ownHours(last).find((h) => h.display_order === '3');
+  if (third) out[`${last}|3|${third.slot_id}`] ??= thirdHourMark(last, third);
+  return out;
+});
+
+/**
+ * Her mark of her third hour of a day, ten minutes after it begins: from the calendar's anchor on, one of the class
+ * absent; before it, the marks the record keeps of her days gone by. Each day's rows have ids of their own, by the day.
+ */
+function thirdHourMark(day: string, third: HourTemplate): HourMark {
+  const after = Math.max(0, Math.round((+dateOf(day)! - +calendarAnchor()) / 86_400_000));
+  const recorded = day < dayOf(calendarAnchor());
+  const first = 9001 + 1000 * after;
   const rows = classStudents(third.course_id).map((s, i) => ({
-    id: 9001 + i, student_id: s.student_id, attendance: i === 2 ? 0 : 1, faculty_id: SAMPLE_FACULTY_ID, is_timetable: 1, program_type: 1, program_id: third.course_id,
+    id: first + i, student_id: s.student_id, attendance: recorded ? pastMark(s.student_id, day, THIRD_HOUR) : i === 2 ? 0 : 1, faculty_id: SAMPLE_FACULTY_ID, is_timetable: 1, program_type: 1, program_id: third.course_id,
   }));
   const [hh, mm] = third.from_time.split(':').map(Number);
   const minutes = hh! * 60 + mm! + 10;
   const at = `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
-  return { [`${today()}|3|${third.slot_id}`]: { course_id: third.course_id, faculty_id: SAMPLE_FACULTY_ID, program_type: 1, marked_date: `${today()} ${at}`, updated_date: null, rows } };
-});
+  return { course_id: third.course_id, faculty_id: SAMPLE_FACULTY_ID, program_type: 1, marked_date: `${day} ${at}`, updated_date: null, rows };
+}
 
 /** Hour attendance's own marks made by the sample clock's now: today's third hour is marked ten minutes in, not before. */
 function ownMarksSoFar(): Record<string, HourMark> {
@@ -198,58 +222,3 @@ export const substitutions = table<SampleSubstitution[]>(() => {
   const hour = colleagueHour(today());
   return hour ? [{ id: 57, type: 2, status: 0, day: today(), slot_id: hour.slot_id, paper_id: hour.course_id, other_faculty_id: hour.faculty_id, academic_day_order_id: null }] : [];
 });
-
-function isSunday(day: string): boolean {
-  return dayOrderOf(day) === null;
-}
-
-function hourJson(t: HourTemplate, day: string, isSubstitute: number | null) {
-  const key = `${day}|${t.display_order}|${t.slot_id}`;
-  const mark = marksSoFar()[key];
-  const out = substitutions.value.find((s) => s.type === 1 && s.day === day && s.slot_id === t.slot_id && s.status !== 2 && s.status !== 3);
-  const students = classStudents(t.course_id).map((s) => {
-    const r = mark?.rows.find((x) => x.student_id === s.student_id);
-    return {
-      id: r?.id ?? null, faculty_id: r?.faculty_id ?? null, student_id: s.student_id, date: day, time_slot_id: r ? t.slot_id : null,
-      attendance: r?.attendance ?? null, first_name: s.first_name, admission_number: s.admission_number, roll_no: s.roll_no,
-      register_number: s.register_number, image: s.image, is_timetable: r?.is_timetable ?? null, slot_id: r ? t.slot_id : null,
-      program_type: r?.program_type ?? null, program_id: r?.program_id ?? null, is_update: r ? 1 : 0,
-    };
-  });
-  const lessons = hourLessons.value
-    .filter((l) => dayKey(l.date) === day && l.hour === t.display_order && (l.paper_id === t.course_id || l.paper_id === mark?.course_id))
-    .map((l) => ({ ...l, status: 1, lesson_type: 0 }));
-  const subFaculty = isSubstitute === 1 && out ? { ...facultyRecord(out.other_faculty_id), status: out.status } : null;
-  const byFaculty = isSubstitute === null ? facultyRecord(t.faculty_id) : null;
-  return {
-    ...t,
-    master_id: 1,
-    new_paper_id: mark && mark.course_id !== t.course_id ? mark.course_id : null,
-    paper_name: mark && mark.course_id !== t.course_id ? `Paper ${mark.course_id}` : null,
-    academic_day_order_id: dayOrderIdOf(day),
-    day: dayOrderOf(day),
-    is_substitute: isSubstitute === null ? null : out ? 1 : isSubstitute,
-    session: 'FN',
-    status: 1,
-    total_hours: 6,
-    slot_symbol: `H${t.display_order}`,
-    attendance_status: mark ? 1 : 0,
-    is_timetable: mark ? 1 : 0,
-    date: day,
-    faculty: mark ? facultyRecord(mark.faculty_id) : null,
-    substituted_faculty: subFaculty ?? byFaculty,
-    lessons,
-    students,
-    att_marked_details: [],
-  };
-}
-
-/** The hours of a date as the signed-in staff member sees them. */
-export function hoursOf(day: string) {
-  if (isSunday(day)) return { paper: [], substitute: [] };
-  const incoming = substitutions.value.filter((s) => s.type === 2 && s.status === 1 && s.day === day);
-  return {
-    paper: ownHours(day).map((t) => hourJson(t, day, 0)),
-    substitute: incoming.map((s) => hourOfPaper(day, s.paper_id)).filter((t): t is HourTemplate => !!t).map((t) => hourJson(t, day, null)),
-  };
-}

@@ -3,6 +3,7 @@
 // before she is in, and the clock decides how much of today has happened.
 import { sampleNow } from '../clock';
 import { SAMPLE_FACULTY_ID } from '../institution';
+import { isHoliday } from '../college/queries';
 import { onLeave } from './staff_leave';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -34,15 +35,17 @@ export interface WorkingDay {
   late: boolean;
 }
 
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 /** Whether she is away all day on a date by a leave applied for, approved or verified. */
-const awayAllDay = (date: Date) => onLeave(SAMPLE_FACULTY_ID, `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`);
+const awayAllDay = (date: Date) => onLeave(SAMPLE_FACULTY_ID, dayText(date));
 
 /**
- * Her punches of a date (none on Sundays, nor on a day of a full-day leave of hers): in between 8:05 and 8:54,
+ * Her punches of a date (none on Sundays or the calendar's holidays, when the college is closed, nor on a day of a
+ * full-day leave of hers): in between 8:05 and 8:54,
  * on every ninth day of a month after 9; out after the staff meeting's end (4:30 PM).
  */
 export function workingDay(date: Date): WorkingDay | null {
-  if (date.getDay() === 0 || awayAllDay(date)) return null;
+  if (date.getDay() === 0 || isHoliday(dayText(date)) || awayAllDay(date)) return null;
   const d = date.getDate();
   const late = d % 9 === 0;
   return { in: (late ? 9 : 8) * 60 + ((d * 7) % 50) + 5, out: 16 * 60 + 35 + ((d * 11) % 20), late };

@@ -42,14 +42,36 @@ export const acceptedMarks = table(() => new Set<number>([...[1, 2, 3, 4].flatMa
 
 /**
  * A term's internal papers; `converted` scales each paper to 20 and sends some marks as text, as the backend does.
- * The running term has the marks of the assessments held by today; a paper with none held has no marks yet.
+ * The running term has the marks of the assessments held by today; a paper with none held is listed with no marks yet.
  */
 export function internalJson(term: number, converted: boolean) {
+  return internalPapers(term, converted);
+}
+
+/** Whether a paper of his has internal marks to accept: an assessment of it is held. */
+export const hasInternalMarks = (allocationId: number) =>
+  [1, 2, 3, 4, 5].some((term) => internalPapers(term, false).some((p) => p.student_paper_allocation_id === allocationId && p.assessments.length > 0));
+
+/** A paper of a term as the internal marks list it. */
+interface InternalPaperJson {
+  student_paper_allocation_id: number;
+  mark: number | null;
+  assessments: Array<Record<string, unknown>>;
+  [key: string]: unknown;
+}
+
+function internalPapers(term: number, converted: boolean): InternalPaperJson[] {
   const held = ([typeId]: [number, string, number]) => term < STUDENT.current_term || isHeld(HELD_AS[typeId]!);
-  return papersOf(term).flatMap(([paperId, code, name, teachers], p) => {
+  return papersOf(term).map(([paperId, code, name, teachers], p): InternalPaperJson => {
     const scale = converted ? 0.5 : 1;
     const kinds = TYPES.filter(([id]) => id !== 3 || term >= 3).filter(held);
-    if (!kinds.length) return [];
+    // a running paper with no assessment held yet is listed without marks
+    if (!kinds.length) {
+      return {
+        student_id: STUDENT.student_id, student_paper_allocation_id: allocationOf(paperId), is_student_accept: 0, mark: null, grade: null, max_mark: null,
+        paper_id: paperId, paper_code: code, paper_name: name, greviences: 0, percentage: null, assessments: [], additional_faculties: facultiesOf(teachers),
+      };
+    }
     const assessments = kinds.map(([typeId, assessment, max]) => {
       const maxMark = max * scale;
       const mark = half(maxMark * (0.55 + ((term + p + typeId) % 5) * 0.1));
@@ -68,7 +90,7 @@ export function internalJson(term: number, converted: boolean) {
     });
     const mark = assessments.reduce((s, a) => s + Number(a.mark), 0);
     const max = assessments.reduce((s, a) => s + a.max_mark, 0);
-    return [{
+    return {
       student_id: STUDENT.student_id,
       student_paper_allocation_id: allocationOf(paperId),
       is_student_accept: acceptedMarks.value.has(allocationOf(paperId)) ? 1 : 0,
@@ -82,7 +104,7 @@ export function internalJson(term: number, converted: boolean) {
       percentage: percentText(mark, max),
       assessments,
       additional_faculties: facultiesOf(teachers),
-    }];
+    };
   });
 }
 

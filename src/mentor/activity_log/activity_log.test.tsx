@@ -88,8 +88,9 @@ describe('activity log', () => {
 
     await userEvent.click(within(calendar).getByRole('button', { name: '27 December' }));
     expect(screen.getByText(/No activities on this/)).toBeInTheDocument();
+    // the Saturday before the calendar's anchor: she marked her third hour ten minutes in
     await userEvent.click(within(calendar).getByRole('button', { name: '26 December' }));
-    expect(activities()).toEqual(['08:49 AMLogged in', '04:31 PMLogged out']);
+    expect(activities()).toEqual(['08:49 AMLogged in', '11:40 AMMarked attendance of BSc CS 2024 - COMPUTER NETWORKS', '04:31 PMLogged out']);
   });
 
   it.each([

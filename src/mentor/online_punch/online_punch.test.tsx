@@ -113,8 +113,8 @@ describe('online punch', () => {
     await userEvent.click(screen.getByRole('combobox', { name: 'Month' }));
     await userEvent.click(await screen.findByRole('option', { name: 'December' }));
     const history = await screen.findByRole('table', { name: 'Punch history' });
-    // the working days up to today, but the 3rd and the 16th: her casual leave
-    expect(within(history).getAllByRole('row')).toHaveLength(23);
+    // the working days up to today, but the 3rd and the 16th (her casual leave) and the holidays, Founders' Day (18th) and Christmas
+    expect(within(history).getAllByRole('row')).toHaveLength(21);
     expect(paths).toEqual(['punching-device/mentor/logs/history/2026/3', 'punching-device/mentor/logs/history/2026/12']);
     // the Punch tab kept its state
     await userEvent.click(screen.getByRole('tab', { name: 'Punch' }));
@@ -154,9 +154,9 @@ describe('online punch', () => {
     await first.held;
     await userEvent.click(screen.getByRole('combobox', { name: 'Month' }));
     await userEvent.click(await screen.findByRole('option', { name: 'December' }));
-    await waitFor(() => expect(within(screen.getByRole('table', { name: 'Punch history' })).getAllByRole('row')).toHaveLength(23));
+    await waitFor(() => expect(within(screen.getByRole('table', { name: 'Punch history' })).getAllByRole('row')).toHaveLength(21));
     first.release();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(within(screen.getByRole('table', { name: 'Punch history' })).getAllByRole('row')).toHaveLength(23);
+    expect(within(screen.getByRole('table', { name: 'Punch history' })).getAllByRole('row')).toHaveLength(21);
   });
 });

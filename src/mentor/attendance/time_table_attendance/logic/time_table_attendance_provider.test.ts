@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
 import { isoDay, sampleStamp } from '@sample/clock';
-import { hourMarks, substitutions } from '@sample/seeds/hours';
+import { hourMarks, substitutions, classStudents, ownHours } from '@sample/seeds/hours';
+import { removedMarks } from '@sample/seeds/attendance_marks';
 import { useHandlers, signInStaff } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { rootHost } from '@/utils/widgets/root_hosts';
@@ -46,6 +47,9 @@ beforeEach(() => {
   // The sample's marked third hour belongs to the test's date, marked by now whatever the hour of the run.
   const seeded = Object.values(hourMarks.value)[0]!;
   hourMarks.value = { [`${isoDay(today.getFullYear(), today.getMonth() + 1, today.getDate())}|3|13`]: { ...seeded, marked_date: sampleStamp() } };
+    // and her other hours of the date are still hers to mark
+    const day = isoDay(today.getFullYear(), today.getMonth() + 1, today.getDate());
+    for (const t of ownHours(day).filter((h) => h.display_order !== '3')) for (const s of classStudents(t.course_id)) removedMarks.value.add(`${s.student_id}|${day}|${t.display_order}`);
 });
 
 afterEach(() => {
@@ -188,14 +192,14 @@ describe('copying another hour', () => {
       ),
     );
     const p = await loaded();
-    const h = hourOf(p, 3); // stored: everybody present but the third student
+    const h = hourOf(p, 3); // stored: everybody present but the ninth student
     p.onExpansionChanged(h, true);
     h.students!.forEach((s) => (s.markedAtt = 1));
     await p.decrementHour(h);
     expect(p.copyHourOf(h)).toBe(2);
     const by = Object.fromEntries(h.students!.map((s) => [s.studentId, s.markedAtt]));
     expect(by).toEqual({ 8101: 1, 8102: 0, 8103: 1, 8104: 1, 8105: 1, 8106: 2, 8107: 1, 8108: 1, 8109: 1, 8110: 1 });
-    expect(h.students!.map((s) => s.attendance)).toEqual([1, 1, 0, 1, 1, 1, 1, 1, 1, 1]); // stored marks untouched
+    expect(h.students!.map((s) => s.attendance)).toEqual([1, 1, 1, 1, 1, 1, 1, 1, 0, 1]); // stored marks untouched
   });
 
   it('keeps within 1 and the hour count, and a failed answer gives the hour its own rows back', async () => {

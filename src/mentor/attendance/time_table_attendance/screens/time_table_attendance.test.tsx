@@ -5,7 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
 import { isoDay, sampleStamp } from '@sample/clock';
-import { hourMarks } from '@sample/seeds/hours';
+import { hourMarks, classStudents, ownHours } from '@sample/seeds/hours';
+import { removedMarks } from '@sample/seeds/attendance_marks';
 import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
@@ -154,6 +155,9 @@ describe('the hours of the date', () => {
     Properties.facultyDepId = '4';
     const seeded = Object.values(hourMarks.value)[0]!;
     hourMarks.value = { [`${isoDay(tuesday.getFullYear(), tuesday.getMonth() + 1, tuesday.getDate())}|3|13`]: { ...seeded, marked_date: sampleStamp() } };
+    // and her other hours of the date are still hers to mark
+    const day = isoDay(tuesday.getFullYear(), tuesday.getMonth() + 1, tuesday.getDate());
+    for (const t of ownHours(day).filter((h) => h.display_order !== '3')) for (const s of classStudents(t.course_id)) removedMarks.value.add(`${s.student_id}|${day}|${t.display_order}`);
     provider().date = new Date(2026, 11, 22, 12, 0);
   });
   afterEach(() => {
