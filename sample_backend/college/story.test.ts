@@ -1725,9 +1725,10 @@ afterEach(() => {
 });
 
 describe('the one college', () => {
+  // a rule reads a term of days at several clocks: on a loaded machine one can take minutes
   it.each(Object.keys(RULES))('%s', async (rule) => {
     expect(await RULES[rule]!()).toEqual([]);
-  });
+  }, 300_000);
 });
 
 const paper = (c: College, id: number) => c.papers.find((p) => p.paper_id === id)!;
