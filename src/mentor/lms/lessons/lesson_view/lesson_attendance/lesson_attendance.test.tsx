@@ -100,6 +100,9 @@ describe('LessonAttendance', () => {
   it('marks all, sends the lesson\'s hour with the signed-in staff member, and reloads the saved marks', async () => {
     const sent: Array<Record<string, unknown>> = [];
     useHandlers(http.post(api('markStudentAtt'), async ({ request }) => void sent.push((await request.clone().json()) as Record<string, unknown>)));
+    // during the lesson's hour (10:30–11:30): she marks her own hours as each ends
+    vi.setSystemTime(new Date(2026, 11, 21, 11, 0));
+    resetDb();
     open(7004);
     await screen.findByRole('grid', { name: 'Students' });
     expect(screen.queryByText('Marked By')).toBeNull();
