@@ -32,7 +32,7 @@ describe('course references', () => {
     await open();
     expect(titles()).toEqual(['Book A', 'Book B', 'Video']);
     expect(within(screen.getByRole('article', { name: 'Book A' })).getByText('Author A')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Add reference' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Add reference' })).toBeInTheDocument();
   });
 
   it('shows the no-data card, without the add button, for a course without references', async () => {
@@ -49,7 +49,7 @@ describe('course references', () => {
 
   it('the field messages are those of the last Submit: typing and "Delete" leave them as they stand', async () => {
     await open();
-    await userEvent.click(screen.getByRole('button', { name: 'Add reference' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Add reference' }));
     const sheet = await screen.findByRole('dialog', { name: 'Reference' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Submit' }));
     await userEvent.type(within(sheet).getByLabelText('Title'), 'Stacks');
@@ -65,7 +65,7 @@ describe('course references', () => {
   it('adds a reference, sending the typed text as "source", and lists it', async () => {
     const sent = recordRequests('post', 'lms/add-reference');
     await open();
-    await userEvent.click(screen.getByRole('button', { name: 'Add reference' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Add reference' }));
     const sheet = await screen.findByRole('dialog', { name: 'Reference' });
     expect(sheet).toHaveStyle({ borderRadius: '30px 30px 0 0' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Submit' }));
@@ -91,7 +91,8 @@ describe('course references', () => {
 
   it('keeps the sheet and what was typed when the backend refuses, and again after closing it', async () => {
     await open();
-    await userEvent.click(screen.getByRole('button', { name: 'Add reference' }));
+    // the add button follows the count of the list drawn
+    await userEvent.click(await screen.findByRole('button', { name: 'Add reference' }));
     let sheet = await screen.findByRole('dialog', { name: 'Reference' });
     await userEvent.type(within(sheet).getByLabelText('Title'), 'Introduction to Algorithms');
     await userEvent.type(within(sheet).getByLabelText('Details'), 'Another copy');
