@@ -22,6 +22,8 @@ interface Swiped {
   /** The tab the view opens on and the one a swipe to the left brings. */
   from: string;
   to: string;
+  /** Only the tab row turns the pages: a swipe leaves the page where it is. */
+  tabsOnly?: true;
 }
 
 const CA = '/MenterHome/course_attainment?helper_text=Attainment';
@@ -57,7 +59,7 @@ const VIEWS: Swiped[] = [
   { name: 'certificate course', as: 'staff', at: '/MenterHome/certificate_course?helper_text=Courses', open: [/^1 Web design fundamentals/i], from: 'Staff', to: 'Students' },
   { name: 'assignments', as: 'student', at: '/home/assignments?helper_text=', from: 'COMPUTER NETWORKS', to: 'SOFTWARE ENGINEERING' },
   { name: 'an answer upload', as: 'student', at: '/home/assignments?helper_text=', open: ['Upload answer'], from: 'Download', to: 'Upload' },
-  { name: 'a lesson', as: 'staff', at: '/MenterHome/lms-new/52390?helper_text=', open: [DS, 'Lesson Activity', 'Open week', /Arrays in memory/, { tab: 'Attendance' }], from: 'Attendance', to: 'Viewers' },
+  { name: 'a lesson', as: 'staff', at: '/MenterHome/lms-new/52390?helper_text=', open: [DS, 'Lesson Activity', 'Open week', /Arrays in memory/, { tab: 'Attendance' }], from: 'Attendance', to: 'Viewers', tabsOnly: true },
   { name: 'student feedback', as: 'student', at: '/home/feedback_student?helper_text=Feedback', from: 'Department', to: 'Course wise' },
   { name: 'class room', as: 'student', at: '/home/TovaskChat?helper_text=', from: 'Classmate', to: 'Chat' },
   { name: 'student assessment', as: 'student', at: '/home/assessment_student?helper_text=Marks', from: 'Internal', to: 'External' },
@@ -159,6 +161,11 @@ for (const view of VIEWS) {
     const { panel, touch } = await openView(page, view);
     const address = page.url();
     await touchDrag(touch, await landing(panel), -300, 12);
+    if (view.tabsOnly) {
+      await expect(selected(page, view.from)).toBeVisible();
+      expect(page.url()).toBe(address);
+      return;
+    }
     await expect(selected(page, view.to)).toBeVisible();
     await expect(panelOf(page, view.to)).toBeVisible();
     await touchDrag(touch, await landing(panelOf(page, view.to)), 300, 12);
@@ -180,7 +187,7 @@ for (const view of VIEWS) {
     const { point } = await footOf(panel);
     if (!point) return; // all of the foot scrolls sideways itself
     await touchDrag(touch, point, -300, 0);
-    await expect(selected(page, view.to)).toBeVisible();
+    await expect(selected(page, view.tabsOnly ? view.from : view.to)).toBeVisible();
   });
 
   test(`a swipe past the first page or the last of ${view.name}, or over its bars, stays in the app`, async ({ page, errors: _e }) => {
@@ -212,7 +219,7 @@ for (const view of VIEWS) {
     await touchDrag(touch, await landing(panelOf(page, last)), -300, 0);
     // by the time a swipe turns the page again, a history swipe would have left it
     await touchDrag(touch, await landing(panelOf(page, last)), 300, 0);
-    await expect(selected(page, names.at(-2)!)).toBeVisible();
+    await expect(selected(page, view.tabsOnly ? last : names.at(-2)!)).toBeVisible();
     expect(page.url()).toBe(address);
   });
 }
