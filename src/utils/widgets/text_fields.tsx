@@ -7,7 +7,6 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
-  type KeyboardEvent,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -49,7 +48,7 @@ import { useFormField, type AutovalidateMode } from './form';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 
 export { FormKey, TovaskForm, useFormField, type AutovalidateMode } from './form';
-import { focusNextField } from './focus_next';
+import { enterAction, focusNextField } from './focus_next';
 export { focusNextField };
 
 export type TextInputType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline' | 'datetime' | 'password';
@@ -82,15 +81,6 @@ function inputAttrs(type: TextInputType | undefined): { type: string; inputMode?
   }
 }
 
-function enterAction(e: KeyboardEvent<HTMLElement>, action: TextInputAction, multiline: boolean) {
-  if (e.key !== 'Enter' || multiline) return;
-  if (action === 'next') {
-    e.preventDefault();
-    focusNextField(e.target as HTMLElement);
-  } else if (action === 'done') {
-    (e.target as HTMLElement).blur();
-  }
-}
 
 /** Keeps the field's text: the controller's when given, else its own from `initialValue`. */
 function useFieldText(controller: TextEditingController | undefined, initialValue: string | undefined) {

@@ -1,6 +1,7 @@
 // The fee-due tabs, "Fees due" and "Paid", of the cash point and of the student's fees: the invoice cards
 // with their ticks and amounts, "Select All " and the role's pay bar. The role gives the look, the words
 // of the ticks and the pay bar (`FeeDueRole`); the staff tabs are at the end of this file.
+import { enterAction } from '@/utils/widgets/focus_next';
 import { useState, type ReactNode } from 'react';
 import { Box, Button, Card, Checkbox, CircularProgress, FormControlLabel, InputBase, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -117,9 +118,7 @@ function AmountField({ fee, bloc, role }: { fee: FeesModel; bloc: FeeDueBloc; ro
           readOnly={role.partialOnly ? !fee.partialPayment : undefined}
           onChange={(e) => change(e.target.value)}
           onFocus={(e) => e.target.select()}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') (e.target as HTMLElement).blur();
-          }}
+          onKeyDown={(e) => enterAction(e, 'done')}
           inputProps={{ 'aria-label': `Amount to ${role.verb.toLowerCase()} for ${fee.subDescription}`, inputMode: 'decimal', enterKeyHint: 'done', style: { textAlign: 'center' } }}
           sx={{ bgcolor: 'rgba(0,86,86,0.1)', flex: 1, fontSize: 14 }}
         />

@@ -1,4 +1,5 @@
 // The search field above the staff menu: narrows the grid by entry name as the user types.
+import { enterAction } from '@/utils/widgets/focus_next';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ButtonBase } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
@@ -45,9 +46,7 @@ export function SearchMenu({ focusNode }: { focusNode: RefObject<HTMLInputElemen
           placeholder="Search"
           aria-label="Search"
           enterKeyHint="done"
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') e.currentTarget.blur();
-          }}
+          onKeyDown={(e) => enterAction(e, 'done')}
           // a plain text field with the search role: a native search field would draw a second clear button
           type="text"
           role="searchbox"
