@@ -5,6 +5,8 @@ import { test, expect, closeCommonMessage, seedStore, STAFF_SESSION } from './fi
 
 const SCREENS: { name: string; at: string; open: (string | RegExp)[]; shows: string | null }[] = [
   { name: 'the direct assessment of a course', at: '/MenterHome/course_attainment?helper_text=Attainment', open: [/^CS301 DATA STRUCTURES Course Type /, 'Direct Assessment(QP)'], shows: 'Cognitive levels' },
+  { name: 'the activity log', at: '/MenterHome/mentor_activity_log?helper_text=Activity%20Log', open: [], shows: null },
+  { name: 'a task board', at: '/MenterHome/task-manager?helper_text=Task%20Manager', open: ['NAAC Preparation 4 Tasks'], shows: null },
 ];
 
 for (const s of SCREENS) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -293,6 +293,23 @@ describe('the student’s grievances', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(removals).toHaveLength(2));
     expect(removals).toEqual([{ files: ['grievances/uploads/1/a.pdf'] }, { files: ['grievances/uploads/2/b.pdf'] }]);
+    expect(stateRegistry.get(StudentGrievanceProvider).attachments).toEqual([]);
+  });
+
+  it('a file still uploading when the form is left is removed once the backend has stored it', async () => {
+    const upload = holdFirst('grievance/store', { method: 'post' });
+    const removals = recordRequests('post', 'grievance/delete/files');
+    await openList();
+    await userEvent.click(screen.getByRole('button', { name: 'Add grievance' }));
+    await screen.findByRole('button', { name: 'Add Grievance' });
+    await userEvent.click(screen.getByRole('button', { name: 'Add Attachments' }));
+    attach('a.pdf');
+    await screen.findByRole('listitem', { name: 'a.pdf' });
+    await act(async () => upload.held);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(removals).toEqual([{ files: [''] }]));
+    upload.release();
+    await waitFor(() => expect(removals).toEqual([{ files: [''] }, { files: ['grievances/uploads/1/a.pdf'] }]));
     expect(stateRegistry.get(StudentGrievanceProvider).attachments).toEqual([]);
   });
 

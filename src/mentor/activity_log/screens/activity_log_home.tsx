@@ -20,6 +20,7 @@ import { ActivityLogNotifier } from '../logic/activity_log_notifier';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { VISUALLY_HIDDEN } from '@/utils/widgets/visually_hidden';
 
 const COLUMNS: ReadonlyArray<[string, number]> = [['Sun', 0], ['Mon', 1], ['Tue', 2], ['Wed', 3], ['Thu', 4], ['Fri', 5], ['Sat', 6]];
 const GREY50 = 'rgba(169,169,169,0.5)';
@@ -37,7 +38,6 @@ export function dayCardTextColor(day: LogModel, today: Date): string {
 }
 
 /** Read out, drawn nowhere. */
-const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
 
 const dayLabel = (d: Date) => `${d.getDate()} ${d.toLocaleString('en', { month: 'long' })}`;
 
@@ -105,7 +105,7 @@ function LogDayTile({ day, selected }: { day: LogModel; selected: boolean }) {
       <Typography sx={{ fontSize: 12, color: top }}>{weekdayText(d)}</Typography>
       <Typography sx={{ fontSize: 16, fontWeight: 500, color: bottom }}>{d.getDate()}</Typography>
       {/* named as it reads, the month after it */}
-      <Box component="span" sx={visuallyHidden}>{` ${d.toLocaleString('en', { month: 'long' })}`}</Box>
+      <Box component="span" sx={VISUALLY_HIDDEN}>{` ${d.toLocaleString('en', { month: 'long' })}`}</Box>
     </ButtonBase>
   );
 }

@@ -15,6 +15,7 @@ import { MembersSheet } from './widgets/members_sheet';
 import { TaskView } from '../task/screens/task_view';
 import { useCardDrag } from './board_drag';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { VISUALLY_HIDDEN } from '@/utils/widgets/visually_hidden';
 
 const COLUMN_WIDTH = 300;
 /** A card under the finger is drawn this wide, whatever its width in its column. */
@@ -85,7 +86,7 @@ function Board({ columns }: { columns: readonly DraggableTaskList[] }) {
           <TaskCard task={dragged} column={pointer.from.column} onTap={() => undefined} onMoveTo={() => undefined} />
         </Box>
       )}
-      <Box role="status" sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+      <Box role="status" sx={VISUALLY_HIDDEN}>
         {key ? `${liftedName ?? 'Task'} picked up: ${columns[key.to.column]?.title ?? ''}, place ${key.to.index + 1}` : ''}
       </Box>
     </Box>

@@ -105,6 +105,11 @@ export class StudentGrievanceProvider extends GrievanceListHolder {
     this._attachments = [...this._attachments, file];
     this.notifyListeners();
     const stored = await this.service.uploadFile(picked.file, picked.name);
+    // Taken out (or the form left) while it uploaded: what the backend stored is dropped there too.
+    if (!this._attachments.includes(file)) {
+      if (stored !== undefined) void this.service.removeFile([stored]);
+      return;
+    }
     this.replace(file, file.with({ busy: false, storedPath: stored, failed: stored === undefined }));
   }
 

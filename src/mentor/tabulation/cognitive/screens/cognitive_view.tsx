@@ -19,6 +19,7 @@ import { TabulationProvider } from '../../logic/tabulation_provider';
 import { DottedIndicator, MarkProgressIndication } from '../../screens/widgets/scale';
 import { DRAW_ALL, WindowedList } from '@/utils/widgets/windowed_list';
 import { RenderBoundary } from '@/utils/widgets/render_boundary';
+import { VISUALLY_HIDDEN } from '@/utils/widgets/visually_hidden';
 
 const GREY = '#A9A9A9';
 const LIGHT = '#EEEEEE';
@@ -27,7 +28,6 @@ const RED = '#F63135';
 
 /** The assessment the view shows: the chosen one, else the paper's first; none for a paper without any. */
 /** Read out, drawn nowhere. */
-const VISUALLY_HIDDEN = { position: 'absolute', width: '1px', height: '1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'pre' } as const;
 
 export function activeAssessmentOf(paper: Course | undefined, activeId: number | undefined): TabulationAssessment | undefined {
   if (!paper || paper.assessment.length === 0) return undefined;
