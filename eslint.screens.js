@@ -325,6 +325,14 @@ const loadState = {
       'BinaryExpression[operator="instanceof"]'(node) {
         // the class as its module exports it: `import { Error as SyllabusError } from '../logic/…'` is `Error`
         const right = unchained(node.right);
+        // or read off an imported namespace: `import * as RosterStates …` or a holder's `export * as RosterStates`
+        if (right.type === 'MemberExpression' && !right.computed && right.object.type === 'Identifier') {
+          const space = variableOf(context, right.object)?.defs[0];
+          if (space?.type === 'ImportBinding' && states.has(right.property.name)) {
+            context.report({ node, messageId: 'stateClass', data: { name: `${right.object.name}.${right.property.name}` } });
+          }
+          return;
+        }
         const def = right.type === 'Identifier' ? variableOf(context, right)?.defs[0] : undefined;
         if (def?.type !== 'ImportBinding' || def.node.type !== 'ImportSpecifier') return;
         const imported = def.node.imported.name ?? def.node.imported.value;

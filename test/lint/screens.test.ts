@@ -238,6 +238,8 @@ describe('a service field known by its type', () => {
       ['a spinner by its loading class', 'export const a = (s: unknown) => (s instanceof RosterLoading ? 1 : 2);\n', 'RosterLoading'],
       ['the loaded class negated', 'export const a = (s: unknown) => !(s instanceof RosterLoaded);\n', 'RosterLoaded'],
       ['a failure class imported under another name', 'export const a = (s: unknown) => s instanceof RosterError;\n', 'RosterError'],
+      ["a class read off the module's namespace", "import * as RosterStates from '../logic/roster_state';\nexport const a = (s: unknown) => s instanceof RosterStates.RosterLoaded;\n", 'RosterStates.RosterLoaded'],
+      ["a class read off a namespace a holder re-exports", "import { RosterStates as Kept } from '../logic/roster_holders';\nexport const a = (s: unknown) => s instanceof Kept.Error;\n", 'Kept.Error'],
     ])('refuses %s', async (_what, code, name) => {
       expect(await lintLoads('src/mentor/roster/screens/probe.tsx', code)).toEqual([refused(name)]);
     });

@@ -2,6 +2,7 @@
 // Three looks: a page's load (a centred spinner under the bar), an inline one (a small spinner in the
 // row it fills, a field or a line) and a shimmer (a placeholder the size of what is coming).
 import type { ReactNode } from 'react';
+import type { SxProps, Theme } from '@mui/material';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { isEmptyValue, Loadable } from '../state/loadable';
 import { NoDataTile } from './data_not_found';
@@ -71,6 +72,15 @@ export function FailedBody({ text = FAILED_TEXT, onRetry, inline = false }: { te
         </Button>
       )}
     </Box>
+  );
+}
+
+/** A failure drawn as a screen's own line of text, in its own place, size and colour (no retry). */
+export function FailedText({ text = FAILED_TEXT, sx, alert = false }: { text?: string; sx?: SxProps<Theme>; alert?: boolean }) {
+  return (
+    <Typography role={alert ? 'alert' : undefined} sx={sx}>
+      {text}
+    </Typography>
   );
 }
 

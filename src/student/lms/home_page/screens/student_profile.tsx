@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, MenuItem, Select, Skeleton, Typography } from '@mui/material';
+import { Box, MenuItem, Select, Skeleton, Typography } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
+import { isFailed } from '@/utils/state/loadable';
 import { terms } from '@/utils/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { FailedText, LoadingBody, loadedOf, loadOfState, StateLoadView } from '@/utils/widgets/load_view';
 import type { StudentModel } from '@/student/lms/data/learning_records';
 import { GetPaper, GetStudent, PaperBloc, StudentBloc, StudentStates } from '@/student/lms/logic/learning_holders';
 import { UpcomingBloc } from '../logic/upcoming_bloc';
@@ -34,8 +36,9 @@ export function StudentProfile() {
     void upcoming.add(new GetUpcomingSchedule());
   }, [bloc, upcoming]);
 
-  const student = state instanceof StudentStates.StudentLoaded ? state.student : undefined;
-  const failed = state instanceof StudentStates.Error;
+  const kinds = { loaded: StudentStates.StudentLoaded, error: StudentStates.Error };
+  const student = loadedOf(state, kinds.loaded)?.student;
+  const failed = isFailed(loadOfState(state, kinds));
   useEffect(() => {
     if ((!student && !failed) || !loadSubjects) return;
     loadSubjects = false;
@@ -44,21 +47,18 @@ export function StudentProfile() {
   }, [student, failed, papers]);
 
   if (state instanceof StudentStates.AuthenticationError) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+    return <LoadingBody band />;
   }
-  if (student) return <StudentCard student={student} onPick={(term) => void papers.add(new GetPaper({ term }))} />;
-  if (failed) {
-    return (
-      <Typography role="alert" sx={{ height: 90, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8C8484', fontSize: 13 }}>
-        Something went wrong!
-      </Typography>
-    );
-  }
-  return <Skeleton variant="rectangular" height={90} aria-label="Loading profile" sx={{ m: '10px' }} />;
+  return (
+    <StateLoadView
+      state={state}
+      {...kinds}
+      loading={<Skeleton variant="rectangular" height={90} aria-label="Loading profile" sx={{ m: '10px' }} />}
+      failed={<FailedText alert sx={{ height: 90, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8C8484', fontSize: 13 }} />}
+    >
+      {(loaded) => <StudentCard student={loaded.student} onPick={(term) => void papers.add(new GetPaper({ term }))} />}
+    </StateLoadView>
+  );
 }
 
 function Row({ label, value }: { label: string; value: string | undefined }) {

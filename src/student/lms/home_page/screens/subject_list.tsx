@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Box, ButtonBase, Divider, Skeleton, Tooltip, Typography } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
@@ -9,6 +10,7 @@ import { PaperBloc, PaperStates } from '@/student/lms/logic/learning_holders';
 import { LmsAsset } from '../../screens/lms_assets';
 import { Paper } from '../../lessons/screens/week';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { FailedText, loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 
 const CARD = '#FF7D7D';
 
@@ -80,35 +82,33 @@ export function SubjectList() {
       {'    Courses'}
     </Typography>
   );
-  let body;
   const strip = { display: 'flex', gap: 1.5, overflowX: 'auto', px: 2, py: 1, minHeight: '20vh' };
-  if (state instanceof PaperStates.PaperLoaded) {
-    return (
-      <Box component="section" aria-label="Courses">
-        {title}
-        <WindowedStrip items={state.papers} estimate={Math.min(420, window.innerWidth * 0.7)} gap={12} inset={16} keyOf={(p, i) => `${p.paperId}-${i}`} item={(p) => <SubjectCard paper={p} />} sx={strip} />
-      </Box>
-    );
-  }
-  else if (state instanceof PaperStates.NoData) {
-    body = (
-      <Box sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
-        <NoDataTile type={DataType.notFound} text="No Data Found!" />
-      </Box>
-    );
-  } else if (state instanceof PaperStates.Error) {
-    body = (
-      <Typography role="alert" sx={{ m: 'auto', color: '#8C8484', fontSize: 13 }}>
-        Something went wrong!
-      </Typography>
-    );
-  } else {
-    body = [0, 1, 2].map((i) => <Skeleton key={i} variant="rounded" aria-label="Loading" sx={{ width: '70vw', maxWidth: 420, height: '100%', flexShrink: 0, bgcolor: CARD, borderRadius: 2 }} />);
-  }
-  return (
+  const inStrip = (body: ReactNode) => (
     <Box component="section" aria-label="Courses">
       {title}
       <Box sx={strip}>{body}</Box>
     </Box>
+  );
+  return (
+    <StateLoadView
+      state={state}
+      loaded={[PaperStates.PaperLoaded, PaperStates.NoData]}
+      error={PaperStates.Error}
+      isEmpty={(s) => loadedOf(s, PaperStates.PaperLoaded) === undefined}
+      empty={inStrip(
+        <Box sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+          <NoDataTile type={DataType.notFound} text="No Data Found!" />
+        </Box>,
+      )}
+      failed={inStrip(<FailedText alert sx={{ m: 'auto', color: '#8C8484', fontSize: 13 }} />)}
+      loading={inStrip([0, 1, 2].map((i) => <Skeleton key={i} variant="rounded" aria-label="Loading" sx={{ width: '70vw', maxWidth: 420, height: '100%', flexShrink: 0, bgcolor: CARD, borderRadius: 2 }} />))}
+    >
+      {(s) => (
+        <Box component="section" aria-label="Courses">
+          {title}
+          <WindowedStrip items={loadedOf(s, PaperStates.PaperLoaded)?.papers ?? []} estimate={Math.min(420, window.innerWidth * 0.7)} gap={12} inset={16} keyOf={(p, i) => `${p.paperId}-${i}`} item={(p) => <SubjectCard paper={p} />} sx={strip} />
+        </Box>
+      )}
+    </StateLoadView>
   );
 }

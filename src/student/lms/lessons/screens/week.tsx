@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
-import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
+import { StateLoadView } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import type { WeekModel } from '@/student/lms/data/learning_records';
@@ -58,20 +58,21 @@ export function Paper({ paperId, paperName }: { paperId: string; paperName: stri
     void bloc.add(new GetWeek({ paperId }));
   }, [bloc, paperId]);
 
-  let body;
-  if (state instanceof WeekStates.WeekLoaded && state.paperId === paperId) {
-    body = (
-      <Box sx={{ mt: '20px', height: 'calc(100vh - 120px)', overflowY: 'auto' }}>
-        <WindowedList
-          role="presentation"
-          items={state.weeks}
-          estimate={70}
-          keyOf={(w, i) => `${w.weekName ?? ''}-${i}`}
-          row={(w, i) => <Week first={i === 0} last={i === state.weeks.length - 1} week={w} expanded={open.isOpen(`${paperId}:${i}`)} onToggle={() => open.toggle(`${paperId}:${i}`)} />}
-        />
-      </Box>
-    );
-  } else body = state instanceof WeekStates.Error ? <FailedBody /> : <LoadingBody />;
+  const body = (
+    <StateLoadView state={state} loaded={WeekStates.WeekLoaded} error={WeekStates.Error} current={(l) => l.paperId === paperId}>
+      {(loaded) => (
+          <Box sx={{ mt: '20px', height: 'calc(100vh - 120px)', overflowY: 'auto' }}>
+            <WindowedList
+              role="presentation"
+              items={loaded.weeks}
+              estimate={70}
+              keyOf={(w, i) => `${w.weekName ?? ''}-${i}`}
+              row={(w, i) => <Week first={i === 0} last={i === loaded.weeks.length - 1} week={w} expanded={open.isOpen(`${paperId}:${i}`)} onToggle={() => open.toggle(`${paperId}:${i}`)} />}
+            />
+          </Box>
+      )}
+    </StateLoadView>
+  );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title={paperName} />

@@ -14,6 +14,7 @@ import { SchedulesBloc } from '../logic/schedules_bloc';
 import { Progress } from './progress';
 import { BBBView } from './big_blue_button_view';
 import { ScheduleScreen } from './schedule_screen';
+import { loadedOf } from '@/utils/widgets/load_view';
 
 /** "March 9, 3:00 PM"; "" when the text is no date and time. */
 function whenText(text: string | undefined): string {
@@ -46,7 +47,7 @@ export function Schedule({ helperText = '' }: Partial<RouteParams>) {
   return (
     <ScheduleScreen<ScheduleModel>
       helperText={helperText}
-      calendar={calendarState instanceof CalendarStates.CalendarLoaded ? calendarState.calendar : undefined}
+      calendar={loadedOf(calendarState, CalendarStates.CalendarLoaded)?.calendar}
       askCalendar={askCalendar}
       days={schedulesBloc}
       row={(s, { first, last, onJoin }) => <Schedules schedule={s} first={first} last={last} notEnded={s.scheduleState === 0} onJoin={onJoin} />}
