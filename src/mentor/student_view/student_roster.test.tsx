@@ -9,6 +9,7 @@ import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { MentorStudentBloc } from './logic/mentor_student_bloc';
 import { StudentHome } from './screens/main';
+import { MentorStudentService } from './data/mentor_student_service';
 
 beforeEach(() => {
   signInAnita();
@@ -488,5 +489,24 @@ describe('statistics', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryByText('No statistics for this batch')).toBeNull();
     expect(screen.queryByText('No data Found!')).toBeNull();
+  });
+});
+
+describe('the batches path as it goes on the wire', () => {
+  it.each([
+    ['no course ids', undefined, '/notice-board/all/batches'],
+    ['one course', ['18'], '/notice-board/all/batches/18'],
+    ['two courses: brackets and the blank escaped, the comma as it stands', ['18', '14'], '/notice-board/all/batches/%5B18,%2014%5D'],
+    ['an id that is not a number stays inside its place', ['1/2', '3'], '/notice-board/all/batches/%5B1%2F2,%203%5D'],
+  ] as const)('%s', async (_name, ids, path) => {
+    const seen: string[] = [];
+    useHandlers(
+      http.get(api('notice-board/all/batches*'), ({ request }) => {
+        seen.push(new URL(request.url).pathname.replace(/^.*\/api/, ''));
+        return HttpResponse.json({ success: true, data: [] });
+      }),
+    );
+    await new MentorStudentService().getBatch(ids);
+    expect(seen).toEqual([path]);
   });
 });

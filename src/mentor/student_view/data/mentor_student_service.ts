@@ -51,7 +51,8 @@ export interface NoticeBody {
 export class MentorStudentService extends TovaskService {
   /** The batches of the given courses (all the tutor's without ids); undefined for a failure or a refusal. */
   async getBatch(courseIds?: readonly string[]): Promise<BatchModel[] | undefined> {
-    const suffix = !courseIds ? '' : courseIds.length === 1 ? `/${seg(courseIds[0])}` : `/${seg(`[${courseIds.join(', ')}]`)}`;
+    // Several ids go as "[3, 5]": brackets and blanks escaped, the commas as they stand, each id its own escape.
+    const suffix = !courseIds ? '' : courseIds.length === 1 ? `/${seg(courseIds[0])}` : `/%5B${courseIds.map(seg).join(',%20')}%5D`;
     const answer = await this.getData(`notice-board/all/batches${suffix}`, { member: 'data', decode: list(BatchModel.fromJson), success: true });
     return valueOr(toastRefusal(answer, 'The batches could not be loaded.'), undefined);
   }
