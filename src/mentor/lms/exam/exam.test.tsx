@@ -129,7 +129,7 @@ describe('exams list', () => {
 });
 
 describe('exam form', () => {
-  it('says so when the question paper is missing, and sends nothing', async () => {
+  it('sends nothing and says nothing when the question paper is missing', async () => {
     const sent: unknown[] = [];
     useHandlers(http.post(api('lms/add-exam'), () => void sent.push(1)));
     renderInFrame(<AddExam paperId="301" />);
@@ -138,7 +138,10 @@ describe('exam form', () => {
     expect(screen.queryByLabelText('Date')).toBeNull();
     expect(screen.getByLabelText(/^30-\d{2}-\d{4}$/)).toHaveValue('');
     await userEvent.click(screen.getByRole('button', { name: '+ Add Exam' }));
-    expect(await screen.findByText('Please choose the question paper')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '+ Add Exam' })).toBeEnabled();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(document.querySelectorAll('.Mui-error')).toHaveLength(0);
+    expect(screen.queryByText('Please choose the question paper')).toBeNull();
     expect(sent).toHaveLength(0);
   });
 

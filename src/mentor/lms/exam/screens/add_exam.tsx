@@ -22,8 +22,6 @@ const minutes = (t: TimeOfDay) => t.hour * 60 + t.minute;
 /** The exam day at a time of day, as the backend's date-time text. */
 export const examDateTime = (day: Date, t: TimeOfDay) => dateTimeText(new Date(day.getFullYear(), day.getMonth(), day.getDate(), t.hour, t.minute));
 
-export const NO_PAPER = 'Please choose the question paper';
-
 export function AddExam({ lessons, paperId, exam }: { lessons?: readonly LessonModel[]; paperId: string; exam?: MentorExamModel }) {
   const [formKey] = useState(() => new FormKey());
   const saving = useValue(formKey.submitting);
@@ -34,7 +32,6 @@ export function AddExam({ lessons, paperId, exam }: { lessons?: readonly LessonM
   const [end, setEnd] = useState(timeOf(exam?.dueDate));
   const [mode, setMode] = useState<string | undefined>(exam ? 'Online' : undefined);
   const [picked, setPicked] = useState<File | undefined>(undefined);
-  const [fileError, setFileError] = useState<string | undefined>(undefined);
   const [texts] = useState(() => ({ subject: exam?.name ?? '', maxMark: exam?.maxMark ?? '' }));
 
   const pickDay = async () => {
@@ -52,11 +49,9 @@ export function AddExam({ lessons, paperId, exam }: { lessons?: readonly LessonM
   const needsFile = !picked && (!exam || exam.url === undefined);
 
   const submit = async () => {
-    if (!formKey.validate()) {
-      if (needsFile) setFileError(NO_PAPER);
-      return;
-    }
-    if (needsFile) return setFileError(NO_PAPER);
+    if (!formKey.validate()) return;
+    // no question paper to send: nothing is sent, and nothing said
+    if (needsFile) return;
     const provider = stateRegistry.get(ExamMentorProvider);
     const ok = await formKey.submit(() => {
       const draft: ExamDraft = {
@@ -101,11 +96,7 @@ export function AddExam({ lessons, paperId, exam }: { lessons?: readonly LessonM
             <PdfBox
               label="Choose question paper"
               text={picked?.name ?? exam?.path ?? 'Browse Question Paper'}
-              error={fileError}
-              onPicked={(f) => {
-                setPicked(f);
-                setFileError(undefined);
-              }}
+              onPicked={setPicked}
             />
     </LessonFormPage>
   );
