@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, IconButton, TextField, Typography } from '@mui/material';
+import { Box, IconButton, TextField, Typography } from '@mui/material';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { stateRegistry } from '@/utils/state/locator';
@@ -9,6 +9,7 @@ import { Properties } from '@/utils/properties/properties';
 import { ACCENT, LoginButton } from '@/utils/widgets/buttons/login_button';
 import { CollegeLogo } from '@/utils/widgets/college_logo';
 import { AppAnimation } from '@/utils/widgets/animations';
+import { FailedText, LoadingBody } from '@/utils/widgets/load_view';
 
 const str = (v: string | undefined) => v ?? '';
 
@@ -31,9 +32,7 @@ export default function CollegeSelection() {
 
   if (!started || provider.isLoading) {
     return (
-      <Box sx={{ height: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading colleges" />
-      </Box>
+      <LoadingBody label="Loading colleges" sx={{ height: '100vh', alignItems: 'center' }} />
     );
   }
 
@@ -96,7 +95,7 @@ export default function CollegeSelection() {
           <IconButton aria-label="Refresh" onClick={() => void provider.getClients()}>
             <RefreshIcon />
           </IconButton>
-          <Typography>Something went wrong!</Typography>
+          <FailedText />
           <Typography sx={{ color: '#A9A9A9' }}>Try again</Typography>
         </Box>
       )}

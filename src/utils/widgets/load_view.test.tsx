@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { LoadView, loadedOf, loadOfState, StateLoadView, type StateLoadViewProps } from './load_view';
+import { FailedText, LoadingBody, LoadView, loadedOf, loadOfState, StateLoadView, type StateLoadViewProps } from './load_view';
 import { Loadable } from '../state/loadable';
 
 const body = (items: readonly string[]) => <ul>{items.map((i) => <li key={i}>{i}</li>)}</ul>;
@@ -123,5 +123,29 @@ describe("StateLoadView over a bloc's named states", () => {
     expect(loadOfState(new PaperLoading(), { loaded: PaperLoaded, pending: PaperLoading, otherwise: 'idle' })).toEqual(Loadable.loading());
     expect(loadOfState(new PaperInitial(), { loaded: PaperLoaded, initial: PaperInitial, otherwise: 'failed' })).toBeUndefined();
     expect(loadOfState(new PaperLoading(), { loaded: PaperLoaded, initial: PaperInitial, pending: PaperLoading, otherwise: 'failed' })).toEqual(Loadable.loading());
+  });
+});
+
+describe("a screen's own spinner and failure line", () => {
+  it.each([
+    ['the default place', {}, { marginTop: '32px' }],
+    ["the screen's place, still centred across", { sx: { alignItems: 'center', py: 6 } }, { paddingTop: '48px', alignItems: 'center' }],
+  ] as const)('a spinner in %s', (_what, props, style) => {
+    render(<LoadingBody label="Loading hours" size={28} {...props} />);
+    const spinner = screen.getByRole('progressbar', { name: 'Loading hours' });
+    expect(spinner).toHaveStyle({ width: '28px', height: '28px' });
+    const place = getComputedStyle(spinner.parentElement!);
+    expect(place.display).toBe('flex');
+    expect(place.justifyContent).toBe('center');
+    for (const [key, value] of Object.entries(style)) expect(place[key as 'marginTop']).toBe(value);
+    if (!('marginTop' in style)) expect(place.marginTop).not.toBe('32px');
+  });
+
+  it('a failure line keeps its own text and is an alert only when asked', () => {
+    const { rerender } = render(<FailedText text="Something went wrong!!" sx={{ mt: 6 }} />);
+    expect(screen.getByText('Something went wrong!!')).toHaveStyle({ marginTop: '48px' });
+    expect(screen.queryByRole('alert')).toBeNull();
+    rerender(<FailedText alert />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong!');
   });
 });

@@ -43,11 +43,26 @@ export const neverEmpty = (): boolean => false;
 
 export const FAILED_TEXT = 'Something went wrong!';
 
-/** A page's spinner, 32 px under what is above it; `band`: centred in a full-width band 16 px high above and below. */
-export function LoadingBody({ label = 'Loading', band = false }: { label?: string; band?: boolean }) {
+export interface LoadingBodyProps {
+  label?: string;
+  /** Centred in a full-width band 16 px high above and below. */
+  band?: boolean;
+  /** The screen's own place for it (its spacing, height, overlay…): it stays centred across. */
+  sx?: SxProps<Theme>;
+  size?: number;
+  thickness?: number;
+}
+
+/** A page's spinner, centred across, 32 px under what is above it unless the screen places it (`band`, `sx`). */
+export function LoadingBody({ label = 'Loading', band = false, sx, size, thickness }: LoadingBodyProps) {
+  const place: SxProps<Theme> = sx
+    ? [{ display: 'flex', justifyContent: 'center' }, ...(Array.isArray(sx) ? sx : [sx])]
+    : band
+      ? { display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', py: 2 }
+      : { display: 'flex', justifyContent: 'center', mt: 4 };
   return (
-    <Box sx={band ? { display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', py: 2 } : { display: 'flex', justifyContent: 'center', mt: 4 }}>
-      <CircularProgress aria-label={label} />
+    <Box sx={place}>
+      <CircularProgress aria-label={label} size={size} thickness={thickness} />
     </Box>
   );
 }

@@ -11,6 +11,7 @@ import { AssessmentReportProvider } from '../logic/ass_report_provider';
 import { Performance } from './performance';
 import { RankCalculator } from './rank_calculator';
 import { Rank } from './rank';
+import { FailedText } from '@/utils/widgets/load_view';
 
 const TABS = ['Course Wise Perfomance', 'Rank Calculator', 'Rank List'];
 
@@ -24,7 +25,7 @@ function SelectionRow() {
         {batches ? (
           <ShowDropDown label="Batch" items={batches.map((b) => ({ value: b.batchId, child: b.batchAlias ?? '' }))} onChanged={(id) => id !== undefined && provider.setBatch(id)} />
         ) : provider.batchesFailed ? (
-          <Typography sx={{ fontSize: 13, pt: 1.5 }}>Something went wrong!</Typography>
+          <FailedText sx={{ fontSize: 13, pt: 1.5 }} />
         ) : (
           <TextFieldShimmer />
         )}

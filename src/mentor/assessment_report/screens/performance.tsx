@@ -13,6 +13,7 @@ import { students } from './widgets/student_list';
 import { markList } from './widgets/assessment_mark_list';
 import { DRAW_ALL } from '@/utils/widgets/windowed_list';
 import type { Assessments, Students } from '../data/report_model';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 export const centred = (child: ReactNode) => <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>{child}</Box>;
 
@@ -61,9 +62,7 @@ export function Performance() {
           <ArrowForwardIcon />
         </IconButton>
         {isExporting ? (
-          <Box sx={{ width: 40, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress size={30} aria-label="Exporting" />
-          </Box>
+          <LoadingBody label="Exporting" sx={{ alignItems: 'center', width: 40 }} size={30} />
         ) : (
           <IconButton aria-label="Export course" onClick={() => void provider.exportPaperAssessment()}>
             <FileDownloadOutlinedIcon sx={{ color: getPrimaryColor() }} />

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { useListenable } from '@/utils/state/change_notifier';
-import { LoadView } from '@/utils/widgets/load_view';
+import { FailedText, LoadView } from '@/utils/widgets/load_view';
 import { ConsolidatedReportHolder } from '../logic/batch_term_holders';
 import { BatchTermPickers, SelectPrompt } from './widgets/batch_term_pickers';
 
@@ -24,7 +24,7 @@ export function ConsolidatedReport() {
       state={holder.batch && holder.term ? holder.figure : undefined}
       idle={<Centred><SelectPrompt text="Select the batch and term to export the report." /></Centred>}
       loading={<Centred><CircularProgress aria-label="Loading" /></Centred>}
-      failed={<Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>}
+      failed={<FailedText sx={{ textAlign: 'center', mt: 4 }} />}
       isEmpty={() => false}
     >
       {(stat) => (

@@ -9,7 +9,7 @@ import { ListOfExams } from './widgets/list_of_exams';
 import { AssessmentMenu } from './assessment_menu';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
-import { StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, StateLoadView } from '@/utils/widgets/load_view';
 
 const dash = (v: string | number | undefined) => (v === undefined ? '-' : String(v));
 const label = { fontSize: 11, color: '#A9A9A9' } as const;
@@ -81,7 +81,7 @@ export function MyCoursePage() {
     void bloc.add(new GetCourses());
   }, [bloc]);
   return (
-    <StateLoadView state={state} loaded={CourseLoaded} error={CourseError} failed={<Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong</Typography>}>
+    <StateLoadView state={state} loaded={CourseLoaded} error={CourseError} failed={<FailedText text="Something went wrong" sx={{ textAlign: 'center', mt: 4 }} />}>
       {(state) => (
         <WindowedList
           role="none"

@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase, CircularProgress } from '@mui/material';
+import { Box, Button, ButtonBase } from '@mui/material';
 import EditIcon from '@mui/icons-material/Edit';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
@@ -11,6 +11,7 @@ import type { StudentAttendanceAPC } from '../data/apc_model';
 import { BRAND, BusyButton, ColumnHeader, FailedView, HintView, NoDataWidget, realText, STUDENT_ROW_HEIGHT, StudentRow, TitleBand, useShrinkingBand, useSortFlags } from './report_pieces';
 import { showAddAdditionalAttendance } from './add_additional_attendance';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 export const APC_HINT = 'Select batch, term and provide a convert to value to see the daily attendance report of that batch.';
 const real = (n: number | undefined) => (n === undefined ? '' : realText(n));
@@ -81,9 +82,7 @@ export function APC({ provider: p }: { provider: AttendanceReportProvider }) {
       )}
       {hasRows && <ColumnHeader values={['Att.', 'Add', 'Total', '%']} sort={(by, ascending) => p.sortApc(by, ascending)} flags={flags} rollOnTwoLines top={band.height} />}
       {p.isAdding ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-          <CircularProgress aria-label="Saving the attendance" />
-        </Box>
+        <LoadingBody label="Saving the attendance" sx={{ py: 6 }} />
       ) : p.failed ? (
         <FailedView />
       ) : rows === undefined ? (

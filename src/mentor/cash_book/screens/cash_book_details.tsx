@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AppAnimation } from '@/utils/widgets/animations';
-import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
+import { loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 import { navigateTo } from '@/utils/methods/methods';
 import { useBloc } from '@/utils/state/use_holder';
 import { Properties } from '@/utils/properties/properties';
@@ -126,9 +126,7 @@ export function CashBookDetails({ book }: { book: CashBook }) {
       pending={LoadingState}
       otherwise="idle"
       loading={
-        <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
-          <CircularProgress aria-label="Loading entries" />
-        </Box>
+        <LoadingBody label="Loading entries" sx={{ alignItems: 'center', flex: 1 }} />
       }
       failedText="Today's entries could not be loaded."
       onRetry={() => void bloc.add(new GetTaskEntry({ bookId, date }))}

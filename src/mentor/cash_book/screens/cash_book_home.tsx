@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
-import { StateLoadView } from '@/utils/widgets/load_view';
+import { LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { useBloc } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -106,9 +106,7 @@ export function CashBookHome({ helperText = '' }: Partial<RouteParams>) {
       pending={LoadingState}
       otherwise="idle"
       loading={
-        <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
-          <CircularProgress aria-label="Loading cash books" />
-        </Box>
+        <LoadingBody label="Loading cash books" sx={{ alignItems: 'center', flex: 1 }} />
       }
       failedText="The cash books could not be loaded."
       onRetry={() => void bloc.add(new GetCashbooks())}

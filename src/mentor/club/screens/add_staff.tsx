@@ -1,5 +1,5 @@
 import { isFailed, isLoaded, isLoading, loadedOr } from '@/utils/state/loadable';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useEffect, useState } from 'react';
 import { Backdrop, Box, Button, ButtonBase, CircularProgress, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
@@ -127,9 +127,7 @@ function SelectStaff({ holder, onPick, onClose }: { holder: StaffFormHolder; onP
                 <SearchIcon />
               </InputAdornment> } }} />
       {isLoading(holder.liveStaff) ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
-          <CircularProgress aria-label="Loading staff" />
-        </Box>
+        <LoadingBody label="Loading staff" sx={{ alignItems: 'center', py: 3 }} />
       ) : isFailed(holder.liveStaff) ? (
         <FailedBody onRetry={() => void holder.loadStaff()} />
       ) : (
@@ -169,9 +167,7 @@ function AddDesignation({ holder, close }: { holder: StaffFormHolder; close: () 
       <Box sx={{ p: 2, minWidth: 260, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <GeneralTextField label="Designation" controller={name} validator={(v) => (!v?.trim() ? 'Enter Desigantion' : undefined)} />
         {busy ? (
-          <Box sx={{ display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Saving" />
-          </Box>
+          <LoadingBody label="Saving" sx={{ alignItems: 'center' }} />
         ) : (
           <Box sx={{ display: 'flex', gap: 1 }}>
             <Box sx={{ flex: 1, display: 'grid' }}>

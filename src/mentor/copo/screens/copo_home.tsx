@@ -18,7 +18,7 @@ import { ValueNotifier, useListenable } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
-import { LoadView } from '@/utils/widgets/load_view';
+import { FailedText, LoadView } from '@/utils/widgets/load_view';
 import type { Course } from '@/mentor/courses_mapping/shared';
 import { CO } from '../data/copo_models';
 import { AddCo, CopoBloc, EditCo, GetCopo } from '../logic/copo_bloc';
@@ -94,7 +94,7 @@ function COTile({ co, paperId }: { co: CO; paperId: number | undefined }) {
 
 export function COTab({ course }: { course: Course }) {
   const state = useBlocState(stateRegistry.get(CopoBloc));
-  const unread = course.syllabusCourseId !== 0 ? <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!!</Typography> : <NoDataTile text="No syllabus is mapped for this Course!" />;
+  const unread = course.syllabusCourseId !== 0 ? <FailedText text="Something went wrong!!" sx={{ textAlign: 'center', mt: 6 }} /> : <NoDataTile text="No syllabus is mapped for this Course!" />;
   const body = (
     <LoadView
       state={state}
@@ -131,7 +131,7 @@ export function COTab({ course }: { course: Course }) {
 export function POTab() {
   const state = useBlocState(stateRegistry.get(CopoBloc));
   if (isLoading(state)) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  if (!isLoaded(state)) return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!!</Typography>;
+  if (!isLoaded(state)) return <FailedText text="Something went wrong!!" sx={{ textAlign: 'center', mt: 6 }} />;
   if (state.value.pos.length === 0) return <Typography sx={{ textAlign: 'center', mt: 6 }}>No Program objective added!</Typography>;
   return (
     <WindowedList

@@ -2,7 +2,7 @@
 // and its attainment; in editing mode a tap cycles a cell and Save sends the whole grid.
 import { isLoaded, isLoading } from '@/utils/state/loadable';
 import { useState } from 'react';
-import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import CloseIcon from '@mui/icons-material/Close';
@@ -14,6 +14,7 @@ import { useWidth } from '@/utils/methods/use_width';
 import { MappingModel, nextCorrelation, rowAverage, type CoPoMappingModel, type CourseObjectiveHead } from '../data/copo_models';
 import { CopoBloc, EditMapping } from '../logic/copo_bloc';
 import { WindowedList, WindowedTableBody } from '@/utils/widgets/windowed_list';
+import { FailedText } from '@/utils/widgets/load_view';
 
 const OPACITY = [0, 0.1, 0.5];
 /** The cell's fill: green at an opacity that encodes the value. */
@@ -69,7 +70,7 @@ export function CoPoMapping({ paperId, viewOnly }: { paperId: number | undefined
   const [draft, setDraft] = useState<MappingModel | undefined>(undefined);
 
   if (isLoading(state)) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  if (!isLoaded(state)) return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!!</Typography>;
+  if (!isLoaded(state)) return <FailedText text="Something went wrong!!" sx={{ textAlign: 'center', mt: 6 }} />;
   if (state.value.cos.length === 0) return <NoDataTile text="No Course objective added!" />;
 
   const mapping = (isEditing ? draft : undefined) ?? state.value.mapping;

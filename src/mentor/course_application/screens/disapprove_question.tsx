@@ -1,6 +1,7 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { CourseProvider } from '../logic/course_provider';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** "Are sure to disapprove?": the dialog closes once the backend took it; a refusal keeps it open. */
 export function DisapproveQuestion({ provider, close }: { provider: CourseProvider; close: () => void }) {
@@ -14,9 +15,7 @@ export function DisapproveQuestion({ provider, close }: { provider: CourseProvid
       <Typography>Are sure to disapprove?</Typography>
       <Box sx={{ height: 30 }} />
       {busy ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Saving" />
-        </Box>
+        <LoadingBody label="Saving" sx={{}} />
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
           <Button onClick={close} sx={{ bgcolor: '#EAEAEA', color: '#000', textTransform: 'none', whiteSpace: 'pre' }}>

@@ -15,6 +15,7 @@ import { pictureAllowed } from '@/utils/safe_content';
 import { FeedbackFormHolder } from '../logic/events_holders';
 import { Attachment, FeedbackModel, Link } from '../data/models';
 import { AttachmentPicture, LinkField, required } from './widgets';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const SAVE_GREEN = presentColor;
 
@@ -118,9 +119,7 @@ export function AddFeedback({ eventId, seatingCapacity, report, save: sendOther,
           <Button onClick={addAttachment} sx={{ alignSelf: 'flex-end', textTransform: 'none' }}>+ Add attachment</Button>
           <Box sx={{ height: 10 }} />
           {holder.isSaving ? (
-            <Box sx={{ display: 'grid', placeItems: 'center' }}>
-              <CircularProgress aria-label="Saving" />
-            </Box>
+            <LoadingBody label="Saving" sx={{ alignItems: 'center' }} />
           ) : !cancellable ? (
             <SaveButton text="Save" color={SAVE_GREEN} onPressed={() => void save()} />
           ) : (

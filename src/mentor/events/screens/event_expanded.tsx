@@ -1,7 +1,7 @@
 import { isLoading, loadedOr } from '@/utils/state/loadable';
-import { LoadView } from '@/utils/widgets/load_view';
+import { LoadingBody, LoadView } from '@/utils/widgets/load_view';
 import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Button, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -74,9 +74,7 @@ export function EventExpanded({ event }: { event: EventModel }) {
           state={holder.report}
           keepWhileLoading={false}
           loading={
-            <Box sx={{ display: 'grid', placeItems: 'center' }}>
-              <CircularProgress aria-label="Loading the report" />
-            </Box>
+            <LoadingBody label="Loading the report" sx={{ alignItems: 'center' }} />
           }
           failed={NO_FEEDBACK}
           empty={NO_FEEDBACK}

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Fab, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, ButtonBase, Fab, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
@@ -7,7 +7,7 @@ import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
-import { FailedBody, LoadView } from '@/utils/widgets/load_view';
+import { FailedBody, LoadingBody, LoadView } from '@/utils/widgets/load_view';
 import { AppAnimation } from '@/utils/widgets/animations';
 import { useListenable } from '@/utils/state/change_notifier';
 import { navigateTo } from '@/utils/methods/methods';
@@ -84,9 +84,7 @@ export function EventsList() {
 function DeleteEvent({ onCancel, onDelete, holder }: { onCancel: () => void; onDelete: () => Promise<void>; holder: EventsListHolder }) {
   useListenable(holder);
   return holder.isDeleting ? (
-    <Box sx={{ display: 'grid', placeItems: 'center', p: 2 }}>
-      <CircularProgress aria-label="Deleting" />
-    </Box>
+    <LoadingBody label="Deleting" sx={{ alignItems: 'center', p: 2 }} />
   ) : (
     <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, p: 1 }}>
       <ButtonBase onClick={onCancel} sx={{ bgcolor: '#EEEEEE', color: '#000', px: 3, py: 1, borderRadius: 1 }}>Cancel</ButtonBase>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Box, ButtonBase, Card, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Card, CircularProgress } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
@@ -11,6 +11,7 @@ import { FacultyMentorProvider } from '../logic/faculty_mentor_provider';
 import { FacultyMentorTile } from './faculty_mentor_tile';
 import { ViewMentorDetails } from './view_mentor_details';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { FailedText } from '@/utils/widgets/load_view';
 
 /** The staff member's faculty mentors; a card opens the mentor's reports. */
 export function ShowFacultyMentor({ helperText = '' }: Partial<RouteParams>) {
@@ -26,7 +27,7 @@ export function ShowFacultyMentor({ helperText = '' }: Partial<RouteParams>) {
   if (mentors === undefined) {
     body = <CircularProgress aria-label="Loading" />;
   } else if (provider.mentorsFailed) {
-    body = <Typography>Something went wrong!</Typography>;
+    body = <FailedText />;
   } else if (mentors.length === 0) {
     body = <NoDataTile type={DataType.notFound} text="No data available!" />;
   } else {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
 import { MentorGrievanceProvider } from '../logic/mentor_grievance_provider';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const notEmpty = (v: string | null | undefined) => (!v ? 'Cannot be empty ' : undefined);
 
@@ -23,9 +24,7 @@ export function SendReport({ grievanceId }: { grievanceId: number }) {
         <GeneralTextField label="Action Taken" validator={notEmpty} onSaved={(v) => (texts.title = v)} />
         <GeneralTextField label="Description" maxLine={3} validator={notEmpty} onSaved={(v) => (texts.description = v)} />
         {holder.acting ? (
-          <Box sx={{ display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Sending the report" />
-          </Box>
+          <LoadingBody label="Sending the report" sx={{ alignItems: 'center' }} />
         ) : (
           <SaveButton text="Send Report" onPressed={send} />
         )}

@@ -1,9 +1,9 @@
 import { isFailed, isLoading, loadedOr } from '@/utils/state/loadable';
 import { useCallback, useEffect } from 'react';
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { displayBottomSheet } from '@/utils/methods/methods';
@@ -55,9 +55,7 @@ export function GroupSettingsScreen({ holder: given, texts }: { holder: GroupSet
       </Box>
       <Box sx={{ flex: 1 }}>
         {isLoading(groups) ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
-            <CircularProgress aria-label="Loading" />
-          </Box>
+          <LoadingBody />
         ) : isFailed(groups) ? (
           <FailedBody text="The students could not be loaded." onRetry={() => void holder.loadGroups()} />
         ) : rows.length === 0 ? (

@@ -2,7 +2,7 @@
 // headings and the entries of the chosen range, all in one scroll box. The screen loads once each time
 // its route opens.
 import { useEffect, type ReactNode } from 'react';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
@@ -12,6 +12,7 @@ import type { RegisterEntry } from '../data/lib_in_out_model';
 import type { VisitRegister } from '../logic/visit_register';
 import { ColumnHeadings, MySliver, Table } from './register_table';
 import { showFilterDialog } from './filter_dialog';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 export interface RegisterScreenProps<M> {
   title: string;
@@ -36,9 +37,7 @@ export function RegisterScreen<M>({ title, helperText, holder, summary, entries,
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <CustomAppBar title={title} helperText={helperText} />
       {holder.isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingBody sx={{ flex: 1, alignItems: 'center' }} />
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', display: 'flex', flexDirection: 'column' }}>
           {summary(data)}

@@ -1,7 +1,7 @@
 // The staff member's "Dummy test": the test as a student would take it, scored on the device.
-import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { FailedText, LoadingBody, LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useListenable } from '@/utils/state/change_notifier';
 import { BrandButton, openStartDialog, TestFigures, type MakeSubmission } from '@/student/mcq_test/shared';
@@ -24,11 +24,9 @@ export function TestDetailedView({ testId }: { testId: number }) {
         state={state}
         keepWhileLoading={false}
         isEmpty={neverEmpty}
-        failed={<Typography sx={{ textAlign: 'center', color: '#A9A9A9', py: 8 }}>Something went wrong!</Typography>}
+        failed={<FailedText sx={{ textAlign: 'center', color: '#A9A9A9', py: 8 }} />}
         loading={
-          <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-            <CircularProgress aria-label="Loading" />
-          </Box>
+          <LoadingBody sx={{ alignItems: 'center', py: 8 }} />
         }
       >
         {(test) => (

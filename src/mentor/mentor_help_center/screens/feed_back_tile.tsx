@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, Button, IconButton, Typography } from '@mui/material';
 import ThumbUpIcon from '@mui/icons-material/ThumbUp';
 import ThumbUpOutlinedIcon from '@mui/icons-material/ThumbUpOutlined';
 import ThumbDownIcon from '@mui/icons-material/ThumbDown';
@@ -9,6 +9,7 @@ import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { HelpfulStatus } from '../data/help_center_models';
 import { FeedBackHolder } from '../logic/faq_holders';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 function Thumb({ selected, up, onPressed }: { selected: boolean; up: boolean; onPressed: () => void }) {
   const Icon = up ? (selected ? ThumbUpIcon : ThumbUpOutlinedIcon) : selected ? ThumbDownIcon : ThumbDownOutlinedIcon;
@@ -36,9 +37,7 @@ export function FeedBackTile({ topicId }: { topicId: number }) {
 
   if (holder.loading) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-        <CircularProgress size={24} aria-label="Loading feedback" />
-      </Box>
+      <LoadingBody label="Loading feedback" sx={{ py: 2 }} size={24} />
     );
   }
   const helpful = holder.helpful;
@@ -54,9 +53,7 @@ export function FeedBackTile({ topicId }: { topicId: number }) {
           <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             <GeneralTextField label="Tell us why?" maxLine={3} initialValue={holder.reason ?? ''} onChanged={(t) => holder.setReason(t)} />
             {holder.saving ? (
-              <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-                <CircularProgress size={24} aria-label="Saving feedback" />
-              </Box>
+              <LoadingBody label="Saving feedback" sx={{}} size={24} />
             ) : holder.reason === undefined ? null : (
               <SaveButton color="#005656" onPressed={() => void holder.saveReason()} />
             )}

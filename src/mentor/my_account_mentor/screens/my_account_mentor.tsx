@@ -1,5 +1,5 @@
 import { Fragment, lazy, Suspense, useEffect, type ReactNode } from 'react';
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import LogoutIcon from '@mui/icons-material/Logout';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
@@ -23,6 +23,7 @@ import { PublicationHome } from '../publication/screens/publication_home';
 import { ScreenResearch } from '../research/screens/screen_research';
 import { ScreenResponsibilities } from '../responsibilities/screens/screen_responsibilities';
 import { Responsibility } from '../university_responsibility/screens/responsibility';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 // The card and its code libraries load when the card is first opened.
 const VirtualIdCard = lazy(() => import('../virtual_id/screens/virtual_id_card'));
@@ -31,9 +32,7 @@ function CardPage() {
   return (
     <Suspense
       fallback={
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingBody sx={{ p: 4 }} />
       }
     >
       <VirtualIdCard />

@@ -1,6 +1,6 @@
 // The folder form: a new folder, or the name of one changed.
 import { useState } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
@@ -9,6 +9,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { PhotoGalleryNotifier } from '../logic/photo_gallery_notifier';
 import { ImageFolder } from '../data/model';
 import { useAction } from '@/utils/state/use_action';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 export const openFolderForm = (folder?: ImageFolder) =>
   displayBottomSheet<void>((close) => <AddFolderDialogue folder={folder} close={() => close()} />, { removeBottomPadding: true, label: folder ? 'Edit folder' : 'Add new folder' });
@@ -28,9 +29,7 @@ export function AddFolderDialogue({ folder, close }: { folder?: ImageFolder; clo
         <Typography sx={{ color: 'grey', fontSize: 12 }}>{folder ? 'Edit folder' : 'Add new folder'}</Typography>
         <GeneralTextField label="Folder name" controller={name} validator={(v) => (!v ? 'Cannot be empty ' : undefined)} />
         {busy ? (
-          <Box sx={{ display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Saving" />
-          </Box>
+          <LoadingBody label="Saving" sx={{ alignItems: 'center' }} />
         ) : (
           <SubmitButtonsGroup buttonOneText="Cancel" onButtonOnePressed={close} buttonTwoText="Save" onButtonTwoPressed={() => void save()} isFullWidth />
         )}

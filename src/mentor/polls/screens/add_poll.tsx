@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
+import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
@@ -17,6 +17,7 @@ import { BATCH_WISE, DEPARTMENT_WISE, INSTANT_PUBLISH, MANUEL_PUBLISH, MentorPol
 import { MentorPollNotifier } from '../logic/mentor_poll_notifier';
 import { TypeListingBottomSheet } from './type_listing_bottom_sheet';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** What the form's page is closed with once the backend took the save. */
 export const SAVED = 'saved';
@@ -145,9 +146,7 @@ export function AddPoll({ poll }: { poll?: MentorPoll }) {
         <SaveButton text={isEdit ? 'Update' : 'Save'} minWidth={200} onPressed={enabled && !saving ? save : undefined} />
       </Box>
       {saving && (
-        <Box sx={{ position: 'fixed', inset: 0, bgcolor: 'rgba(128,128,128,0.4)', display: 'grid', placeItems: 'center', zIndex: 10 }}>
-          <CircularProgress aria-label="Saving" />
-        </Box>
+        <LoadingBody label="Saving" sx={{ alignItems: 'center', position: 'fixed', inset: 0, bgcolor: 'rgba(128, 128, 128, 0.4)', zIndex: 10 }} />
       )}
     </Box>
   );

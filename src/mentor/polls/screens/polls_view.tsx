@@ -21,6 +21,7 @@ import { MentorPollNotifier } from '../logic/mentor_poll_notifier';
 import { PollResultProvider } from '../logic/poll_result_provider';
 import { AddPoll, SAVED } from './add_poll';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const TABS = ['Details', 'Results'];
 const DELETED = 'deleted';
@@ -135,9 +136,7 @@ export function ResultView({ id }: { id: number }) {
   const result = state?.value;
   if (result === undefined && (state === undefined || isLoading(state))) {
     return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-        <CircularProgress aria-label="Loading result" />
-      </Box>
+      <LoadingBody label="Loading result" sx={{ alignItems: 'center', py: 8 }} />
     );
   }
   if (result === undefined) {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Box, Skeleton, Typography } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
-import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { FailedText, LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
@@ -42,7 +42,7 @@ export function QuestionBankHome({ helperText = '' }: Partial<RouteParams>) {
       keepWhileLoading={false}
       isEmpty={neverEmpty}
       loading={<Skeleton variant="rounded" height={50} sx={{ borderRadius: '10px' }} aria-label="Loading batches" />}
-      failed={<Typography>Something went wrong!</Typography>}
+      failed={<FailedText />}
     >
       {(list) => (
         <ShowDropDown

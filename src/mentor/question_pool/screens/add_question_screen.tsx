@@ -1,7 +1,7 @@
 // The form that adds one question to a course's pool.
-import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { FailedText, LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { GeneralDropDown } from '@/utils/widgets/drop_down';
@@ -21,7 +21,7 @@ const required = (v: unknown) => (v === undefined || v === null || v === '' ? EM
 
 function LookupField<T>({ lookup, children }: { lookup: Loadable<readonly T[]>; children: (items: readonly T[]) => ReactNode }) {
   return (
-    <LoadView state={lookup} look="shimmer" keepWhileLoading={false} isEmpty={neverEmpty} failed={<Typography sx={{ textAlign: 'center' }}>Something went wrong!</Typography>}>
+    <LoadView state={lookup} look="shimmer" keepWhileLoading={false} isEmpty={neverEmpty} failed={<FailedText sx={{ textAlign: 'center' }} />}>
       {children}
     </LoadView>
   );

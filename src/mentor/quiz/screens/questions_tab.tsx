@@ -1,6 +1,6 @@
 // The "Questions" tab: a paper's bank of four-option questions, with add, edit and delete.
 import { loadedOr } from '@/utils/state/loadable';
-import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { FailedText, LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useState, type KeyboardEvent } from 'react';
 import { Autocomplete, Box, Button, CircularProgress, Fab, IconButton, ListItemIcon, Menu, MenuItem, Skeleton, TextField, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -102,7 +102,7 @@ function ViewQuestion({ paperId, paperName, onHasQuestions }: { paperId: string;
       state={state}
       keepWhileLoading={false}
       loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />}
-      failed={<Typography sx={{ textAlign: 'center', color: '#A9A9A9', my: 6 }}>Something went wrong!</Typography>}
+      failed={<FailedText sx={{ textAlign: 'center', color: '#A9A9A9', my: 6 }} />}
       isEmpty={(v) => v.questions.length === 0}
       empty={
         <Box sx={{ textAlign: 'center', pt: 4 }}>

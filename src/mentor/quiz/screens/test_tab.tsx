@@ -11,6 +11,7 @@ import { PaperSelect } from './questions_tab';
 import { TestDetails } from '../test_details/screens/test_details_screen';
 import { AddTest } from './add_test';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { FailedText } from '@/utils/widgets/load_view';
 
 export function TestTab({ provider }: { provider: TestKeyProvider }) {
   useEffect(() => {
@@ -29,7 +30,7 @@ export function TestTab({ provider }: { provider: TestKeyProvider }) {
     );
   }
   else if (provider.isLoading) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  else if (provider.testsFailed) body = <Typography sx={{ textAlign: 'center', color: '#A9A9A9', mt: 6 }}>Something went wrong!</Typography>;
+  else if (provider.testsFailed) body = <FailedText sx={{ textAlign: 'center', color: '#A9A9A9', mt: 6 }} />;
   else if (tests.length > 0) {
     body = (
       <Box>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import DateRangeRoundedIcon from '@mui/icons-material/DateRangeRounded';
 import { selectDate } from '@/utils/pickers/date_dialogs';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
@@ -9,7 +9,7 @@ import { GeneralTextField, TextEditingController, TextFieldBox } from '@/utils/w
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
-import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { LoadingBody, LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { Helpers } from '@/utils/helpers';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -135,9 +135,7 @@ export function ApplyLeave({ isEdit, leaveModel }: { isEdit: boolean; leaveModel
             <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', px: 2 }}>
               <Box sx={{ width: '100%', maxWidth: 480 }}>
                 {sending.busy ? (
-                  <Box sx={{ display: 'grid', placeItems: 'center' }}>
-                    <CircularProgress aria-label="Sending" />
-                  </Box>
+                  <LoadingBody label="Sending" sx={{ alignItems: 'center' }} />
                 ) : (
                   <SubmitButtonsGroup onlyButtonTwo isFullWidth buttonTwoText="Submit" onButtonTwoPressed={holder.canSubmit ? () => void sending.run() : undefined} />
                 )}

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Box, Button, Chip, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Chip, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
@@ -17,7 +17,7 @@ import { NotificationDetails } from './notification_details';
 import { SendMessage } from './send_message';
 import { messageWhen } from './message_texts';
 import './message_tile.css';
-import { StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 export enum Filter {
   today,
@@ -196,11 +196,9 @@ export function StudentNotificationHome({ helperText = '' }: Partial<RouteParams
       pending={NotificationsLoading}
       otherwise="failed"
       loading={
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading messages" />
-        </Box>
+        <LoadingBody label="Loading messages" sx={{ alignItems: 'center', flex: 1 }} />
       }
-      failed={<Typography sx={{ flex: 1, display: 'grid', placeItems: 'center', textAlign: 'center' }}>Something went wrong!</Typography>}
+      failed={<FailedText sx={{ flex: 1, display: 'grid', placeItems: 'center', textAlign: 'center' }} />}
       isEmpty={(s) => !s.history.length}
       empty={
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1 }}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import EditIcon from '@mui/icons-material/Edit';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
@@ -11,6 +11,7 @@ import { StudentServiceBloc } from '../logic/student_service_bloc';
 import { UpdateStudent } from '../logic/student_service_event';
 import { CustomSlider } from './custom_slider';
 import { Badge, generationBadge } from './student_widgets';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 export enum GraduationGeneration {
   first = 1,
@@ -74,9 +75,7 @@ export function ServiceDetailedView({ student }: { student: SStudent }) {
       {editMode && (
         <Box sx={{ p: 2 }}>
           {saving.busy ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <CircularProgress aria-label="Saving" />
-            </Box>
+            <LoadingBody label="Saving" sx={{}} />
           ) : (
             <Button fullWidth variant="contained" disableElevation onClick={() => void saving.run()} sx={{ bgcolor: '#28A745', color: '#fff', textTransform: 'none', '&:hover': { bgcolor: '#28A745' } }}>
               Save

@@ -1,6 +1,6 @@
-import { LoadView, neverEmpty, StateLoadView } from '@/utils/widgets/load_view';
+import { LoadingBody, LoadView, neverEmpty, StateLoadView } from '@/utils/widgets/load_view';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, ButtonBase, CircularProgress, Skeleton, Typography } from '@mui/material';
+import { Box, ButtonBase, Skeleton, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -105,9 +105,7 @@ export function StudentServiceHome({ helperText = '' }: Partial<RouteParams>) {
         </Box>
       }
       loading={
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading students" />
-        </Box>
+        <LoadingBody label="Loading students" sx={{ alignItems: 'center', flex: 1 }} />
       }
       failed={
         <Typography role="alert" sx={{ textAlign: 'center', color: '#8C8484', mt: 4 }}>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Box, CircularProgress, FormControl, InputLabel, MenuItem, Select } from '@mui/material';
+import { Box, FormControl, InputLabel, MenuItem, Select } from '@mui/material';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -7,6 +7,7 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 import { BatchTimeTable } from '../logic/batch_time_table';
 import { TableView } from '../data/time_table_models';
 import { DayGridViewCard, DayListViewCard, DayViewCard, SwitchViewButton } from './widgets/day_views';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** The batch and term fields. */
 export function DropDownCard() {
@@ -80,9 +81,7 @@ export function BatchTable() {
   if (!state.term) body = <Box60 text="Timetable not Found!" />;
   else if (state.isAsync)
     body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-        <CircularProgress aria-label="Loading timetable" />
-      </Box>
+      <LoadingBody label="Loading timetable" sx={{ alignItems: 'center', py: 6 }} />
     );
   else if (state.failed) body = <Box60 text="The timetable could not be loaded." />;
   else if (list && !state.currentDay) body = <Box60 text="Timetable Not added!" />;

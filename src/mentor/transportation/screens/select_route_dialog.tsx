@@ -9,6 +9,7 @@ import type { RouteModel, SearchBoardingPoint, Selector, TransportStudentDetails
 import { RouteDialogHolder } from '../logic/transport_holders';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const ROW = 50;
 const BLUE = '#1E88E5';
@@ -114,9 +115,7 @@ export function SelectRouteDialog({ student, selector, batchId, close }: { stude
             Cancel
           </Button>
           {holder.saving ? (
-            <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-              <CircularProgress size={22} aria-label="Saving" />
-            </Box>
+            <LoadingBody label="Saving" sx={{ alignItems: 'center', flex: 1 }} size={22} />
           ) : (
             <Button
               fullWidth

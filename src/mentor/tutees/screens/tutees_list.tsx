@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -10,6 +10,7 @@ import { TuteesProvider } from '../logic/tutees_provider';
 import { ListGridCardButton, TuteeGridView, TuteeListTile, TuteesTableView } from './tutee_tiles';
 import { SearchTutee } from './search_tutee';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** The tutees of one batch as cards, a table or a grid. */
 export function TuteesList({ batchId, batchAlias }: { batchId: string; batchAlias: string }) {
@@ -21,9 +22,7 @@ export function TuteesList({ batchId, batchAlias }: { batchId: string; batchAlia
   let body;
   if (provider.isLoading) {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
+      <LoadingBody sx={{ pt: 6 }} />
     );
   } else if (provider.tutees.length === 0) {
     body = (

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
@@ -9,6 +9,7 @@ import { BatchTile } from '@/mentor/student_view/shared';
 import { TuteesProvider } from '../logic/tutees_provider';
 import { TuteesList } from './tutees_list';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** The batches of which the staff member is tutor. */
 export function TuteesMentor() {
@@ -20,9 +21,7 @@ export function TuteesMentor() {
   let body;
   if (provider.isLoading) {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
+      <LoadingBody sx={{ pt: 6 }} />
     );
   } else if (provider.batches.length > 0) {
     body = (

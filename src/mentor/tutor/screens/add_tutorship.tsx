@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, Button, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
@@ -9,6 +9,7 @@ import { getTerms } from '@/utils/methods/methods';
 import { useDialogShape } from '@/utils/widgets/custom_dialog';
 import { CLOSED, GetTutorship } from '../data/tutorship_models';
 import { AddTutorshipHolder } from '../logic/add_tutorship_holder';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const chip = (text: string, color: string) => (
   <Box component="span" sx={{ bgcolor: color, color: '#fff', borderRadius: '12px', px: 1.5, py: 0.25, fontSize: 12 }}>
@@ -57,9 +58,7 @@ export function AddTutorship({ tutorship, close }: { tutorship?: GetTutorship; c
         </IconButton>
       </Box>
       {holder.loading ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingBody sx={{ alignItems: 'center', py: 3 }} />
       ) : (
         <>
           <ShowDropDown
@@ -92,9 +91,7 @@ export function AddTutorship({ tutorship, close }: { tutorship?: GetTutorship; c
         </>
       )}
       {busy ? (
-        <Box sx={{ display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Saving" />
-        </Box>
+        <LoadingBody label="Saving" sx={{ alignItems: 'center' }} />
       ) : (
         <Box sx={{ display: 'flex', gap: 1 }}>
           <Button fullWidth variant="contained" disableElevation onClick={close} sx={{ bgcolor: '#EAEAEA', color: '#8D8D8D', textTransform: 'none' }}>

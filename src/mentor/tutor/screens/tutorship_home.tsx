@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, Button, Card, CircularProgress, Fab, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Button, Card, Fab, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
@@ -18,6 +18,7 @@ import { MentorTutorshipBloc } from '../logic/mentor_tutorship_bloc';
 import { DeleteTutorship, GetTutorships } from '../logic/mentor_tutorship_event';
 import { TutorshipErrorState, TutorshipLoadedState, TutorshipLoadingState } from '../logic/mentor_tutorship_state';
 import { AddTutorship } from './add_tutorship';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const openForm = (tutorship?: GetTutorship) =>
   void rootHost.openDialog<void>((close) => <AddTutorship tutorship={tutorship} close={() => close()} />, { label: tutorship ? 'Edit Tutorship' : 'Add Tutorship' });
@@ -92,9 +93,7 @@ export function TutorshipHome({ helperText = '' }: Partial<RouteParams>) {
   let body;
   if (state instanceof TutorshipLoadingState) {
     body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-        <CircularProgress aria-label="Loading tutorships" />
-      </Box>
+      <LoadingBody label="Loading tutorships" sx={{ alignItems: 'center', py: 8 }} />
     );
   } else if (state instanceof TutorshipLoadedState && state.tutorships.length) {
     body = (

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
 import { useProvider } from '@/utils/state/use_holder';
@@ -10,6 +10,7 @@ import { AssessmentExternal } from '../tabs/screens/student_assessment_external'
 import { AssessmentInternal } from '../tabs/screens/student_assessment_internal';
 import { currentTermNumber } from '../tabs/screens/term_header';
 import { MarksLookContext, STUDENT_MARKS_LOOK, type MarksLook } from './mark_tile';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const TABS = ['Internal', 'External'];
 
@@ -56,9 +57,7 @@ export function AssessmentHomeView<H extends AssessmentHolder>({ holder: type, h
   let body: ReactNode;
   if (opening || holder.isLoading) {
     body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-        <CircularProgress aria-label="Loading assessment" />
-      </Box>
+      <LoadingBody label="Loading assessment" sx={{ alignItems: 'center', py: 8 }} />
     );
   } else if (holder.failed) {
     body = (

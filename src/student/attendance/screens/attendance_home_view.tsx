@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, CircularProgress, Paper } from '@mui/material';
+import { Box, Paper } from '@mui/material';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
@@ -13,6 +13,7 @@ import { HourlyHome } from './hourly';
 import { TermlyHome, type TermlyFormats, type TermlyLook } from './termly';
 import { AttendanceFailed, ExplainEmpty } from './empty_attendance';
 import { ATTENDANCE_TABS, AttendanceTabs } from './attendance_tabs';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** The names the selector offers for a current term: terms 1 to N (as far as there are names). */
 export function termNamesUpTo(names: readonly string[], current: number): string[] {
@@ -92,9 +93,7 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
     body = <AttendanceFailed text="The attendance could not be loaded." />;
   } else {
     body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-        <CircularProgress aria-label="Loading attendance" />
-      </Box>
+      <LoadingBody label="Loading attendance" sx={{ alignItems: 'center', py: 8 }} />
     );
   }
 

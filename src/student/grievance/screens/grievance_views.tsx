@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Button, Card, CardActionArea, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
+import { Box, Button, Card, CardActionArea, Divider, IconButton, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
@@ -15,6 +15,7 @@ import { statusColor, statusName, type Attachments, type CreatedBy, type Grievan
 import { statusOf, type GrievanceListHolder } from '../logic/grievance_list_holder';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { useAction } from '@/utils/state/use_action';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const MUTED = 'rgba(0,35,72,0.5)';
 /** The attachments strip: a third of the screen's width less its margins. */
@@ -63,9 +64,7 @@ function ChangeStatusBottomSheet({ current, choose, close }: { current: number; 
         </IconButton>
       </Box>
       {busy ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
-          <CircularProgress aria-label="Changing the status" />
-        </Box>
+        <LoadingBody label="Changing the status" sx={{ alignItems: 'center', py: 3 }} />
       ) : (
         STATUSES.map(([code, name]) => (
           <Button

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Box, Button, Card, CircularProgress, DialogActions, Fab, Typography } from '@mui/material';
+import { Box, Button, Card, DialogActions, Fab, Typography } from '@mui/material';
 import { SlideActions } from '@/utils/widgets/slide_actions';
 import AddIcon from '@mui/icons-material/Add';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
@@ -9,7 +9,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import DeleteIcon from '@mui/icons-material/Delete';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { navigateTo } from '@/utils/methods/methods';
 import { chooseFile } from '@/utils/pickers/file_input';
@@ -134,9 +134,7 @@ export function LockerHome({ helperText = '' }: Partial<RouteParams>) {
   let body;
   if (state instanceof LoadingState) {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
+      <LoadingBody sx={{ p: 6 }} />
     );
   } else if (state instanceof NoDocumentState) body = <NoDocumentTile />;
   else if (state instanceof DocumentLoadedState) {

@@ -1,11 +1,11 @@
 import { isFailed } from '@/utils/state/loadable';
 import { lazy, Suspense, useEffect } from 'react';
-import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import LogoutIcon from '@mui/icons-material/Logout';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { useProvider } from '@/utils/state/use_holder';
 import { Feature, FeatureCode } from '@/utils/feature';
@@ -30,9 +30,7 @@ function CardPage() {
   return (
     <Suspense
       fallback={
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingBody sx={{ p: 4 }} />
       }
     >
       <VirtualIdCard />

@@ -1,7 +1,7 @@
 // The read-only views of the account: the academic page and the profile page's picture, personal,
 // address and account sections. They draw whatever account the holder has loaded, empty rows before.
 import type { ReactNode } from 'react';
-import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
@@ -11,6 +11,7 @@ import { CropAspectRatioPreset, cropImage, getImage } from '@/utils/pickers';
 import { devLog } from '@/utils/logger';
 import { ContentRow, HeadingRow } from '@/mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from '../logic/student_my_account_provider';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const GREEN = '#28A745';
 const RED = '#DC3545';
@@ -154,9 +155,7 @@ export function StudentProfilePic() {
       <Box sx={{ position: 'relative', width: 120, height: 120 }}>
         <UserAvatar url={s?.imageUrl ?? ''} radius={60} alt="Profile picture" />
         {account.isPicLoading ? (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Changing the picture" />
-          </Box>
+          <LoadingBody label="Changing the picture" sx={{ position: 'absolute', inset: 0, alignItems: 'center' }} />
         ) : (
           s?.isEditable === 1 && (
             <ButtonBase

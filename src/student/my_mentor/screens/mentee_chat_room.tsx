@@ -10,6 +10,7 @@ import type { DayMessage, MentorModel, Message } from '../data/my_mentor_model';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useKeptAtEnd } from '@/utils/widgets/kept_at_end';
+import { FailedText, LoadingBody } from '@/utils/widgets/load_view';
 
 /** What a chat room of the student draws and drives: the mentor's chat, or a tutor's. */
 export interface StudentChat extends ChangeNotifier {
@@ -106,14 +107,12 @@ export function ChatRoomView({ chat, person: mentor }: { chat: StudentChat; pers
         action={<Box />}
       />
       {provider.chatLoading && provider.dayMessages.length === 0 ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingBody sx={{ flex: 1, alignItems: 'center' }} />
       ) : (
         // drawn from the foot up: a short conversation stands just above the message field
         <Box ref={end.box} role="log" aria-label="Chat" {...end.boxProps} sx={{ flex: 1, overflowY: 'auto', py: 1, display: 'flex', flexDirection: 'column' }}>
           <Box ref={end.content} sx={{ mt: 'auto', flexShrink: 0 }}>
-            {provider.chatFailed && provider.dayMessages.length === 0 && <Typography sx={{ textAlign: 'center', color: 'grey.600' }}>Something went wrong!</Typography>}
+            {provider.chatFailed && provider.dayMessages.length === 0 && <FailedText sx={{ textAlign: 'center', color: 'grey.600' }} />}
             <WindowedList
               role="presentation"
               items={days}

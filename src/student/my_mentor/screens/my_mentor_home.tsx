@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Box, ButtonBase, Card, Chip, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, ButtonBase, Card, Chip, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
@@ -12,6 +12,7 @@ import { MyMentorProvider } from '../logic/my_mentor_provider';
 import type { MentorModel } from '../data/my_mentor_model';
 import { MenteeChatRoom, MessagePicture } from './mentee_chat_room';
 import { dividerGrey } from '@/utils/methods/colors';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** "My Mentor" (or the heading given): the staff member's photo, name, designation and department. */
 export function MentorProfile({ mentor, heading = 'My Mentor' }: { mentor: MentorModel; heading?: string }) {
@@ -65,9 +66,7 @@ export function MyMentorHome({ helperText = '' }: Partial<RouteParams>) {
     );
   } else if (provider.loading) {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 8 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
+      <LoadingBody sx={{ pt: 8 }} />
     );
   } else {
     body = (

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Button, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
@@ -10,6 +10,7 @@ import type { TutorReport } from '../data/my_tutor_model';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useOpenKeys } from '@/utils/widgets/open_keys';
 import { dividerGrey } from '@/utils/methods/colors';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const SHORT = 160;
 
@@ -49,9 +50,7 @@ export function MyReports() {
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="My Reports" />
       {!reports ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-          <CircularProgress aria-label="Loading reports" />
-        </Box>
+        <LoadingBody label="Loading reports" sx={{ alignItems: 'center', py: 8 }} />
       ) : reports.length ? (
         <WindowedList aria-label="Reports" items={reports} estimate={80} keyOf={keyOf} row={(r, i) => <ReportTile report={r} expanded={expanded.isOpen(keyOf(r, i))} onToggle={() => expanded.toggle(keyOf(r, i))} />} />
       ) : (

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Box, Button, ButtonBase, Card, Chip, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Card, Chip, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
@@ -17,6 +17,7 @@ import { MyTutorProvider } from '../logic/my_tutor_provider';
 import { MyReports } from './my_reports';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** The chat with the chosen tutor. */
 export function TuteeChatRoom() {
@@ -101,9 +102,7 @@ export function MyTutorHome({ helperText = '' }: Partial<RouteParams>) {
   let body;
   if (!provider.tutors) {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 8 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
+      <LoadingBody sx={{ pt: 8 }} />
     );
   } else if (!tutor) {
     body = (

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
-import { LoadView } from '@/utils/widgets/load_view';
+import { LoadingBody, LoadView } from '@/utils/widgets/load_view';
 import { CustomBottomSheet } from '@/utils/widgets/custom_bottom_sheet';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { CustomFormat } from '@/utils/dates';
@@ -62,9 +62,7 @@ function VoteSheet({ pollId, optionId, close }: { pollId: number; optionId: numb
           </Typography>
           <Box sx={{ height: 20 }} />
           {vote.busy ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <CircularProgress aria-label="Sending the vote" />
-            </Box>
+            <LoadingBody label="Sending the vote" sx={{}} />
           ) : (
             <SubmitButtonsGroup buttonOneText="Cancel" onButtonOnePressed={close} buttonTwoText="Yes, Submit" onButtonTwoPressed={() => void vote.run()} />
           )}

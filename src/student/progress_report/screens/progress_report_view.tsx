@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Box, CircularProgress, Collapse, ListItemButton, Tooltip, Typography } from '@mui/material';
+import { Box, Collapse, ListItemButton, Tooltip, Typography } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { useBloc } from '@/utils/state/use_holder';
 import { realText as markText } from '@/mentor/assessments/shared';
@@ -10,7 +10,7 @@ import type { ProgressBlocBase } from '../logic/progress_bloc_base';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { useOpenKeys } from '@/utils/widgets/open_keys';
-import { StateLoadView } from '@/utils/widgets/load_view';
+import { LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 const BRAND = '#005656';
 const DARK = '#4A4A4A';
@@ -134,9 +134,7 @@ export function ProgressReportView({ bloc: type, appBar, empty, markTooltip }: {
       loaded={ProgressLoaded}
       error={ProgressError}
       loading={
-        <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-          <CircularProgress aria-label="Loading progress report" />
-        </Box>
+        <LoadingBody label="Loading progress report" sx={{ alignItems: 'center', py: 8 }} />
       }
       failed={
         <Typography role="alert" sx={{ color: '#F63135', textAlign: 'center', py: 6, px: 2 }}>

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Autocomplete, Box, TextField, Typography } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
-import { LoadView } from '@/utils/widgets/load_view';
+import { FailedText, LoadView } from '@/utils/widgets/load_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
@@ -27,7 +27,7 @@ export function QuestionBankStudentHome({ helperText = '' }: Partial<RouteParams
     <LoadView
       state={state}
       idle={<Typography sx={{ textAlign: 'center', mt: 6 }}>Select batch and term</Typography>}
-      failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>}
+      failed={<FailedText sx={{ textAlign: 'center', mt: 6 }} />}
     >
       {(courses) => (
         <WindowedList

@@ -1,6 +1,6 @@
 // The self assessment report: the attendance of every paper, one section per semester.
 import { useEffect, useState } from 'react';
-import { Box, Card, CardActionArea, CircularProgress, Collapse, Divider, ListItemButton, Tooltip, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, Collapse, Divider, ListItemButton, Tooltip, Typography } from '@mui/material';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
@@ -12,7 +12,7 @@ import { GetSelfAssessment } from '../logic/self_assessment_event';
 import { AssessmentLoaded, Error as AssessmentError } from '../logic/self_assessment_sate';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { dividerGrey } from '@/utils/methods/colors';
-import { StateLoadView } from '@/utils/widgets/load_view';
+import { LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 const TILE_HEIGHT = 190;
 const SEMESTERS = ['First Semester', 'Second Semester', 'Third Semester', 'Fourth Semester', 'Fifth Semester', 'Sixth Semester'];
@@ -104,9 +104,7 @@ export function SelfAssessment({ helperText = '' }: Partial<RouteParams>) {
       loaded={AssessmentLoaded}
       error={AssessmentError}
       loading={
-        <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-          <CircularProgress aria-label="Loading self assessment report" />
-        </Box>
+        <LoadingBody label="Loading self assessment report" sx={{ alignItems: 'center', py: 8 }} />
       }
       failed={
         <Typography role="alert" sx={{ color: '#F63135', textAlign: 'center', py: 6, px: 2 }}>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Box, Card, CircularProgress, Typography } from '@mui/material';
+import { Box, Card, Typography } from '@mui/material';
 import StickyNote2OutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
 import { dottedTimeText } from '@/utils/dates';
 import { stateRegistry } from '@/utils/state/locator';
@@ -12,6 +12,7 @@ import { AttendanceDayScroll, CalendarHeader, useAfterFirstFrame } from '@/mento
 import { StudentBatchTimeTable, pathDate } from '../logic/student_batch_time_table';
 import type { TimeTableModel } from '../data/time_table_models';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** The student's header and day strip. */
 export function AttendanceCalendar() {
@@ -60,9 +61,7 @@ export function StudentTimeTable({ helperText = '' }: Partial<RouteParams>) {
   let body;
   if (!state.dayOrder)
     body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-        <CircularProgress aria-label="Loading timetable" />
-      </Box>
+      <LoadingBody label="Loading timetable" sx={{ alignItems: 'center', py: 8 }} />
     );
   else {
     const t = state.timeTable;
@@ -72,9 +71,7 @@ export function StudentTimeTable({ helperText = '' }: Partial<RouteParams>) {
         <AttendanceCalendar />
         <Box sx={{ px: 1.5, pt: 1 }}>
           {!t ? (
-            <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-              <CircularProgress aria-label="Loading hours" />
-            </Box>
+            <LoadingBody label="Loading hours" sx={{ alignItems: 'center', py: 6 }} />
           ) : state.timeTableFailed ? (
             <NoDataTile text="The timetable could not be loaded." />
           ) : t.length ? (

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
@@ -9,6 +9,7 @@ import type { Assessments } from '../../data/student_detail';
 import { DARK } from '../text_styles';
 import { getPercentageColor } from './assessment_mark_list';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** One card per assessment: its name over the mark and the maximum. */
 export function getAssessmentCards(assessments: readonly Assessments[], width: number | string) {
@@ -41,9 +42,7 @@ function DetailsSheet({ close }: { close: () => void }) {
   const detail = useProvider(AssessmentReportProvider).studentDetail;
   if (!detail) {
     return (
-      <Box sx={{ height: 200, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading student" />
-      </Box>
+      <LoadingBody label="Loading student" sx={{ alignItems: 'center', height: 200 }} />
     );
   }
   const cards = detail.assessments ?? [];

@@ -22,7 +22,7 @@ import { MarkLoaded, MarkLoading } from '../../logic/mark_entry_state';
 import { BusyHolder } from '../../logic/assessment_page_holders';
 import { permission, type FinaliseAssessments, type FinalizeData, type OmitEntry } from '../../data/finalize_models';
 import { useAction } from '@/utils/state/use_action';
-import { StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, StateLoadView } from '@/utils/widgets/load_view';
 
 const BRAND = '#005656';
 const GREY = '#737373';
@@ -174,7 +174,7 @@ export function Finalize({ paperId, paperName }: { paperId?: number; paperName: 
       pending={MarkLoading}
       otherwise="failed"
       loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />}
-      failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>}
+      failed={<FailedText sx={{ textAlign: 'center', mt: 6 }} />}
     >
       {loadedBody}
     </StateLoadView>

@@ -1,12 +1,12 @@
 // The first step of mark entry: the paper's assessments by group; a tap opens the marks of one.
 import { useEffect, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Paper, Typography } from '@mui/material';
+import { Box, ButtonBase, Paper, Typography } from '@mui/material';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { navigateTo } from '@/utils/methods/methods';
 import { useListenable } from '@/utils/state/change_notifier';
-import { LoadView } from '@/utils/widgets/load_view';
+import { LoadingBody, LoadView } from '@/utils/widgets/load_view';
 import { AssessmentViewHolder } from '../../logic/assessment_page_holders';
 import type { AssessmentModel } from '../../data/assessment_models';
 import { realOr } from '../../data/numbers';
@@ -46,9 +46,7 @@ export function AssessmentView({ paperCaption, paperId }: { paperCaption: string
     <LoadView
       state={holder.list}
       loading={
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingBody sx={{ mt: 6 }} />
       }
       failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Error</Typography>}
       empty={

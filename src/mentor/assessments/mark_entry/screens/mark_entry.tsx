@@ -24,7 +24,7 @@ import { parseMark, realOr } from '../../data/numbers';
 import { MarkEntryGridView } from './mark_entry_grid_view';
 import { markText } from '../logic/mark_texts';
 import { TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
-import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 type ViewMode = 'listView' | 'gridViw';
 
@@ -193,11 +193,9 @@ export function MarkEntry({ assessment, paperCaption }: { assessment: Assessment
       loaded={MarkLoaded}
       error={MarkError}
       loading={
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingBody sx={{ mt: 6 }} />
       }
-      failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong</Typography>}
+      failed={<FailedText text="Something went wrong" sx={{ textAlign: 'center', mt: 6 }} />}
     >
       {() => (
       <>

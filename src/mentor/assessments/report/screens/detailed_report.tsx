@@ -4,7 +4,7 @@ import { Box, CircularProgress, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { useListenable } from '@/utils/state/change_notifier';
-import { LoadView } from '@/utils/widgets/load_view';
+import { FailedText, LoadView } from '@/utils/widgets/load_view';
 import { DetailedReportHolder } from '../../logic/assessment_page_holders';
 import { dividerGrey } from '@/utils/methods/colors';
 
@@ -31,7 +31,7 @@ export function DetailedReport({ paperId }: { paperId?: number }) {
     <LoadView
       state={holder.stat}
       loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />}
-      failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>}
+      failed={<FailedText sx={{ textAlign: 'center', mt: 6 }} />}
       isEmpty={() => false}
     >
       {(stat) => (

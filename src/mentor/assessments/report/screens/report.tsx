@@ -17,7 +17,7 @@ import { EditReport, Initialize, ReportMarks } from '../../logic/mark_entry_even
 import { MarkLoaded, MarkLoading } from '../../logic/mark_entry_state';
 import { BusyHolder } from '../../logic/assessment_page_holders';
 import { permission } from '../../data/finalize_models';
-import { StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, StateLoadView } from '@/utils/widgets/load_view';
 
 const num = (x: number | undefined) => (x === undefined ? '-' : formatDouble(x, { fixed: 1 }));
 
@@ -118,7 +118,7 @@ export function Report({ paperId, scaleMarkType, paperName }: { paperId?: number
       pending={MarkLoading}
       otherwise="failed"
       loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />}
-      failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>}
+      failed={<FailedText sx={{ textAlign: 'center', mt: 6 }} />}
       isEmpty={(s) => !s.report.length}
       empty={<Box sx={{ mt: 6 }}><NoDataTile /></Box>}
     >

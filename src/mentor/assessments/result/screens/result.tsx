@@ -7,7 +7,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
 import { useListenable } from '@/utils/state/change_notifier';
-import { LoadView } from '@/utils/widgets/load_view';
+import { FailedText, LoadView } from '@/utils/widgets/load_view';
 import { AssessmentResultHolder } from '../../logic/batch_term_holders';
 import { realOr } from '../../data/numbers';
 import type { PaperAssessmentResult } from '../../data/result_model';
@@ -76,7 +76,7 @@ export function AssessmentResult() {
       state={f}
       idle={<SelectPrompt text="Select the batch and term to see the results." />}
       loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />}
-      failed={<Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>}
+      failed={<FailedText sx={{ textAlign: 'center', mt: 4 }} />}
       empty={<Box sx={{ mt: 4 }}><NoDataTile text="No papers Found!" /></Box>}
     >
       {papersView}

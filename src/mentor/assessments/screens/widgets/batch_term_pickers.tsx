@@ -1,7 +1,7 @@
 // The batch and term fields of the result and consolidated report tabs; each opens its sheet.
 import { Box, ButtonBase, Typography } from '@mui/material';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
-import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { FailedText, LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import type { Batch, Term } from '@/utils/service/models/model';
@@ -52,7 +52,7 @@ export function BatchTermPickers({ holder }: { holder: Holder }) {
           look="shimmer"
           keepWhileLoading={false}
           isEmpty={neverEmpty}
-          failed={<Typography sx={{ textAlign: 'center', mt: 1.5 }}>Something went wrong!</Typography>}
+          failed={<FailedText sx={{ textAlign: 'center', mt: 1.5 }} />}
         >
           {() => <Field label="Batch" text={batch ? (batch.batchAlias ?? '-') : 'Select Batch'} onTap={() => void pickBatch()} />}
         </LoadView>

@@ -1,6 +1,6 @@
 // A paper's assessments by group, with adding, changing and removing one.
 import { useEffect, useMemo, useState } from 'react';
-import { Box, CircularProgress, Fab, Paper, Typography } from '@mui/material';
+import { Box, Fab, Paper, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -19,7 +19,7 @@ import type { AssessmentModel, AssessmentsViewModel } from '../../data/assessmen
 import { realOr } from '../../data/numbers';
 import { AddAssessment } from './add_assessment';
 import { WindowedList } from '@/utils/widgets/windowed_list';
-import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 export interface AssessmentSettingsProps {
   paperId?: number;
@@ -108,11 +108,9 @@ export function AssessmentSettings({ paperId, paperName, courseId }: AssessmentS
         </Box>
       }
       loading={
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingBody sx={{ mt: 6 }} />
       }
-      failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong</Typography>}
+      failed={<FailedText text="Something went wrong" sx={{ textAlign: 'center', mt: 6 }} />}
       isEmpty={(s) => !s.assessments.length}
       empty={
         <Box sx={{ mt: 6 }}>

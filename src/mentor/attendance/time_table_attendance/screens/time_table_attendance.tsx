@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { TimeTableAttendanceProvider } from '../logic/time_table_attendance_provider';
 import { AttendanceDayScroll, CalendarHeader, useAfterFirstFrame } from '../calendar/screens/attendance_calendar';
 import { PaperListing } from '../papers/screens/paper_listing';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** Header and strip of the hour attendance screen. */
 export function AttendanceCalendar() {
@@ -33,9 +34,7 @@ export function TimeTableAttendance() {
   // A month without day orders still shows the header, so the user can move to another month.
   if (!provider.dayOrdersLoaded)
     return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-        <CircularProgress aria-label="Loading day orders" />
-      </Box>
+      <LoadingBody label="Loading day orders" sx={{ alignItems: 'center', py: 8 }} />
     );
   return (
     <Box>

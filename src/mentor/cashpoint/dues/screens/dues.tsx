@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { FailedText, LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { Box, ButtonBase, CircularProgress, Skeleton, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
@@ -57,7 +57,7 @@ export function Dues({ onOpen }: { onOpen: (s: Students) => void }) {
       <LoadView
         state={dues}
         loading={<CircularProgress aria-label="Loading dues" sx={{ display: 'block', mx: 'auto', mt: 4 }} />}
-        failed={<Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>}
+        failed={<FailedText sx={{ textAlign: 'center', mt: 4 }} />}
         empty={<Typography sx={{ textAlign: 'center', mt: 4 }}>No data</Typography>}
       >
         {(value) => (

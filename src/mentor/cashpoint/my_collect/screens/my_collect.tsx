@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { FailedText, LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import CheckIcon from '@mui/icons-material/Check';
@@ -200,7 +200,7 @@ export function MyCollection() {
     <LoadView
       state={state}
       isEmpty={neverEmpty}
-      failed={<Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>}
+      failed={<FailedText sx={{ textAlign: 'center', mt: 4 }} />}
       loading={<CircularProgress aria-label="Loading collections" sx={{ display: 'block', mx: 'auto', mt: 4 }} />}
     >
       {(c) => (

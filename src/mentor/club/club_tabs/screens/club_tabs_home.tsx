@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { CustomAppBar, TabController, TabRow } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -16,7 +16,7 @@ import { ClubStudents } from './students';
 import { ClubEvents } from './events';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { dividerGrey } from '@/utils/methods/colors';
-import { StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 const TABS = ['Details', 'Staffs', 'Students', 'Events'] as const;
 
@@ -60,11 +60,9 @@ export function ClubDetails({ club }: { club: Club }) {
         pending={ClubsLoading}
         otherwise="failed"
         loading={
-          <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
-            <CircularProgress aria-label="Loading" />
-          </Box>
+          <LoadingBody sx={{ alignItems: 'center', py: 3 }} />
         }
-        failed={<Typography sx={{ textAlign: 'center' }}>Something went wrong!</Typography>}
+        failed={<FailedText sx={{ textAlign: 'center' }} />}
         isEmpty={(s) => !s.club.upcomingEvents.length}
         empty={
           <Box sx={{ height: '40vh', display: 'grid', placeItems: 'center' }}>

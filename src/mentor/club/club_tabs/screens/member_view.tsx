@@ -1,13 +1,13 @@
 // What the member tabs share: the state switch (loading, the failure, the list or its empty view) and the add button.
 import { useState, type ReactNode } from 'react';
-import { Box, CircularProgress, Fab, Typography } from '@mui/material';
+import { Box, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { useBloc } from '@/utils/state/use_holder';
 import { ClubsBloc } from '../../logic/clubs_bloc';
 import { GetClubDetails } from '../../logic/clubs_event';
 import { ClubsLoaded, ClubsLoading } from '../../logic/clubs_state';
 import { Button } from '@mui/material';
-import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
+import { loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 export function ClubStateView({
   clubId,
@@ -38,9 +38,7 @@ export function ClubStateView({
       pending={ClubsLoading}
       otherwise="failed"
       loading={
-        <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingBody sx={{ alignItems: 'center', py: 6 }} />
       }
       failed={
         <Box sx={{ textAlign: 'center', py: 6 }}>

@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
@@ -14,6 +14,7 @@ import { AddStaffMember } from '../../screens/add_staff';
 import { ClubStateView } from './member_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useAction } from '@/utils/state/use_action';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 export function Staffs({ clubId }: { clubId: number }) {
   const add = () => void navigateTo(<AddStaffMember clubId={clubId} />);
@@ -86,9 +87,7 @@ export function StaffDialog({ member, close }: { member: StaffMember; close: () 
         </Box>
       </Box>
       {busy ? (
-        <Box sx={{ display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Removing" />
-        </Box>
+        <LoadingBody label="Removing" sx={{ alignItems: 'center' }} />
       ) : (
         <Box sx={{ display: 'flex', gap: 1, justifyContent: 'space-between' }}>
           <Button onClick={close}>Close</Button>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Box, Button, ButtonBase, CircularProgress } from '@mui/material';
+import { Box, Button, ButtonBase } from '@mui/material';
 import { useDialogShape } from '@/utils/widgets/custom_dialog';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -15,6 +15,7 @@ import { ClubStateView } from './member_view';
 import { MemberRow } from './staffs';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useAction } from '@/utils/state/use_action';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 export function ClubStudents({ clubId }: { clubId: number }) {
   const add = () => void navigateTo(<AddStudentMember clubId={clubId} />);
@@ -60,9 +61,7 @@ export function DeleteDialog({ member, close }: { member: StudentMember; close: 
         <MemberRow photo={member.photoUrl} name={member.stdName ?? ''} id={member.id} batch={member.courseName ?? ''} />
       </Box>
       {busy ? (
-        <Box sx={{ display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Removing" />
-        </Box>
+        <LoadingBody label="Removing" sx={{ alignItems: 'center' }} />
       ) : (
         <Box sx={{ display: 'flex', gap: 1 }}>
           <Button fullWidth onClick={close}>Cancel</Button>

@@ -1,6 +1,6 @@
 import { isLoaded, isLoading } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
-import { Box, Button, Checkbox, CircularProgress, FormControlLabel, ListItem, ListItemAvatar, ListItemText, Typography } from '@mui/material';
+import { Box, Button, Checkbox, CircularProgress, FormControlLabel, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { DatePickerField } from '@/utils/widgets/date_picker_field';
 import { TextEditingController } from '@/utils/widgets/text_fields';
@@ -12,6 +12,7 @@ import { TovaskDataTable } from '@/utils/widgets/table/data_table';
 import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
 import type { Course } from '../../data/course_model';
 import { CourseWiseAttendanceHolder } from '../../logic/course_wise_attendance_holder';
+import { FailedText } from '@/utils/widgets/load_view';
 
 const HEADINGS = ['R No', 'Name', 'Present', 'Max', '%'];
 const FRACTIONS = [0.2, 0.5, 0.2, 0.1, 0.1];
@@ -32,7 +33,7 @@ export function CourseWiseAttendance({ course }: { course: Course }) {
   }, [holder]);
   const l = holder.load;
   if (isLoading(l)) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
-  if (!isLoaded(l)) return <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>;
+  if (!isLoaded(l)) return <FailedText sx={{ textAlign: 'center', mt: 4 }} />;
   const students = l.value.students ?? [];
   const widths = FRACTIONS.map((f) => Math.round(f * width));
   const year = today.getFullYear();

@@ -18,6 +18,7 @@ import { STUDENT_STATUSES, type StudentModel } from '../../data/allocation_model
 import { AllocationProvider } from '../../logic/allocation_provider';
 import { OldCourses } from './old_courses';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { FailedText } from '@/utils/widgets/load_view';
 
 /** "Cancel" and a red "Remove". */
 export function AlertDialog({ onCancel, onRemove }: { onCancel: () => void; onRemove: () => void }) {
@@ -95,7 +96,7 @@ export function StudentView({ course }: { course: Course }) {
       if (ok && (await holder.removeMarked(course.paperId))) setSelecting(false);
     });
   if (holder.isLoading) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
-  if (holder.failed) return <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>;
+  if (holder.failed) return <FailedText sx={{ textAlign: 'center', mt: 4 }} />;
   if (holder.students.length === 0)
     return (
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { useListenable } from '@/utils/state/change_notifier';
-import { LoadView } from '@/utils/widgets/load_view';
+import { FailedText, LoadView } from '@/utils/widgets/load_view';
 import { Properties } from '@/utils/properties/properties';
 import { AllCoursesHolder } from '../../logic/all_courses_holder';
 import { CourseTile } from './course_tile';
@@ -56,7 +56,7 @@ export function AllCourses() {
       <LoadView
         state={holder.papers}
         loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />}
-        failed={<Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>}
+        failed={<FailedText sx={{ textAlign: 'center', mt: 4 }} />}
         empty={
           <Box sx={{ mt: 4 }}>
             <NoDataTile text="No courses Found!" />

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Box, CircularProgress, Fab, Typography } from '@mui/material';
+import { Box, CircularProgress, Fab } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -10,7 +10,7 @@ import { CoursesBloc, CoursesLoaded, CoursesLoading, GetCourses } from '../../lo
 import { CourseTile } from './course_tile';
 import { AddCourses } from './add_courses';
 import { WindowedList } from '@/utils/widgets/windowed_list';
-import { StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, StateLoadView } from '@/utils/widgets/load_view';
 
 /** The signed-in staff member's papers, reloaded at every opening. */
 export function MyCourses() {
@@ -25,7 +25,7 @@ export function MyCourses() {
       pending={CoursesLoading}
       otherwise="failed"
       loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />}
-      failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong</Typography>}
+      failed={<FailedText text="Something went wrong" sx={{ textAlign: 'center', mt: 6 }} />}
       isEmpty={(s) => !s.courses.length}
       empty={
         <Box sx={{ mt: 6 }}>

@@ -1,6 +1,6 @@
 // The participants area, its tiles and list rows, the counters, the submit button and the full-screen page.
-import { LoadView } from '@/utils/widgets/load_view';
-import { Box, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { LoadingBody, LoadView } from '@/utils/widgets/load_view';
+import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -50,9 +50,7 @@ export function StudentGridView() {
       state={p.participantsState}
       keepWhileLoading={false}
       loading={
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: 120 }}>
-          <CircularProgress aria-label="Loading participants" />
-        </Box>
+        <LoadingBody label="Loading participants" sx={{ alignItems: 'center', flex: 1, minHeight: 120 }} />
       }
       failedText="The participants could not be loaded."
       onRetry={retry}
@@ -134,9 +132,7 @@ export function SubmitButton() {
   const p = useProvider(ParticipationAttendanceProvider);
   if (p.isSubmitting) {
     return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 1 }}>
-        <CircularProgress aria-label="Submitting" />
-      </Box>
+      <LoadingBody label="Submitting" sx={{ alignItems: 'center', py: 1 }} />
     );
   }
   return (

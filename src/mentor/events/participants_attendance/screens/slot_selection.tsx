@@ -1,6 +1,6 @@
 // The slot bar and its sheet: a slot already marked on the day, or a new from-to pair the server checks.
 import { useEffect, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, FormControlLabel, IconButton, Radio, RadioGroup, TextField, Typography } from '@mui/material';
+import { Box, ButtonBase, FormControlLabel, IconButton, Radio, RadioGroup, TextField, Typography } from '@mui/material';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import FullscreenIcon from '@mui/icons-material/Fullscreen';
@@ -14,6 +14,7 @@ import { selectTime } from '@/utils/pickers/date_dialogs';
 import { ParticipationAttendanceProvider } from '../logic/participation_attendance_provider';
 import { FullScreen } from './marking';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 export function SlotSelection() {
   const p = useProvider(ParticipationAttendanceProvider);
@@ -103,9 +104,7 @@ export function TimeSlotBottomSheet({ close }: { close: () => void }) {
     <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Typography sx={{ fontWeight: 500 }}>Existing Time Slots</Typography>
       {p.isSlotLoading ? (
-        <Box sx={{ display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading time slots" />
-        </Box>
+        <LoadingBody label="Loading time slots" sx={{ alignItems: 'center' }} />
       ) : p.timeSlots.length ? (
         <RadioGroup aria-label="Existing time slots" value={selectedSlot ?? ''}>
           <WindowedList
@@ -141,9 +140,7 @@ export function TimeSlotBottomSheet({ close }: { close: () => void }) {
         </Typography>
       )}
       {p.isLoading ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', height: 50 }}>
-          <CircularProgress aria-label="Loading participants" />
-        </Box>
+        <LoadingBody label="Loading participants" sx={{ alignItems: 'center', height: 50 }} />
       ) : (
         // the pair is 50 high
         <Box sx={{ '& .MuiButton-root': { minHeight: 50 } }}>

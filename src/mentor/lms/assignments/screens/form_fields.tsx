@@ -16,6 +16,7 @@ import { loadedOr } from '@/utils/state/loadable';
 import { LessonType, type LessonModel } from '../../lessons/data/lesson_model';
 import { CourseLessons } from '../logic/course_lessons';
 import { DashedOutline } from '@/utils/widgets/dashed_outline';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** The lessons a form offers: the caller's when it gave any, else the course's; never live classes. */
 export function offeredLessons(given: readonly LessonModel[] | undefined, fetched: readonly LessonModel[]): LessonModel[] {
@@ -130,9 +131,7 @@ export function LessonFormPage({ title, loading, formKey, saving, submitLabel, o
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh', position: 'relative' }}>
       <CustomAppBar title={title} />
       {loading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingBody sx={{ p: 4 }} />
       ) : (
         <TovaskForm formKey={formKey} onSubmit={onSubmit}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 12 }}>{children}</Box>

@@ -1,6 +1,6 @@
 // The students' entries for an assignment or an exam: cards or a table, filtered and searched by name.
 import { useState, type ReactNode } from 'react';
-import { AppBar, Box, ButtonBase, CircularProgress, IconButton, InputBase, Menu, MenuItem, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, ButtonBase, IconButton, InputBase, Menu, MenuItem, Toolbar, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import CloseIcon from '@mui/icons-material/Close';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
@@ -14,6 +14,7 @@ import { formatToReadable } from '@/utils/dates';
 import type { AssignmentViews } from '../data/mentor_assignment_model';
 import { ROLE_COLOR } from './common';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 export const FILTERS = [
   { value: 1, label: 'Show All' },
@@ -157,9 +158,7 @@ export function SubmissionsList({ lessonName, views, problem, onOpen }: { lesson
   if (problem) body = problem;
   else if (!views) {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
+      <LoadingBody sx={{ p: 4 }} />
     );
   } else {
     const shown = searchResult ?? submissionFilter(views, filterType);

@@ -1,6 +1,6 @@
 // A course's exams: add, edit, delete, open the answers, view the question paper.
 import { useEffect, useState } from 'react';
-import { Box, Card, CircularProgress, Divider, Fab, Typography } from '@mui/material';
+import { Box, Card, Divider, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -19,6 +19,7 @@ import { AddExam } from './add_exam';
 import { ExamPdfView } from './exam_pdf_view';
 import { ExamSubmittedStudentsView } from './submitted_student_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** "9:30 AM - 10:45 AM"; a missing time shows "-". */
 export const examTimes = (e: MentorExamModel) => `${e.startDate ? clockTimeText(e.startDate) : '-'} - ${e.dueDate ? clockTimeText(e.dueDate) : '-'}`;
@@ -99,9 +100,7 @@ export function ExamMentor({ paperId }: { paperId: string }) {
   let body;
   if (!list) {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
+      <LoadingBody sx={{ p: 4 }} />
     );
   } else if (list.length === 0) {
     body = (

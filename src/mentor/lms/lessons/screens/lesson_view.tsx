@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, Fab, Typography } from '@mui/material';
+import { Box, Button, Fab, Typography } from '@mui/material';
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlined';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
@@ -30,6 +30,7 @@ import { MentorVideoPlayerScreen } from '../viewers/screens/external_video_playe
 import { MentorLiveView } from '../viewers/screens/go_live_integration';
 import { LessonAttendance } from '../lesson_view/lesson_attendance/screens/lesson_attendance';
 import { CommentsSheet } from '../../comment/screens/comment';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** Who watched the lesson: loaded once each time the tab is shown. */
 export function ViewersCount({ holder, lesson, paperId }: { holder: LessonViewHolder; lesson: LessonModel; paperId: string }) {
@@ -40,9 +41,7 @@ export function ViewersCount({ holder, lesson, paperId }: { holder: LessonViewHo
   const viewers = holder.viewers;
   if (viewers === undefined)
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
+      <LoadingBody sx={{ p: 4 }} />
     );
   if (viewers === null) return <NoDataTile text="Something went wrong!" />;
   const w = typeof window === 'undefined' ? 360 : window.innerWidth;

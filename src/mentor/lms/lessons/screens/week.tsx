@@ -29,6 +29,7 @@ import { AddAssignment } from '../../assignments/screens/add_assignment';
 import { AddExam } from '../../exam/screens/add_exam';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useAction } from '@/utils/state/use_action';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const BRAND = '#005656';
 const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
@@ -205,9 +206,7 @@ export function MentorWeekView({ paperId }: { paperId: string }) {
   if (list === undefined && holder.failed) body = <NoDataTile text="Something went wrong!" />;
   else if (list === undefined)
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
+      <LoadingBody sx={{ p: 4 }} />
     );
   else if (!list.length) body = <NoDataCard message={'You have not added any weeks \n for now'} buttonLabel="Add week +" onPressed={() => openAddWeek(paperId)} />;
   else

@@ -16,7 +16,7 @@ import { OnclickButton } from '@/utils/widgets/buttons/onclick_button';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useAction } from '@/utils/state/use_action';
 import { useSheetCorners } from '@/utils/widgets/custom_dialog';
-import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
+import { loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 const BRAND = '#005656';
 
@@ -154,9 +154,7 @@ export function ReferenceMentor({ paperId }: { paperId: string }) {
       pending={ReferenceLoading}
       otherwise="failed"
       loading={
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingBody sx={{ p: 4 }} />
       }
       failed={<Typography sx={{ textAlign: 'center', p: 4 }}>oops!. somthing went Wrong</Typography>}
       isEmpty={(s) => !s.references.length}

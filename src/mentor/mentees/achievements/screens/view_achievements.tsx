@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { WindowedList } from '@/utils/widgets/windowed_list';
@@ -18,6 +18,7 @@ import { MenteeTile } from '../../screens/mentee_tile';
 import { AddFab, RowMenu, addProblemView } from '../../problems/screens/problem_parts';
 import { AchievementsHolder } from '../logic/achievements_holder';
 import { useAction } from '@/utils/state/use_action';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 function Editor({ holder, row }: { holder: AchievementsHolder; row: Achievements }) {
   const text = row.achievements ?? '';
@@ -69,9 +70,7 @@ export function ViewAchievements({ mentee }: { mentee: MenteesModel }) {
   let body;
   if (!list) {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
+      <LoadingBody sx={{ pt: 4 }} />
     );
   } else if (holder.failed) {
     body = <NoDataTile type={DataType.notFound} text="something wen't wrong!" />;

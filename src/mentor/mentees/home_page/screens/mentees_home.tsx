@@ -15,7 +15,7 @@ import { MenteesAsset } from '../../screens/mentees_assets';
 import { MessageHome } from '../../messages/screens/message_home';
 import { RatingChip } from './mentee_buttons';
 import { MenteesGridView, MenteesListView } from './mentees_views';
-import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 
 function ViewSwitch({ isGrid, onChange }: { isGrid: boolean; onChange: (grid: boolean) => void }) {
   const button = (grid: boolean, asset: string, label: string) => {
@@ -98,7 +98,7 @@ export function MenteesHome({ helperText = '' }: Partial<RouteParams>) {
       pending={MenteesLoading}
       otherwise="failed"
       loading={<CircularProgress aria-label="Loading" />}
-      failed={<Typography>Something went wrong!</Typography>}
+      failed={<FailedText />}
       isEmpty={(s) => s.mentees.length === 0}
       empty={<NoDataTile type={DataType.notFound} text="No Mentees Found!" />}
     >

@@ -13,7 +13,7 @@ import { MessagesLoaded, MessagesLoading } from '../../logic/message_state';
 import { MenteesAsset } from '../../screens/mentees_assets';
 import { useAction } from '@/utils/state/use_action';
 import { blankMessage } from '@/utils/validators';
-import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 /** One message: the mentor's at the right in the brand colour, the mentee's at the left in grey. */
 export function MessageTile({ chat }: { chat: Chat }) {
@@ -85,13 +85,11 @@ export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
       pending={MessagesLoading}
       otherwise="failed"
       loading={
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingBody sx={{ flex: 1, alignItems: 'center' }} />
       }
       failed={
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Typography>Something went wrong!</Typography>
+          <FailedText />
         </Box>
       }
     >

@@ -15,7 +15,7 @@ import { MenteesAsset } from '../../screens/mentees_assets';
 import { ChatRoom } from './chat_room';
 import { MultipleMsg } from './multiple_msg';
 import { WindowedList } from '@/utils/widgets/windowed_list';
-import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 
 export function isToday(date: Date, now = new Date()): boolean {
   return isSameDay(date, now);
@@ -77,7 +77,7 @@ export function MessageHome() {
       pending={MessagesLoading}
       otherwise="failed"
       loading={<CircularProgress aria-label="Loading" />}
-      failed={<Typography>Something went wrong!</Typography>}
+      failed={<FailedText />}
       isEmpty={(s) => s.conversations.length === 0}
       empty={<NoDataTile type={DataType.notFound} text="No chats Found!" />}
     >

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, Divider, TextField, Typography } from '@mui/material';
+import { Box, Button, Divider, TextField, Typography } from '@mui/material';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
@@ -16,6 +16,7 @@ import { AddFab, RowMenu, addProblemView } from './problem_parts';
 import { RowEditor } from './row_editor';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useAction } from '@/utils/state/use_action';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 export enum DialogueType {
   action = 'action',
@@ -127,9 +128,7 @@ export function ProblemSolutions({ problemId }: { problemId: number }) {
   let solutions;
   if (!rows) {
     solutions = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 3 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
+      <LoadingBody sx={{ pt: 3 }} />
     );
   } else if (rows.length > 0) {
     solutions = (
@@ -179,9 +178,7 @@ export function ProblemSolutions({ problemId }: { problemId: number }) {
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Solutions" />
       {provider.problems === undefined ? (
-        <Box sx={{ height: '20vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading problem" />
-        </Box>
+        <LoadingBody label="Loading problem" sx={{ height: '20vh', alignItems: 'center' }} />
       ) : problem ? (
         <ProblemTile problem={problem} />
       ) : (

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
@@ -12,6 +12,7 @@ import { AddFab, addProblemView } from './problem_parts';
 import { RowEditor } from './row_editor';
 import { ProblemSolutions } from './problem_solutions';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const TABS = ['Unsolved', 'Action taken'];
 
@@ -56,9 +57,7 @@ export function ViewProblemsList() {
   let body;
   if (!rows) {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
+      <LoadingBody sx={{ pt: 4 }} />
     );
   } else if (rows.length > 0) {
     body = (

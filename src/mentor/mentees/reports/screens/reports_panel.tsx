@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Box, Button, Card, CircularProgress, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Button, Card, Menu, MenuItem, Typography } from '@mui/material';
 import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { CustomFormat } from '@/utils/dates';
 import { RowMenu } from '../../problems/screens/problem_parts';
 import { REPORT_FILTERS } from '../logic/report_filter';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { FailedText, LoadingBody } from '@/utils/widgets/load_view';
 
 /** What a report list shows of one report. */
 export interface ReportRow {
@@ -59,12 +60,10 @@ export function ReportsPanel<R extends ReportRow>(p: ReportsPanelProps<R>) {
   let body;
   if (p.reports === undefined) {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
+      <LoadingBody sx={{ pt: 4 }} />
     );
   } else if (p.failed) {
-    body = <Typography sx={{ textAlign: 'center', color: 'grey.600', pt: 4 }}>Something went wrong!</Typography>;
+    body = <FailedText sx={{ textAlign: 'center', color: 'grey.600', pt: 4 }} />;
   } else if (p.reports.length === 0) {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 4 }}>

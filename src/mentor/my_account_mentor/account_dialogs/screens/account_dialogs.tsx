@@ -4,7 +4,7 @@
 // instruction and the action button, a spinner in its place while any account request runs. The
 // student account opens the same dialogs with its own look (`AccountDialogRole`).
 import { useRef, useState, type ReactNode } from 'react';
-import { Box, CircularProgress, Typography, type SxProps } from '@mui/material';
+import { Box, Typography, type SxProps } from '@mui/material';
 import { FormKey, GeneralTextField, TovaskForm } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { Validators } from '@/utils/validators';
@@ -13,6 +13,7 @@ import { LoginButton } from '@/utils/widgets/buttons/login_button';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { AccountResult, ContactType } from '../../data/my_account_services';
 import { required } from '../../common/logic/required';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 export const DEACTIVATE_RED = '#DC3545';
 
@@ -62,9 +63,7 @@ function DialogFrame({ formKey, error, field, instruction, button, role }: { for
         )}
         <Typography sx={{ fontSize: 12, textAlign: 'center', whiteSpace: 'pre-wrap', ...role.instruction }}>{instruction}</Typography>
         {isVerifying ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-            <CircularProgress size={32} aria-label="Please wait" />
-          </Box>
+          <LoadingBody label="Please wait" sx={{ py: 1 }} size={32} />
         ) : (
           button
         )}

@@ -1,14 +1,14 @@
 // The page of one profile section: app bar, an optional header, the entries (or a spinner while they
 // load, or the empty text) and the floating add button.
 import type { ReactNode } from 'react';
-import { Box, CircularProgress, Fab } from '@mui/material';
+import { Box, Fab } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { navigateTo } from '@/utils/methods/methods';
 import { WindowedList } from '@/utils/widgets/windowed_list';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 
 export interface SectionPageProps<T> {
   title: string;
@@ -39,9 +39,7 @@ export function SectionPage<T>({ title, header, busy = false, onRetry, items, li
       <CustomAppBar title={title} />
       {header}
       {busy ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingBody sx={{ p: 6 }} />
       ) : onRetry ? (
         <FailedBody onRetry={onRetry} />
       ) : items.length ? (

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FormKey, GeneralTextField, TovaskForm } from '@/utils/widgets/text_fields';
 import { useEditCopy } from '@/utils/widgets/form';
@@ -9,6 +9,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { FacultyModel } from '../../data/faculty_model';
 import { TEXT_GREY } from '../../common/screens/account_elements';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const required = (v: string | undefined | null) => (v && v.trim() !== '' ? undefined : 'Cannot be empty ');
 const copyOf = (f: FacultyModel) => f.with({});
@@ -56,9 +57,7 @@ export function PersonalProfileEdit() {
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Edit Personal Profile" />
       {account.isLoading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-          <CircularProgress aria-label="Saving" />
-        </Box>
+        <LoadingBody label="Saving" sx={{ p: 6 }} />
       ) : (
         <TovaskForm formKey={formKey}>
           <Box key={version} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>

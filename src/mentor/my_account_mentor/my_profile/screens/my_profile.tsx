@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Box, Button, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
@@ -13,6 +13,7 @@ import { PersonalProfileEdit } from '../../edit_profile/screens/personal_profile
 import { AcademicInfoEdit } from '../../edit_profile/screens/academic_info_edit';
 import { pickPicture, PICTURE_PRESETS, SIGNATURE_PRESETS } from '../../common/logic/pick_picture';
 import { Properties } from '@/utils/properties/properties';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const account = () => stateRegistry.get(MyAccountProvider);
 
@@ -42,9 +43,7 @@ function ProfilePic() {
       <Box sx={{ position: 'relative', width: 120, height: 120 }}>
         <UserAvatar url={isPictureUploading ? '' : (faculty?.image ?? '')} radius={60} alt="Profile picture" />
         {isPictureUploading ? (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Changing the picture" />
-          </Box>
+          <LoadingBody label="Changing the picture" sx={{ position: 'absolute', inset: 0, alignItems: 'center' }} />
         ) : (
           <ButtonBase
             aria-label="Change"
@@ -172,9 +171,7 @@ export function SignatureBox({ address, uploading = false }: { address: string; 
     <Box sx={{ position: 'relative', height: 100, width: '100%', bgcolor: '#FAFAFA' }}>
       {src && <img src={src} alt="E-signature" style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />}
       {uploading && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress size={30} aria-label="Changing the signature" />
-        </Box>
+        <LoadingBody label="Changing the signature" sx={{ position: 'absolute', inset: 0, alignItems: 'center' }} size={30} />
       )}
     </Box>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, Fab } from '@mui/material';
+import { Box, Fab } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -13,6 +13,7 @@ import { QualifiedExamTile } from './qualified_exam_tile';
 import { AddQualification } from './add_qualification';
 import { AddExamQualified } from './add_exam_qualified';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const empty = (text: string) => (
   <Box sx={{ pt: 6 }}>
@@ -41,9 +42,7 @@ export function Qualifications() {
           empty('No qualification added!')
         )
       ) : account.sectionBusy ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingBody sx={{ p: 6 }} />
       ) : account.qualifiedExams.length ? (
         <WindowedList aria-label="Exams Qualified" items={account.qualifiedExams} estimate={96} keyOf={(e, i) => e.id ?? `new-${i}`} row={(e) => <QualifiedExamTile exam={e} />} />
       ) : (

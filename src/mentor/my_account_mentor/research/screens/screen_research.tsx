@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, Divider, Fab, Typography } from '@mui/material';
+import { Box, Divider, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -13,6 +13,7 @@ import { confirmRemoval } from '../../common/screens/remove_sheet';
 import { ScreenAddResearch } from './screen_add_research';
 import { ScreenAddInterest } from './screen_add_interest';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 export enum MTabs {
   research = 'research',
@@ -20,9 +21,7 @@ export enum MTabs {
 }
 
 const spinner = (
-  <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-    <CircularProgress aria-label="Loading" />
-  </Box>
+  <LoadingBody sx={{ p: 6 }} />
 );
 
 const orDash = (v: string | undefined) => (v ? v : '-');

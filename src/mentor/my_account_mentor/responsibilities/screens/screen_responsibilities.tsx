@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Box, CircularProgress, Divider, Fab } from '@mui/material';
+import { Box, Divider, Fab } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -13,6 +13,7 @@ import { ContentRow } from '../../common/screens/account_elements';
 import { confirmRemoval } from '../../common/screens/remove_sheet';
 import { ScreenAddResponsibilities } from './screen_add_responsibilities';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** The add button's colour by the signed-in user type. */
 export function addButtonColor(userType: number | undefined): string {
@@ -40,9 +41,7 @@ export function ScreenResponsibilities() {
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', pb: 10 }}>
       <CustomAppBar title="Responsibilities" />
       {!list ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingBody sx={{ p: 6 }} />
       ) : !list.length ? (
         <Box sx={{ pt: 6 }}>
           <NoDataTile type={DataType.notFound} />

@@ -1,7 +1,7 @@
 import { isLoading, loadedOr } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
-import { LoadView } from '@/utils/widgets/load_view';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
+import { LoadingBody, LoadView } from '@/utils/widgets/load_view';
 import { collegeWallClock, monthClockText } from '@/utils/dates';
 import { useProvider } from '@/utils/state/use_holder';
 import { statusColor, statusText } from '../../data/model';
@@ -39,9 +39,7 @@ export function PunchTab() {
       </Typography>
       <Box sx={{ height: '4vh' }} />
       {isLoading(state) ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading status" />
-        </Box>
+        <LoadingBody label="Loading status" sx={{}} />
       ) : (
         <ButtonBase aria-label={statusText(status) ? `${statusText(status)}, presence status` : 'Presence status'} sx={{ borderRadius: '10px', bgcolor: statusColor(status), minHeight: 90, color: '#fff', fontSize: 26 }}>
           {statusText(status)}

@@ -20,6 +20,7 @@ import { DottedIndicator, MarkProgressIndication } from '../../screens/widgets/s
 import { DRAW_ALL, WindowedList } from '@/utils/widgets/windowed_list';
 import { RenderBoundary } from '@/utils/widgets/render_boundary';
 import { VISUALLY_HIDDEN } from '@/utils/widgets/visually_hidden';
+import { FailedText, LoadingBody } from '@/utils/widgets/load_view';
 
 const GREY = '#A9A9A9';
 const LIGHT = '#EEEEEE';
@@ -200,7 +201,7 @@ function Arriving({ title, children }: { title: string; children: ReactNode }) {
     </Box>
   );
   return (
-    <RenderBoundary name={title} fallback={page(<Typography sx={{ textAlign: 'center', mt: 6, color: GREY }}>Something went wrong!</Typography>)}>
+    <RenderBoundary name={title} fallback={page(<FailedText sx={{ textAlign: 'center', mt: 6, color: GREY }} />)}>
       <Suspense fallback={page(<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />)}>{children}</Suspense>
     </RenderBoundary>
   );
@@ -231,8 +232,8 @@ function CognitiveBody({ paper }: { paper: Course | undefined }) {
   const tabulation = provider.tabulation;
   let tables;
   if (tabulation) tables = <CognitiveScale tabulation={tabulation} />;
-  else if (provider.tabulationFailed) tables = <Box sx={{ height: '60vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}><Typography sx={{ color: GREY }}>Something went wrong!</Typography></Box>;
-  else tables = <Box sx={{ height: '60vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CircularProgress aria-label="Loading" /></Box>;
+  else if (provider.tabulationFailed) tables = <Box sx={{ height: '60vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}><FailedText sx={{ color: GREY }} /></Box>;
+  else tables = <LoadingBody sx={{ height: '60vh', alignItems: 'center' }} />;
   return (
     <Box sx={{ p: '15px', overflowY: 'auto' }}>
       <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>

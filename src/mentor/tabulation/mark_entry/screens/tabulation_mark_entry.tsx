@@ -2,7 +2,7 @@
 // question of the section on screen, and a strip of roll numbers to move between students.
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { memo, useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
@@ -23,6 +23,7 @@ import { markValidation, TabulationProvider } from '../../logic/tabulation_provi
 import { ACCENT } from '../../screens/widgets/scale';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { Properties } from '@/utils/properties/properties';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const LIGHT = '#EEEEEE';
 const MID = '#757575';
@@ -114,7 +115,7 @@ function MarkTile({ question, enabled }: { question: SessionQuestions; enabled: 
 export function StudentMarks() {
   const provider = useListenable(stateRegistry.get(TabulationProvider));
   const sessions = provider.studentSessions;
-  if (!sessions) return <Box sx={{ height: '30vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CircularProgress aria-label="Loading" /></Box>;
+  if (!sessions) return <LoadingBody sx={{ height: '30vh', alignItems: 'center' }} />;
   const questions = provider.getCurrentQuestions();
   const version = provider.sessionsVersion;
   return (
@@ -254,7 +255,7 @@ export function TabulationMarkEntry({ paperId }: { paperId: number | undefined }
 
   const students = provider.paperStudents;
   let body;
-  if (!students) body = <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}><CircularProgress aria-label="Loading" /></Box>;
+  if (!students) body = <LoadingBody sx={{ py: 6 }} />;
   else if (students.length === 0) body = <Typography sx={{ textAlign: 'center', mt: 6, color: TEXT_GREY }}>No students available</Typography>;
   else {
     const student = students.find((s) => s.id === provider.activeStudentId) ?? students[0]!;

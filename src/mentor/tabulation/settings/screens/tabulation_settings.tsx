@@ -1,7 +1,7 @@
 // The question paper of the chosen assessment: its sections and, in each, its questions, each of
 // which can be changed or removed; a section takes a new question.
 import { useEffect } from 'react';
-import { Box, Button, Card, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Card, Typography } from '@mui/material';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
 import KeyboardArrowUpRoundedIcon from '@mui/icons-material/KeyboardArrowUpRounded';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
@@ -17,6 +17,7 @@ import { AddQuestion } from '../../add_question/screens/add_question';
 import { ACCENT } from '../../screens/widgets/scale';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useOpenKeys } from '@/utils/widgets/open_keys';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const GREY = '#A9A9A9';
 
@@ -127,7 +128,7 @@ export function TabulationSettings() {
   const open = useOpenKeys();
   const keyOf = (s: Sessions, i: number) => s.sectionId ?? `i${i}`;
   let body;
-  if (!sessions) body = <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}><CircularProgress aria-label="Loading" /></Box>;
+  if (!sessions) body = <LoadingBody sx={{ py: 6 }} />;
   else if (sessions.length === 0) body = <Box sx={{ py: 6 }}><NoDataTile text="Sessions not available for selected assessment" /></Box>;
   else body = <WindowedList role="none" items={sessions} estimate={60} keyOf={keyOf} row={(s, i) => <SessionExpandable session={s} open={open.isOpen(keyOf(s, i))} onToggle={() => open.toggle(keyOf(s, i))} />} />;
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import DateRangeIcon from '@mui/icons-material/DateRange';
 import { pickDate } from '@/utils/pickers/date_dialogs';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
@@ -10,6 +10,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { shownDate } from '../../data/model';
 import { TaskManagerProvider, type TaskDraft } from '../../logic/provider';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const dayPattern = (d: Date) => `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
 
@@ -52,9 +53,7 @@ export function AddBoard({ type, isEdit, close }: { type: 1 | 2; isEdit: boolean
         </>
       )}
       {saving.busy ? (
-        <Box sx={{ display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Saving" />
-        </Box>
+        <LoadingBody label="Saving" sx={{ alignItems: 'center' }} />
       ) : (
         <Box sx={{ display: 'flex', gap: 1 }}>
           <Button fullWidth variant="contained" disableElevation onClick={close} sx={{ bgcolor: '#EAEAEA', color: '#8D8D8D', textTransform: 'none', '&:hover': { bgcolor: '#EAEAEA' } }}>

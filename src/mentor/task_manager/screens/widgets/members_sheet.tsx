@@ -3,7 +3,7 @@ import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/mate
 import CloseIcon from '@mui/icons-material/Close';
 import { buildSearchTextField } from '@/utils/widgets/search_field';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
-import { LoadView } from '@/utils/widgets/load_view';
+import { LoadingBody, LoadView } from '@/utils/widgets/load_view';
 import { TextEditingController } from '@/utils/widgets/text_fields';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useAction } from '@/utils/state/use_action';
@@ -40,9 +40,7 @@ function MemberActions({ member, close }: { member: TaskMembers; close: () => vo
   const acting = useAction((run: () => Promise<boolean>) => run(), () => close());
   if (acting.busy)
     return (
-      <Box sx={{ height: 300, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Saving" />
-      </Box>
+      <LoadingBody label="Saving" sx={{ alignItems: 'center', height: 300 }} />
     );
   const admin = member.isAdmin === 1;
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
-import { LoadView } from '@/utils/widgets/load_view';
+import { LoadingBody, LoadView } from '@/utils/widgets/load_view';
 import { useAction } from '@/utils/state/use_action';
 import { useProvider } from '@/utils/state/use_holder';
 import type { TaskMembers } from '../../data/model';
@@ -18,9 +18,7 @@ function RemoveQuestion({ member, close }: { member: TaskMembers; close: () => v
   const provider = useProvider(TaskManagerProvider);
   const removing = useAction(() => provider.removeTaskMember(member), () => close());
   return removing.busy ? (
-    <Box sx={{ height: 300, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label="Removing" />
-    </Box>
+    <LoadingBody label="Removing" sx={{ alignItems: 'center', height: 300 }} />
   ) : (
     <ConfirmationTile message="Are you sure?" onCancel={close} onConfirm={() => void removing.run()} />
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { stateRegistry } from '@/utils/state/locator';
 import { ValueNotifier, useListenable } from '@/utils/state/change_notifier';
 import { displayBottomSheet, updateButton, IconButtonType, useCloseSheet } from '@/utils/methods/methods';
@@ -10,6 +10,7 @@ import { SubStitutionNotifier } from '@/mentor/time_table/logic/substitution_not
 import type { Substitution } from '@/mentor/time_table/data/time_table_models';
 import { Faculty, SubstituteFacultyTile, StatusButton } from '@/mentor/attendance/shared';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const grey = { fontSize: 11, color: '#A9A9A9', whiteSpace: 'pre-wrap' };
 
@@ -171,9 +172,7 @@ export function MentorSubstitution() {
       {state.loadFailed ? (
         <NoDataTile text="The substitutions could not be loaded." />
       ) : !state.userSubstitutions || !ready ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-          <CircularProgress aria-label="Loading substitutions" />
-        </Box>
+        <LoadingBody label="Loading substitutions" sx={{ alignItems: 'center', py: 6 }} />
       ) : !list.length ? (
         <NoDataTile />
       ) : (

@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import type { AssessmentHolder } from '../../logic/assessment_holder';
@@ -7,6 +7,7 @@ import { TermHeader } from './term_header';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useOpenKeys } from '@/utils/widgets/open_keys';
 import type { InternalPaper } from '../../data/internal_model';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const keyOf = (p: InternalPaper, i: number) => `${p.studentPaperAllocationId ?? ''}-${i}`;
 
@@ -22,9 +23,7 @@ export function AssessmentInternal({ holder, currentTerm, onAccept, emptyText, n
   let body;
   if (list === undefined) {
     body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-        <CircularProgress aria-label="Loading marks" />
-      </Box>
+      <LoadingBody label="Loading marks" sx={{ alignItems: 'center', py: 6 }} />
     );
   } else if (list.length) {
     body = (

@@ -1,8 +1,8 @@
 // The examination courses of each semester.
 import { useEffect } from 'react';
-import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { useProvider } from '@/utils/state/use_holder';
-import { LoadView } from '@/utils/widgets/load_view';
+import { LoadingBody, LoadView } from '@/utils/widgets/load_view';
 import { COEColors } from '@/student/coe/data/colors';
 import { CoeAppBar, CoeFailed, NoDataWidget } from '@/student/coe/frame/screens/coe_frame';
 import { COECourseProvider } from '../logic/coe_course_provider';
@@ -73,9 +73,7 @@ export function CoeMyCourses() {
     <LoadView
       state={provider.state}
       loading={
-        <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-          <CircularProgress aria-label="Loading courses" />
-        </Box>
+        <LoadingBody label="Loading courses" sx={{ alignItems: 'center', py: 8 }} />
       }
       failed={<CoeFailed text="The courses could not be loaded." />}
       empty={<NoDataWidget text="No semester has been alloted for you!." />}

@@ -1,9 +1,9 @@
 // The seat allotted for the next examination, and where it is in the hall.
 import { useEffect } from 'react';
-import { Box, Card, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Card, Divider, Typography } from '@mui/material';
 import { CustomFormat } from '@/utils/dates';
 import { useProvider } from '@/utils/state/use_holder';
-import { LoadView } from '@/utils/widgets/load_view';
+import { LoadingBody, LoadView } from '@/utils/widgets/load_view';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CoeAppBar, CoeFailed, NoDataWidget } from '@/student/coe/frame/screens/coe_frame';
 import { COESeatingProvider } from '../logic/coe_seating_provider';
@@ -121,9 +121,7 @@ export function COESeating({ helperText = '' }: Partial<RouteParams>) {
     <LoadView
       state={provider.state}
       loading={
-        <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-          <CircularProgress aria-label="Loading seating" />
-        </Box>
+        <LoadingBody label="Loading seating" sx={{ alignItems: 'center', py: 8 }} />
       }
       failed={<CoeFailed text="The seating could not be loaded." />}
       empty={<NoDataWidget text={'You have no seating allotment yet. Wait until\n COE has alloted your seats.'} />}

@@ -1,10 +1,10 @@
 // The examinations the examination cell has scheduled, one card per paper; today's paper shakes.
 import { useEffect } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { CustomFormat } from '@/utils/dates';
 import { useProvider } from '@/utils/state/use_holder';
 import { ShakeWidget } from '@/utils/widgets/text_fields';
-import { LoadView } from '@/utils/widgets/load_view';
+import { LoadingBody, LoadView } from '@/utils/widgets/load_view';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CoeAppBar, CoeFailed } from '@/student/coe/frame/screens/coe_frame';
 import { COETimetableProvider } from '../logic/coe_timetable_provider';
@@ -67,9 +67,7 @@ export function CoeTimeTable({ helperText = '' }: Partial<RouteParams>) {
     <LoadView
       state={provider.state}
       loading={
-        <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-          <CircularProgress aria-label="Loading timetable" />
-        </Box>
+        <LoadingBody label="Loading timetable" sx={{ alignItems: 'center', py: 8 }} />
       }
       failed={<CoeFailed text="The timetable could not be loaded." />}
       isEmpty={() => false /* no examination leaves the page blank */}

@@ -15,6 +15,7 @@ import { CommentType, type CommentModelNew } from '../data/comment_model';
 import { ChatProviderStudent } from '../logic/comment_provider';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useAction } from '@/utils/state/use_action';
+import { FailedText } from '@/utils/widgets/load_view';
 
 const when = (c: CommentModelNew) => `${dayText(c.createdAt)}  ${clockTimeText(c.createdAt)}`;
 
@@ -140,9 +141,7 @@ export function CommentThread({ loading, failed, comments, me, staff = false }: 
   if (loading) return <CircularProgress aria-label="Loading comments" sx={{ m: 'auto', display: 'block', mt: 3 }} />;
   if (failed) {
     return (
-      <Typography role="alert" sx={{ textAlign: 'center', mt: 3, color: '#8C8484', fontSize: 13 }}>
-        Something went wrong!
-      </Typography>
+      <FailedText alert sx={{ textAlign: 'center', mt: 3, color: '#8C8484', fontSize: 13 }} />
     );
   }
   return (

@@ -14,7 +14,7 @@ import { UpcomingBloc } from '../logic/upcoming_bloc';
 import { Error as UpcomingError, UpcomingClassLoaded } from '../logic/upcoming_state';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 import { WindowedList } from '@/utils/widgets/windowed_list';
-import { StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, StateLoadView } from '@/utils/widgets/load_view';
 
 const CARD = '#6A79C8';
 
@@ -54,9 +54,7 @@ export function UpcomingSchedule() {
       error={UpcomingError}
       loading={<Skeleton variant="rounded" height={150} aria-label="Loading schedules" sx={{ bgcolor: CARD, borderRadius: '10px', opacity: 0.5 }} />}
       failed={
-        <Typography role="alert" sx={{ color: '#8C8484', fontSize: 13, textAlign: 'center', py: 2 }}>
-          Something went wrong!
-        </Typography>
+        <FailedText alert sx={{ color: '#8C8484', fontSize: 13, textAlign: 'center', py: 2 }} />
       }
       isEmpty={(s) => !s.schedules.length}
       empty={

@@ -2,11 +2,11 @@
 // tap joining a class when the backend lets. Each role gives its calendar, its day's bloc and how a class
 // row and the class room are drawn.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { navigateTo } from '@/utils/methods/methods';
 import { useBlocState } from '@/utils/state/bloc';
-import { LoadView } from '@/utils/widgets/load_view';
+import { FailedText, LoadView } from '@/utils/widgets/load_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import type { DaySchedulesBloc } from '../logic/day_schedules_bloc';
 import { GetAllSchedules } from '../logic/day_schedules_event';
@@ -83,9 +83,7 @@ export function ScheduleScreen<M extends DayClass>({ helperText, calendar, askCa
         </Box>
       }
       failed={
-        <Typography role="alert" sx={{ ...centred, color: '#8C8484', fontSize: 13 }}>
-          Something went wrong!
-        </Typography>
+        <FailedText alert sx={{ ...centred, color: '#8C8484', fontSize: 13 }} />
       }
       empty={empty}
     >

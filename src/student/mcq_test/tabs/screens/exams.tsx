@@ -1,7 +1,7 @@
 // The tests open to the student, one card each; the list loads again whenever the page shows.
 import { isFailed, isLoading } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useListenable } from '@/utils/state/change_notifier';
 import { navigateTo } from '@/utils/methods/methods';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -11,6 +11,7 @@ import { ExamListNotifier } from '../../logic/exam_list_notifier';
 import type { ExamModel } from '../../data/test_model';
 import { BrandButton, TestDataSet } from '../../screens/widgets/mcq_widgets';
 import { closingText, TestDetailedView } from '../../screens/test_view';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 function TestCard({ test, n, onReturn }: { test: ExamModel; n: number; onReturn: () => void }) {
   const attended = test.isAttended === 1;
@@ -46,9 +47,7 @@ export function ExamsTab() {
   }, [holder]);
   if (isLoading(state)) {
     return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
+      <LoadingBody sx={{ alignItems: 'center', py: 8 }} />
     );
   }
   if (isFailed(state)) {

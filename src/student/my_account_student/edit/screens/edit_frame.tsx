@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TovaskForm, type FormKey } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /**
  * An edit form's page: its fields and a Save half the width under them, a spinner while a save runs.
@@ -13,9 +14,7 @@ export function EditFrame({ title, busy, formKey, onSave, children, pinnedSave =
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title={title} />
       {busy ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-          <CircularProgress aria-label="Saving" />
-        </Box>
+        <LoadingBody label="Saving" sx={{ p: 6 }} />
       ) : (
         <TovaskForm formKey={formKey}>
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>{children}</Box>

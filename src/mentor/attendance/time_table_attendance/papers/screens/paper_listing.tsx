@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -6,6 +6,7 @@ import { TimeTableAttendanceProvider, hourKey } from '@/mentor/attendance/time_t
 import type { TimeTablePaper } from '@/mentor/attendance/time_table_attendance/data/time_table_models';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { PaperExpansionTile } from './paper_expansion_tile';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 function Section({ title, hours }: { title: string; hours: TimeTablePaper[] }) {
   if (!hours.length) return null;
@@ -30,9 +31,7 @@ export function PaperListing() {
   const provider = useListenable(stateRegistry.get(TimeTableAttendanceProvider));
   if (provider.isLoading)
     return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-        <CircularProgress aria-label="Loading hours" />
-      </Box>
+      <LoadingBody label="Loading hours" sx={{ alignItems: 'center', py: 6 }} />
     );
   if (provider.loadFailed) return <NoDataTile text="The hours of this date could not be loaded." />;
   // Hours that cannot be opened (no course or hour number) are not listed.

@@ -3,7 +3,6 @@ import {
   Box,
   Button,
   ButtonBase,
-  CircularProgress,
   FormControl,
   FormControlLabel,
   IconButton,
@@ -30,6 +29,7 @@ import { TimeTableAttendanceProvider } from '@/mentor/attendance/time_table_atte
 import type { Students, TimeTablePaper } from '@/mentor/attendance/time_table_attendance/data/time_table_models';
 import { getAttendanceColor, isCloudMatch, markStudent, nextStatus, refusal, statusLetter, tileColor } from '@/mentor/attendance/time_table_attendance/logic/marking';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** A refusal with its reason and a "Close" button. */
 export function InformationTile({ message }: { message: string }) {
@@ -218,9 +218,7 @@ export function MarkAttendanceTile({ paper }: { paperId?: number; paper: TimeTab
 
       <Box sx={{ my: 1.5 }}>
         {!students ? (
-          <Box sx={{ display: 'grid', placeItems: 'center', py: 2 }}>
-            <CircularProgress aria-label="Loading students" size={28} />
-          </Box>
+          <LoadingBody label="Loading students" sx={{ alignItems: 'center', py: 2 }} size={28} />
         ) : students.length === 0 ? (
           <Box sx={{ py: 2 }}>
             <NoDataTile type={DataType.notFound} text="No students!" />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Box, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { stateRegistry } from '@/utils/state/locator';
 import { ValueNotifier, useListenable } from '@/utils/state/change_notifier';
 import { useCloseSheet } from '@/utils/methods/methods';
@@ -9,6 +9,7 @@ import { Faculty, programTypeLabel, type TimeTablePaper } from '@/mentor/attenda
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { SubstituteFacultyTile } from './substitute_sheet';
 import { dividerGrey } from '@/utils/methods/colors';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 function Heading({ children }: { children: ReactNode }) {
   return <Typography sx={{ fontSize: 11, color: '#A9A9A9', mt: 1 }}>{children}</Typography>;
@@ -43,9 +44,7 @@ export function ViewMiniReport({ paperId, displayOrder }: { paperId: number | un
     );
   if (!report)
     return (
-      <Box sx={{ height: '70vh', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading report" />
-      </Box>
+      <LoadingBody label="Loading report" sx={{ alignItems: 'center', height: '70vh' }} />
     );
   const m = report.markedReport;
   const extra = report.attMarkedReport ?? [];

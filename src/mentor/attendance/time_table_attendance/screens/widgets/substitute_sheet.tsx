@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, ButtonBase, CircularProgress, InputBase, Typography } from '@mui/material';
+import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import { stateRegistry } from '@/utils/state/locator';
 import { ValueNotifier, useListenable } from '@/utils/state/change_notifier';
@@ -11,6 +11,7 @@ import { Properties } from '@/utils/properties/properties';
 import { TimeTableAttendanceProvider } from '@/mentor/attendance/time_table_attendance/logic/time_table_attendance_provider';
 import { Faculty, type TimeTablePaper } from '@/mentor/attendance/time_table_attendance/data/time_table_models';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** One staff member: photo, "id-name" and department. */
 export function SubstituteFacultyTile({ faculty, selectable = false, onTap, trailing }: { faculty: Faculty; selectable?: boolean; onTap?: () => void; trailing?: ReactNode }) {
@@ -84,9 +85,7 @@ export function SubstituteSheet({ hour }: { hour: TimeTablePaper }) {
       <Typography sx={{ fontSize: 12, color: '#A9A9A9' }}>Substitute To</Typography>
       <Box sx={{ height: '70vh', overflowY: 'auto' }}>
         {!list ? (
-          <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-            <CircularProgress aria-label="Loading staff" />
-          </Box>
+          <LoadingBody label="Loading staff" sx={{ alignItems: 'center', height: '100%' }} />
         ) : (
           <>
             <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', my: 1 }}>

@@ -6,6 +6,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { PgmBenchMarkTile } from '@/mentor/programmes_new/shared';
 import { FinalCalculationTile } from '../../../screens/value_rows';
 import { AttainmentBenchMarkHolder } from '../logic/attainment_holders';
+import { FailedText } from '@/utils/widgets/load_view';
 
 const heading = (t: string) => <Typography sx={{ color: '#9E9E9E', fontSize: 12, fontWeight: 600, mt: 5 }}>{t}</Typography>;
 const ignore = () => undefined;
@@ -19,7 +20,7 @@ export function AttainmentBenchMarkHome({ paperId }: { paperId: number | undefin
   }, [holder, paperId]);
   const b = state.benchMark;
   let body;
-  if (state.failed) body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+  if (state.failed) body = <FailedText sx={{ textAlign: 'center', mt: 6 }} />;
   else if (!b) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
   else
     body = (

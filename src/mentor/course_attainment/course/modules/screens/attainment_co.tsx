@@ -1,6 +1,6 @@
 // A paper's course outcomes in course attainment: list, add, edit, delete (not when mapped), and its
 // programme's POs for reference.
-import { LoadView } from '@/utils/widgets/load_view';
+import { FailedText, LoadView } from '@/utils/widgets/load_view';
 import { useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Fab, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -60,7 +60,7 @@ function PoBottomSheet({ holder, courseId }: { holder: AttainmentCOHolder; cours
       state={pos}
       keepWhileLoading={false}
       loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 4 }} />}
-      failed={<Typography sx={{ textAlign: 'center', my: 4 }}>Something went wrong!</Typography>}
+      failed={<FailedText sx={{ textAlign: 'center', my: 4 }} />}
       empty={<NoDataTile text={"You have not added any PO's \n for the programme"} />}
     >
       {(list) => (
@@ -125,7 +125,7 @@ export function AttainmentCOHome({ syllabusCourseId, courseId, coeDepCourseId }:
     void displayBottomSheet(co.isMapped ? <MappedInformationTile /> : <DeleteCoSheet holder={holder} co={co} />, { label: co.isMapped ? 'Mapped CO' : 'Delete CO' });
   const cos = state.cos;
   let body;
-  if (state.failed) body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+  if (state.failed) body = <FailedText sx={{ textAlign: 'center', mt: 6 }} />;
   else if (!cos) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
   else if (cos.length === 0)
     body = (

@@ -22,11 +22,12 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useDisposeProvider } from '@/utils/state/providers';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { TabView } from '@/utils/widgets/tab_view';
+import { FailedText } from '@/utils/widgets/load_view';
 
 const NO_COS = "You have not added \n any CO's";
 const level = new NumericalRangeFormatter(1, 3, false);
 const rowBg = (i: number) => (i % 2 === 0 ? '#F8F8F8' : '#fff');
-const failedText = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+const failedText = <FailedText sx={{ textAlign: 'center', mt: 6 }} />;
 const loading = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
 
 /** Asks before the levels are sent; closes with whether the backend took them (a refusal keeps the typed levels). */

@@ -15,6 +15,7 @@ import { IAQuestionView } from './attainment_ia_question';
 import { IATabulationView } from './attainment_ia_tabulation';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { TabView } from '@/utils/widgets/tab_view';
+import { FailedText } from '@/utils/widgets/load_view';
 
 function PublishSheet({ holder, total }: { holder: IAResultHolder; total: number | undefined }) {
   const close = useCloseSheet<boolean>();
@@ -36,7 +37,7 @@ export function IAResultView({ paperId }: { paperId: number | undefined }) {
     return () => holder.dispose();
   }, [holder]);
   const r = state.result;
-  if (state.failed) return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+  if (state.failed) return <FailedText sx={{ textAlign: 'center', mt: 6 }} />;
   if (!r) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
   if (r.noStudents) return <NoDataTile text="No students found for this paper" />;
   const total = typed?.value ?? r.totalAttainment;

@@ -13,6 +13,7 @@ import { displayBottomSheet, navigateTo, useCloseSheet } from '@/utils/methods/m
 import type { IACos, IAOption } from '../../../data/ia_models';
 import { IAQuestionHolder } from '../logic/attainment_holders';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { FailedText } from '@/utils/widgets/load_view';
 
 export function ScoreTile({ option, score, position }: { option: string; score: string; position: string }) {
   return (
@@ -96,7 +97,7 @@ export function IAQuestionView({ paperId }: { paperId: number | undefined }) {
   }, [holder]);
   // a failed reread keeps the questions already shown
   const data = state.data;
-  if (!data && state.failed) return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+  if (!data && state.failed) return <FailedText sx={{ textAlign: 'center', mt: 6 }} />;
   if (!data) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
   if (data.data.length === 0) return <NoDataTile />;
   return (

@@ -14,6 +14,7 @@ import { NumericalRangeFormatter } from '@/utils/widgets/numerical_range_formatt
 import { levelValue, type CoAttainment, type IATabulationItem } from '../../../data/ia_models';
 import { IATabulationHolder } from '../logic/attainment_holders';
 import { columnSpacer, useNearColumns, type Columns } from './near_columns';
+import { FailedText } from '@/utils/widgets/load_view';
 
 const level = new NumericalRangeFormatter(0, 3, false);
 const CO_WIDTH = 80;
@@ -96,7 +97,7 @@ export function IATabulationView({ paperId }: { paperId: number | undefined }) {
   }, [holder]);
   const t = state.tabulation;
   const { cols, onScroll } = useNearColumns(t?.cos.length ?? 0, CO_WIDTH, screenWidth * 0.63 + 10, screenWidth);
-  if (state.failed) return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+  if (state.failed) return <FailedText sx={{ textAlign: 'center', mt: 6 }} />;
   if (!t) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
   if (t.studentNotFound) return <NoDataTile text="No students found for this paper" />;
   const editing = state.editing;

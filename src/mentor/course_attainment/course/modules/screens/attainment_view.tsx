@@ -17,6 +17,7 @@ import { CAMultiChildHeading, CASingleChildHeading, CalculationTile, FinalCalcul
 import { FinalAttainmentHolder, IAResultHolder } from '../logic/attainment_holders';
 import { CACOMappingView } from './mapping_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { FailedText } from '@/utils/widgets/load_view';
 
 /** A decision's confirmation: a refusal keeps the sheet open with its buttons back. */
 function DecisionSheet({ message, button, color, flag, send }: { message: string; button: string; color: string; flag: FinalAttainmentHolder['finalizing']; send: () => Promise<boolean> }) {
@@ -32,7 +33,7 @@ function DecisionSheet({ message, button, color, flag, send }: { message: string
 function IndirectCos({ holder }: { holder: IAResultHolder }) {
   const state = useListenable(holder);
   const r = state.result;
-  if (state.failed) return <Typography sx={{ textAlign: 'center', py: 2 }}>Something went wrong!</Typography>;
+  if (state.failed) return <FailedText sx={{ textAlign: 'center', py: 2 }} />;
   if (!r) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: '30px' }} />;
   // a paper without students has no COs to show
   if (r.noStudents) return <Typography sx={{ textAlign: 'center', py: 2, color: '#A9A9A9', fontSize: 13 }}>No students found for this paper</Typography>;
@@ -179,7 +180,7 @@ export function CAAttainmentHome({ paperId, courseId, coeDepCourseId }: { paperI
   }, [holder]);
   const page = (i: number) => {
     if (i === 1) return <CACOMappingView paperId={paperId} courseId={courseId} coeDepCourseId={coeDepCourseId} viewOnly embedded />;
-    if (state.failed) return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+    if (state.failed) return <FailedText sx={{ textAlign: 'center', mt: 6 }} />;
     if (i === 0) return <AttainmentView holder={holder} />;
     if (!state.record) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
     return <QuantityIndicatorView key={holder.version} holder={holder} record={state.record} />;

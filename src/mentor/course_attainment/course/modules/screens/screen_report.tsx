@@ -9,6 +9,7 @@ import { DownloadFileUtils } from '@/utils/service/file_download';
 import { Helpers } from '@/utils/helpers';
 import { CAMultiChildHeading, FinalCalculationTile, TotalAttainmentValueTile, ValueColumnsDivider } from '../../../screens/value_rows';
 import { ReportHolder } from '../logic/attainment_holders';
+import { FailedText } from '@/utils/widgets/load_view';
 
 /** The file this visit downloaded; a tap on it, once saved, opens it in the device's viewer. */
 export function FileTile({ path, progress }: { path: string; progress: number | undefined }) {
@@ -43,7 +44,7 @@ export function ScreenReport({ paperId, paperName }: { paperId: number | undefin
   }, [holder]);
   const record = state.record;
   let body;
-  if (state.failed) body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+  if (state.failed) body = <FailedText sx={{ textAlign: 'center', mt: 6 }} />;
   else if (!record) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
   else {
     const course = record.courseAttainment;

@@ -8,11 +8,12 @@ import { DataType } from '@/utils/widgets/enums';
 import { EMResultProvider } from '@/mentor/external_mark_entry/logic/provider';
 import { BatchListHolder } from '@/mentor/external_mark_entry/logic/batch_list';
 import { BatchSelectionBar, CourseSelectionBar, GradeDetailedBar, ResultTable } from './widgets/bars';
+import { FailedText } from '@/utils/widgets/load_view';
 
 function ResultBody() {
   const holder = useProvider(EMResultProvider);
   if (!holder.selectedBatch || !holder.selectedTerm) return <Typography align="center" sx={{ color: 'grey.600', py: 6 }}>Please choose a batch and term</Typography>;
-  if (holder.coursesFailed) return <Typography align="center" sx={{ py: 6 }}>Something went wrong</Typography>;
+  if (holder.coursesFailed) return <FailedText text="Something went wrong" sx={{ textAlign: 'center', py: 6 }} />;
   if (holder.isPaperAvailable()) return <ResultTable />;
   return <NoDataTile text="Course not available!" type={DataType.notFound} />;
 }

@@ -1,6 +1,6 @@
 // Marking one student's entry: the file (viewed, picked or replaced), a mark and a remark.
 import { useEffect, useRef, useState } from 'react';
-import { Box, Button, ButtonBase, Chip, CircularProgress, IconButton, ListItemIcon, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Chip, IconButton, ListItemIcon, Menu, MenuItem, Typography } from '@mui/material';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import CloudUploadIcon from '@mui/icons-material/CloudUploadOutlined';
@@ -21,6 +21,7 @@ import type { AssignmentViews } from '../../data/mentor_assignment_model';
 import { deleteStaffFile, dropReplacement, uploadReplacement, type MarkRequest } from '../../logic/submission_files';
 import { AssignmentPdfView } from '../../screens/assignment_pdf_view';
 import { PdfBox } from '../../screens/form_fields';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** The warning before replacing a student's file; closes with true for "Re-Upload". */
 export function ReUploadBottomSheet({ close }: { close: (v?: boolean) => void }) {
@@ -91,9 +92,7 @@ export function SubmissionSheet({
 
   if (!entry) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
+      <LoadingBody sx={{ p: 4 }} />
     );
   }
 
@@ -245,9 +244,7 @@ function SubmitButtons({ busy, canSubmit, onCancel, onSubmit }: { busy: ValueNot
   const running = useValue(busy);
   if (running) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-        <CircularProgress size={28} aria-label="Sending" />
-      </Box>
+      <LoadingBody label="Sending" sx={{ py: 1 }} size={28} />
     );
   }
   return (

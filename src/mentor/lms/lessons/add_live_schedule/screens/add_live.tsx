@@ -6,7 +6,7 @@ import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fi
 import { DatePickerField, TimePickerField } from '@/utils/widgets/date_picker_field';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
-import { LoadingBody, LoadView } from '@/utils/widgets/load_view';
+import { FailedText, LoadingBody, LoadView } from '@/utils/widgets/load_view';
 import { DataType } from '@/utils/widgets/enums';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { rootHost } from '@/utils/widgets/root_hosts';
@@ -53,7 +53,7 @@ export function ShowAvailableRooms({ form }: { form: AddLiveForm }) {
     <LoadView
       state={state}
       loading={<LoadingBody label="Loading rooms" />}
-      failed={<Typography role="alert" sx={{ textAlign: 'center', mt: 4, color: '#8C8484' }}>Something went wrong!</Typography>}
+      failed={<FailedText alert sx={{ textAlign: 'center', mt: 4, color: '#8C8484' }} />}
       empty={<NoDataTile type={DataType.notFound} text="Rooms not available" />}
     >
       {(list) => <WindowedList role="presentation" items={list} estimate={90} keyOf={(r, i) => `${r.roomId}-${i}`} row={(r, i) => <RoomCard room={r} color={cardColors[i]!} onTap={() => close(r.setColor(cardColors[i]!))} />} />}

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Box, CircularProgress, IconButton, Slider, Typography } from '@mui/material';
+import { Box, IconButton, Slider, Typography } from '@mui/material';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import PauseIcon from '@mui/icons-material/Pause';
 import type { LessonModel } from '../../data/lesson_model';
 import { fileUrl } from '../../logic/view_kind';
 import { LessonDetails } from './lesson_details';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** Hours, minutes and seconds joined by ":" without leading zeros (3 minutes 7 seconds: "0:3:7"). */
 export function clockOf(seconds: number): string {
@@ -93,9 +94,7 @@ export function MentorVideoPlayerScreen({ lesson }: { lesson: LessonModel }) {
           style={{ width: '100%', display: ready ? 'block' : 'none' }}
         />
         {!ready && (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Loading video" />
-          </Box>
+          <LoadingBody label="Loading video" sx={{ position: 'absolute', inset: 0, alignItems: 'center' }} />
         )}
         {ready && count >= 1 && (
           <>

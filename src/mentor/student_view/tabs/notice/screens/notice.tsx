@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, Divider, IconButton, Paper, Typography } from '@mui/material';
+import { Box, Button, Divider, IconButton, Paper, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { useBloc } from '@/utils/state/use_holder';
 import { useValue } from '@/utils/state/change_notifier';
@@ -155,9 +155,7 @@ function NoticeAlertBox({ liveCount, notice, isEdit, close }: { liveCount: numbe
         </Box>
       </TovaskForm>
       {saving ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Saving" size={28} />
-        </Box>
+        <LoadingBody label="Saving" sx={{}} size={28} />
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
           <Button onClick={close}>Cancel</Button>

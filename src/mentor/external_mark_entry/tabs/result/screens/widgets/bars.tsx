@@ -12,6 +12,7 @@ import { boarderColor } from '@/utils/methods/colors';
 import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import type { Batch } from '@/utils/service/models/model';
 import { EMResultProvider } from '@/mentor/external_mark_entry/logic/provider';
+import { FailedText } from '@/utils/widgets/load_view';
 
 export function BuildExportButton({ onPressed, isExporting }: { onPressed: () => void; isExporting: boolean }) {
   return (
@@ -38,7 +39,7 @@ export function BatchSelectionBar({ batches, failed }: { batches: readonly Batch
   return (
     <Box sx={{ bgcolor: '#fff', p: 1.25 }}>
       {failed ? (
-        <Typography>Something went wrong!</Typography>
+        <FailedText />
       ) : !batches ? (
         <TextFieldShimmer />
       ) : (
@@ -133,7 +134,7 @@ const cell = (text: string | undefined, width: number, color?: string) => (
 export function ResultTable() {
   const holder = useProvider(EMResultProvider);
   const students = holder.courseResult?.students;
-  if (holder.resultFailed) return <Typography align="center" sx={{ color: 'grey.600', py: 4 }}>Something went wrong</Typography>;
+  if (holder.resultFailed) return <FailedText text="Something went wrong" sx={{ textAlign: 'center', color: 'grey.600', py: 4 }} />;
   if (!students) return null;
   if (!students.length) return <Typography align="center" sx={{ color: 'grey.600', py: 4 }}>Students not available</Typography>;
   const W = Math.min(window.innerWidth, 600);

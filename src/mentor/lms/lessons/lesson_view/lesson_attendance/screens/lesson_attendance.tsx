@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useProvider } from '@/utils/state/use_holder';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { LessonModel } from '../../../data/lesson_model';
 import { AttendanceProvider } from '../logic/attendance_provider';
 import { CourseExpansionTile } from './attendance_tile';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** The attendance tab of a lesson: the students of its date and hour. */
 export function LessonAttendance({ lesson, paperId }: { lesson: LessonModel; paperId: string }) {
@@ -20,9 +21,7 @@ export function LessonAttendance({ lesson, paperId }: { lesson: LessonModel; pap
   if (!date || !usable) return <Typography sx={{ textAlign: 'center', p: 4, color: '#9E9E9E' }}>No students</Typography>;
   if (provider.isLoading) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Loading attendance" />
-      </Box>
+      <LoadingBody label="Loading attendance" sx={{ p: 4 }} />
     );
   }
   return <CourseExpansionTile key={provider.generation} provider={provider} date={date} lesson={lesson} paperId={paperId} />;
