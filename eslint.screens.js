@@ -362,7 +362,6 @@ export const STILL_ON_STATE_CLASSES = [
   'src/mentor/direct_attendance/intra_group_attendance/screens/intra_group_attendance.tsx', // 3
   'src/mentor/direct_attendance/screens/attendance_home.tsx', // 6
   'src/mentor/direct_attendance/screens/event_attendance.tsx', // 6
-  'src/mentor/direct_attendance/screens/event_tile.tsx', // 3
   'src/mentor/direct_attendance/screens/let_off.tsx', // 5
   'src/mentor/direct_attendance/screens/let_off_tile.tsx', // 2
   'src/mentor/direct_attendance/screens/mark_attendance.tsx', // 2
