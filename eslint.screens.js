@@ -364,7 +364,6 @@ export const STILL_ON_STATE_CLASSES = [
   'src/mentor/direct_attendance/screens/event_attendance.tsx', // 6
   'src/mentor/direct_attendance/screens/let_off.tsx', // 5
   'src/mentor/direct_attendance/screens/widgets/use_last_loaded.ts', // 1
-  'src/mentor/direct_attendance/singular_attendance/screens/singular_attendance_home.tsx', // 2
   'src/mentor/external_mark_entry/screens/mark_entry.tsx', // 2
   'src/mentor/lms/assignments/screens/assignment_mentor.tsx', // 5
   'src/mentor/lms/home_page/screens/home_page.tsx', // 2
