@@ -358,7 +358,6 @@ export const STILL_ON_STATE_CLASSES = [
   'src/mentor/cashpoint/screens/fees_due.tsx', // 4
   'src/mentor/courses_mapping/course_group/screens/course_groups.tsx', // 6
   'src/mentor/courses_mapping/details/student_groups/screens/student_groups_tab.tsx', // 3
-  'src/mentor/direct_attendance/group_attendance/screens/group_attendance.tsx', // 6
   'src/mentor/direct_attendance/screens/attendance_home.tsx', // 6
   'src/mentor/direct_attendance/screens/event_attendance.tsx', // 6
   'src/mentor/direct_attendance/screens/let_off.tsx', // 5
