@@ -1,7 +1,7 @@
 // The direct-attendance home: the day, one tab per enabled marking mode, and the part that marks in it.
-import { LoadView } from '@/utils/widgets/load_view';
+import { loadedOf, loadOfState, LoadView, StateLoadView } from '@/utils/widgets/load_view';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { shortDayText, startOfToday } from '@/utils/dates';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -17,7 +17,7 @@ import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import { ClearPapers, FilterPaper, GetPapers, GetPapersOfFaculty, SetDate } from '../logic/direct_attendance_event';
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
 import { facultyList } from '../logic/pending_list';
-import type { Loadable } from '@/utils/state/loadable';
+import { isFailed, isLoaded, type Loadable } from '@/utils/state/loadable';
 import { useAlive } from './widgets/use_alive';
 import { LoadFailed } from './widgets/load_failed';
 import type { Faculty } from '../data/faculty_model';
@@ -118,9 +118,10 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
   const [seenState, setSeenState] = useState(state);
   if (seenState !== state) {
     setSeenState(state);
-    if (papersPending.current && (state instanceof AttendanceError || state instanceof AttendanceLoaded)) {
+    const papers = loadOfState(state, { loaded: AttendanceLoaded, error: AttendanceError });
+    if (papersPending.current && (isLoaded(papers) || isFailed(papers))) {
       papersPending.current = false;
-      setPapersFailed(state instanceof AttendanceError);
+      setPapersFailed(isFailed(papers));
     }
   }
 
@@ -176,7 +177,8 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
     void bloc.add(new SetDate({ date: picked }));
   };
 
-  const dayOrder = state instanceof AttendanceLoaded ? (state.dayOrder ?? '-') : undefined;
+  const loaded = loadedOf(state, AttendanceLoaded);
+  const dayOrder = loaded ? (loaded.dayOrder ?? '-') : undefined;
   const inClassList = mode !== Attendance.event && mode !== Attendance.letOff;
 
   let body;
@@ -348,45 +350,39 @@ function PaperList({
   generation: number;
   onFilter: (terms: number[]) => void;
 }) {
-  if (state instanceof AttendanceError) {
-    return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something Went wrong</Typography>;
-  }
-  if (!(state instanceof AttendanceLoaded)) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
   return (
-    <Box sx={{ pb: 2 }}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1.5, pt: '10px' }}>
-        <TermFilterButton selected={state.selectedTerms} onApply={onFilter} />
-      </Box>
-      {state.papers.length === 0 ? (
-        <Box sx={{ mt: 4 }}>
-          <NoDataTile text="No Courses!" />
-        </Box>
-      ) : (
-        <WindowedList
-          role="presentation"
-          items={state.papers}
-          estimate={90}
-          gap={5}
-          keyOf={(_p, i) => `${i}:${generation}`}
-          row={(p, i) => (
-          <CourseExpansionTile
-            paper={p}
-            index={i}
-            date={state.date}
-            programType={engage ? 3 : 1}
-            facultyId={facultyIdText}
-            isLateEnabled={state.isLateEnabled}
-          />
+    <StateLoadView state={state} loaded={AttendanceLoaded} error={AttendanceError} failedText="Something Went wrong">
+      {(loaded) => (
+        <Box sx={{ pb: 2 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1.5, pt: '10px' }}>
+            <TermFilterButton selected={loaded.selectedTerms} onApply={onFilter} />
+          </Box>
+          {loaded.papers.length === 0 ? (
+            <Box sx={{ mt: 4 }}>
+              <NoDataTile text="No Courses!" />
+            </Box>
+          ) : (
+            <WindowedList
+              role="presentation"
+              items={loaded.papers}
+              estimate={90}
+              gap={5}
+              keyOf={(_p, i) => `${i}:${generation}`}
+              row={(p, i) => (
+              <CourseExpansionTile
+                paper={p}
+                index={i}
+                date={loaded.date}
+                programType={engage ? 3 : 1}
+                facultyId={facultyIdText}
+                isLateEnabled={loaded.isLateEnabled}
+              />
+              )}
+            />
           )}
-        />
+        </Box>
       )}
-    </Box>
+    </StateLoadView>
   );
 }
 
