@@ -9,7 +9,7 @@ import { Feature, FeatureCode } from '@/utils/feature';
 import { Properties } from '@/utils/properties/properties';
 import { useBloc } from '@/utils/state/use_holder';
 import { useListenable, useValue } from '@/utils/state/change_notifier';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { pickDate } from '@/utils/pickers/date_dialogs';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { terms } from '@/utils/helpers';
@@ -73,19 +73,13 @@ function firstMode(): Attendance | undefined {
 }
 
 /** The picker opens on today and offers 1 January of the previous year up to today. */
-async function pickDate(): Promise<Date | undefined> {
+async function pickMarkingDate(): Promise<Date | undefined> {
   const today = startOfToday();
-  const first = new Date(today.getFullYear() - 1, 0, 1);
-  let PickDateDialog;
   try {
-    ({ PickDateDialog } = await import('./pick_date_dialog'));
+    return await pickDate({ initial: today, first: new Date(today.getFullYear() - 1, 0, 1), last: today, label: 'Pick a date' });
   } catch {
     return undefined; // the calendar could not be loaded (offline): the date stays
   }
-  return rootHost.openDialog<Date>(
-    (close) => <PickDateDialog initial={today} first={first} last={today} close={close} />,
-    { label: 'Pick a date' },
-  );
 }
 
 export default function DirectAttendance({ helperText = '' }: Partial<RouteParams>) {
@@ -170,7 +164,7 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
   };
 
   const onPickDate = async () => {
-    const picked = await pickDate();
+    const picked = await pickMarkingDate();
     if (!picked || !alive.current) return;
     setDate(picked);
     setTileGeneration((g) => g + 1);
