@@ -366,16 +366,6 @@ export const STILL_ON_STATE_CLASSES = [
   'src/mentor/cashpoint/screens/fees_due.tsx', // 4
   'src/mentor/courses_mapping/course_group/screens/course_groups.tsx', // 6
   'src/mentor/courses_mapping/details/student_groups/screens/student_groups_tab.tsx', // 3
-  'src/mentor/direct_attendance/group_attendance/screens/group_attendance.tsx', // 6
-  'src/mentor/direct_attendance/intra_group_attendance/screens/intra_group_attendance.tsx', // 3
-  'src/mentor/direct_attendance/screens/attendance_home.tsx', // 6
-  'src/mentor/direct_attendance/screens/event_attendance.tsx', // 6
-  'src/mentor/direct_attendance/screens/event_tile.tsx', // 3
-  'src/mentor/direct_attendance/screens/let_off.tsx', // 5
-  'src/mentor/direct_attendance/screens/let_off_tile.tsx', // 2
-  'src/mentor/direct_attendance/screens/mark_attendance.tsx', // 2
-  'src/mentor/direct_attendance/screens/widgets/use_last_loaded.ts', // 1
-  'src/mentor/direct_attendance/singular_attendance/screens/singular_attendance_home.tsx', // 2
   'src/mentor/external_mark_entry/screens/mark_entry.tsx', // 2
   'src/mentor/lms/assignments/screens/assignment_mentor.tsx', // 5
   'src/mentor/lms/home_page/screens/home_page.tsx', // 2

@@ -56,7 +56,7 @@ const layerRefusals: [string, string, string, RegExp][] = [
   ["logic/ importing a sub-feature's screen", 'src/mentor/direct_attendance/logic/probe.ts', "import { IntraGRPExpansionTile } from '../intra_group_attendance/screens/intra_group_attendance_tile';\nexport const a = IntraGRPExpansionTile;\n", LOGIC_UP],
   ["data/ opening the kit's dialog", 'src/mentor/tutor/data/probe.ts', "import { DEFAULT_TITLE_STYLE } from '@/utils/widgets/custom_dialog';\nexport const a = DEFAULT_TITLE_STYLE;\n", DATA_KIT],
   ["a sub-feature's data/ reaching the kit by a relative path", 'src/mentor/direct_attendance/singular_attendance/data/probe.ts', "import { DEFAULT_TITLE_STYLE } from '../../../../utils/widgets/custom_dialog';\nexport const a = DEFAULT_TITLE_STYLE;\n", DATA_KIT],
-  ["data/ importing its own feature's shared.ts", 'src/mentor/direct_attendance/data/probe.ts', "import { PickDateDialog } from '../shared';\nexport const a = PickDateDialog;\n", OWN_SHARED],
+  ["data/ importing its own feature's shared.ts", 'src/mentor/direct_attendance/data/probe.ts', "import { facultyCard } from '../shared';\nexport const a = facultyCard;\n", OWN_SHARED],
   ["a sub-feature's logic/ importing its feature's shared.ts through the alias", 'src/mentor/direct_attendance/singular_attendance/logic/probe.ts', "import { DirectAttendanceService } from '@/mentor/direct_attendance/shared';\nexport const a = DirectAttendanceService;\n", OWN_SHARED],
 ];
 

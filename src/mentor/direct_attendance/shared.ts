@@ -1,8 +1,6 @@
-// What other features use of direct attendance: its service (hour attendance marks through it) and
-// the date dialog.
+// What other features use of direct attendance: its service (hour attendance marks through it).
 // Nothing else of this feature is imported from outside it.
 export { DirectAttendanceService } from './data/direct_attendance_service';
-export { PickDateDialog } from './screens/pick_date_dialog';
 // Who marked an hour, as the lesson attendance of the learning module shows it too.
 export { AttendanceMarkedDetails } from './data/attendance_marked_details';
 export { facultyCard } from './screens/widgets/marked_details';

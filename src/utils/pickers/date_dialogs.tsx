@@ -18,12 +18,15 @@ export async function selectDate(opts: { initialDate?: Date; endDate?: Date } = 
   });
 }
 
-/** The calendar between `first` and `last`; undefined when cancelled or the pick equals `unchanged`. */
-export async function pickDate(o: { initial: Date; first: Date; last: Date; unchanged?: Date }): Promise<Date | undefined> {
+/**
+ * The calendar between `first` and `last`, in a dialog named `label` ("Select date" by default); undefined
+ * when cancelled or the pick equals `unchanged`.
+ */
+export async function pickDate(o: { initial: Date; first: Date; last: Date; unchanged?: Date; label?: string }): Promise<Date | undefined> {
   const { DatePickerBody } = await import('./date_time_pickers');
   const picked = await rootHost.openDialog<Date>(
     (close) => <DatePickerBody initial={o.initial} first={o.first} last={o.last} close={close} />,
-    { label: 'Select date' },
+    { label: o.label ?? 'Select date' },
   );
   if (!picked) return undefined;
   const day = startOfDay(picked);

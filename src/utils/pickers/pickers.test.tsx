@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { renderInFrame } from '@test/helpers';
 import { rootHost } from '../widgets/root_hosts';
 import { CropAspectRatioPreset, cropImage, getFile, getImage } from './index';
+import { pickDate } from './date_dialogs';
 
 function chooser(): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>('input[data-tovask-file-input]');
@@ -131,5 +132,32 @@ describe('cropImage', () => {
     expect(within(group).getAllByRole('button').map((b) => b.textContent)).toEqual(['4:3', '3:2', 'Original']);
     expect(within(group).getByRole('button', { name: 'Original' })).toHaveAttribute('aria-pressed', 'true');
     expect(within(group).getByRole('button', { name: '4:3' })).toHaveAttribute('aria-pressed', 'false');
+  });
+});
+
+describe('pickDate', () => {
+  const open = (label?: string) => {
+    renderInFrame(<div />);
+    let result: Promise<Date | undefined> | undefined;
+    act(() => {
+      result = pickDate({ initial: new Date(2024, 2, 12, 9, 30), first: new Date(2024, 0, 1), last: new Date(2024, 11, 31), ...(label ? { label } : {}) });
+    });
+    return () => result!;
+  };
+
+  it.each([
+    ['its own name', undefined, 'Select date'],
+    ["the caller's name", 'Pick a date', 'Pick a date'],
+  ] as const)('opens the calendar in a dialog of %s; OK gives the shown day at midnight', async (_n, label, name) => {
+    const result = open(label);
+    const dialog = await screen.findByRole('dialog', { name });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await expect(result()).resolves.toEqual(new Date(2024, 2, 12));
+  });
+
+  it('gives nothing when cancelled', async () => {
+    const result = open('Pick a date');
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Pick a date' })).getByRole('button', { name: 'Cancel' }));
+    await expect(result()).resolves.toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -113,6 +114,68 @@ describe("StateLoadView over a bloc's named states", () => {
     expect(screen.getByText('error')).toBeInTheDocument();
     rerender(view(new PaperLoading(), { loading: <p>Fetching the papers</p> }));
     expect(screen.getByText('Fetching the papers')).toBeInTheDocument();
+  });
+
+  describe('with keepLast, a reload in place', () => {
+    const kept = (state: PaperState, extra: Partial<StateLoadViewProps<PaperLoaded>> = {}) =>
+      view(state, { keepLast: true, pending: PaperLoading, otherwise: 'idle', isEmpty: (s) => s.rows.length === 0, empty: <p>none</p>, ...extra });
+    const rows = () => screen.queryAllByRole('listitem').map((li) => li.textContent);
+
+    it('keeps the last loaded state drawn through the loads after it, and draws the next one', () => {
+      const { rerender } = render(kept(new PaperLoaded(1, ['a', 'b'])));
+      rerender(kept(new PaperLoading()));
+      rerender(kept(new PaperLoading()));
+      expect(rows()).toEqual(['a', 'b']);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      rerender(kept(new PaperLoaded(1, ['c'])));
+      expect(rows()).toEqual(['c']);
+    });
+
+    it.each([
+      ['a failure', new PaperError(), 'alert'],
+      ['a state drawn as nothing', new PaperInitial(), null],
+      ["another paper's loaded state", new PaperLoaded(2, ['x']), 'progressbar'],
+    ] as const)('forgets it after %s: the next load is the spinner', (_what, between, role) => {
+      const { rerender } = render(kept(new PaperLoaded(1, ['a']), { current: (s) => s.paperId === 1 }));
+      rerender(kept(between, { current: (s) => s.paperId === 1 }));
+      expect(rows()).toEqual([]);
+      if (role) expect(screen.getByRole(role)).toBeInTheDocument();
+      rerender(kept(new PaperLoading(), { current: (s) => s.paperId === 1 }));
+      expect(rows()).toEqual([]);
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    });
+
+    it('keeps no empty state: its reload is the spinner', () => {
+      const { rerender } = render(kept(new PaperLoaded(1, [])));
+      expect(screen.getByText('none')).toBeInTheDocument();
+      rerender(kept(new PaperLoading()));
+      expect(screen.queryByText('none')).toBeNull();
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    });
+
+    it('keeps the body mounted, with what it holds, through the reload', async () => {
+      function Counter({ rows: r }: { rows: readonly string[] }) {
+        const [n, setN] = useState(0);
+        return <button onClick={() => setN(n + 1)}>{`${r.join()} ${n}`}</button>;
+      }
+      const counted = (state: PaperState) => (
+        <StateLoadView state={state} loaded={PaperLoaded} pending={PaperLoading} keepLast>
+          {(s) => <Counter rows={s.rows} />}
+        </StateLoadView>
+      );
+      const { rerender } = render(counted(new PaperLoaded(1, ['a'])));
+      await userEvent.click(screen.getByRole('button', { name: 'a 0' }));
+      rerender(counted(new PaperLoading()));
+      rerender(counted(new PaperLoaded(1, ['b'])));
+      expect(screen.getByRole('button', { name: 'b 1' })).toBeInTheDocument();
+    });
+
+    it('without it, a load after a loaded state is the spinner', () => {
+      const { rerender } = render(view(new PaperLoaded(1, ['a'])));
+      rerender(view(new PaperLoading()));
+      expect(rows()).toEqual([]);
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    });
   });
 
   it('reads a loaded state and a named state for what is not drawn', () => {

@@ -1,10 +1,10 @@
 // Draws a `Loadable`: the spinner, the empty picture, the failure with its retry, or the loaded body.
 // Three looks: a page's load (a centred spinner under the bar), an inline one (a small spinner in the
 // row it fills, a field or a line) and a shimmer (a placeholder the size of what is coming).
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { isEmptyValue, Loadable } from '../state/loadable';
+import { isEmptyValue, isLoaded, isLoading, Loadable } from '../state/loadable';
 import { NoDataTile } from './data_not_found';
 import { TextFieldShimmer } from './text_field_shimmer';
 
@@ -159,14 +159,41 @@ export function loadedOf<L>(state: unknown, loaded: Classes<L>, current?: (loade
   return loadOfState(state, { loaded, current })?.status === 'loaded' ? (state as L) : undefined;
 }
 
-export type StateLoadViewProps<L> = Omit<LoadViewProps<L>, 'state'> & StateKinds<L> & { state: unknown };
+export type StateLoadViewProps<L> = Omit<LoadViewProps<L>, 'state'> &
+  StateKinds<L> & {
+    state: unknown;
+    /**
+     * A reload in place: while a state drawn as loading follows a loaded one, the loaded state stays drawn
+     * (the body keeps what it holds). It is forgotten on any other state, another paper's loaded state
+     * included, and an empty one (by `isEmpty`) is not kept.
+     */
+    keepLast?: boolean;
+  };
 
 /**
  * `LoadView` over a bloc's named states: the `loaded` classes draw the body (with the state as its value),
  * the `error` ones the failure, the rest the spinner. Each screen's own loading, empty and failed views
  * and texts are `LoadView`'s props.
  */
-export function StateLoadView<L>({ state, loaded, error, pending, initial, current, otherwise, ...view }: StateLoadViewProps<L>) {
-  const load = loadOfState<L>(state, { loaded, error, pending, initial, current, otherwise });
-  return <LoadView<L> {...view} state={load} isEmpty={view.isEmpty ?? neverEmpty} />;
+export function StateLoadView<L>({ state, loaded, error, pending, initial, current, otherwise, keepLast = false, ...view }: StateLoadViewProps<L>) {
+  const isEmpty = view.isEmpty ?? neverEmpty;
+  const kinds: StateKinds<L> = { loaded, error, pending, initial, current, otherwise };
+  const load = useKeptLoad(state, loadOfState<L>(state, kinds), kinds, keepLast, isEmpty);
+  return <LoadView<L> {...view} state={load} isEmpty={isEmpty} />;
+}
+
+/** `load`, or with `keep` the last loaded state carried through the states drawn as loading after it. */
+function useKeptLoad<L>(state: unknown, load: Loadable<L> | undefined, kinds: StateKinds<L>, keep: boolean, isEmpty: (value: L) => boolean): Loadable<L> | undefined {
+  const next = (kept: L | undefined): L | undefined => {
+    if (isLoaded(load)) return isEmpty(load.value) ? undefined : load.value;
+    // a loaded state that is not the current one is another load: what was kept is not its value
+    return isLoading(load) && !isOf(state, kinds.loaded as Classes<unknown>) ? kept : undefined;
+  };
+  const [last, setLast] = useState(() => ({ state, value: keep ? next(undefined) : undefined }));
+  let value = last.value;
+  if (keep && last.state !== state) {
+    value = next(value);
+    setLast({ state, value });
+  }
+  return keep && value !== undefined && isLoading(load) ? Loadable.loading(value) : load;
 }

@@ -1,7 +1,7 @@
 // The direct-attendance home: the day, one tab per enabled marking mode, and the part that marks in it.
-import { LoadView } from '@/utils/widgets/load_view';
+import { loadedOf, loadOfState, LoadView, StateLoadView } from '@/utils/widgets/load_view';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { shortDayText, startOfToday } from '@/utils/dates';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -9,7 +9,7 @@ import { Feature, FeatureCode } from '@/utils/feature';
 import { Properties } from '@/utils/properties/properties';
 import { useBloc } from '@/utils/state/use_holder';
 import { useListenable, useValue } from '@/utils/state/change_notifier';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { pickDate } from '@/utils/pickers/date_dialogs';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { terms } from '@/utils/helpers';
@@ -17,7 +17,7 @@ import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import { ClearPapers, FilterPaper, GetPapers, GetPapersOfFaculty, SetDate } from '../logic/direct_attendance_event';
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
 import { facultyList } from '../logic/pending_list';
-import type { Loadable } from '@/utils/state/loadable';
+import { isFailed, isLoaded, type Loadable } from '@/utils/state/loadable';
 import { useAlive } from './widgets/use_alive';
 import { LoadFailed } from './widgets/load_failed';
 import type { Faculty } from '../data/faculty_model';
@@ -73,19 +73,13 @@ function firstMode(): Attendance | undefined {
 }
 
 /** The picker opens on today and offers 1 January of the previous year up to today. */
-async function pickDate(): Promise<Date | undefined> {
+async function pickMarkingDate(): Promise<Date | undefined> {
   const today = startOfToday();
-  const first = new Date(today.getFullYear() - 1, 0, 1);
-  let PickDateDialog;
   try {
-    ({ PickDateDialog } = await import('./pick_date_dialog'));
+    return await pickDate({ initial: today, first: new Date(today.getFullYear() - 1, 0, 1), last: today, label: 'Pick a date' });
   } catch {
     return undefined; // the calendar could not be loaded (offline): the date stays
   }
-  return rootHost.openDialog<Date>(
-    (close) => <PickDateDialog initial={today} first={first} last={today} close={close} />,
-    { label: 'Pick a date' },
-  );
 }
 
 export default function DirectAttendance({ helperText = '' }: Partial<RouteParams>) {
@@ -118,9 +112,10 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
   const [seenState, setSeenState] = useState(state);
   if (seenState !== state) {
     setSeenState(state);
-    if (papersPending.current && (state instanceof AttendanceError || state instanceof AttendanceLoaded)) {
+    const papers = loadOfState(state, { loaded: AttendanceLoaded, error: AttendanceError });
+    if (papersPending.current && (isLoaded(papers) || isFailed(papers))) {
       papersPending.current = false;
-      setPapersFailed(state instanceof AttendanceError);
+      setPapersFailed(isFailed(papers));
     }
   }
 
@@ -169,14 +164,15 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
   };
 
   const onPickDate = async () => {
-    const picked = await pickDate();
+    const picked = await pickMarkingDate();
     if (!picked || !alive.current) return;
     setDate(picked);
     setTileGeneration((g) => g + 1);
     void bloc.add(new SetDate({ date: picked }));
   };
 
-  const dayOrder = state instanceof AttendanceLoaded ? (state.dayOrder ?? '-') : undefined;
+  const loaded = loadedOf(state, AttendanceLoaded);
+  const dayOrder = loaded ? (loaded.dayOrder ?? '-') : undefined;
   const inClassList = mode !== Attendance.event && mode !== Attendance.letOff;
 
   let body;
@@ -348,45 +344,39 @@ function PaperList({
   generation: number;
   onFilter: (terms: number[]) => void;
 }) {
-  if (state instanceof AttendanceError) {
-    return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something Went wrong</Typography>;
-  }
-  if (!(state instanceof AttendanceLoaded)) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
   return (
-    <Box sx={{ pb: 2 }}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1.5, pt: '10px' }}>
-        <TermFilterButton selected={state.selectedTerms} onApply={onFilter} />
-      </Box>
-      {state.papers.length === 0 ? (
-        <Box sx={{ mt: 4 }}>
-          <NoDataTile text="No Courses!" />
-        </Box>
-      ) : (
-        <WindowedList
-          role="presentation"
-          items={state.papers}
-          estimate={90}
-          gap={5}
-          keyOf={(_p, i) => `${i}:${generation}`}
-          row={(p, i) => (
-          <CourseExpansionTile
-            paper={p}
-            index={i}
-            date={state.date}
-            programType={engage ? 3 : 1}
-            facultyId={facultyIdText}
-            isLateEnabled={state.isLateEnabled}
-          />
+    <StateLoadView state={state} loaded={AttendanceLoaded} error={AttendanceError} failedText="Something Went wrong">
+      {(loaded) => (
+        <Box sx={{ pb: 2 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1.5, pt: '10px' }}>
+            <TermFilterButton selected={loaded.selectedTerms} onApply={onFilter} />
+          </Box>
+          {loaded.papers.length === 0 ? (
+            <Box sx={{ mt: 4 }}>
+              <NoDataTile text="No Courses!" />
+            </Box>
+          ) : (
+            <WindowedList
+              role="presentation"
+              items={loaded.papers}
+              estimate={90}
+              gap={5}
+              keyOf={(_p, i) => `${i}:${generation}`}
+              row={(p, i) => (
+              <CourseExpansionTile
+                paper={p}
+                index={i}
+                date={loaded.date}
+                programType={engage ? 3 : 1}
+                facultyId={facultyIdText}
+                isLateEnabled={loaded.isLateEnabled}
+              />
+              )}
+            />
           )}
-        />
+        </Box>
       )}
-    </Box>
+    </StateLoadView>
   );
 }
 

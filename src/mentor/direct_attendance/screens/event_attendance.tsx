@@ -1,24 +1,19 @@
 // Event attendance: pick an event, gather its participants by the event's type, mark them for hours.
-import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { loadedOf, LoadView, neverEmpty, StateLoadView } from '@/utils/widgets/load_view';
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, InputBase, Typography } from '@mui/material';
+import { Box, InputBase } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { EventChoices } from '../logic/event_choices';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { Event } from '../data/event_model';
 import type { Batch } from '../data/attendance_batch';
-import type { PaperModel } from '../data/paper_model';
 import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import { ClearPapers, GetEventBatchAttendance, GetEventClubAttendance, GetStudentsByAdmissionNumber } from '../logic/direct_attendance_event';
-import { AttendanceError, AttendanceLoading, EventAttendanceLoaded, type DirectAttendanceState } from '../logic/direct_attendance_state';
+import { AttendanceError, AttendanceLoading, EventAttendanceLoaded } from '../logic/direct_attendance_state';
 import { SelectField } from './widgets/drop_downs';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
-import { useLastLoaded } from './widgets/use_last_loaded';
 import { EventExpansionTile } from './event_tile';
 import { WindowedList } from '@/utils/widgets/windowed_list';
-
-/** The entries of the last event list; kept while the bloc reloads an entry's students. */
-const eventEntries = (s: DirectAttendanceState): PaperModel[] | undefined => (s instanceof EventAttendanceLoaded ? s.eventPapers : undefined);
 
 export function EventAttendance() {
   const [bloc, state] = useBloc(DirectAttendanceBloc);
@@ -29,7 +24,6 @@ export function EventAttendance() {
   const [eventId, setEventId] = useState<number | undefined>(undefined);
   const [admission, setAdmission] = useState('');
   const [generation, setGeneration] = useState(0);
-  const entries = useLastLoaded(state, eventEntries);
 
   useEffect(() => {
     void choices.loadEvents();
@@ -64,38 +58,32 @@ export function EventAttendance() {
     void bloc.add(new GetStudentsByAdmissionNumber({ admissionNumbers: admission, hour: 1, title: 'IndividualAttendance' }));
   };
 
-  let area = null;
-  if (entries && (state instanceof EventAttendanceLoaded || state instanceof AttendanceLoading)) {
-    area = (
-      <WindowedList
-        role="presentation"
-        items={entries}
-        estimate={80}
-        gap={12}
-        keyOf={(_e, i) => `${generation}:${i}`}
-        sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
-        row={(entry, i) => (
-      <EventExpansionTile
-        entry={entry}
-        eventType={eventType}
-        eventId={eventId}
-        index={i}
-        admissionText={admission}
-        startExpanded={entries.length < 2}
-        isLateEnabled={state instanceof EventAttendanceLoaded ? state.isLateEnabled : bloc.isLateEnabled}
-      />
-        )}
-      />
-    );
-  } else if (state instanceof AttendanceLoading) {
-    area = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  } else if (state instanceof AttendanceError) {
-    area = <Typography sx={{ textAlign: 'center', py: 4 }}>Something went wrong!</Typography>;
-  }
+  // the entries of the last event list stay while the bloc reloads an entry's students
+  const area = (
+    <StateLoadView state={state} loaded={EventAttendanceLoaded} pending={AttendanceLoading} error={AttendanceError} otherwise="idle" keepLast>
+      {({ eventPapers: entries }) => (
+        <WindowedList
+          role="presentation"
+          items={entries}
+          estimate={80}
+          gap={12}
+          keyOf={(_e, i) => `${generation}:${i}`}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+          row={(entry, i) => (
+            <EventExpansionTile
+              entry={entry}
+              eventType={eventType}
+              eventId={eventId}
+              index={i}
+              admissionText={admission}
+              startExpanded={entries.length < 2}
+              isLateEnabled={loadedOf(state, EventAttendanceLoaded)?.isLateEnabled ?? bloc.isLateEnabled}
+            />
+          )}
+        />
+      )}
+    </StateLoadView>
+  );
 
   return (
     <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>

@@ -12,6 +12,8 @@ import type { PaperModel } from '../data/paper_model';
 import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import { GetEventBatchStudents, GetEventClubStudentAttendance, GetStudentsByAdmissionNumber, MarkEventAttendance } from '../logic/direct_attendance_event';
 import { AttendanceError, EventAttendanceLoaded } from '../logic/direct_attendance_state';
+import { isFailed, isLoaded } from '@/utils/state/loadable';
+import { loadedOf, loadOfState } from '@/utils/widgets/load_view';
 import { errorToast } from '../logic/attendance_toast';
 import { useNameBalloons } from './widgets/student_tiles';
 import { ClassStudentCards, ClassStudentGrid } from './widgets/class_student_views';
@@ -62,11 +64,13 @@ export function EventExpansionTile({ entry, eventType, eventId, index, admission
   useEffect(() => {
     if (seen.current === state) return;
     seen.current = state;
-    if (state instanceof EventAttendanceLoaded || state instanceof AttendanceError) {
+    const load = loadOfState(state, { loaded: EventAttendanceLoaded, error: AttendanceError });
+    if (isLoaded(load) || isFailed(load)) {
       setSubmitting(false);
       setLoading(false);
     }
-    if (state instanceof EventAttendanceLoaded) setFailed(state.failedEntries.includes(index));
+    const loaded = loadedOf(state, EventAttendanceLoaded);
+    if (loaded) setFailed(loaded.failedEntries.includes(index));
   }, [state, index]);
 
   /** Asks the bloc for the students of `hour` by the event's type; false when the type has none. */

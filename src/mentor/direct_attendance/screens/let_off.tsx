@@ -1,20 +1,19 @@
 // Let-off attendance: a reason and a batch, then the let-off tile marks students for one or more hours.
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, TextField, Typography } from '@mui/material';
+import { Box, TextField } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { Helpers } from '@/utils/helpers';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
+import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 import { letOffBatches, letOffReasons, type PendingList } from '../logic/pending_list';
 import { isLoading, loadedOr } from '@/utils/state/loadable';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { LetOfReason } from '../data/let_off_reason';
 import type { Batch } from '../data/attendance_batch';
-import type { PaperModel } from '../data/paper_model';
 import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import { ClearPapers, GetLetOffBatch } from '../logic/direct_attendance_event';
-import { AttendanceError, AttendanceLoading, LetOffAttendanceLoaded, type DirectAttendanceState } from '../logic/direct_attendance_state';
+import { AttendanceError, AttendanceLoading, LetOffAttendanceLoaded } from '../logic/direct_attendance_state';
 import { Searchable } from './widgets/drop_downs';
-import { useLastLoaded } from './widgets/use_last_loaded';
 import { LetOffExPansionTile } from './let_off_tile';
 
 
@@ -37,32 +36,40 @@ export function LetOff() {
   const [reason, setReason] = useState<LetOfReason | null>(null);
   const [batch, setBatch] = useState<Batch | null>(null);
   const [customReason, setCustomReason] = useState('');
-  const paper = useLastLoaded(state, letOffPaper);
 
   const reasonId = reason?.id ?? 0;
   const customShown = reason !== null && reasonId === 0;
   const reasonText = customShown ? customReason : (reason?.description ?? reason?.programName);
   const showTile = reason !== null && (reasonId !== 0 || customReason.trim() !== '');
 
-  let area = null;
-  if (paper && state instanceof LetOffAttendanceLoaded) {
-    area = showTile ? (
-      <LetOffExPansionTile key={paperKey(paper)} paper={paper} reasonId={reasonId} reasonText={reasonText} date={state.date} isLateEnabled={state.isLateEnabled} />
-    ) : null;
-  } else if (paper && state instanceof AttendanceLoading) {
-    // a reload of the tile's students keeps the tile (and its hours) in place
-    area = showTile ? (
-      <LetOffExPansionTile key={paperKey(paper)} paper={paper} reasonId={reasonId} reasonText={reasonText} date={bloc.date} isLateEnabled={bloc.isLateEnabled} />
-    ) : null;
-  } else if (state instanceof AttendanceLoading) {
-    area = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  } else if (state instanceof AttendanceError) {
-    area = <Typography sx={{ textAlign: 'center', py: 4 }}>Something went wrong</Typography>;
-  }
+  // a reload of the tile's students keeps the tile (and its hours) in place, with the bloc's date and late switch
+  const loaded = loadedOf(state, LetOffAttendanceLoaded);
+  const area = (
+    <StateLoadView
+      state={state}
+      loaded={LetOffAttendanceLoaded}
+      pending={AttendanceLoading}
+      error={AttendanceError}
+      otherwise="idle"
+      keepLast
+      isEmpty={(s) => !s.paper}
+      empty={<></>}
+      failedText="Something went wrong"
+    >
+      {({ paper }) =>
+        paper && showTile ? (
+          <LetOffExPansionTile
+            key={paperKey(paper)}
+            paper={paper}
+            reasonId={reasonId}
+            reasonText={reasonText}
+            date={loaded?.date ?? bloc.date}
+            isLateEnabled={loaded?.isLateEnabled ?? bloc.isLateEnabled}
+          />
+        ) : null
+      }
+    </StateLoadView>
+  );
 
   return (
     <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -125,6 +132,3 @@ export function paperKey(p: object): number {
   }
   return k;
 }
-
-/** The let-off paper of the last loaded state; forgotten when the bloc shows another list. */
-const letOffPaper = (s: DirectAttendanceState): PaperModel | undefined => (s instanceof LetOffAttendanceLoaded ? s.paper : undefined);

@@ -12,6 +12,8 @@ import type { StudentDetails } from '../data/attendance_model';
 import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import { DeleteLetOffAttendance, GetLetOffBatchStudents, MarkLetOffAttendance } from '../logic/direct_attendance_event';
 import { AttendanceError, LetOffAttendanceLoaded } from '../logic/direct_attendance_state';
+import { isFailed, isLoaded } from '@/utils/state/loadable';
+import { loadOfState } from '@/utils/widgets/load_view';
 import { errorToast } from '../logic/attendance_toast';
 import { useNameBalloons } from './widgets/student_tiles';
 import { ClassStudentCards, ClassStudentGrid } from './widgets/class_student_views';
@@ -55,7 +57,8 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
   useEffect(() => {
     if (seen.current === state) return;
     seen.current = state;
-    if (state instanceof LetOffAttendanceLoaded || state instanceof AttendanceError) {
+    const load = loadOfState(state, { loaded: LetOffAttendanceLoaded, error: AttendanceError });
+    if (isLoaded(load) || isFailed(load)) {
       setSubmitting(false);
       setLoading(false);
     }

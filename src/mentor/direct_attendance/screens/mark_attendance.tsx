@@ -12,6 +12,8 @@ import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import { DeleteClassAttendance, GetStudents, MarkAttendance } from '../logic/direct_attendance_event';
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
+import { isFailed, isLoaded } from '@/utils/state/loadable';
+import { FailedBody, loadOfState } from '@/utils/widgets/load_view';
 import { errorToast } from '../logic/attendance_toast';
 import { AttendanceAppBar } from './widgets/attendance_app_bar';
 import { LiveStudentGrid, MarksView, type CellView } from './widgets/marks_view';
@@ -107,14 +109,15 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
   useEffect(() => {
     if (seen.current === state) return;
     seen.current = state;
-    if (state instanceof AttendanceLoaded) {
+    const load = loadOfState(state, { loaded: AttendanceLoaded, error: AttendanceError });
+    if (isLoaded(load)) {
       const keep = refused.current;
       if (!keep) setUnsaved(false);
       refused.current = false;
       setLoading(false);
       setFailed(false);
       holder.loaded(paper, keep);
-    } else if (state instanceof AttendanceError) {
+    } else if (isFailed(load)) {
       setLoading(false);
       setFailed(true);
     }
@@ -262,7 +265,7 @@ function ClassMarks({ paper, loading, failed, listMode, isLateEnabled, marks, ep
     <>
       <MarkingArea
         loading={loading}
-        failed={failed ? <Typography sx={{ textAlign: 'center', py: 4 }}>Something went wrong!</Typography> : undefined}
+        failed={failed ? <FailedBody /> : undefined}
         count={students.length}
         empty={
           <Box sx={{ py: 3 }}>

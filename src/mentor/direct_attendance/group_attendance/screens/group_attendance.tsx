@@ -1,7 +1,7 @@
 // Group attendance: a group, one hour, its papers marked one by one and saved together.
-import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { FailedBody, loadedOf, LoadView, neverEmpty, StateLoadView } from '@/utils/widgets/load_view';
 import { useEffect, useRef, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { useListenable, ValueNotifier } from '@/utils/state/change_notifier';
 import { Helpers } from '@/utils/helpers';
@@ -36,7 +36,7 @@ export function GroupAttendance() {
 
   // the loaded state current when a choice was made still holds the earlier courses
   const staleAt = useRef<unknown>(null);
-  if (state instanceof AttendanceLoaded && state !== staleAt.current && shownChoice !== choice) setShownChoice(choice);
+  if (loadedOf(state, AttendanceLoaded) && state !== staleAt.current && shownChoice !== choice) setShownChoice(choice);
 
   const send = (g: AttendanceGroupModel) => {
     staleAt.current = state;
@@ -59,15 +59,16 @@ export function GroupAttendance() {
 
   // one save at a time, however quickly Submit is pressed again
   const { run: submit } = useAction(async () => {
-    if (!(state instanceof AttendanceLoaded)) return;
-    const courses = state.groupCourses;
+    const loaded = loadedOf(state, AttendanceLoaded);
+    if (!loaded) return;
+    const courses = loaded.groupCourses;
     submitting.value = true;
     try {
       if (courses.some((c) => !allMarked(c.students))) {
         Helpers.showToast('Mark attendance for all stduents!');
         return;
       }
-      await choices.submit(courses, state.date, hour);
+      await choices.submit(courses, loaded.date, hour);
     } catch {
       // the base service has said what went wrong; the marks stay for another try
     } finally {
@@ -78,50 +79,48 @@ export function GroupAttendance() {
   let body;
   if (!group || hour === 0) {
     body = <NoDataTile text="Select Hour" />;
-  } else if ((state instanceof AttendanceLoaded || state instanceof AttendanceLoading) && shownChoice === choice) {
-    const courses = bloc.groupCourses.slice(0, group.paper.length);
-    body = (
-      <>
-        {group.paper.length === 0 ? (
-          <NoDataTile text="No Courses!" />
-        ) : (
-          <WindowedList
-            role="presentation"
-            items={courses}
-            estimate={80}
-            gap={10}
-            keyOf={(_c, i) => `${choice}:${i}`}
-            row={(c, i) => (
-            <PaperExpansionTile
-              course={c}
-              date={bloc.date}
-              hour={hour}
-              maxHour={group.maxHour ?? 0}
-              courseIndex={i}
-              semester={group.semester}
-              isLateEnabled={bloc.isLateEnabled}
-            />
-            )}
-          />
-        )}
-        <Box sx={{ mt: 1.5, mb: '10px' }}>
-          <SubmitButtonsGroup onlyButtonTwo loadingNotifier={submitting} buttonTwoText="Submit" onButtonTwoPressed={() => void submit()} />
-        </Box>
-      </>
-    );
-  } else if (state instanceof AttendanceLoading || state instanceof AttendanceLoaded) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
   } else {
-    body = <Typography sx={{ textAlign: 'center', py: 4 }}>Something went wrong!!</Typography>;
+    const courses = bloc.groupCourses.slice(0, group.paper.length);
+    // the tiles draw the bloc's courses: they stand while loaded and while a paper's students reload, once
+    // the chosen group's or hour's courses have come
+    body = (
+      <StateLoadView state={state} loaded={[AttendanceLoaded, AttendanceLoading]} current={() => shownChoice === choice} otherwise="failed" failedText="Something went wrong!!">
+        {() => (
+          <>
+            {group.paper.length === 0 ? (
+              <NoDataTile text="No Courses!" />
+            ) : (
+              <WindowedList
+                role="presentation"
+                items={courses}
+                estimate={80}
+                gap={10}
+                keyOf={(_c, i) => `${choice}:${i}`}
+                row={(c, i) => (
+                <PaperExpansionTile
+                  course={c}
+                  date={bloc.date}
+                  hour={hour}
+                  maxHour={group.maxHour ?? 0}
+                  courseIndex={i}
+                  semester={group.semester}
+                  isLateEnabled={bloc.isLateEnabled}
+                />
+                )}
+              />
+            )}
+            <Box sx={{ mt: 1.5, mb: '10px' }}>
+              <SubmitButtonsGroup onlyButtonTwo loadingNotifier={submitting} buttonTwoText="Submit" onButtonTwoPressed={() => void submit()} />
+            </Box>
+          </>
+        )}
+      </StateLoadView>
+    );
   }
 
   return (
     <Box sx={{ m: '10px' }}>
-      <LoadView state={groups} look="shimmer" keepWhileLoading={false} isEmpty={neverEmpty} failed={<Typography sx={{ textAlign: 'center' }}>Something went wrong!</Typography>}>
+      <LoadView state={groups} look="shimmer" keepWhileLoading={false} isEmpty={neverEmpty} failed={<FailedBody inline />}>
         {(list) => (
           <SelectField<number>
             label="Select Group"

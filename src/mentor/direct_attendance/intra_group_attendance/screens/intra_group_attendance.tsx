@@ -1,7 +1,7 @@
 // Intra-group attendance: an intra-group paper's groups for the home's date and a chosen hour.
-import { LoadView } from '@/utils/widgets/load_view';
+import { FailedBody, loadedOf, LoadView, StateLoadView } from '@/utils/widgets/load_view';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
@@ -28,7 +28,7 @@ export function IntraGroupAttendance() {
   const [hour, setHour] = useState(1);
   const [paperId, setPaperId] = useState<number | undefined>(undefined);
   const [term, setTerm] = useState<number | undefined>(undefined);
-  const date = state instanceof AttendanceLoaded ? state.date : undefined;
+  const date = loadedOf(state, AttendanceLoaded)?.date;
 
   const loadPapers = useCallback(() => void paperList.load(), [paperList]);
 
@@ -49,91 +49,89 @@ export function IntraGroupAttendance() {
     void load(id, d, h);
   }, [load]);
 
-  if (state instanceof AttendanceError) return <Typography sx={{ textAlign: 'center', py: 4 }}>Something went wrong!!</Typography>;
-  if (!(state instanceof AttendanceLoaded)) {
+  const body = (loaded: AttendanceLoaded) => {
+    const choosePaper = (id: number) => {
+      setPaperId(id);
+      setTerm(loadedOr(papers, []).find((p) => p.paperId === id)?.term);
+      void load(id, loaded.date, hour);
+    };
+    const chooseHour = (h: number) => {
+      setHour(h);
+      void load(paperId, loaded.date, h);
+    };
+
+    const groups = record?.groups ?? [];
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
-
-  const choosePaper = (id: number) => {
-    setPaperId(id);
-    setTerm(loadedOr(papers, []).find((p) => p.paperId === id)?.term);
-    void load(id, state.date, hour);
-  };
-  const chooseHour = (h: number) => {
-    setHour(h);
-    void load(paperId, state.date, h);
-  };
-
-  const groups = record?.groups ?? [];
-  return (
-    <TovaskPageLoader isLoading={loading}>
-      <Box sx={{ p: 1.5 }}>
-        <LoadView
-          state={papers}
-          look="shimmer"
-          idle={<TextFieldShimmer />}
-          keepWhileLoading={false}
-          failed={<LoadFailed onRetry={loadPapers} />}
-          empty={<NoDataTile text="No Courses!" />}
-        >
-          {(list) => <CourseField papers={list} paperId={paperId} onChanged={choosePaper} />}
-        </LoadView>
-        {failed ? (
-          <Typography sx={{ textAlign: 'center', py: 3 }}>Something went wrong!</Typography>
-        ) : !record ? (
-          <Box sx={{ mt: 3 }}>
-            <NoDataTile text="Select a Course!" />
-          </Box>
-        ) : (
-          <Box sx={{ mt: 1.5 }}>
-            <Typography sx={{ fontSize: 15, fontWeight: 500 }}>{record.batchName ?? ''}</Typography>
-            <Typography sx={{ fontSize: 13, color: '#8D8D8D', mt: 1 }}>Select Hour</Typography>
-            <Box role="group" aria-label="Hour" sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
-              {Array.from({ length: record.maxHour ?? 8 }, (_, i) => i + 1).map((h) => (
-                <ButtonBase
-                  key={h}
-                  aria-pressed={h === hour}
-                  onClick={() => chooseHour(h)}
-                  sx={{ width: 40, height: 40, flexShrink: 0, borderRadius: '6px', border: '1px solid #C4C4C4', bgcolor: h === hour ? '#1E88E5' : '#fff', color: h === hour ? '#fff' : '#000' }}
-                >
-                  {h}
-                </ButtonBase>
-              ))}
+      <TovaskPageLoader isLoading={loading}>
+        <Box sx={{ p: 1.5 }}>
+          <LoadView
+            state={papers}
+            look="shimmer"
+            idle={<TextFieldShimmer />}
+            keepWhileLoading={false}
+            failed={<LoadFailed onRetry={loadPapers} />}
+            empty={<NoDataTile text="No Courses!" />}
+          >
+            {(list) => <CourseField papers={list} paperId={paperId} onChanged={choosePaper} />}
+          </LoadView>
+          {failed ? (
+            <FailedBody />
+          ) : !record ? (
+            <Box sx={{ mt: 3 }}>
+              <NoDataTile text="Select a Course!" />
             </Box>
-            {groups.length === 0 ? (
-              <NoDataTile text="No groups!" />
-            ) : (
-              <>
-                <WindowedList
-                  role="presentation"
-                  items={groups}
-                  estimate={80}
-                  gap={8}
-                  keyOf={(_g, i) => `${generation}:${i}`}
-                  row={(g, i) => (
-                  <IntraGRPExpansionTile
-                    group={g}
-                    maxHour={record.maxHour ?? 8}
-                    paperId={record.paperId}
-                    hour={hour}
-                    date={state.date}
-                    index={i}
-                    isLateEnabled={state.isLateEnabled}
-                    onReload={reload}
+          ) : (
+            <Box sx={{ mt: 1.5 }}>
+              <Typography sx={{ fontSize: 15, fontWeight: 500 }}>{record.batchName ?? ''}</Typography>
+              <Typography sx={{ fontSize: 13, color: '#8D8D8D', mt: 1 }}>Select Hour</Typography>
+              <Box role="group" aria-label="Hour" sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
+                {Array.from({ length: record.maxHour ?? 8 }, (_, i) => i + 1).map((h) => (
+                  <ButtonBase
+                    key={h}
+                    aria-pressed={h === hour}
+                    onClick={() => chooseHour(h)}
+                    sx={{ width: 40, height: 40, flexShrink: 0, borderRadius: '6px', border: '1px solid #C4C4C4', bgcolor: h === hour ? '#1E88E5' : '#fff', color: h === hour ? '#fff' : '#000' }}
+                  >
+                    {h}
+                  </ButtonBase>
+                ))}
+              </Box>
+              {groups.length === 0 ? (
+                <NoDataTile text="No groups!" />
+              ) : (
+                <>
+                  <WindowedList
+                    role="presentation"
+                    items={groups}
+                    estimate={80}
+                    gap={8}
+                    keyOf={(_g, i) => `${generation}:${i}`}
+                    row={(g, i) => (
+                    <IntraGRPExpansionTile
+                      group={g}
+                      maxHour={record.maxHour ?? 8}
+                      paperId={record.paperId}
+                      hour={hour}
+                      date={loaded.date}
+                      index={i}
+                      isLateEnabled={loaded.isLateEnabled}
+                      onReload={reload}
+                    />
+                    )}
                   />
-                  )}
-                />
-                <MarkedByList details={record.attMarkedDetails ?? []} batchAlias={record.batchAlias ?? '-'} term={term ?? 0} />
-              </>
-            )}
-          </Box>
-        )}
-      </Box>
-    </TovaskPageLoader>
+                  <MarkedByList details={record.attMarkedDetails ?? []} batchAlias={record.batchAlias ?? '-'} term={term ?? 0} />
+                </>
+              )}
+            </Box>
+          )}
+        </Box>
+      </TovaskPageLoader>
+    );
+  };
+  return (
+    <StateLoadView state={state} loaded={AttendanceLoaded} error={AttendanceError} failedText="Something went wrong!!">
+      {body}
+    </StateLoadView>
   );
 }
 

@@ -6,6 +6,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useProvider } from '@/utils/state/use_holder';
 import { useBloc } from '@/utils/state/use_holder';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
+import { FailedBody, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 import { defaultTextColorLowOpacity } from '@/utils/methods/colors';
 import { DirectAttendanceBloc } from '@/mentor/direct_attendance/logic/direct_attendance_bloc';
 import { AttendanceLoaded, AttendanceLoading } from '@/mentor/direct_attendance/logic/direct_attendance_state';
@@ -24,15 +25,11 @@ export function SingularAttendanceHome() {
       p.disposeProvider();
     };
   }, []);
-  if (state instanceof AttendanceLoading) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
-  if (!(state instanceof AttendanceLoaded)) return <Typography sx={{ textAlign: 'center', py: 4 }}>Something went wrong!!</Typography>;
-  return <SingularBody date={state.date} isLateEnabled={state.isLateEnabled} />;
+  return (
+    <StateLoadView state={state} loaded={AttendanceLoaded} pending={AttendanceLoading} otherwise="failed" failedText="Something went wrong!!">
+      {(s) => <SingularBody date={s.date} isLateEnabled={s.isLateEnabled} />}
+    </StateLoadView>
+  );
 }
 
 function SingularBody({ date, isLateEnabled }: { date: Date; isLateEnabled: boolean }) {
@@ -70,7 +67,7 @@ function SingularBody({ date, isLateEnabled }: { date: Date; isLateEnabled: bool
           }}
         />
       ) : p.papersFailed ? (
-        <Typography sx={{ textAlign: 'center' }}>Something went wrong!</Typography>
+        <FailedBody inline />
       ) : (
         <TextFieldShimmer />
       )}
@@ -89,9 +86,7 @@ function SingularBody({ date, isLateEnabled }: { date: Date; isLateEnabled: bool
           ) : p.markData ? (
             <AttendanceTile />
           ) : (
-            <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-              <CircularProgress aria-label="Loading students" />
-            </Box>
+            <LoadingBody band label="Loading students" />
           )}
           <Typography sx={{ color: '#A9A9A9', fontSize: 11, mt: 1.5 }}>To view the report for an hour, select the hour</Typography>
           <Box role="group" aria-label="View hours" sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>

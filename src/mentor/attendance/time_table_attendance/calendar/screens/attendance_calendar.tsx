@@ -4,8 +4,7 @@ import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { isSameDay } from '@/utils/dates';
-import { rootHost } from '@/utils/widgets/root_hosts';
-import { PickDateDialog } from '@/mentor/direct_attendance/shared';
+import { pickDate as pickDay } from '@/utils/pickers/date_dialogs';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
@@ -41,10 +40,7 @@ export function pickDate(current: Date): Promise<Date | undefined> {
   const first = new Date(now.getFullYear() - 10, 0, 1);
   const last = new Date(now.getFullYear() + 10, 0, 1);
   const initial = current < last ? current : now;
-  return rootHost.openDialog<Date>(
-    (close) => <PickDateDialog initial={initial} first={first} last={last} close={close} />,
-    { label: 'Choose a date' },
-  );
+  return pickDay({ initial, first, last, label: 'Choose a date' });
 }
 
 export function DayTile({ day, isSelected, onTap }: { day: StripDay; isSelected: boolean; onTap: () => void }) {
