@@ -1,5 +1,5 @@
 // The direct-attendance home: the day, one tab per enabled marking mode, and the part that marks in it.
-import { loadedOf, loadOfState, LoadView, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, loadedOf, LoadingBody, loadOfState, LoadView, StateLoadView } from '@/utils/widgets/load_view';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
@@ -345,7 +345,7 @@ function PaperList({
   onFilter: (terms: number[]) => void;
 }) {
   return (
-    <StateLoadView state={state} loaded={AttendanceLoaded} error={AttendanceError} failedText="Something Went wrong">
+    <StateLoadView state={state} loaded={AttendanceLoaded} error={AttendanceError} loading={<LoadingBody sx={{ mt: 6 }} />} failed={<FailedText text="Something Went wrong" sx={{ textAlign: 'center', mt: 6 }} />}>
       {(loaded) => (
         <Box sx={{ pb: 2 }}>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1.5, pt: '10px' }}>

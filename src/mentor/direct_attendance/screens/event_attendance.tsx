@@ -1,5 +1,5 @@
 // Event attendance: pick an event, gather its participants by the event's type, mark them for hours.
-import { loadedOf, LoadView, neverEmpty, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, loadedOf, LoadingBody, LoadView, neverEmpty, StateLoadView } from '@/utils/widgets/load_view';
 import { useEffect, useState } from 'react';
 import { Box, InputBase } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
@@ -60,7 +60,7 @@ export function EventAttendance() {
 
   // the entries of the last event list stay while the bloc reloads an entry's students
   const area = (
-    <StateLoadView state={state} loaded={EventAttendanceLoaded} pending={AttendanceLoading} error={AttendanceError} otherwise="idle" keepLast>
+    <StateLoadView state={state} loaded={EventAttendanceLoaded} pending={AttendanceLoading} error={AttendanceError} otherwise="idle" keepLast loading={<LoadingBody sx={{ py: 4 }} />} failed={<FailedText sx={{ textAlign: 'center', py: 4 }} />}>
       {({ eventPapers: entries }) => (
         <WindowedList
           role="presentation"

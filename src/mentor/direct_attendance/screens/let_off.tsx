@@ -4,7 +4,7 @@ import { Box, TextField } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { Helpers } from '@/utils/helpers';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
-import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 import { letOffBatches, letOffReasons, type PendingList } from '../logic/pending_list';
 import { isLoading, loadedOr } from '@/utils/state/loadable';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -54,7 +54,8 @@ export function LetOff() {
       keepLast
       isEmpty={(s) => !s.paper}
       empty={<></>}
-      failedText="Something went wrong"
+      loading={<LoadingBody sx={{ py: 4 }} />}
+      failed={<FailedText text="Something went wrong" sx={{ textAlign: 'center', py: 4 }} />}
     >
       {({ paper }) =>
         paper && showTile ? (

@@ -13,7 +13,7 @@ import { DirectAttendanceBloc } from '../logic/direct_attendance_bloc';
 import { DeleteClassAttendance, GetStudents, MarkAttendance } from '../logic/direct_attendance_event';
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
 import { isFailed, isLoaded } from '@/utils/state/loadable';
-import { FailedBody, loadOfState } from '@/utils/widgets/load_view';
+import { FailedText, loadOfState } from '@/utils/widgets/load_view';
 import { errorToast } from '../logic/attendance_toast';
 import { AttendanceAppBar } from './widgets/attendance_app_bar';
 import { LiveStudentGrid, MarksView, type CellView } from './widgets/marks_view';
@@ -265,7 +265,7 @@ function ClassMarks({ paper, loading, failed, listMode, isLateEnabled, marks, ep
     <>
       <MarkingArea
         loading={loading}
-        failed={failed ? <FailedBody /> : undefined}
+        failed={failed ? <FailedText sx={{ textAlign: 'center', py: 4 }} /> : undefined}
         count={students.length}
         empty={
           <Box sx={{ py: 3 }}>

@@ -1,5 +1,5 @@
 // Group attendance: a group, one hour, its papers marked one by one and saved together.
-import { FailedBody, loadedOf, LoadView, neverEmpty, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, loadedOf, LoadingBody, LoadView, neverEmpty, StateLoadView } from '@/utils/widgets/load_view';
 import { useEffect, useRef, useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
@@ -84,7 +84,7 @@ export function GroupAttendance() {
     // the tiles draw the bloc's courses: they stand while loaded and while a paper's students reload, once
     // the chosen group's or hour's courses have come
     body = (
-      <StateLoadView state={state} loaded={[AttendanceLoaded, AttendanceLoading]} current={() => shownChoice === choice} otherwise="failed" failedText="Something went wrong!!">
+      <StateLoadView state={state} loaded={[AttendanceLoaded, AttendanceLoading]} current={() => shownChoice === choice} otherwise="failed" loading={<LoadingBody sx={{ py: 4 }} />} failed={<FailedText text="Something went wrong!!" sx={{ textAlign: 'center', py: 4 }} />}>
         {() => (
           <>
             {group.paper.length === 0 ? (
@@ -120,7 +120,7 @@ export function GroupAttendance() {
 
   return (
     <Box sx={{ m: '10px' }}>
-      <LoadView state={groups} look="shimmer" keepWhileLoading={false} isEmpty={neverEmpty} failed={<FailedBody inline />}>
+      <LoadView state={groups} look="shimmer" keepWhileLoading={false} isEmpty={neverEmpty} failed={<FailedText sx={{ textAlign: 'center' }} />}>
         {(list) => (
           <SelectField<number>
             label="Select Group"

@@ -1,5 +1,5 @@
 // Intra-group attendance: an intra-group paper's groups for the home's date and a chosen hour.
-import { FailedBody, loadedOf, LoadView, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, loadedOf, LoadingBody, LoadView, StateLoadView } from '@/utils/widgets/load_view';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
@@ -75,7 +75,7 @@ export function IntraGroupAttendance() {
             {(list) => <CourseField papers={list} paperId={paperId} onChanged={choosePaper} />}
           </LoadView>
           {failed ? (
-            <FailedBody />
+            <FailedText sx={{ textAlign: 'center', py: 3 }} />
           ) : !record ? (
             <Box sx={{ mt: 3 }}>
               <NoDataTile text="Select a Course!" />
@@ -129,7 +129,7 @@ export function IntraGroupAttendance() {
     );
   };
   return (
-    <StateLoadView state={state} loaded={AttendanceLoaded} error={AttendanceError} failedText="Something went wrong!!">
+    <StateLoadView state={state} loaded={AttendanceLoaded} error={AttendanceError} loading={<LoadingBody sx={{ py: 4 }} />} failed={<FailedText text="Something went wrong!!" sx={{ textAlign: 'center', py: 4 }} />}>
       {body}
     </StateLoadView>
   );

@@ -6,7 +6,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useProvider } from '@/utils/state/use_holder';
 import { useBloc } from '@/utils/state/use_holder';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
-import { FailedBody, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 import { defaultTextColorLowOpacity } from '@/utils/methods/colors';
 import { DirectAttendanceBloc } from '@/mentor/direct_attendance/logic/direct_attendance_bloc';
 import { AttendanceLoaded, AttendanceLoading } from '@/mentor/direct_attendance/logic/direct_attendance_state';
@@ -26,7 +26,7 @@ export function SingularAttendanceHome() {
     };
   }, []);
   return (
-    <StateLoadView state={state} loaded={AttendanceLoaded} pending={AttendanceLoading} otherwise="failed" failedText="Something went wrong!!">
+    <StateLoadView state={state} loaded={AttendanceLoaded} pending={AttendanceLoading} otherwise="failed" loading={<LoadingBody sx={{ py: 4 }} />} failed={<FailedText text="Something went wrong!!" sx={{ textAlign: 'center', py: 4 }} />}>
       {(s) => <SingularBody date={s.date} isLateEnabled={s.isLateEnabled} />}
     </StateLoadView>
   );
@@ -67,7 +67,7 @@ function SingularBody({ date, isLateEnabled }: { date: Date; isLateEnabled: bool
           }}
         />
       ) : p.papersFailed ? (
-        <FailedBody inline />
+        <FailedText sx={{ textAlign: 'center' }} />
       ) : (
         <TextFieldShimmer />
       )}
