@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { LoadView, loadedOf, loadOfState, StateLoadView, type StateLoadViewProps } from './load_view';
+import { LoadingBody, LoadView, loadedOf, loadOfState, StateLoadView, type StateLoadViewProps } from './load_view';
 import { Loadable } from '../state/loadable';
 
 const body = (items: readonly string[]) => <ul>{items.map((i) => <li key={i}>{i}</li>)}</ul>;
@@ -58,6 +58,16 @@ describe('LoadView', () => {
     render(<LoadView state={Loadable.loading<readonly string[]>()} look="shimmer" shimmerHeight={28}>{body}</LoadView>);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByLabelText('Loading')).toHaveStyle({ height: '28px' });
+  });
+
+  it.each([
+    ['a page', {}, { marginTop: '32px' }],
+    ['a band', { band: true }, { paddingTop: '16px', paddingBottom: '16px' }],
+    ['a band of its own height', { py: 6 }, { paddingTop: '48px', paddingBottom: '48px' }],
+    ['a band flush with what is around it', { band: true, py: 0 }, { paddingTop: '0px', paddingBottom: '0px' }],
+  ] as const)("draws the spinner's blank as %s", (_name, props, style) => {
+    render(<LoadingBody label="Loading students" {...props} />);
+    expect(screen.getByRole('progressbar', { name: 'Loading students' }).parentElement).toHaveStyle({ display: 'flex', justifyContent: 'center', ...style });
   });
 
   it('draws an inline failure with the default text and its retry', async () => {

@@ -42,10 +42,14 @@ export const neverEmpty = (): boolean => false;
 
 export const FAILED_TEXT = 'Something went wrong!';
 
-/** A page's spinner, 32 px under what is above it; `band`: centred in a full-width band 16 px high above and below. */
-export function LoadingBody({ label = 'Loading', band = false }: { label?: string; band?: boolean }) {
+/**
+ * A page's spinner, 32 px under what is above it; `band`: centred in a full-width band 16 px high above and
+ * below, or `py` spacing units (8 px each) where given (`py` alone is a band too).
+ */
+export function LoadingBody({ label = 'Loading', band = false, py }: { label?: string; band?: boolean; py?: number }) {
+  const inBand = band || py !== undefined;
   return (
-    <Box sx={band ? { display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', py: 2 } : { display: 'flex', justifyContent: 'center', mt: 4 }}>
+    <Box sx={inBand ? { display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', py: py ?? 2 } : { display: 'flex', justifyContent: 'center', mt: 4 }}>
       <CircularProgress aria-label={label} />
     </Box>
   );
