@@ -355,7 +355,6 @@ const loadState = {
 // Screens still branching on their bloc's state classes: each comes off this list as it moves onto
 // StateLoadView (the list only shrinks; the count is of the branches).
 export const STILL_ON_STATE_CLASSES = [
-  'src/mentor/courses_mapping/details/student_groups/screens/student_groups_tab.tsx', // 3
   'src/mentor/direct_attendance/group_attendance/screens/group_attendance.tsx', // 6
   'src/mentor/direct_attendance/intra_group_attendance/screens/intra_group_attendance.tsx', // 3
   'src/mentor/direct_attendance/screens/attendance_home.tsx', // 6
