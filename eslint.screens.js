@@ -367,7 +367,6 @@ export const STILL_ON_STATE_CLASSES = [
   'src/mentor/direct_attendance/singular_attendance/screens/singular_attendance_home.tsx', // 2
   'src/mentor/external_mark_entry/screens/mark_entry.tsx', // 2
   'src/mentor/lms/assignments/screens/assignment_mentor.tsx', // 5
-  'src/mentor/lms/paper_view/tabs/lesson_plan/screens/lesson_plan.tsx', // 5
   'src/mentor/student_notification/screens/send_message.tsx', // 3
 ];
 
