@@ -365,7 +365,6 @@ export const STILL_ON_STATE_CLASSES = [
   'src/mentor/direct_attendance/screens/mark_attendance.tsx', // 2
   'src/mentor/direct_attendance/screens/widgets/use_last_loaded.ts', // 1
   'src/mentor/direct_attendance/singular_attendance/screens/singular_attendance_home.tsx', // 2
-  'src/mentor/external_mark_entry/screens/mark_entry.tsx', // 2
 ];
 
 export const screensPlugin = { rules: { 'only-dispatch': noService, 'load-state': loadState } };
