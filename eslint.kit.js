@@ -53,7 +53,6 @@ export const NOT_YET_ON_THE_KIT = [
   'src/mentor/attendance_overview/daily_attendance/home/screens/widgets/hour_tile.tsx',
   'src/mentor/attendance_overview/screens/widgets/date_tile.tsx',
   'src/mentor/attendance_report/screens/report_pieces.tsx',
-  'src/mentor/external_mark_entry/screens/mark_entry.tsx',
   'src/mentor/home_new/screens/widgets/drawer.tsx',
   'src/mentor/lms/lessons/screens/add_lesson.tsx',
   'src/mentor/question_bank/screens/add_question_paper.tsx',

@@ -363,15 +363,6 @@ const loadState = {
 // Screens still branching on their bloc's state classes: each comes off this list as it moves onto
 // StateLoadView (the list only shrinks; the count is of the branches).
 export const STILL_ON_STATE_CLASSES = [
-  'src/mentor/cashpoint/screens/fees_due.tsx', // 4
-  'src/mentor/courses_mapping/course_group/screens/course_groups.tsx', // 6
-  'src/mentor/courses_mapping/details/student_groups/screens/student_groups_tab.tsx', // 3
-  'src/mentor/external_mark_entry/screens/mark_entry.tsx', // 2
-  'src/mentor/lms/assignments/screens/assignment_mentor.tsx', // 5
-  'src/mentor/lms/home_page/screens/home_page.tsx', // 2
-  'src/mentor/lms/paper_view/tabs/lesson_plan/screens/lesson_plan.tsx', // 5
-  'src/mentor/lms/paper_view/tabs/syllabus/screens/mentor_syllabus.tsx', // 5
-  'src/mentor/student_notification/screens/send_message.tsx', // 3
 ];
 
 export const screensPlugin = { rules: { 'only-dispatch': noService, 'load-state': loadState } };

@@ -61,6 +61,16 @@ describe('LoadView', () => {
     expect(screen.getByLabelText('Loading')).toHaveStyle({ height: '28px' });
   });
 
+  it.each([
+    ['a page', {}, { marginTop: '32px' }],
+    ['a band', { band: true }, { paddingTop: '16px', paddingBottom: '16px' }],
+    ['a band of its own height', { py: 6 }, { paddingTop: '48px', paddingBottom: '48px' }],
+    ['a band flush with what is around it', { band: true, py: 0 }, { paddingTop: '0px', paddingBottom: '0px' }],
+  ] as const)("draws the spinner's blank as %s", (_name, props, style) => {
+    render(<LoadingBody label="Loading students" {...props} />);
+    expect(screen.getByRole('progressbar', { name: 'Loading students' }).parentElement).toHaveStyle({ display: 'flex', justifyContent: 'center', ...style });
+  });
+
   it('draws an inline failure with the default text and its retry', async () => {
     const retry = vi.fn();
     render(<LoadView state={Loadable.failed<readonly string[]>()} look="inline" onRetry={retry}>{body}</LoadView>);

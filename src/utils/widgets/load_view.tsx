@@ -45,20 +45,22 @@ export const FAILED_TEXT = 'Something went wrong!';
 
 export interface LoadingBodyProps {
   label?: string;
-  /** Centred in a full-width band 16 px high above and below. */
+  /** Centred in a full-width band 16 px high above and below, or `py` spacing units (8 px each) where given. */
   band?: boolean;
+  /** The band's blank above and below, in spacing units (`py` alone is a band too). */
+  py?: number;
   /** The screen's own place for it (its spacing, height, overlay…): it stays centred across. */
   sx?: SxProps<Theme>;
   size?: number;
   thickness?: number;
 }
 
-/** A page's spinner, centred across, 32 px under what is above it unless the screen places it (`band`, `sx`). */
-export function LoadingBody({ label = 'Loading', band = false, sx, size, thickness }: LoadingBodyProps) {
+/** A page's spinner, centred across, 32 px under what is above it unless the screen places it (`band`, `py`, `sx`). */
+export function LoadingBody({ label = 'Loading', band = false, py, sx, size, thickness }: LoadingBodyProps) {
   const place: SxProps<Theme> = sx
     ? [{ display: 'flex', justifyContent: 'center' }, ...(Array.isArray(sx) ? sx : [sx])]
-    : band
-      ? { display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', py: 2 }
+    : band || py !== undefined
+      ? { display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', py: py ?? 2 }
       : { display: 'flex', justifyContent: 'center', mt: 4 };
   return (
     <Box sx={place}>

@@ -3,9 +3,9 @@
 // of the ticks and the pay bar (`FeeDueRole`); the staff tabs are at the end of this file.
 import { enterAction } from '@/utils/widgets/focus_next';
 import { useState, type ReactNode } from 'react';
-import { Box, Button, Card, Checkbox, CircularProgress, FormControlLabel, InputBase, Typography } from '@mui/material';
+import { Box, Button, Card, Checkbox, FormControlLabel, InputBase, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { StateLoadView } from '@/utils/widgets/load_view';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { useBloc } from '@/utils/state/use_holder';
 import { NOT_PAID, PARTIALLY_PAID, type FeesModel, type History, type Students } from '../data/fee_models';
@@ -181,19 +181,45 @@ function Empty({ text, role, paid = false }: { text: string; role: FeeDueRole; p
   );
 }
 
-const spinner = <CircularProgress aria-label="Loading fees" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
+type Shown = FeesLoaded | Checked;
 
-const failed = (onRetry: () => void) => <FailedBody text="The fees could not be loaded." onRetry={onRetry} />;
+/**
+ * The fees' load: the invoices once loaded or ticked, the failure with its retry, the screen's `idle`
+ * before a student is chosen, and the spinner for the rest.
+ */
+function FeesLoad({ state, onRetry, idle, children }: { state: MentorFeeState; onRetry: () => void; idle?: ReactNode; children: (shown: Shown) => ReactNode }) {
+  return (
+    <StateLoadView<Shown>
+      state={state}
+      loaded={[FeesLoaded, Checked]}
+      error={FeesError}
+      initial={NoStudentSelected}
+      idle={idle}
+      loadingLabel="Loading fees"
+      failedText="The fees could not be loaded."
+      onRetry={onRetry}
+    >
+      {children}
+    </StateLoadView>
+  );
+}
 
-/** The due invoices, "Select All " and, once something is ticked, the role's pay bar. */
-export function FeeDueTab({ bloc, state, role, onRetry, payBar }: { bloc: FeeDueBloc; state: MentorFeeState; role: FeeDueRole; onRetry: () => void; payBar: (checked: Checked) => ReactNode }) {
-  if (state instanceof FeesError) return failed(onRetry);
-  if (!(state instanceof FeesLoaded || state instanceof Checked)) return spinner;
-  const payable = state.due.filter((f) => f.payable);
+/** The due invoices, "Select All " and, once something is ticked, the role's pay bar; `idle` before a student is chosen. */
+export function FeeDueTab({ bloc, state, role, onRetry, payBar, idle }: { bloc: FeeDueBloc; state: MentorFeeState; role: FeeDueRole; onRetry: () => void; payBar: (checked: Checked) => ReactNode; idle?: ReactNode }) {
+  return (
+    <FeesLoad state={state} onRetry={onRetry} idle={idle}>
+      {(shown) => <DueBody bloc={bloc} shown={shown} role={role} payBar={payBar} />}
+    </FeesLoad>
+  );
+}
+
+function DueBody({ bloc, shown, role, payBar }: { bloc: FeeDueBloc; shown: Shown; role: FeeDueRole; payBar: (checked: Checked) => ReactNode }) {
+  const checked = shown instanceof Checked ? shown : undefined;
+  const payable = shown.due.filter((f) => f.payable);
   const allTicked = payable.length > 0 && payable.every((f) => f.ticked);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
-      {state instanceof Checked && (
+      {checked && (
         <FormControlLabel
           labelPlacement="start"
           label="Select All "
@@ -201,28 +227,33 @@ export function FeeDueTab({ bloc, state, role, onRetry, payBar }: { bloc: FeeDue
           sx={{ alignSelf: 'flex-end', mr: 1 }}
         />
       )}
-      {state.due.length === 0 ? (
+      {shown.due.length === 0 ? (
         <Empty text="No Dues History" role={role} />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          <WindowedList aria-label="Fees due" items={state.due} estimate={role.look.listEstimate} keyOf={role.look.keyOf} row={(f) => <InvoiceCard fee={f} bloc={bloc} role={role} />} />
+          <WindowedList aria-label="Fees due" items={shown.due} estimate={role.look.listEstimate} keyOf={role.look.keyOf} row={(f) => <InvoiceCard fee={f} bloc={bloc} role={role} />} />
         </Box>
       )}
-      {state instanceof Checked && state.total > 0 && payBar(state)}
+      {checked && checked.total > 0 && payBar(checked)}
       {role.look.bottomGap !== undefined && <Box sx={{ height: role.look.bottomGap, flexShrink: 0 }} />}
     </Box>
   );
 }
 
-/** The paid invoices. */
-export function PaidTab({ bloc, state, role, onRetry }: { bloc: FeeDueBloc; state: MentorFeeState; role: FeeDueRole; onRetry: () => void }) {
-  if (state instanceof FeesError) return failed(onRetry);
-  if (!(state instanceof FeesLoaded || state instanceof Checked)) return spinner;
-  if (state.paid.length === 0) return <Empty text="No Paid History" role={role} paid />;
+/** The paid invoices; `idle` before a student is chosen. */
+export function PaidTab({ bloc, state, role, onRetry, idle }: { bloc: FeeDueBloc; state: MentorFeeState; role: FeeDueRole; onRetry: () => void; idle?: ReactNode }) {
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto' }}>
-      <WindowedList aria-label="Paid fees" items={state.paid} estimate={role.look.listEstimate} keyOf={role.look.keyOf} row={(f) => <InvoiceCard fee={f} bloc={bloc} role={role} />} />
-    </Box>
+    <FeesLoad state={state} onRetry={onRetry} idle={idle}>
+      {(shown) =>
+        shown.paid.length === 0 ? (
+          <Empty text="No Paid History" role={role} paid />
+        ) : (
+          <Box sx={{ flex: 1, overflowY: 'auto' }}>
+            <WindowedList aria-label="Paid fees" items={shown.paid} estimate={role.look.listEstimate} keyOf={role.look.keyOf} row={(f) => <InvoiceCard fee={f} bloc={bloc} role={role} />} />
+          </Box>
+        )
+      }
+    </FeesLoad>
   );
 }
 
@@ -242,13 +273,13 @@ export const DueCard = ({ fee, bloc }: { fee: FeesModel; bloc: FeeDueBloc }) => 
 /** The shown student's due invoices, "Select All " and the pay bar. */
 export function FeesDue({ student, reload }: { student?: Students; reload: () => void }) {
   const [bloc, state] = useBloc(MentorFeeBloc);
-  if (state instanceof NoStudentSelected) return <Typography sx={{ textAlign: 'center', mt: 4 }}>Select a student by searching their name or admission number to see the fee details.</Typography>;
   return (
     <FeeDueTab
       bloc={bloc}
       state={state}
       role={STAFF}
       onRetry={reload}
+      idle={<Typography sx={{ textAlign: 'center', mt: 4 }}>Select a student by searching their name or admission number to see the fee details.</Typography>}
       payBar={(checked) =>
         student && (
           <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', py: 1 }}>
@@ -270,6 +301,5 @@ export function FeesDue({ student, reload }: { student?: Students; reload: () =>
 /** The shown student's paid invoices. */
 export function Paid({ reload }: { reload: () => void }) {
   const [bloc, state] = useBloc(MentorFeeBloc);
-  if (state instanceof NoStudentSelected) return <Typography sx={{ textAlign: 'center', mt: 2.5 }}>Please Choose a student first</Typography>;
-  return <PaidTab bloc={bloc} state={state} role={STAFF} onRetry={reload} />;
+  return <PaidTab bloc={bloc} state={state} role={STAFF} onRetry={reload} idle={<Typography sx={{ textAlign: 'center', mt: 2.5 }}>Please Choose a student first</Typography>} />;
 }

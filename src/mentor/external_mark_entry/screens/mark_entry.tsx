@@ -1,6 +1,6 @@
 // The "Mark Entry" tab: choose a batch and a term, then enter one student's results at a time.
-import { useEffect, useRef, useState } from 'react';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, Skeleton, Switch, Typography } from '@mui/material';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Box, Button, DialogActions, DialogContent, Skeleton, Switch, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
@@ -17,10 +17,12 @@ import type { Batch, Term } from '@/utils/service/models/model';
 import { Paper, TermResult, type StudentMark } from '../data/external_mark_entry_model';
 import { ExternalMarkEntryBloc } from '../logic/external_mark_entry_bloc';
 import { AddMarkEntry, GetStudents, Reset, type StudentMarkToSave } from '../logic/external_mark_entry_event';
-import { MarkEntryLoaded, MarkEntryLoading } from '../logic/mark_entry_state';
+import { InitialState, MarkEntryError, MarkEntryLoaded, MarkEntryLoading } from '../logic/mark_entry_state';
 import { BatchListHolder } from '../logic/batch_list';
 import { PaperCard, TermResultTile, gradePointText, type PaperDraft, type TermDraft } from './student_form';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
+import { rootHost } from '@/utils/widgets/root_hosts';
 
 interface StudentDraft {
   papers: PaperDraft[];
@@ -96,6 +98,19 @@ export function assembleSave(student: StudentMark, draft: StudentDraft): { outco
 type Target = { index: number; scroll: boolean };
 type Pending = { kind: 'student'; target: Target } | { kind: 'batch'; batch: Batch } | { kind: 'term'; term: Term };
 
+/** "You have unsaved data!": closes with true on Save (a student's) or Discard (a change of batch or term), false on Cancel. */
+function UnsavedDialog({ pending, close }: { pending: Pending; close: (save: boolean) => void }) {
+  return (
+    <>
+      <DialogContent>You have unsaved data!</DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(false)}>Cancel</Button>
+        <Button onClick={() => close(true)}>{pending.kind === 'student' ? 'Save' : 'Discard'}</Button>
+      </DialogActions>
+    </>
+  );
+}
+
 /** The "Mark Entry" tab page. */
 export function MarkEntry() {
   const [bloc, state] = useBloc(ExternalMarkEntryBloc);
@@ -109,7 +124,6 @@ export function MarkEntry() {
   const [isEditing, setEditing] = useState(false);
   const [unsaved, setUnsaved] = useState(false);
   const [drafts, setDrafts] = useState<ReadonlyMap<number, StudentDraft>>(new Map());
-  const [pending, setPending] = useState<Pending>();
   /** Remounts the pickers when a change of choice is cancelled, so they show the kept choice. */
   const [pickerKey, setPickerKey] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
@@ -119,7 +133,7 @@ export function MarkEntry() {
     void batchList.load();
   }, [bloc, batchList]);
 
-  const loaded = state instanceof MarkEntryLoaded ? state : undefined;
+  const loaded = loadedOf(state, MarkEntryLoaded);
   const students = loaded?.students ?? [];
   const canEdit = loaded?.canEdit ?? false;
   // A load that answers without permission ends edit mode.
@@ -163,7 +177,7 @@ export function MarkEntry() {
     setCurrentIndex(t.index);
     if (t.scroll) scrollList(t.index + 1, students.length);
   };
-  const ask = (t: Target) => (unsaved ? setPending({ kind: 'student', target: t }) : moveTo(t));
+  const ask = (t: Target) => (unsaved ? askUnsaved({ kind: 'student', target: t }) : moveTo(t));
 
   const updateDraft = (change: (d: StudentDraft) => StudentDraft) => {
     if (!draft) return;
@@ -186,10 +200,7 @@ export function MarkEntry() {
     return true;
   };
 
-  const resolvePending = (save: boolean) => {
-    const p = pending;
-    setPending(undefined);
-    if (!p) return;
+  const resolvePending = (p: Pending, save: boolean) => {
     if (p.kind === 'student') {
       if (save) {
         if (saveData()) moveTo(p.target);
@@ -206,38 +217,65 @@ export function MarkEntry() {
     if (p.kind === 'batch') applyBatch(p.batch);
     else applyTerm(p.term);
   };
+  // the answer is acted on with the page as it is then
+  const resolveLatest = useRef(resolvePending);
+  useLayoutEffect(() => {
+    resolveLatest.current = resolvePending;
+  });
+  /** Asks before unsaved entries are left; a tap outside the dialog changes nothing. */
+  const askUnsaved = (p: Pending) =>
+    void rootHost
+      .openDialog<boolean>((close) => <UnsavedDialog pending={p} close={close} />, { label: 'You have unsaved data!' })
+      .then((save) => save !== undefined && resolveLatest.current(p, save));
 
   const termLabel = !batch ? 'Term' : batch.batchType === 1 ? 'Semester' : 'year';
   const showStudent = !!(loaded && student && draft);
-  let body;
-  if (state instanceof MarkEntryLoading) body = <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}><CircularProgress aria-label="Loading students" /></Box>;
-  else if (loaded && !students.length) body = <NoDataTile text="No students Found!" type={DataType.notFound} />;
-  else if (showStudent) {
-    const allPassed = draft!.papers.every((d) => d.result === true);
-    body = (
-      <TovaskForm formKey={formKey}>
-        <Box sx={{ p: 1.25 }}>
-          {student!.papers.map((p, i) => (
-            <PaperCard
-              key={`${index}-${i}`}
-              title={`${p.paperCode ?? ''} - ${p.paperName ?? ''}`}
-              draft={draft!.papers[i]!}
-              isEditing={editing}
-              onChange={(edit) => updateDraft((d) => ({ ...d, papers: d.papers.map((x, j) => (j === i ? { ...x, ...edit, hasError: false } : x)) }))}
-            />
-          ))}
-          {allPassed && <TermResultTile key={`term-${index}`} draft={draft!.term} isEditing={editing} onChanged={(edit) => updateDraft((d) => ({ ...d, term: { ...d.term, ...edit } }))} />}
-        </Box>
-      </TovaskForm>
-    );
-  } else if (!batch || !term)
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', py: 6 }}>
-        <AssetIcon asset="icons/noDataLens.svg" size={120} />
-        <Typography sx={{ color: 'rgba(0,0,0,0.38)', fontSize: 14 }}>Select a batch and term to see the details of Mark entry.</Typography>
-      </Box>
-    );
-  else body = <Typography align="center" sx={{ py: 6 }}>Something went wrong</Typography>;
+  // without students to show: the prompt to choose a batch and a term, or, with both chosen, the failure
+  const withoutStudents = !batch || !term ? (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', py: 6 }}>
+      <AssetIcon asset="icons/noDataLens.svg" size={120} />
+      <Typography sx={{ color: 'rgba(0,0,0,0.38)', fontSize: 14 }}>Select a batch and term to see the details of Mark entry.</Typography>
+    </Box>
+  ) : (
+    <Typography align="center" sx={{ py: 6 }}>Something went wrong</Typography>
+  );
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={MarkEntryLoaded}
+      pending={MarkEntryLoading}
+      error={MarkEntryError}
+      initial={InitialState}
+      otherwise="failed"
+      loading={<LoadingBody label="Loading students" py={6} />}
+      idle={withoutStudents}
+      failed={withoutStudents}
+      isEmpty={(s) => !s.students.length}
+      empty={<NoDataTile text="No students Found!" type={DataType.notFound} />}
+    >
+      {() =>
+        student &&
+        draft && (
+          <TovaskForm formKey={formKey}>
+            <Box sx={{ p: 1.25 }}>
+              {student.papers.map((p, i) => (
+                <PaperCard
+                  key={`${index}-${i}`}
+                  title={`${p.paperCode ?? ''} - ${p.paperName ?? ''}`}
+                  draft={draft.papers[i]!}
+                  isEditing={editing}
+                  onChange={(edit) => updateDraft((d) => ({ ...d, papers: d.papers.map((x, j) => (j === i ? { ...x, ...edit, hasError: false } : x)) }))}
+                />
+              ))}
+              {draft.papers.every((d) => d.result === true) && (
+                <TermResultTile key={`term-${index}`} draft={draft.term} isEditing={editing} onChanged={(edit) => updateDraft((d) => ({ ...d, term: { ...d.term, ...edit } }))} />
+              )}
+            </Box>
+          </TovaskForm>
+        )
+      }
+    </StateLoadView>
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 106px)' }}>
@@ -254,7 +292,7 @@ export function MarkEntry() {
               label="Batch"
               value={batch}
               items={batchList.batches.map((b) => ({ value: b, child: b.batchAlias ?? '' }))}
-              onChanged={(b) => (unsaved ? setPending({ kind: 'batch', batch: b }) : applyBatch(b))}
+              onChanged={(b) => (unsaved ? askUnsaved({ kind: 'batch', batch: b }) : applyBatch(b))}
             />
           )}
           <ShowDropDown
@@ -266,7 +304,7 @@ export function MarkEntry() {
             onChanged={(n) => {
               const t = terms.find((x) => x.number === n);
               if (!t) return;
-              if (unsaved && batch) setPending({ kind: 'term', term: t });
+              if (unsaved && batch) askUnsaved({ kind: 'term', term: t });
               else applyTerm(t);
             }}
           />
@@ -335,13 +373,6 @@ export function MarkEntry() {
           </Box>
         </Box>
       )}
-      <Dialog open={!!pending} onClose={() => setPending(undefined)}>
-        <DialogContent>You have unsaved data!</DialogContent>
-        <DialogActions>
-          <Button onClick={() => resolvePending(false)}>Cancel</Button>
-          <Button onClick={() => resolvePending(true)}>{pending?.kind === 'student' ? 'Save' : 'Discard'}</Button>
-        </DialogActions>
-      </Dialog>
     </Box>
   );
 }

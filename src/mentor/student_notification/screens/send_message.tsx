@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Accordion, AccordionDetails, AccordionSummary, Box, Button, CircularProgress, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { Accordion, AccordionDetails, AccordionSummary, Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import SearchIcon from '@mui/icons-material/Search';
 import CloseIcon from '@mui/icons-material/Close';
@@ -18,6 +18,7 @@ import { NotificationsLoaded, NotificationsLoading } from '../logic/notification
 import { StudentDetailsTile } from './student_details_tile';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useOpenKeys } from '@/utils/widgets/open_keys';
+import { loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 const SENT = 'sent';
 
@@ -98,7 +99,7 @@ export function SendTo({ title, message }: { title: string; message: string }) {
     return () => holder.dispose();
   }, [bloc, holder]);
 
-  const batches = state instanceof NotificationsLoaded ? state.receivers : [];
+  const batches = loadedOf(state, NotificationsLoaded)?.receivers ?? [];
   // the open batches by place (two batches may share an alias)
   const open = useOpenKeys();
   const send = () => void holder.send(title, message, batches).then((sent) => sent && rootHost.popPage(SENT));
@@ -117,32 +118,35 @@ export function SendTo({ title, message }: { title: string; message: string }) {
         {holder.anyStudentChosen() && <SendButton sending={holder.sending} onSend={send} />}
       </>
     );
-  } else if (state instanceof NotificationsLoaded) {
-    body = (
-      <>
-        <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
-          <TovaskCheckBox label="Select All" value={holder.allChosen(batches)} onChanged={(v) => holder.chooseAll(batches, v)} />
-          <Typography sx={{ fontSize: 14 }}>Select All</Typography>
-        </Box>
-        <WindowedList
-          aria-label="Batches"
-          items={batches}
-          estimate={56}
-          gap={8}
-          row={(b, i) => <BatchEXpansionTile batch={b} chosen={holder.isBatchChosen(b)} onChosen={(v) => holder.chooseBatch(b, v)} open={open.isOpen(i)} onToggle={() => open.toggle(i)} />}
-          sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 1.5 }}
-        />
-        {holder.anyBatchChosen(batches) && <SendButton sending={holder.sending} onSend={send} />}
-      </>
-    );
-  } else if (state instanceof NotificationsLoading) {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-        <CircularProgress aria-label="Loading batches" />
-      </Box>
-    );
   } else {
-    body = <Typography sx={{ textAlign: 'center', py: 8 }}>Something went wrong!</Typography>;
+    body = (
+      <StateLoadView
+        state={state}
+        loaded={NotificationsLoaded}
+        pending={NotificationsLoading}
+        otherwise="failed"
+        loading={<LoadingBody label="Loading batches" py={8} />}
+        failed={<Typography sx={{ textAlign: 'center', py: 8 }}>Something went wrong!</Typography>}
+      >
+        {() => (
+          <>
+            <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
+              <TovaskCheckBox label="Select All" value={holder.allChosen(batches)} onChanged={(v) => holder.chooseAll(batches, v)} />
+              <Typography sx={{ fontSize: 14 }}>Select All</Typography>
+            </Box>
+            <WindowedList
+              aria-label="Batches"
+              items={batches}
+              estimate={56}
+              gap={8}
+              row={(b, i) => <BatchEXpansionTile batch={b} chosen={holder.isBatchChosen(b)} onChosen={(v) => holder.chooseBatch(b, v)} open={open.isOpen(i)} onToggle={() => open.toggle(i)} />}
+              sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 1.5 }}
+            />
+            {holder.anyBatchChosen(batches) && <SendButton sending={holder.sending} onSend={send} />}
+          </>
+        )}
+      </StateLoadView>
+    );
   }
 
   return (

@@ -13,7 +13,7 @@ import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { deviceOrientation } from '@/utils/methods/device_details';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { useListenable } from '@/utils/state/change_notifier';
-import { LoadView } from '@/utils/widgets/load_view';
+import { loadedOf, LoadView, StateLoadView } from '@/utils/widgets/load_view';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBloc } from '@/utils/state/use_holder';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
@@ -158,40 +158,43 @@ function openPickerSheet(group: GroupModel) {
 /** One group by its position in the list. */
 export function GroupDetailedView({ index }: { index: number }) {
   const [, state] = useBloc(CourseGroupBloc);
-  const group = state instanceof CourseGroupLoaded ? state.groups[Math.min(index, state.groups.length - 1)] : undefined;
+  const groups = loadedOf(state, CourseGroupLoaded)?.groups;
+  const group = groups?.[Math.min(index, groups.length - 1)];
   useEffect(() => {
-    if (state instanceof CourseGroupLoaded && state.groups.length === 0) rootHost.popPage();
-  }, [state]);
+    if (groups?.length === 0) rootHost.popPage();
+  }, [groups]);
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
       <CustomAppBar title={group?.groupName ?? ''} />
-      {state instanceof CourseGroupLoading ? (
-        <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />
-      ) : !group ? (
-        wentWrong
-      ) : (
-        <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Box sx={{ flex: 1 }}>
-              <Typography sx={{ fontSize: 11, color: 'grey' }}>Group name</Typography>
-              <Typography>{group.groupName}</Typography>
-            </Box>
-            <IconButton aria-label="Edit group" onClick={() => openGroupForm(group)}>
-              <AssetIcon asset="icons/editGroup.svg" />
-            </IconButton>
-            <IconButton aria-label="Delete group" onClick={() => confirmDelete(group)}>
-              <AssetIcon asset="icons/deleteCourse.svg" />
-            </IconButton>
-          </Box>
-          <Typography sx={{ fontSize: 11, color: 'grey' }}>Nick name</Typography>
-          <Typography>{group.groupAlias}</Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Typography sx={{ fontSize: 13 }}>Courses</Typography>
-            <SubmitButtonsGroup onlyButtonOne buttonOneText="+ Add/Edit course" onButtonOnePressed={() => void navigateTo(<ScreenAddCourse group={group} />)} />
-          </Box>
-          <WindowedList role="presentation" items={group.paper} estimate={48} keyOf={(p, i) => `${p.paperId}-${i}`} row={(p) => <CourseTile course={p} />} />
+      <StateLoadView state={state} loaded={CourseGroupLoaded} pending={CourseGroupLoading} otherwise="failed" failed={wentWrong} isEmpty={(s) => s.groups.length === 0} empty={wentWrong}>
+        {() => group && <GroupDetails group={group} />}
+      </StateLoadView>
+    </Box>
+  );
+}
+
+function GroupDetails({ group }: { group: GroupModel }) {
+  return (
+    <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontSize: 11, color: 'grey' }}>Group name</Typography>
+          <Typography>{group.groupName}</Typography>
         </Box>
-      )}
+        <IconButton aria-label="Edit group" onClick={() => openGroupForm(group)}>
+          <AssetIcon asset="icons/editGroup.svg" />
+        </IconButton>
+        <IconButton aria-label="Delete group" onClick={() => confirmDelete(group)}>
+          <AssetIcon asset="icons/deleteCourse.svg" />
+        </IconButton>
+      </Box>
+      <Typography sx={{ fontSize: 11, color: 'grey' }}>Nick name</Typography>
+      <Typography>{group.groupAlias}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Typography sx={{ fontSize: 13 }}>Courses</Typography>
+        <SubmitButtonsGroup onlyButtonOne buttonOneText="+ Add/Edit course" onButtonOnePressed={() => void navigateTo(<ScreenAddCourse group={group} />)} />
+      </Box>
+      <WindowedList role="presentation" items={group.paper} estimate={48} keyOf={(p, i) => `${p.paperId}-${i}`} row={(p) => <CourseTile course={p} />} />
     </Box>
   );
 }
@@ -238,21 +241,28 @@ export function CourseGroups() {
   useEffect(() => {
     void bloc.add(new GetGroups());
   }, [bloc]);
-  if (showAdd && state instanceof CourseGroupLoaded && state.groups.length === 0) setShowAdd(false);
-  let body;
-  if (state instanceof CourseGroupLoading) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
-  else if (!(state instanceof CourseGroupLoaded)) body = wentWrong;
-  else if (state.groups.length === 0)
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: 6 }}>
-        <AssetIcon asset="icons/addpaper.svg" size={100} />
-        <Typography>You have not added any group</Typography>
-        <Button variant="contained" sx={{ bgcolor: BRAND_COLOR }} onClick={() => openGroupForm()}>
-          Add group +
-        </Button>
-      </Box>
-    );
-  else body = <WindowedList role="presentation" items={state.groups} estimate={120} gap={8} keyOf={(g, i) => g.id ?? i} row={(g, i) => <GroupCard group={g} index={i} expanded={expanded === i} onExpand={() => setExpanded(expanded === i ? undefined : i)} />} />;
+  if (showAdd && loadedOf(state, CourseGroupLoaded)?.groups.length === 0) setShowAdd(false);
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={CourseGroupLoaded}
+      pending={CourseGroupLoading}
+      otherwise="failed"
+      failed={wentWrong}
+      isEmpty={(s) => s.groups.length === 0}
+      empty={
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: 6 }}>
+          <AssetIcon asset="icons/addpaper.svg" size={100} />
+          <Typography>You have not added any group</Typography>
+          <Button variant="contained" sx={{ bgcolor: BRAND_COLOR }} onClick={() => openGroupForm()}>
+            Add group +
+          </Button>
+        </Box>
+      }
+    >
+      {(loaded) => <WindowedList role="presentation" items={loaded.groups} estimate={120} gap={8} keyOf={(g, i) => g.id ?? i} row={(g, i) => <GroupCard group={g} index={i} expanded={expanded === i} onExpand={() => setExpanded(expanded === i ? undefined : i)} />} />}
+    </StateLoadView>
+  );
   return (
     <Box sx={{ pb: 10 }}>
       <CustomAppBar title="My Group" />

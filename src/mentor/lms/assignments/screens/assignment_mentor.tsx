@@ -1,6 +1,6 @@
 // A course's assignments: add, edit, delete, open the entries, view the attached PDF.
 import { useEffect, useState } from 'react';
-import { Box, ButtonBase, Card, CircularProgress, Divider, Fab, Typography } from '@mui/material';
+import { Box, ButtonBase, Card, Divider, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -11,15 +11,19 @@ import { ValueNotifier } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import type { MentorAssignmentModel } from '../data/mentor_assignment_model';
-import { AssignmentLoaded, AssignmentLoading, AssignmentMentorBloc, GetAssignmentMentor, StudentsLoaded, StudentsLoading } from '../logic/assignment_mentor_bloc';
+import { AssignmentLoaded, AssignmentLoading, AssignmentMentorBloc, GetAssignmentMentor, StudentsLoaded, StudentsLoading, type AssignmentMentorState } from '../logic/assignment_mentor_bloc';
 import { AddAssignment } from './add_assignment';
 import { AssignmentViewers } from './assignment_view';
 import { AssignmentPdfView } from './assignment_pdf_view';
 import { cardDate, ROLE_COLOR } from './common';
 import { AttachmentButton, CardMenu } from './card_parts';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { loadedOf, LoadingBody, loadOfState, StateLoadView } from '@/utils/widgets/load_view';
 
 const LIMIT = 75;
+
+/** The entries of one assignment are open above the list: their load is under way or done. */
+const entriesOpen = (state: AssignmentMentorState) => loadOfState(state, { loaded: StudentsLoaded, pending: StudentsLoading, otherwise: 'idle' }) !== undefined;
 
 const reload = (paperId: string) => void stateRegistry.get(AssignmentMentorBloc).add(new GetAssignmentMentor({ paperId }));
 
@@ -104,48 +108,51 @@ export function AssignmentMentor({ paperId }: { paperId: string }) {
   }, [bloc, paperId]);
 
   const add = () => void navigateTo(<AddAssignment paperId={paperId} lessons={[]} />);
-  // while the entries of one assignment are open above, this list keeps its last load
-  const underneath = (state instanceof StudentsLoading || state instanceof StudentsLoaded) && bloc.assignmentsOf === paperId ? bloc.assignments : undefined;
-  const list = state instanceof AssignmentLoaded && state.paperId === paperId ? state.assignments : underneath;
+  // while the entries of one assignment are open above, this list keeps its last load of the course
+  const kept = entriesOpen(state) && bloc.assignmentsOf === paperId ? bloc.assignments : undefined;
+  const shown = kept ? new AssignmentLoaded(kept, paperId) : state;
+  const list = loadedOf(shown, AssignmentLoaded, (s) => s.paperId === paperId)?.assignments;
 
-  let body;
-  if (state instanceof AssignmentLoading || (state instanceof AssignmentLoaded && state.paperId !== paperId)) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  } else if (list && list.length === 0) {
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 6 }}>
-        <NoDataTile text={'You have not added any assignments \n for now'} />
-        <Box sx={{ width: '90%', display: 'flex', '& > *': { flex: 1, height: '6vh', minHeight: 40 } }}>
-          <SubmitButtonsGroup onlyButtonTwo buttonTwoText="+  Add Assignment" onButtonTwoPressed={add} />
-        </Box>
-      </Box>
-    );
-  } else if (list) {
-    body = (
-      <WindowedList
-        aria-label="Assignments"
-        items={list}
-        estimate={160}
-        keyOf={(a, i) => `${a.id}-${i}`}
-        row={(a, i) => (
-          <Box role="listitem">
-            <AssignmentCard assignment={a} paperId={paperId} expanded={expanded === i} onToggle={() => setExpanded((x) => (x === i ? undefined : i))} />
+  // another course's assignments are still this one's load
+  const body = (
+    <StateLoadView
+      state={shown}
+      loaded={AssignmentLoaded}
+      current={(s) => s.paperId === paperId}
+      pending={AssignmentLoading}
+      otherwise="failed"
+      loading={<LoadingBody band py={4} />}
+      failed={
+        <Typography role="alert" sx={{ textAlign: 'center', mt: 6 }}>
+          Error
+        </Typography>
+      }
+      isEmpty={(s) => s.assignments.length === 0}
+      empty={
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 6 }}>
+          <NoDataTile text={'You have not added any assignments \n for now'} />
+          <Box sx={{ width: '90%', display: 'flex', '& > *': { flex: 1, height: '6vh', minHeight: 40 } }}>
+            <SubmitButtonsGroup onlyButtonTwo buttonTwoText="+  Add Assignment" onButtonTwoPressed={add} />
           </Box>
-        )}
-        sx={{ p: 2, pb: 10 }}
-      />
-    );
-  } else {
-    body = (
-      <Typography role="alert" sx={{ textAlign: 'center', mt: 6 }}>
-        Error
-      </Typography>
-    );
-  }
+        </Box>
+      }
+    >
+      {(loaded) => (
+        <WindowedList
+          aria-label="Assignments"
+          items={loaded.assignments}
+          estimate={160}
+          keyOf={(a, i) => `${a.id}-${i}`}
+          row={(a, i) => (
+            <Box role="listitem">
+              <AssignmentCard assignment={a} paperId={paperId} expanded={expanded === i} onToggle={() => setExpanded((x) => (x === i ? undefined : i))} />
+            </Box>
+          )}
+          sx={{ p: 2, pb: 10 }}
+        />
+      )}
+    </StateLoadView>
+  );
 
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh', position: 'relative' }}>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { useBloc } from '@/utils/state/use_holder';
@@ -14,6 +14,7 @@ import { ScheduleCard } from './widgets/schedule_card';
 import { MentorSchedule } from '../../schedule/screens/schedule';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { DRAW_ALL, WindowedList } from '@/utils/widgets/windowed_list';
+import { loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 const headTextStyle = { fontWeight: 700, fontSize: 14, color: '#002348' } as const;
 
@@ -59,6 +60,24 @@ function ScheduleStrip({ schedules }: { schedules: readonly MentorScheduleModel[
   );
 }
 
+function HomeBody({ loaded }: { loaded: DataLoaded }) {
+  return (
+    <Box sx={{ p: 2 }}>
+      <Typography component="h2" sx={headTextStyle}>My Schedule</Typography>
+      <Typography sx={{ fontSize: 12, color: '#9E9E9E', mb: 1 }}>Upcoming schedule</Typography>
+      {loaded.schedules.length ? <ScheduleStrip schedules={loaded.schedules} /> : <NoDataTile text="Please add your schedule" />}
+      <Typography component="h2" sx={{ ...headTextStyle, mt: 2, mb: 1 }}>My Courses</Typography>
+      {loaded.courses.length ? (
+        <WindowedList role="presentation" items={loaded.courses} estimate={120} gap={12} keyOf={(c, i) => `${c.paperId}-${i}`} row={(c) => <LMSCourseView course={c} />} />
+      ) : (
+        <Box sx={{ height: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre-wrap' }}>
+          <NoDataTile text={'You have not add any \n papers yet'} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
 /** The staff learning home: upcoming live classes and the courses of the campus. */
 export function MentorLMSHomePage({ helperText = '' }: Partial<RouteParams>) {
   const [bloc, state] = useBloc(MentorPaperBloc);
@@ -67,34 +86,23 @@ export function MentorLMSHomePage({ helperText = '' }: Partial<RouteParams>) {
     void bloc.add(new GetUpcomingSchedule());
   }, [bloc]);
 
-  let body;
-  if (state instanceof DataLoaded) {
-    body = (
-      <Box sx={{ p: 2 }}>
-        <Typography component="h2" sx={headTextStyle}>My Schedule</Typography>
-        <Typography sx={{ fontSize: 12, color: '#9E9E9E', mb: 1 }}>Upcoming schedule</Typography>
-        {state.schedules.length ? <ScheduleStrip schedules={state.schedules} /> : <NoDataTile text="Please add your schedule" />}
-        <Typography component="h2" sx={{ ...headTextStyle, mt: 2, mb: 1 }}>My Courses</Typography>
-        {state.courses.length ? (
-          <WindowedList role="presentation" items={state.courses} estimate={120} gap={12} keyOf={(c, i) => `${c.paperId}-${i}`} row={(c) => <LMSCourseView course={c} />} />
-        ) : (
-          <Box sx={{ height: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre-wrap' }}>
-            <NoDataTile text={'You have not add any \n papers yet'} />
-          </Box>
-        )}
-      </Box>
-    );
-  } else if (state instanceof NoData) {
-    body = <NoDataTile />;
-  } else if (state instanceof PaperError) {
-    body = <NoDataTile text="Something went wrong!" />;
-  } else {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
+  // "no papers at all" is the loaded home's empty view
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={[DataLoaded, NoData]}
+      error={PaperError}
+      loading={<LoadingBody band py={4} />}
+      failed={<NoDataTile text="Something went wrong!" />}
+      isEmpty={(s) => !loadedOf(s, DataLoaded)}
+      empty={<NoDataTile />}
+    >
+      {(s) => {
+        const loaded = loadedOf(s, DataLoaded);
+        return loaded && <HomeBody loaded={loaded} />;
+      }}
+    </StateLoadView>
+  );
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
       <CustomAppBar title="QUENLO LMS" helperText={helperText} />

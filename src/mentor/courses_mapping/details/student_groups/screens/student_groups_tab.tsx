@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Avatar, Box, Button, Card, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Avatar, Box, Button, Card, IconButton, Typography } from '@mui/material';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
@@ -12,10 +12,11 @@ import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { useBloc } from '@/utils/state/use_holder';
 import type { Course } from '../../../data/course_model';
 import { CourseGroup } from '../../../data/student_group_models';
-import { DataLoaded, groupNotifier, LoadingState, OnError, StudentGroupBloc } from '../../../logic/student_group_bloc';
+import { DataLoaded, groupNotifier, LoadingState, OnError, StudentGroupBloc, StudentGroupInitial } from '../../../logic/student_group_bloc';
 import { GroupStudentsTable } from './group_students_table';
 import { AddCourseGroup } from './add_course_group';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 const ALL = new CourseGroup(0, 'All');
 const wentWrong = <Typography sx={{ textAlign: 'center', color: 'grey', mt: 4 }}>{"Something wen't wrong, Please try again later"}</Typography>;
@@ -74,17 +75,18 @@ export function GroupSettings() {
         <Button fullWidth variant="contained" sx={{ bgcolor: BRAND_COLOR, color: '#fff', mb: 1.5 }} onClick={() => void navigateTo(<AddCourseGroup isEdit={false} />)}>
           Add Group +
         </Button>
-        {state instanceof LoadingState ? (
-          <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto' }} />
-        ) : state instanceof DataLoaded ? (
-          state.details.groups.length === 0 ? (
-            <Typography sx={{ textAlign: 'center', color: 'grey' }}>You have not added any groups. Please add one.</Typography>
-          ) : (
-            <WindowedList role="presentation" items={state.details.groups} estimate={80} gap={8} keyOf={(g, i) => g.id ?? i} row={(g, i) => <GroupTile group={g} serial={i + 1} />} />
-          )
-        ) : (
-          wentWrong
-        )}
+        <StateLoadView
+          state={state}
+          loaded={DataLoaded}
+          pending={LoadingState}
+          otherwise="failed"
+          loading={<LoadingBody band py={0} />}
+          failed={wentWrong}
+          isEmpty={(s) => s.details.groups.length === 0}
+          empty={<Typography sx={{ textAlign: 'center', color: 'grey' }}>You have not added any groups. Please add one.</Typography>}
+        >
+          {(loaded) => <WindowedList role="presentation" items={loaded.details.groups} estimate={80} gap={8} keyOf={(g, i) => g.id ?? i} row={(g, i) => <GroupTile group={g} serial={i + 1} />} />}
+        </StateLoadView>
       </Box>
     </Box>
   );
@@ -105,41 +107,48 @@ export function StudentGroupClass({ course }: { course: Course }) {
         <NoDataTile text="Intra group not enabled!" />
       </Box>
     );
-  if (state instanceof LoadingState) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
-  if (state instanceof OnError) return <Typography sx={{ textAlign: 'center', mt: 4 }}>{''}</Typography>;
-  if (!(state instanceof DataLoaded)) return wentWrong;
-  const role = getPrimaryColor();
-  const entries = chosenOnce ? [ALL, ...state.details.groups] : state.details.groups;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      {/* the filter at the start, "View Groups" in the middle, "Add Group +" at the end */}
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, p: 1 }}>
-        <Box sx={{ width: 140 }}>
-          <ShowDropDown
-            key={state.details.groups.map((g) => g.id).join(',')}
-            label="All Groups"
-            items={entries.map((g) => ({ value: g.id ?? -1, child: g.groupName ?? '' }))}
-            onChanged={(v) => {
+    // before the first load "Something wen't wrong", and a failed one draws an empty line
+    <StateLoadView state={state} loaded={DataLoaded} pending={LoadingState} error={OnError} initial={StudentGroupInitial} idle={wentWrong} failed={<Typography sx={{ textAlign: 'center', mt: 4 }}>{''}</Typography>}>
+      {(loaded) => (
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <GroupBar
+            course={course}
+            groups={chosenOnce ? [ALL, ...loaded.details.groups] : loaded.details.groups}
+            listKey={loaded.details.groups.map((g) => g.id).join(',')}
+            onChosen={(id) => {
               setChosenOnce(true);
-              setSelectedGroupId(v);
+              setSelectedGroupId(id);
             }}
           />
+          <GroupStudentsTable groupId={selectedGroupId} />
         </Box>
-        <Button
-          variant="outlined"
-          sx={{ color: role, borderColor: role, textTransform: 'none', whiteSpace: 'nowrap', flexShrink: 0 }}
-          onClick={() => {
-            groupNotifier.choosePaper(course.paperId);
-            void navigateTo(<GroupSettings />);
-          }}
-        >
-          View Groups
-        </Button>
-        <Button variant="outlined" sx={{ color: role, borderColor: role, textTransform: 'none', whiteSpace: 'nowrap', flexShrink: 0 }} onClick={() => void navigateTo(<AddCourseGroup isEdit={false} />)}>
-          Add Group +
-        </Button>
+      )}
+    </StateLoadView>
+  );
+}
+
+/** The filter at the start, "View Groups" in the middle, "Add Group +" at the end. */
+function GroupBar({ course, groups, listKey, onChosen }: { course: Course; groups: readonly CourseGroup[]; listKey: string; onChosen: (id: number) => void }) {
+  const role = getPrimaryColor();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, p: 1 }}>
+      <Box sx={{ width: 140 }}>
+        <ShowDropDown key={listKey} label="All Groups" items={groups.map((g) => ({ value: g.id ?? -1, child: g.groupName ?? '' }))} onChanged={onChosen} />
       </Box>
-      <GroupStudentsTable groupId={selectedGroupId} />
+      <Button
+        variant="outlined"
+        sx={{ color: role, borderColor: role, textTransform: 'none', whiteSpace: 'nowrap', flexShrink: 0 }}
+        onClick={() => {
+          groupNotifier.choosePaper(course.paperId);
+          void navigateTo(<GroupSettings />);
+        }}
+      >
+        View Groups
+      </Button>
+      <Button variant="outlined" sx={{ color: role, borderColor: role, textTransform: 'none', whiteSpace: 'nowrap', flexShrink: 0 }} onClick={() => void navigateTo(<AddCourseGroup isEdit={false} />)}>
+        Add Group +
+      </Button>
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, IconButton, LinearProgress, Menu, Typography } from '@mui/material';
+import { Box, Button, IconButton, LinearProgress, Menu, Typography } from '@mui/material';
 import DownloadIcon from '@mui/icons-material/Download';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
@@ -14,9 +14,10 @@ import { isoDateTime, stackedDayText } from '@/utils/dates';
 import { NoDataCard } from '../../../screens/widgets';
 import { capitalize } from '../../syllabus/screens/mentor_syllabus';
 import { ScreenState } from '../../../../home_page/logic/enums';
-import { ChangeLessonScreen, DataLoaded, Error as PlanError, GetLessonPlan, Loading, MentorLessonPlanBloc, SwitchScreen } from '../logic/mentor_lesson_plan_bloc';
+import { ChangeLessonScreen, DataLoaded, Error as PlanError, GetLessonPlan, Loading, MentorLessonPlanBloc, MentorLessonPlanInitial, SwitchScreen } from '../logic/mentor_lesson_plan_bloc';
 import { AddLessonPlan } from '../add_plan/screens/add_lesson_plan';
 import type { LessonPlan, LessonTopic } from '../data/model';
+import { loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 /** " dd", "MMM" and "yyyy" on three lines. */
 function dateLines(text: string | undefined): string {
@@ -120,27 +121,40 @@ export function MentorLessonPlan({ paperId }: { paperId: string }) {
   useEffect(() => {
     void bloc.add(new GetLessonPlan({ paperId }));
   }, [bloc, paperId]);
-  let body;
-  if (state instanceof Loading || ((state instanceof DataLoaded || state instanceof ChangeLessonScreen) && state.paperId !== paperId))
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  else if (state instanceof DataLoaded && state.plan?.topics.length) body = <LessonPlanLoaded bloc={bloc} plan={state.plan} paperId={paperId} />;
-  else if (state instanceof DataLoaded)
-    body = <NoDataCard message={'You have not added any Lesson \n plan here.'} buttonLabel="Add Lesson Plan +" onPressed={() => void bloc.add(new SwitchScreen({ screen: ScreenState.add, isEdit: false }))} />;
-  else if (state instanceof PlanError) body = <Typography sx={{ textAlign: 'center', p: 4 }}>Something went wrong!</Typography>;
-  else if (state instanceof ChangeLessonScreen)
-    body = (
-      <AddLessonPlan
-        paperId={paperId}
-        isEdit={state.isEdit}
-        onCancel={() => void bloc.add(new SwitchScreen({ screen: ScreenState.loaded, isEdit: false }))}
-        onSaved={() => void bloc.add(new GetLessonPlan({ paperId }))}
-      />
-    );
-  else body = <Typography sx={{ textAlign: 'center', p: 4 }}>Something wen&apos;t wrong, Please try again later</Typography>;
+  // the plan or its form, of this paper (another paper's are still this one's load); a plan without topics is empty
+  const body = (
+    <StateLoadView<DataLoaded | ChangeLessonScreen>
+      state={state}
+      loaded={[DataLoaded, ChangeLessonScreen]}
+      current={(s) => s.paperId === paperId}
+      pending={Loading}
+      error={PlanError}
+      initial={MentorLessonPlanInitial}
+      loading={<LoadingBody band py={4} />}
+      failed={<Typography sx={{ textAlign: 'center', p: 4 }}>Something went wrong!</Typography>}
+      idle={<Typography sx={{ textAlign: 'center', p: 4 }}>Something wen&apos;t wrong, Please try again later</Typography>}
+      isEmpty={(s) => {
+        const shown = loadedOf(s, DataLoaded);
+        return shown !== undefined && !shown.plan?.topics.length;
+      }}
+      empty={<NoDataCard message={'You have not added any Lesson \n plan here.'} buttonLabel="Add Lesson Plan +" onPressed={() => void bloc.add(new SwitchScreen({ screen: ScreenState.add, isEdit: false }))} />}
+    >
+      {(s) => {
+        const form = loadedOf(s, ChangeLessonScreen);
+        const plan = loadedOf(s, DataLoaded)?.plan;
+        if (form)
+          return (
+            <AddLessonPlan
+              paperId={paperId}
+              isEdit={form.isEdit}
+              onCancel={() => void bloc.add(new SwitchScreen({ screen: ScreenState.loaded, isEdit: false }))}
+              onSaved={() => void bloc.add(new GetLessonPlan({ paperId }))}
+            />
+          );
+        return plan && <LessonPlanLoaded bloc={bloc} plan={plan} paperId={paperId} />;
+      }}
+    </StateLoadView>
+  );
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
       <CustomAppBar title="Lesson Plan" />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, Button, ButtonBase, CircularProgress, IconButton, Link, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, Link, Menu, MenuItem, Typography } from '@mui/material';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import CloseIcon from '@mui/icons-material/Close';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
@@ -10,12 +10,13 @@ import { useBloc } from '@/utils/state/use_holder';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { Course } from '../../../../home_page/data/course_model';
 import { NoDataCard } from '../../../screens/widgets';
-import { Error as SyllabusError, Loaded, Loading, MentorPaperSyllabusBloc } from '../logic/mentor_syllabus_bloc';
+import { Error as SyllabusError, Loaded, Loading, MentorPaperSyllabusBloc, MentorSyllabusInitial } from '../logic/mentor_syllabus_bloc';
 import type { SyllabusNotifier } from '../logic/syllabus_notifier';
 import { SelectionType, type ModuleModel, type SelectionTypeValue, type SubModuleModel, type TopicModel, type UpdateModel } from '../data/model';
 import { AddModule } from '../dialog_box/screens/add_module';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { ManyChoices } from '@/utils/widgets/many_choices';
+import { LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 const ACCENT = '#0880AE';
 const BRAND = '#005656';
@@ -189,18 +190,24 @@ export function MentorSyllabus({ course }: { course: Course }) {
     bloc.view.open(course);
   }, [bloc, course]);
   const paperId = String(course.paperId ?? 'null');
-  let body;
-  if (state instanceof Loading || (state instanceof Loaded && state.paperId !== paperId))
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  else if (state instanceof Loaded && !state.modules.length)
-    body = <NoDataCard message={'You have not added any syllabus \n here'} buttonLabel="Add Module +" onPressed={() => openForm(holder, { kind: SelectionType.module, displayOrder: 1 })} />;
-  else if (state instanceof Loaded) body = <ModuleLoaded holder={holder} modules={state.modules} />;
-  else if (state instanceof SyllabusError) body = <Typography sx={{ textAlign: 'center', p: 4 }}>Something went wrong!</Typography>;
-  else body = <Typography sx={{ textAlign: 'center', p: 4 }}>Something wen&apos;t wrong, Please try again later</Typography>;
+  // another paper's modules are still this one's load
+  const body = (
+    <StateLoadView
+      state={state}
+      loaded={Loaded}
+      current={(s) => s.paperId === paperId}
+      pending={Loading}
+      error={SyllabusError}
+      initial={MentorSyllabusInitial}
+      loading={<LoadingBody band py={4} />}
+      failed={<Typography sx={{ textAlign: 'center', p: 4 }}>Something went wrong!</Typography>}
+      idle={<Typography sx={{ textAlign: 'center', p: 4 }}>Something wen&apos;t wrong, Please try again later</Typography>}
+      isEmpty={(s) => !s.modules.length}
+      empty={<NoDataCard message={'You have not added any syllabus \n here'} buttonLabel="Add Module +" onPressed={() => openForm(holder, { kind: SelectionType.module, displayOrder: 1 })} />}
+    >
+      {(loaded) => <ModuleLoaded holder={holder} modules={loaded.modules} />}
+    </StateLoadView>
+  );
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
       <CustomAppBar title="Modules" />
