@@ -58,7 +58,6 @@ export const NOT_YET_ON_THE_KIT = [
   'src/mentor/lms/lessons/screens/add_lesson.tsx',
   'src/mentor/question_bank/screens/add_question_paper.tsx',
   'src/parent/home/screens/widgets/drawer.tsx',
-  'src/student/attendance/screens/hourly.tsx',
   'src/student/home_new/screens/widgets/drawer.tsx',
   'src/student/vaccine/screens/vaccination.tsx',
 ];
