@@ -50,7 +50,6 @@ export const NOT_YET_ON_THE_KIT = [
   'src/login/screens/widgets/auto_login_sheet.tsx',
   'src/login/screens/widgets/signup_fields.tsx',
   'src/mentor/attendance_overview/daily_attendance/home/screens/widgets/hour_tile.tsx',
-  'src/mentor/attendance_report/screens/report_pieces.tsx',
   'src/mentor/direct_attendance/screens/pick_date_dialog.tsx',
   'src/mentor/external_mark_entry/screens/mark_entry.tsx',
   'src/mentor/home_new/screens/widgets/drawer.tsx',
