@@ -57,5 +57,4 @@ export const NOT_YET_ON_THE_KIT = [
   'src/mentor/question_bank/screens/add_question_paper.tsx',
   'src/parent/home/screens/widgets/drawer.tsx',
   'src/student/home_new/screens/widgets/drawer.tsx',
-  'src/student/vaccine/screens/vaccination.tsx',
 ];
