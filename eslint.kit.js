@@ -53,7 +53,6 @@ export const NOT_YET_ON_THE_KIT = [
   'src/mentor/direct_attendance/screens/pick_date_dialog.tsx',
   'src/mentor/external_mark_entry/screens/mark_entry.tsx',
   'src/mentor/home_new/screens/widgets/drawer.tsx',
-  'src/mentor/question_bank/screens/add_question_paper.tsx',
   'src/parent/home/screens/widgets/drawer.tsx',
   'src/student/home_new/screens/widgets/drawer.tsx',
 ];
