@@ -52,5 +52,4 @@ export const NOT_YET_ON_THE_KIT = [
   'src/mentor/attendance_overview/daily_attendance/home/screens/widgets/hour_tile.tsx',
   'src/mentor/direct_attendance/screens/pick_date_dialog.tsx',
   'src/mentor/external_mark_entry/screens/mark_entry.tsx',
-  'src/student/home_new/screens/widgets/drawer.tsx',
 ];
