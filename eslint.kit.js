@@ -8,11 +8,11 @@
 export const KIT_WRAPS = {
   Tabs: 'TabRow (or the app bar with isTabBar)',
   Tab: 'TabRow (or the app bar with isTabBar)',
-  Dialog: "the root host's dialogs: showAlertBox, showCustomDialog, rootHost.openDialog",
+  Dialog: "the root host's dialogs: showAlertBox, showCustomDialog, rootHost.openDialog (useHostDialog for one a flag opens)",
   Modal: "the root host's dialogs and sheets",
   Drawer: "displayBottomSheet for a sheet, the kit's SideDrawer for a menu",
   SwipeableDrawer: "displayBottomSheet for a sheet, the kit's SideDrawer for a menu",
-  Popover: "the root host's dialogs (showAlertBox)",
+  Popover: "the kit's AnchoredPopover for a panel at a tile, or the root host's dialogs (showAlertBox)",
   Snackbar: 'Helpers.showToast, or the snack bars of snack_bars.tsx',
   SnackbarContent: 'Helpers.showToast, or the snack bars of snack_bars.tsx',
   Alert: 'Helpers.showToast, or the snack bars of snack_bars.tsx',
@@ -34,11 +34,11 @@ export const KIT_IMPORTS = {
 export const NATIVE_PICKERS = [
   {
     selector: "JSXOpeningElement[name.name='input'] > JSXAttribute[name.name='type'][value.value=/^(?:date|datetime-local|month|time|week)$/]",
-    message: "A date or time is picked with the kit's DatePickerField / TimePickerField (src/utils/widgets/date_picker_field.tsx), not a native input.",
+    message: "A date or time is picked with the kit's DatePickerField / TimePickerField (src/utils/widgets/date_picker_field.tsx), or its DayOverlay (src/utils/pickers/day_overlay.tsx), not a native input.",
   },
   {
     selector: "JSXOpeningElement[name.name='input'] > JSXAttribute[name.name='type'][value.value='file']",
-    message: "A file is picked with the kit's file pickers (src/utils/pickers/file_input.ts), not a native input.",
+    message: "A file is picked with the kit's file pickers (chooseFile of src/utils/pickers/file_input.ts, or FileChooser for a form's own button), not a native input.",
   },
 ];
 
