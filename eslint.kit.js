@@ -49,7 +49,6 @@ export const KIT_FILES = ['src/utils/widgets/**', 'src/utils/pickers/**'];
 export const NOT_YET_ON_THE_KIT = [
   'src/login/screens/widgets/auto_login_sheet.tsx',
   'src/login/screens/widgets/signup_fields.tsx',
-  'src/mentor/attendance_overview/daily_attendance/home/screens/widgets/hour_tile.tsx',
   'src/mentor/direct_attendance/screens/pick_date_dialog.tsx',
   'src/mentor/external_mark_entry/screens/mark_entry.tsx',
 ];
