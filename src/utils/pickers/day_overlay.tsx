@@ -1,5 +1,7 @@
-// The platform's own day picker over a control: a see-through day field laid over the whole of it (a
-// positioned box), so that a tap anywhere on the control opens the picker. A dismissed picker picks nothing.
+// The platform's own day picker: over a control, a see-through day field laid over the whole of it (a
+// positioned box), so that a tap anywhere on the control opens the picker, a dismissed picker picking
+// nothing; or the day field itself, shown.
+import { TextField } from '@mui/material';
 import { isoDayDate, isoDayText } from '@/utils/dates';
 
 export interface DayOverlayProps {
@@ -26,6 +28,28 @@ export function DayOverlay({ label, value, first, last, onPick }: DayOverlayProp
         if (picked) onPick(picked);
       }}
       style={{ position: 'absolute', inset: 0, opacity: 0, cursor: 'pointer' }}
+    />
+  );
+}
+
+export interface DayFieldProps {
+  /** The field's accessible name. */
+  label: string;
+  /** The day typed or picked, as "yyyy-MM-dd" (empty for none). */
+  text: string;
+  first: Date;
+  last: Date;
+  onText: (text: string) => void;
+}
+
+/** The platform's day field itself, shown (in a dialog that confirms the day): its text is the caller's. */
+export function DayField({ label, text, first, last, onText }: DayFieldProps) {
+  return (
+    <TextField
+      type="date"
+      value={text}
+      onChange={(e) => onText(e.target.value)}
+      slotProps={{ htmlInput: { min: isoDayText(first), max: isoDayText(last), 'aria-label': label } }}
     />
   );
 }
