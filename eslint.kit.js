@@ -2,7 +2,8 @@
 // src/utils/pickers/): a screen opens a dialog or a sheet through the root host, draws a tab row with TabRow,
 // a toast with Helpers.showToast, and picks a date or a file with the kit's pickers. Refused by import,
 // whatever the spelling (`import { Dialog } from '@mui/material'`, `import Dialog from '@mui/material/Dialog'`,
-// `import { Dialog as D } …`), and a native date or file input by its type.
+// `import { Dialog as D } …`), and a native date or file input by its type (a plain input or the toolkit's
+// text field drawing one).
 
 /** Each wrapped piece, and what a screen uses instead. */
 export const KIT_WRAPS = {
@@ -33,11 +34,11 @@ export const KIT_IMPORTS = {
 /** `no-restricted-syntax` entries: a native date or file input beside the kit's pickers. */
 export const NATIVE_PICKERS = [
   {
-    selector: "JSXOpeningElement[name.name='input'] > JSXAttribute[name.name='type'][value.value=/^(?:date|datetime-local|month|time|week)$/]",
+    selector: "JSXOpeningElement[name.name=/^(?:input|TextField)$/] > JSXAttribute[name.name='type'][value.value=/^(?:date|datetime-local|month|time|week)$/]",
     message: "A date or time is picked with the kit's DatePickerField / TimePickerField (src/utils/widgets/date_picker_field.tsx), or its DayOverlay (src/utils/pickers/day_overlay.tsx), not a native input.",
   },
   {
-    selector: "JSXOpeningElement[name.name='input'] > JSXAttribute[name.name='type'][value.value='file']",
+    selector: "JSXOpeningElement[name.name=/^(?:input|TextField)$/] > JSXAttribute[name.name='type'][value.value='file']",
     message: "A file is picked with the kit's file pickers (chooseFile of src/utils/pickers/file_input.ts, or FileChooser for a form's own button), not a native input.",
   },
 ];
