@@ -48,7 +48,6 @@ export const KIT_FILES = ['src/utils/widgets/**', 'src/utils/pickers/**'];
 
 // Files still to move onto the kit's pieces: each comes off this list as it moves (the list only shrinks).
 export const NOT_YET_ON_THE_KIT = [
-  'src/login/screens/widgets/signup_fields.tsx',
   'src/mentor/direct_attendance/screens/pick_date_dialog.tsx',
   'src/mentor/external_mark_entry/screens/mark_entry.tsx',
 ];
