@@ -60,4 +60,15 @@ describe('useHostDialog', () => {
     expect(onClosed.mock.calls).toEqual([[value]]);
     expect(rootHost.dialogs).toHaveLength(0);
   });
+
+  it('draws a sheet with its own look: see-through, square and without a shadow, its content bringing its own', async () => {
+    function Offer() {
+      useHostDialog(true, () => <p>Continue</p>, { label: 'Offer', sheet: { background: 'transparent', topRadius: 0 }, paper: { boxShadow: 'none' } }, () => undefined);
+      return null;
+    }
+    renderInFrame(<Offer />);
+    const sheet = await screen.findByRole('dialog', { name: 'Offer' });
+    expect(sheet.className).toMatch(/MuiDrawer-paper/);
+    expect(getComputedStyle(sheet)).toMatchObject({ backgroundColor: 'rgba(0, 0, 0, 0)', boxShadow: 'none', borderRadius: '0px 0px 0 0' });
+  });
 });
