@@ -2,17 +2,18 @@
 // src/utils/pickers/): a screen opens a dialog or a sheet through the root host, draws a tab row with TabRow,
 // a toast with Helpers.showToast, and picks a date or a file with the kit's pickers. Refused by import,
 // whatever the spelling (`import { Dialog } from '@mui/material'`, `import Dialog from '@mui/material/Dialog'`,
-// `import { Dialog as D } …`), and a native date or file input by its type.
+// `import { Dialog as D } …`), and a native date or file input by its type (a plain input or the toolkit's
+// text field drawing one).
 
 /** Each wrapped piece, and what a screen uses instead. */
 export const KIT_WRAPS = {
   Tabs: 'TabRow (or the app bar with isTabBar)',
   Tab: 'TabRow (or the app bar with isTabBar)',
-  Dialog: "the root host's dialogs: showAlertBox, showCustomDialog, rootHost.openDialog",
+  Dialog: "the root host's dialogs: showAlertBox, showCustomDialog, rootHost.openDialog (useHostDialog for one a flag opens)",
   Modal: "the root host's dialogs and sheets",
   Drawer: "displayBottomSheet for a sheet, the kit's SideDrawer for a menu",
   SwipeableDrawer: "displayBottomSheet for a sheet, the kit's SideDrawer for a menu",
-  Popover: "the root host's dialogs (showAlertBox)",
+  Popover: "the kit's AnchoredPopover for a panel at a tile, or the root host's dialogs (showAlertBox)",
   Snackbar: 'Helpers.showToast, or the snack bars of snack_bars.tsx',
   SnackbarContent: 'Helpers.showToast, or the snack bars of snack_bars.tsx',
   Alert: 'Helpers.showToast, or the snack bars of snack_bars.tsx',
@@ -33,12 +34,12 @@ export const KIT_IMPORTS = {
 /** `no-restricted-syntax` entries: a native date or file input beside the kit's pickers. */
 export const NATIVE_PICKERS = [
   {
-    selector: "JSXOpeningElement[name.name='input'] > JSXAttribute[name.name='type'][value.value=/^(?:date|datetime-local|month|time|week)$/]",
-    message: "A date or time is picked with the kit's DatePickerField / TimePickerField (src/utils/widgets/date_picker_field.tsx), not a native input.",
+    selector: "JSXOpeningElement[name.name=/^(?:input|TextField)$/] > JSXAttribute[name.name='type'][value.value=/^(?:date|datetime-local|month|time|week)$/]",
+    message: "A date or time is picked with the kit's DatePickerField / TimePickerField (src/utils/widgets/date_picker_field.tsx), or its DayOverlay (src/utils/pickers/day_overlay.tsx), not a native input.",
   },
   {
-    selector: "JSXOpeningElement[name.name='input'] > JSXAttribute[name.name='type'][value.value='file']",
-    message: "A file is picked with the kit's file pickers (src/utils/pickers/file_input.ts), not a native input.",
+    selector: "JSXOpeningElement[name.name=/^(?:input|TextField)$/] > JSXAttribute[name.name='type'][value.value='file']",
+    message: "A file is picked with the kit's file pickers (chooseFile of src/utils/pickers/file_input.ts, or FileChooser for a form's own button), not a native input.",
   },
 ];
 
@@ -47,17 +48,4 @@ export const KIT_FILES = ['src/utils/widgets/**', 'src/utils/pickers/**'];
 
 // Files still to move onto the kit's pieces: each comes off this list as it moves (the list only shrinks).
 export const NOT_YET_ON_THE_KIT = [
-  'src/about/home_cards/screens/hour_details.tsx',
-  'src/login/screens/widgets/auto_login_sheet.tsx',
-  'src/login/screens/widgets/signup_fields.tsx',
-  'src/mentor/attendance_overview/daily_attendance/home/screens/widgets/hour_tile.tsx',
-  'src/mentor/attendance_overview/screens/widgets/date_tile.tsx',
-  'src/mentor/attendance_report/screens/report_pieces.tsx',
-  'src/mentor/home_new/screens/widgets/drawer.tsx',
-  'src/mentor/lms/lessons/screens/add_lesson.tsx',
-  'src/mentor/question_bank/screens/add_question_paper.tsx',
-  'src/parent/home/screens/widgets/drawer.tsx',
-  'src/student/attendance/screens/hourly.tsx',
-  'src/student/home_new/screens/widgets/drawer.tsx',
-  'src/student/vaccine/screens/vaccination.tsx',
 ];

@@ -170,9 +170,9 @@ export function renderRoute(location: string) {
   );
 }
 
-/** Renders a piece of interface inside the app frame (theme and root hosts). */
+/** Renders a piece of interface inside the app frame (theme and root hosts); a `rerender` keeps the frame. */
 export function renderInFrame(ui: ReactNode) {
-  return render(<AppFrame>{ui}</AppFrame>);
+  return render(ui, { wrapper: AppFrame });
 }
 
 /** Collects the toast texts shown from now on, in order (a toast shown twice running counts once). */

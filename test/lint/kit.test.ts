@@ -38,6 +38,7 @@ describe("the toolkit's wrapped pieces only through the kit", () => {
     ['a date picker of the toolkit', "import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';\nexport const a = StaticDatePicker;\n", /The kit wraps the date pickers/],
     ['a native date input', "export const a = () => <input type=\"date\" aria-label=\"Day\" />;\n", /A date or time is picked with the kit's DatePickerField/],
     ['a native time input', "export const a = () => <input type='time' />;\n", /A date or time is picked/],
+    ['a toolkit text field drawing a native date input', "import { TextField } from '@mui/material';\nexport const a = () => <TextField type=\"date\" />;\n", /A date or time is picked/],
     ['a native file input', "export const a = () => <input type=\"file\" hidden />;\n", /A file is picked with the kit's file pickers/],
   ])('refuses %s', async (_what, code, message) => {
     expect((await problems(code)).join('\n')).toMatch(message);
@@ -47,6 +48,7 @@ describe("the toolkit's wrapped pieces only through the kit", () => {
     ['the toolkit pieces the kit does not wrap', "import { Box, Menu, MenuItem, DialogActions } from '@mui/material';\nexport const a = [Box, Menu, MenuItem, DialogActions];\n"],
     ['a type import of a wrapped piece', "import type { DialogProps } from '@mui/material/Dialog';\nimport { type TabsProps } from '@mui/material';\nexport type A = DialogProps | TabsProps;\n"],
     ['a text input', "export const a = () => <input type=\"text\" />;\n"],
+    ['a toolkit text field of a text type', "import { TextField } from '@mui/material';\nexport const a = () => <TextField type=\"password\" />;\n"],
   ])('allows %s', async (_what, code) => {
     expect(await problems(code)).toEqual([]);
   });

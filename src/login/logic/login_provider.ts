@@ -92,7 +92,7 @@ export class LoginProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A tap beside the sheet or Escape hides it; only the close button withdraws the offer. */
+  /** A tap beside the sheet, Escape, a drag down or the back button hides it; only the close button withdraws the offer. */
   dismissAutoLoginSheet(): void {
     if (!this._showAutoLoginSheet) return;
     this._showAutoLoginSheet = false;

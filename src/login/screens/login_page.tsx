@@ -30,7 +30,7 @@ const LOGO_IN_DISC = '70.7%';
 export default function LoginPage() {
   const provider = useListenable(stateRegistry.get(LoginProvider));
   const navigate = useNavigate();
-  // once shown, the sheet stays drawn so that it can slide away when closed
+  // once shown, the sheet's piece stays mounted: it opens and closes the sheet on the root host as the offer comes and goes
   const [sheetShown, setSheetShown] = useState(false);
   if (provider.showAutoLoginSheet && !sheetShown) setSheetShown(true);
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // What the kit does, a screen does not build again: a tab row or tab view, a row that slides aside to
-// uncover its actions, pull to refresh, a toast. A screen uses the kit's piece (src/utils/widgets/README.md).
+// uncover its actions, pull to refresh, a toast, a named picture. A screen uses the kit's piece
+// (src/utils/widgets/README.md).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -37,6 +38,13 @@ const PIECES: { piece: string; use: string; builds: (code: string) => boolean }[
     use: 'Helpers.showToast (src/utils/toasts.ts), or the snack bars of snack_bars.tsx',
     builds: (code) => fromMui('Snackbar|SnackbarContent').test(code) || /\brootHost\.showToast\(/.test(code),
   },
+  {
+    // a name kept on an element of the page (a title, a label) stands for a picture nobody draws; a
+    // component given the name (`icon="icons/…"`) hands it on to the kit
+    piece: 'a named picture',
+    use: 'AssetIcon (kit_icons.tsx), which draws the name',
+    builds: (code) => /<(?:[a-z][\w-]*|Box|Typography)\b[^<>]*?\s[\w-]+=\{?\s*["'`]\/?(?:icons|images|assets)\/[^"'`]+["'`]/.test(code),
+  },
 ];
 
 /** Files that draw something like a piece and are not that piece, each with why. */
@@ -65,6 +73,11 @@ describe('the kit is the one way', () => {
     ['a toast', `import { Snackbar } from '@mui/material';`, true],
     ['a toast', `Helpers.showToast('Upload Success');`, false],
     ['a toast', `rootHost.showToast('Upload Success', 2000, 'dark');`, true],
+    ['a named picture', `<span title="icons/presentbig.svg" />`, true],
+    ['a named picture', `<Box component="span" role="img" aria-label={'images/tovasklogo.png'} sx={{ width: 24 }} />`, true],
+    ['a named picture', `<div className="icon" title={\`icons/\${name}.svg\`}>`, true],
+    ['a named picture', `<AssetIcon asset="icons/presentbig.svg" size={28} />`, false],
+    ['a named picture', `<MenuTile title="Exams" icon="icons/exam.svg" />`, false],
   ] as const)('tells %s built by hand: %s', (piece, code, built) => {
     expect(PIECES.find((p) => p.piece === piece)!.builds(code)).toBe(built);
   });

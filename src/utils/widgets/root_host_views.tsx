@@ -43,6 +43,11 @@ function closedGuard(host: RootHostStore, id: number) {
   };
 }
 
+/** The entry's own look as a list of the toolkit's style entries (after the kit's own). */
+function paperSx(d: DialogEntry) {
+  return d.paper === undefined ? [] : Array.isArray(d.paper) ? d.paper : [d.paper];
+}
+
 export function SheetView({ entry: d, host }: { entry: DialogEntry; host: RootHostStore }) {
   return (
     <SwipeableDrawer
@@ -56,7 +61,7 @@ export function SheetView({ entry: d, host }: { entry: DialogEntry; host: RootHo
         paper: {
           'aria-label': d.label,
           role: 'dialog',
-          sx: { borderRadius: `${d.sheet?.topRadius ?? 10}px ${d.sheet?.topRadius ?? 10}px 0 0`, maxHeight: '100%', bgcolor: d.sheet?.background ?? 'background.paper' },
+          sx: [{ borderRadius: `${d.sheet?.topRadius ?? 10}px ${d.sheet?.topRadius ?? 10}px 0 0`, maxHeight: '100%', bgcolor: d.sheet?.background ?? 'background.paper' }, ...paperSx(d)],
         } as object,
       }}
     >
@@ -77,7 +82,8 @@ export function DialogView({ entry: d, host }: { entry: DialogEntry; host: RootH
       onFocus={(e) => {
         if (e.relatedTarget !== null && e.target instanceof HTMLElement && e.target.classList.contains('MuiDialog-container')) e.target.querySelector<HTMLElement>(':scope > .MuiDialog-paper')?.focus();
       }}
-      slotProps={{ paper: { 'aria-label': d.label, tabIndex: -1 } as object }}
+      sx={d.place === 'bottom' ? { '& .MuiDialog-container': { alignItems: 'flex-end' } } : undefined}
+      slotProps={{ paper: { 'aria-label': d.label, tabIndex: -1, sx: paperSx(d) } as object }}
       onClose={(_e, reason) => {
         if (reason === 'backdropClick' && !d.barrierDismissible) return;
         host.closeDialog(d.id);

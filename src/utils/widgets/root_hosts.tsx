@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { Box } from '@mui/material';
+import { Box, type SxProps, type Theme } from '@mui/material';
 import { ChangeNotifier } from '../state/change_notifier';
 
 // Root hosts: what code without a screen (services, the no-internet loop) uses to show
@@ -28,6 +28,24 @@ export interface DialogEntry {
   label?: string;
   /** Shown as a modal bottom sheet instead of a dialog. */
   sheet?: { background?: string; topRadius?: number };
+  /** The dialog's or sheet's own look over the kit's (margins, corners, width, padding, shadow). */
+  paper?: SxProps<Theme>;
+  /** A dialog stands in the middle of the screen, or at its bottom. */
+  place?: 'middle' | 'bottom';
+}
+
+/** How a dialog or sheet opened on the root host is shown and closed. */
+export interface OpenDialogOptions {
+  /** Whether a tap outside closes it (with no value). */
+  barrierDismissible?: boolean;
+  /** Whether the browser's back button closes it. */
+  backDismissible?: boolean;
+  fullScreen?: boolean;
+  /** Its accessible name. */
+  label?: string;
+  sheet?: DialogEntry['sheet'];
+  paper?: DialogEntry['paper'];
+  place?: DialogEntry['place'];
 }
 
 interface PageEntry {
@@ -135,7 +153,7 @@ export class RootHostStore extends ChangeNotifier {
 
   openDialog<T>(
     build: (close: (value?: T) => void) => ReactNode,
-    opts: { barrierDismissible?: boolean; backDismissible?: boolean; fullScreen?: boolean; label?: string; sheet?: { background?: string; topRadius?: number } } = {},
+    opts: OpenDialogOptions = {},
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: DialogEntry = {
@@ -145,6 +163,8 @@ export class RootHostStore extends ChangeNotifier {
         fullScreen: opts.fullScreen,
         label: opts.label,
         sheet: opts.sheet,
+        paper: opts.paper,
+        place: opts.place,
         resolve: resolve as (v: unknown) => void,
       };
       this.dialogs = [...this.dialogs, entry];

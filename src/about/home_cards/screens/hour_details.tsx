@@ -1,7 +1,8 @@
 // The details of one hour of today's attendance: the student's menu under the hour, the parent's
 // dialog at the bottom. Loaded at the first tap on an hour (cards.tsx).
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Box, Dialog, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Menu, MenuItem, Typography } from '@mui/material';
+import { useHostDialog } from '@/utils/widgets/host_dialog';
 import type { HourLike } from '../logic/card_types';
 
 function hourDetails(h: HourLike): ReactNode {
@@ -23,16 +24,8 @@ export function AttendanceDetailsDialog({ hour, onClose }: { hour: HourLike; onC
     const t = setTimeout(() => close.current(), 1000);
     return () => clearTimeout(t);
   }, []);
-  return (
-    <Dialog
-      open
-      onClose={onClose}
-      sx={{ '& .MuiDialog-container': { alignItems: 'flex-end' } }}
-      slotProps={{ paper: { 'aria-label': 'Attendance details', sx: { m: '10px', borderRadius: '10px', p: 2, width: 'calc(100% - 20px)' } } as object }}
-    >
-      {hourDetails(hour)}
-    </Dialog>
-  );
+  useHostDialog(true, () => hourDetails(hour), { label: 'Attendance details', place: 'bottom', paper: { m: '10px', borderRadius: '10px', p: 2, width: 'calc(100% - 20px)' } }, onClose);
+  return null;
 }
 
 /** The student's details: a menu under the hour's circle, open while `anchor` is set. */

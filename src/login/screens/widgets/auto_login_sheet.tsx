@@ -1,9 +1,10 @@
 // The auto-login sheet: offered over the login page to the account signed out last, loaded when first shown.
-import { Avatar, Box, Divider, Drawer, IconButton, Typography } from '@mui/material';
+import { Avatar, Box, Divider, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { Properties } from '@/utils/properties/properties';
 import { photoSrc } from '@/utils/url';
 import { rootMessenger } from '@/utils/widgets/root_hosts';
+import { useHostDialog } from '@/utils/widgets/host_dialog';
 import { FirstScreenIcon } from '@/utils/widgets/first_screen_icons';
 import type { LoginProvider } from '../../logic/login_provider';
 import { LoginButton } from './sign_in_widgets';
@@ -39,15 +40,13 @@ export function AutoLoginBottomSheet({ provider }: { provider: LoginProvider }) 
   );
 }
 
+/** The sheet on the root host while the provider offers it; a tap beside it, a drag down or the back button hides it. */
 export default function AutoLoginSheet({ provider }: { provider: LoginProvider }) {
-  return (
-    <Drawer
-      anchor="bottom"
-      open={provider.showAutoLoginSheet}
-      onClose={() => provider.dismissAutoLoginSheet()}
-      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' }, role: 'dialog', 'aria-label': 'Login With Tovask Account' } as object }}
-    >
-      <AutoLoginBottomSheet provider={provider} />
-    </Drawer>
+  useHostDialog(
+    provider.showAutoLoginSheet,
+    () => <AutoLoginBottomSheet provider={provider} />,
+    { label: 'Login With Tovask Account', sheet: { background: 'transparent', topRadius: 0 }, paper: { boxShadow: 'none' } },
+    () => provider.dismissAutoLoginSheet(),
   );
+  return null;
 }

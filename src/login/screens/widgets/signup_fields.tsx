@@ -1,10 +1,12 @@
 // The sign-up forms' date and drop-down fields, apart from the sign-in kit so that the login page
 // and the college selection, which show neither, do not bring the date helpers and the select.
-import { useId, useRef, useState } from 'react';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import { useRef, useState } from 'react';
+import { Box, Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { dayText, isoDayDate, isoDayText, startOfDay } from '@/utils/dates';
 import { FormSelect } from '@/utils/widgets/drop_down';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { DayField } from '@/utils/pickers/day_overlay';
 import { useFormField } from '@/utils/widgets/form';
 import { FieldLabel, fieldSx, FILL, FOCUS, HINT } from './sign_in_widgets';
 
@@ -19,30 +21,44 @@ export interface SignupDatePickerProps {
   onDate: (date: Date | undefined) => void;
 }
 
+/** The day dialog: the platform's day field on today, and "OK" with a day between `first` and `last`. */
+function DayDialog({ label, first, last, close }: { label: string; first: Date; last: Date; close: (day?: Date) => void }) {
+  const [draft, setDraft] = useState(() => isoDayText(new Date()));
+  const confirm = () => {
+    const d = isoDayDate(draft);
+    if (!d) return;
+    if (d < startOfDay(first) || d > last) return;
+    close(d);
+  };
+  return (
+    <>
+      <DialogTitle>{label}</DialogTitle>
+      <DialogContent>
+        <DayField label="Date" text={draft} first={first} last={last} onText={setDraft} />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close()}>Cancel</Button>
+        <Button onClick={confirm}>OK</Button>
+      </DialogActions>
+    </>
+  );
+}
+
 /** A read-only date field; a tap opens a date picker limited to [firstDate, lastDate]. */
 export function SignupDatePicker(p: SignupDatePickerProps) {
   const [picked, setPicked] = useState<Date | undefined>(undefined);
-  const [open, setOpen] = useState(false);
-  const [draft, setDraft] = useState('');
   const textRef = useRef(p.text);
   textRef.current = p.text;
   const pickedRef = useRef(picked);
   pickedRef.current = picked;
-  const titleId = useId();
   // Validated only with the form; the picked date (not the text) is what the form saves.
   const field = useFormField({ value: () => textRef.current, validator: (t) => p.validator(t), onSaved: () => p.onDate(pickedRef.current), mode: 'disabled' });
   const error = field.error ?? null;
-  const openPicker = () => {
-    setDraft(isoDayText(new Date()));
-    setOpen(true);
-  };
-  const confirm = () => {
-    const d = isoDayDate(draft);
+  const openPicker = async () => {
+    const d = await rootHost.openDialog<Date>((close) => <DayDialog label={p.label} first={p.firstDate} last={p.lastDate} close={close} />, { label: p.label });
     if (!d) return;
-    if (d < startOfDay(p.firstDate) || d > p.lastDate) return;
     setPicked(d);
     p.onText(dayText(d));
-    setOpen(false);
   };
   return (
     <Box sx={{ mb: 2 }}>
@@ -54,28 +70,13 @@ export function SignupDatePicker(p: SignupDatePickerProps) {
         placeholder="DOB"
         error={error !== null}
         helperText={error ?? undefined}
-        onClick={openPicker}
+        onClick={() => void openPicker()}
         sx={fieldSx(null)}
         slotProps={{
-          htmlInput: { readOnly: true, 'aria-label': p.label, onKeyDown: (e: React.KeyboardEvent) => e.key === 'Enter' && openPicker() },
+          htmlInput: { readOnly: true, 'aria-label': p.label, onKeyDown: (e: React.KeyboardEvent) => e.key === 'Enter' && void openPicker() },
           input: { endAdornment: <CalendarMonthIcon sx={{ color: '#59657C' }} /> },
         }}
       />
-      <Dialog open={open} onClose={() => setOpen(false)} aria-labelledby={titleId}>
-        <DialogTitle id={titleId}>{p.label}</DialogTitle>
-        <DialogContent>
-          <TextField
-            type="date"
-            value={draft}
-            onChange={(e) => setDraft(e.target.value)}
-            slotProps={{ htmlInput: { min: isoDayText(p.firstDate), max: isoDayText(p.lastDate), 'aria-label': 'Date' } }}
-          />
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => setOpen(false)}>Cancel</Button>
-          <Button onClick={confirm}>OK</Button>
-        </DialogActions>
-      </Dialog>
     </Box>
   );
 }

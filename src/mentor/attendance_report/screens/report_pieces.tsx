@@ -7,7 +7,7 @@ import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { AppAnimation } from '@/utils/widgets/animations';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { Helpers } from '@/utils/helpers';
-import { isoDayDate, isoDayText } from '@/utils/dates';
+import { DayOverlay } from '@/utils/pickers/day_overlay';
 import { useAction } from '@/utils/state/use_action';
 import type { AttendanceReportProvider, SortableReport } from '../logic/attendance_report_provider';
 import { WindowedList } from '@/utils/widgets/windowed_list';
@@ -236,18 +236,7 @@ export function DateButton({ label, text, value, min, max, onPick }: { label: st
     <Box component="label" sx={{ position: 'relative', flex: 1, height: 50, border: '1px solid #E0E0E0', borderRadius: '5px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1.5, color: '#607D8B', fontSize: 15 }}>
       {text}
       <AssetIcon asset="icons/calender.svg" color="#607D8B" />
-      <input
-        type="date"
-        aria-label={label}
-        value={isoDayText(value)}
-        min={isoDayText(min)}
-        max={isoDayText(max)}
-        onChange={(e) => {
-          const picked = isoDayDate(e.currentTarget.value);
-          if (picked) onPick(picked);
-        }}
-        style={{ position: 'absolute', inset: 0, opacity: 0, cursor: 'pointer' }}
-      />
+      <DayOverlay label={label} value={value} first={min} last={max} onPick={onPick} />
     </Box>
   );
 }

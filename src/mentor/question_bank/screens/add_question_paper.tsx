@@ -10,6 +10,7 @@ import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { TextEditingController, TextFieldBox } from '@/utils/widgets/text_fields';
 import { Helpers } from '@/utils/helpers';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { FileChooser } from '@/utils/pickers/file_chooser';
 import { useDialogShape } from '@/utils/widgets/custom_dialog';
 import type { QuestionPapers } from '../data/question_bank_models';
 import { QuestionBankBloc } from '../logic/question_bank_bloc';
@@ -49,7 +50,7 @@ export function AddQuestionPaper({ syllabusCourseId, index, paper, close }: AddQ
         <TextFieldBox hint="Title" ariaLabel="Title" controller={titleController} onSaved={(v) => form.setTitle(v)} />
         {!form.isEdit && (
           <>
-            <input ref={picker} type="file" accept=".pdf,application/pdf" hidden aria-label="Question paper file" onChange={(e) => void form.getFile(e.target.files?.[0])} />
+            <FileChooser ref={picker} label="Question paper file" extensions={['pdf']} accept=".pdf,application/pdf" onChosen={(f) => void form.getFile(f)} />
             <Button
               fullWidth
               endIcon={<CloudUploadIcon />}

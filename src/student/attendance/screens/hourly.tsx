@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, IconButton, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, DialogActions, DialogContent, IconButton, Typography } from '@mui/material';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { devLog } from '@/utils/logger';
 import { WindowedList } from '@/utils/widgets/windowed_list';
@@ -33,7 +34,7 @@ const dialogText = { color: '#686868', fontSize: 14 } as const;
 function HourDialog({ hour, onClose }: { hour: HourlySingleModel; onClose: () => void }) {
   const { word } = hourStatus(hour.attendance);
   return (
-    <Dialog open onClose={onClose}>
+    <>
       <DialogContent sx={{ textAlign: 'center' }}>
         {word === undefined ? (
           <Typography sx={dialogText}>Not Marked</Typography>
@@ -48,13 +49,15 @@ function HourDialog({ hour, onClose }: { hour: HourlySingleModel; onClose: () =>
       <DialogActions>
         <Button onClick={onClose}>OK</Button>
       </DialogActions>
-    </Dialog>
+    </>
   );
 }
 
+/** The hour's details over the screen, until "OK" or a tap beside them. */
+const showHourDialog = (hour: HourlySingleModel) => void rootHost.openDialog((close) => <HourDialog hour={hour} onClose={() => close()} />);
+
 /** One day: weekday and day of the month, then one cell per hour in time-slot order. */
 export function AttendanceRowHome({ day, data, hoursPerDay }: { day: string | undefined; data: HourlyModel; hoursPerDay: number }) {
-  const [open, setOpen] = useState<number | null>(null);
   const cells = Array.from({ length: hoursPerDay }, (_, p) => data.attendance[p]);
   return (
     <Box role="row" sx={{ display: 'flex', alignItems: 'center', mb: '15px' }}>
@@ -66,14 +69,13 @@ export function AttendanceRowHome({ day, data, hoursPerDay }: { day: string | un
         {cells.map((h, p) => (
           <Box key={p} role="cell" sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
             {h && (
-              <IconButton aria-label={`${day ?? ''} ${data.date ?? ''} hour ${p + 1}: ${hourStatus(h.attendance).word ?? 'Not Marked'}`} onClick={() => setOpen(p)} size="small">
+              <IconButton aria-label={`${day ?? ''} ${data.date ?? ''} hour ${p + 1}: ${hourStatus(h.attendance).word ?? 'Not Marked'}`} onClick={() => showHourDialog(h)} size="small">
                 <AttendanceAsset asset={hourStatus(h.attendance).asset} size={28} />
               </IconButton>
             )}
           </Box>
         ))}
       </Box>
-      {open !== null && data.attendance[open] && <HourDialog hour={data.attendance[open]} onClose={() => setOpen(null)} />}
     </Box>
   );
 }

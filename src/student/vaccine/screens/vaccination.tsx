@@ -13,6 +13,7 @@ import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { useSheetCorners } from '@/utils/widgets/custom_dialog';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { chooseFile } from '@/utils/pickers/file_input';
+import { DayOverlay } from '@/utils/pickers/day_overlay';
 import { Helpers } from '@/utils/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { useBloc } from '@/utils/state/use_holder';
@@ -44,10 +45,6 @@ export function OnclickButton({ text, onTap, color }: { text: string; onTap: () 
 
 /** A picked date as day-month-year without leading zeros (5 March 2021 gives 5-3-2021). */
 export const pickedDayText = (d: Date) => `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
-
-function todayInput(d: Date) {
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
 
 /** The add form, in a bottom sheet: the vaccine, the date, the place and an optional PDF certificate. */
 export function AddVaccine({ catalogue, close }: { catalogue: readonly Data[]; close: () => void }) {
@@ -117,17 +114,7 @@ export function AddVaccine({ catalogue, close }: { catalogue: readonly Data[]; c
               endAdornment: (
                 <IconButton aria-label="Pick the date" component="label" sx={{ position: 'relative' }}>
                   <EventIcon />
-                  <input
-                    type="date"
-                    min={`${today.getFullYear() - 60}-01-01`}
-                    max={todayInput(today)}
-                    onChange={(e) => {
-                      const [y, m, d] = e.target.value.split('-').map(Number);
-                      if (y && m && d) date.text = pickedDayText(new Date(y, m - 1, d));
-                    }}
-                    style={{ position: 'absolute', inset: 0, opacity: 0, cursor: 'pointer' }}
-                    aria-label="Date picker"
-                  />
+                  <DayOverlay label="Date picker" first={new Date(today.getFullYear() - 60, 0, 1)} last={today} onPick={(d) => (date.text = pickedDayText(d))} />
                 </IconButton>
               ),
             },

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import { isoDayDate, isoDayText } from '@/utils/dates';
+import { DayOverlay } from '@/utils/pickers/day_overlay';
 
 export const BLUE = '#0880AE';
 
@@ -16,18 +16,7 @@ export function DatePickerCard({ date, text, onChanged }: { date: Date; text: st
         <Box component="span">{year}</Box>
       </Typography>
       <CalendarMonthIcon sx={{ color: BLUE, fontSize: 18 }} />
-      <input
-        type="date"
-        aria-label="Day"
-        value={isoDayText(date)}
-        min={isoDayText(new Date(y - 100, 0, 1))}
-        max={isoDayText(new Date(y + 100, 0, 1))}
-        onChange={(e) => {
-          const picked = isoDayDate(e.currentTarget.value);
-          if (picked) onChanged(picked);
-        }}
-        style={{ position: 'absolute', inset: 0, opacity: 0, cursor: 'pointer' }}
-      />
+      <DayOverlay label="Day" value={date} first={new Date(y - 100, 0, 1)} last={new Date(y + 100, 0, 1)} onPick={onChanged} />
     </Box>
   );
 }

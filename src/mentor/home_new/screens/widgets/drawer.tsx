@@ -1,7 +1,7 @@
 // The staff drawer: header, "Home", the app entries of the menu, "About" and "Logout".
 import { memo, useMemo } from 'react';
-import { Box, Drawer, List } from '@mui/material';
-import { useBackLayer } from '@/utils/widgets/root_hosts';
+import { Box, List } from '@mui/material';
+import { SideDrawer } from '@/utils/widgets/side_drawer';
 import { useProvider } from '@/utils/state/use_holder';
 import { Properties } from '@/utils/properties/properties';
 import type { MenuModel } from '@/utils/service/models/menu';
@@ -16,8 +16,6 @@ export const DrawerItems = memo(function DrawerItems({ entry, onOpen }: { entry:
 });
 
 export function DrawerChild({ open, onClose }: { open: boolean; onClose: () => void }) {
-  // the back button closes the open drawer before it leaves the home
-  useBackLayer(open, onClose);
   const provider = useProvider(MentorHomeProvider);
   const entries = useMemo(() => appEntries(provider.menus ?? []), [provider.menus]);
   const openEntry = useOpenStaffEntry('drawer');
@@ -26,7 +24,7 @@ export function DrawerChild({ open, onClose }: { open: boolean; onClose: () => v
     if (openEntry(e)) onClose();
   };
   return (
-    <Drawer open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': 'Drawer', sx: { width: 'min(85vw, 320px)' } } }}>
+    <SideDrawer open={open} onClose={onClose} label="Drawer" width="min(85vw, 320px)">
       <DrawerHeader photo={Properties.profilePic} first={Properties.userName ?? '--'} lines={[Properties.depName ?? '']} />
       <List sx={{ flex: 1, overflowY: 'auto' }}>
         <HomeRow
@@ -47,6 +45,6 @@ export function DrawerChild({ open, onClose }: { open: boolean; onClose: () => v
         <LogoutRow onClick={() => void confirmLogout('Do you want to Logout', () => Properties.logout({ forced: false }))} />
       </List>
       <Box sx={{ height: 10 }} />
-    </Drawer>
+    </SideDrawer>
   );
 }

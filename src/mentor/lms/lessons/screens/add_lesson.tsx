@@ -13,7 +13,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { dayFirstDate, formatToReadable } from '@/utils/dates';
 import { Helpers } from '@/utils/helpers';
 import { devLog } from '@/utils/logger';
-import { acceptedFile } from '@/utils/pickers/file_input';
+import { FileChooser } from '@/utils/pickers/file_chooser';
 import type { LessonModel } from '../data/lesson_model';
 import { AddLessonForm, AttachmentMode } from '../logic/add_lesson_form';
 import { ConfirmationSheet, STAFF_COLOR } from '../../paper_view/screens/widgets';
@@ -43,9 +43,7 @@ export function AddLesson({ paperId, sectionId, lesson, addAttachment = false, c
   const tapFile = async () => {
     if (form.tapFile() === 'confirm' && (await confirm('You are already added a link, On accept your added link will be removed'))) form.confirmFile();
   };
-  const picked = async (chosen: File | undefined) => {
-    const f = chosen && (await acceptedFile(chosen, ['pdf', 'mp4']));
-    if (!f) return;
+  const picked = (f: File) => {
     // the file goes on as it is: it is read only when the lesson is sent
     if (form.pickFile(f.name, f) === 'tooBig') return Helpers.showToast("You can't choose a file size of more than 50 MB.");
     devLog('size', String(f.size));
@@ -113,17 +111,7 @@ export function AddLesson({ paperId, sectionId, lesson, addAttachment = false, c
                   <UploadFileIcon />
                   <Typography sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>{l.fileName ?? 'Browse file'}</Typography>
                 </ButtonBase>
-                <input
-                  ref={file}
-                  type="file"
-                  accept=".pdf,.mp4"
-                  hidden
-                  aria-label="Lesson file"
-                  onChange={(e) => {
-                    void picked(e.target.files?.[0]);
-                    e.target.value = '';
-                  }}
-                />
+                <FileChooser ref={file} label="Lesson file" extensions={['pdf', 'mp4']} onChosen={picked} />
               </>
             )}
             <SubmitButtonsGroup buttonOneText="Cancel" onButtonOnePressed={() => rootHost.popPage()} buttonTwoText="Submit" onButtonTwoPressed={form.loading ? undefined : () => void submit()} />

@@ -1,7 +1,7 @@
 // The parent drawer: header, "Home", every menu entry and "Logout".
 import { memo } from 'react';
-import { Box, Drawer, List } from '@mui/material';
-import { useBackLayer } from '@/utils/widgets/root_hosts';
+import { Box, List } from '@mui/material';
+import { SideDrawer } from '@/utils/widgets/side_drawer';
 import { Properties } from '@/utils/properties/properties';
 import { MenuIcon, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '@/mentor/home_new/shared';
 import type { ParentMenuModel } from '@/parent/home/data/parent_menu_model';
@@ -17,15 +17,13 @@ export function parentLogout(): void {
 }
 
 export function DrawerChild({ menus, open, onClose }: { menus: readonly ParentMenuModel[]; open: boolean; onClose: () => void }) {
-  // the back button closes the open drawer before it leaves the home
-  useBackLayer(open, onClose);
   const openEntry = useOpenParentEntry();
   const onOpen = (e: ParentMenuModel) => {
     if (openEntry(e)) onClose();
   };
   const details = Properties.pref.studentDetails;
   return (
-    <Drawer open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': 'Drawer', sx: { width: 'min(85vw, 320px)' } } }}>
+    <SideDrawer open={open} onClose={onClose} label="Drawer" width="min(85vw, 320px)">
       <DrawerHeader
         photo={Properties.profilePic}
         first={details?.stdGuardianName ?? '-'}
@@ -44,6 +42,6 @@ export function DrawerChild({ menus, open, onClose }: { menus: readonly ParentMe
         <LogoutRow onClick={() => void confirmLogout('Do you want to LogOut', parentLogout)} />
       </List>
       <Box sx={{ height: 10 }} />
-    </Drawer>
+    </SideDrawer>
   );
 }

@@ -1,7 +1,7 @@
 // The student drawer: header, "Home", every menu entry, "About" and "Logout".
 import { memo } from 'react';
-import { Box, Drawer, List } from '@mui/material';
-import { useBackLayer } from '@/utils/widgets/root_hosts';
+import { Box, List } from '@mui/material';
+import { SideDrawer } from '@/utils/widgets/side_drawer';
 import { Properties } from '@/utils/properties/properties';
 import type { MenuModel } from '@/utils/service/models/menu';
 import { MenuIcon, AboutRow, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '@/mentor/home_new/shared';
@@ -13,15 +13,13 @@ export const DrawerItems = memo(function DrawerItems({ entry, onOpen }: { entry:
 });
 
 export function DrawerChild({ menus, open, onClose }: { menus: readonly MenuModel[]; open: boolean; onClose: () => void }) {
-  // the back button closes the open drawer before it leaves the home
-  useBackLayer(open, onClose);
   const openEntry = useOpenStudentEntry();
   // The feature opens above the home; the drawer closes so it does not cover it.
   const onOpen = (e: MenuModel) => {
     if (openEntry(e)) onClose();
   };
   return (
-    <Drawer open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': 'Drawer', sx: { width: 'min(85vw, 320px)' } } }}>
+    <SideDrawer open={open} onClose={onClose} label="Drawer" width="min(85vw, 320px)">
       <DrawerHeader photo={Properties.profilePic} first={Properties.userName ?? '--'} lines={[Properties.depName ?? '', Properties.admissionNumber ?? '']} />
       <List sx={{ flex: 1, overflowY: 'auto' }}>
         <HomeRow
@@ -42,6 +40,6 @@ export function DrawerChild({ menus, open, onClose }: { menus: readonly MenuMode
         <LogoutRow onClick={() => void confirmLogout('Do you want to Logout', () => Properties.logout({ forced: false }))} />
       </List>
       <Box sx={{ height: 10 }} />
-    </Drawer>
+    </SideDrawer>
   );
 }

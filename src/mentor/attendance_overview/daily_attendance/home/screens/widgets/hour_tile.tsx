@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Box, ButtonBase, Popover, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
+import { AnchoredPopover } from '@/utils/widgets/anchored_popover';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { twelveHourText } from '@/utils/dates';
 import { AttendanceType } from '../../../../data/enum';
@@ -67,13 +68,13 @@ export function HourTile({ hour, hint = false, hintOpen = false, hintLive = fals
       ) : (
         circle
       )}
-      <Popover open={!!anchor} anchorEl={anchor} onClose={() => setAnchor(null)} slotProps={{ paper: { 'aria-label': 'Marked By', sx: { p: 1.5, maxWidth: 600 } } }}>
+      <AnchoredPopover anchor={anchor} onClose={() => setAnchor(null)} label="Marked By" sx={{ p: 1.5, maxWidth: 600 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
           <Circle hour={hour} />
           <Typography sx={{ fontSize: 12 }}>Marked By</Typography>
         </Box>
         <HourFacultyTile by={hour.markedBy} />
-      </Popover>
+      </AnchoredPopover>
     </>
   );
 }
