@@ -72,3 +72,32 @@ test('a refused edit of a locked faculty-mentoring report keeps the typed text',
   await expect(page.getByRole('status', { name: 'Reports older than 30 days are locked' })).toBeVisible();
   await expect(text).toHaveValue('Talked about research time; follow up in March.');
 });
+
+test('a report being saved lies under a grey veil below the app bar: Back can be tapped, and the late answer closes nothing more', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Mentees' }).click();
+  await page.getByRole('table', { name: 'Mentees' }).getByRole('button', { name: /^Arjun Menon Adm No / }).click();
+  await page.getByRole('button', { name: 'Report' }).click();
+  const reports = page.getByRole('list', { name: 'Reports' });
+  await expect(reports.getByRole('listitem')).toHaveCount(4);
+  await page.getByRole('button', { name: '+ Add Report' }).click();
+  await choose(page, 'Area', 'Academic');
+  await page.getByRole('textbox', { name: 'DD-MM-YYYY' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  await picker.getByRole('gridcell', { name: '30' }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('textbox', { name: 'Report' }).fill('Spoke about the seminar.');
+  await page.evaluate(() => window.__sampleBackend!.holdPost!('*/backend/api/mentee/add/mentee/report'));
+  await page.getByRole('button', { name: 'Save' }).click();
+  const spinner = page.getByRole('progressbar', { name: 'Saving' });
+  await expect(spinner).toBeVisible();
+  const veil = await spinner.evaluate((el) => getComputedStyle(el.closest('.MuiBackdrop-root')!).backgroundColor);
+  expect(veil).toBe('rgba(158, 158, 158, 0.3)');
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByRole('textbox', { name: 'Report' })).toBeHidden();
+  await expect(reports).toBeVisible();
+  await page.evaluate(() => window.__sampleBackend!.releaseHeld!());
+  await expect(reports.getByRole('listitem')).toHaveCount(5);
+});

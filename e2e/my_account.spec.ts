@@ -272,3 +272,23 @@ test('staff keep their research, interests and responsibilities; refused saves k
   await expect(page.getByRole('status', { name: 'Responsibility deleted successfully' })).toBeVisible();
   await expect(page.getByRole('listitem', { name: 'Timetable coordinator' })).toHaveCount(0);
 });
+
+test('an achievement being saved lies under a grey veil below the app bar: Back can be tapped, and the late answer closes nothing more', async ({ page, errors: _e }) => {
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Achievements' }).click();
+  const quiz = page.getByRole('listitem', { name: 'Inter-college Quiz' });
+  await quiz.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  const title = page.getByRole('textbox', { name: 'Title won / Role played' });
+  await title.fill('Quiz master');
+  await page.evaluate(() => window.__sampleBackend!.holdPost!('*/backend/api/my-profile/staff/achievements/updation'));
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('progressbar', { name: 'Saving' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(title).toBeHidden();
+  // the achievements wait for the save, as every portfolio list does
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await page.evaluate(() => window.__sampleBackend!.releaseHeld!());
+  await expect(quiz.getByLabel('Title won / Role played')).toHaveText('Quiz master');
+  await expect(page.getByRole('button', { name: 'Achievements' })).toBeHidden();
+});

@@ -131,6 +131,22 @@ describe('outcome screens', () => {
     expect(await within(await screen.findByRole('list', { name: 'Course objectives' })).findByRole('listitem', { name: 'CO4' })).toHaveTextContent('Design algorithms');
   });
 
+  it('the CO dialog checks its fields only when Save is pressed', async () => {
+    const u = signIn();
+    await openPaper(u, 'DATA STRUCTURES');
+    await screen.findByRole('list', { name: 'Course objectives' });
+    await u.click(screen.getByRole('button', { name: 'Add course objective' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Course objective' });
+    const code = within(dialog).getByRole('textbox', { name: 'Code' });
+    await u.type(code, 'C');
+    await u.clear(code);
+    await u.click(within(dialog).getByRole('textbox', { name: 'Course Objective' }));
+    expect(within(dialog).queryByText('Enter code')).toBeNull();
+    await u.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(within(dialog).getByText('Enter code')).toBeInTheDocument();
+    expect(within(dialog).getByText('Enter Course objective')).toBeInTheDocument();
+  });
+
   it('an edit that is cancelled leaves the tile; an accepted one replaces it', async () => {
     const u = signIn();
     const edits = recordRequests<Record<string, unknown>>('put', 'copo/course/:coe/objectives');

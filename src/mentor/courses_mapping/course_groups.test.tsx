@@ -95,6 +95,19 @@ describe('course groups', () => {
     await waitFor(() => expect(within(sheet).getByRole('checkbox', { name: 'In group: DATA STRUCTURES' })).toBeChecked());
   });
 
+  it('the group form checks its fields only when its button is pressed', async () => {
+    open();
+    await screen.findByRole('group', { name: 'Core papers' });
+    await userEvent.click(screen.getByRole('button', { name: 'Add group' }));
+    const form = await screen.findByRole('dialog', { name: 'Add Group' });
+    await userEvent.type(within(form).getByLabelText('Group name'), 'L');
+    await userEvent.clear(within(form).getByLabelText('Group name'));
+    await userEvent.click(within(form).getByLabelText('Nick name'));
+    expect(within(form).queryByText('Enter total mark')).toBeNull();
+    await userEvent.click(within(form).getByRole('button', { name: '+ Add Group' }));
+    expect(within(form).getByText('Enter total mark')).toBeInTheDocument();
+  });
+
   it('refuses an empty form, keeps a refused one open to try again, and lists the new group', async () => {
     const adds = recordRequests('post', 'lms/add-group');
     open();

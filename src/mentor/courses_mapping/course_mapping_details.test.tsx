@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInStaff, recordRequests } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff, recordRequests, holdFirst } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { CoursesBloc, CoursesLoaded, GetCourses } from './logic/courses_bloc';
@@ -323,6 +323,29 @@ describe('student groups', () => {
     await waitFor(() => expect(screen.queryByText('Add Group')).toBeNull());
     expect(created.at(-1)).toEqual({ group_name: 'Project Team', paper_id: 301, faculty_id: '246', students: ['301006'], status: 1 });
     await waitFor(() => expect(groupOf('Gokul Suresh')).toBe('Project Team'));
+  });
+
+  it('saves a group under the page loader, which covers the whole form until the answer', async () => {
+    await openPaper(301, 'Students Group');
+    await screen.findByRole('row', { name: 'Aadhya Nair' });
+    await userEvent.click(screen.getByRole('button', { name: 'Add Group +' }));
+    await userEvent.type(await screen.findByLabelText('Group name'), 'Project Team');
+    await userEvent.click(screen.getByRole('button', { name: '+ Assign Staff' }));
+    const staff = await screen.findByRole('dialog', { name: 'Assign staff' });
+    await userEvent.click(within(staff).getByRole('button', { name: 'Manoj Kumar' }));
+    await userEvent.click(within(staff).getByRole('button', { name: '+ Add' }));
+    await userEvent.click(screen.getByRole('button', { name: '+ Add Students' }));
+    const students = await screen.findByRole('dialog', { name: 'Add students' });
+    await userEvent.click(within(students).getByRole('button', { name: 'Gokul Suresh' }));
+    await userEvent.click(within(students).getByRole('button', { name: '+ Add' }));
+    const save = holdFirst('student-group/group/students', { method: 'post' });
+    await userEvent.click(await screen.findByRole('button', { name: 'Save' }));
+    await save.held;
+    expect(await screen.findByTestId('page-loader-barrier')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.3)' });
+    // the form stays drawn beneath it, its Save button included
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+    save.release();
+    await waitFor(() => expect(screen.queryByText('Add Group')).toBeNull());
   });
 
   it('keeps a group the server will not delete', async () => {

@@ -164,6 +164,25 @@ describe('mentee reports', () => {
     expect(screen.getByRole('textbox', { name: 'Report' })).toHaveValue('Called about his return.');
   });
 
+  it('saves under a grey veil over the form, the app bar left free: Back stays usable while the save runs', async () => {
+    openMentee(arjun());
+    await userEvent.click(await screen.findByRole('button', { name: 'Report' }));
+    const list = await screen.findByRole('list', { name: 'Reports' });
+    await userEvent.click(within(within(list).getByRole('listitem', { name: 'Report of 28-12-2026' })).getByRole('button', { name: 'Report actions' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: /Edit/ }));
+    await screen.findByRole('textbox', { name: 'Report' });
+    const save = holdFirst('mentee/edit/mentee/report/:id', { method: 'put' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await save.held;
+    const veil = (await screen.findByRole('progressbar', { name: 'Saving' })).closest('.MuiBackdrop-root');
+    // grey at 30 %, under the app bar (1100) and over the form
+    expect(veil).toHaveStyle({ backgroundColor: 'rgba(158, 158, 158, 0.3)', zIndex: '1099' });
+    expect(screen.queryByTestId('page-loader-barrier')).toBeNull();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(await screen.findByRole('list', { name: 'Reports' })).toBeInTheDocument();
+    save.release();
+  });
+
   it('deletes a report after the confirmation', async () => {
     const seen = recorded('delete', 'mentee/delete/mentee/report/:id');
     openMentee(arjun());

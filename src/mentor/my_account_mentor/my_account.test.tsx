@@ -229,6 +229,29 @@ describe('personal profile form', () => {
     expect(screen.getByLabelText('Permanent Address')).toHaveValue('New House, Kottayam');
     expect(account().faculty?.facultyAddress).toBe('Thomas Villa, Baker Junction, Kottayam 686001');
   });
+  it('the address is checked only when Save is pressed', async () => {
+    await loaded();
+    renderInFrame(<PersonalProfileEdit />);
+    await waitFor(() => expect(account().religions).toHaveLength(4));
+    await userEvent.clear(screen.getByLabelText('Permanent Address'));
+    await userEvent.click(screen.getByLabelText('Aadhar Number'));
+    expect(screen.queryByText('Cannot be empty')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Cannot be empty')).toBeInTheDocument();
+  });
+
+  it('an address of blanks is not empty: it is sent as typed', async () => {
+    const saves = recordPosts('mentor/update-faculty-data');
+    await loaded();
+    renderInFrame(<PersonalProfileEdit />);
+    await waitFor(() => expect(account().religions).toHaveLength(4));
+    await userEvent.clear(screen.getByLabelText('Permanent Address'));
+    await typeIn(document.body, 'Permanent Address', '  ');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(saves[0]).toMatchObject({ faculty_address: '  ' });
+    expect(screen.queryByText('Cannot be empty')).toBeNull();
+  });
 });
 
 describe('account changes behind the password gate', () => {

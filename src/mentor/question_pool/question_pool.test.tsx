@@ -135,6 +135,34 @@ describe('question pool', () => {
     expect(within(screen.getByRole('rowgroup', { name: 'Part A' })).getAllByRole('row')).toHaveLength(4);
   });
 
+  it('the question is checked on Save only, and a question of blanks is not empty', async () => {
+    const u = userEvent.setup();
+    const sent: unknown[] = [];
+    useHandlers(
+      http.post(api('question-pool/question/pool'), async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({ success: true, message: 'Added' });
+      }),
+    );
+    openHome();
+    await u.click(await screen.findByRole('button', { name: courseTile('DATA STRUCTURES') }));
+    await u.click(await screen.findByRole('button', { name: 'Add question' }));
+    await screen.findByRole('combobox', { name: 'Module' });
+    await screen.findByRole('combobox', { name: 'Section' });
+    await screen.findByRole('combobox', { name: 'Course Objective' });
+    const field = screen.getByRole('textbox', { name: 'Question' });
+    await u.type(field, 'x');
+    await u.clear(field);
+    await u.tab();
+    expect(screen.queryByText('Cannot be empty')).toBeNull();
+    await u.type(field, '   ');
+    await choose(u, 'Module', 'Trees');
+    await chooseAllButModule(u);
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ question: '   ' });
+  });
+
   it('a module list that could not be loaded sends no question without its module', async () => {
     const u = userEvent.setup();
     let sent = 0;

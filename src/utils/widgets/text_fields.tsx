@@ -127,6 +127,8 @@ export interface GeneralTextFieldProps {
   textInputAction?: TextInputAction;
   textInputType?: TextInputType;
   validator?: Validator;
+  /** When the field shows its check: from the first edit on (default), or only when its form validates ('disabled'). */
+  autovalidateMode?: AutovalidateMode;
 }
 
 const labelStyle = { color: formTextColor, fontSize: 12, fontWeight: 400 };
@@ -137,7 +139,7 @@ export function GeneralTextField(props: GeneralTextFieldProps) {
   const enabled = props.enable !== false;
   const [obscure, setObscure] = useState(props.obscureText ?? false);
   const { text, setText, read } = useFieldText(props.controller, props.initialValue);
-  const field = useFormField({ value: read, validator: props.validator, onSaved: props.onSaved, mode: 'onUserInteraction' });
+  const field = useFormField({ value: read, validator: props.validator, onSaved: props.onSaved, mode: props.autovalidateMode ?? 'onUserInteraction' });
   const lines = props.maxLine ?? 1;
   const action = props.textInputAction ?? 'next';
   const attrs = inputAttrs(props.textInputType);

@@ -48,8 +48,8 @@ export function AddCODialog({ syllabusCourseId, paperId, coeDepCourseId, co, clo
       <TitleRow title="Add" />
       <TovaskForm formKey={formKey}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <GeneralTextField label="Code" initialValue={draft.current.code} validator={(v) => empty(v, 'Enter code')} onSaved={(v) => (draft.current.code = v)} />
-          <GeneralTextField label="Course Objective" initialValue={draft.current.objective} validator={(v) => empty(v, 'Enter Course objective')} onSaved={(v) => (draft.current.objective = v)} />
+          <GeneralTextField label="Code" initialValue={draft.current.code} autovalidateMode="disabled" validator={(v) => empty(v, 'Enter code')} onSaved={(v) => (draft.current.code = v)} />
+          <GeneralTextField label="Course Objective" initialValue={draft.current.objective} autovalidateMode="disabled" validator={(v) => empty(v, 'Enter Course objective')} onSaved={(v) => (draft.current.objective = v)} />
         </Box>
       </TovaskForm>
       <Box sx={{ mt: 2 }}>

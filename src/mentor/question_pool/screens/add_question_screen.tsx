@@ -61,7 +61,7 @@ export function AddQuestionScreen({ syllabusCourseId, coeDepartmentCourseId }: {
       <Box sx={{ p: '10px' }}>
         <TovaskForm formKey={formKey}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            <TextFieldBox label="Question" maxLines={3} controller={questionController} validator={(v) => ((v ?? '').trim() ? undefined : EMPTY)} autovalidateMode="onUserInteraction" />
+            <TextFieldBox label="Question" maxLines={3} controller={questionController} validator={(v) => (v ? undefined : EMPTY)} />
             <LookupField lookup={modules}>
               {(items) => (
                 <GeneralDropDown

@@ -65,8 +65,8 @@ function AddGroupBottomSheet({ group, close }: { group?: GroupModel; close: () =
       <Typography sx={{ fontWeight: 600 }}>Add Group</Typography>
       <TovaskForm formKey={formKey} onSubmit={submit}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <GeneralTextField label="Group name" initialValue={values.name} validator={(v) => (!v ? 'Enter total mark' : undefined)} onSaved={(v) => (values.name = v)} />
-          <GeneralTextField label="Nick name" initialValue={values.alias} validator={(v) => (!v ? 'Enter a value' : undefined)} onSaved={(v) => (values.alias = v)} />
+          <GeneralTextField label="Group name" initialValue={values.name} autovalidateMode="disabled" validator={(v) => (!v ? 'Enter total mark' : undefined)} onSaved={(v) => (values.name = v)} />
+          <GeneralTextField label="Nick name" initialValue={values.alias} autovalidateMode="disabled" validator={(v) => (!v ? 'Enter a value' : undefined)} onSaved={(v) => (values.alias = v)} />
         </Box>
       </TovaskForm>
       {saving ? <CircularProgress aria-label="Saving" sx={{ mx: 'auto' }} /> : <SubmitButtonsGroup onlyButtonTwo buttonTwoText="+ Add Group" onButtonTwoPressed={submit} />}

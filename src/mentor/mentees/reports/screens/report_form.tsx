@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Box } from '@mui/material';
+import { Backdrop, Box, CircularProgress } from '@mui/material';
 import DateRangeIcon from '@mui/icons-material/DateRange';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { GeneralTextField, TextEditingController, TextFieldBox, TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
-import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { Helpers } from '@/utils/helpers';
 import { CustomFormat } from '@/utils/dates';
@@ -16,6 +15,8 @@ import { selectDate } from '@/utils/pickers/date_dialogs';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useAction } from '@/utils/state/use_action';
 import { ReportAreas } from '../../logic/report_areas';
+
+const SAVING_VEIL = 'rgba(158, 158, 158, 0.3)';
 
 /** What the form edits of a report: a copy, so the list changes only after a save. */
 export interface ReportDraft {
@@ -69,7 +70,7 @@ export function ReportForm({ initial, maxLength, loadAreas, save }: ReportFormPr
   };
 
   return (
-    <TovaskPageLoader isLoading={isLoading}>
+    <>
       {/* the form fills the page below the app bar, so that the save button stands at its bottom */}
       <Box sx={{ minHeight: '100vh', bgcolor: '#fff', display: 'flex', flexDirection: 'column', '& > form': { flex: 1, display: 'flex', flexDirection: 'column' } }}>
         <CustomAppBar title="Add report" />
@@ -110,6 +111,10 @@ export function ReportForm({ initial, maxLength, loadAreas, save }: ReportFormPr
           </Box>
         </TovaskForm>
       </Box>
-    </TovaskPageLoader>
+      {/* a grey veil over the form while it saves; the app bar stays above it, so Back can be used */}
+      <Backdrop open={isLoading} sx={{ zIndex: (t) => t.zIndex.appBar - 1, bgcolor: SAVING_VEIL }}>
+        <CircularProgress aria-label="Saving" />
+      </Backdrop>
+    </>
   );
 }

@@ -4,7 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { holdFirst } from '@test/helpers';
-import { signInStaff, renderInFrame, account } from '../../screens/section_fixture';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { navigateTo } from '@/utils/methods/methods';
+import { ExperienceSection } from '../../experience/screens/experience';
+import { signInStaff, renderInFrame, account, menu, tile } from '../../screens/section_fixture';
 import { AddExperience } from '../../experience/screens/add_experience';
 import { AddResponsibility } from '../../university_responsibility/screens/add_responsibility';
 import { AddQualification } from '../../qualification/screens/add_qualification';
@@ -25,16 +28,36 @@ describe('portfolio form overlays', () => {
       await account().getResponsibilities();
       return <AddResponsibility responsibility={account().universityResponsibilities.find((r) => r.id === 41)!} />;
     }],
-  ])('the %s form saves under a grey barrier at 30 %%', async (_name, path, button, form) => {
+  ])('the %s form saves below the app bar under a grey barrier at 30 %%', async (_name, path, button, form) => {
     const save = holdFirst(path, { method: 'post' });
     renderInFrame(await form());
     await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
     await userEvent.click(screen.getByRole('button', { name: button }));
     await save.held;
     const spinner = screen.getByRole('progressbar', { name: 'Saving' });
-    expect(spinner.closest('.MuiBackdrop-root')).toHaveStyle({ backgroundColor: SAVING_VEIL });
+    // over the form, under the app bar (1100): Back stays usable while the save runs
+    expect(spinner.closest('.MuiBackdrop-root')).toHaveStyle({ backgroundColor: SAVING_VEIL, zIndex: '1099' });
     await act(async () => save.release());
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Saving' })).toBeNull());
+  });
+
+  it('Back during a save leaves the form, and the late answer closes nothing more', async () => {
+    renderInFrame(<p>Account</p>);
+    act(() => void navigateTo(<ExperienceSection />));
+    await tile('Guest Lecturer');
+    await menu('Guest Lecturer', 'Edit');
+    const save = holdFirst('mentor/edit/staff/experience', { method: 'post' });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await save.held;
+    expect(rootHost.pages).toHaveLength(2);
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(rootHost.pages).toHaveLength(1);
+    await act(async () => save.release());
+    await waitFor(() => expect(account().sectionBusy).toBe(false));
+    // the experience page is still the one shown
+    expect(rootHost.pages).toHaveLength(1);
+    expect(await tile('Guest Lecturer')).toBeVisible();
   });
 
   it.each([

@@ -34,9 +34,13 @@ const SAVING_VEIL = 'rgba(158, 158, 158, 0.3)';
 export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveText, saveColor, pageLoader = false, children }: SectionFormProps) {
   const [formKey] = useState(() => new FormKey());
   // one save at a time, however quickly Save is pressed again
-  const { busy: saving, run: save } = useAction(async () => {
-    if (await formKey.submit(onSave)) rootHost.popPage();
-  });
+  // the page closes only while it is shown: a save answered after Back closes nothing more
+  const { busy: saving, run: save } = useAction(
+    () => formKey.submit(onSave),
+    (saved) => {
+      if (saved) rootHost.popPage();
+    },
+  );
   const shownBusy = busy ?? saving;
 
   const page = (
@@ -59,7 +63,7 @@ export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveTex
       ) : (
         <>
           {page}
-          <Backdrop open={shownBusy} sx={{ zIndex: 1300, color: '#fff', bgcolor: SAVING_VEIL }}>
+          <Backdrop open={shownBusy} sx={{ zIndex: (t) => t.zIndex.appBar - 1, color: '#fff', bgcolor: SAVING_VEIL }}>
             <CircularProgress color="inherit" aria-label={busyLabel} />
           </Backdrop>
         </>

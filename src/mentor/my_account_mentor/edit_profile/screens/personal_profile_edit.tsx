@@ -7,11 +7,11 @@ import { FormSelect } from '@/utils/widgets/drop_down';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { useProvider } from '@/utils/state/use_holder';
 import { MyAccountProvider } from '../../logic/my_account_provider';
+import { emptyTextValidator } from '@/utils/validators';
 import { FacultyModel } from '../../data/faculty_model';
 import { TEXT_GREY } from '../../common/screens/account_elements';
 import { LoadingBody } from '@/utils/widgets/load_view';
 
-const required = (v: string | undefined | null) => (v && v.trim() !== '' ? undefined : 'Cannot be empty ');
 const copyOf = (f: FacultyModel) => f.with({});
 
 function ReadOnly({ label, value }: { label: string; value: string }) {
@@ -108,7 +108,7 @@ export function PersonalProfileEdit() {
             />
             <GeneralTextField key={`category-${category ?? ''}`} label="Category" enable={false} initialValue={category ?? ''} />
             <GeneralTextField label="Aadhar Number" initialValue={draft.uid ?? ''} onSaved={(v) => (draft.uid = v)} />
-            <GeneralTextField label="Permanent Address" maxLine={2} initialValue={draft.facultyAddress ?? ''} validator={required} onSaved={(v) => (draft.facultyAddress = v)} />
+            <GeneralTextField label="Permanent Address" maxLine={2} initialValue={draft.facultyAddress ?? ''} validator={emptyTextValidator} autovalidateMode="disabled" onSaved={(v) => (draft.facultyAddress = v)} />
             <Box sx={{ display: 'flex', justifyContent: 'center', '& > *': { width: '50%' } }}>
               <SaveButton onPressed={save} />
             </Box>

@@ -4,6 +4,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
+import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GeneralTextField, TextEditingController, useControllerText } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
@@ -156,39 +157,42 @@ export function AddCourseGroup({ isEdit, group }: { isEdit: boolean; group?: Cou
     },
   );
   return (
-    <Box sx={{ bgcolor: '#fff', minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
-      <CustomAppBar title="Add Group" />
-      {isLoading(staffState) ? (
-        <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />
-      ) : (
-        <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, flex: 1 }}>
-          <GeneralTextField label="Group name" controller={name} validator={(v) => (!v ? 'Cannot be empty ' : undefined)} />
-          <Typography sx={{ fontSize: 12, color: 'grey' }}>Staff</Typography>
-          {selectedFaculty.length === 0 ? (
-            <Button onClick={() => void displayBottomSheet<string[]>(<DisplayBottomData faculties={faculties} />, { label: 'Assign staff' }).then((r) => setSelectedFaculty(r ?? []))}>+ Assign Staff</Button>
-          ) : (
-            <UserCard faculty={staff ?? ({} as Faculty)} onDelete={() => setSelectedFaculty([])} />
-          )}
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Typography sx={{ fontSize: 12, color: 'grey' }}>Students</Typography>
-            <Button onClick={() => void displayBottomSheet<string[]>(<StudentBottomSheet alreadyChosen={selectedStudents} removed={isEdit ? removed : []} />, { label: 'Add students' }).then((r) => r && setSelectedStudents([...selectedStudents, ...r]))}>
-              + Add Students
-            </Button>
+    // the page loader covers the form while the group is saved
+    <TovaskPageLoader isLoading={saving.busy}>
+      <Box sx={{ bgcolor: '#fff', minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
+        <CustomAppBar title="Add Group" />
+        {isLoading(staffState) ? (
+          <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />
+        ) : (
+          <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, flex: 1 }}>
+            <GeneralTextField label="Group name" controller={name} validator={(v) => (!v ? 'Cannot be empty ' : undefined)} />
+            <Typography sx={{ fontSize: 12, color: 'grey' }}>Staff</Typography>
+            {selectedFaculty.length === 0 ? (
+              <Button onClick={() => void displayBottomSheet<string[]>(<DisplayBottomData faculties={faculties} />, { label: 'Assign staff' }).then((r) => setSelectedFaculty(r ?? []))}>+ Assign Staff</Button>
+            ) : (
+              <UserCard faculty={staff ?? ({} as Faculty)} onDelete={() => setSelectedFaculty([])} />
+            )}
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <Typography sx={{ fontSize: 12, color: 'grey' }}>Students</Typography>
+              <Button onClick={() => void displayBottomSheet<string[]>(<StudentBottomSheet alreadyChosen={selectedStudents} removed={isEdit ? removed : []} />, { label: 'Add students' }).then((r) => r && setSelectedStudents([...selectedStudents, ...r]))}>
+                + Add Students
+              </Button>
+            </Box>
+            {members.map((s, i) => (
+              <UserCard
+                key={`${s.studentPaperAllocationId}-${i}`}
+                student={s}
+                onDelete={() => {
+                  if (s.studentPaperAllocationId !== undefined) setRemoved([...removed, s.studentPaperAllocationId]);
+                  setSelectedStudents(selectedStudents.filter((x) => x !== String(s.studentPaperAllocationId)));
+                }}
+              />
+            ))}
+            <Box sx={{ flex: 1 }} />
+            {nameText !== '' && selectedFaculty.length > 0 && selectedStudents.length > 0 && <SaveButton onPressed={() => void saving.run()} />}
           </Box>
-          {members.map((s, i) => (
-            <UserCard
-              key={`${s.studentPaperAllocationId}-${i}`}
-              student={s}
-              onDelete={() => {
-                if (s.studentPaperAllocationId !== undefined) setRemoved([...removed, s.studentPaperAllocationId]);
-                setSelectedStudents(selectedStudents.filter((x) => x !== String(s.studentPaperAllocationId)));
-              }}
-            />
-          ))}
-          <Box sx={{ flex: 1 }} />
-          {nameText !== '' && selectedFaculty.length > 0 && selectedStudents.length > 0 && (saving.busy ? <CircularProgress aria-label="Saving" sx={{ mx: 'auto' }} /> : <SaveButton onPressed={() => void saving.run()} />)}
-        </Box>
-      )}
-    </Box>
+        )}
+      </Box>
+    </TovaskPageLoader>
   );
 }
