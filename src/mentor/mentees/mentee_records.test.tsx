@@ -164,6 +164,35 @@ describe('mentee reports', () => {
     expect(screen.getByRole('textbox', { name: 'Report' })).toHaveValue('Called about his return.');
   });
 
+  it.each([
+    ['a member whose "id" is a text', () => HttpResponse.json({ success: true, data: [{ id: 'one', name: 'Personal' }] }), true],
+    ['a body that does not read', () => new HttpResponse('<html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), true],
+    ['no "data" list', () => HttpResponse.json({ success: true }), true],
+    ['status 500', () => HttpResponse.json({ success: false, message: 'Down' }, { status: 500 }), false],
+  ])('reads the areas answered with %s', async (_n, answer, fails) => {
+    let failing = true;
+    let answered = 0;
+    useHandlers(http.get(api('mentee/get/student/mentoring/area'), () => (failing ? (answered++, answer()) : undefined)));
+    openMentee(gokul());
+    await userEvent.click(await screen.findByRole('button', { name: 'Report' }));
+    await userEvent.click(await screen.findByRole('button', { name: '+ Add Report' }));
+    await screen.findByRole('textbox', { name: 'Report' });
+    if (!fails) {
+      // an empty choice, no failure drawn
+      await waitFor(() => expect(answered).toBe(1));
+      await userEvent.click(await screen.findByRole('combobox', { name: 'Area' }));
+      expect(await screen.findByRole('listbox')).toBeEmptyDOMElement();
+      expect(screen.queryByRole('alert')).toBeNull();
+      return;
+    }
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong!');
+    expect(screen.queryByRole('combobox', { name: 'Area' })).toBeNull();
+    failing = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Area' }));
+    expect(await screen.findByRole('option', { name: 'Personal' })).toBeInTheDocument();
+  });
+
   it('deletes a report after the confirmation', async () => {
     const seen = recorded('delete', 'mentee/delete/mentee/report/:id');
     openMentee(arjun());
