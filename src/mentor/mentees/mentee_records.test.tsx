@@ -6,7 +6,7 @@ import { api } from '@sample/api';
 import { renderInFrame, useHandlers, signInStaff, holdFirst } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
-import { MenteesModel } from './data/mentees_model';
+import { DateWiseChat, MenteesModel, Messages } from './data/mentees_model';
 import { Report } from './data/report_model';
 import { MenteeProblems, MenteeSolution } from './data/problem_model';
 import { filterReports } from './reports/logic/report_filter';
@@ -84,6 +84,19 @@ describe('mentee records', () => {
     ['2024-03-05T14:07:00+05:30', ' 05-03-2024  08:37 AM'],
   ])('writes the solution stamp %s as it was parsed: %j', (stamp, text) => {
     expect(MenteeSolution.fromMap({ id: 1, created_at: stamp }).date).toBe(text);
+  });
+
+  it.each([
+    ['2026-12-29', [29, 0, 0]],
+    ['2026-12-29 20:15:00', [29, 20, 15]],
+    // a zoned text keeps its own clock: India would make 30 December 01:45 of it
+    ['2026-12-29T20:15:00Z', [29, 20, 15]],
+    ['2026-12-29T20:15:00.000000Z', [29, 20, 15]],
+  ])('reads the conversation and chat date %s as written', (text, [day, hour, minute]) => {
+    const fields = (d: Date) => [d.getDate(), d.getHours(), d.getMinutes()];
+    const conversation = Messages.fromJson({ student_id: 1, student_name: 'A', msg_count: 0, last_msg: 'x', admission_number: 'n', batch_alias: 'b', time: '20:15', date: text });
+    const chatDay = DateWiseChat.fromJson({ date: text, message: [{ message_id: 1, message: 'x', date: text, time: '20:15:00', sent: 1 }] });
+    expect([fields(conversation.date), fields(chatDay.date), fields(chatDay.message[0]!.date)]).toEqual([[day, hour, minute], [day, hour, minute], [day, hour, minute]]);
   });
 
   it('gives a solution without a stamp no date and fails one whose stamp is no date', () => {
