@@ -85,6 +85,31 @@ describe('faculty mentoring', () => {
     expect(await screen.findByRole('option', { name: 'Career' })).toBeInTheDocument();
   });
 
+  it.each<[string, { success?: boolean; message?: string }, boolean]>([
+    ['"success" true and a message', { success: true, message: 'Report updated' }, true],
+    ['a message without "success"', { message: 'Report updated' }, true],
+    ['"success" false and a message', { success: false, message: 'Report locked' }, false],
+    ['"success" true without a message', { success: true }, false],
+  ])('an edit answered with %s', async (_n, body, saved) => {
+    useHandlers(http.put(api('faculty-mentor/mentoring/report/:id'), () => HttpResponse.json(body)));
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: /^Daniel Thomas /i }));
+    await screen.findByRole('list', { name: 'Reports' });
+    const old = within(screen.getByRole('list', { name: 'Reports' })).getByRole('listitem', { name: 'Report of 01-10-2026' });
+    await userEvent.click(within(old).getByRole('button', { name: 'Report actions' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: /Edit/ }));
+    const text = await screen.findByRole('textbox', { name: 'Report' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    if (saved) {
+      await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Report' })).toBeNull());
+      expect(await screen.findByRole('list', { name: 'Reports' })).toBeInTheDocument();
+      return;
+    }
+    if (body.message) expect(await screen.findByText(body.message)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(text).toBeInTheDocument();
+  });
+
   it('keeps the form and its text when the backend refuses an edit', async () => {
     open();
     await userEvent.click(await screen.findByRole('button', { name: /^Daniel Thomas /i }));

@@ -30,8 +30,8 @@ export function writeResult(answer: Answer<unknown>, opts: { said?: boolean } = 
   return answer.message;
 }
 
-/** A write's answer: only its envelope counts; a 200 whose "success" is not true is a refusal. */
-export const WRITE = { decode: () => true, success: true } as const;
+/** A write's answer: only its envelope counts; a 200 whose "success" is false is a refusal. */
+export const WRITE = { decode: () => true, success: 'not false' } as const;
 
 /**
  * The mentees feature's requests. A status other than 200 (or a refusal) gives the empty value, after
