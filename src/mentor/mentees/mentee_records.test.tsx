@@ -405,6 +405,20 @@ describe('mentee achievements', () => {
     expect(screen.getByText('Achievement deleted')).toBeInTheDocument();
   });
 
+  it('says when the areas of an achievement cannot be read, and offers them on Retry', async () => {
+    let broken = true;
+    useHandlers(http.get(api('faculty-mentor/mentoring/area'), () => (broken ? HttpResponse.json({ success: true, data: { id: 1 } }) : undefined)));
+    openMentee(MenteesModel.fromJson({ student_id: 9002, student_name: 'Nikhil Varghese' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Achievement' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Add Achievements +' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong!');
+    broken = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    await userEvent.click(screen.getByRole('combobox', { name: 'Area' }));
+    expect(await screen.findByRole('option', { name: 'Personal' })).toBeInTheDocument();
+  });
+
   it('offers the first achievement of a mentee without any', async () => {
     openMentee(MenteesModel.fromJson({ student_id: 9002, student_name: 'Nikhil Varghese' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Achievement' }));
