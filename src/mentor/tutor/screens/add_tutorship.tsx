@@ -3,6 +3,7 @@ import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/mate
 import CloseIcon from '@mui/icons-material/Close';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
+import { FailedBody } from '@/utils/widgets/load_view';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useAction } from '@/utils/state/use_action';
 import { getTerms } from '@/utils/methods/methods';
@@ -60,6 +61,8 @@ export function AddTutorship({ tutorship, close }: { tutorship?: GetTutorship; c
         <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
           <CircularProgress aria-label="Loading" />
         </Box>
+      ) : holder.failed ? (
+        <FailedBody onRetry={() => void holder.load()} />
       ) : (
         <>
           <ShowDropDown
@@ -100,7 +103,7 @@ export function AddTutorship({ tutorship, close }: { tutorship?: GetTutorship; c
           <Button fullWidth variant="contained" disableElevation onClick={close} sx={{ bgcolor: '#EAEAEA', color: '#8D8D8D', textTransform: 'none' }}>
             Cancel
           </Button>
-          <Button fullWidth variant="contained" disableElevation disabled={holder.loading} onClick={() => void saving.run()} sx={{ bgcolor: '#28A745', color: '#fff', textTransform: 'none' }}>
+          <Button fullWidth variant="contained" disableElevation disabled={holder.loading || holder.failed} onClick={() => void saving.run()} sx={{ bgcolor: '#28A745', color: '#fff', textTransform: 'none' }}>
             {isEdit ? 'Update' : 'Save'}
           </Button>
         </Box>
