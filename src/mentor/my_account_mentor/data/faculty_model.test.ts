@@ -36,6 +36,12 @@ describe('staff profile record', () => {
     expect(f.experience?.[0]?.endDate).toBeUndefined();
   });
 
+  it('reads a zoned experience date as written', () => {
+    // India would make 1 June 2015 of the end
+    const f = read({ experience: [{ id: 1, start_date: '2015-06-01T00:00:00+05:30', end_date: '2015-05-31T20:00:00Z' }] });
+    expect([f.experience?.[0]?.startDate, f.experience?.[0]?.endDate].map((d) => [d?.getDate(), d?.getHours()])).toEqual([[31, 18], [31, 20]]);
+  });
+
   it('without a picture has an empty picture text and no address', () => {
     const f = read({ faculty_image: undefined });
     expect(f.facultyImage).toBe('');
