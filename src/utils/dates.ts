@@ -194,6 +194,14 @@ export function isoDayDate(text: string): Date | undefined {
 
 // ---------------------------------------------------------------- zone-keeping date-times
 
+/**
+ * An ISO 8601 date or date-time (as `isoDateTime` reads them) shown as written: a zoned one keeps its UTC
+ * wall clock (`zoneKeepingDateTime`), so that its day does not move with the device's zone.
+ */
+export function isoAsWritten(v: unknown): Date | undefined {
+  return typeof v === 'string' && isoDateTime(v) ? zoneKeepingDateTime(v) : undefined;
+}
+
 /** A date-time read from a zoned text: its wall clock is the UTC one, and it is written back with "Z". */
 export class UtcDateTime extends Date {}
 

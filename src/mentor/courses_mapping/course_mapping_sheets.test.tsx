@@ -7,6 +7,7 @@ import { api } from '@sample/api';
 import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers, signInAnita } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
+import { SNACK_RED } from '@/utils/widgets/snack_bars';
 import { stateRegistry } from '@/utils/state/locator';
 import { CoursesSyllabusMapping } from './home/screens/courses_syllabus_mapping';
 import { CoursesBloc, CoursesLoaded, GetCourses } from './logic/courses_bloc';
@@ -151,6 +152,68 @@ describe('a new syllabus course from the department catalogue', () => {
     failing = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: which === 'load' ? /COMPUTER GRAPHICS/ : /DATA STRUCTURES/ })).toBeInTheDocument();
+  });
+
+  const catalogue = () =>
+    renderInFrame(
+      <MemoryRouter>
+        <PageStackHost>
+          <DepartmentCourses programmeId={1} term={3} syllabusId={7} />
+        </PageStackHost>
+      </MemoryRouter>,
+    );
+  it.each([
+    ['departments', 'a bad member', () => HttpResponse.json({ success: true, data: [{ coe_dep_id: '4', name: 'Computer Science' }] }), true],
+    ['departments', 'a body that does not read', unreadable, true],
+    ['departments', 'no "data" list', () => HttpResponse.json({ success: true }), true],
+    ['departments', 'status 500', refused, false],
+    ['paper modes', 'a member without "allocation_type"', () => HttpResponse.json({ success: true, details: [{ id: 1, type: 'Core' }] }), true],
+    ['paper modes', 'a body that does not read', unreadable, true],
+    ['paper modes', 'the list in "data"', () => HttpResponse.json({ success: true, data: [{ id: 1, type: 'Core', allocation_type: 1 }] }), false],
+    ['paper modes', 'status 500', refused, false],
+  ] as const)('reads the %s answered with %s', async (which, _n, answer, fails) => {
+    let failing = true;
+    let answered = 0;
+    const path = which === 'departments' ? 'coe-admin/active/department' : 'get-all-paper-mode';
+    useHandlers(http.get(api(path), () => (failing ? (answered++, answer()) : undefined)));
+    catalogue();
+    const course = await screen.findByRole('button', { name: /COMPUTER GRAPHICS/ });
+    let where: HTMLElement;
+    if (which === 'departments') {
+      where = screen.getByRole('combobox', { name: 'Department' }).closest<HTMLElement>('.MuiBox-root')!;
+    } else {
+      await userEvent.click(course);
+      where = await screen.findByRole('dialog', { name: 'Add this to your course' });
+    }
+    const field = within(where).getByRole('combobox', { name: which === 'departments' ? 'Department' : 'Allocation mode' });
+    if (!fails) {
+      // nothing to choose, and no failure drawn
+      await waitFor(() => expect(answered).toBe(1));
+      await userEvent.click(field);
+      expect(await screen.findByRole('listbox')).toBeEmptyDOMElement();
+      expect(within(where).queryByRole('alert')).toBeNull();
+      return;
+    }
+    expect(await within(where).findByRole('alert')).toHaveTextContent('Something went wrong!');
+    failing = false;
+    await userEvent.click(within(where).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(within(where).queryByRole('alert')).toBeNull());
+    await userEvent.click(field);
+    expect(await screen.findAllByRole('option')).not.toHaveLength(0);
+  });
+
+  it('keeps the dialog with its choice when the add is answered without "success"', async () => {
+    useHandlers(http.post(api('coe-admin/syllabus/course'), () => HttpResponse.json({ message: 'Course added', data: { id: 95 } })));
+    catalogue();
+    await userEvent.click(await screen.findByRole('button', { name: /COMPUTER GRAPHICS/ }));
+    const dialog = await screen.findByRole('dialog', { name: 'Add this to your course' });
+    await choose('Allocation mode', 'Core');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Course added'));
+    expect(rootHost.currentSnack?.background).toBe(SNACK_RED);
+    expect(await within(dialog).findByRole('button', { name: 'Add' })).toBeEnabled();
+    expect(within(dialog).getByRole('combobox', { name: 'Allocation mode' })).toHaveTextContent('Core');
+    expect(screen.getByText('Search Course')).toBeInTheDocument();
   });
 
   it('adds the course with an allocation mode, then chooses it for the paper', async () => {

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame, signInStaff, recordRequests } from '@test/helpers';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { renderInFrame, signInStaff, recordRequests, useHandlers } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { ShowFacultyMentor } from './screens/show_faculty_mentor';
 
@@ -68,6 +70,44 @@ describe('faculty mentoring', () => {
     // the filter is cleared after a save
     expect(reportItems()).toHaveLength(4);
     expect(seen).toEqual([{ mentor_id: 250, area_id: 4, date: '2026-12-30 00:00:00.000', description: 'Planned the semester’s guest lectures.' }]);
+  });
+
+  it('says when the areas cannot be read, and offers them on Retry', async () => {
+    let broken = true;
+    useHandlers(http.get(api('faculty-mentor/mentoring/area'), () => (broken ? HttpResponse.json({ success: true, data: [{ id: 1, name: 7 }] }) : undefined)));
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: /^Daniel Thomas /i }));
+    await userEvent.click(await screen.findByRole('button', { name: '+ Add Report' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong!');
+    broken = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Area' }));
+    expect(await screen.findByRole('option', { name: 'Career' })).toBeInTheDocument();
+  });
+
+  it.each<[string, { success?: boolean; message?: string }, boolean]>([
+    ['"success" true and a message', { success: true, message: 'Report updated' }, true],
+    ['a message without "success"', { message: 'Report updated' }, true],
+    ['"success" false and a message', { success: false, message: 'Report locked' }, false],
+    ['"success" true without a message', { success: true }, false],
+  ])('an edit answered with %s', async (_n, body, saved) => {
+    useHandlers(http.put(api('faculty-mentor/mentoring/report/:id'), () => HttpResponse.json(body)));
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: /^Daniel Thomas /i }));
+    await screen.findByRole('list', { name: 'Reports' });
+    const old = within(screen.getByRole('list', { name: 'Reports' })).getByRole('listitem', { name: 'Report of 01-10-2026' });
+    await userEvent.click(within(old).getByRole('button', { name: 'Report actions' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: /Edit/ }));
+    const text = await screen.findByRole('textbox', { name: 'Report' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    if (saved) {
+      await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Report' })).toBeNull());
+      expect(await screen.findByRole('list', { name: 'Reports' })).toBeInTheDocument();
+      return;
+    }
+    if (body.message) expect(await screen.findByText(body.message)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(text).toBeInTheDocument();
   });
 
   it('keeps the form and its text when the backend refuses an edit', async () => {

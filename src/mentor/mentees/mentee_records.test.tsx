@@ -6,7 +6,7 @@ import { api } from '@sample/api';
 import { renderInFrame, useHandlers, signInStaff, holdFirst } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
-import { MenteesModel } from './data/mentees_model';
+import { DateWiseChat, MenteesModel, Messages } from './data/mentees_model';
 import { Report } from './data/report_model';
 import { MenteeProblems, MenteeSolution } from './data/problem_model';
 import { filterReports } from './reports/logic/report_filter';
@@ -84,6 +84,19 @@ describe('mentee records', () => {
     ['2024-03-05T14:07:00+05:30', ' 05-03-2024  08:37 AM'],
   ])('writes the solution stamp %s as it was parsed: %j', (stamp, text) => {
     expect(MenteeSolution.fromMap({ id: 1, created_at: stamp }).date).toBe(text);
+  });
+
+  it.each([
+    ['2026-12-29', [29, 0, 0]],
+    ['2026-12-29 20:15:00', [29, 20, 15]],
+    // a zoned text keeps its own clock: India would make 30 December 01:45 of it
+    ['2026-12-29T20:15:00Z', [29, 20, 15]],
+    ['2026-12-29T20:15:00.000000Z', [29, 20, 15]],
+  ])('reads the conversation and chat date %s as written', (text, [day, hour, minute]) => {
+    const fields = (d: Date) => [d.getDate(), d.getHours(), d.getMinutes()];
+    const conversation = Messages.fromJson({ student_id: 1, student_name: 'A', msg_count: 0, last_msg: 'x', admission_number: 'n', batch_alias: 'b', time: '20:15', date: text });
+    const chatDay = DateWiseChat.fromJson({ date: text, message: [{ message_id: 1, message: 'x', date: text, time: '20:15:00', sent: 1 }] });
+    expect([fields(conversation.date), fields(chatDay.date), fields(chatDay.message[0]!.date)]).toEqual([[day, hour, minute], [day, hour, minute], [day, hour, minute]]);
   });
 
   it('gives a solution without a stamp no date and fails one whose stamp is no date', () => {
@@ -181,6 +194,35 @@ describe('mentee reports', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(await screen.findByRole('list', { name: 'Reports' })).toBeInTheDocument();
     save.release();
+  });
+
+  it.each([
+    ['a member whose "id" is a text', () => HttpResponse.json({ success: true, data: [{ id: 'one', name: 'Personal' }] }), true],
+    ['a body that does not read', () => new HttpResponse('<html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), true],
+    ['no "data" list', () => HttpResponse.json({ success: true }), true],
+    ['status 500', () => HttpResponse.json({ success: false, message: 'Down' }, { status: 500 }), false],
+  ])('reads the areas answered with %s', async (_n, answer, fails) => {
+    let failing = true;
+    let answered = 0;
+    useHandlers(http.get(api('mentee/get/student/mentoring/area'), () => (failing ? (answered++, answer()) : undefined)));
+    openMentee(gokul());
+    await userEvent.click(await screen.findByRole('button', { name: 'Report' }));
+    await userEvent.click(await screen.findByRole('button', { name: '+ Add Report' }));
+    await screen.findByRole('textbox', { name: 'Report' });
+    if (!fails) {
+      // an empty choice, no failure drawn
+      await waitFor(() => expect(answered).toBe(1));
+      await userEvent.click(await screen.findByRole('combobox', { name: 'Area' }));
+      expect(await screen.findByRole('listbox')).toBeEmptyDOMElement();
+      expect(screen.queryByRole('alert')).toBeNull();
+      return;
+    }
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong!');
+    expect(screen.queryByRole('combobox', { name: 'Area' })).toBeNull();
+    failing = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Area' }));
+    expect(await screen.findByRole('option', { name: 'Personal' })).toBeInTheDocument();
   });
 
   it('deletes a report after the confirmation', async () => {
@@ -380,6 +422,20 @@ describe('mentee achievements', () => {
     const after = await screen.findByRole('list', { name: 'Achievements' });
     expect(within(after).getAllByRole('listitem')).toHaveLength(1);
     expect(screen.getByText('Achievement deleted')).toBeInTheDocument();
+  });
+
+  it('says when the areas of an achievement cannot be read, and offers them on Retry', async () => {
+    let broken = true;
+    useHandlers(http.get(api('faculty-mentor/mentoring/area'), () => (broken ? HttpResponse.json({ success: true, data: { id: 1 } }) : undefined)));
+    openMentee(MenteesModel.fromJson({ student_id: 9002, student_name: 'Nikhil Varghese' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Achievement' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Add Achievements +' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong!');
+    broken = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    await userEvent.click(screen.getByRole('combobox', { name: 'Area' }));
+    expect(await screen.findByRole('option', { name: 'Personal' })).toBeInTheDocument();
   });
 
   it('offers the first achievement of a mentee without any', async () => {

@@ -14,6 +14,7 @@ import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { MyAccountProvider } from './logic/my_account_provider';
+import { MyAccountServices } from './data/my_account_services';
 import { MyAccountMentor } from './screens/my_account_mentor';
 import { MyProfile } from './my_profile/screens/my_profile';
 import { PersonalProfileEdit } from './edit_profile/screens/personal_profile_edit';
@@ -93,6 +94,26 @@ describe('account home', () => {
     await userEvent.click(within(await dialog('Are you sure to logout?')).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(logInInfo.isLoggedIn).toBe(false));
     await dialogGone('Are you sure to logout?');
+  });
+});
+
+describe('the profile reads', () => {
+  it.each<[string, () => Response, string | undefined]>([
+    ['status 200', () => HttpResponse.json({ success: true, faculty: staffProfileJson({ staff_code: 'GF101' }) }), 'GF101'],
+    ['status 500 with the profile', () => HttpResponse.json({ success: false, message: 'Partly down', faculty: staffProfileJson({ staff_code: 'GF101' }) }, { status: 500 }), 'GF101'],
+    ['status 500 without it', () => HttpResponse.json({ success: false, message: 'Down' }, { status: 500 }), undefined],
+  ])('the profile answered with %s', async (_n, answer, code) => {
+    useHandlers(http.get(api('facultyProfile/:id'), answer));
+    expect((await new MyAccountServices().getMentor())?.staffCode).toBe(code);
+  });
+
+  it.each<[string, () => Response, string[]]>([
+    ['status 500 with its list', () => HttpResponse.json({ success: false, data: [{ id: 1, blood_group: 'O+' }] }, { status: 500 }), ['O+']],
+    ['status 500 without it', () => HttpResponse.json({ success: false, message: 'Down' }, { status: 500 }), []],
+    ['a member that does not read', () => HttpResponse.json({ success: true, data: [{ id: '1', blood_group: 'O+' }] }), []],
+  ])('the blood groups answered with %s', async (_n, answer, names) => {
+    useHandlers(http.get(api('student-admission/get-blood-groups'), answer));
+    expect((await new MyAccountServices().getBlood()).map((b) => b.bloodGroup)).toEqual(names);
   });
 });
 

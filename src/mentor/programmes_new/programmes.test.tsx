@@ -255,6 +255,23 @@ describe('programme syllabi', () => {
     expect(within(term1).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['FINE-TUNE YOUR ENGLISH', 'COMPUTER FUNDAMENTALS']);
   });
 
+  it('says when the paper modes cannot be read, and offers them again on Retry', async () => {
+    let broken = true;
+    useHandlers(http.get(api('get-all-paper-mode'), () => (broken ? HttpResponse.json({ success: true, details: [{ id: 1, type: 3 }] }) : undefined)));
+    const u = signIn();
+    await openModule(u, 'BSc Computer Science', 'Syllabus');
+    await u.click(await screen.findByRole('button', { name: 'BSc CS Syllabus 2023' }));
+    await u.click(await screen.findByRole('button', { name: 'PROGRAMMING IN C' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'PROGRAMMING IN C' })).getByRole('button', { name: 'Edit' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Edit course' });
+    expect(await within(sheet).findByRole('alert')).toHaveTextContent('Something went wrong!');
+    broken = false;
+    await u.click(within(sheet).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(within(sheet).queryByRole('alert')).toBeNull());
+    await u.click(within(sheet).getByRole('combobox'));
+    expect(await screen.findByRole('option', { name: 'Open Elective' })).toBeInTheDocument();
+  });
+
   it('"Update" waits for a mode picked in the sheet; the new mode shows after the reload', async () => {
     const u = signIn();
     await openModule(u, 'BSc Computer Science', 'Syllabus');

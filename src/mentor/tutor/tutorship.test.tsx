@@ -99,6 +99,30 @@ describe('tutorships', () => {
     expect(adds.at(-1)).toEqual({ faculty_id: 250, batch_id: 21, term_id: 5, status: 1 });
   });
 
+  it.each([
+    ['tutors', 'a member whose "faculty_id" is a text', () => HttpResponse.json({ success: true, data: [{ faculty_id: '7', faculty_name: 'Rekha Nair' }] }), true],
+    ['batch-list', 'a body that does not read', () => new HttpResponse('<html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), true],
+    ['tutors', 'status 500', () => HttpResponse.json({ success: false, message: 'Down' }, { status: 500 }), false],
+  ])('the form\'s %s answered with %s', async (which, _n, answer, fails) => {
+    let failing = true;
+    useHandlers(http.get(api(`dept/departments/:dep/${which}`), () => (failing ? answer() : undefined)));
+    renderInFrame(<TutorshipHome helperText="" />);
+    await screen.findByRole('list', { name: 'Tutorships' });
+    await userEvent.click(screen.getByRole('button', { name: 'Add tutorship' }));
+    const form = await formOf('Add Tutorship');
+    if (!fails) {
+      expect(within(form).queryByRole('alert')).toBeNull();
+      expect(within(form).getByRole('combobox', { name: 'Tutor' })).toBeInTheDocument();
+      return;
+    }
+    expect(within(form).getByRole('alert')).toHaveTextContent('Something went wrong!');
+    expect(within(form).getByRole('button', { name: 'Save' })).toBeDisabled();
+    failing = false;
+    await userEvent.click(within(form).getByRole('button', { name: 'Retry' }));
+    await choose(form, 'Batch', 'BSc CS 2025');
+    await choose(form, 'Tutor', 'Anita Thomas');
+  });
+
   it('deletes a tutorship after the question and reloads the list', async () => {
     renderInFrame(<TutorshipHome helperText="" />);
     await screen.findByRole('list', { name: 'Tutorships' });

@@ -33,6 +33,15 @@ describe('the student’s chat after a send', () => {
     ['a chat whose newest day is earlier', [new DayMessage(new Date(2026, 11, 27), [msg('yesterday')])], [['hi'], ['yesterday']]],
   ])('%s', (_n, days, texts) => expect(dayMessagesAfterSend(days, 'hi', now).map((d) => (d.messages ?? []).map((m) => m.message))).toEqual(texts));
 
+  it.each([
+    ['2026-12-27', [27, 0]],
+    // a zoned text keeps its own clock: India would make 28 December 01:45 of it
+    ['2026-12-27T20:15:00Z', [27, 20]],
+  ])('reads the day and message date %s as written', (text, fields) => {
+    const d = DayMessage.fromJson({ date: text, message: [{ message: 'x', time: '20:15', date: text }] });
+    expect([d.date, d.messages?.[0]?.date].map((x) => [x?.getDate(), x?.getHours()])).toEqual([fields, fields]);
+  });
+
   it('reads a day or a message without a readable date as one without date', () => {
     const d = DayMessage.fromJson({ date: 'someday', message: [{ message: 'x', time: '9:5', date: 'later' }] });
     expect([d.date, d.messages?.[0]?.date, d.messages?.[0]?.time]).toEqual([undefined, undefined, { hour: 9, minute: 5 }]);

@@ -90,7 +90,7 @@ describe('my tutor', () => {
       http.get(api('tutees/tutor/7/chat'), () =>
         HttpResponse.json({ data: [{ date: '2026-12-28', message: [{ message_id: 1, message: 'See me at noon.', date: '2026-12-28 09:00', time: '09:00', to: 1, from: 7, sent: 0 }] }] }),
       ),
-      http.get(api('tutees/report/7'), () => HttpResponse.json({ success: false, data: [{ id: 3, area_name: 'Conduct', description: 'Punctual.' }] })),
+      http.get(api('tutees/report/7'), () => HttpResponse.json({ success: false, data: [{ id: 3, area_name: 'Conduct', description: 'Punctual.', date: '2026-12-27T20:15:00Z' }] })),
     );
     open();
     expect(await screen.findByText('Rhea Paul')).toBeInTheDocument();
@@ -101,6 +101,8 @@ describe('my tutor', () => {
     const reports = within(await screen.findByRole('list', { name: 'Reports' })).getAllByRole('listitem');
     expect(reports).toHaveLength(1);
     expect(reports[0]).toHaveTextContent('Area : Conduct');
+    // a zoned date keeps its own day (India would make 28 December of it)
+    expect(reports[0]).toHaveTextContent('Date : 27-12-2026');
   });
 
   it('a student without a tutor sees "No tutor assigned!"', async () => {

@@ -1,6 +1,6 @@
 import { TovaskService } from '@/utils/service/api_service';
 import { valueOr, valueOrRaise, type Answer } from '@/utils/service/answer';
-import { isMap, JsonTypeError, list, record, type Decoder, type JsonMap } from '@/utils/json';
+import { isMap, JsonTypeError, list, optionalList, record, type Decoder, type JsonMap } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { devLog } from '@/utils/logger';
 import { Properties } from '@/utils/properties/properties';
@@ -147,8 +147,9 @@ export class CourseServices extends TovaskService {
     return valueOr(answer, undefined);
   }
 
+  /** The active departments; the empty list for a status other than 200, a throw for an unreadable answer. */
   async getActiveDepartments(): Promise<DepartmentModel[]> {
-    return valueOr(await this.getData('coe-admin/active/department', { member: 'data', decode: list(DepartmentModel.fromJson) }), []);
+    return valueOrRaise(await this.getData('coe-admin/active/department', { member: 'data', decode: list(DepartmentModel.fromJson) }), []);
   }
 
   /** The department courses of a term; the empty list for a status other than 200, a throw for an unreadable answer. */
@@ -196,9 +197,9 @@ export class CourseServices extends TovaskService {
     return wrote(await this.getData(path, { decode: successOf }, { showMessage: true }), 'exportCoursewiseAttendance');
   }
 
-  /** The paper modes (read from "details"). */
+  /** The paper modes (read from "details", none when it is absent); a throw for an unreadable answer. */
   async getPaperMode(): Promise<CourseMode[]> {
-    return valueOr(await this.getData('get-all-paper-mode', { member: 'details', decode: list(CourseMode.fromJson) }), []);
+    return valueOrRaise(await this.getData('get-all-paper-mode', { member: 'details', decode: optionalList(CourseMode.fromJson) }), []);
   }
 }
 

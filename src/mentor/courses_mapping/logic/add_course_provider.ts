@@ -242,7 +242,8 @@ export class AddCourseProvider extends ChangeNotifier {
     this._selectedSyllabusCourse = syllabusCourse;
     this._course.syllabusCourseId = syllabusCourse.id ?? 0;
     this.notifyListeners();
-    const modes = await this.courseServices.getPaperMode();
+    // an unreadable answer is no modes: the allocation type stays unset
+    const modes = await this.courseServices.getPaperMode().catch(() => []);
     if (!ticket.isCurrent()) return;
     this._paperModes = modes;
     const mode = modes.find((m) => m.id === syllabusCourse.allocationModeId);

@@ -13,6 +13,8 @@ export class DepartmentCourseProvider extends ChangeNotifier {
   private readonly shown = new LoadSlot<readonly DepartmentCourse[]>(() => this.notifyListeners(), Loadable.loaded([]));
   private _paperModes: readonly CourseMode[] = [];
   private _departments: readonly DepartmentModel[] = [];
+  private _modesFailed = false;
+  private _departmentsFailed = false;
   private adding = false;
   private readonly requests = new LatestRequest();
   /** The department load or search that filled the list last, asked again by `retry`. */
@@ -31,6 +33,14 @@ export class DepartmentCourseProvider extends ChangeNotifier {
   get departments(): readonly DepartmentModel[] {
     return this._departments;
   }
+  /** The last paper-mode answer could not be read. */
+  get paperModesFailed(): boolean {
+    return this._modesFailed;
+  }
+  /** The last department answer could not be read. */
+  get departmentsFailed(): boolean {
+    return this._departmentsFailed;
+  }
   /** The shown list could not be read. */
   get failed(): boolean {
     return isFailed(this.shown.state);
@@ -47,9 +57,15 @@ export class DepartmentCourseProvider extends ChangeNotifier {
 
   async getActiveDepartments(): Promise<void> {
     const ticket = this.requests.next('departments');
-    const list = await this.service.getActiveDepartments();
+    let list: readonly DepartmentModel[] | undefined;
+    try {
+      list = await this.service.getActiveDepartments();
+    } catch {
+      list = undefined;
+    }
     if (!ticket.isCurrent()) return;
-    this._departments = list;
+    this._departmentsFailed = list === undefined;
+    this._departments = list ?? [];
     this.notifyListeners();
   }
 
@@ -92,9 +108,15 @@ export class DepartmentCourseProvider extends ChangeNotifier {
 
   async getCourseModes(): Promise<void> {
     const ticket = this.requests.next('modes');
-    const list = await this.service.getPaperMode();
+    let list: readonly CourseMode[] | undefined;
+    try {
+      list = await this.service.getPaperMode();
+    } catch {
+      list = undefined;
+    }
     if (!ticket.isCurrent()) return;
-    this._paperModes = list;
+    this._modesFailed = list === undefined;
+    this._paperModes = list ?? [];
     this.notifyListeners();
   }
 

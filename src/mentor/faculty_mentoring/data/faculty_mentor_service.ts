@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { valueOr, valueOrRaise } from '@/utils/service/answer';
+import { valueOrRaise } from '@/utils/service/answer';
 import { list, type JsonMap } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { Area } from '@/utils/service/models/model';
@@ -16,8 +16,9 @@ export class FacultyMentorService extends TovaskService {
     return valueOrRaise(await this.getData('faculty-mentor/get/all/faculty/mentor', { member: 'data', decode: list(FacultyMentor.fromJson) }), []);
   }
 
+  /** The mentoring areas; an empty list for a status other than 200, a throw for an unreadable answer. */
   async getMentorArea(): Promise<Area[]> {
-    return valueOr(await this.getData('faculty-mentor/mentoring/area', { member: 'data', decode: list(Area.fromMap) }), []);
+    return valueOrRaise(await this.getData('faculty-mentor/mentoring/area', { member: 'data', decode: list(Area.fromMap) }), []);
   }
 
   async getMentorReports(mentorId: number): Promise<Report[]> {

@@ -1,5 +1,5 @@
 import { JsonTypeError, anyStr, reqInt, reqStr, strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
-import { isoDateTime, type TimeOfDay } from '@/utils/dates';
+import { isoAsWritten, type TimeOfDay } from '@/utils/dates';
 
 /** One student of a mentor's mentees or a tutor's tutees. */
 export class MenteesModel {
@@ -78,9 +78,9 @@ export function readTimeOfDay(json: JsonMap, key: string): TimeOfDay {
   return { hour, minute };
 }
 
-/** A required ISO date or date-time. */
+/** A required ISO date or date-time, read as written. */
 export function readDate(json: JsonMap, key: string): Date {
-  const d = isoDateTime(json[key]);
+  const d = isoAsWritten(json[key]);
   if (!d) throw new JsonTypeError(key, 'a date', json[key]);
   return d;
 }

@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { messageOf, valueOr, valueOrRaise } from '@/utils/service/answer';
+import { messageOf, valueOrRaise } from '@/utils/service/answer';
 import { rootMessenger } from '@/utils/widgets/root_hosts';
 import { errorSnackBar } from '@/utils/widgets/snack_bars';
 import { JsonTypeError, list, type JsonMap } from '@/utils/json';
@@ -30,8 +30,8 @@ export function writeResult(answer: Answer<unknown>, opts: { said?: boolean } = 
   return answer.message;
 }
 
-/** A write's answer: only its envelope counts; a 200 whose "success" is not true is a refusal. */
-export const WRITE = { decode: () => true, success: true } as const;
+/** A write's answer: only its envelope counts; a 200 whose "success" is false is a refusal. */
+export const WRITE = { decode: () => true, success: 'not false' } as const;
 
 /**
  * The mentees feature's requests. A status other than 200 (or a refusal) gives the empty value, after
@@ -82,9 +82,9 @@ export class MenteesServices extends TovaskService {
     return answer.ok && answer.value;
   }
 
-  /** The mentoring areas; an empty list for any failure. */
+  /** The mentoring areas; an empty list for a status other than 200, a throw for an unreadable answer. */
   async getArea(): Promise<Area[]> {
-    return valueOr(await this.getData('mentee/get/student/mentoring/area', { member: 'data', decode: list(Area.fromMap) }), []);
+    return valueOrRaise(await this.getData('mentee/get/student/mentoring/area', { member: 'data', decode: list(Area.fromMap) }), []);
   }
 
   async getReports(menteeId: number): Promise<Report[]> {

@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { valueOr } from '@/utils/service/answer';
+import { valueOr, valueOrRaise } from '@/utils/service/answer';
 import { list, type JsonMap } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { Area } from '@/utils/service/models/model';
@@ -54,8 +54,9 @@ export class AchievementService extends TovaskService {
     return valueOr(await this.getData(`mentee/mentee/achievement/report/${seg(menteeId)}`, { member: 'data', decode: list(Achievements.fromMap) }), undefined);
   }
 
+  /** The mentoring areas; an empty list for a status other than 200, a throw for an unreadable answer. */
   async getMentorArea(): Promise<Area[]> {
-    return valueOr(await this.getData('faculty-mentor/mentoring/area', { member: 'data', decode: list(Area.fromMap) }), []);
+    return valueOrRaise(await this.getData('faculty-mentor/mentoring/area', { member: 'data', decode: list(Area.fromMap) }), []);
   }
 
   async addAchievements(map: JsonMap): Promise<string | undefined> {

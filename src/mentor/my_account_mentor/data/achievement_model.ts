@@ -1,4 +1,4 @@
-import { isoDateTime } from '@/utils/dates';
+import { isoAsWritten } from '@/utils/dates';
 import { strictInt, strictStr, type JsonMap } from '@/utils/json';
 
 /** One achievement of the staff member's portfolio. */
@@ -24,7 +24,7 @@ export class AchievementModel {
       playedRole: strictStr(m, 'played_role'),
       organizedBy: strictStr(m, 'organized_by'),
       organizationAddress: strictStr(m, 'organization_address'),
-      date: isoDateTime(strictStr(m, 'date')),
+      date: isoAsWritten(strictStr(m, 'date')),
       entryLevelId: strictInt(m, 'entry_level_id'),
       description: strictStr(m, 'description'),
       certificatePath: strictStr(m, 'certificate_path'),

@@ -1,4 +1,4 @@
-import { isoDateTime } from '@/utils/dates';
+import { isoAsWritten } from '@/utils/dates';
 import { strictInt, strictStr, type JsonMap } from '@/utils/json';
 
 /** One book the staff member wrote or co-wrote. */
@@ -25,7 +25,7 @@ export class BookAuthoredModel {
       isbnNumber: strictStr(m, 'isbn_number'),
       citationNumber: strictInt(m, 'citation_number'),
       link: strictStr(m, 'link'),
-      date: isoDateTime(strictStr(m, 'date')),
+      date: isoAsWritten(strictStr(m, 'date')),
       description: strictStr(m, 'description'),
       path: strictStr(m, 'path'),
       createdBy: strictInt(m, 'created_by'),

@@ -2,6 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { staffProfileJson } from '@sample/handlers/my_account';
 import { FacultyModel } from './faculty_model';
+import { AchievementModel } from './achievement_model';
+import { ParticipationCertificateModel } from './participation_model';
+import { BookAuthoredModel } from './book_authored_model';
 
 const read = (over: Record<string, unknown>) => FacultyModel.fromJson(staffProfileJson(over));
 
@@ -34,6 +37,22 @@ describe('staff profile record', () => {
     expect(f.publication).toEqual([]);
     expect(f.experience?.[0]?.startDate).toEqual(new Date(2015, 5, 1));
     expect(f.experience?.[0]?.endDate).toBeUndefined();
+  });
+
+  it('reads a zoned experience date as written', () => {
+    // India would make 1 June 2015 of the end
+    const f = read({ experience: [{ id: 1, start_date: '2015-06-01T00:00:00+05:30', end_date: '2015-05-31T20:00:00Z' }] });
+    expect([f.experience?.[0]?.startDate, f.experience?.[0]?.endDate].map((d) => [d?.getDate(), d?.getHours()])).toEqual([[31, 18], [31, 20]]);
+  });
+
+  // India would make 1 June 2015 of each
+  it.each<[string, () => Date | undefined]>([
+    ['an achievement', () => AchievementModel.fromJson({ id: 1, date: '2015-05-31T20:00:00Z' }).date],
+    ['a participation', () => ParticipationCertificateModel.fromJson({ id: 1, from_date: '2015-05-31T20:00:00Z' }).fromDate],
+    ['a participation\'s last day', () => ParticipationCertificateModel.fromJson({ id: 1, to_date: '2015-05-31T20:00:00.000000Z' }).toDate],
+    ['a book', () => BookAuthoredModel.fromJson({ id: 1, date: '2015-05-31T20:00:00Z' }).date],
+  ])('reads the zoned date of %s as written', (_n, date) => {
+    expect([date()?.getDate(), date()?.getHours()]).toEqual([31, 20]);
   });
 
   it('without a picture has an empty picture text and no address', () => {

@@ -1,6 +1,6 @@
 // The staff member's own profile (the "faculty" object of the profile answer) with its nested
 // portfolio lists, and the three lookups of the personal-profile form.
-import { isoDateTime } from '@/utils/dates';
+import { isoAsWritten } from '@/utils/dates';
 import { JsonTypeError, strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
 
 /** A date member: a text in ISO form gives the date, another text none; a value that is not a text is refused. */
@@ -8,7 +8,7 @@ function isoDate(m: JsonMap, key: string): Date | undefined {
   const v = m[key];
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'string') throw new JsonTypeError(key, 'a date text', v);
-  return /^\d{4}-\d{1,2}-\d{1,2}/.test(v.trim()) ? isoDateTime(v) : undefined;
+  return /^\d{4}-\d{1,2}-\d{1,2}/.test(v.trim()) ? isoAsWritten(v) : undefined;
 }
 
 /** Any present value as its text form. */

@@ -3,7 +3,7 @@
 // user name, deactivation). Passwords and codes travel only in request bodies, which the developer
 // log redacts.
 import { TovaskService, type Answer } from '@/utils/service/api_service';
-import { failureText, valueOr } from '@/utils/service/answer';
+import { failureText, readWhateverStatus, valueOr, type Read } from '@/utils/service/answer';
 import { anything, list, record, rows, type JsonMap } from '@/utils/json';
 import { unpaddedDayText } from '@/utils/dates';
 import { Properties } from '@/utils/properties/properties';
@@ -74,21 +74,29 @@ export class MyAccountServices extends TovaskService {
       devLog('getMentor', 'no faculty id in the session');
       return undefined;
     }
-    const answer = await this.getData(`facultyProfile/${seg(id)}`, { member: 'faculty', decode: record(FacultyModel.fromJson) });
+    // the body is read whatever the status (a failed status has had its snack bar)
+    const read: Read<FacultyModel> = { member: 'faculty', decode: record(FacultyModel.fromJson) };
+    const answer = readWhateverStatus(await this.getData(`facultyProfile/${seg(id)}`, read), read);
     if (!answer.ok) devLog('getMentor', failureText(answer.failure));
     return valueOr(answer, undefined);
   }
 
   async getBlood(): Promise<BloodModel[]> {
-    return valueOr(await this.getData('student-admission/get-blood-groups', { member: 'data', decode: list(BloodModel.fromJson) }), []);
+    return this.lookup('student-admission/get-blood-groups', BloodModel.fromJson);
   }
 
   async getReligionType(): Promise<ReligionModel[]> {
-    return valueOr(await this.getData('student-admission/get-religion', { member: 'data', decode: list(ReligionModel.fromJson) }), []);
+    return this.lookup('student-admission/get-religion', ReligionModel.fromJson);
   }
 
   async getCasteType(religionId: number): Promise<CastModelType[]> {
-    return valueOr(await this.getData(`religion/get-live-caste-by-religion-id/${seg(religionId)}`, { member: 'data', decode: list(CastModelType.fromJson) }), []);
+    return this.lookup(`religion/get-live-caste-by-religion-id/${seg(religionId)}`, CastModelType.fromJson);
+  }
+
+  /** A lookup's "data" list, read whatever the status; empty on any failure. */
+  private async lookup<T>(path: string, fromJson: (m: JsonMap) => T): Promise<T[]> {
+    const read: Read<T[]> = { member: 'data', decode: list(fromJson) };
+    return valueOr(readWhateverStatus(await this.getData(path, read), read), []);
   }
 
   /** True for status 200; the base upload shows the server's message. */

@@ -1,4 +1,4 @@
-import { isoDateTime } from '@/utils/dates';
+import { isoAsWritten } from '@/utils/dates';
 import { strictInt, strictStr, type JsonMap } from '@/utils/json';
 
 /** One event the staff member took part in. */
@@ -34,8 +34,8 @@ export class ParticipationCertificateModel {
       organizationAddress: strictStr(m, 'organization_address'),
       dayMode: strictInt(m, 'day_mode'),
       mode: strictInt(m, 'mode'),
-      fromDate: isoDateTime(strictStr(m, 'from_date')),
-      toDate: isoDateTime(strictStr(m, 'to_date')),
+      fromDate: isoAsWritten(strictStr(m, 'from_date')),
+      toDate: isoAsWritten(strictStr(m, 'to_date')),
       entryLevelId: strictInt(m, 'entry_level_id'),
       description: strictStr(m, 'description'),
       certificatePath: strictStr(m, 'certificate_path'),

@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { failureText, valueOr, valueOrRaise } from '@/utils/service/answer';
+import { failureText, valueOrRaise } from '@/utils/service/answer';
 import { anything, list } from '@/utils/json';
 import { Batch } from '@/utils/service/models/model';
 import { Properties } from '@/utils/properties/properties';
@@ -27,18 +27,18 @@ export class MentorTutorshipService extends TovaskService {
     return valueOrRaise(await this.getData(`${department()}/tutorship`, { member: 'data', decode: list(GetTutorship.fromJson) }), []);
   }
 
-  /** The staff members who may be made tutor; empty when they cannot be read. */
+  /** The staff members who may be made tutor; empty for a status other than 200, a throw for an unreadable answer. */
   async getTutor(): Promise<Tutor[]> {
     const answer = await this.getData(`${department()}/tutors`, { member: 'data', decode: list(Tutor.fromJson) });
     if (!answer.ok) devLog('getTutor', failureText(answer.failure));
-    return valueOr(answer, []);
+    return valueOrRaise(answer, []);
   }
 
-  /** The department's batches; empty when they cannot be read. */
+  /** The department's batches; empty for a status other than 200, a throw for an unreadable answer. */
   async getBatch(): Promise<Batch[]> {
     const answer = await this.getData(`${department()}/batch-list`, { member: 'data', decode: list(Batch.fromJson) });
     if (!answer.ok) devLog('getBatch', failureText(answer.failure));
-    return valueOr(answer, []);
+    return valueOrRaise(answer, []);
   }
 
   /** True only when the backend answers "success" true; its message is shown either way. */

@@ -25,6 +25,10 @@ export class AddTutorshipHolder extends LoadableNotifier<Lookups> {
   get loading(): boolean {
     return this.slot.loading;
   }
+  /** The look-ups could not be read. */
+  get failed(): boolean {
+    return this.slot.failed;
+  }
 
   async load(): Promise<void> {
     await this.slot.load(async () => {

@@ -3,13 +3,13 @@ import { Box, Button, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useAction } from '@/utils/state/use_action';
 import { getTerms } from '@/utils/methods/methods';
 import { useDialogShape } from '@/utils/widgets/custom_dialog';
 import { CLOSED, GetTutorship } from '../data/tutorship_models';
 import { AddTutorshipHolder } from '../logic/add_tutorship_holder';
-import { LoadingBody } from '@/utils/widgets/load_view';
 
 const chip = (text: string, color: string) => (
   <Box component="span" sx={{ bgcolor: color, color: '#fff', borderRadius: '12px', px: 1.5, py: 0.25, fontSize: 12 }}>
@@ -59,6 +59,8 @@ export function AddTutorship({ tutorship, close }: { tutorship?: GetTutorship; c
       </Box>
       {holder.loading ? (
         <LoadingBody sx={{ alignItems: 'center', py: 3 }} />
+      ) : holder.failed ? (
+        <FailedBody onRetry={() => void holder.load()} />
       ) : (
         <>
           <ShowDropDown
@@ -97,7 +99,7 @@ export function AddTutorship({ tutorship, close }: { tutorship?: GetTutorship; c
           <Button fullWidth variant="contained" disableElevation onClick={close} sx={{ bgcolor: '#EAEAEA', color: '#8D8D8D', textTransform: 'none' }}>
             Cancel
           </Button>
-          <Button fullWidth variant="contained" disableElevation disabled={holder.loading} onClick={() => void saving.run()} sx={{ bgcolor: '#28A745', color: '#fff', textTransform: 'none' }}>
+          <Button fullWidth variant="contained" disableElevation disabled={holder.loading || holder.failed} onClick={() => void saving.run()} sx={{ bgcolor: '#28A745', color: '#fff', textTransform: 'none' }}>
             {isEdit ? 'Update' : 'Save'}
           </Button>
         </Box>

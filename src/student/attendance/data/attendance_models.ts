@@ -1,5 +1,5 @@
 import { JsonTypeError, anyStr, isMap, reqInt, strictInt, strictStr, type JsonMap } from '@/utils/json';
-import { isoDateTime } from '@/utils/dates';
+import { isoAsWritten } from '@/utils/dates';
 
 /** One paper (course) of the term. */
 /** A count of hours: a whole number, or a text holding one in decimal digits; absent or null is none. */
@@ -107,7 +107,7 @@ export class TermlyModel {
 function termDate(m: JsonMap, key: string, now: () => Date): Date {
   const text = strictStr(m, key);
   if (text === undefined) return now();
-  const d = isoDateTime(text);
+  const d = isoAsWritten(text);
   if (!d) throw new JsonTypeError(key, 'a date', text);
   return d;
 }

@@ -46,6 +46,13 @@ describe('attendance service', () => {
     expect((await s.getHourly(3))?.[0]?.hoursPerDay).toBe(5);
   });
 
+  it('reads a zoned term date as written', async () => {
+    // India would make 9 January 01:30 of the start
+    useHandlers(termly([], { start_date: '2024-01-08T20:00:00Z', end_date: '2024-06-30T00:00:00+05:30' }));
+    const t = (await new AttendanceServicesHome().getTermly(3)) as Termly;
+    expect([t.startDate, t.endDate].map((d) => [d.getDate(), d.getHours()])).toEqual([[8, 20], [29, 18]]);
+  });
+
   it.each([
     ['a date that is no date', termly([], { end_date: 'soon' })],
     ['an hour count that is no number', termly([{ year: 2024, month: 1, attendance: 'twelve', total: 20 }])],

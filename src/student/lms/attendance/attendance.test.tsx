@@ -52,6 +52,13 @@ describe('AttendanceBloc', () => {
     expect(s.termFailed).toBe(false);
   });
 
+  it('reads a zoned term date as written', async () => {
+    // India would make 6 June 01:30 of the start
+    useHandlers(termly([], { start_date: '2023-06-05T20:00:00Z', end_date: '2023-11-30T20:00:00.000000Z' }), papers([]));
+    const s = await loaded();
+    expect([s.startDate, s.endDate].map((d) => [d?.getDate(), d?.getHours()])).toEqual([[5, 20], [30, 20]]);
+  });
+
   it('a server error on the term keeps the other tabs and the dates its body gives; a null paper list is empty', async () => {
     useHandlers(
       http.get(api('lms-student/get-std-term-attendance/:term'), () => HttpResponse.json({ message: 'down', start_date: '2023-06-05', end_date: '2023-11-30' }, { status: 500 })),

@@ -1,5 +1,5 @@
 import { JsonTypeError, strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
-import { isoDateTime, type TimeOfDay } from '@/utils/dates';
+import { isoAsWritten, type TimeOfDay } from '@/utils/dates';
 
 /** The student's mentor; `msgCount` comes from the answer, not from the mentor object. */
 export class MentorModel {
@@ -53,7 +53,7 @@ export class Message {
   ) {}
 
   static fromJson(json: JsonMap): Message {
-    return new Message(strictInt(json, 'message_id'), strictStr(json, 'message'), isoDateTime(json['date']), timeOf(json), strictInt(json, 'to'), strictInt(json, 'from'), strictInt(json, 'sent'));
+    return new Message(strictInt(json, 'message_id'), strictStr(json, 'message'), isoAsWritten(json['date']), timeOf(json), strictInt(json, 'to'), strictInt(json, 'from'), strictInt(json, 'sent'));
   }
 }
 
@@ -65,6 +65,6 @@ export class DayMessage {
   ) {}
 
   static fromJson(json: JsonMap): DayMessage {
-    return new DayMessage(isoDateTime(json['date']), strictList(json, 'message', Message.fromJson));
+    return new DayMessage(isoAsWritten(json['date']), strictList(json, 'message', Message.fromJson));
   }
 }

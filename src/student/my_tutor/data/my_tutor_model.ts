@@ -1,5 +1,5 @@
 import { strictInt, strictStr, type JsonMap } from '@/utils/json';
-import { isoDateTime } from '@/utils/dates';
+import { isoAsWritten } from '@/utils/dates';
 import { MentorModel } from '@/student/my_mentor/shared';
 
 /** One of the student's tutors: a staff record with its own unread count. */
@@ -24,7 +24,7 @@ export class TutorReport {
   static fromJson(m: JsonMap): TutorReport {
     const r = new TutorReport();
     r.id = strictInt(m, 'id');
-    r.date = isoDateTime(m['date']);
+    r.date = isoAsWritten(m['date']);
     r.areaId = strictInt(m, 'area_id');
     r.areaName = strictStr(m, 'area_name');
     r.menteeId = strictInt(m, 'mentee_id');

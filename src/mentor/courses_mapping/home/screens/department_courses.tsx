@@ -57,6 +57,7 @@ export function AddSyllabusCourseDialog({ course, syllabusId, close }: { course:
               validator={(v) => (v === undefined ? 'Cannot be empty ' : undefined)}
             />
           </TovaskForm>
+          {holder.paperModesFailed && <FailedBody inline onRetry={() => void holder.getCourseModes()} />}
           <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 } }}>
             <CancelButton onPressed={() => close()} />
             {holder.loading ? <CircularProgress aria-label="Adding" sx={{ mx: 'auto' }} /> : <SaveButton text="Add" color={getPrimaryColor()} onPressed={() => void add()} />}
@@ -108,6 +109,7 @@ export function DepartmentCourses({ programmeId, term, syllabusId }: { programme
           items={holder.departments.map((d) => ({ value: d.coeDepId, child: d.name ?? '' }))}
           onChanged={(id) => void holder.getDepartmentCourses(programmeId, id, term)}
         />
+        {holder.departmentsFailed && <FailedBody inline onRetry={() => void holder.getActiveDepartments()} />}
         <ShowDropDown label="Year of Introduction" value={years[years.length - 1]} items={years.map((y) => ({ value: y, child: String(y) }))} onChanged={(y) => holder.filterByYear(y)} />
       </Box>
       {holder.loading ? (

@@ -9,6 +9,7 @@ export class AchievementsHolder extends ChangeNotifier {
   private readonly service = new AchievementService();
   private readonly list = new LoadSlot<readonly Achievements[]>(() => this.notifyListeners());
   private _areaList: readonly Area[] = [];
+  private _areasFailed = false;
   private _isSaving = false;
 
   constructor(private readonly menteeId: number | undefined) {
@@ -26,12 +27,21 @@ export class AchievementsHolder extends ChangeNotifier {
   get areaList(): readonly Area[] {
     return this._areaList;
   }
+  /** The areas answer could not be read. */
+  get areasFailed(): boolean {
+    return this._areasFailed;
+  }
   get isSaving(): boolean {
     return this._isSaving;
   }
 
   async loadArea(): Promise<void> {
-    this._areaList = await this.service.getMentorArea();
+    try {
+      this._areaList = await this.service.getMentorArea();
+      this._areasFailed = false;
+    } catch {
+      this._areasFailed = true;
+    }
     this.notifyListeners();
   }
 

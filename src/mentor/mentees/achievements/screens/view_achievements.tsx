@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { FailedBody } from '@/utils/widgets/load_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { DataType } from '@/utils/widgets/enums';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
@@ -31,6 +32,7 @@ function Editor({ holder, row }: { holder: AchievementsHolder; row: Achievements
         onChanged={(v) => holder.change(row, { areaId: v })}
         showIcon
       />
+      {holder.areasFailed && <FailedBody inline onRetry={() => void holder.loadArea()} />}
       <GeneralTextField label="Achievement" initialValue={text} maxLine={5} onChanged={(t) => holder.change(row, { achievements: t })} />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
         {holder.isSaving ? (

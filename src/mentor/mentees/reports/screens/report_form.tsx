@@ -6,6 +6,7 @@ import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { GeneralTextField, TextEditingController, TextFieldBox, TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
+import { FailedBody } from '@/utils/widgets/load_view';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { Helpers } from '@/utils/helpers';
 import { CustomFormat } from '@/utils/dates';
@@ -38,7 +39,8 @@ export interface ReportFormProps {
 export function ReportForm({ initial, maxLength, loadAreas, save }: ReportFormProps) {
   const [formKey] = useState(() => new FormKey());
   const [areaList] = useState(() => new ReportAreas());
-  const areas = useListenable(areaList).areas;
+  const areasHolder = useListenable(areaList);
+  const areas = areasHolder.areas;
   const [draft] = useState<ReportDraft>(() => ({ ...initial }));
   const [dateText] = useState(() => new TextEditingController(initial.date ? CustomFormat.formatDate(initial.date) : ''));
   const saving = useAction(save, (ok) => {
@@ -78,6 +80,8 @@ export function ReportForm({ initial, maxLength, loadAreas, save }: ReportFormPr
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '15px', px: '10px', py: '15px' }}>
             {areas === undefined ? (
               <TextFieldShimmer />
+            ) : areasHolder.failed ? (
+              <FailedBody inline onRetry={() => void areaList.retry()} />
             ) : (
               <ShowDropDown<number>
                 label="Area"

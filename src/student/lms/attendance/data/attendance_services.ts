@@ -1,7 +1,7 @@
 import { TovaskService } from '@/utils/service/api_service';
 import { AnswerError, failureText, type Failure } from '@/utils/service/answer';
 import { JsonTypeError, list, optionalList, record, type JsonMap } from '@/utils/json';
-import { isoDateTime } from '@/utils/dates';
+import { isoAsWritten } from '@/utils/dates';
 import { Properties } from '@/utils/properties/properties';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
@@ -13,7 +13,7 @@ const term = () => seg(Properties.currentTerm ?? 1);
 const unauthorized = (f: Failure) => f.kind === 'status' && f.status === 401;
 
 function termDate(m: JsonMap, key: string): Date {
-  const d = isoDateTime(m[key]);
+  const d = isoAsWritten(m[key]);
   if (!d) throw new JsonTypeError(key, 'a date', m[key]);
   return d;
 }

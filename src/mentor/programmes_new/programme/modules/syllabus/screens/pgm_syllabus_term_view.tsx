@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Chip, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
-import { LoadingBody } from '@/utils/widgets/load_view';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
@@ -65,6 +65,7 @@ export function SyllabusCourseEditBS({ course }: { course: SyllabusCourse }) {
         items={modes.paperModes.map((m) => ({ value: m.id, child: m.type }))}
         onChanged={(v) => setChosen(v)}
       />
+      {modes.paperModesFailed && <FailedBody inline onRetry={() => void modes.getCourseModes()} />}
       <SubmitButtonsGroup buttonOneText="Cancel" onButtonOnePressed={() => close()} buttonTwoText="Update" onButtonTwoPressed={chosen === undefined ? undefined : () => close(chosen)} />
     </Box>
   );
