@@ -1,5 +1,5 @@
 import { TovaskService, type FieldDescriptor, type FileDescriptor } from '@/utils/service/api_service';
-import { valueOr, type Answer } from '@/utils/service/answer';
+import { readWhateverStatus, valueOr, type Answer } from '@/utils/service/answer';
 import { isMap, list, strictStr, type JsonMap } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { dateTimeText } from '@/utils/dates';
@@ -58,17 +58,17 @@ export class WeekServices extends TovaskService {
     return messageOf200(await this.deleteData(`lms/delete-lesson/${seg(lessonId)}`, { decode: anyBody }, { showMessage: true }));
   }
 
-  /** The slot names "1" … max hour of the paper's day; undefined when the answer has no numeric "max_hour". */
+  /** The slot names "1" … max hour of the paper's day, read whatever the status; undefined when the answer has no numeric "max_hour". */
   async getMaxHour(paperId: string): Promise<string[] | undefined> {
-    const answer = await this.getData(`paper/get-max-hour/${seg(paperId)}`, {
+    const read = {
       member: 'data',
-      decode: (v, key) => {
+      decode: (v: unknown, key: string) => {
         const n = isMap(v) ? v['max_hour'] : undefined;
         if (typeof n !== 'number' || !Number.isFinite(n)) throw new TypeError(`${key}.max_hour is not a number`);
         return Array.from({ length: Math.max(0, Math.floor(n)) }, (_x, i) => String(i + 1));
       },
-    });
-    return valueOr(answer, undefined);
+    };
+    return valueOr(readWhateverStatus(await this.getData(`paper/get-max-hour/${seg(paperId)}`, read), read), undefined);
   }
 
   /** Sends a new lesson; the backend's message when it was saved. */
@@ -127,9 +127,10 @@ export class WeekServices extends TovaskService {
 
 /** Who watched a lesson. */
 export class LessonViewServices extends TovaskService {
-  /** The viewers of a lesson in the order received; undefined when the answer has no "viewers" list. */
+  /** The viewers of a lesson in the order received, read whatever the status; undefined when the answer has no "viewers" list. */
   async getViewers(lessonType: number | undefined, lessonId: string | undefined, paperId: string): Promise<ViewsModel[] | undefined> {
     const path = `lms/viewers-and-attendance/${seg(String(lessonType ?? 'null'))}/${seg(lessonId ?? 'null')}/${seg(paperId)}`;
-    return valueOr(await this.getData(path, { member: 'viewers', decode: list(ViewsModel.fromJson) }), undefined);
+    const read = { member: 'viewers', decode: list(ViewsModel.fromJson) };
+    return valueOr(readWhateverStatus(await this.getData(path, read), read), undefined);
   }
 }

@@ -1,0 +1,33 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { signInStaff, useHandlers } from '@test/helpers';
+import { WeekServices, LessonViewServices } from './lessons/data/week_services';
+import { LiveServices } from './lessons/add_live_schedule/data/live_services';
+
+beforeEach(() => signInStaff());
+
+const room = { room_id: 15, room_name: 'Seminar Hall', room_type: 1 };
+const viewer = { std_name: 'Anu', total_spent_time: '12 min' };
+
+// These three lookups read their member from the answer whatever its status; an answer without it gives nothing.
+const cases = [
+  ['the slots of a paper', 'get', 'paper/get-max-hour/:paper', { data: { max_hour: 3 } }, () => new WeekServices().getMaxHour('301'), ['1', '2', '3']],
+  ['the free rooms', 'post', 'lms/get-available-rooms', { data: [room] }, async () => (await new LiveServices().getRooms('2026-12-28 10:00:00', 1, 0))?.map((r) => r.roomName), ['Seminar Hall']],
+  ['the viewers of a lesson', 'get', 'lms/viewers-and-attendance/:type/:lesson/:paper', { viewers: [viewer] }, async () => (await new LessonViewServices().getViewers(2, '7001', '301'))?.map((v) => v.name), ['Anu']],
+] as const;
+
+describe('lookups read whatever the status', () => {
+  it.each(cases.flatMap(([name, method, path, body, call, value]) => [200, 404, 500].map((status) => [name, status, method, path, body, call, value] as const)))(
+    '%s, answered %i',
+    async (_name, status, method, path, body, call, value) => {
+      useHandlers(http[method](api(path), () => HttpResponse.json(body, { status })));
+      expect(await call()).toEqual(value);
+    },
+  );
+
+  it.each(cases.map(([name, method, path, , call]) => [name, method, path, call] as const))('%s: a 500 without the member gives nothing', async (_name, method, path, call) => {
+    useHandlers(http[method](api(path), () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+    expect(await call()).toBeUndefined();
+  });
+});
