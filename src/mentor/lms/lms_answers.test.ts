@@ -4,6 +4,7 @@ import { api } from '@sample/api';
 import { signInStaff, useHandlers } from '@test/helpers';
 import { WeekServices, LessonViewServices } from './lessons/data/week_services';
 import { LiveServices } from './lessons/add_live_schedule/data/live_services';
+import { LessonModel } from './lessons/data/lesson_model';
 
 beforeEach(() => signInStaff());
 
@@ -30,4 +31,31 @@ describe('lookups read whatever the status', () => {
     useHandlers(http[method](api(path), () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
     expect(await call()).toBeUndefined();
   });
+});
+
+// The week and lesson writes count as done when the answer says "success" true, whatever its status but 401.
+describe('week and lesson writes', () => {
+  const lesson = () => new LessonModel({ lessonId: '7001', lessonName: 'Arrays in memory', sectionId: 5101, isLocked: true });
+  const writes = [
+    ['add a week', 'lms/add-week', () => new WeekServices().addWeek('301', 'Week 9')],
+    ['rename a week', 'lms/edit-week', () => new WeekServices().editWeek('Week 9', '5103', '2')],
+    ['switch a week', 'lms/change-weekoff', () => new WeekServices().changeWeekStatus('5103', false)],
+    ['lock a lesson', '/lms/change-lessonoff', () => new WeekServices().lock(lesson(), '5101')],
+  ] as const;
+  const answers = [
+    [200, { success: true }, 1],
+    [201, { success: true, message: 'Created' }, 1],
+    [500, { success: true }, 1],
+    [200, { success: false }, 0],
+    [200, {}, 0],
+    [500, { message: 'Down' }, 0],
+    [401, { success: true }, 0],
+  ] as const;
+  it.each(writes.flatMap(([name, path, call]) => answers.map(([status, body, done]) => [name, status, JSON.stringify(body), done, path, body, call] as const)))(
+    '%s, answered %i %s: %i',
+    async (_name, status, _shown, done, path, body, call) => {
+      useHandlers(http.post(api(path), () => HttpResponse.json(body, { status })));
+      expect(await call()).toBe(done);
+    },
+  );
 });

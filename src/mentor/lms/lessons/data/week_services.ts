@@ -8,8 +8,15 @@ import { devLog } from '@/utils/logger';
 import { LessonType, type LessonModel } from './lesson_model';
 import { ViewsModel, WeekModel } from './week_model';
 
-/** 1 when the backend said "success" true, 0 for anything else (a failed status, a refusal, an unreadable answer). */
-const done = (answer: Answer<unknown>): 1 | 0 => (answer.ok ? 1 : 0);
+/**
+ * 1 when the backend said "success" true, whatever the status but 401; 0 for anything else (a 401, a
+ * refusal, an unreadable answer, a request not answered).
+ */
+const done = (answer: Answer<unknown>): 1 | 0 => {
+  if (answer.ok) return 1;
+  const f = answer.failure;
+  return f.kind === 'status' && f.status !== 401 && f.body?.['success'] === true ? 1 : 0;
+};
 /** The "message" of a 200 answer (the text "" when it has none); undefined for any failure. */
 const messageOf200 = (answer: Answer<unknown>): string | undefined => (answer.ok ? (answer.message ?? '') : undefined);
 const anyBody = (v: unknown) => v;
