@@ -12,9 +12,15 @@ import { Termly, TermlyModel } from './termly_model';
 const term = () => seg(Properties.currentTerm ?? 1);
 const unauthorized = (f: Failure) => f.kind === 'status' && f.status === 401;
 
-/** The answer read like a 200 whatever its status, except a 401 and the statuses in `kept`. */
+/**
+ * The answer read like a 200 whatever its status, except a 401, the statuses in `kept` and, where the
+ * read takes a "success" false as a refusal, a failed status that says so.
+ */
 function readUnless<T>(answer: Answer<T>, read: Read<T>, kept: readonly number[] = []): Answer<T> {
-  if (!answer.ok && answer.failure.kind === 'status' && (answer.failure.status === 401 || kept.includes(answer.failure.status))) return answer;
+  if (answer.ok || answer.failure.kind !== 'status') return answer;
+  const f = answer.failure;
+  if (f.status === 401 || kept.includes(f.status)) return answer;
+  if (read.success && f.body?.['success'] === false) return answer;
   return readWhateverStatus(answer, read);
 }
 
