@@ -5,6 +5,8 @@ import { signInStaff, useHandlers } from '@test/helpers';
 import { WeekServices, LessonViewServices } from './lessons/data/week_services';
 import { LiveServices } from './lessons/add_live_schedule/data/live_services';
 import { LessonModel } from './lessons/data/lesson_model';
+import { ScheduleServices } from './schedule/data/schedules_services';
+import { AnswerError } from '@/utils/service/answer';
 
 beforeEach(() => signInStaff());
 
@@ -58,4 +60,21 @@ describe('week and lesson writes', () => {
       expect(await call()).toBe(done);
     },
   );
+});
+
+describe('the classes of a day', () => {
+  const live = { schedule_id: 880, class_id: 12, paper_name: 'Data Structures', live_topic: 'Revision', date_time: '2026-12-28 10:00:00', end_date_time: '2026-12-28 11:00:00' };
+  const day = () => new ScheduleServices().getAllSchedules('2026-12-28');
+  it.each([200, 404, 500])('answered %i, the list is read', async (status) => {
+    useHandlers(http.get(api('mentor/live/schedules/:day'), () => HttpResponse.json({ data: [live] }, { status })));
+    expect(((await day()) as { liveTopic?: string }[]).map((c) => c.liveTopic)).toEqual(['Revision']);
+  });
+
+  it('a 401 ends the session; a 500 without a list is an error', async () => {
+    useHandlers(http.get(api('mentor/live/schedules/:day'), () => HttpResponse.json({ data: [live] }, { status: 401 })));
+    expect(await day()).toBe(true);
+    signInStaff();
+    useHandlers(http.get(api('mentor/live/schedules/:day'), () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+    await expect(day()).rejects.toBeInstanceOf(AnswerError);
+  });
 });
