@@ -7,6 +7,7 @@ import { StudentServices } from './data/student_profile_services';
 import { AssessmentServices } from './assessment/data/assessment_services';
 import { SyllabusServices } from './syllabus/data/syllabus_services';
 import { AnswerError } from '@/utils/service/answer';
+import { RecordingServices } from './lessons/recorded_meetings/data/recording_services';
 
 beforeEach(() => signInStudent());
 
@@ -50,5 +51,19 @@ describe('learning loads read whatever the status', () => {
     const answer = await new StudentServices().getStudent();
     expect(answer.ok).toBe(read);
     if (answer.ok) expect(answer.value.stdName).toBe('Anu');
+  });
+});
+
+describe('the recording of a live class', () => {
+  const url = 'https://live.greenfield.tovask-sample.test/playback/880';
+  const answer = { success: true, data: { recordings: { recording: { playback: { format: { url } } } } } };
+  it.each([200, 404, 500])('answered %i, the playback address is read', async (status) => {
+    useHandlers(http.get(api('/lms/get-recordings/:live'), () => HttpResponse.json(answer, { status })));
+    expect(await new RecordingServices().getRecording('880')).toBe(url);
+  });
+
+  it('an answer that does not say success has no address', async () => {
+    useHandlers(http.get(api('/lms/get-recordings/:live'), () => HttpResponse.json({ ...answer, success: false }, { status: 500 })));
+    expect(await new RecordingServices().getRecording('880')).toBeUndefined();
   });
 });
