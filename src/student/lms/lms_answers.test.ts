@@ -8,6 +8,7 @@ import { AssessmentServices } from './assessment/data/assessment_services';
 import { SyllabusServices } from './syllabus/data/syllabus_services';
 import { AnswerError } from '@/utils/service/answer';
 import { RecordingServices } from './lessons/recorded_meetings/data/recording_services';
+import { CommentServicesNew } from './comment/data/comment_services_new';
 
 beforeEach(() => signInStudent());
 
@@ -65,5 +66,29 @@ describe('the recording of a live class', () => {
   it('an answer that does not say success has no address', async () => {
     useHandlers(http.get(api('/lms/get-recordings/:live'), () => HttpResponse.json({ ...answer, success: false }, { status: 500 })));
     expect(await new RecordingServices().getRecording('880')).toBeUndefined();
+  });
+});
+
+describe('a lesson\'s comments', () => {
+  const comment = { id: 1, comment: 'Is this on the test?', type: 1, user_type: 2, created_at: '2026-12-28 10:00:00' };
+  it.each([200, 404, 500])('answered %i, the thread and the send are read', async (status) => {
+    useHandlers(
+      http.get(api('lms-student/get-comment-data/:lesson'), () => HttpResponse.json({ data: [comment] }, { status })),
+      http.post(api('lms-student/add-comment'), () => HttpResponse.json({ success: false, message: 'Closed' }, { status })),
+    );
+    const s = new CommentServicesNew();
+    expect(await s.getComment('7001')).toHaveLength(1);
+    expect(await s.addComment('7001', 'Thanks')).toMatchObject({ ok: true, value: false });
+  });
+
+  it('a 401 gives no thread and no answer', async () => {
+    useHandlers(
+      http.get(api('lms-student/get-comment-data/:lesson'), () => HttpResponse.json({ data: [comment] }, { status: 401 })),
+      http.post(api('lms-student/add-comment'), () => HttpResponse.json({ success: true }, { status: 401 })),
+    );
+    const s = new CommentServicesNew();
+    expect(await s.getComment('7001')).toBeUndefined();
+    signInStudent();
+    expect((await s.addComment('7001', 'Thanks')).ok).toBe(false);
   });
 });
