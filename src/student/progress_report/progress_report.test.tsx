@@ -44,7 +44,9 @@ describe('progress report data', () => {
 
   it.each([
     ['a 401', report({ message: 'Unauthenticated.' }, 401), AuthenticationError],
-    ['a 500', report({ message: 'down', progressReport: [] }, 500), ProgressError],
+    ['a 500 without a report', report({ message: 'down' }, 500), ProgressError],
+    ['a 500 with a report, read like a 200', report({ message: 'down', progressReport: [] }, 500), ProgressLoaded],
+    ['a 404 with a report, read like a 200', report({ progressReport: [{ semester: 1, papers: [] }] }, 404), ProgressLoaded],
     ['an answer without a report', report({ success: false }), ProgressError],
     ['a paper without assessments', report({ progressReport: [{ semester: 1, papers: [{ paper_code: 'X' }] }] }), ProgressError],
   ])('%s after a good load ends in its own state, never the earlier list', async (_what, handler, State) => {

@@ -29,6 +29,8 @@ describe('self assessment data', () => {
   it.each([
     ['a 401', sar({ message: 'Unauthenticated.' }, 401), AuthenticationFailed],
     ['a 500', sar({ message: 'down' }, 500), AssessmentError],
+    ['a 500 with a report, read like a 200', sar({ message: 'down', progressReport: [] }, 500), AssessmentLoaded],
+    ['a 404 with a report, read like a 200', sar({ progressReport: [{ semester: 1, papers: [paper()] }] }, 404), AssessmentLoaded],
     ['an answer without a report', sar({ success: true }), AssessmentError],
     ['a paper with a text percentage', sar({ progressReport: [{ semester: 1, papers: [paper({ percentage: 'high' })] }] }), AssessmentError],
   ])('%s after a good load ends in its own state, never the earlier list', async (_what, handler, State) => {

@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { failureText, valueOr } from '@/utils/service/answer';
+import { failureText, readWhateverStatus, valueOr } from '@/utils/service/answer';
 import { list, record } from '@/utils/json';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
@@ -17,28 +17,32 @@ const student = (id: number | undefined) => (id === undefined ? '' : `/${seg(id)
  * names the mentee at the end of each path.
  */
 export class AttendanceServicesHome extends TovaskService {
-  /** The term's papers; undefined when the answer failed. */
+  /** The term's papers, read whatever the status; undefined when the answer failed. */
   async getPaperAttendance(term: number, studentId?: number): Promise<PaperAttendanceModel[] | undefined> {
-    return valueOr(await this.getData(`lms-student/get-std-paper-attendance/${seg(term)}${student(studentId)}`, { member: 'data', decode: list(PaperAttendanceModel.fromJson) }), undefined);
+    const read = { member: 'data', decode: list(PaperAttendanceModel.fromJson) };
+    return valueOr(readWhateverStatus(await this.getData(`lms-student/get-std-paper-attendance/${seg(term)}${student(studentId)}`, read), read), undefined);
   }
 
-  /** The term's hours by month; undefined when the answer failed. */
+  /** The term's hours by month, read whatever the status; undefined when the answer failed. */
   async getHourly(term: number, studentId?: number): Promise<HourlyListModel[] | undefined> {
-    const answer = await this.getData(`lms-student/get-hourly-attendence/${seg(term)}${student(studentId)}`, {
+    const read = {
       decode: record((m) => {
         const hours = maxHourOf(m);
         return list((e) => HourlyListModel.fromJson(e, hours))(m.data, 'data');
       }),
-    });
+    };
+    const answer = readWhateverStatus(await this.getData(`lms-student/get-hourly-attendence/${seg(term)}${student(studentId)}`, read), read);
     if (!answer.ok) devLog('getHourly', failureText(answer.failure));
     return valueOr(answer, undefined);
   }
 
-  /** The term's months and dates. */
+  /** The term's months and dates, read whatever the status but 401. */
   async getTermly(term: number, studentId?: number): Promise<TermlyAnswer> {
-    const answer = await this.getData(`lms-student/get-std-term-attendance/${seg(term)}${student(studentId)}`, { decode: record((m) => Termly.fromJson(m)) });
+    const read = { decode: record((m) => Termly.fromJson(m)) };
+    const sent = await this.getData(`lms-student/get-std-term-attendance/${seg(term)}${student(studentId)}`, read);
+    if (!sent.ok && sent.failure.kind === 'status' && sent.failure.status === 401) return 'unauthorized';
+    const answer = readWhateverStatus(sent, read);
     if (answer.ok) return answer.value;
-    if (answer.failure.kind === 'status' && answer.failure.status === 401) return 'unauthorized';
     devLog('getTermly', failureText(answer.failure));
     return 'failed';
   }

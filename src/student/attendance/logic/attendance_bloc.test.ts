@@ -37,6 +37,21 @@ beforeEach(() => {
 });
 
 describe('attendance service', () => {
+  it.each([404, 500])('the three reads answered %i are read like a 200; a 401 on the term is its own answer', async (status) => {
+    const at = (path: string, body: Record<string, unknown>) => http.get(api(path), () => HttpResponse.json(body, { status }));
+    useHandlers(
+      at('lms-student/get-std-paper-attendance/:term', { data: [{ paper_code: 'CS501', paper_name: 'Compilers', total: 50, present: 45 }] }),
+      at('lms-student/get-std-term-attendance/:term', { data: [{ year: 2024, month: 1, attendance: 10, total: 20 }], start_date: '2024-01-08', end_date: '2024-06-30' }),
+      at('lms-student/get-hourly-attendence/:term', { data: [{ Month: 'Jan 2024', month: [] }] }),
+    );
+    const s = new AttendanceServicesHome();
+    expect((await s.getPaperAttendance(3))?.map((p) => p.paperName)).toEqual(['Compilers']);
+    expect(((await s.getTermly(3)) as Termly).rows).toHaveLength(1);
+    expect(await s.getHourly(3)).toHaveLength(1);
+    useHandlers(http.get(api('lms-student/get-std-term-attendance/:term'), () => HttpResponse.json({ data: [] }, { status: 401 })));
+    expect(await s.getTermly(3)).toBe('unauthorized');
+  });
+
   it('reads hours sent as numbers or texts, and a missing "max_hour" as 5', async () => {
     useHandlers(termly([{ year: 2024, month: 1, attendance: '12.5', total: 20 }, { year: 2024, month: 2, attendance: 12, total: null }, { year: 2024, month: 3 }]), hourly({ data: [{ Month: 'Jan 2024', month: [] }] }));
     const s = new AttendanceServicesHome();

@@ -86,6 +86,18 @@ describe('AttendanceBloc', () => {
     expect((await loaded()).papers.map((p) => [p.paperName, p.percentage])).toEqual([['Compilers', 90]]);
   });
 
+  it.each([404, 422, 503])('the three reads answered %i are read like a 200 (the term\'s months too)', async (status) => {
+    const at = (path: string, body: Record<string, unknown>) => http.get(api(path), () => HttpResponse.json(body, { status }));
+    useHandlers(
+      at('lms-student/get-std-paper-attendance/:term', { data: [{ paper_code: 'CS501', paper_name: 'Compilers', total: 50, present: 45 }] }),
+      at('lms-student/get-std-term-attendance/:term', { data: [month(45, 60)], start_date: '2023-06-05', end_date: '2023-11-30' }),
+      at('lms-student/get-hourly-attendence/:term', { data: [{ Month: 'Jun', month: [] }] }),
+    );
+    const s = await loaded();
+    expect(s).toBeInstanceOf(AttendanceLoaded);
+    expect([s.papers.map((p) => p.percentage), s.months.length, s.termFailed, s.hourly?.length]).toEqual([[90], 1, false, 1]);
+  });
+
   it('a 401 ends the load in the authentication error; an unreadable paper answer is an error', async () => {
     useHandlers(http.get(api('lms-student/get-std-paper-attendance/:term'), refused401));
     expect((await load()).map((s) => (s as object).constructor)).toEqual([AttendanceLoading, AuthenticationError]);

@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { failureText, AnswerError } from '@/utils/service/answer';
+import { AnswerError, failureText, readWhateverStatus } from '@/utils/service/answer';
 import { list } from '@/utils/json';
 import { devLog } from '@/utils/logger';
 import { SelfAssessment } from './self_assessment_model';
@@ -11,10 +11,13 @@ export type SelfAssessmentAnswer = readonly SelfAssessment[] | true;
 export class SelfAssessmentService extends TovaskService {
   /** Every other failure (another status, a broken answer, nothing sent) is raised as an `AnswerError`. */
   async getSelfAssessment(): Promise<SelfAssessmentAnswer> {
-    const answer = await this.getData('lms-student/get-assement', { member: 'progressReport', decode: list(SelfAssessment.fromJson) });
+    const read = { member: 'progressReport', decode: list(SelfAssessment.fromJson) };
+    const sent = await this.getData('lms-student/get-assement', read);
+    if (!sent.ok && sent.failure.kind === 'status' && sent.failure.status === 401) return true;
+    // any other status is read like a 200
+    const answer = readWhateverStatus(sent, read);
     if (answer.ok) return answer.value;
     devLog('lms-student/get-assement', failureText(answer.failure));
-    if (answer.failure.kind === 'status' && answer.failure.status === 401) return true;
     throw new AnswerError(answer.failure);
   }
 }

@@ -1,5 +1,5 @@
 import { TovaskService, type FieldDescriptor, type FileDescriptor } from '@/utils/service/api_service';
-import { valueOr, type Answer } from '@/utils/service/answer';
+import { readWhateverStatus, valueOr, type Answer } from '@/utils/service/answer';
 import { isMap, list, strictStr, type JsonMap } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { dateTimeText } from '@/utils/dates';
@@ -8,8 +8,15 @@ import { devLog } from '@/utils/logger';
 import { LessonType, type LessonModel } from './lesson_model';
 import { ViewsModel, WeekModel } from './week_model';
 
-/** 1 when the backend said "success" true, 0 for anything else (a failed status, a refusal, an unreadable answer). */
-const done = (answer: Answer<unknown>): 1 | 0 => (answer.ok ? 1 : 0);
+/**
+ * 1 when the backend said "success" true, whatever the status but 401; 0 for anything else (a 401, a
+ * refusal, an unreadable answer, a request not answered).
+ */
+const done = (answer: Answer<unknown>): 1 | 0 => {
+  if (answer.ok) return 1;
+  const f = answer.failure;
+  return f.kind === 'status' && f.status !== 401 && f.body?.['success'] === true ? 1 : 0;
+};
 /** The "message" of a 200 answer (the text "" when it has none); undefined for any failure. */
 const messageOf200 = (answer: Answer<unknown>): string | undefined => (answer.ok ? (answer.message ?? '') : undefined);
 const anyBody = (v: unknown) => v;
@@ -58,17 +65,17 @@ export class WeekServices extends TovaskService {
     return messageOf200(await this.deleteData(`lms/delete-lesson/${seg(lessonId)}`, { decode: anyBody }, { showMessage: true }));
   }
 
-  /** The slot names "1" … max hour of the paper's day; undefined when the answer has no numeric "max_hour". */
+  /** The slot names "1" … max hour of the paper's day, read whatever the status; undefined when the answer has no numeric "max_hour". */
   async getMaxHour(paperId: string): Promise<string[] | undefined> {
-    const answer = await this.getData(`paper/get-max-hour/${seg(paperId)}`, {
+    const read = {
       member: 'data',
-      decode: (v, key) => {
+      decode: (v: unknown, key: string) => {
         const n = isMap(v) ? v['max_hour'] : undefined;
         if (typeof n !== 'number' || !Number.isFinite(n)) throw new TypeError(`${key}.max_hour is not a number`);
         return Array.from({ length: Math.max(0, Math.floor(n)) }, (_x, i) => String(i + 1));
       },
-    });
-    return valueOr(answer, undefined);
+    };
+    return valueOr(readWhateverStatus(await this.getData(`paper/get-max-hour/${seg(paperId)}`, read), read), undefined);
   }
 
   /** Sends a new lesson; the backend's message when it was saved. */
@@ -127,9 +134,10 @@ export class WeekServices extends TovaskService {
 
 /** Who watched a lesson. */
 export class LessonViewServices extends TovaskService {
-  /** The viewers of a lesson in the order received; undefined when the answer has no "viewers" list. */
+  /** The viewers of a lesson in the order received, read whatever the status; undefined when the answer has no "viewers" list. */
   async getViewers(lessonType: number | undefined, lessonId: string | undefined, paperId: string): Promise<ViewsModel[] | undefined> {
     const path = `lms/viewers-and-attendance/${seg(String(lessonType ?? 'null'))}/${seg(lessonId ?? 'null')}/${seg(paperId)}`;
-    return valueOr(await this.getData(path, { member: 'viewers', decode: list(ViewsModel.fromJson) }), undefined);
+    const read = { member: 'viewers', decode: list(ViewsModel.fromJson) };
+    return valueOr(readWhateverStatus(await this.getData(path, read), read), undefined);
   }
 }

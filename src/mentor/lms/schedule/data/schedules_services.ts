@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { AnswerError } from '@/utils/service/answer';
+import { AnswerError, readWhateverStatus } from '@/utils/service/answer';
 import { anyStr, list, strictStr, type JsonMap } from '@/utils/json';
 import { localDateTime } from '@/utils/dates';
 import { seg } from '@/utils/url';
@@ -31,12 +31,15 @@ export class ScheduleServices extends TovaskService {
   /** The classes of a day ("2025-3-5"); true after a 401; any other failure is raised for the bloc's error. */
   async getAllSchedules(day: string): Promise<MentorScheduleModel[] | Unauthorized> {
     const now = new Date();
-    const answer = await this.getData(`mentor/live/schedules/${seg(day)}`, { member: 'data', decode: list((m) => scheduleOfDay(m, now)) });
+    const read = { member: 'data', decode: list((m: JsonMap) => scheduleOfDay(m, now)) };
+    const sent = await this.getData(`mentor/live/schedules/${seg(day)}`, read);
+    if (!sent.ok && sent.failure.kind === 'status' && sent.failure.status === 401) return true;
+    // any other status is read like a 200
+    const answer = readWhateverStatus(sent, read);
     if (answer.ok) {
       devLog('schedules', `${day}: ${answer.value.length}`);
       return answer.value;
     }
-    if (answer.failure.kind === 'status' && answer.failure.status === 401) return true;
     throw new AnswerError(answer.failure);
   }
 }

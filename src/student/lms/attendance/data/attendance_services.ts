@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { AnswerError, failureText, type Failure } from '@/utils/service/answer';
+import { AnswerError, failureText, readWhateverStatus, type Answer, type Failure, type Read } from '@/utils/service/answer';
 import { JsonTypeError, list, optionalList, record, type JsonMap } from '@/utils/json';
 import { isoAsWritten } from '@/utils/dates';
 import { Properties } from '@/utils/properties/properties';
@@ -11,6 +11,18 @@ import { Termly, TermlyModel } from './termly_model';
 
 const term = () => seg(Properties.currentTerm ?? 1);
 const unauthorized = (f: Failure) => f.kind === 'status' && f.status === 401;
+
+/**
+ * The answer read like a 200 whatever its status, except a 401, the statuses in `kept` and, where the
+ * read takes a "success" false as a refusal, a failed status that says so.
+ */
+function readUnless<T>(answer: Answer<T>, read: Read<T>, kept: readonly number[] = []): Answer<T> {
+  if (answer.ok || answer.failure.kind !== 'status') return answer;
+  const f = answer.failure;
+  if (f.status === 401 || kept.includes(f.status)) return answer;
+  if (read.success && f.body?.['success'] === false) return answer;
+  return readWhateverStatus(answer, read);
+}
 
 function termDate(m: JsonMap, key: string): Date {
   const d = isoAsWritten(m[key]);
@@ -35,7 +47,8 @@ export class AttendanceServices extends TovaskService {
    * true after a 401; any other failure, an explicit refusal too, is raised for the error state.
    */
   async getPaperAttendance(): Promise<PaperAttendanceModel[] | true> {
-    const answer = await this.getData(`lms-student/get-std-paper-attendance/${term()}`, { member: 'data', decode: optionalList(PaperAttendanceModel.fromJson), success: 'not false' });
+    const read = { member: 'data', decode: optionalList(PaperAttendanceModel.fromJson), success: 'not false' } as const;
+    const answer = readUnless(await this.getData(`lms-student/get-std-paper-attendance/${term()}`, read), read);
     if (answer.ok) return answer.value;
     devLog('getPaperAttendance', failureText(answer.failure));
     if (unauthorized(answer.failure)) return true;
@@ -44,12 +57,13 @@ export class AttendanceServices extends TovaskService {
 
   /** The term's hours by month; true after a 401; undefined when the answer failed. */
   async getHourly(): Promise<HourlyListModel[] | true | undefined> {
-    const answer = await this.getData(`lms-student/get-hourly-attendence/${term()}`, {
+    const read = {
       decode: record((m) => {
         const hours = maxHourOf(m);
         return list((e) => HourlyListModel.fromJson(e, hours))(m['data'], 'data');
       }),
-    });
+    };
+    const answer = readUnless(await this.getData(`lms-student/get-hourly-attendence/${term()}`, read), read);
     if (answer.ok) return answer.value;
     if (unauthorized(answer.failure)) return true;
     devLog('getHourly', failureText(answer.failure));
@@ -61,12 +75,14 @@ export class AttendanceServices extends TovaskService {
    * marked failed, dated by the answer where it says (a server error's body may), else now.
    */
   async getTermly(): Promise<Termly | true> {
-    const answer = await this.getData(`lms-student/get-std-term-attendance/${term()}`, {
+    const read = {
       decode: record((m) => {
         const months = list(TermlyModel.fromJson)(m['data'], 'data');
         return new Termly(months, termDate(m, 'start_date'), termDate(m, 'end_date'));
       }),
-    });
+    };
+    // a server error's months are not read; any other status is read like a 200
+    const answer = readUnless(await this.getData(`lms-student/get-std-term-attendance/${term()}`, read), read, [500]);
     if (answer.ok) return answer.value;
     const f = answer.failure;
     if (unauthorized(f)) return true;

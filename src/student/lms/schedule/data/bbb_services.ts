@@ -1,4 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
+import { readWhateverStatus } from '@/utils/service/answer';
 import { strictStr, type JsonMap } from '@/utils/json';
 import { seg } from '@/utils/url';
 
@@ -11,15 +12,18 @@ export interface JoinLink {
 
 /** The join address of a scheduled live class. */
 export class BBBServices extends TovaskService {
-  /** A failed status is a join that is not possible now; undefined when no answer could be read. */
+  /** The answer's word whatever its status; a failed status without one is a join that is not possible now; undefined when no answer could be read. */
   async getBBBjoinLink(classId: string, scheduleId: string): Promise<JoinLink | undefined> {
-    const answer = await this.getData(`lms/student-join/${seg(classId)}/${seg(scheduleId)}`, {
-      decode: (body) => {
+    const read = {
+      decode: (body: unknown): JoinLink => {
         const m = body as JsonMap;
-        return { success: m['success'] === true, url: strictStr(m, 'url'), message: strictStr(m, 'message') } satisfies JoinLink;
+        return { success: m['success'] === true, url: strictStr(m, 'url'), message: strictStr(m, 'message') };
       },
-    });
-    if (answer.ok) return answer.value;
-    return answer.failure.kind === 'status' ? { success: false, message: answer.failure.message } : undefined;
+    };
+    const answer = await this.getData(`lms/student-join/${seg(classId)}/${seg(scheduleId)}`, read);
+    // the answer of any status is the join's word
+    const whatever = readWhateverStatus(answer, read);
+    if (whatever.ok) return whatever.value;
+    return !answer.ok && answer.failure.kind === 'status' ? { success: false, message: answer.failure.message } : undefined;
   }
 }

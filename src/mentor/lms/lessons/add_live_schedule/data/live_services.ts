@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { valueOr } from '@/utils/service/answer';
+import { readWhateverStatus, valueOr } from '@/utils/service/answer';
 import { anything, list, type JsonMap } from '@/utils/json';
 import { Rooms } from './rooms';
 
@@ -11,9 +11,10 @@ export class LiveServices extends TovaskService {
     return answer.ok;
   }
 
-  /** The rooms free from `start` ("yyyy-MM-dd HH:mm:ss") for the duration; undefined when no list came. */
+  /** The rooms free from `start` ("yyyy-MM-dd HH:mm:ss") for the duration, read whatever the status; undefined when no list came. */
   async getRooms(start: string, durationHour: number, durationMinutes: number): Promise<Rooms[] | undefined> {
     const body = { room_type: '1', start_date_time: start, duration_hour: durationHour, duration_minutes: durationMinutes };
-    return valueOr(await this.postData('lms/get-available-rooms', body, { member: 'data', decode: list(Rooms.fromJson) }), undefined);
+    const read = { member: 'data', decode: list(Rooms.fromJson) };
+    return valueOr(readWhateverStatus(await this.postData('lms/get-available-rooms', body, read), read), undefined);
   }
 }

@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { valueOr } from '@/utils/service/answer';
+import { readWhateverStatus, valueOr } from '@/utils/service/answer';
 import { isMap } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { devLog } from '@/utils/logger';
@@ -26,6 +26,8 @@ export class RecordingServices extends TovaskService {
   /** The playback address of the class's recording; undefined when there is none or no answer came. */
   async getRecording(liveId: string): Promise<string | undefined> {
     devLog('recordings of', liveId);
-    return valueOr(await this.getData(`/lms/get-recordings/${seg(liveId)}`, { decode: (body) => playbackUrl(body) }), undefined);
+    // the answer is read whatever its status
+    const read = { decode: (body: unknown) => playbackUrl(body) };
+    return valueOr(readWhateverStatus(await this.getData(`/lms/get-recordings/${seg(liveId)}`, read), read), undefined);
   }
 }
