@@ -240,6 +240,18 @@ describe('the login page', () => {
     expect(Properties.pref.token).toBeUndefined();
   });
 
+  it('after a logout the page opens again with the stored user name and an empty password', async () => {
+    storeCollege();
+    const u = userEvent.setup();
+    renderApp('/menterLogin');
+    await typeAndLogin(u, 'staff01', 'demo123');
+    expect(await screen.findByRole('main', { name: 'Staff home' }, { timeout: 20_000 })).toBeInTheDocument();
+    act(() => Properties.logout({ forced: false }));
+    expect(await screen.findByRole('main', { name: 'Login' }, { timeout: 20_000 })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Username / E-mail' })).toHaveValue('staff01');
+    expect(screen.getByLabelText('Password')).toHaveValue('');
+  });
+
   it('empty fields show their messages and send nothing; pressing Login still withdraws the auto-login offer', async () => {
     storeCollege();
     Properties.pref.isAutoLogout = true;
