@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { facultyDetailsJson, studentDetailsJson } from '@sample/seeds/accounts';
 import { instituteJson } from '@sample/handlers/landing';
-import { renderApp, storeCollege, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, renderApp, storeCollege, storeSession, useHandlers } from '@test/helpers';
 import { stateRegistry } from '../utils/state/locator';
 import { Properties } from '../utils/properties/properties';
 import { logInInfo } from '../utils/login_info/login_info';
@@ -351,12 +351,15 @@ describe('the auto-login after a forced logout', () => {
     Properties.pref.uname = 'staff01';
     await Properties.pref.setPassword('demo123');
     useHandlers(http.get(api('some/protected'), () => HttpResponse.json({ message: 'Session expired' }, { status: 401 })));
+    // the 401 comes while the home's profile is still on its way (a profile read first would name its owner)
+    const profile = holdFirst('facultyProfile/1');
     renderApp('/MenterHome');
     await waitFor(() => expect(logInInfo.isLoggedIn).toBe(true));
     await act(() => tovaskService.get('some/protected'));
     expect(Properties.isAutoLogout).toBe(true);
     expect(await screen.findByRole('dialog', { name: 'Login With Tovask Account' }, { timeout: 20_000 })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Continue as staff01' })).toBeInTheDocument();
+    profile.release();
   });
 
   it('closing the sheet withdraws the offer until the next forced logout', async () => {
