@@ -25,7 +25,7 @@ export function openAbout(): void {
 
 // the dialogs (the message's with its Markdown renderer) are loaded only when there is something to show
 export const checkMessage = (): Promise<void> =>
-  checkCommonMessage((note) => import('./common_message/screens/common_message_dialog').then((m) => m.showCommonMessage(note)));
+  checkCommonMessage(() => import('./common_message/screens/common_message_dialog').then((m) => m.showCommonMessage));
 export const initializeDevice = (): void =>
   AppInfo.initializeDevice((note) => import('./app_info/screens/update_dialog').then((m) => m.offerUpdate(note)));
 export const unreadCount = (): Promise<number> => new NotificationsService().getUnreadCount();

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { facultyDetailsJson, studentDetailsJson } from '@sample/seeds/accounts';
 import { instituteJson } from '@sample/handlers/landing';
-import { renderApp, storeCollege, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, renderApp, storeCollege, storeSession, useHandlers } from '@test/helpers';
 import { stateRegistry } from '../utils/state/locator';
 import { Properties } from '../utils/properties/properties';
 import { logInInfo } from '../utils/login_info/login_info';
@@ -240,6 +240,18 @@ describe('the login page', () => {
     expect(Properties.pref.token).toBeUndefined();
   });
 
+  it('after a logout the page opens again with the stored user name and an empty password', async () => {
+    storeCollege();
+    const u = userEvent.setup();
+    renderApp('/menterLogin');
+    await typeAndLogin(u, 'staff01', 'demo123');
+    expect(await screen.findByRole('main', { name: 'Staff home' }, { timeout: 20_000 })).toBeInTheDocument();
+    act(() => Properties.logout({ forced: false }));
+    expect(await screen.findByRole('main', { name: 'Login' }, { timeout: 20_000 })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Username / E-mail' })).toHaveValue('staff01');
+    expect(screen.getByLabelText('Password')).toHaveValue('');
+  });
+
   it('empty fields show their messages and send nothing; pressing Login still withdraws the auto-login offer', async () => {
     storeCollege();
     Properties.pref.isAutoLogout = true;
@@ -339,12 +351,15 @@ describe('the auto-login after a forced logout', () => {
     Properties.pref.uname = 'staff01';
     await Properties.pref.setPassword('demo123');
     useHandlers(http.get(api('some/protected'), () => HttpResponse.json({ message: 'Session expired' }, { status: 401 })));
+    // the 401 comes while the home's profile is still on its way (a profile read first would name its owner)
+    const profile = holdFirst('facultyProfile/1');
     renderApp('/MenterHome');
     await waitFor(() => expect(logInInfo.isLoggedIn).toBe(true));
     await act(() => tovaskService.get('some/protected'));
     expect(Properties.isAutoLogout).toBe(true);
     expect(await screen.findByRole('dialog', { name: 'Login With Tovask Account' }, { timeout: 20_000 })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Continue as staff01' })).toBeInTheDocument();
+    profile.release();
   });
 
   it('closing the sheet withdraws the offer until the next forced logout', async () => {

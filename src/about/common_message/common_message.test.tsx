@@ -6,7 +6,9 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { setSampleNow } from '@sample/clock';
 import { releaseNoteJson, releaseNotes, releaseViews } from '@sample/handlers/app_info';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, recordRequests, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { Properties } from '@/utils/properties/properties';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { checkMessage } from '../shared';
 import { Attachments, ReleaseNote } from './data/release_note';
 import { ImageViewBox } from './screens/common_message_dialog';
@@ -85,6 +87,52 @@ describe('checkMessage', () => {
     expect(screen.queryByRole('group', { name: 'Pictures' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Lets Start !' }));
     await waitFor(() => expect(releaseViews.value).toHaveLength(1));
+  });
+
+  // A logout ends what the home started: the message of the user who left is neither shown nor reported as seen.
+  const logout = () => {
+    Properties.logout({ forced: false });
+    rootHost.clearPages(); // as the router does when the login page takes over
+  };
+  it.each<[string, () => Promise<void>]>([
+    [
+      'while the message is asked for',
+      async () => {
+        const held = holdFirst('release/note/:type');
+        const done = checkMessage();
+        await held.held;
+        act(logout);
+        held.release();
+        await done;
+      },
+    ],
+    [
+      'once the answer is in, before the dialog is drawn',
+      async () => {
+        await checkMessage();
+        act(logout);
+      },
+    ],
+    [
+      'while the message is shown',
+      async () => {
+        await checkMessage();
+        await screen.findByRole('dialog', { name: 'The semester examinations' });
+        act(logout);
+      },
+    ],
+  ])('a logout %s: no message afterwards, no view reported', async (_n, run) => {
+    signIn(2);
+    setSampleNow(new Date(2026, 11, 28, 10, 30));
+    releaseNotes.value[3] = releaseNoteJson(3);
+    const views = recordRequests('post', 'release/user_view');
+    await run();
+    // the dialog's code has arrived, and what waited for it has run
+    await import('./screens/common_message_dialog');
+    await act(async () => undefined);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(views).toEqual([]);
+    expect(releaseViews.value).toEqual([]);
   });
 
   it.each([

@@ -104,6 +104,25 @@ describe('the student sign-up of a college with one campus', () => {
     expect(within(form).getByRole('textbox', { name: 'Name' })).toHaveValue('Asha K');
   });
 
+  it('opened again after Back, starts with an empty form and loads the courses anew', async () => {
+    const sent = recordRequests();
+    const user = userEvent.setup();
+    const form = await openStudentSignUp(user);
+    await user.type(within(form).getByRole('textbox', { name: 'Name' }), 'Asha K');
+    await pickDob(user, '2004-03-05');
+    expect(within(form).getByRole('textbox', { name: 'DOB' })).not.toHaveValue('');
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('main', { name: 'Student sign up' })).not.toBeInTheDocument());
+    await user.click(await screen.findByRole('button', { name: 'Sign up' }));
+    const picker = await screen.findByRole('dialog', { name: 'Select User Type' });
+    await waitFor(() => expect(within(picker).getByRole('button', { name: 'Student' })).toBeEnabled());
+    await user.click(within(picker).getByRole('button', { name: 'Student' }));
+    const again = await screen.findByRole('main', { name: 'Student sign up' });
+    expect(within(again).getByRole('textbox', { name: 'Name' })).toHaveValue('');
+    expect(within(again).getByRole('textbox', { name: 'DOB' })).toHaveValue('');
+    await waitFor(() => expect(sent.filter((r) => r.path.endsWith('student-admission/getLiveCourseList'))).toHaveLength(2));
+  });
+
   it('a failed course list says so and offers no course', async () => {
     useHandlers(http.get(api('student-admission/getLiveCourseList'), () => HttpResponse.json({}, { status: 500 })));
     const user = userEvent.setup();

@@ -1,6 +1,8 @@
 // When a home opens: the institution's common message is asked for, shown when there is one, and
 // reported as seen once its dialog closes.
 import { devLog } from '@/utils/logger';
+import { Properties } from '@/utils/properties/properties';
+import { logInInfo } from '@/utils/login_info/login_info';
 import { safeUrl } from '@/utils/url';
 import { CommonMessageService } from '../data/common_message_services';
 import type { ReleaseNote } from '../data/release_note';
@@ -14,16 +16,25 @@ function preloadPictures(note: ReleaseNote): void {
   }
 }
 
+/** Opens the message's dialog; resolves when it closes. */
+export type ShowMessage = (note: ReleaseNote) => Promise<void>;
+
 /**
- * Asks for the message and hands it to `show` (which resolves when its dialog closes); then reports the
- * view. Resolves when the answer is handled, not when the dialog closes.
+ * Asks for the message, loads its dialog (`loadDialog`) and shows it; then reports the view. Resolves
+ * when the answer is handled, not when the dialog closes. All of it belongs to the session that asked:
+ * after a logout the message is not shown, and one closed by the logout is not reported as seen.
  */
-export async function checkMessage(show: (note: ReleaseNote) => Promise<void>, service = new CommonMessageService()): Promise<void> {
+export async function checkMessage(loadDialog: () => Promise<ShowMessage>, service = new CommonMessageService()): Promise<void> {
+  const session = Properties.generation;
+  const current = () => session === Properties.generation && logInInfo.isLoggedIn;
   const note = await service.getMessage();
-  if (!note) return;
+  if (!note || !current()) return;
   preloadPictures(note);
-  void show(note).then(
-    () => (typeof note.id === 'number' ? service.updateView(note.id) : undefined),
-    (e: unknown) => devLog('checkMessage', String(e)),
-  );
+  void loadDialog()
+    .then(async (show) => {
+      if (!current()) return;
+      await show(note);
+      if (current() && typeof note.id === 'number') await service.updateView(note.id);
+    })
+    .catch((e: unknown) => devLog('checkMessage', String(e)));
 }

@@ -1,0 +1,185 @@
+// What each screen asks the backend for when it opens and when a page above it is closed again:
+// a load made once per opening is not repeated on the way back, and one made on each return is.
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { holdFirst, recordRequests, renderInFrame, signInStaff } from '@test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { AssessmentAndEvaluation } from '@/mentor/assessments/screens/assessment_and_evaluation';
+import { AssessmentReportHome } from '@/mentor/assessment_report/screens/assessment_report_home';
+import { MentorLMSHomePage } from '@/mentor/lms/home_page/screens/home_page';
+import { navigateTo } from '@/utils/methods/methods';
+import type { ReactNode } from 'react';
+
+const back = async () => {
+  const buttons = screen.getAllByRole('button', { name: 'Back' });
+  await userEvent.click(buttons[buttons.length - 1]!);
+};
+
+interface ReturnCase {
+  name: string;
+  /** The GET path whose requests are counted. */
+  path: string;
+  /** Opens the screen; resolves once it is drawn. */
+  open: () => Promise<void>;
+  /** Opens a page above it and closes it again; resolves once the screen is drawn again. */
+  coverAndReturn: () => Promise<void>;
+  /** Requests after opening, and after the return. */
+  counts: readonly [number, number];
+}
+
+const assessments = () => {
+  signInStaff();
+  renderInFrame(
+    <PageStackHost>
+      <AssessmentAndEvaluation helperText="" />
+    </PageStackHost>,
+  );
+};
+const openPaperMenu = async () => {
+  await userEvent.click(await screen.findByRole('button', { name: /DATA STRUCTURES/ }));
+  await screen.findByRole('button', { name: 'Mark Entry' });
+};
+
+const cases: ReturnCase[] = [
+  {
+    name: 'the assessments tab reloads its papers each time the paper menu closes',
+    path: 'mentor/get-staff-papers/:campus',
+    open: async () => {
+      assessments();
+      await screen.findByRole('button', { name: /DATA STRUCTURES/ });
+    },
+    coverAndReturn: async () => {
+      await openPaperMenu();
+      await back();
+      await screen.findByRole('button', { name: /DATA STRUCTURES/ });
+    },
+    counts: [1, 2],
+  },
+  {
+    name: 'the mark entry list of assessments is asked for once, not again after the marks of one',
+    path: 'internal/assessments/:paper',
+    open: async () => {
+      assessments();
+      await openPaperMenu();
+      await userEvent.click(screen.getByRole('button', { name: 'Mark Entry' }));
+      await screen.findByRole('button', { name: 'Series Test 2' });
+    },
+    coverAndReturn: async () => {
+      await userEvent.click(screen.getByRole('button', { name: 'Series Test 2' }));
+      await screen.findByRole('table');
+      await back();
+      await screen.findByRole('button', { name: 'Series Test 2' });
+    },
+    counts: [1, 1],
+  },
+  {
+    name: 'the marks of an assessment are asked for again each time its screen opens',
+    path: 'mark/get-std-paper-assessment-marks/:paper/:type',
+    open: async () => {
+      assessments();
+      await openPaperMenu();
+      await userEvent.click(screen.getByRole('button', { name: 'Mark Entry' }));
+      await userEvent.click(await screen.findByRole('button', { name: 'Series Test 2' }));
+      await screen.findByRole('table');
+    },
+    coverAndReturn: async () => {
+      await back();
+      await userEvent.click(await screen.findByRole('button', { name: 'Series Test 2' }));
+      await screen.findByRole('table');
+    },
+    counts: [1, 2],
+  },
+];
+
+describe('requests on opening and on the way back', () => {
+  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
+    const seen = recordRequests('get', c.path);
+    await c.open();
+    await waitFor(() => expect(seen).toHaveLength(c.counts[0]));
+    await c.coverAndReturn();
+    await waitFor(() => expect(seen).toHaveLength(c.counts[1]));
+    // nothing more arrives once the screen has settled
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen).toHaveLength(c.counts[1]);
+  });
+});
+
+const choose = async (label: string, option: string) => {
+  await userEvent.click(await screen.findByRole('combobox', { name: label }));
+  await userEvent.click(await screen.findByRole('option', { name: option }));
+};
+
+interface ReopenCase {
+  name: string;
+  screen: () => ReactNode;
+  /** The GET path whose requests are counted. */
+  path: string;
+  /** What the user chooses on the first visit; resolves once it is drawn. */
+  choose: () => Promise<void>;
+  /** What the second visit draws before its own load answers (that load is held back). */
+  drawnAtOnce: () => void;
+  /** Requests after the first opening, and after the second. */
+  counts: readonly [number, number];
+}
+
+const reopenCases: ReopenCase[] = [
+  {
+    name: 'the assessment report: the old batch list at once, no batch or term chosen',
+    screen: () => <AssessmentReportHome helperText="" />,
+    path: 'faculty-live-batches/:campusId',
+    choose: async () => {
+      await choose('Batch', 'BSc CS 2024');
+      await choose('Semester', 'Second Sem.');
+    },
+    drawnAtOnce: () => {
+      expect(screen.getByText('Select a batch and semester to see the results')).toBeInTheDocument();
+      expect(screen.getByRole('combobox', { name: 'Batch' })).not.toHaveTextContent('BSc CS 2024');
+    },
+    counts: [1, 2],
+  },
+  {
+    name: 'the staff learning home: its courses asked for again, the progress indicator meanwhile',
+    screen: () => <MentorLMSHomePage helperText="" />,
+    path: 'mentor/get-papers/:campus',
+    choose: async () => {
+      await screen.findByRole('heading', { name: 'My Schedule' });
+    },
+    drawnAtOnce: () => {
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: 'My Schedule' })).toBeNull();
+    },
+    counts: [1, 2],
+  },
+];
+
+function Launcher({ open }: { open: () => ReactNode }) {
+  return (
+    <button type="button" onClick={() => void navigateTo(open())}>
+      Open
+    </button>
+  );
+}
+
+describe('leaving a screen and opening it again', () => {
+  it.each(reopenCases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
+    signInStaff();
+    const seen = recordRequests('get', c.path);
+    renderInFrame(
+      <PageStackHost>
+        <Launcher open={c.screen} />
+      </PageStackHost>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await waitFor(() => expect(seen).toHaveLength(c.counts[0]));
+    await c.choose();
+    await back();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Back' })).toBeNull());
+    const second = holdFirst(c.path);
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await second.held;
+    c.drawnAtOnce();
+    second.release();
+    await waitFor(() => expect(seen).toHaveLength(c.counts[1]));
+  });
+});
