@@ -21,7 +21,7 @@ import { InitialState, MarkEntryError, MarkEntryLoaded, MarkEntryLoading } from 
 import { BatchListHolder } from '../logic/batch_list';
 import { PaperCard, TermResultTile, gradePointText, type PaperDraft, type TermDraft } from './student_form';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
-import { loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 import { rootHost } from '@/utils/widgets/root_hosts';
 
 interface StudentDraft {
@@ -237,7 +237,7 @@ export function MarkEntry() {
       <Typography sx={{ color: 'rgba(0,0,0,0.38)', fontSize: 14 }}>Select a batch and term to see the details of Mark entry.</Typography>
     </Box>
   ) : (
-    <Typography align="center" sx={{ py: 6 }}>Something went wrong</Typography>
+    <FailedText text="Something went wrong" sx={{ textAlign: 'center', py: 6 }} />
   );
   const body = (
     <StateLoadView
@@ -283,7 +283,7 @@ export function MarkEntry() {
         {/* the selection bar: 130 high, its two pickers 50 high each */}
         <Box role="group" aria-label="Batch and term" sx={{ bgcolor: '#fff', height: 130, p: 1.25, display: 'flex', flexDirection: 'column', gap: '10px', '& .MuiInputBase-root': { height: 50 }, '& .MuiSelect-select': { py: '13.5px' } }}>
           {batchList.failed ? (
-            <Typography>Something went wrong!</Typography>
+            <FailedText />
           ) : !batchList.batches ? (
             <Skeleton variant="rounded" animation="wave" height={50} aria-label="Loading batches" sx={{ borderRadius: '10px' }} />
           ) : (

@@ -18,7 +18,7 @@ import { NotificationsLoaded, NotificationsLoading } from '../logic/notification
 import { StudentDetailsTile } from './student_details_tile';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useOpenKeys } from '@/utils/widgets/open_keys';
-import { loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 const SENT = 'sent';
 
@@ -126,7 +126,7 @@ export function SendTo({ title, message }: { title: string; message: string }) {
         pending={NotificationsLoading}
         otherwise="failed"
         loading={<LoadingBody label="Loading batches" py={8} />}
-        failed={<Typography sx={{ textAlign: 'center', py: 8 }}>Something went wrong!</Typography>}
+        failed={<FailedText sx={{ textAlign: 'center', py: 8 }} />}
       >
         {() => (
           <>

@@ -29,7 +29,7 @@ import { VaccineError, VaccineLoaded } from '../logic/vaccine_state';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useOpenKeys } from '@/utils/widgets/open_keys';
 import { DashedOutline } from '@/utils/widgets/dashed_outline';
-import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
+import { loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 const GREEN = '#43AA8B';
 const BRAND = '#005656';
@@ -206,9 +206,7 @@ export function Vaccination({ helperText = '' }: Partial<RouteParams>) {
       loaded={VaccineLoaded}
       error={VaccineError}
       loading={
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingBody sx={{ p: 6 }} />
       }
       failed={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 8 }}>

@@ -13,7 +13,7 @@ import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { deviceOrientation } from '@/utils/methods/device_details';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { useListenable } from '@/utils/state/change_notifier';
-import { loadedOf, LoadView, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, loadedOf, LoadView, StateLoadView } from '@/utils/widgets/load_view';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBloc } from '@/utils/state/use_holder';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
@@ -23,7 +23,7 @@ import { AddGroup, CourseGroupBloc, CourseGroupLoaded, CourseGroupLoading, Delet
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useAction } from '@/utils/state/use_action';
 
-const wentWrong = <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>;
+const wentWrong = <FailedText sx={{ textAlign: 'center', mt: 4 }} />;
 
 /** One paper of a group or of the own list. */
 export function CourseTile({ course }: { course: GroupCourse }) {

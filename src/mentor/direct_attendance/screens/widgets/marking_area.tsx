@@ -1,7 +1,8 @@
 // The student area of a marking screen: a spinner while the students load, a failure or the empty
 // text, else the students as cards (list view) or as the roll-number grid.
 import type { ReactNode } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 export interface MarkingAreaProps {
   loading?: boolean;
@@ -19,9 +20,7 @@ export interface MarkingAreaProps {
 export function MarkingArea({ loading, failed, count, empty, emptyInList = false, listMode, cards, cells }: MarkingAreaProps) {
   if (loading) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
-        <CircularProgress aria-label="Loading students" />
-      </Box>
+      <LoadingBody label="Loading students" sx={{ py: 3 }} />
     );
   }
   if (failed) return <>{failed}</>;

@@ -1,5 +1,5 @@
 // The report of the view hour ("Marked By You", "Marked By Others", "Marked Event") and the edit sheet.
-import { Box, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { useProvider } from '@/utils/state/use_holder';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { boarderColor, defaultTextColorLowOpacity } from '@/utils/methods/colors';
@@ -12,6 +12,7 @@ import { SingularAttendanceProvider } from '../logic/singular_attendance_provide
 import { ViewType, type MarkedByYou } from '../data/singular_models';
 import { SingularStudents, StudentGridTile, StudentListTile, ViewThemSwitch } from './attendance_tile';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 type Section = 'markedByYou' | 'markedByOthers' | 'markedByEvent';
 
@@ -116,9 +117,7 @@ export function EditBottomSheet({ recordIndex, kind }: { recordIndex: number; ki
       <Divider sx={{ my: 1, borderColor: boarderColor }} />
       <SingularStudents students={students} grid keyOf={(_s, j) => j} tile={(s, j) => <StudentGridTile student={s} index={j} recordIndex={recordIndex} onRecordTap={tap} />} sx={{ mb: 2 }} />
       {p.isUpdating ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Updating" />
-        </Box>
+        <LoadingBody label="Updating" sx={{}} />
       ) : (
         <SubmitButtonsGroup
           buttonOneText="Cancel"

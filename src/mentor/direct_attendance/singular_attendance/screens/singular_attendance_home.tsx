@@ -1,7 +1,7 @@
 // Singular (individual) marking: students of a course one by one, for one or several hours at once,
 // and what was marked for the view hour.
 import { useEffect } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { stateRegistry } from '@/utils/state/locator';
 import { useProvider } from '@/utils/state/use_holder';
 import { useBloc } from '@/utils/state/use_holder';
@@ -101,9 +101,7 @@ function SingularBody({ date, isLateEnabled }: { date: Date; isLateEnabled: bool
               <MarkedByEventTile />
             </>
           ) : (
-            <Box sx={{ display: 'flex', justifyContent: 'center', height: 100, alignItems: 'center' }}>
-              <CircularProgress aria-label="Loading report" />
-            </Box>
+            <LoadingBody label="Loading report" sx={{ height: 100, alignItems: 'center' }} />
           )}
         </Box>
       )}

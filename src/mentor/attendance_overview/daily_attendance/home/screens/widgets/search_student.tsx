@@ -1,6 +1,6 @@
 import { isLoaded, loadedOr } from '@/utils/state/loadable';
 import { useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -8,6 +8,7 @@ import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import type { DANotifier } from '../../../logic/day_attendance_notifier';
 import type { StudentData } from '../../../data/model';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 /** The students whose name holds `text`, ignoring case; all for an empty text; none while the list loads. */
 export function filterStudents(p: DANotifier, text: string): readonly StudentData[] | undefined {
@@ -26,9 +27,7 @@ export function SearchStudentDA({ notifier: p, close }: { notifier: DANotifier; 
       <GeneralTextField label="Search Student" hint="Search student by name.." suffixWidget={<SearchIcon />} onChanged={(t) => setShown(filterStudents(p, t))} />
       <Box role="list" aria-label="Students found" sx={{ mt: '20px', flex: 1, overflowY: 'auto', minHeight: 0 }}>
         {shown === undefined ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Loading" />
-          </Box>
+          <LoadingBody sx={{}} />
         ) : shown.length === 0 ? (
           <NoDataTile band />
         ) : (

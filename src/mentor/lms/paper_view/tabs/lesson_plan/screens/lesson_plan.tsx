@@ -17,7 +17,7 @@ import { ScreenState } from '../../../../home_page/logic/enums';
 import { ChangeLessonScreen, DataLoaded, Error as PlanError, GetLessonPlan, Loading, MentorLessonPlanBloc, MentorLessonPlanInitial, SwitchScreen } from '../logic/mentor_lesson_plan_bloc';
 import { AddLessonPlan } from '../add_plan/screens/add_lesson_plan';
 import type { LessonPlan, LessonTopic } from '../data/model';
-import { loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 /** " dd", "MMM" and "yyyy" on three lines. */
 function dateLines(text: string | undefined): string {
@@ -131,7 +131,7 @@ export function MentorLessonPlan({ paperId }: { paperId: string }) {
       error={PlanError}
       initial={MentorLessonPlanInitial}
       loading={<LoadingBody band py={4} />}
-      failed={<Typography sx={{ textAlign: 'center', p: 4 }}>Something went wrong!</Typography>}
+      failed={<FailedText sx={{ textAlign: 'center', p: 4 }} />}
       idle={<Typography sx={{ textAlign: 'center', p: 4 }}>Something wen&apos;t wrong, Please try again later</Typography>}
       isEmpty={(s) => {
         const shown = loadedOf(s, DataLoaded);

@@ -16,7 +16,7 @@ import { SelectionType, type ModuleModel, type SelectionTypeValue, type SubModul
 import { AddModule } from '../dialog_box/screens/add_module';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { ManyChoices } from '@/utils/widgets/many_choices';
-import { LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 const ACCENT = '#0880AE';
 const BRAND = '#005656';
@@ -200,7 +200,7 @@ export function MentorSyllabus({ course }: { course: Course }) {
       error={SyllabusError}
       initial={MentorSyllabusInitial}
       loading={<LoadingBody band py={4} />}
-      failed={<Typography sx={{ textAlign: 'center', p: 4 }}>Something went wrong!</Typography>}
+      failed={<FailedText sx={{ textAlign: 'center', p: 4 }} />}
       idle={<Typography sx={{ textAlign: 'center', p: 4 }}>Something wen&apos;t wrong, Please try again later</Typography>}
       isEmpty={(s) => !s.modules.length}
       empty={<NoDataCard message={'You have not added any syllabus \n here'} buttonLabel="Add Module +" onPressed={() => openForm(holder, { kind: SelectionType.module, displayOrder: 1 })} />}

@@ -11,6 +11,7 @@ import { STAFF_COLOR } from '../../../../screens/widgets';
 import { LessonPlanNotifier } from '../../logic/notifier';
 import { CourseTimeTableView } from '../../time_table/screens/course_time_table';
 import { ModuleTile } from './widgets/module_tile';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const Centered = ({ children }: { children: React.ReactNode }) => (
   <Box sx={{ display: 'grid', placeItems: 'center', py: 6, whiteSpace: 'pre-wrap' }}>{children}</Box>
@@ -110,9 +111,7 @@ export function AddLessonPlan({ paperId, isEdit, onCancel, onSaved }: { paperId:
         {holder.allocating ? <Centered><CircularProgress aria-label="Allocating dates" /></Centered> : <ModuleTile holder={holder} modules={modules} expanded={expanded} onToggle={toggle} />}
         <Box sx={{ p: 2 }}>
           {holder.submitting ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <CircularProgress aria-label="Saving" />
-            </Box>
+            <LoadingBody label="Saving" sx={{}} />
           ) : (
             <SubmitButtonsGroup buttonOneText="Cancel" onButtonOnePressed={onCancel} buttonTwoText="Submit" onButtonTwoPressed={holder.allocating ? undefined : () => void submit()} onlyButtonOne={!holder.entries.length} isFullWidth />
           )}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Autocomplete, Box, CircularProgress, TextField, Typography } from '@mui/material';
+import { Autocomplete, Box, TextField, Typography } from '@mui/material';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
@@ -14,6 +14,7 @@ import type { SyllabusNotifier } from '../../logic/syllabus_notifier';
 import { OfferedCos } from '../../logic/offered_cos';
 import { useAction } from '@/utils/state/use_action';
 import { listboxOf } from '@/utils/widgets/windowed_listbox';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const NAMES: Record<SelectionTypeValue, string> = { module: 'Module', submodule: 'Submodule', topic: 'Topic' };
 const available = (n: number | undefined) => `*You have only ${n ?? 0} available hours`;
@@ -152,9 +153,7 @@ export function AddModule({ holder, isEdit, kind, item, subModuleId, pendingHour
           </Box>
         )}
         {busy ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Saving" />
-          </Box>
+          <LoadingBody label="Saving" sx={{}} />
         ) : (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             {isEdit && updateButton(askDelete, { type: IconButtonType.delete, label: 'Delete' })}
