@@ -246,9 +246,10 @@ export function HomeShell({ home, table, profile = false }: { home: ReactNode; t
   // Routes that enable feature codes select them before their screen renders (again once the menu arrives).
   const menuVersion = useValue(Feature.menuChanges);
   const homeShown = !Screen && !waiting && !tapped && !name;
-  // A home opens the institution's common message as it starts: the dialogs' views load with the home,
-  // not after the message's answer (the sign-in screens leave them for their idle time).
-  useEffect(() => void loadHostViews().catch(() => {}), []);
+  // A home opens the institution's common message as it starts: the dialogs' views load once the home's
+  // first frame is painted, not after the message's answer (the sign-in screens leave them for their
+  // idle time), and not before that paint, which their request would stand before.
+  useEffect(() => afterPaint(() => void loadHostViews().catch(() => {})), []);
   usePrefetchMenuRoutes(table, parts[0] === 'parenthome', menuVersion, homeShown);
   useWarmUp(homeShown);
   const submenuParam = params.query.get('submenu_id') ?? undefined;
