@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Box } from '@mui/material';
 import { ChangeNotifier } from '../state/change_notifier';
@@ -28,6 +28,11 @@ export interface DialogEntry {
   label?: string;
   /** Shown as a modal bottom sheet instead of a dialog. */
   sheet?: { background?: string; topRadius?: number };
+  /**
+   * Drawn in slices a moment after it is opened (React lets the browser in between), not in the task
+   * that opens it: for a dialog that opens by itself, such as one shown as a screen starts.
+   */
+  drawnInSlices?: boolean;
 }
 
 interface PageEntry {
@@ -135,7 +140,7 @@ export class RootHostStore extends ChangeNotifier {
 
   openDialog<T>(
     build: (close: (value?: T) => void) => ReactNode,
-    opts: { barrierDismissible?: boolean; backDismissible?: boolean; fullScreen?: boolean; label?: string; sheet?: { background?: string; topRadius?: number } } = {},
+    opts: { barrierDismissible?: boolean; backDismissible?: boolean; fullScreen?: boolean; label?: string; sheet?: { background?: string; topRadius?: number }; drawnInSlices?: boolean } = {},
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: DialogEntry = {
@@ -145,6 +150,7 @@ export class RootHostStore extends ChangeNotifier {
         fullScreen: opts.fullScreen,
         label: opts.label,
         sheet: opts.sheet,
+        drawnInSlices: opts.drawnInSlices,
         resolve: resolve as (v: unknown) => void,
       };
       this.dialogs = [...this.dialogs, entry];
@@ -515,11 +521,19 @@ function ToastHost() {
 function DialogHost() {
   const host = useRootHost();
   const views = useHostViews(host.dialogs.length > 0);
+  // The dialogs drawn in slices that are on screen: one opened is added by a transition (a draw in
+  // slices, after the one that saw it opened), one closed goes at once, as it leaves the store's list.
+  const [sliced, setSliced] = useState<readonly DialogEntry[]>([]);
+  const opened = host.dialogs.filter((d) => d.drawnInSlices);
+  const openedNow = opened.length !== sliced.length || opened.some((d, i) => d !== sliced[i]);
+  useEffect(() => {
+    if (openedNow) startTransition(() => setSliced(opened));
+  });
   if (!views) return null;
   const { SheetView, DialogView } = views;
   return (
     <>
-      {host.dialogs.map((d) =>
+      {host.dialogs.filter((d) => !d.drawnInSlices || sliced.includes(d)).map((d) =>
         d.sheet ? <SheetView key={d.id} entry={d} host={host} /> : <DialogView key={d.id} entry={d} host={host} />,
       )}
     </>
