@@ -438,6 +438,12 @@ function useHostViews(wanted: boolean): HostViews | undefined {
   return views;
 }
 
+/** Whether a dialog or sheet is open over the page (what is under it takes no tap meanwhile). */
+export function useDialogOpen(): boolean {
+  const open = () => rootHost.dialogs.length > 0;
+  return useSyncExternalStore(rootHost.subscribe, open, open);
+}
+
 function useRootHost(): RootHostStore {
   useSyncExternalStore(rootHost.subscribe, () => rootHost.version, () => rootHost.version);
   return rootHost;
