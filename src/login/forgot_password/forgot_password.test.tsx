@@ -92,6 +92,14 @@ describe('the reset road, refused steps', () => {
     expect(screen.getByRole('dialog', { name: 'Reset Password' })).toBeInTheDocument();
   });
 
+  it('a code request accepted without a "message" still opens the code page', async () => {
+    useHandlers(http.post(api('password/reset/password/otp/mentor'), () => HttpResponse.json({ success: true })));
+    const user = userEvent.setup();
+    await openReset(user, 'Staff', 'staff01@greenfield.tovask-sample.test');
+    expect(await screen.findByRole('main', { name: 'OTP Verification' }, { timeout: 20_000 })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Reset Password' })).not.toBeInTheDocument();
+  });
+
   it('an invalid address shows the field message and sends nothing', async () => {
     const sent = recordRequests();
     const user = userEvent.setup();

@@ -81,13 +81,14 @@ export class ForgotPasswordProvider extends ChangeNotifier {
       this._isLoading = false;
       this.notifyListeners();
       const a = readAnswer(answer);
-      if (a.message === undefined) throw new TypeError('no "message" in the answer');
+      // the code has been mailed: its page opens even when the answer words nothing
       if (a.success && first) {
         this.closeEmailDialog?.();
         this._page = 'verify';
         opened = true;
-        showSnackBar(false, a.message, context);
+        if (a.message !== undefined) showSnackBar(false, a.message, context);
       } else {
+        if (a.message === undefined) throw new TypeError('no "message" in the answer');
         showSnackBar(!a.success, a.message, context);
       }
     } catch (e) {
