@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { holdFirst, renderInFrame, useHandlers, signInAnita, recordRequests } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { SEARCH_DEBOUNCE_MS } from '@/utils/widgets/search_field';
 import { CourseSettingHome } from './screens/departments_screen';
 import { AddDepartmentCourse } from './add_course/screens/add_course';
 
@@ -114,6 +115,27 @@ describe('course catalogue', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(termNames()).toEqual(['Term 3']);
     expect(terms()).not.toHaveTextContent('PROGRAMMING IN C');
+  });
+
+  it('an emptied search or a single blank sends nothing and keeps the last result; two blanks are searched', async () => {
+    await openDepartment();
+    const posts = recordRequests<{ key: string }>('post', 'coe-admin/search/courses');
+    const box = screen.getByRole('searchbox', { name: 'Search courses' });
+    fireEvent.change(box, { target: { value: 'data' } });
+    await waitFor(() => expect(termNames()).toEqual(['Term 3']));
+    // the field's pause runs on the test's clock from here
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    for (const text of ['', ' ']) {
+      fireEvent.change(box, { target: { value: text } });
+      await act(() => vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS));
+      // a search would have turned the list into its spinner at once
+      expect(screen.queryByRole('progressbar', { name: 'Loading courses' })).toBeNull();
+      expect(termNames()).toEqual(['Term 3']);
+    }
+    fireEvent.change(box, { target: { value: '  ' } });
+    await act(() => vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS));
+    await waitFor(() => expect(termNames()).toEqual(['Term 1', 'Term 2', 'Term 3']));
+    expect(posts.map((p) => p.key)).toEqual(['data', '  ']);
   });
 
   it('edits a copy: a refused update keeps the typed values and the list; an accepted one reloads it', async () => {
