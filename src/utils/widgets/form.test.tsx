@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { renderInFrame } from '@test/helpers';
 import { Validators } from '../validators';
 import { FormKey, TovaskForm, useEditCopy } from './form';
-import { GeneralTextField, TextEditingController } from './text_fields';
+import { GeneralTextField, TextEditingController, TextFieldBox } from './text_fields';
 import { DatePickerField } from './date_picker_field';
 
 describe('FormKey', () => {
@@ -134,5 +134,29 @@ describe('useEditCopy', () => {
     const view = renderInFrame(<EditForm leave={{ id: 1, reason: 'Fever' }} save={async () => true} onSaved={() => undefined} />);
     view.rerender(<EditForm leave={{ id: 2, reason: 'Exam' }} save={async () => true} onSaved={() => undefined} />);
     expect(screen.getByRole('textbox', { name: 'Reason' })).toHaveValue('Exam');
+  });
+});
+
+describe('when a field shows its message', () => {
+  it.each([
+    // a field left to the form: the message is the last Save's until the next Save
+    ['left to the form', 'disabled', ['Cannot be empty ', 'Cannot be empty ', undefined]],
+    // a field that checks itself once edited: the message follows the typing
+    ['checking itself on interaction', 'onUserInteraction', ['Cannot be empty ', undefined, undefined]],
+  ] as const)('a field %s: after Save, after typing, after the next Save', async (_n, mode, shown) => {
+    const key = new FormKey();
+    renderInFrame(
+      <TovaskForm formKey={key}>
+        <TextFieldBox label="Title" autovalidateMode={mode} validator={(v) => (v ? undefined : 'Cannot be empty ')} />
+      </TovaskForm>,
+    );
+    const message = () => screen.queryByText(/^Cannot be empty/)?.textContent ?? undefined;
+    expect(message()).toBeUndefined();
+    act(() => void key.validate());
+    expect(message()).toBe(shown[0]);
+    await userEvent.type(screen.getByLabelText('Title'), 'Graphs');
+    expect(message()).toBe(shown[1]);
+    act(() => void key.validate());
+    expect(message()).toBe(shown[2]);
   });
 });

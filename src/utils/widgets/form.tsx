@@ -113,6 +113,9 @@ export function TovaskForm({
 export function useFormField<V = string>(opts: FieldOptions<V>): { error: string | undefined; interacted: () => void; ref: (el: HTMLElement | null) => void } {
   const form = useContext(FormContext);
   const [shown, setShown] = useState(false);
+  // what the last validation found: a field checked only when the form validates keeps it while typed in
+  const [found, setFound] = useState<string | undefined>(undefined);
+  const [live, setLive] = useState(false);
   const ref = useRef(opts);
   const element = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -123,19 +126,25 @@ export function useFormField<V = string>(opts: FieldOptions<V>): { error: string
     if (!form) return;
     return form.key.register({
       validate: () => {
+        const error = check(ref.current);
         setShown(true);
-        return check(ref.current) === undefined;
+        setFound(error);
+        return error === undefined;
       },
       save: () => ref.current.onSaved?.(ref.current.value()),
-      reset: () => setShown(false),
+      reset: () => {
+        setShown(false);
+        setLive(false);
+        setFound(undefined);
+      },
       element: () => element.current,
     });
   }, [form]);
-  const show = mode === 'always' || shown;
+  const error = mode === 'always' || live ? check(opts) : shown ? found : undefined;
   return {
-    error: show ? check(opts) : undefined,
+    error,
     interacted: () => {
-      if (mode === 'onUserInteraction') setShown(true);
+      if (mode === 'onUserInteraction') setLive(true);
     },
     ref: (el) => {
       element.current = el;

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { staffSyllabus } from '@sample/handlers/staff_lms';
-import { expireMessages, renderInFrame, signInStaff, recordRequests } from '@test/helpers';
+import { HttpResponse } from 'msw';
+import { expireMessages, holdFirst, renderInFrame, signInStaff, recordRequests } from '@test/helpers';
 import { Course } from '../../../home_page/data/course_model';
 import { MentorSyllabus } from './screens/mentor_syllabus';
 import { generateInfoText } from './dialog_box/screens/add_module';
@@ -153,5 +154,38 @@ describe('the syllabus tree', () => {
     expect(await within(sheet).findByRole('button', { name: 'Delete' })).toBeEnabled();
     expect(screen.getByRole('dialog', { name: 'Edit Module', hidden: true })).toBeInTheDocument();
     expect(staffSyllabus.value.modules).toHaveLength(2);
+  });
+});
+
+// the name field's message, with its trailing blank
+const nameMessage = (dialog: HTMLElement) => {
+  const el = within(dialog).getByText(/^Cannot be empty/);
+  expect(el.textContent).toBe('Cannot be empty ');
+  return el;
+};
+
+describe('the module form through a save', () => {
+  it('checks the name first on Save, spins while the save is held, and keeps what was typed when it is refused', async () => {
+    const { held, release } = holdFirst('lms/add-module', { method: 'post', late: () => HttpResponse.json({ success: false, message: 'Title taken' }, { status: 400 }) });
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Add +' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Add Module' });
+    // the first frame: no field message until Save
+    expect(within(dialog).queryByText('Cannot be empty')).toBeNull();
+    await userEvent.type(within(dialog).getByLabelText('Planned hours'), '4');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(nameMessage(dialog)).toBeInTheDocument();
+    // the name field checks itself once edited
+    await userEvent.type(within(dialog).getByLabelText('Module name'), 'Graphs');
+    expect(within(dialog).queryByText(/^Cannot be empty/)).toBeNull();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await held;
+    expect(within(dialog).getByRole('progressbar', { name: 'Saving' })).toBeInTheDocument();
+    expect(within(dialog).queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(within(dialog).queryByText(/^Cannot be empty/)).toBeNull();
+    release();
+    expect(await within(dialog).findByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(within(dialog).getByLabelText('Module name')).toHaveValue('Graphs');
+    expect(within(dialog).getByLabelText('Planned hours')).toHaveValue('4');
   });
 });
