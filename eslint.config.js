@@ -5,7 +5,7 @@ import globals from 'globals';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { boundaryZones, dataKitZones, layerZones, sampleZones } from './eslint.boundaries.js';
-import { screensPlugin, STILL_ON_STATE_CLASSES } from './eslint.screens.js';
+import { LOAD_COPIES, screensPlugin, STILL_ON_STATE_CLASSES } from './eslint.screens.js';
 import { KIT_FILES, KIT_IMPORTS, NATIVE_PICKERS, NOT_YET_ON_THE_KIT } from './eslint.kit.js';
 import cspellPlugin from '@cspell/eslint-plugin';
 import { spellingOptions } from './eslint.spelling.js';
@@ -127,7 +127,12 @@ export default tseslint.config(
       'src/routers/**',
     ],
     plugins: { screens: screensPlugin },
-    rules: { 'screens/only-dispatch': 'error', 'screens/load-state': ['error', { stillOnStateClasses: STILL_ON_STATE_CLASSES }] },
+    rules: {
+      'screens/only-dispatch': 'error',
+      'screens/load-state': ['error', { stillOnStateClasses: STILL_ON_STATE_CLASSES }],
+      // the features' syntax rules as above, and no copy of the kit's load views
+      'no-restricted-syntax': ['error', SETTERS_ONLY, NO_JSON_PARSE, ...NATIVE_PICKERS, ...LOAD_COPIES],
+    },
   },
   {
     // Our own names are spelt in English (eslint.spelling.js): identifiers and comments against cspell's dictionaries

@@ -365,4 +365,21 @@ const loadState = {
 export const STILL_ON_STATE_CLASSES = [
 ];
 
+/**
+ * `no-restricted-syntax` entries: a screen's copy of the kit's load views. A failure line written out as a text
+ * is the kit's FailedText (or a load view's failedText), a centred spinner the kit's LoadingBody, each with the
+ * screen's own text, place and size as props.
+ */
+export const LOAD_COPIES = [
+  {
+    selector: 'JSXText[value=/something went wrong/i], JSXElement > JSXExpressionContainer > Literal[value=/something went wrong/i]',
+    message: "A failure line is the kit's FailedText (or a load view's failedText / failed), with the screen's own text and look as props.",
+  },
+  {
+    selector:
+      "JSXElement[openingElement.name.name='Box']:has(JSXOpeningElement[name.name='Box'] > JSXAttribute[name.name='sx'] Property[key.name=/^(?:placeItems|justifyContent)$/][value.value='center']) > JSXElement[openingElement.name.name='CircularProgress']:not(:has(JSXAttribute[name.name='variant']))",
+    message: "A centred spinner is the kit's LoadingBody (label, band, py, sx, size), not a Box around a CircularProgress.",
+  },
+];
+
 export const screensPlugin = { rules: { 'only-dispatch': noService, 'load-state': loadState } };

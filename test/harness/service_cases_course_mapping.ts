@@ -42,7 +42,7 @@ export const courseMappingCases: ServiceCase[] = [
   c('CourseServices.getAllFaculties', 'get', '/staff-byStatus/live', () => s().getAllFaculties(), emptyList, true),
   c('CourseServices.addRemoveAdditionalFaculty', 'post', 'add-additional-teacher', () => s().addRemoveAdditionalFaculty(301, '8', 1), isFalse),
   c('CourseServices.getSyllabus', 'get', 'course-syllabus/course/syllabus/:batch/:term', () => s().getSyllabus(21, 3), none),
-  c('CourseServices.getActiveDepartments', 'get', 'coe-admin/active/department', () => s().getActiveDepartments(), emptyList),
+  c('CourseServices.getActiveDepartments', 'get', 'coe-admin/active/department', () => s().getActiveDepartments(), emptyList, true),
   c('CourseServices.getSyllabusCourses', 'get', 'coe-admin/active/department/courses/:p/:d/:t', () => s().getSyllabusCourses(1, 4, 3), emptyList, true),
   c('CourseServices.searchDepartmentCourses', 'post', 'coe-admin/search/department/course', () => s().searchDepartmentCourses(1, 3, 'data'), emptyList, true),
   c('CourseServices.addCourse', 'post', 'coe-admin/syllabus/course', () => s().addCourse(707, 1, 2), isFalse),
@@ -72,5 +72,5 @@ export const courseMappingCases: ServiceCase[] = [
   c('GroupServices.editDeleteGroup', 'post', 'lms/update-group', () => new GroupServices().editDeleteGroup(new GroupModel(81, 'CORE', 'Core papers'), 1), isFalse),
   c('GroupServices.getCourses', 'get', 'mentor/get-staff-papers/:campus', () => new GroupServices().getCourses(), emptyList, true),
   c('GroupServices.addDeleteCourse', 'post', 'lms/change-group-paper', () => new GroupServices().addDeleteCourse(new GroupModel(81, 'CORE', 'Core papers'), new GroupCourse(306), 1), isFalse),
-  c('CourseServices.getPaperMode', 'get', 'get-all-paper-mode', () => s().getPaperMode(), emptyList),
+  c('CourseServices.getPaperMode', 'get', 'get-all-paper-mode', () => s().getPaperMode(), emptyList, true),
 ];

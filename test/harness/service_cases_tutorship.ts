@@ -24,8 +24,8 @@ const record = () => new GetTutorship({ tutorshipId: 1, batchId: 102, termId: 3,
 export const tutorshipCases: ServiceCase[] = [
   // the list passes an unreadable answer on to its bloc, which shows its error
   serviceCase('MentorTutorshipService.getTutorship', 'get', 'dept/departments/:dep/tutorship', () => t().getTutorship(), emptyList, { setup: staff, raises: AnswerError }),
-  s('MentorTutorshipService.getTutor', 'get', 'dept/departments/:dep/tutors', () => t().getTutor(), emptyList),
-  s('MentorTutorshipService.getBatch', 'get', 'dept/departments/:dep/batch-list', () => t().getBatch(), emptyList),
+  serviceCase('MentorTutorshipService.getTutor', 'get', 'dept/departments/:dep/tutors', () => t().getTutor(), emptyList, { setup: staff, raises: AnswerError }),
+  serviceCase('MentorTutorshipService.getBatch', 'get', 'dept/departments/:dep/batch-list', () => t().getBatch(), emptyList, { setup: staff, raises: AnswerError }),
   s('MentorTutorshipService.addTutor', 'post', 'tutorship/add-tutor', () => t().addTutor(new GetTutorship({ batchId: 102, termId: 5, facultyId: 250 })), no),
   s('MentorTutorshipService.editTutor', 'post', 'tutorship/update-tutor', () => t().editTutor(record()), no),
   s('MentorTutorshipService.deleteTutor', 'get', 'tutorship/delete-tutor/:id', () => t().deleteTutor(1), no),

@@ -6,6 +6,7 @@ import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { resolve } from 'node:path';
 import { KIT_FILES, KIT_IMPORTS, NATIVE_PICKERS, NOT_YET_ON_THE_KIT } from '../../eslint.kit.js';
+import { LOAD_COPIES } from '../../eslint.screens.js';
 
 const root = resolve(__dirname, '../..');
 const eslint = new ESLint({
@@ -65,5 +66,37 @@ describe("the toolkit's wrapped pieces only through the kit", () => {
   it('keeps its list of files still to move to files that exist', async () => {
     const { existsSync } = await import('node:fs');
     expect(NOT_YET_ON_THE_KIT.filter((f: string) => !existsSync(resolve(root, f)))).toEqual([]);
+  });
+});
+
+describe("a screen's copy of the kit's load views", () => {
+  const loads = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: [{ files: ['**/*.tsx'], languageOptions: { parser: tseslint.parser }, rules: { 'no-restricted-syntax': ['error', ...LOAD_COPIES] } }],
+  });
+  const lint = async (code: string) => {
+    const [result] = await loads.lintText(code, { filePath: resolve(root, 'src/mentor/tutor/screens/probe.tsx') });
+    return result!.messages.map((m) => m.message);
+  };
+  const failedLine = "A failure line is the kit's FailedText (or a load view's failedText / failed), with the screen's own text and look as props.";
+  const spinner = "A centred spinner is the kit's LoadingBody (label, band, py, sx, size), not a Box around a CircularProgress.";
+
+  it.each([
+    ['a failure line written out', "export const a = <Typography sx={{ mt: 6 }}>Something went wrong!</Typography>;\n", failedLine],
+    ['one in lower case, as an expression', "export const a = <p>{'something went wrong'}</p>;\n", failedLine],
+    ['a spinner in a centred grid', "export const a = <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}><CircularProgress aria-label=\"Loading hours\" /></Box>;\n", spinner],
+    ['a spinner in a centred row', "export const a = (\n  <Box sx={{ display: 'flex', justifyContent: 'center' }}>\n    <CircularProgress size={28} />\n  </Box>\n);\n", spinner],
+  ])('refuses %s', async (_what, code, message) => {
+    expect(await lint(code)).toEqual([message]);
+  });
+
+  it.each([
+    ['the kit pieces with the screen\'s own props', "export const a = [<FailedText text=\"Something went wrong!!\" sx={{ mt: 6 }} />, <LoadingBody label=\"Loading hours\" sx={{ py: 6 }} />];\n"],
+    ['a failure text handed to a kit piece', "export const a = <NoDataTile text=\"Something went wrong!\" />;\n"],
+    ['a spinner inside a button', "export const a = <Button><CircularProgress size={20} /></Button>;\n"],
+    ['a ring of progress, not a spinner', "export const a = <Box sx={{ display: 'grid', placeItems: 'center' }}><CircularProgress variant=\"determinate\" value={40} /></Box>;\n"],
+  ])('allows %s', async (_what, code) => {
+    expect(await lint(code)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // The About page: who the user is, the device, and whether the store has a newer version.
 import { useEffect, useState } from 'react';
-import { AppBar, Box, Button, Card, CircularProgress, Divider, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { AppBar, Box, Button, Card, Divider, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { Properties } from '../../utils/properties/properties';
 import { useListenable } from '../../utils/state/change_notifier';
 import { rootHost } from '../../utils/widgets/root_hosts';
@@ -10,6 +10,7 @@ import type { AndroidDeviceInfo } from '../logic/device_info';
 import { AboutInfo, type StoreChecker } from '../logic/about_info';
 import { MentorProfile } from './widgets/mentor_profile';
 import { StudentProfile } from './widgets/student_profile';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 export { compareVersion } from '../logic/about_info';
 
@@ -44,9 +45,7 @@ export function About({ checker, readDevice }: AboutProps) {
         </Toolbar>
       </AppBar>
       {loading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 8 }}>
-          <CircularProgress aria-label="Loading" sx={{ color: BRAND }} />
-        </Box>
+        <LoadingBody sx={{ pt: 8 }} colour={BRAND} />
       ) : (
         <Box sx={{ pb: 3 }}>
           {Properties.userType === 1 ? <MentorProfile /> : <StudentProfile />}

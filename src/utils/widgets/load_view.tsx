@@ -53,10 +53,12 @@ export interface LoadingBodyProps {
   sx?: SxProps<Theme>;
   size?: number;
   thickness?: number;
+  /** The spinner's own colour (the theme's primary by default). */
+  colour?: string;
 }
 
 /** A page's spinner, centred across, 32 px under what is above it unless the screen places it (`band`, `py`, `sx`). */
-export function LoadingBody({ label = 'Loading', band = false, py, sx, size, thickness }: LoadingBodyProps) {
+export function LoadingBody({ label = 'Loading', band = false, py, sx, size, thickness, colour }: LoadingBodyProps) {
   const place: SxProps<Theme> = sx
     ? [{ display: 'flex', justifyContent: 'center' }, ...(Array.isArray(sx) ? sx : [sx])]
     : band || py !== undefined
@@ -64,7 +66,7 @@ export function LoadingBody({ label = 'Loading', band = false, py, sx, size, thi
       : { display: 'flex', justifyContent: 'center', mt: 4 };
   return (
     <Box sx={place}>
-      <CircularProgress aria-label={label} size={size} thickness={thickness} />
+      <CircularProgress aria-label={label} size={size} thickness={thickness} sx={colour ? { color: colour } : undefined} />
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
@@ -14,6 +14,7 @@ import { Helpers } from '@/utils/helpers';
 import type { AttendanceReportProvider } from '../logic/attendance_report_provider';
 import type { StudentAttendanceAPC } from '../data/apc_model';
 import { realText } from './report_pieces';
+import { LoadingBody } from '@/utils/widgets/load_view';
 
 const grey = { fontSize: 12, color: '#8D8D8D' } as const;
 const real = (n: number | undefined) => (n === undefined ? '' : realText(n));
@@ -47,8 +48,8 @@ export function AddAdditionalAttendance({ provider, row, close }: { provider: At
     });
   if (p.isAdding) {
     return (
-      <Box ref={ref} sx={{ p: 6, display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Saving" />
+      <Box ref={ref}>
+        <LoadingBody label="Saving" sx={{ p: 6 }} />
       </Box>
     );
   }

@@ -153,7 +153,7 @@ export function QuizHome() {
         keepWhileLoading={false}
         isEmpty={neverEmpty}
         loading={<Skeleton variant="rectangular" height={50} />}
-        failed={<Typography sx={{ textAlign: 'center' }}>something went wrong</Typography>}
+        failed={<FailedText text="something went wrong" sx={{ textAlign: 'center' }} />}
       >
         {(list) => (
           <PaperSelect
@@ -231,7 +231,7 @@ export function AddQuestions({ question, paperId, paperName }: { question?: GetQ
       <CustomAppBar title="Quiz" />
       <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void save(); }} onKeyDown={nextOnEnter} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, position: 'relative' }}>
         {isEdit && (
-          <LoadView state={papers} keepWhileLoading={false} isEmpty={neverEmpty} loading={<></>} failed={<Typography>something went wrong</Typography>}>
+          <LoadView state={papers} keepWhileLoading={false} isEmpty={neverEmpty} loading={<></>} failed={<FailedText text="something went wrong" />}>
             {(list) => <SearchablePaperField papers={list} initial={list.find((p) => String(p.paperId) === paperId) ?? ({ paperId: Number(paperId), paperName } as QuizModalGetPaper)} onChanged={(p) => setTargetPaper(String(p.paperId ?? ''))} />}
           </LoadView>
         )}

@@ -5,7 +5,7 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
-import { FailedBody, LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { FailedBody, FailedText, LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -182,7 +182,7 @@ export function TransportationHome({ helperText = '' }: Partial<RouteParams>) {
       keepWhileLoading={false}
       isEmpty={neverEmpty}
       loading={<CircularProgress aria-label="Loading batches" sx={{ display: 'block', mx: 'auto' }} />}
-      failed={<Typography sx={{ textAlign: 'center' }}>something went wrong</Typography>}
+      failed={<FailedText text="something went wrong" sx={{ textAlign: 'center' }} />}
     >
       {(list) => <FormSelect label="Select Batch" value={batchText} items={list.map((x) => ({ value: x.batchId, child: x.batchAlias ?? x.batchId }))} onChanged={chooseBatch} />}
     </LoadView>

@@ -208,9 +208,7 @@ export function AddGrievance() {
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
       <CustomAppBar title="Add Grievance" />
       {busy && (
-        <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 'calc(100dvh - 116px)' }}>
-          <CircularProgress aria-label={holder.saving ? 'Saving' : 'Loading'} />
-        </Box>
+        <LoadingBody label={holder.saving ? 'Saving' : 'Loading'} sx={{ alignItems: 'center', minHeight: 'calc(100dvh - 116px)' }} />
       )}
       <TovaskForm formKey={formKey}>
         <Box hidden={busy} aria-label="Grievance form" sx={{ p: 2, boxSizing: 'border-box', minHeight: 'calc(100dvh - 116px)', display: busy ? 'none' : 'flex', flexDirection: 'column', gap: 1.5 }}>

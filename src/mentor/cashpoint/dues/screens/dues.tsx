@@ -86,7 +86,7 @@ export function Dues({ onOpen }: { onOpen: (s: Students) => void }) {
           keepWhileLoading={false}
           isEmpty={neverEmpty}
           loading={<Skeleton variant="rounded" height={50} />}
-          failed={<Typography sx={{ textAlign: 'center' }}>something went wrong</Typography>}
+          failed={<FailedText text="something went wrong" sx={{ textAlign: 'center' }} />}
         >
           {(batches) => <ShowDropDown label="Select Batch" value={holder.batchId} items={batches.map((x) => ({ value: x.batchId, child: x.batchAlias ?? '' }))} onChanged={(id) => void holder.choose(id)} />}
         </LoadView>

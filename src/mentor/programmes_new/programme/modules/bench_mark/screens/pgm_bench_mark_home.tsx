@@ -1,7 +1,7 @@
 // The bench mark module: the academic year, the competence threshold, the three benchmark levels,
 // and the weightage settings screen.
 import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, Divider, Slider, TextField, Typography } from '@mui/material';
+import { Box, Button, Divider, Slider, TextField, Typography } from '@mui/material';
 import SettingsIcon from '@mui/icons-material/Settings';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadingBody } from '@/utils/widgets/load_view';
@@ -259,9 +259,7 @@ export function PgmWeightageHome() {
         <Typography sx={{ textAlign: 'center', color: '#9E9E9E', fontSize: 12, mt: 2 }}>You can use the slider to change the value or you can type the value.</Typography>
       </Box>
       {saving && (
-        <Box aria-label="Saving" sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(128,128,128,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress />
-        </Box>
+        <LoadingBody label="Saving" sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(128,128,128,0.3)', alignItems: 'center' }} />
       )}
     </Box>
   );
