@@ -3,12 +3,15 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { holdFirst, recordRequests, renderInFrame, signInStaff } from '@test/helpers';
+import { holdFirst, recordRequests, renderInFrame, signInStaff, signInStudent } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { AssessmentAndEvaluation } from '@/mentor/assessments/screens/assessment_and_evaluation';
 import { AssessmentReportHome } from '@/mentor/assessment_report/screens/assessment_report_home';
 import { MentorLMSHomePage } from '@/mentor/lms/home_page/screens/home_page';
 import { navigateTo } from '@/utils/methods/methods';
+import { COESeating } from '@/student/coe/seating/screens/coe_seating';
+import { CoeTimeTable } from '@/student/coe/timetable/screens/coe_timetable';
+import { SelfAssessment } from '@/student/self_assessment/screens/self_assessment_presentation';
 import type { ReactNode } from 'react';
 
 const back = async () => {
@@ -112,6 +115,8 @@ const choose = async (label: string, option: string) => {
 
 interface ReopenCase {
   name: string;
+  /** Whose session the screen opens in; a staff member's when not given. */
+  signIn?: () => void;
   screen: () => ReactNode;
   /** The GET path whose requests are counted. */
   path: string;
@@ -151,6 +156,49 @@ const reopenCases: ReopenCase[] = [
     },
     counts: [1, 2],
   },
+  {
+    name: 'the examination seating: asked for again, the progress indicator meanwhile, not the last seat',
+    signIn: signInStudent,
+    screen: () => <COESeating helperText="" />,
+    path: 'coe-student/exam/seat',
+    choose: async () => {
+      await screen.findByText('Your seat');
+    },
+    drawnAtOnce: () => {
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByText('Your seat')).toBeNull();
+    },
+    counts: [1, 2],
+  },
+  {
+    name: 'the examination timetable: asked for again, the progress indicator meanwhile, not the last list',
+    signIn: signInStudent,
+    screen: () => <CoeTimeTable helperText="" />,
+    path: 'coe-student/exam/timetable',
+    choose: async () => {
+      await screen.findByRole('region', { name: 'Fifth Semester Examination' });
+    },
+    drawnAtOnce: () => {
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByRole('region', { name: 'Fifth Semester Examination' })).toBeNull();
+    },
+    counts: [1, 2],
+  },
+  {
+    name: 'the self assessment report: asked for again, the progress indicator meanwhile',
+    signIn: signInStudent,
+    screen: () => <SelfAssessment helperText="" />,
+    path: 'lms-student/get-assement',
+    choose: async () => {
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0);
+    },
+    drawnAtOnce: () => {
+      expect(screen.getByRole('progressbar', { name: 'Loading self assessment report' })).toBeInTheDocument();
+      expect(screen.queryByRole('listitem')).toBeNull();
+    },
+    counts: [1, 2],
+  },
 ];
 
 function Launcher({ open }: { open: () => ReactNode }) {
@@ -163,7 +211,7 @@ function Launcher({ open }: { open: () => ReactNode }) {
 
 describe('leaving a screen and opening it again', () => {
   it.each(reopenCases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    signInStaff();
+    (c.signIn ?? signInStaff)();
     const seen = recordRequests('get', c.path);
     renderInFrame(
       <PageStackHost>
