@@ -8,9 +8,11 @@ import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { AssessmentAndEvaluation } from '@/mentor/assessments/screens/assessment_and_evaluation';
 import { AssessmentReportHome } from '@/mentor/assessment_report/screens/assessment_report_home';
 import { MentorLMSHomePage } from '@/mentor/lms/home_page/screens/home_page';
+import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { navigateTo } from '@/utils/methods/methods';
 import { COESeating } from '@/student/coe/seating/screens/coe_seating';
 import { CoeTimeTable } from '@/student/coe/timetable/screens/coe_timetable';
+import { StudentAssessment } from '@/student/assessments/screens/student_assessment_home';
 import { SelfAssessment } from '@/student/self_assessment/screens/self_assessment_presentation';
 import type { ReactNode } from 'react';
 
@@ -124,6 +126,8 @@ interface ReopenCase {
   choose: () => Promise<void>;
   /** What the second visit draws before its own load answers (that load is held back). */
   drawnAtOnce: () => void;
+  /** What the second visit draws once its load has answered. */
+  drawnAfter?: () => Promise<void>;
   /** Requests after the first opening, and after the second. */
   counts: readonly [number, number];
 }
@@ -199,6 +203,29 @@ const reopenCases: ReopenCase[] = [
     },
     counts: [1, 2],
   },
+  {
+    name: "the student's marks: the current term again, the list after conversion still chosen",
+    signIn: () => {
+      signInStudent();
+      Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014', currentTerm: 5 } as StudentProfile);
+    },
+    screen: () => <StudentAssessment helperText="" />,
+    path: 'student-assessment/students/term/:term/papers',
+    choose: async () => {
+      await choose('Term', 'Fourth');
+      await userEvent.click(await screen.findByRole('button', { name: 'After Conversion' }));
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    },
+    drawnAtOnce: () => {
+      expect(screen.getByRole('progressbar', { name: 'Loading assessment' })).toBeInTheDocument();
+    },
+    drawnAfter: async () => {
+      expect(await screen.findByRole('combobox', { name: 'Term' })).toHaveTextContent('Fifth');
+      expect(screen.getByRole('button', { name: 'After Conversion' })).toHaveAttribute('aria-pressed', 'true');
+    },
+    // the chosen term's load is the second request
+    counts: [1, 3],
+  },
 ];
 
 function Launcher({ open }: { open: () => ReactNode }) {
@@ -229,5 +256,6 @@ describe('leaving a screen and opening it again', () => {
     c.drawnAtOnce();
     second.release();
     await waitFor(() => expect(seen).toHaveLength(c.counts[1]));
+    await c.drawnAfter?.();
   });
 });
