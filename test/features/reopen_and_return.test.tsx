@@ -9,6 +9,7 @@ import { AssessmentAndEvaluation } from '@/mentor/assessments/screens/assessment
 import { AssessmentReportHome } from '@/mentor/assessment_report/screens/assessment_report_home';
 import { MentorLMSHomePage } from '@/mentor/lms/home_page/screens/home_page';
 import { Properties, type StudentProfile } from '@/utils/properties/properties';
+import { AttendanceReportHome } from '@/mentor/attendance_report/screens/attendance_report_home';
 import { navigateTo } from '@/utils/methods/methods';
 import { COESeating } from '@/student/coe/seating/screens/coe_seating';
 import { CoeTimeTable } from '@/student/coe/timetable/screens/coe_timetable';
@@ -125,7 +126,7 @@ interface ReopenCase {
   /** What the user chooses on the first visit; resolves once it is drawn. */
   choose: () => Promise<void>;
   /** What the second visit draws before its own load answers (that load is held back). */
-  drawnAtOnce: () => void;
+  drawnAtOnce: () => void | Promise<void>;
   /** What the second visit draws once its load has answered. */
   drawnAfter?: () => Promise<void>;
   /** Requests after the first opening, and after the second. */
@@ -204,6 +205,26 @@ const reopenCases: ReopenCase[] = [
     counts: [1, 2],
   },
   {
+    name: 'the attendance report: the Daily tab and no batch chosen, under the page loader until the batches are in',
+    screen: () => <AttendanceReportHome helperText="" />,
+    path: 'faculty-live-batches/:campusId',
+    choose: async () => {
+      await choose('Batch', 'BCom A 2026');
+      await userEvent.click(screen.getByRole('tab', { name: 'Absentees' }));
+      expect(screen.getByRole('tab', { name: 'Absentees' })).toHaveAttribute('aria-selected', 'true');
+    },
+    drawnAtOnce: () => {
+      expect(screen.getByRole('tab', { name: 'Daily', hidden: true })).toHaveAttribute('aria-selected', 'true');
+      expect(screen.getByText('Select a date and a batch to see the daily attendance report of that batch.').closest('[aria-busy]')).not.toBeNull();
+      expect(screen.getByRole('combobox', { name: 'Batch', hidden: true })).not.toHaveTextContent('BCom A 2026');
+    },
+    drawnAfter: async () => {
+      await waitFor(() => expect(document.querySelector('[aria-busy]')).toBeNull());
+      await choose('Batch', 'BCom A 2026');
+    },
+    counts: [1, 2],
+  },
+  {
     name: "the student's marks: the current term again, the list after conversion still chosen",
     signIn: () => {
       signInStudent();
@@ -253,7 +274,7 @@ describe('leaving a screen and opening it again', () => {
     const second = holdFirst(c.path);
     await userEvent.click(screen.getByRole('button', { name: 'Open' }));
     await second.held;
-    c.drawnAtOnce();
+    await c.drawnAtOnce();
     second.release();
     await waitFor(() => expect(seen).toHaveLength(c.counts[1]));
     await c.drawnAfter?.();
