@@ -10,6 +10,7 @@ import { AssessmentReportHome } from '@/mentor/assessment_report/screens/assessm
 import { MentorLMSHomePage } from '@/mentor/lms/home_page/screens/home_page';
 import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { AttendanceReportHome } from '@/mentor/attendance_report/screens/attendance_report_home';
+import { DayAttendanceHomeScreen } from '@/mentor/attendance_overview/daily_attendance/home/screens/day_attendance_home';
 import { navigateTo } from '@/utils/methods/methods';
 import { COESeating } from '@/student/coe/seating/screens/coe_seating';
 import { CoeTimeTable } from '@/student/coe/timetable/screens/coe_timetable';
@@ -278,5 +279,27 @@ describe('leaving a screen and opening it again', () => {
     second.release();
     await waitFor(() => expect(seen).toHaveLength(c.counts[1]));
     await c.drawnAfter?.();
+  });
+});
+
+describe('a page opened from a screen that stays', () => {
+  it('the day summary is asked for on each opening and starts from its loading indicator, not the last summary', async () => {
+    signInStaff();
+    const seen = recordRequests('post', 'attendance-overview/batch/summary');
+    renderInFrame(<PageStackHost>{DayAttendanceHomeScreen.init(101, new Date(2026, 11, 21))}</PageStackHost>);
+    await screen.findByRole('table');
+    await userEvent.click(screen.getByRole('button', { name: 'Summery' }));
+    await screen.findByLabelText('Hour wise summary');
+    expect(seen).toHaveLength(1);
+    await back();
+    await screen.findByRole('table');
+    const second = holdFirst('attendance-overview/batch/summary', { method: 'post' });
+    await userEvent.click(screen.getByRole('button', { name: 'Summery' }));
+    await second.held;
+    expect(screen.queryByLabelText('Hour wise summary')).toBeNull();
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+    second.release();
+    expect(await screen.findByLabelText('Hour wise summary')).toBeInTheDocument();
+    expect(seen).toHaveLength(2);
   });
 });
