@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { holdFirst, recordRequests, renderInFrame, signInStaff, signInStudent } from '@test/helpers';
+import { holdFirst, recordRequests, renderInFrame, signInAnita, signInStaff, signInStudent } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { AssessmentAndEvaluation } from '@/mentor/assessments/screens/assessment_and_evaluation';
 import { AssessmentReportHome } from '@/mentor/assessment_report/screens/assessment_report_home';
@@ -11,6 +11,7 @@ import { MentorLMSHomePage } from '@/mentor/lms/home_page/screens/home_page';
 import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { AttendanceReportHome } from '@/mentor/attendance_report/screens/attendance_report_home';
 import { DayAttendanceHomeScreen } from '@/mentor/attendance_overview/daily_attendance/home/screens/day_attendance_home';
+import { ExamMentor } from '@/mentor/lms/exam/screens/exam_mentor';
 import { navigateTo } from '@/utils/methods/methods';
 import { COESeating } from '@/student/coe/seating/screens/coe_seating';
 import { CoeTimeTable } from '@/student/coe/timetable/screens/coe_timetable';
@@ -96,6 +97,27 @@ const cases: ReturnCase[] = [
       await screen.findByRole('table');
     },
     counts: [1, 2],
+  },
+  {
+    name: 'the exams of a course are not asked for again when the new exam form is closed unsaved',
+    path: 'lms/get-exam/:paper',
+    open: async () => {
+      signInAnita({ designation: 'Assistant Professor' });
+      renderInFrame(
+        <PageStackHost>
+          <ExamMentor paperId="301" />
+        </PageStackHost>,
+      );
+      await screen.findByText('Unit test 1: arrays and lists');
+    },
+    coverAndReturn: async () => {
+      await userEvent.click(screen.getByRole('button', { name: 'Add exam' }));
+      await screen.findByLabelText('Subject');
+      await back();
+      await waitFor(() => expect(screen.queryByLabelText('Subject')).toBeNull());
+      expect(screen.getByText('Unit test 1: arrays and lists')).toBeInTheDocument();
+    },
+    counts: [1, 1],
   },
 ];
 
@@ -247,6 +269,20 @@ const reopenCases: ReopenCase[] = [
     },
     // the chosen term's load is the second request
     counts: [1, 3],
+  },
+  {
+    name: 'the exams of a course: asked for again, the spinner meanwhile, not the last list',
+    signIn: () => signInAnita({ designation: 'Assistant Professor' }),
+    screen: () => <ExamMentor paperId="301" />,
+    path: 'lms/get-exam/:paper',
+    choose: async () => {
+      await screen.findByText('Unit test 1: arrays and lists');
+    },
+    drawnAtOnce: () => {
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByText('Unit test 1: arrays and lists')).toBeNull();
+    },
+    counts: [1, 2],
   },
 ];
 
