@@ -12,6 +12,7 @@ import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { AttendanceReportHome } from '@/mentor/attendance_report/screens/attendance_report_home';
 import { DayAttendanceHomeScreen } from '@/mentor/attendance_overview/daily_attendance/home/screens/day_attendance_home';
 import { ExamMentor } from '@/mentor/lms/exam/screens/exam_mentor';
+import { AssignmentMentor } from '@/mentor/lms/assignments/screens/assignment_mentor';
 import { navigateTo } from '@/utils/methods/methods';
 import { COESeating } from '@/student/coe/seating/screens/coe_seating';
 import { CoeTimeTable } from '@/student/coe/timetable/screens/coe_timetable';
@@ -118,6 +119,27 @@ const cases: ReturnCase[] = [
       expect(screen.getByText('Unit test 1: arrays and lists')).toBeInTheDocument();
     },
     counts: [1, 1],
+  },
+  {
+    name: 'the assignments of a course are asked for again when the entries of one are closed',
+    path: 'lms/get-assignment-view/:paper',
+    open: async () => {
+      signInStaff();
+      renderInFrame(
+        <PageStackHost>
+          <AssignmentMentor paperId="301" />
+        </PageStackHost>,
+      );
+      await screen.findByRole('article', { name: 'Array exercises' });
+    },
+    coverAndReturn: async () => {
+      const backs = screen.queryAllByRole('button', { name: 'Back' }).length;
+      await userEvent.click(screen.getByRole('button', { name: 'Entries of Array exercises' }));
+      await waitFor(() => expect(screen.getAllByRole('button', { name: 'Back' }).length).toBeGreaterThan(backs));
+      await back();
+      await screen.findByRole('article', { name: 'Array exercises' });
+    },
+    counts: [1, 2],
   },
 ];
 
