@@ -133,9 +133,9 @@ const cases: ReturnCase[] = [
       await screen.findByRole('article', { name: 'Array exercises' });
     },
     coverAndReturn: async () => {
-      const backs = screen.queryAllByRole('button', { name: 'Back' }).length;
       await userEvent.click(screen.getByRole('button', { name: 'Entries of Array exercises' }));
-      await waitFor(() => expect(screen.getAllByRole('button', { name: 'Back' }).length).toBeGreaterThan(backs));
+      // the list is covered by the entries page
+      await waitFor(() => expect(screen.queryByRole('article', { name: 'Array exercises' })).toBeNull());
       await back();
       await screen.findByRole('article', { name: 'Array exercises' });
     },
