@@ -3,12 +3,21 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { holdFirst, recordRequests, renderInFrame, signInStaff } from '@test/helpers';
+import { holdFirst, recordRequests, renderInFrame, signInAnita, signInStaff, signInStudent } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { AssessmentAndEvaluation } from '@/mentor/assessments/screens/assessment_and_evaluation';
 import { AssessmentReportHome } from '@/mentor/assessment_report/screens/assessment_report_home';
 import { MentorLMSHomePage } from '@/mentor/lms/home_page/screens/home_page';
+import { Properties, type StudentProfile } from '@/utils/properties/properties';
+import { AttendanceReportHome } from '@/mentor/attendance_report/screens/attendance_report_home';
+import { DayAttendanceHomeScreen } from '@/mentor/attendance_overview/daily_attendance/home/screens/day_attendance_home';
+import { ExamMentor } from '@/mentor/lms/exam/screens/exam_mentor';
+import { AssignmentMentor } from '@/mentor/lms/assignments/screens/assignment_mentor';
 import { navigateTo } from '@/utils/methods/methods';
+import { COESeating } from '@/student/coe/seating/screens/coe_seating';
+import { CoeTimeTable } from '@/student/coe/timetable/screens/coe_timetable';
+import { StudentAssessment } from '@/student/assessments/screens/student_assessment_home';
+import { SelfAssessment } from '@/student/self_assessment/screens/self_assessment_presentation';
 import type { ReactNode } from 'react';
 
 const back = async () => {
@@ -90,6 +99,48 @@ const cases: ReturnCase[] = [
     },
     counts: [1, 2],
   },
+  {
+    name: 'the exams of a course are not asked for again when the new exam form is closed unsaved',
+    path: 'lms/get-exam/:paper',
+    open: async () => {
+      signInAnita({ designation: 'Assistant Professor' });
+      renderInFrame(
+        <PageStackHost>
+          <ExamMentor paperId="301" />
+        </PageStackHost>,
+      );
+      await screen.findByText('Unit test 1: arrays and lists');
+    },
+    coverAndReturn: async () => {
+      await userEvent.click(screen.getByRole('button', { name: 'Add exam' }));
+      await screen.findByLabelText('Subject');
+      await back();
+      await waitFor(() => expect(screen.queryByLabelText('Subject')).toBeNull());
+      expect(screen.getByText('Unit test 1: arrays and lists')).toBeInTheDocument();
+    },
+    counts: [1, 1],
+  },
+  {
+    name: 'the assignments of a course are asked for again when the entries of one are closed',
+    path: 'lms/get-assignment-view/:paper',
+    open: async () => {
+      signInStaff();
+      renderInFrame(
+        <PageStackHost>
+          <AssignmentMentor paperId="301" />
+        </PageStackHost>,
+      );
+      await screen.findByRole('article', { name: 'Array exercises' });
+    },
+    coverAndReturn: async () => {
+      await userEvent.click(screen.getByRole('button', { name: 'Entries of Array exercises' }));
+      // the list is covered by the entries page
+      await waitFor(() => expect(screen.queryByRole('article', { name: 'Array exercises' })).toBeNull());
+      await back();
+      await screen.findByRole('article', { name: 'Array exercises' });
+    },
+    counts: [1, 2],
+  },
 ];
 
 describe('requests on opening and on the way back', () => {
@@ -112,13 +163,17 @@ const choose = async (label: string, option: string) => {
 
 interface ReopenCase {
   name: string;
+  /** Whose session the screen opens in; a staff member's when not given. */
+  signIn?: () => void;
   screen: () => ReactNode;
   /** The GET path whose requests are counted. */
   path: string;
   /** What the user chooses on the first visit; resolves once it is drawn. */
   choose: () => Promise<void>;
   /** What the second visit draws before its own load answers (that load is held back). */
-  drawnAtOnce: () => void;
+  drawnAtOnce: () => void | Promise<void>;
+  /** What the second visit draws once its load has answered. */
+  drawnAfter?: () => Promise<void>;
   /** Requests after the first opening, and after the second. */
   counts: readonly [number, number];
 }
@@ -151,6 +206,106 @@ const reopenCases: ReopenCase[] = [
     },
     counts: [1, 2],
   },
+  {
+    name: 'the examination seating: asked for again, the progress indicator meanwhile, not the last seat',
+    signIn: signInStudent,
+    screen: () => <COESeating helperText="" />,
+    path: 'coe-student/exam/seat',
+    choose: async () => {
+      await screen.findByText('Your seat');
+    },
+    drawnAtOnce: () => {
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByText('Your seat')).toBeNull();
+    },
+    counts: [1, 2],
+  },
+  {
+    name: 'the examination timetable: asked for again, the progress indicator meanwhile, not the last list',
+    signIn: signInStudent,
+    screen: () => <CoeTimeTable helperText="" />,
+    path: 'coe-student/exam/timetable',
+    choose: async () => {
+      await screen.findByRole('region', { name: 'Fifth Semester Examination' });
+    },
+    drawnAtOnce: () => {
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByRole('region', { name: 'Fifth Semester Examination' })).toBeNull();
+    },
+    counts: [1, 2],
+  },
+  {
+    name: 'the self assessment report: asked for again, the progress indicator meanwhile',
+    signIn: signInStudent,
+    screen: () => <SelfAssessment helperText="" />,
+    path: 'lms-student/get-assement',
+    choose: async () => {
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0);
+    },
+    drawnAtOnce: () => {
+      expect(screen.getByRole('progressbar', { name: 'Loading self assessment report' })).toBeInTheDocument();
+      expect(screen.queryByRole('listitem')).toBeNull();
+    },
+    counts: [1, 2],
+  },
+  {
+    name: 'the attendance report: the Daily tab and no batch chosen, under the page loader until the batches are in',
+    screen: () => <AttendanceReportHome helperText="" />,
+    path: 'faculty-live-batches/:campusId',
+    choose: async () => {
+      await choose('Batch', 'BCom A 2026');
+      await userEvent.click(screen.getByRole('tab', { name: 'Absentees' }));
+      expect(screen.getByRole('tab', { name: 'Absentees' })).toHaveAttribute('aria-selected', 'true');
+    },
+    drawnAtOnce: () => {
+      expect(screen.getByRole('tab', { name: 'Daily', hidden: true })).toHaveAttribute('aria-selected', 'true');
+      expect(screen.getByText('Select a date and a batch to see the daily attendance report of that batch.').closest('[aria-busy]')).not.toBeNull();
+      expect(screen.getByRole('combobox', { name: 'Batch', hidden: true })).not.toHaveTextContent('BCom A 2026');
+    },
+    drawnAfter: async () => {
+      await waitFor(() => expect(document.querySelector('[aria-busy]')).toBeNull());
+      await choose('Batch', 'BCom A 2026');
+    },
+    counts: [1, 2],
+  },
+  {
+    name: "the student's marks: the current term again, the list after conversion still chosen",
+    signIn: () => {
+      signInStudent();
+      Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014', currentTerm: 5 } as StudentProfile);
+    },
+    screen: () => <StudentAssessment helperText="" />,
+    path: 'student-assessment/students/term/:term/papers',
+    choose: async () => {
+      await choose('Term', 'Fourth');
+      await userEvent.click(await screen.findByRole('button', { name: 'After Conversion' }));
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    },
+    drawnAtOnce: () => {
+      expect(screen.getByRole('progressbar', { name: 'Loading assessment' })).toBeInTheDocument();
+    },
+    drawnAfter: async () => {
+      expect(await screen.findByRole('combobox', { name: 'Term' })).toHaveTextContent('Fifth');
+      expect(screen.getByRole('button', { name: 'After Conversion' })).toHaveAttribute('aria-pressed', 'true');
+    },
+    // the chosen term's load is the second request
+    counts: [1, 3],
+  },
+  {
+    name: 'the exams of a course: asked for again, the spinner meanwhile, not the last list',
+    signIn: () => signInAnita({ designation: 'Assistant Professor' }),
+    screen: () => <ExamMentor paperId="301" />,
+    path: 'lms/get-exam/:paper',
+    choose: async () => {
+      await screen.findByText('Unit test 1: arrays and lists');
+    },
+    drawnAtOnce: () => {
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByText('Unit test 1: arrays and lists')).toBeNull();
+    },
+    counts: [1, 2],
+  },
 ];
 
 function Launcher({ open }: { open: () => ReactNode }) {
@@ -163,7 +318,7 @@ function Launcher({ open }: { open: () => ReactNode }) {
 
 describe('leaving a screen and opening it again', () => {
   it.each(reopenCases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    signInStaff();
+    (c.signIn ?? signInStaff)();
     const seen = recordRequests('get', c.path);
     renderInFrame(
       <PageStackHost>
@@ -178,8 +333,31 @@ describe('leaving a screen and opening it again', () => {
     const second = holdFirst(c.path);
     await userEvent.click(screen.getByRole('button', { name: 'Open' }));
     await second.held;
-    c.drawnAtOnce();
+    await c.drawnAtOnce();
     second.release();
     await waitFor(() => expect(seen).toHaveLength(c.counts[1]));
+    await c.drawnAfter?.();
+  });
+});
+
+describe('a page opened from a screen that stays', () => {
+  it('the day summary is asked for on each opening and starts from its loading indicator, not the last summary', async () => {
+    signInStaff();
+    const seen = recordRequests('post', 'attendance-overview/batch/summary');
+    renderInFrame(<PageStackHost>{DayAttendanceHomeScreen.init(101, new Date(2026, 11, 21))}</PageStackHost>);
+    await screen.findByRole('table');
+    await userEvent.click(screen.getByRole('button', { name: 'Summery' }));
+    await screen.findByLabelText('Hour wise summary');
+    expect(seen).toHaveLength(1);
+    await back();
+    await screen.findByRole('table');
+    const second = holdFirst('attendance-overview/batch/summary', { method: 'post' });
+    await userEvent.click(screen.getByRole('button', { name: 'Summery' }));
+    await second.held;
+    expect(screen.queryByLabelText('Hour wise summary')).toBeNull();
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+    second.release();
+    expect(await screen.findByLabelText('Hour wise summary')).toBeInTheDocument();
+    expect(seen).toHaveLength(2);
   });
 });
