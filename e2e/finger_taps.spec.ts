@@ -107,3 +107,50 @@ test.describe('a finger tap outside a dialog', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });
+
+/** Two finger taps at the centre of a control, as quick as a phone's double tap. */
+async function doubleTap(page: Page, control: Locator) {
+  await control.scrollIntoViewIfNeeded();
+  await expect.poll(() => movesRunning(page)).toBe(0);
+  const b = (await control.boundingBox())!;
+  const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+test.describe("a finger's double tap does one thing", () => {
+  test('on the campus switch: one campus request, one dialog', async ({ page, errors: _e }) => {
+    await pinClock(page, '2026-12-28T10:30:00+05:30');
+    await seedStore(page, { ...staff, multiCampus: true });
+    await messageSeen(page, staff);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/backend/api/cms/get_active_campus')) asked.push(r.url());
+    });
+    await page.goto('/MenterHome');
+    const button = page.getByRole('button', { name: 'Change campus' });
+    await expect(button).toBeVisible();
+    await expect.poll(() => movesRunning(page)).toBe(0);
+    await doubleTap(page, button);
+    const dialog = page.getByRole('dialog', { name: 'Change your campus' });
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => movesRunning(page)).toBe(0);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    expect(asked).toHaveLength(1);
+  });
+
+  test("on the drawer's Logout: one question", async ({ page, errors: _e }) => {
+    await pinClock(page, '2026-12-28T10:30:00+05:30');
+    await seedStore(page, staff);
+    await messageSeen(page, staff);
+    await page.goto('/MenterHome');
+    await page.getByRole('button', { name: 'Open drawer' }).tap();
+    const logout = page.getByRole('button', { name: 'Logout' });
+    await expect(logout).toBeVisible();
+    await expect.poll(() => movesRunning(page)).toBe(0);
+    await doubleTap(page, logout);
+    await expect(page.getByRole('dialog', { name: 'Do you want to Logout' })).toBeVisible();
+    await expect.poll(() => movesRunning(page)).toBe(0);
+    await expect(page.getByRole('dialog', { name: 'Do you want to Logout' })).toHaveCount(1);
+  });
+});
