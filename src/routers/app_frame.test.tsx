@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
-import { rootHost } from '@/utils/widgets/root_hosts';
 import { AppFrame } from './my_app';
 
 describe('a tap on nothing focusable', () => {
-  afterEach(() => act(() => rootHost.resetForTests()));
-
   it('takes the focus from the field, unless the press began on that field', () => {
     render(
       <AppFrame>
@@ -25,33 +22,5 @@ describe('a tap on nothing focusable', () => {
     fireEvent.pointerDown(screen.getByText('Some text'));
     fireEvent.click(screen.getByText('Some text'));
     expect(field).not.toHaveFocus();
-  });
-
-  it.each([
-    ['a dialog', {}],
-    ['a bottom sheet', { sheet: {} }],
-  ])('takes the focus from a field of %s', async (_kind, opts) => {
-    render(<AppFrame>{null}</AppFrame>);
-    act(() => {
-      void rootHost.openDialog(
-        () => (
-          <div>
-            <p>New reference</p>
-            <GeneralTextField label="Title" />
-          </div>
-        ),
-        { label: 'Add', ...opts },
-      );
-    });
-    const field = await screen.findByRole('textbox', { name: 'Title' });
-    fireEvent.pointerDown(field);
-    act(() => field.focus());
-    expect(field).toHaveFocus();
-    const text = screen.getByText('New reference');
-    fireEvent.pointerDown(text);
-    fireEvent.click(text);
-    expect(field).not.toHaveFocus();
-    // the dialog stays open
-    expect(screen.getByText('New reference')).toBeInTheDocument();
   });
 });

@@ -52,8 +52,7 @@ let pressedOn: EventTarget | null = null;
 /** Takes focus away from a text field when a tap lands on nothing focusable. */
 function unfocus(e: MouseEvent) {
   const t = e.target as HTMLElement;
-  // a dialog's or a sheet's frame holds tabindex -1 only to take the focus back: a tap on it is a tap on nothing
-  if (t.closest('input,textarea,select,button,a,[contenteditable="true"],[role="button"],[role="option"],[role="menuitem"],[tabindex]:not([tabindex="-1"])')) return;
+  if (t.closest('input,textarea,select,button,a,[contenteditable="true"],[role="button"],[role="option"],[tabindex]')) return;
   const active = document.activeElement as HTMLElement | null;
   // A press that began on the focused field and ended on its label (which floats away as the field
   // takes the focus) is clicked on the box around both: that tap was on the field itself.
@@ -65,11 +64,10 @@ export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      {/* the dialogs and sheets are drawn in portals; their taps still reach this frame */}
       <div onPointerDownCapture={(e) => (pressedOn = e.target)} onClick={unfocus} style={{ minHeight: '100vh' }}>
         {children}
-        <RootHosts />
       </div>
+      <RootHosts />
     </ThemeProvider>
   );
 }
