@@ -154,3 +154,23 @@ test.describe("a finger's double tap does one thing", () => {
     await expect(page.getByRole('dialog', { name: 'Do you want to Logout' })).toHaveCount(1);
   });
 });
+
+test("a finger tap on the blank top of a dialog takes the focus from its field", async ({ page, errors: _e }) => {
+  await pinClock(page, '2026-12-28T10:30:00+05:30');
+  await seedStore(page, staff);
+  await messageSeen(page, staff);
+  await page.goto('/MenterHome');
+  const tile = page.getByRole('button', { name: 'Calendar', exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.tap();
+  await page.getByRole('button', { name: 'Add event' }).tap();
+  const dialog = page.getByRole('dialog', { name: 'Add' });
+  const field = dialog.getByRole('textbox', { name: 'Description' });
+  await field.tap();
+  await expect(field).toBeFocused();
+  await expect.poll(() => movesRunning(page)).toBe(0);
+  const b = (await dialog.boundingBox())!;
+  await page.touchscreen.tap(b.x + b.width / 2, b.y + 4);
+  await expect(field).not.toBeFocused();
+  await expect(dialog).toBeVisible();
+});
