@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, pinClock, seedStore, closeCommonMessage, STAFF_SESSION } from './fixtures';
+import { test, expect, pinClock, seedStore, closeCommonMessage, messageSeen, STAFF_SESSION } from './fixtures';
 
 // Each field opens the keyboard its form asks for (the input's type, input mode, enter key hint and
 // autocapitalize), and its action key moves the focus where the form says: "done" closes the keyboard
@@ -18,6 +18,8 @@ const focused = (l: Locator) => l.evaluate((el) => el === document.activeElement
 
 async function staffHome(page: Page, path = '/MenterHome') {
   await seedStore(page, STAFF_SESSION);
+  // seen already: its dialog would take the focus from a field tapped as it opens
+  await messageSeen(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto(path);
 }

@@ -1,0 +1,176 @@
+import type { Page, Locator } from '@playwright/test';
+import { test, expect, pinClock, seedStore, messageSeen, SAMPLE_COLLEGE, STUDENT_SESSION } from './fixtures';
+
+const staff = { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 };
+
+/** A finger's tap on the dimmed layer, in the screen's top-left corner, clear of the dialog. */
+async function tapOutside(page: Page, dialog: Locator) {
+  const box = (await dialog.boundingBox())!;
+  expect(box.y).toBeGreaterThan(12);
+  await page.touchscreen.tap(6, 6);
+}
+
+/** The finite animations running (a drawer's slide, a dialog's fade), not the spinners' endless turns. */
+function movesRunning(page: Page): Promise<number> {
+  return page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length);
+}
+
+interface Row {
+  name: string;
+  session: Record<string, unknown>;
+  home: string;
+  /** Opens the dialog by taps and returns it. */
+  open: (page: Page) => Promise<Locator>;
+  closes: boolean;
+  /** What holds once the tap is over. */
+  after?: (page: Page) => Promise<void>;
+}
+
+const rows: Row[] = [
+  {
+    name: 'the logout question stays',
+    session: { ...staff },
+    home: '/MenterHome',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Open drawer' }).tap();
+      await page.getByRole('button', { name: 'Logout' }).tap();
+      return page.getByRole('dialog', { name: 'Do you want to Logout' });
+    },
+    closes: false,
+    after: async (page) => {
+      expect(await page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
+    },
+  },
+  {
+    name: "the campus choice closes and the stored campus stays",
+    session: { ...staff, multiCampus: true },
+    home: '/MenterHome',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Change campus' }).tap();
+      const dialog = page.getByRole('dialog', { name: 'Change your campus' });
+      await dialog.getByText('City Campus').tap();
+      return dialog;
+    },
+    closes: true,
+    after: async (page) => {
+      expect(await page.evaluate(() => localStorage.getItem('campusId'))).toBeNull();
+      await expect(page.getByText('Campus changed')).toHaveCount(0);
+    },
+  },
+  {
+    name: "a notification's message closes",
+    session: STUDENT_SESSION,
+    home: '/home',
+    open: async (page) => {
+      await page.getByRole('button', { name: '4 unread notifications' }).tap();
+      await page.getByRole('listitem', { name: /, unread$/ }).first().getByRole('button').first().tap();
+      return page.getByRole('dialog', { name: 'Library book overdue' });
+    },
+    closes: true,
+    after: async (page) => {
+      await expect(page.getByRole('listitem', { name: /, unread$/ })).toHaveCount(3);
+    },
+  },
+];
+
+test.describe('a finger tap outside a dialog', () => {
+  for (const row of rows) {
+    test(`${row.name}`, async ({ page, errors: _e }) => {
+      await pinClock(page, '2026-12-28T10:30:00+05:30');
+      await seedStore(page, row.session);
+      await messageSeen(page, row.session as { token: string; userType: number });
+      await page.goto(row.home);
+      const dialog = await row.open(page);
+      await expect(dialog).toBeVisible();
+      await expect.poll(() => movesRunning(page)).toBe(0);
+      await tapOutside(page, dialog);
+      if (row.closes) await expect(dialog).toHaveCount(0);
+      else {
+        // a closing dialog starts its fade within a frame or two of the tap: none runs, and it is still there
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        expect(await movesRunning(page)).toBe(0);
+        await expect(dialog).toBeVisible();
+      }
+      await row.after?.(page);
+    });
+  }
+
+  test('the common message closes and its view is still reported', async ({ page, errors: _e }) => {
+    await pinClock(page, '2026-12-28T10:30:00+05:30');
+    await seedStore(page, STUDENT_SESSION);
+    const viewed = page.waitForRequest((r) => r.url().endsWith('/backend/api/release/user_view') && r.method() === 'POST');
+    await page.goto('/home');
+    const message = page.getByRole('dialog', { name: 'The semester examinations' });
+    await expect(message).toBeVisible();
+    await tapOutside(page, message);
+    expect((await viewed).postDataJSON()).toEqual({ release_id: 73 });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+/** Two finger taps at the centre of a control, as quick as a phone's double tap. */
+async function doubleTap(page: Page, control: Locator) {
+  await control.scrollIntoViewIfNeeded();
+  await expect.poll(() => movesRunning(page)).toBe(0);
+  const b = (await control.boundingBox())!;
+  const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+test.describe("a finger's double tap does one thing", () => {
+  test('on the campus switch: one campus request, one dialog', async ({ page, errors: _e }) => {
+    await pinClock(page, '2026-12-28T10:30:00+05:30');
+    await seedStore(page, { ...staff, multiCampus: true });
+    await messageSeen(page, staff);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/backend/api/cms/get_active_campus')) asked.push(r.url());
+    });
+    await page.goto('/MenterHome');
+    const button = page.getByRole('button', { name: 'Change campus' });
+    await expect(button).toBeVisible();
+    await expect.poll(() => movesRunning(page)).toBe(0);
+    await doubleTap(page, button);
+    const dialog = page.getByRole('dialog', { name: 'Change your campus' });
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => movesRunning(page)).toBe(0);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    expect(asked).toHaveLength(1);
+  });
+
+  test("on the drawer's Logout: one question", async ({ page, errors: _e }) => {
+    await pinClock(page, '2026-12-28T10:30:00+05:30');
+    await seedStore(page, staff);
+    await messageSeen(page, staff);
+    await page.goto('/MenterHome');
+    await page.getByRole('button', { name: 'Open drawer' }).tap();
+    const logout = page.getByRole('button', { name: 'Logout' });
+    await expect(logout).toBeVisible();
+    await expect.poll(() => movesRunning(page)).toBe(0);
+    await doubleTap(page, logout);
+    await expect(page.getByRole('dialog', { name: 'Do you want to Logout' })).toBeVisible();
+    await expect.poll(() => movesRunning(page)).toBe(0);
+    await expect(page.getByRole('dialog', { name: 'Do you want to Logout' })).toHaveCount(1);
+  });
+});
+
+test("a finger tap on the blank top of a dialog takes the focus from its field", async ({ page, errors: _e }) => {
+  await pinClock(page, '2026-12-28T10:30:00+05:30');
+  await seedStore(page, staff);
+  await messageSeen(page, staff);
+  await page.goto('/MenterHome');
+  const tile = page.getByRole('button', { name: 'Calendar', exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.tap();
+  await page.getByRole('button', { name: 'Add event' }).tap();
+  const dialog = page.getByRole('dialog', { name: 'Add' });
+  const field = dialog.getByRole('textbox', { name: 'Description' });
+  await field.tap();
+  await expect(field).toBeFocused();
+  await expect.poll(() => movesRunning(page)).toBe(0);
+  const b = (await dialog.boundingBox())!;
+  await page.touchscreen.tap(b.x + b.width / 2, b.y + 4);
+  await expect(field).not.toBeFocused();
+  await expect(dialog).toBeVisible();
+});
