@@ -86,6 +86,13 @@ describe('examination seating', () => {
     expect(screen.getByText('Exam Date :').parentElement).toHaveTextContent('Exam Date : -');
   });
 
+  it('a zoned exam date keeps its own day', async () => {
+    // India would make 18 March 01:45 of it
+    seating.value = { ...seatingJson(), rows: 4, columns: 5, row_number: 2, column_number: 3, date: '2024-03-17T20:15:00Z' };
+    renderInFrame(<COESeating />);
+    expect(await screen.findByText('17-03-2024')).toBeInTheDocument();
+  });
+
   it('no seat yet says so', async () => {
     seating.value = null;
     renderInFrame(<COESeating />);
