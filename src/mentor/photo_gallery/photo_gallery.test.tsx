@@ -58,6 +58,16 @@ describe('gallery records and selection', () => {
     expect(new ImageFolder(undefined, undefined, 'New').toMap()).toEqual({ folder_id: null, folder_name: 'New' });
   });
 
+  it.each([
+    ['2026-11-18 14:15:00', [18, 14, 15]],
+    // a zoned text keeps its own clock: India would make 19 November 01:45 of it
+    ['2026-11-18T20:15:00Z', [18, 20, 15]],
+    ['2026-11-18T20:15:00+05:30', [18, 14, 45]],
+  ])('reads a folder created %s as written', (text, fields) => {
+    const d = ImageFolder.fromMap({ id: 1, created_at: text }).createdAt;
+    expect([d?.getDate(), d?.getHours(), d?.getMinutes()]).toEqual(fields);
+  });
+
   it('select all, deselect and reselect one; choosing one by one adds no id twice', async () => {
     const n = notifier();
     n.openFolder(1);

@@ -86,6 +86,13 @@ describe('examination seating', () => {
     expect(screen.getByText('Exam Date :').parentElement).toHaveTextContent('Exam Date : -');
   });
 
+  it('a zoned exam date keeps its own day', async () => {
+    // India would make 18 March 01:45 of it
+    seating.value = { ...seatingJson(), rows: 4, columns: 5, row_number: 2, column_number: 3, date: '2024-03-17T20:15:00Z' };
+    renderInFrame(<COESeating />);
+    expect(await screen.findByText('17-03-2024')).toBeInTheDocument();
+  });
+
   it('no seat yet says so', async () => {
     seating.value = null;
     renderInFrame(<COESeating />);
@@ -99,7 +106,7 @@ describe('examination timetable', () => {
       answer('coe-student/exam/timetable', {
         success: true,
         data: [
-          { exam_name: 'Model', timetables: [{ date: '2024-03-18', course_code: 'CS1', course_name: 'NETWORKS', mode: 'Regular', term: 5, time_slot_name: 'FN', is_current_date: 1 }, { date: '2024-03-19', course_code: 'CS2', is_current_date: 0 }] },
+          { exam_name: 'Model', timetables: [{ date: '2024-03-18', course_code: 'CS1', course_name: 'NETWORKS', mode: 'Regular', term: 5, time_slot_name: 'FN', is_current_date: 1 }, { date: '2024-03-19', course_code: 'CS2', is_current_date: 0 }, { date: '2024-03-19T20:15:00Z', course_code: 'CS3', is_current_date: 0 }] },
           { exam_name: 'Supplementary' },
         ],
       }),
@@ -108,7 +115,9 @@ describe('examination timetable', () => {
     const papers = within(await screen.findByRole('list', { name: 'Papers of Model' })).getAllByRole('listitem');
     expect(papers[0]).toHaveTextContent('18-03-2024Monday');
     expect(papers[0]).toHaveTextContent('CS1 - NETWORKSMode : Regular');
-    expect(papers.map((p) => p.hasAttribute('data-today'))).toEqual([true, false]);
+    expect(papers.map((p) => p.hasAttribute('data-today'))).toEqual([true, false, false]);
+    // a zoned date keeps its own day (India would make 20 March of it)
+    expect(papers[2]).toHaveTextContent('19-03-2024Tuesday');
     const supplementary = screen.getByRole('region', { name: 'Supplementary' });
     expect(supplementary).toHaveTextContent('Examination : Supplementary');
     expect(within(supplementary).getByText('Examination :  ', literal)).toBeInTheDocument();

@@ -189,6 +189,15 @@ describe('profile and information pages', () => {
     expect(within(info).getByLabelText('University register number')).toHaveTextContent(/^-$/);
     expect(within(info).getByLabelText('Admission quota')).toHaveTextContent(/^$/);
   });
+
+  it('a zoned admission date keeps its own day', async () => {
+    // India would make 2 June of it
+    student.value = { ...student.value, admission_date: '2022-06-01T20:15:00.000Z' };
+    await openHome();
+    await userEvent.click(screen.getByRole('button', { name: 'Academic Information' }));
+    const info = await screen.findByRole('group', { name: 'Academic Information' });
+    expect(within(info).getByLabelText('Admission date')).toHaveTextContent(/^01-06-2022$/);
+  });
 });
 
 describe('edit forms work on a copy', () => {

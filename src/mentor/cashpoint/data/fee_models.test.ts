@@ -26,6 +26,12 @@ describe('one invoice record, two readings', () => {
     if (staffReads) expect(reads(STAFF_READING)).toEqual([400]);
   });
 
+  it('reads a zoned due or payment date as written', () => {
+    // India would make 1 August and 2 June of them
+    const fee = FeesModel.fromJson(invoice({ due_date: '2026-07-31T20:15:00Z', history: [{ remitt_amount: '400.00', challan_id: 3, remit_date: '2026-06-01T19:00:00.000Z' }] }));
+    expect([fee.dueDate, fee.history[0]!.date].map((d) => [d?.getDate(), d?.getHours()])).toEqual([[31, 20], [1, 19]]);
+  });
+
   it('an account "status" that is no number fails the account', () => {
     expect(Account.fromMap({ id: 1, name: 'Main', status: 1 }).name).toBe('Main');
     expect(Account.fromMap({ id: 1, name: 'Main' }).name).toBe('Main');

@@ -3,7 +3,7 @@
 // sums are made in paise (`toPaise`). The student's fees read their accounts and invoices with these
 // records too, under the student's reading (`STUDENT_READING`).
 import { anyStr, JsonTypeError, listMember, strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
-import { isoDateTime } from '@/utils/dates';
+import { isoAsWritten } from '@/utils/dates';
 
 /** An amount in whole paise, so that sums never drift. */
 export const toPaise = (rupees: number) => Math.round(rupees * 100);
@@ -37,7 +37,7 @@ function amount(m: JsonMap, key: string, orNumber: boolean, fallback?: number): 
 function dateOf(m: JsonMap, key: string): Date {
   const v = strictStr(m, key);
   if (v === undefined) return new Date();
-  const d = isoDateTime(v);
+  const d = isoAsWritten(v);
   if (!d) throw new JsonTypeError(key, 'an ISO date', v);
   return d;
 }

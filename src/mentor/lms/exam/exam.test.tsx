@@ -91,6 +91,14 @@ describe('exams list', () => {
     expect(within(bare).queryByRole('button', { name: 'View Attachment' })).toBeNull();
   });
 
+  it('shows a zoned exam day and times as written', async () => {
+    // India would make 25 December, 1:45 AM to 3:00 AM of it
+    useHandlers(http.get(api('lms/get-exam/:paper'), () => HttpResponse.json({ success: true, data: [{ lms_exams_id: 1, exam_name: 'Zoned', start_date: '2026-12-24T20:15:00Z', due_date: '2026-12-24T21:30:00.000Z' }] })));
+    await open();
+    expect(within(card('Zoned')).getByText('24-12-2026')).toBeInTheDocument();
+    expect(within(card('Zoned')).getByText('8:15 PM - 9:30 PM')).toBeInTheDocument();
+  });
+
   it.each([
     ['no exams', HttpResponse.json({ success: true, data: [] }), /You have not added any Exams/],
     ['a failed load', HttpResponse.json({ message: 'Down' }, { status: 500 }), /Something went wrong!/],

@@ -23,6 +23,16 @@ describe('LessonModel', () => {
     expect(Math.abs(LessonModel.fromJson({}).date!.getTime() - now)).toBeLessThan(1000);
   });
 
+  it.each([
+    ['date', '2024-03-05T20:15:00Z'],
+    ['start_date_time', '2024-03-05T20:15:00.000Z'],
+  ])('reads a zoned "%s" as written and sends it back with its "Z"', (key, text) => {
+    // India would make 6 March 01:45 of it
+    const l = LessonModel.fromJson({ [key]: text });
+    expect([l.date?.getDate(), l.date?.getHours(), l.date?.getMinutes()]).toEqual([5, 20, 15]);
+    expect([l.toMap()['date'], l.clone().toMap()['date']]).toEqual(['2024-03-05 20:15:00.000Z', '2024-03-05 20:15:00.000Z']);
+  });
+
   it('a copy leaves the original alone and drops the form-only members', () => {
     const l = LessonModel.fromJson({ lesson_id: 1, lesson_name: 'A', date: '2024-03-05' });
     l.fileBytes = new Uint8Array([1]);

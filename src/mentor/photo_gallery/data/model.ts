@@ -1,6 +1,6 @@
 // The gallery's records: a folder and an image.
 import { JsonTypeError, strictInt, strictNum, strictStr, type JsonMap } from '@/utils/json';
-import { isoDateTime } from '@/utils/dates';
+import { isoAsWritten, isoDateTime } from '@/utils/dates';
 
 const truncInt = (m: JsonMap, key: string) => {
   const v = strictNum(m, key);
@@ -17,7 +17,7 @@ export class ImageFolder {
 
   static fromMap(m: JsonMap): ImageFolder {
     strictNum(m, 'created_by');
-    return new ImageFolder(truncInt(m, 'id'), strictInt(m, 'images_count'), strictStr(m, 'name'), isoDateTime(strictStr(m, 'created_at')));
+    return new ImageFolder(truncInt(m, 'id'), strictInt(m, 'images_count'), strictStr(m, 'name'), isoAsWritten(strictStr(m, 'created_at')));
   }
 
   withName(name: string): ImageFolder {

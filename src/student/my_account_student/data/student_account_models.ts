@@ -1,7 +1,7 @@
 // The student account answer ("studentProfile/<id>"): the student, the parents, the guardian and the
 // guardian types, and the lookups of the edit forms. Phone numbers are kept as text, so a leading 0 or
 // "+" the backend sends survives.
-import { dateTimeText, isoDateTime } from '@/utils/dates';
+import { dateTimeText, isoAsWritten } from '@/utils/dates';
 import { isMap, JsonTypeError, strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
 
 /** A text, or a number given as its decimal text; anything else but absent or null fails. */
@@ -13,7 +13,7 @@ export function textOf(m: JsonMap, key: string): string | undefined {
   throw new JsonTypeError(key, 'a text or a number', v);
 }
 
-const dateOf = (m: JsonMap, key: string) => isoDateTime(strictStr(m, key));
+const dateOf = (m: JsonMap, key: string) => isoAsWritten(strictStr(m, key));
 
 function mapOf(m: JsonMap, key: string): JsonMap | undefined {
   const v = m[key];

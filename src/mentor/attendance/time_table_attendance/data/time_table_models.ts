@@ -1,6 +1,6 @@
 import { asInt, asList, asStr, isMap, listOf, strictStr, type JsonMap } from '@/utils/json';
 import { LessonModel } from '@/mentor/lms/shared';
-import { isoDateTime, timeOfDayDate, twelveHourText } from '@/utils/dates';
+import { isoAsWritten, timeOfDayDate, twelveHourText } from '@/utils/dates';
 import { Department, Faculty } from './staff_records';
 
 export { Department, Faculty };
@@ -232,7 +232,7 @@ export class DayOrder {
   }
 
   static fromMap(j: JsonMap): DayOrder {
-    return new DayOrder(isoDateTime(j['date']), str(j['day_order']));
+    return new DayOrder(isoAsWritten(j['date']), str(j['day_order']));
   }
 }
 

@@ -9,6 +9,7 @@ import { useHandlers, signInStaff } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { TimeTableAttendanceProvider } from './time_table_attendance_provider';
+import { DayOrder } from '../data/time_table_models';
 
 /** Per-test handlers in front of the sample backend. */
 const serve = useHandlers;
@@ -54,6 +55,17 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('day orders', () => {
+  it.each([
+    ['2026-12-27', [27, 0]],
+    // a zoned text keeps its own day: India would make 28 December 01:45 of it
+    ['2026-12-27T20:15:00Z', [27, 20]],
+  ])('reads the day %s as written', (text, fields) => {
+    const d = DayOrder.fromMap({ date: text, day_order: 'Day 2' }).date;
+    expect([d?.getDate(), d?.getHours()]).toEqual(fields);
+  });
 });
 
 describe('loading', () => {

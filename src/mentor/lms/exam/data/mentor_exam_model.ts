@@ -1,10 +1,10 @@
 import { anyStr, JsonTypeError, strictStr, type JsonMap } from '@/utils/json';
-import { isoDateTime, isValidDate } from '@/utils/dates';
+import { isoAsWritten, isValidDate } from '@/utils/dates';
 
 function when(m: JsonMap, key: string): Date | undefined {
   const v = m[key];
   if (v === undefined || v === null || v === '') return undefined;
-  const d = isoDateTime(v);
+  const d = isoAsWritten(v);
   if (!isValidDate(d)) throw new JsonTypeError(key, 'a date-time text', v);
   return d;
 }

@@ -1,5 +1,5 @@
 import { asInt, asNum, type JsonMap } from '@/utils/json';
-import { dateTimeText, isoDateTime } from '@/utils/dates';
+import { dateTimeText, isoAsWritten, shiftKeepingZone, UtcDateTime, zoneKeepingText } from '@/utils/dates';
 
 /** A value the backend may send as null: counted as missing. */
 const present = (v: unknown) => v !== undefined && v !== null;
@@ -55,8 +55,8 @@ export class LessonModel {
     m.endDateTime = text(json['end_date_time'], '');
     m.ratting = asNum(json['ratting']) ?? 4.2;
     m.imageUrl = text(json['image_url'], '');
-    if (present(json['date'])) m.date = isoDateTime(json['date']);
-    else if (present(json['start_date_time'])) m.date = isoDateTime(json['start_date_time']);
+    if (present(json['date'])) m.date = isoAsWritten(json['date']);
+    else if (present(json['start_date_time'])) m.date = isoAsWritten(json['start_date_time']);
     else m.date = new Date();
     m.hour = text(json['hour'], 'null');
     const status = asInt(json['status']);
@@ -77,7 +77,7 @@ export class LessonModel {
   /** A copy for a form: the form-only members start empty. */
   clone(): LessonModel {
     const c = new LessonModel({ ...this });
-    c.date = this.date ? new Date(this.date.getTime()) : undefined;
+    c.date = this.date ? shiftKeepingZone(this.date, 0) : undefined;
     c.roomTypeId = undefined;
     c.isFileUpdate = undefined;
     c.fileBytes = undefined;
@@ -92,7 +92,8 @@ export class LessonModel {
       lesson_description: this.description ?? '',
       slot_id: this.hour ?? null,
       paper_id: this.paperId ?? null,
-      date: this.date ? dateTimeText(this.date) : 'null',
+      // a date read with a zone goes back with its "Z", so the backend keeps the same instant
+      date: this.date ? (this.date instanceof UtcDateTime ? zoneKeepingText(this.date) : dateTimeText(this.date)) : 'null',
       start_date_time: null,
       end_date_time: null,
       lesson_duration: null,

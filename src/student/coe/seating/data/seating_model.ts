@@ -1,5 +1,5 @@
 import { strictInt, strictStr, type JsonMap } from '@/utils/json';
-import { isoDateTime } from '@/utils/dates';
+import { isoAsWritten } from '@/utils/dates';
 
 /** The seat allotted for the next examination. */
 export class SeatingModel {
@@ -38,7 +38,7 @@ export class SeatingModel {
     const i = (k: string) => strictInt(m, k);
     const s = (k: string) => strictStr(m, k);
     return new SeatingModel(
-      s('reg_number'), isoDateTime(s('date')), s('course_code'), s('course_name'), i('department_course_mode_id'), s('mode'), i('term'),
+      s('reg_number'), isoAsWritten(s('date')), s('course_code'), s('course_name'), i('department_course_mode_id'), s('mode'), i('term'),
       i('coe_exam_timeslot_id'), s('time_slot_name'), i('row_number'), i('column_number'), i('coe_exam_room_id'), s('room_name'),
       i('coe_building_id'), s('building_name'), s('block_name'), i('coe_building_floor_id'), s('floor'), i('seat_capacity'),
       i('additional_seats'), i('columns'), i('rows'), i('coe_exam_notification_schedule_id'), i('coe_registration_id'),

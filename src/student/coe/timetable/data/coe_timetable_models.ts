@@ -1,5 +1,5 @@
 import { strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
-import { isoDateTime } from '@/utils/dates';
+import { isoAsWritten } from '@/utils/dates';
 
 /** One paper of an examination. */
 export class Timetables {
@@ -22,7 +22,7 @@ export class Timetables {
     const s = (k: string) => strictStr(m, k);
     const i = (k: string) => strictInt(m, k);
     return new Timetables(
-      isoDateTime(s('date')), i('is_current_date'), i('is_active'), s('day'), s('time_slot_name'), s('from_time'), s('to_time'),
+      isoAsWritten(s('date')), i('is_current_date'), i('is_active'), s('day'), s('time_slot_name'), s('from_time'), s('to_time'),
       i('coe_department_course_id'), s('course_code'), s('course_name'), s('mode'), i('term'),
     );
   }

@@ -22,7 +22,7 @@ describe('the lesson plan of a course', () => {
         HttpResponse.json({
           success: true,
           data: [
-            { id: 1, title: 'LINKED LISTS', slot_id: 2, plan_date: '2024-03-05', syl_id: '1.1.2', course_objective: [{ id: 1, code: 'CO1' }, { id: 2, code: 'CO2' }] },
+            { id: 1, title: 'LINKED LISTS', slot_id: 2, plan_date: '2024-03-05T20:15:00Z', syl_id: '1.1.2', course_objective: [{ id: 1, code: 'CO1' }, { id: 2, code: 'CO2' }] },
             { id: 2, title: 'heaps' },
           ],
         }),
@@ -31,6 +31,7 @@ describe('the lesson plan of a course', () => {
     await open();
     const rows = screen.getAllByRole('row').slice(1);
     const cells = (r: HTMLElement) => within(r).getAllByRole('cell').map((c) => c.textContent);
+    // a zoned plan date keeps its own day (India would make 6 March of it)
     expect(cells(rows[0]!)).toEqual([' 05\nMar\n2024', '2', '1.1.2 Linked lists CO1, CO2,']);
     // no date, slot, number or outcomes: empty cells and the title alone
     expect(cells(rows[1]!)).toEqual(['', '', 'Heaps']);

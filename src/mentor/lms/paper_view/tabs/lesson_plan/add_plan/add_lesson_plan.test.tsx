@@ -111,7 +111,7 @@ describe('the lesson-plan form', () => {
     const mod = (id: number, topics: object[]) => ({ id, title: `module ${id}`, sub_modules: [{ id: id * 10, module_id: id, total_hours: null, title: '', topics }] });
     useHandlers(
       http.get(api('lms-new/lesson/report/:paper'), () => envelope([{ id: 6, order: 6, title: 'topic 6', plan_date: '2027-01-20', slot_id: 4 }])),
-      http.get(api('lms-new/lesson/plan/:paper'), () => envelope([mod(1, [t(1, 1), t(2, 2)]), mod(2, [t(3, 3), t(4, 4), t(5, 5)]), mod(3, [t(6, 6, ['2027-01-20', 4])])])),
+      http.get(api('lms-new/lesson/plan/:paper'), () => envelope([mod(1, [t(1, 1), t(2, 2)]), mod(2, [t(3, 3), t(4, 4), t(5, 5)]), mod(3, [t(6, 6, ['2027-01-20T20:15:00Z', 4])])])),
       http.get(api('lms-new/time-table/:paper/:master'), () =>
         envelope({
           month: [
@@ -133,11 +133,12 @@ describe('the lesson-plan form', () => {
     // a slot that is no number gives the topic a day and no slot ("Slot" stands in the box)
     expect(plan('2.1.2 Topic 4')).toEqual(['01-02-2027', 'Slot']);
     expect(plan('2.1.3 Topic 5')).toEqual(['02-02-2027', '1']);
+    // a zoned plan date keeps its own day (India would make 21 January of it)
     expect(plan('3.1.1 Topic 6')).toEqual(['20-01-2027', '4']);
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(seen).toHaveLength(1));
     expect((seen[0] as { data: Array<{ order_id: number; plan_date: string; slot_id: number }> }).data.map((e) => [e.order_id, e.plan_date, e.slot_id])).toEqual([
-      [6, '2027-01-20', 4],
+      [6, '2027-01-20T20:15:00Z', 4],
       [1, '2027-01-04', 1],
       [2, '2027-01-04', 3],
       [3, '2027-01-05', 2],

@@ -10,7 +10,7 @@ import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation'
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { ValueNotifier } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
-import { isoDateTime, stackedDayText } from '@/utils/dates';
+import { isoAsWritten, stackedDayText } from '@/utils/dates';
 import { NoDataCard } from '../../../screens/widgets';
 import { capitalize } from '../../syllabus/screens/mentor_syllabus';
 import { ScreenState } from '../../../../home_page/logic/enums';
@@ -21,7 +21,7 @@ import { FailedText, loadedOf, LoadingBody, StateLoadView } from '@/utils/widget
 
 /** " dd", "MMM" and "yyyy" on three lines. */
 function dateLines(text: string | undefined): string {
-  const d = isoDateTime(text);
+  const d = isoAsWritten(text);
   return d ? stackedDayText(d) : '';
 }
 

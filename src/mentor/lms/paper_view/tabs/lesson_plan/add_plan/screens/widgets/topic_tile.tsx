@@ -1,6 +1,6 @@
 import { Box, TextField, Typography } from '@mui/material';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
-import { dayText, isoDateTime } from '@/utils/dates';
+import { dayText, isoAsWritten } from '@/utils/dates';
 import { pickDate } from '@/utils/pickers/date_dialogs';
 import { capitalize } from '../../../../syllabus/screens/mentor_syllabus';
 import type { LessonPlanNotifier, TopicKey } from '../../../logic/notifier';
@@ -15,7 +15,7 @@ function pickPlanDay(): Promise<Date | undefined> {
 /** One topic of the lesson-plan form: its number and title, the day it is planned on and its slot. */
 export function LessonTopicTile({ holder, topicKey, loaded, number }: { holder: LessonPlanNotifier; topicKey: TopicKey; loaded: LessonTopic; number: string }) {
   const topic = holder.topic(topicKey, loaded);
-  const day = isoDateTime(topic.planDate);
+  const day = isoAsWritten(topic.planDate);
   const slots = holder.slotsPerDay ?? 0;
   const items = Array.from({ length: Math.max(0, slots) }, (_, i) => ({ value: i + 1, child: String(i + 1) }));
   const name = `${number} ${capitalize(loaded.title)}`;
