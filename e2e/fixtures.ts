@@ -159,3 +159,13 @@ export async function expectChatAtFoot(page: Page, chat: Locator) {
   expect(field.y - lowest).toBeGreaterThan(0);
   expect(field.y - lowest).toBeLessThan(40);
 }
+
+/** Holds a finger still on the middle of `on` until `held` holds, then lets go, as a phone's long press. */
+export async function longPress(page: Page, on: Locator, held: () => Promise<void>) {
+  const box = (await on.boundingBox())!;
+  const touch = await page.context().newCDPSession(page);
+  const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+  await held();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -1,19 +1,9 @@
 // A name or a heading cut short, or a mark column's head, tells what it is under a held finger: a phone's
 // long press opens its tooltip, and lifting the finger leaves it up a moment before it goes.
-import { test, expect, startSignedIn, STUDENT_SESSION } from './fixtures';
+import { test, expect, longPress, startSignedIn, STUDENT_SESSION } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
-
-/** Holds a finger still on the middle of `on` until `held` holds, then lets go, as a phone's long press. */
-async function longPress(page: Page, on: Locator, held: () => Promise<void>) {
-  const box = (await on.boundingBox())!;
-  const touch = await page.context().newCDPSession(page);
-  const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
-  await held();
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 const HELD: { name: string; on: (page: Page) => Locator; tip: string }[] = [
   { name: 'a course name cut short', on: (p) => p.getByText('EN1CC01-FINE-TUNE Y..', { exact: true }), tip: 'EN1CC01FINE-TUNE YOUR ENGLISH' },

@@ -1,5 +1,4 @@
-import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
-import type { Locator, Page } from '@playwright/test';
+import { test, expect, closeCommonMessage, longPress, pinClock, seedStore, STAFF_SESSION } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
@@ -8,16 +7,6 @@ test.beforeEach(async ({ page }) => {
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
 });
-
-/** Holds a finger still on the middle of `on` until `held` holds, then lets go, as a phone's long press. */
-async function longPress(page: Page, on: Locator, held: () => Promise<void>) {
-  const box = (await on.boundingBox())!;
-  const touch = await page.context().newCDPSession(page);
-  const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
-  await held();
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test('a long press on a comment selects it, and it stays selected when the finger lets go', async ({ page, errors: _e }) => {
   await page.getByRole('button', { name: 'Task Manager' }).click();
