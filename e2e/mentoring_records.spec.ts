@@ -1,4 +1,5 @@
 import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+import type { Page } from '@playwright/test';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
@@ -11,12 +12,17 @@ async function choose(page: import('@playwright/test').Page, field: string, opti
   await page.getByRole('option', { name: option }).click();
 }
 
-test('a mentor files a report dated today, records a problem and its action, and adds an achievement', async ({ page, errors: _e }) => {
+/** Signed in as the staff member, at Arjun Menon's mentee page. */
+async function openArjun(page: Page) {
   await seedStore(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Mentees' }).click();
   await page.getByRole('table', { name: 'Mentees' }).getByRole('button', { name: /^Arjun Menon Adm No / }).click();
+}
+
+test('a mentor files a report dated today, records a problem and its action, and adds an achievement', async ({ page, errors: _e }) => {
+  await openArjun(page);
 
   await page.getByRole('button', { name: 'Report' }).click();
   await expect(page.getByRole('list', { name: 'Reports' }).getByRole('listitem')).toHaveCount(4);
@@ -74,11 +80,7 @@ test('a refused edit of a locked faculty-mentoring report keeps the typed text',
 });
 
 test('a report being saved lies under a grey veil below the app bar: Back can be tapped, and the late answer closes nothing more', async ({ page, errors: _e }) => {
-  await seedStore(page, STAFF_SESSION);
-  await closeCommonMessage(page);
-  await page.goto('/MenterHome');
-  await page.getByRole('button', { name: 'Mentees' }).click();
-  await page.getByRole('table', { name: 'Mentees' }).getByRole('button', { name: /^Arjun Menon Adm No / }).click();
+  await openArjun(page);
   await page.getByRole('button', { name: 'Report' }).click();
   const reports = page.getByRole('list', { name: 'Reports' });
   await expect(reports.getByRole('listitem')).toHaveCount(4);
