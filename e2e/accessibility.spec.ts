@@ -611,7 +611,12 @@ async function focusFindings(page: Page, screen: string): Promise<string[]> {
     });
     if (reached === null) break; // past the last control
     if (!reached) continue; // a control drawn off screen (a strip's hidden end): nothing to photograph
-    const ring = await focusRing(page);
+    let ring = await focusRing(page);
+    // a ring photographed while a drawer or a dialog still takes the focus in is photographed again once it has
+    if (!ring.shows) {
+      await settled(page);
+      ring = await focusRing(page);
+    }
     if (seen.has(ring.control)) continue;
     seen.add(ring.control);
     if (!ring.shows) lines.push(`${screen}: focus ring of ${ring.control} does not stand out (${ring.sides || 'no side measured'})`);

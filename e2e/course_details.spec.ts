@@ -56,3 +56,37 @@ test('staff work on a paper: take students over, meet a refused removal, move a 
   await page.getByRole('dialog', { name: 'Replicate' }).getByRole('button', { name: 'Replicate' }).click();
   await expect(page.getByRole('status', { name: 'Paper replicated to 1 batches' })).toBeVisible();
 });
+
+test('a group being saved lies under the page loader; the app bar beside it still takes Back', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Course Mapping' }).click();
+  await page.getByRole('button', { name: 'My Courses' }).click();
+  await page.getByRole('button', paperCard('CS301', 'DATA STRUCTURES')).click();
+  await page.getByRole('tab', { name: 'Students Group' }).click();
+  await page.getByRole('button', { name: 'Add Group +' }).click();
+  await page.getByLabel('Group name').fill('Project Team');
+  await page.getByRole('button', { name: '+ Assign Staff' }).click();
+  const staff = page.getByRole('dialog', { name: 'Assign staff' });
+  await staff.getByRole('button', { name: 'Manoj Kumar' }).click();
+  await staff.getByRole('button', { name: '+ Add' }).click();
+  await page.getByRole('button', { name: '+ Add Students' }).click();
+  const students = page.getByRole('dialog', { name: 'Add students' });
+  await students.getByRole('button', { name: 'Gokul Suresh' }).click();
+  await students.getByRole('button', { name: '+ Add' }).click();
+  await page.evaluate(() => window.__sampleBackend!.holdPost!('*/backend/api/student-group/group/students'));
+  await page.getByRole('button', { name: 'Save' }).click();
+  const barrier = page.getByTestId('page-loader-barrier');
+  await expect(barrier).toBeVisible();
+  // the veil starts under the app bar and reaches the foot of the screen
+  const bar = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+  const veil = (await barrier.boundingBox())!;
+  expect(veil.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  expect(veil.y + veil.height).toBeGreaterThanOrEqual(page.viewportSize()!.height - 1);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByLabel('Group name')).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Students Group' })).toBeVisible();
+  await page.evaluate(() => window.__sampleBackend!.releaseHeld!());
+  await expect(page.getByRole('tab', { name: 'Students Group' })).toBeVisible();
+});

@@ -11,6 +11,7 @@ import { NoticeBoardModel } from '@/mentor/student_view/data/mentor_student_mode
 import { entryTime as cashEntryTime } from '@/mentor/cash_book/logic/cash_texts';
 import { NotificationModel as SentMessage } from '@/mentor/student_notification/data/notification_models';
 import { InOutEntry } from '@/mentor/library_visit/data/lib_in_out_model';
+import { DayOrder as StudentDayOrder } from '@/student/student_time_table/data/time_table_models';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const clock = (d: Date | undefined) => (d ? `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}` : 'none');
@@ -27,6 +28,7 @@ const readers: Array<[string, (stamp: string) => string]> = [
   ['a cash book entry', (s) => cashEntryTime(s)],
   ['a sent message', (s) => clock(SentMessage.fromJson({ title: 't', message: 'm', date_time: s, reciever_details: [] }).dateTime)],
   ['a library visit', (s) => clock(InOutEntry.fromJson({ in_time: s }).inTime)],
+  ['a student timetable day', (s) => clock(StudentDayOrder.fromMap({ date: s, day_order: 'Day 1', day_order_id: 1 }).date)],
 ];
 
 const shown: Record<string, Record<'utc' | 'offset' | 'unzoned', string>> = {

@@ -35,6 +35,13 @@ describe.each(serviceCases.map((c) => [c.name, c] as const))('%s', (_name, c) =>
     expectHandled(c, o, !['null data', '304'].includes(name), name);
   });
 
+  it.each([500, 422])('its valid sample answered with a %i never throws past the service', async (status) => {
+    const sample = await captureSample(c);
+    answerWith(c, () => new Response(JSON.stringify(sample ?? {}), { status, headers: { 'Content-Type': 'application/json' } }));
+    const o = await outcome(c);
+    expectHandled(c, o, false);
+  });
+
   it('damaged samples never throw past the service', async () => {
     const sample = await captureSample(c);
     const failures: string[] = [];

@@ -1,6 +1,6 @@
 // Device registration, the push listeners and the update check.
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api, master } from '@sample/api';
@@ -110,6 +110,29 @@ describe('update check', () => {
       await checked;
       expect(rootHost.dialogs).toHaveLength(0);
     }
+  });
+
+  it('an answer arriving after a logout offers nothing', async () => {
+    signInStudent();
+    renderInFrame(<div />);
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let arrived!: () => void;
+    const held = new Promise<void>((r) => (arrived = r));
+    useHandlers(
+      http.get(master('mob-app-general/get-release-note'), async () => {
+        arrived();
+        await gate;
+        return HttpResponse.json({ android: { version_name: '9.0.0', force_update: 0, release_note: 'Dark mode' } });
+      }),
+    );
+    const checked = AppInfo.checkUpdate(offerUpdate, '2.4.1');
+    await held;
+    await act(async () => Properties.logout({ forced: false }));
+    release();
+    await checked;
+    expect(rootHost.dialogs).toHaveLength(0);
+    expect(screen.queryByRole('dialog', { name: 'New update available' })).toBeNull();
   });
 
   it('a forced update has no Skip and opens again when closed by Escape', async () => {

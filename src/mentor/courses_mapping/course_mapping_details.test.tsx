@@ -325,7 +325,7 @@ describe('student groups', () => {
     await waitFor(() => expect(groupOf('Gokul Suresh')).toBe('Project Team'));
   });
 
-  it('saves a group under the page loader, which covers the whole form until the answer', async () => {
+  it('saves a group under the page loader, which covers the form, not its app bar, until the answer', async () => {
     await openPaper(301, 'Students Group');
     await screen.findByRole('row', { name: 'Aadhya Nair' });
     await userEvent.click(screen.getByRole('button', { name: 'Add Group +' }));
@@ -344,8 +344,37 @@ describe('student groups', () => {
     expect(await screen.findByTestId('page-loader-barrier')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.3)' });
     // the form stays drawn beneath it, its Save button included
     expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Save' }).closest('[inert]')).not.toBeNull();
     save.release();
     await waitFor(() => expect(screen.queryByText('Add Group')).toBeNull());
+  });
+
+  it('leaves the form by Back while its save is pending; the late answer closes nothing more', async () => {
+    await openPaper(301, 'Students Group');
+    await screen.findByRole('row', { name: 'Aadhya Nair' });
+    await userEvent.click(screen.getByRole('button', { name: 'Add Group +' }));
+    await userEvent.type(await screen.findByLabelText('Group name'), 'Project Team');
+    await userEvent.click(screen.getByRole('button', { name: '+ Assign Staff' }));
+    const staff = await screen.findByRole('dialog', { name: 'Assign staff' });
+    await userEvent.click(within(staff).getByRole('button', { name: 'Manoj Kumar' }));
+    await userEvent.click(within(staff).getByRole('button', { name: '+ Add' }));
+    await userEvent.click(screen.getByRole('button', { name: '+ Add Students' }));
+    const students = await screen.findByRole('dialog', { name: 'Add students' });
+    await userEvent.click(within(students).getByRole('button', { name: 'Gokul Suresh' }));
+    await userEvent.click(within(students).getByRole('button', { name: '+ Add' }));
+    const save = holdFirst('student-group/group/students', { method: 'post' });
+    await userEvent.click(await screen.findByRole('button', { name: 'Save' }));
+    await save.held;
+    const pages = rootHost.pages.length;
+    const back = screen.getAllByRole('button', { name: 'Back' }).at(-1)!;
+    expect(back.closest('[inert]')).toBeNull();
+    await userEvent.click(back);
+    await waitFor(() => expect(screen.queryByText('Add Group')).toBeNull());
+    expect(rootHost.pages.length).toBe(pages - 1);
+    save.release();
+    await waitFor(() => expect(screen.queryByTestId('page-loader-barrier')).toBeNull());
+    expect(rootHost.pages.length).toBe(pages - 1);
+    expect(screen.getByRole('button', { name: 'Add Group +' })).toBeInTheDocument();
   });
 
   it('keeps a group the server will not delete', async () => {

@@ -22,11 +22,22 @@ export function DoubleBounceSpinner({ size = 50 }: { size?: number }) {
   );
 }
 
-/** Covers its child with a barrier that swallows every touch while `isLoading`. */
-export function TovaskPageLoader({ isLoading, child, children }: { isLoading: boolean; child?: ReactNode; children?: ReactNode }) {
+/**
+ * Covers its child, and only its child, with a barrier that swallows every touch while `isLoading`: an
+ * app bar drawn beside it stays usable. The spinner keeps to the middle of the part of the child on screen.
+ */
+export function TovaskPageLoader({ isLoading, child, children, grow = false }: {
+  isLoading: boolean;
+  child?: ReactNode;
+  children?: ReactNode;
+  /** Takes the free height of a column it stands in, and hands it on to its child. */
+  grow?: boolean;
+}) {
+  const column = grow ? { flex: 1, display: 'flex', flexDirection: 'column' } as const : {};
   return (
-    <Box sx={{ position: 'relative', minHeight: '100%' }}>
-      <Box aria-busy={isLoading || undefined} inert={isLoading || undefined} style={isLoading ? { pointerEvents: 'none' } : undefined}>
+    // its own stacking layer: the barrier is above what the child draws, a sticky bar outside stays above the barrier
+    <Box sx={{ position: 'relative', isolation: 'isolate', minHeight: '100%', ...column }}>
+      <Box aria-busy={isLoading || undefined} inert={isLoading || undefined} sx={column} style={isLoading ? { pointerEvents: 'none' } : undefined}>
         {child ?? children}
       </Box>
       {isLoading && (
@@ -34,12 +45,11 @@ export function TovaskPageLoader({ isLoading, child, children }: { isLoading: bo
           data-testid="page-loader-barrier"
           onClickCapture={(e) => e.stopPropagation()}
           onPointerDownCapture={(e) => e.stopPropagation()}
-          sx={{
-            position: 'fixed', inset: 0, zIndex: 1250, bgcolor: 'rgba(0,0,0,0.3)',
-            display: 'flex', alignItems: 'center', justifyContent: 'center',
-          }}
+          sx={{ position: 'absolute', inset: 0, zIndex: 1250, bgcolor: 'rgba(0,0,0,0.3)' }}
         >
-          <DoubleBounceSpinner size={50} />
+          <Box sx={{ position: 'sticky', top: 0, height: '100%', maxHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <DoubleBounceSpinner size={50} />
+          </Box>
         </Box>
       )}
     </Box>

@@ -66,9 +66,14 @@ export const AppInfo = {
     AppInfo.checkUpdate(offer).catch((e: unknown) => devLog('checkUpdate', String(e)));
   },
 
-  /** Asks for the newest version; hands it to `offer` when it is newer than the running one. */
+  /**
+   * Asks for the newest version; hands it to `offer` when it is newer than the running one. The offer
+   * belongs to the home that asked: an answer arriving after a logout offers nothing.
+   */
   async checkUpdate(offer: UpdateOffer, running: string | undefined = settings.appVersion): Promise<void> {
+    const session = Properties.generation;
     const note = await (await AppInfo.service).releaseAnnouncement();
+    if (session !== Properties.generation) return;
     if (!note || !isNewer(note.versionName, running)) return;
     await offer(note);
   },

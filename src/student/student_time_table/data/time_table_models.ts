@@ -1,5 +1,5 @@
 import { JsonTypeError, strictNum, strictStr, type JsonMap } from '@/utils/json';
-import { strictIsoDateTime, timeOfDayDate } from '@/utils/dates';
+import { isoAsWritten, timeOfDayDate } from '@/utils/dates';
 
 function timeOfDay(m: JsonMap, key: string): Date {
   const text = strictStr(m, key) ?? '00:00:00';
@@ -43,7 +43,7 @@ export class DayOrder {
     const d = new DayOrder();
     strictNum(m, 'day_order_id');
     const text = strictStr(m, 'date');
-    d.date = strictIsoDateTime(text);
+    d.date = isoAsWritten(text);
     d.dayOrder = strictStr(m, 'day_order');
     return d;
   }

@@ -64,13 +64,16 @@ describe('portfolio form overlays', () => {
     // the degree form loads its degree list when it opens; the exam list loads on the page below
     ['degree', 'qualification/get-active-qualifications', () => <AddQualification />, () => undefined],
     ['exam', 'my-profile/staff/qualification/exam', () => <AddExamQualified />, () => void account().getQualifiedExam()],
-  ])('the %s form lies under the page loader while the section loads', async (_name, path, form, start) => {
+  ])('the %s form lies under the page loader while the section loads, its app bar beside it', async (_name, path, form, start) => {
     const load = holdFirst(path);
     renderInFrame(form());
     act(start);
     await load.held;
     expect(await screen.findByTestId('page-loader-barrier')).toHaveStyle({ backgroundColor: LOADER_VEIL });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    // the form is covered, its app bar is not: Back stays usable
+    expect(screen.getByRole('button', { name: 'Submit' }).closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' }).closest('[inert]')).toBeNull();
     await act(async () => load.release());
     await waitFor(() => expect(screen.queryByTestId('page-loader-barrier')).toBeNull());
   });

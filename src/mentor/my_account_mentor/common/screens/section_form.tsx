@@ -43,26 +43,25 @@ export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveTex
   );
   const shownBusy = busy ?? saving;
 
-  const page = (
-    <>
-      <CustomAppBar title={title} />
-      <TovaskForm formKey={formKey}>
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          {children}
-          <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
-            <SaveButton text={saveText} color={saveColor} onPressed={shownBusy ? undefined : () => void save()} />
-          </Box>
+  const form = (
+    <TovaskForm formKey={formKey}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {children}
+        <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
+          <SaveButton text={saveText} color={saveColor} onPressed={shownBusy ? undefined : () => void save()} />
         </Box>
-      </TovaskForm>
-    </>
+      </Box>
+    </TovaskForm>
   );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+      <CustomAppBar title={title} />
       {pageLoader ? (
-        <TovaskPageLoader isLoading={shownBusy}>{page}</TovaskPageLoader>
+        // the form lies under the page loader; the app bar's Back stays usable
+        <TovaskPageLoader isLoading={shownBusy}>{form}</TovaskPageLoader>
       ) : (
         <>
-          {page}
+          {form}
           <Backdrop open={shownBusy} sx={{ zIndex: (t) => t.zIndex.appBar - 1, color: '#fff', bgcolor: SAVING_VEIL }}>
             <CircularProgress color="inherit" aria-label={busyLabel} />
           </Backdrop>

@@ -157,13 +157,13 @@ export function AddCourseGroup({ isEdit, group }: { isEdit: boolean; group?: Cou
     },
   );
   return (
-    // the page loader covers the form while the group is saved
-    <TovaskPageLoader isLoading={saving.busy}>
-      <Box sx={{ bgcolor: '#fff', minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
-        <CustomAppBar title="Add Group" />
-        {isLoading(staffState) ? (
-          <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />
-        ) : (
+    <Box sx={{ bgcolor: '#fff', minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <CustomAppBar title="Add Group" />
+      {isLoading(staffState) ? (
+        <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />
+      ) : (
+        // the page loader covers the form, not the app bar, while the group is saved
+        <TovaskPageLoader isLoading={saving.busy} grow>
           <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, flex: 1 }}>
             <GeneralTextField label="Group name" controller={name} validator={(v) => (!v ? 'Cannot be empty ' : undefined)} />
             <Typography sx={{ fontSize: 12, color: 'grey' }}>Staff</Typography>
@@ -191,8 +191,8 @@ export function AddCourseGroup({ isEdit, group }: { isEdit: boolean; group?: Cou
             <Box sx={{ flex: 1 }} />
             {nameText !== '' && selectedFaculty.length > 0 && selectedStudents.length > 0 && <SaveButton onPressed={() => void saving.run()} />}
           </Box>
-        )}
-      </Box>
-    </TovaskPageLoader>
+        </TovaskPageLoader>
+      )}
+    </Box>
   );
 }
