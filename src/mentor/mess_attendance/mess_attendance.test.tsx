@@ -6,6 +6,7 @@ import { api } from '@sample/api';
 import { renderInFrame, useHandlers, signInAnita, recordRequests } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { MessAttendanceHome } from './screens/mess_attendance_home';
+import { DayOrder } from './data/mess_models';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -118,5 +119,20 @@ describe('mess attendance', () => {
     await userEvent.click(await screen.findByRole('button', { name: /^New Block Men's / }));
     expect(await screen.findByText('No data available!')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /, choose a date$/ })).toHaveTextContent('December 2026');
+  });
+});
+
+describe('the days of a month', () => {
+  // India would make the 28th of the zoned ones
+  it.each([
+    ['a day', '2026-12-27', 27],
+    ['a zoned day', '2026-12-27T20:00:00Z', 27],
+    ['a zoned day with fraction digits', '2026-12-27T20:00:00.000000Z', 27],
+  ])('%s keeps the day it names', (_n, date, day) => {
+    expect(DayOrder.fromJson({ date, day: 'Monday' }).date?.getDate()).toBe(day);
+  });
+
+  it('a date that does not read fails the answer', () => {
+    expect(() => DayOrder.fromJson({ date: '27/12/2026' })).toThrow();
   });
 });

@@ -61,6 +61,11 @@ describe('punch records', () => {
     expect(() => PunchModel.fromMap({ in_time: 'late' })).toThrow();
   });
 
+  // India would make the 6th of each
+  it.each(['2024-03-05T20:00:00Z', '2024-03-05T20:00:00.000000Z'])('a zoned date %s keeps the day it names', (date) => {
+    expect(PunchModel.fromMap({ date }).date).toBe(' 5\nMarch\n2024');
+  });
+
   it.each([
     [0, 'Leave', '#F44336'],
     [1, 'IN', '#4CAF50'],

@@ -1,6 +1,6 @@
 // Records of the hostel mess attendance: blocks, the days of a month, a block's students with their mark.
 import { JsonTypeError, strictInt, strictStr, type JsonMap } from '@/utils/json';
-import { localDateTime } from '@/utils/dates';
+import { isoAsWritten } from '@/utils/dates';
 
 export class HostelModel {
   constructor(
@@ -47,9 +47,10 @@ export class DayOrder {
     readonly day?: string,
   ) {}
 
+  /** A zoned date text keeps the day it names, whatever the device's zone. */
   static fromJson(m: JsonMap): DayOrder {
     const text = strictStr(m, 'date');
-    const date = text === undefined ? undefined : localDateTime(text);
+    const date = text === undefined ? undefined : isoAsWritten(text);
     if (text !== undefined && !date) throw new JsonTypeError('date', 'a date', text);
     return new DayOrder(date, strictStr(m, 'day'));
   }

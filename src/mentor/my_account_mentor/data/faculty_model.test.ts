@@ -5,6 +5,8 @@ import { FacultyModel } from './faculty_model';
 import { AchievementModel } from './achievement_model';
 import { ParticipationCertificateModel } from './participation_model';
 import { BookAuthoredModel } from './book_authored_model';
+import { MembershipModel } from './membership_model';
+import { ResponsibilityModel } from './responsibility_model';
 
 const read = (over: Record<string, unknown>) => FacultyModel.fromJson(staffProfileJson(over));
 
@@ -51,6 +53,9 @@ describe('staff profile record', () => {
     ['a participation', () => ParticipationCertificateModel.fromJson({ id: 1, from_date: '2015-05-31T20:00:00Z' }).fromDate],
     ['a participation\'s last day', () => ParticipationCertificateModel.fromJson({ id: 1, to_date: '2015-05-31T20:00:00.000000Z' }).toDate],
     ['a book', () => BookAuthoredModel.fromJson({ id: 1, date: '2015-05-31T20:00:00Z' }).date],
+    ['a membership\'s validity', () => MembershipModel.fromJson({ id: 1, validity_date: '2015-05-31T20:00:00Z' }).validityDate],
+    ['a university responsibility\'s start', () => ResponsibilityModel.fromJson({ id: 1, from_date: '2015-05-31T20:00:00Z' }).fromDate],
+    ['a university responsibility\'s end', () => ResponsibilityModel.fromJson({ id: 1, to_date: '2015-05-31T20:00:00.000000Z' }).toDate],
   ])('reads the zoned date of %s as written', (_n, date) => {
     expect([date()?.getDate(), date()?.getHours()]).toEqual([31, 20]);
   });

@@ -1,4 +1,4 @@
-import { localDateTime } from '@/utils/dates';
+import { isoAsWritten } from '@/utils/dates';
 import { strictInt, strictStr, type JsonMap } from '@/utils/json';
 
 /** One professional membership. */
@@ -20,7 +20,7 @@ export class MembershipModel {
       title: strictStr(m, 'title'),
       membershipNo: strictStr(m, 'membership_no'),
       designation: strictStr(m, 'designation'),
-      validityDate: localDateTime(strictStr(m, 'validity_date')),
+      validityDate: isoAsWritten(strictStr(m, 'validity_date')),
       description: strictStr(m, 'description'),
       path: strictStr(m, 'path'),
     });

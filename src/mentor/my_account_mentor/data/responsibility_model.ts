@@ -1,4 +1,4 @@
-import { localDateTime } from '@/utils/dates';
+import { isoAsWritten } from '@/utils/dates';
 import { strictInt, strictStr, type JsonMap } from '@/utils/json';
 
 /** One responsibility held within the institution. */
@@ -41,8 +41,8 @@ export class ResponsibilityModel {
       id: strictInt(m, 'id'),
       universityName: strictStr(m, 'university_name'),
       responsibilityRoleId: strictInt(m, 'responsibility_role_id'),
-      fromDate: localDateTime(strictStr(m, 'from_date')),
-      toDate: localDateTime(strictStr(m, 'to_date')),
+      fromDate: isoAsWritten(strictStr(m, 'from_date')),
+      toDate: isoAsWritten(strictStr(m, 'to_date')),
       description: strictStr(m, 'description'),
       path: strictStr(m, 'path'),
       role: strictStr(m, 'role'),

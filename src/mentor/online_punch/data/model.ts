@@ -1,6 +1,6 @@
 // Records of the punching devices: one day's check-in and check-out, the month and year choices.
 import { isMap, JsonTypeError, list, strictInt, strictNum, strictStr, type Decoder, type JsonMap } from '@/utils/json';
-import { clockTimeText, localDateTime, stackedMonthNameText } from '@/utils/dates';
+import { clockTimeText, localDateTime, stackedMonthNameText, zoneKeepingDateTime } from '@/utils/dates';
 
 /** A time of day ("09:05:00") as "9:05 AM"; " " when absent. A text that is no time of day fails the answer. */
 function timeText(m: JsonMap, key: string): string {
@@ -26,7 +26,8 @@ export class PunchModel {
   static fromMap(m: JsonMap): PunchModel {
     for (const k of ['staff_id', 'dep_id', 'status', 'in_out']) strictNum(m, k);
     const day = strictStr(m, 'date');
-    const date = day === undefined ? undefined : localDateTime(day);
+    // a zoned date keeps the day it names, whatever the device's zone
+    const date = day === undefined ? undefined : zoneKeepingDateTime(day);
     if (day !== undefined && !date) throw new JsonTypeError('date', 'a date', day);
     return new PunchModel(
       strictInt(m, 'in_type') ?? 0,

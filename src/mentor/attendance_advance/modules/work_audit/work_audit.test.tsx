@@ -41,6 +41,22 @@ describe('the week filter', () => {
   });
 });
 
+describe('the dates of an answer', () => {
+  // India would make the 6th of each zoned one
+  it.each([
+    ['a day', { date: '2024-03-05', hours: [] }, (d: Data) => d.date?.getDate(), 5],
+    ['a zoned day', { date: '2024-03-05T20:00:00.000000Z', hours: [] }, (d: Data) => d.date?.getDate(), 5],
+    ['a zoned leave start', { date: '2024-03-05', hours: [{ leave_from_date: '2024-03-05T20:00:00Z' }] }, (d: Data) => d.hours[0]?.f.leaveFromDate, '05-03-2024'],
+    ['a zoned leave end', { date: '2024-03-05', hours: [{ leave_to_date: '2024-03-05T20:00:00.000000Z' }] }, (d: Data) => d.hours[0]?.f.leaveToDate, '05-03-2024'],
+  ])('%s keeps the day it names', (_n, json, read, expected) => {
+    expect(read(Data.fromJson(json))).toBe(expected);
+  });
+
+  it('a leave date that is no date fails the answer', () => {
+    expect(() => Data.fromJson({ date: '2024-03-05', hours: [{ leave_from_date: 'soon' }] })).toThrow();
+  });
+});
+
 describe('which hours of a day can take an entry', () => {
   const h = (f: ConstructorParameters<typeof Hour>[0]) => new Hour(f);
   const free = h({});

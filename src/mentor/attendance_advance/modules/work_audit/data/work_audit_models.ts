@@ -1,12 +1,15 @@
 // Records of the work audit: a month of working days by hour, and an entry as it is sent.
 import { isMap, JsonTypeError, strictInt, strictStr, type JsonMap } from '@/utils/json';
-import { formatToReadable, isoDayText, localDateTime, startOfDay } from '@/utils/dates';
+import { formatToReadable, isoDayText, startOfDay, zoneKeepingDateTime } from '@/utils/dates';
+
+/** A date text as written: a zoned one keeps the day it names, whatever the device's zone. */
+const dayAsWritten = (v: unknown) => (typeof v === 'string' ? zoneKeepingDateTime(v) : undefined);
 
 /** A leave date as the sheet shows it ("dd-MM-yyyy"); a text that is no date fails the answer. */
 function leaveDate(m: JsonMap, key: string): string | undefined {
   const text = strictStr(m, key);
   if (text === undefined) return undefined;
-  const d = localDateTime(text);
+  const d = dayAsWritten(text);
   if (!d) throw new JsonTypeError(key, 'a date', text);
   return formatToReadable(d);
 }
@@ -53,7 +56,7 @@ export class Data {
     const hours = m['hours'];
     if (!Array.isArray(hours)) throw new JsonTypeError('hours', 'a list', hours);
     return new Data(
-      localDateTime(m['date']),
+      dayAsWritten(m['date']),
       strictInt(m, 'is_week_off'),
       hours.map((h) => {
         if (!isMap(h)) throw new JsonTypeError('hours', 'a list of objects', h);
