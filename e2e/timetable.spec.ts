@@ -59,3 +59,20 @@ test('a student opens the timetable and moves between days', async ({ page, erro
   await page.getByRole('button', { name: 'Previous month' }).click();
   await expect(strip.getByRole('button', { name: /^1 / })).toHaveAttribute('aria-pressed', 'true');
 });
+
+test('a month without day orders keeps the header and an empty strip of its own height', async ({ page, errors: _e }) => {
+  await seedStore(page, staff);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome/time-table?helper_text=x');
+  const strip = page.getByRole('list', { name: 'Days' });
+  await expect(strip.getByRole('button', { name: '28 Mon' })).toBeVisible();
+  // from here on the institution lists no day orders for any month
+  await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+  await page.evaluate(() => window.__sampleBackend!.answerGet!('*/backend/api/timetable-attendances/dayorders/:year/:month', { success: true, date: [] }));
+  await page.getByRole('button', { name: 'Next month' }).click();
+  await expect(page.getByRole('button', { name: /, choose a date$/ })).toHaveText(/January\s+2027/);
+  await expect(strip.getByRole('button')).toHaveCount(0);
+  expect((await strip.boundingBox())?.height).toBe(80);
+  await expect(page.getByText(/day orders/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Previous month' })).toBeVisible();
+});

@@ -13,6 +13,8 @@ import { stateRegistry } from '@/utils/state/locator';
 import { MentorLMSHomePage } from './home_page/screens/home_page';
 import { MentorWeekView } from './lessons/screens/week';
 import { MentorWeekNotifier } from './lessons/logic/mentor_week_notifier';
+import { MentorLiveView } from './lessons/viewers/screens/go_live_integration';
+import { LessonModel } from './lessons/data/lesson_model';
 
 /** Every toast shown from now on (a toast stays up one second: a loaded machine may miss it on screen). */
 beforeEach(() => {
@@ -357,6 +359,14 @@ describe('a lesson', () => {
     await openLesson('Week 2: Stacks and queues', 'Doubts on stacks and queues');
     expect(await screen.findByText('The class has not started yet. Join it at its start time.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Go Back' })).toBeInTheDocument();
+  });
+
+  it('a live class confirmed without a join address gives the toast and a lone "Go Back"', async () => {
+    const toasts = toastsSeen();
+    show(<MentorLiveView lesson={new LessonModel({ lessonName: 'Doubts' })} url="" message="Live" success />);
+    expect(screen.getByRole('button', { name: 'Go Back' })).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toEqual(['Something went wrong!']));
+    expect(screen.queryByText('Doubts')).toBeNull();
   });
 
   it('keeps a lesson whose delete is refused, the dialog open and its spinner ended', async () => {

@@ -70,7 +70,9 @@ describe('student timetable', () => {
       http.get(api('studentTimeTable/timetable/:d'), () => HttpResponse.json({ message: 'Down' }, { status: 500 })),
     );
     renderInFrame(<StudentTimeTable />);
-    expect(await screen.findByText('No day orders have been added for this month.')).toBeInTheDocument();
+    const strip = await screen.findByRole('list', { name: 'Days' });
+    expect(strip.childElementCount).toBe(0);
+    expect(screen.queryByText(/day orders/)).toBeNull();
     expect(await screen.findByText('The timetable could not be loaded.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
     const prev = new Date(now.getFullYear(), now.getMonth() - 1, 1);

@@ -169,21 +169,29 @@ describe('intra-group attendance', () => {
     expect(sent.filter((r) => r.path === 'markStudentAtt')).toHaveLength(1);
   });
 
-  it.each<[string, () => Response, string]>([
-    ['a failed load', () => HttpResponse.json({ success: true, data: 'nothing' }), 'Something went wrong!'],
-    ['no papers', () => HttpResponse.json({ success: true, data: [] }), 'No Courses!'],
-  ])('the course list: %s ends the shimmer', async (_n, answer, text) => {
+  it('the course list: a failed load ends the shimmer with a retry', async () => {
     let broken = true;
-    useHandlers(http.get(api('indra-group/get/all/intra/papers'), () => (broken ? answer() : undefined)));
+    useHandlers(http.get(api('indra-group/get/all/intra/papers'), () => (broken ? HttpResponse.json({ success: true, data: 'nothing' }) : undefined)));
     const u = userEvent.setup();
     await openSubMode(u, 'Intra Group');
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
     expect(screen.queryByRole('combobox', { name: 'Select Course' })).toBeNull();
-    if (text === 'Something went wrong!') {
-      broken = false;
-      await u.click(screen.getByRole('button', { name: 'Retry' }));
-      expect(await screen.findByRole('combobox', { name: 'Select Course' })).toBeInTheDocument();
-    }
+    broken = false;
+    await u.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('combobox', { name: 'Select Course' })).toBeInTheDocument();
+  });
+
+  it.each<[string, () => Response]>([
+    ['no papers', () => HttpResponse.json({ success: true, data: [] })],
+    ['another status', () => HttpResponse.json({ message: 'Server down' }, { status: 500 })],
+  ])('the course list: %s is a drop-down without entries, no message of its own', async (_n, answer) => {
+    useHandlers(http.get(api('indra-group/get/all/intra/papers'), answer));
+    const u = userEvent.setup();
+    await openSubMode(u, 'Intra Group');
+    await u.click(await screen.findByRole('combobox', { name: 'Select Course' }));
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+    expect(screen.queryByText('No Courses!')).toBeNull();
+    expect(screen.getByText('Select a Course!')).toBeInTheDocument();
   });
 
   it('a failed groups load clears its overlay and says so', async () => {

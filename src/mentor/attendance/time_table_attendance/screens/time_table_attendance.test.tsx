@@ -136,7 +136,10 @@ describe('the strip', () => {
     );
     provider().date = new Date(2024, 2, 12);
     renderInFrame(<TimeTableAttendance />);
-    expect(await screen.findByText('No day orders have been added for this month.')).toBeInTheDocument();
+    const strip = await screen.findByRole('list', { name: 'Days' });
+    expect(strip.childElementCount).toBe(0);
+    expect(strip).toHaveStyle({ height: '80px' });
+    expect(screen.queryByText(/day orders/)).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
     expect(await screen.findByRole('button', { name: '1 Mon' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: /, choose a date$/ })).toHaveTextContent(/April\s+2024/);

@@ -1,5 +1,5 @@
 // Intra-group attendance: an intra-group paper's groups for the home's date and a chosen hour.
-import { FailedText, loadedOf, LoadingBody, LoadView, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, loadedOf, LoadingBody, LoadView, neverEmpty, StateLoadView } from '@/utils/widgets/load_view';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
@@ -70,7 +70,7 @@ export function IntraGroupAttendance() {
             idle={<TextFieldShimmer />}
             keepWhileLoading={false}
             failed={<LoadFailed onRetry={loadPapers} />}
-            empty={<NoDataTile text="No Courses!" />}
+            isEmpty={neverEmpty}
           >
             {(list) => <CourseField papers={list} paperId={paperId} onChanged={choosePaper} />}
           </LoadView>

@@ -91,10 +91,8 @@ export function AttendanceDayScroll({ days, date, onSelect }: { days: readonly S
     // done once the strip has its width (a long strip has it only once its scroll box is known)
     if (el.scrollWidth > el.clientWidth) scrolled.current = { days, index };
   });
-  if (!days.length)
-    return (
-      <Typography sx={{ mx: '10px', my: 2, color: '#A9A9A9', fontSize: 13, textAlign: 'center' }}>No day orders have been added for this month.</Typography>
-    );
+  // a month without day orders: the strip's place stays, empty
+  if (!days.length) return <Box role="list" aria-label="Days" sx={{ height: 80, mx: '10px' }} />;
   return (
     <Box ref={box}>
       <WindowedStrip

@@ -133,6 +133,16 @@ describe('marking panel', () => {
 });
 
 describe('a substitution hour’s mark', () => {
+  it('while the batch papers load, Class is taken and the paper field is the 50-high field shimmer', async () => {
+    const h = hour([{}], { isSubstitute: undefined });
+    provider().staffBatchPapers = undefined;
+    renderInFrame(<MarkAttendanceTile paper={h} />);
+    await userEvent.click(screen.getByLabelText('Class'));
+    expect(screen.getByLabelText('Class')).toBeChecked();
+    expect(screen.getByLabelText('Loading')).toHaveStyle({ height: '50px' });
+    expect(screen.queryByRole('combobox', { name: 'Mark Attendance For' })).toBeNull();
+  });
+
   it.each([
     ['Class with a chosen paper', ['Class', 'DBMS'], 1, 555],
     ['Engage after a paper was chosen and given up', ['Class', 'DBMS', 'Engage'], 3, 301],

@@ -11,7 +11,6 @@ import {
   Radio,
   RadioGroup,
   Select,
-  Skeleton,
   Tooltip,
   Typography,
 } from '@mui/material';
@@ -30,6 +29,7 @@ import type { Students, TimeTablePaper } from '@/mentor/attendance/time_table_at
 import { getAttendanceColor, isCloudMatch, markStudent, nextStatus, refusal, statusLetter, tileColor } from '@/mentor/attendance/time_table_attendance/logic/marking';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { LoadingBody } from '@/utils/widgets/load_view';
+import { TextFieldShimmer } from '@/utils/widgets/text_field_shimmer';
 
 /** A refusal with its reason and a "Close" button. */
 export function InformationTile({ message }: { message: string }) {
@@ -286,7 +286,7 @@ export function MarkAttendanceTile({ paper }: { paperId?: number; paper: TimeTab
       {isSubstitutionHour && !alreadyMarked && programmeType === 1 && (
         <Box sx={{ mt: 1 }}>
           {!provider.staffBatchPapers ? (
-            <Skeleton variant="rounded" height={48} aria-label="Loading papers" />
+            <TextFieldShimmer />
           ) : (
             <FormControl fullWidth size="small">
               <InputLabel id={`paper-${paper.slotId}`}>Mark Attendance For</InputLabel>

@@ -127,6 +127,32 @@ describe('LessonAttendance', () => {
     expect(counts()).toBe('Present: 0Absent: 9Late: 1');
   });
 
+  it('a submit shows the spinner alone; a refused one brings the tile back afresh with the marks kept', async () => {
+    vi.setSystemTime(new Date(2026, 11, 28, 12, 0));
+    resetDb();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    useHandlers(http.post(api('markStudentAtt'), async () => {
+      await held;
+      return undefined;
+    }));
+    open(7001);
+    await screen.findByRole('grid', { name: 'Students' });
+    await userEvent.click(screen.getByRole('button', { name: 'Next hour' }));
+    await waitFor(() => expect(screen.getByLabelText('Hour to copy')).not.toHaveTextContent(lessonOf(7001).hour ?? ''));
+    await userEvent.click(cell('Dev Krishnan'));
+    const name = cell('Dev Krishnan').getAttribute('aria-label') ?? '';
+    await userEvent.click(screen.getByRole('button', { name: 'Show as list' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByLabelText('Loading attendance')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    act(() => release());
+    // refused (the hour is locked): grid view and the lesson's hour again, the changed mark still there
+    expect(await screen.findByRole('grid', { name: 'Students' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Hour to copy')).toHaveTextContent(lessonOf(7001).hour ?? '');
+    expect(cell('Dev Krishnan')).toHaveAccessibleName(name);
+  });
+
   it('keeps the hour to copy from within 1 to 6, and offers no submit for a lesson still to come', async () => {
     open(7005);
     await screen.findByRole('grid', { name: 'Students' });

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { Box, Button, Typography } from '@mui/material';
+import { Helpers } from '@/utils/helpers';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { CustomFormat, weekdayText } from '@/utils/dates';
 import { safeUrl } from '@/utils/url';
@@ -34,13 +36,24 @@ export function MentorLiveView({ lesson, url, message, success }: { lesson: Less
       </Box>
     );
   }
+  if (success) return <NoJoinAddress />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100vh - 110px)', p: 2 }}>
       <Box sx={{ mt: '25vh', bgcolor: '#E8F5E9', p: 2, borderRadius: 1 }}>
         <Typography role="status" sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
-          {success && !join ? 'Something went wrong!' : message}
+          {message}
         </Typography>
       </Box>
+      <GoBack />
+    </Box>
+  );
+}
+
+/** A live class confirmed without an address to join: the toast, and "Go Back" alone. */
+function NoJoinAddress() {
+  useEffect(() => Helpers.showToast('Something went wrong!'), []);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100vh - 110px)', p: 2 }}>
       <GoBack />
     </Box>
   );

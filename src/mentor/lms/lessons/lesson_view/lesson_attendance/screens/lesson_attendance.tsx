@@ -19,7 +19,8 @@ export function LessonAttendance({ lesson, paperId }: { lesson: LessonModel; pap
     if (date && usable) void provider.getAttendance(paper, hour, date);
   }, [provider, paper, hour, date, usable]);
   if (!date || !usable) return <Typography sx={{ textAlign: 'center', p: 4, color: '#9E9E9E' }}>No students</Typography>;
-  if (provider.isLoading) {
+  // a load or a submit: the spinner alone, so the tile starts afresh after either
+  if (provider.isLoading || provider.isSaving) {
     return (
       <LoadingBody label="Loading attendance" sx={{ p: 4 }} />
     );
