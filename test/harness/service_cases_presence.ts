@@ -64,7 +64,8 @@ export const easyLeaveCases: ServiceCase[] = [
   }),
   s('EasyLeaveServices.applyForNewLeave', 'post', 'easy-leave/apply', () => el().applyForNewLeave(application()), no),
   s('EasyLeaveServices.updateExistingLeave', 'post', 'easy-leave/application', () => el().updateExistingLeave(Object.assign(application(), { leaveApplicationId: 803 })), no),
-  s('EasyLeaveServices.leaveApproveReject', 'post', 'easy-leave/approve/reject', () => el().leaveApproveReject(811, 2), no),
+  // a decision not taken says whether the server answered (the sheet closes) or not (it stays)
+  s('EasyLeaveServices.leaveApproveReject', 'post', 'easy-leave/approve/reject', () => el().leaveApproveReject(811, 2), (r) => r === 'refused' || r === 'unanswered'),
   s('EasyLeaveServices.updateDutyCertificate', 'post', 'easy-leave/dutyCertificate', () => el().updateDutyCertificate(801, new Blob(['pdf']), 'certificate.pdf'), no),
   s('EasyLeaveServices.deleteLeave', 'delete', 'easy-leave/application/:id', () => el().deleteLeave(803), no),
 ];

@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
+import { network } from '@sample/network';
 import { expireMessages, holdFirst, renderInFrame, useHandlers, signInAnita } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
@@ -170,7 +171,7 @@ describe('configurable staff leave', () => {
     expect(screen.getAllByText('Cannot be empty')).toHaveLength(2);
   });
 
-  it('approving an application reaches the list once the server took it; a refused decision keeps the sheet', async () => {
+  it('a decision the server answers, taken or refused, closes the sheet and shows every status again; one never answered keeps the sheet', async () => {
     renderInFrame(
       <PageStackHost>
         <ScreenEasyLeaveHome />
@@ -190,14 +191,35 @@ describe('configurable staff leave', () => {
     await waitFor(() => expect(within(screen.getByRole('table')).getAllByRole('row')[1]).toHaveTextContent('Approved'));
 
     act(() => expireMessages());
-    // another approver decided meanwhile: the server refuses and the sheet stays
-    useHandlers(http.post(api('easy-leave/approve/reject'), () => HttpResponse.json({ success: false, message: 'This application was already decided' })));
-    await userEvent.click(within(screen.getByRole('table')).getAllByRole('row')[2]!);
+    // another approver decided meanwhile: the refusal is said, the sheet closes and the list, under " All ", is read again
+    await userEvent.click(await screen.findByRole('button', { name: 'Applied' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Applied' })).toHaveAttribute('aria-pressed', 'true'));
+    let approvals = 0;
+    useHandlers(
+      http.post(api('easy-leave/approve/reject'), () => HttpResponse.json({ success: false, message: 'This application was already decided' })),
+      http.get(api('easy-leave/approvals/:status'), () => {
+        approvals += 1;
+        return undefined;
+      }),
+    );
+    await userEvent.click(within(await screen.findByRole('table')).getAllByRole('row')[1]!);
     sheet = await screen.findByRole('dialog', { name: 'Approvals' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Reject' }));
     expect(await screen.findByRole('status', { name: 'This application was already decided', hidden: true })).toBeInTheDocument();
-    expect(within(sheet).getByRole('button', { name: 'Reject' })).toBeInTheDocument();
-    expect(stateRegistry.get(EasyLeaveProvider).approveConfig?.value?.[1]?.f.leaveStatusId).toBe(1);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Approvals' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
+    await waitFor(() => expect(approvals).toBe(1));
+    await waitFor(() => expect(stateRegistry.get(EasyLeaveProvider).approveConfig?.status).toBe('loaded'));
+
+    // no answer at all (the network is down): the sheet stays open on its progress indicator
+    network.offline = true;
+    const pending = [...within(screen.getByRole('table')).getAllByRole('row')].find((r) => r.textContent?.includes('Applied'))!;
+    await userEvent.click(pending);
+    sheet = await screen.findByRole('dialog', { name: 'Approvals', hidden: true });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Reject' }));
+    expect(await within(sheet).findByRole('progressbar', { hidden: true })).toBeInTheDocument();
+    expect(within(sheet).queryByRole('button', { name: 'Reject', hidden: true })).toBeNull();
+    expect(approvals).toBe(1);
   });
 
   it('a late count for older dates is dropped; a refused application keeps the form, its values and its picked file', async () => {

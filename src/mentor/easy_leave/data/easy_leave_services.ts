@@ -6,6 +6,9 @@ import {
   ApprovedType, FacultyLeaveDetails, LeaveAllocationMaster, LeaveMasterDetails, LeaveStatuses, LeaveType, LeaveTypeConfiguration, type DayCount,
 } from './easy_leave_models';
 
+/** How a decision ended: taken, answered with a refusal or an error status, or never answered. */
+export type Decision = 'taken' | 'refused' | 'unanswered';
+
 const data = <T>(decode: Decoder<T>) => ({ member: 'data', decode });
 const taken = { decode: anything, success: true } as const;
 
@@ -67,8 +70,10 @@ export class EasyLeaveServices extends TovaskService {
   }
 
   /** 2 approves, 3 rejects. A decision the backend takes is silent; a refusal's message is shown. */
-  async leaveApproveReject(applicationId: number, statusId: number): Promise<boolean> {
-    return (await this.postData('easy-leave/approve/reject', { leave_application_id: applicationId, leave_status_id: statusId }, taken, { showMessage: 'refusals' })).ok;
+  async leaveApproveReject(applicationId: number, statusId: number): Promise<Decision> {
+    const a = await this.postData('easy-leave/approve/reject', { leave_application_id: applicationId, leave_status_id: statusId }, taken, { showMessage: 'refusals' });
+    if (a.ok) return 'taken';
+    return a.failure.kind === 'unsent' ? 'unanswered' : 'refused';
   }
 
   async updateDutyCertificate(applicationId: number, file: Blob, name: string): Promise<boolean> {
