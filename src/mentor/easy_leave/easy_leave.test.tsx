@@ -3,7 +3,6 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { network } from '@sample/network';
 import { expireMessages, holdFirst, renderInFrame, useHandlers, signInAnita } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
@@ -211,15 +210,18 @@ describe('configurable staff leave', () => {
     await waitFor(() => expect(approvals).toBe(1));
     await waitFor(() => expect(stateRegistry.get(EasyLeaveProvider).approveConfig?.status).toBe('loaded'));
 
-    // no answer at all (the network is down): the sheet stays open on its progress indicator
-    network.offline = true;
+    // while no answer has come the sheet stays open on its progress indicator
+    const gate = holdFirst('easy-leave/approve/reject', { method: 'post' });
     const pending = [...within(screen.getByRole('table')).getAllByRole('row')].find((r) => r.textContent?.includes('Applied'))!;
     await userEvent.click(pending);
-    sheet = await screen.findByRole('dialog', { name: 'Approvals', hidden: true });
+    sheet = await screen.findByRole('dialog', { name: 'Approvals' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Reject' }));
-    expect(await within(sheet).findByRole('progressbar', { hidden: true })).toBeInTheDocument();
-    expect(within(sheet).queryByRole('button', { name: 'Reject', hidden: true })).toBeNull();
-    expect(approvals).toBe(1);
+    await gate.held;
+    expect(within(sheet).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(sheet).queryByRole('button', { name: 'Reject' })).toBeNull();
+    gate.release();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Approvals' })).toBeNull());
+    await waitFor(() => expect(approvals).toBe(2));
   });
 
   it('a late count for older dates is dropped; a refused application keeps the form, its values and its picked file', async () => {
@@ -304,5 +306,25 @@ describe('configurable staff leave', () => {
     expect(within(sheet).getByRole('button', { name: 'Delete' })).toHaveStyle({ backgroundColor: '#0880AE' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(6));
+  });
+
+  it('a removal the server refuses is said, closes the sheet and reloads the period as the server has it', async () => {
+    await openLeave();
+    let reads = 0;
+    useHandlers(
+      http.delete(api('easy-leave/application/:id'), () => HttpResponse.json({ success: false, message: 'The application is being verified' }, { status: 500 })),
+      http.get(api('easy-leave/details/:id'), () => {
+        reads += 1;
+        return undefined;
+      }),
+    );
+    const row = () => within(screen.getByRole('table')).getAllByRole('row').find((r) => r.textContent?.startsWith('01-01-2027'))!;
+    await userEvent.click(row());
+    const sheet = await screen.findByRole('dialog', { name: 'Leave request' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByRole('status', { name: 'The application is being verified', hidden: true })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Leave request' })).toBeNull());
+    await waitFor(() => expect(reads).toBe(1));
+    expect(await waitFor(() => row())).toHaveTextContent('Applied');
   });
 });

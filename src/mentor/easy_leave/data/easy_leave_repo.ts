@@ -16,5 +16,5 @@ export interface EasyLeaveRepo {
   updateExistingLeave(leave: FacultyLeaveDetails): Promise<boolean>;
   leaveApproveReject(applicationId: number, statusId: number): Promise<Decision>;
   updateDutyCertificate(applicationId: number, file: Blob, name: string): Promise<boolean>;
-  deleteLeave(applicationId: number): Promise<boolean>;
+  deleteLeave(applicationId: number): Promise<Decision>;
 }

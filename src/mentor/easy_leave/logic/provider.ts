@@ -149,11 +149,12 @@ export class EasyLeaveProvider extends ChangeNotifier {
     return ok;
   }
 
-  async deleteLeave(leave: FacultyLeaveDetails): Promise<boolean> {
-    if (leave.leaveApplicationId === undefined) return false;
-    const ok = await this.repository.deleteLeave(leave.leaveApplicationId);
-    if (ok) void this.getLeaveMasterDetails(leave.annualLeaveMasterId);
-    return ok;
+  /** Any answer, a refusal too, reloads the period as the server has it. */
+  async deleteLeave(leave: FacultyLeaveDetails): Promise<Decision> {
+    if (leave.leaveApplicationId === undefined) return 'refused';
+    const decision = await this.repository.deleteLeave(leave.leaveApplicationId);
+    if (decision !== 'unanswered') void this.getLeaveMasterDetails(leave.annualLeaveMasterId);
+    return decision;
   }
 
   filterTableDetails(statusId: number): void {
