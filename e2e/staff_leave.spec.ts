@@ -104,3 +104,32 @@ test('staff see every leave type of the quota card under its heading: the tab sc
   expect(hidden).toBe(0);
   await expect(page.getByText('Leave Quota Period')).toBeVisible();
 });
+
+test('staff decide on a colleague’s leave: a refused decision is said, the sheet closes and every status is read again', async ({ page, errors: _e }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Leave', exact: true }).click();
+  await page.getByRole('tab', { name: 'Approvals' }).tap();
+  await page.getByRole('button', { name: 'Applied', exact: true }).tap();
+  await expect(page.getByRole('button', { name: 'Applied', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  const row = page.getByRole('table').getByRole('row').nth(1);
+  await expect(row).toContainText('Applied');
+
+  // another approver decides meanwhile, so the answer, held back at first, is a refusal
+  await page.evaluate(() => {
+    window.__sampleBackend!.answerPost!('*/backend/api/easy-leave/approve/reject', { success: false, message: 'This application was already decided' });
+    window.__sampleBackend!.holdPost!('*/backend/api/easy-leave/approve/reject');
+  });
+  await row.tap();
+  const sheet = page.getByRole('dialog', { name: 'Approvals' });
+  await sheet.getByRole('button', { name: 'Approve' }).tap();
+  // while no answer has come the sheet stays on its progress indicator
+  await expect(sheet.getByRole('progressbar')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Approve' })).toHaveCount(0);
+  const readAgain = page.waitForRequest((r) => r.method() === 'GET' && r.url().endsWith('/easy-leave/approvals/0'));
+  await page.evaluate(() => window.__sampleBackend!.releaseHeld!());
+  await expect(page.getByText('This application was already decided')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await readAgain;
+  await expect(page.getByRole('button', { name: 'All', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('table').getByRole('row').nth(1)).toBeVisible();
+});

@@ -16,6 +16,8 @@ const staff = () => {
 };
 const none = (r: unknown) => r === undefined;
 const no = (r: unknown) => r === false;
+// a decision not taken says whether the server answered (the sheet closes) or not (it stays)
+const notTaken = (r: unknown) => r === 'refused' || r === 'unanswered';
 const s = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean) =>
   serviceCase(name, method, path, call, isFallback, { setup: staff });
 const coe = () => new CoeAttendanceServices();
@@ -64,7 +66,7 @@ export const easyLeaveCases: ServiceCase[] = [
   }),
   s('EasyLeaveServices.applyForNewLeave', 'post', 'easy-leave/apply', () => el().applyForNewLeave(application()), no),
   s('EasyLeaveServices.updateExistingLeave', 'post', 'easy-leave/application', () => el().updateExistingLeave(Object.assign(application(), { leaveApplicationId: 803 })), no),
-  s('EasyLeaveServices.leaveApproveReject', 'post', 'easy-leave/approve/reject', () => el().leaveApproveReject(811, 2), no),
+  s('EasyLeaveServices.leaveApproveReject', 'post', 'easy-leave/approve/reject', () => el().leaveApproveReject(811, 2), notTaken),
   s('EasyLeaveServices.updateDutyCertificate', 'post', 'easy-leave/dutyCertificate', () => el().updateDutyCertificate(801, new Blob(['pdf']), 'certificate.pdf'), no),
-  s('EasyLeaveServices.deleteLeave', 'delete', 'easy-leave/application/:id', () => el().deleteLeave(803), no),
+  s('EasyLeaveServices.deleteLeave', 'delete', 'easy-leave/application/:id', () => el().deleteLeave(803), notTaken),
 ];

@@ -386,6 +386,22 @@ describe('my collections', () => {
     expect(paths).toContain('fee-collect/get-remitt-history-filter/2026-11-1/2026-11-30');
     await waitFor(() => expect(screen.getByLabelText('Total Collection')).toHaveTextContent('0.0'));
   });
+  it.each([
+    ['a null body: nothing collected yet', () => new HttpResponse('null', { headers: { 'Content-Type': 'application/json' } }), '0.0'],
+    ['another status: an empty collection', () => HttpResponse.json({ message: 'Down for maintenance' }, { status: 503 }), '0.0'],
+    ['an answer that does not read: the whole tab says so', () => HttpResponse.json({ total: 'all' }), undefined],
+  ])('the collections answered with %s', async (_name, answer, total) => {
+    useHandlers(http.get(api('fee-collect/get-remitt-history-mentor'), answer));
+    home();
+    await userEvent.click(await screen.findByRole('tab', { name: 'My Collect' }));
+    if (total === undefined) {
+      expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
+    } else {
+      expect(await screen.findByLabelText('Total Collection')).toHaveTextContent(total);
+      expect(screen.getByRole('button', { name: 'Filter' })).toBeInTheDocument();
+    }
+  });
   it('a from date alone leaves the to date unchosen, so "Done" asks for the range; the to picker starts at the from date', async () => {
     const toasts = toastsSeen();
     const paths = collectionPaths();

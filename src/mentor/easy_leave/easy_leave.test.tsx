@@ -170,7 +170,7 @@ describe('configurable staff leave', () => {
     expect(screen.getAllByText('Cannot be empty')).toHaveLength(2);
   });
 
-  it('approving an application reaches the list once the server took it; a refused decision keeps the sheet', async () => {
+  it('a decision the server answers, taken or refused, closes the sheet and shows every status again; one never answered keeps the sheet', async () => {
     renderInFrame(
       <PageStackHost>
         <ScreenEasyLeaveHome />
@@ -190,14 +190,38 @@ describe('configurable staff leave', () => {
     await waitFor(() => expect(within(screen.getByRole('table')).getAllByRole('row')[1]).toHaveTextContent('Approved'));
 
     act(() => expireMessages());
-    // another approver decided meanwhile: the server refuses and the sheet stays
-    useHandlers(http.post(api('easy-leave/approve/reject'), () => HttpResponse.json({ success: false, message: 'This application was already decided' })));
-    await userEvent.click(within(screen.getByRole('table')).getAllByRole('row')[2]!);
+    // another approver decided meanwhile: the refusal is said, the sheet closes and the list, under " All ", is read again
+    await userEvent.click(await screen.findByRole('button', { name: 'Applied' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Applied' })).toHaveAttribute('aria-pressed', 'true'));
+    let approvals = 0;
+    useHandlers(
+      http.post(api('easy-leave/approve/reject'), () => HttpResponse.json({ success: false, message: 'This application was already decided' })),
+      http.get(api('easy-leave/approvals/:status'), () => {
+        approvals += 1;
+        return undefined;
+      }),
+    );
+    await userEvent.click(within(await screen.findByRole('table')).getAllByRole('row')[1]!);
     sheet = await screen.findByRole('dialog', { name: 'Approvals' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Reject' }));
     expect(await screen.findByRole('status', { name: 'This application was already decided', hidden: true })).toBeInTheDocument();
-    expect(within(sheet).getByRole('button', { name: 'Reject' })).toBeInTheDocument();
-    expect(stateRegistry.get(EasyLeaveProvider).approveConfig?.value?.[1]?.f.leaveStatusId).toBe(1);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Approvals' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
+    await waitFor(() => expect(approvals).toBe(1));
+    await waitFor(() => expect(stateRegistry.get(EasyLeaveProvider).approveConfig?.status).toBe('loaded'));
+
+    // while no answer has come the sheet stays open on its progress indicator
+    const gate = holdFirst('easy-leave/approve/reject', { method: 'post' });
+    const pending = [...within(screen.getByRole('table')).getAllByRole('row')].find((r) => r.textContent?.includes('Applied'))!;
+    await userEvent.click(pending);
+    sheet = await screen.findByRole('dialog', { name: 'Approvals' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Reject' }));
+    await gate.held;
+    expect(within(sheet).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(sheet).queryByRole('button', { name: 'Reject' })).toBeNull();
+    gate.release();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Approvals' })).toBeNull());
+    await waitFor(() => expect(approvals).toBe(2));
   });
 
   it('a late count for older dates is dropped; a refused application keeps the form, its values and its picked file', async () => {
@@ -282,5 +306,25 @@ describe('configurable staff leave', () => {
     expect(within(sheet).getByRole('button', { name: 'Delete' })).toHaveStyle({ backgroundColor: '#0880AE' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(6));
+  });
+
+  it('a removal the server refuses is said, closes the sheet and reloads the period as the server has it', async () => {
+    await openLeave();
+    let reads = 0;
+    useHandlers(
+      http.delete(api('easy-leave/application/:id'), () => HttpResponse.json({ success: false, message: 'The application is being verified' }, { status: 500 })),
+      http.get(api('easy-leave/details/:id'), () => {
+        reads += 1;
+        return undefined;
+      }),
+    );
+    const row = () => within(screen.getByRole('table')).getAllByRole('row').find((r) => r.textContent?.startsWith('01-01-2027'))!;
+    await userEvent.click(row());
+    const sheet = await screen.findByRole('dialog', { name: 'Leave request' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByRole('status', { name: 'The application is being verified', hidden: true })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Leave request' })).toBeNull());
+    await waitFor(() => expect(reads).toBe(1));
+    expect(await waitFor(() => row())).toHaveTextContent('Applied');
   });
 });

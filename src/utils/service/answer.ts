@@ -36,6 +36,8 @@ export interface Read<T> {
   success?: boolean | 'not false';
   /** The value of a 200 with an empty body; without it such an answer is unreadable. */
   blank?: () => T;
+  /** The value of a 200 whose body is JSON null; without it such an answer is unreadable. */
+  nullBody?: () => T;
 }
 
 /** A typed failure as an error, for the methods whose contract is to pass failures on to the holder. */
@@ -73,6 +75,7 @@ function statusFailure(res: TovaskResponse): Failure {
 export function readAnswer<T>(res: TovaskResponse, read: Read<T>, name = 'answer'): Answer<T> {
   if (res.statusCode !== 200) return { ok: false, failure: statusFailure(res) };
   if (read.blank && res.body.trim() === '') return { ok: true, value: read.blank() };
+  if (read.nullBody && res.body.trim() === 'null') return { ok: true, value: read.nullBody() };
   let body: JsonMap;
   try {
     body = parseObject(res.body);

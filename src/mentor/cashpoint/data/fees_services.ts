@@ -85,9 +85,11 @@ export class FeesServices extends TovaskService {
     return valueOrRaise(await this.getData(`fees/batches/${seg(batchId)}/students/totalDue`, { member: 'data', decode: list(BatchDue.fromJson) }), []);
   }
 
-  /** The staff member's collections; empty for a status other than 200; an unreadable answer raises. */
+  /** The staff member's collections; empty for a status other than 200 or a null body; an unreadable answer raises. */
   async getMyCollection(): Promise<MyCollection> {
-    return valueOrRaise(await this.getData('fee-collect/get-remitt-history-mentor', { decode: record(MyCollection.fromJson) }), MyCollection.empty);
+    // a null body is nothing collected yet, not an unreadable answer
+    const read = { decode: record(MyCollection.fromJson), nullBody: () => MyCollection.empty };
+    return valueOrRaise(await this.getData('fee-collect/get-remitt-history-mentor', read), MyCollection.empty);
   }
 
   /**

@@ -1,6 +1,7 @@
 import type {
   ApprovedType, DayCount, FacultyLeaveDetails, LeaveAllocationMaster, LeaveMasterDetails, LeaveStatuses, LeaveType, LeaveTypeConfiguration,
 } from './easy_leave_models';
+import type { Decision } from './easy_leave_services';
 
 /** What the leave holder asks of its data source. */
 export interface EasyLeaveRepo {
@@ -13,7 +14,7 @@ export interface EasyLeaveRepo {
   validateLeaveDates(body: Record<string, string>): Promise<DayCount | undefined>;
   applyForLeave(leave: FacultyLeaveDetails): Promise<boolean>;
   updateExistingLeave(leave: FacultyLeaveDetails): Promise<boolean>;
-  leaveApproveReject(applicationId: number, statusId: number): Promise<boolean>;
+  leaveApproveReject(applicationId: number, statusId: number): Promise<Decision>;
   updateDutyCertificate(applicationId: number, file: Blob, name: string): Promise<boolean>;
-  deleteLeave(applicationId: number): Promise<boolean>;
+  deleteLeave(applicationId: number): Promise<Decision>;
 }

@@ -1,10 +1,15 @@
 import { TovaskService, type FileDescriptor } from '@/utils/service/api_service';
-import { valueOr } from '@/utils/service/answer';
+import { valueOr, type Answer } from '@/utils/service/answer';
 import { anything, isMap, JsonTypeError, list, record, type Decoder } from '@/utils/json';
 import { seg } from '@/utils/url';
 import {
   ApprovedType, FacultyLeaveDetails, LeaveAllocationMaster, LeaveMasterDetails, LeaveStatuses, LeaveType, LeaveTypeConfiguration, type DayCount,
 } from './easy_leave_models';
+
+/** How a decision ended: taken, answered with a refusal or an error status, or never answered. */
+export type Decision = 'taken' | 'refused' | 'unanswered';
+
+const decisionOf = (a: Answer<unknown>): Decision => (a.ok ? 'taken' : a.failure.kind === 'unsent' ? 'unanswered' : 'refused');
 
 const data = <T>(decode: Decoder<T>) => ({ member: 'data', decode });
 const taken = { decode: anything, success: true } as const;
@@ -67,8 +72,8 @@ export class EasyLeaveServices extends TovaskService {
   }
 
   /** 2 approves, 3 rejects. A decision the backend takes is silent; a refusal's message is shown. */
-  async leaveApproveReject(applicationId: number, statusId: number): Promise<boolean> {
-    return (await this.postData('easy-leave/approve/reject', { leave_application_id: applicationId, leave_status_id: statusId }, taken, { showMessage: 'refusals' })).ok;
+  async leaveApproveReject(applicationId: number, statusId: number): Promise<Decision> {
+    return decisionOf(await this.postData('easy-leave/approve/reject', { leave_application_id: applicationId, leave_status_id: statusId }, taken, { showMessage: 'refusals' }));
   }
 
   async updateDutyCertificate(applicationId: number, file: Blob, name: string): Promise<boolean> {
@@ -76,7 +81,7 @@ export class EasyLeaveServices extends TovaskService {
     return (await this.multiPartData(fields, [{ key: 'duty_certificate_path', value: file, name }], 'easy-leave/dutyCertificate', taken, { showMessage: true })).ok;
   }
 
-  async deleteLeave(applicationId: number): Promise<boolean> {
-    return (await this.deleteData(`easy-leave/application/${seg(applicationId)}`, taken, { showMessage: true })).ok;
+  async deleteLeave(applicationId: number): Promise<Decision> {
+    return decisionOf(await this.deleteData(`easy-leave/application/${seg(applicationId)}`, taken, { showMessage: true }));
   }
 }

@@ -4,6 +4,7 @@ import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { EasyLeaveRepoImpl } from '../data/easy_leave_repo_impl';
 import type { EasyLeaveRepo } from '../data/easy_leave_repo';
+import type { Decision } from '../data/easy_leave_services';
 import {
   LeaveMasterDetails, LeaveStatuses, type ApprovedType, type Configuration, type DayCount, type FacultyLeaveDetails, type LeaveAllocationMaster, type LeaveType, type LeaveTypeConfiguration,
 } from '../data/easy_leave_models';
@@ -134,11 +135,11 @@ export class EasyLeaveProvider extends ChangeNotifier {
     return ok;
   }
 
-  /** 2 approves, 3 rejects; a taken decision shows every status again. */
-  async leaveApproveReject(applicationId: number, statusId: number): Promise<boolean> {
-    const ok = await this.repository.leaveApproveReject(applicationId, statusId);
-    if (ok) this.setSelectedApprovalStatus(0);
-    return ok;
+  /** 2 approves, 3 rejects; any answer, a refusal too, shows every status again as the server has them. */
+  async leaveApproveReject(applicationId: number, statusId: number): Promise<Decision> {
+    const decision = await this.repository.leaveApproveReject(applicationId, statusId);
+    if (decision !== 'unanswered') this.setSelectedApprovalStatus(0);
+    return decision;
   }
 
   async updateDutyCertificate(leave: FacultyLeaveDetails, file: Blob, name: string): Promise<boolean> {
@@ -148,11 +149,12 @@ export class EasyLeaveProvider extends ChangeNotifier {
     return ok;
   }
 
-  async deleteLeave(leave: FacultyLeaveDetails): Promise<boolean> {
-    if (leave.leaveApplicationId === undefined) return false;
-    const ok = await this.repository.deleteLeave(leave.leaveApplicationId);
-    if (ok) void this.getLeaveMasterDetails(leave.annualLeaveMasterId);
-    return ok;
+  /** Any answer, a refusal too, reloads the period as the server has it. */
+  async deleteLeave(leave: FacultyLeaveDetails): Promise<Decision> {
+    if (leave.leaveApplicationId === undefined) return 'refused';
+    const decision = await this.repository.deleteLeave(leave.leaveApplicationId);
+    if (decision !== 'unanswered') void this.getLeaveMasterDetails(leave.annualLeaveMasterId);
+    return decision;
   }
 
   filterTableDetails(statusId: number): void {

@@ -35,14 +35,13 @@ export function approvalDateText(a: ApprovedType): string {
   return `${a.f.fromDate ?? ''}(${part})`;
 }
 
-/** One application to decide on; a decision the backend refused keeps the sheet open. */
+/** One application to decide on; the sheet closes once the server answered, and stays when no answer came. */
 export function ApproveBottomSheet({ leave, close }: { leave: ApprovedType; close: () => void }) {
   const provider = useProvider(EasyLeaveProvider);
   const f = leave.f;
   const { busy, run: decide } = useAction(async (status: 2 | 3) => {
     if (f.leaveApplicationId === undefined) return;
-    const ok = await provider.leaveApproveReject(f.leaveApplicationId, status);
-    if (ok) close();
+    if ((await provider.leaveApproveReject(f.leaveApplicationId, status)) !== 'unanswered') close();
   });
   const decided = f.leaveStatusId === 2 || f.leaveStatusId === 3;
   return (

@@ -8,6 +8,7 @@ import { formatToReadable } from '@/utils/dates';
 import { getFile } from '@/utils/pickers/file_picker';
 import { useProvider } from '@/utils/state/use_holder';
 import type { FacultyLeaveDetails, PickedAttachment } from '../../data/easy_leave_models';
+import type { Decision } from '../../data/easy_leave_services';
 import { EasyLeaveProvider } from '../../logic/provider';
 import { AddNewLeave } from '../new_leave';
 import { AttachmentTile } from './attachment_tile';
@@ -25,9 +26,11 @@ const dayChip = (text: string | undefined) => (
 export function LeaveRequestBSheet({ leave, close }: { leave: FacultyLeaveDetails; close: () => void }) {
   const provider = useProvider(EasyLeaveProvider);
   const [picked, setPicked] = useState<PickedAttachment | undefined>();
-  // one edit, delete or upload at a time, however quickly a button is pressed again
-  const { busy, run } = useAction(async (action: () => Promise<boolean>) => {
-    if (await action()) close();
+  // one edit, delete or upload at a time, however quickly a button is pressed again; a removal the
+  // server answered closes the sheet, a refused upload keeps it with the picked file
+  const { busy, run } = useAction(async (action: () => Promise<boolean | Decision>) => {
+    const result = await action();
+    if (result === true || result === 'taken' || result === 'refused') close();
   });
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
