@@ -51,6 +51,16 @@ describe('the form rules', () => {
     expect([map['leave_application_id'], map['order_attachment_removed'], map['duty_certificate_removed']]).toEqual([id, order, duty]);
   });
 
+  it('closing the form leaves the leave types an empty list and the switches unset, without a redraw', () => {
+    const p = new EasyLeaveProvider();
+    const redraws = vi.fn();
+    p.addListener(redraws);
+    p.exitFromNewLeaveForm();
+    expect(p.leaveTypes).toEqual(Loadable.loaded([]));
+    expect(p.leaveConfigs).toBeUndefined();
+    expect(redraws).not.toHaveBeenCalled();
+  });
+
   it('a stored attachment is named by its last path part; a clone drops what was picked', () => {
     const d = FacultyLeaveDetails.fromJson({ order_attachment_path: 'uploads/leave/order.pdf', duty_certificate_path: 'cert.pdf', edit_duty_certificate: 1 });
     d.orderPicked = { name: 'new.pdf', file: new Blob(['x']) };

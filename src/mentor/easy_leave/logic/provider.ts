@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { ChoiceSlot, type Loadable } from '@/utils/state/loadable';
+import { ChoiceSlot, Loadable } from '@/utils/state/loadable';
 import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { EasyLeaveRepoImpl } from '../data/easy_leave_repo_impl';
@@ -177,8 +177,9 @@ export class EasyLeaveProvider extends ChangeNotifier {
     this.configs.reset();
   }
 
+  /** The form closed: the leave types are an empty list (nothing left waiting), the switches unset. */
   exitFromNewLeaveForm(): void {
-    this.types.reset({ announce: false });
+    this.types.set(Loadable.loaded([]), { announce: false });
     this.configs.reset({ announce: false });
     this.dayCounts.cancelAll();
   }
