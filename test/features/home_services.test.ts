@@ -156,10 +156,20 @@ describe('student profile', () => {
     expect(logLines.some((l) => l.startsWith('[getStudentDetails]') && l.includes('should be'))).toBe(logged);
   });
 
-  it('takes any present value of "roll_no" and "status_id" as text; converts back without "image_url"', () => {
-    const m = StudentModel.fromJson(studentJson({ roll_no: 14, status_id: 1, image_url: 'https://x.test/p.jpg' }));
-    expect(m.rollNo).toBe('14');
-    expect(m.statusId).toBe('1');
+  it.each([
+    ['a number', 14, '14'],
+    ['a truth value', true, 'true'],
+    ['a text', '14A', '14A'],
+    ['an object', { no: 14 }, '{"no":14}'],
+    ['a list', [14], '[14]'],
+    ['null', null, undefined],
+  ])('takes %s in "roll_no" and "status_id" as its text form', (_n, value, text) => {
+    const m = StudentModel.fromJson(studentJson({ roll_no: value, status_id: value }));
+    expect([m.rollNo, m.statusId]).toEqual([text, text]);
+  });
+
+  it('converts back without "image_url"', () => {
+    const m = StudentModel.fromJson(studentJson({ image_url: 'https://x.test/p.jpg' }));
     const json = m.toJson();
     expect(Object.keys(json)).toHaveLength(76);
     expect(json).not.toHaveProperty('image_url');
