@@ -12,7 +12,7 @@ import { StudentModel } from '@/student/home_new/data/student_model';
 import { HomeEvent } from '@/student/home_new/data/event_model';
 import { StudentNoticeBoardModel } from '@/student/home_new/data/notice_board_model';
 import { ParentNoticeBoardModel } from '@/parent/home/data/notice_board_model';
-import { menuIcon, NEUTRAL_ICON, MENU_ICONS } from '@/mentor/home_new/common/screens/menu_icons';
+import { menuIcon, NEUTRAL_ICON, NO_GLYPH, MENU_ICONS } from '@/mentor/home_new/common/screens/menu_icons';
 import { tileColor } from '@/mentor/home_new/common/logic/tile_colors';
 
 const answer = (path: string, body: unknown, status = 200) => http.get(api(path), () => HttpResponse.json(body as Record<string, unknown>, { status }));
@@ -72,8 +72,9 @@ describe('menu icons and colours', () => {
   it.each([
     ['a known code point', String(0xe318), MENU_ICONS.get(0xe318)],
     ['an unknown code point', '99999', NEUTRAL_ICON],
-    ['an absent member', undefined, NEUTRAL_ICON],
-    ['a text that is no number', 'home', NEUTRAL_ICON],
+    ['an absent member (code point 0)', undefined, NO_GLYPH],
+    ['code point 0', '0', NO_GLYPH],
+    ['a text that is no number (code point 0)', 'home', NO_GLYPH],
   ])('%s', (_n, value, icon) => {
     expect(menuIcon(value)).toBe(icon);
   });
