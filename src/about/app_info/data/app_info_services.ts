@@ -26,9 +26,11 @@ export function readAnnouncement(body: string): ReleaseAnnouncement | undefined 
 }
 
 export class AppInfoServices extends TovaskService {
-  /** Registers the push token; true only when the backend accepted it. */
+  /** Registers the push token; true exactly when the answer's "success" is true, whatever its status. */
   async addDeviceId(token: string): Promise<boolean> {
-    return (await this.postData('lms-student/add-device', { device_id: token }, { decode: anything, success: true })).ok;
+    const a = await this.postData('lms-student/add-device', { device_id: token }, { decode: anything, success: true });
+    if (a.ok) return true;
+    return a.failure.kind === 'status' && a.failure.body?.['success'] === true;
   }
 
   /** The master service's announcement of the newest version; undefined without network or a readable answer. */
