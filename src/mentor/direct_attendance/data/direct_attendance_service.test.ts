@@ -6,6 +6,7 @@ import { logInInfo } from '@/utils/login_info/login_info';
 import { DirectAttendanceService } from './direct_attendance_service';
 import { StudentDetails } from './attendance_model';
 import { AttendanceMarkedDetails } from './attendance_marked_details';
+import { markedDetailsView } from './marked_details_view';
 import { PaperModel } from './paper_model';
 import { Event } from './event_model';
 import { AttendanceGroupModel, GroupCourse } from './group_attendance_model';
@@ -297,6 +298,16 @@ describe('direct attendance records', () => {
       delete partial[key];
       expect(() => AttendanceMarkedDetails.fromJson(partial)).toThrow();
     }
+  });
+
+  it.each([
+    ['an unzoned time', '2024-03-05 20:30:00', 'Marked on 05-03-2024 8:30 PM'],
+    ['a time in UTC late in the day', '2024-03-05T20:30:00.000000Z', 'Marked on 05-03-2024 8:30 PM'],
+    ['a time with an offset', '2024-03-05T23:50:00+05:30', 'Marked on 05-03-2024 6:20 PM'],
+    ['no time', undefined, 'Marked on - '],
+  ])('the marked-details sheet shows %s as written', (_n, text, line) => {
+    const d = AttendanceMarkedDetails.fromJson({ program_type: 1, program_id: 17, faculty_id: 7, faculty_name: 'Anita Thomas', marked_on: text });
+    expect(markedDetailsView(d).markedOn).toBe(line);
   });
 
   it('PaperModel.fromJson of a paper id and the intra-group flag', () => {
