@@ -2,6 +2,7 @@ import { TovaskService, fetchDirect } from '@/utils/service/api_service';
 import { anything, isMap, parseObject, type JsonMap } from '@/utils/json';
 import { devLog } from '@/utils/logger';
 import { settings } from '@/utils/config/settings';
+import { saysSuccess } from '@/utils/service/answer';
 
 /** The announcement of the newest app version, as the master service sends it under "android". */
 export interface ReleaseAnnouncement {
@@ -28,9 +29,7 @@ export function readAnnouncement(body: string): ReleaseAnnouncement | undefined 
 export class AppInfoServices extends TovaskService {
   /** Registers the push token; true exactly when the answer's "success" is true, whatever its status. */
   async addDeviceId(token: string): Promise<boolean> {
-    const a = await this.postData('lms-student/add-device', { device_id: token }, { decode: anything, success: true });
-    if (a.ok) return true;
-    return a.failure.kind === 'status' && a.failure.body?.['success'] === true;
+    return saysSuccess(await this.postData('lms-student/add-device', { device_id: token }, { decode: anything, success: true }));
   }
 
   /** The master service's announcement of the newest version; undefined without network or a readable answer. */

@@ -11,6 +11,8 @@ import { PaperModel } from './paper_model';
 import { Event } from './event_model';
 import { AttendanceGroupModel, GroupCourse } from './group_attendance_model';
 import { MARCH_5, MARCH_5_TEXT, recordRequests, signInStaff } from '../logic/da_fixture';
+import { IntraGroupTile } from '../logic/intra_group_tile';
+import { Groups } from '../intra_group_attendance/data/intra_group_models';
 
 const svc = () => new DirectAttendanceService();
 const answer = (path: string, body: unknown, status = 200, method: 'get' | 'post' | 'put' = 'get') =>
@@ -213,6 +215,19 @@ describe('DirectAttendanceService answers', () => {
     signInStaff();
     answer('getLetOffReasons', body, status);
     expect((await svc().getReasons()).map((r) => [r.id, r.programName, r.description])).toEqual(expected);
+  });
+
+  it.each([
+    ['"success" true', 200, { success: true }, true],
+    ['"success" true with status 201', 201, { success: true, message: 'Removed' }, true],
+    ['"success" false', 200, { success: false, message: 'Locked' }, false],
+    ['no "success" with status 500', 500, { message: 'Down' }, false],
+    ['a body that is not JSON', 200, '<html>', false],
+  ] as const)('the intra-group removal reads an answer with %s', async (_n, status, body, removed) => {
+    signInStaff();
+    answer('removeStudentAtt', body, status, 'post');
+    const group = new Groups(1, 'Group A', undefined, undefined, undefined, [student()]);
+    expect(await new IntraGroupTile(group, 0).remove(17, MARCH_5, 2)).toBe(removed);
   });
 
   it('one unreadable event fails the whole event list', async () => {
