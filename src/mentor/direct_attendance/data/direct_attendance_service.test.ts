@@ -344,4 +344,15 @@ describe('direct attendance records', () => {
     expect(() => GroupCourse.fromJson({})).toThrow();
     expect(() => AttendanceGroupModel.fromJson({ paper: [{ paper_id: 'x' }] })).toThrow();
   });
+
+  it.each([
+    ['"course_type_id" a text', { course_type_id: 'x' }, true],
+    ['"course_type_id" null and "course_type" a text', { course_type_id: null, course_type: 'x' }, true],
+    ['"course_type_id" an integer and "course_type" a text', { course_type_id: 2, course_type: 'x' }, false],
+    ['"course_type" an integer', { course_type: 1 }, false],
+  ])('a group paper with %s', (_n, keys, fails) => {
+    const read = () => GroupCourse.fromJson({ paper_id: 5, ...keys });
+    if (fails) expect(read).toThrow();
+    else expect(read()).toMatchObject({ paperId: 5 });
+  });
 });
