@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, closeCommonMessage, seedStore, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, seedStore, SAMPLE_COLLEGE, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
 
 // What the browser draws, measured: each row names a road (how the screen is reached), a selector on it,
 // a property of what is drawn and the value it must have. A property is a computed style ("color"), a
@@ -105,6 +105,24 @@ const roads = {
     await page.getByRole('button', { name: "Scan the student's QR code" }).click();
   },
   'student home': studentHome,
+  'student home, a notice and an event without their texts': async (page: Page) => {
+    await seedStore(page, SAMPLE_COLLEGE);
+    await closeCommonMessage(page);
+    await page.goto('/');
+    await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+    // the home signed into next reads one notice without heading and text, and one event without name and description
+    await page.evaluate(() =>
+      window.__sampleBackend!.answerGet!('*/backend/api/notice-board/student/notice/board', { success: true, data: [{ id: 9, date_time: '2026-12-01 10:00:00' }] }),
+    );
+    await page.evaluate(() =>
+      window.__sampleBackend!.answerGet!('*/backend/api/student/upcoming/events', { success: true, data: [{ program_details_id: 9, start_time: '2027-01-20T10:00:00' }] }),
+    );
+    await page.getByRole('textbox', { name: 'Username / E-mail' }).fill('student01');
+    await page.getByLabel('Password', { exact: true }).fill('demo123');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByRole('region', { name: 'Notice board' }).getByText('01-12-2026 10:00 AM').waitFor();
+    await page.getByRole('region', { name: 'Events' }).getByText('Wed', { exact: true }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -122,6 +140,11 @@ const rows: Row[] = [
   { road: 'staff leave balances', selector: 'role=list[name="Leave balances"] >> hr', property: 'border-bottom-color', expected: GREY },
   { road: 'staff help centre', selector: 'hr', property: 'border-bottom-color', expected: GREY },
   { road: 'student home', selector: 'section:has-text("Menu") hr', property: 'border-bottom-color', expected: GREY },
+  // a notice without heading or text, and an event without name or description, keep their lines
+  { road: 'student home, a notice and an event without their texts', selector: 'section[aria-label="Notice board"] p >> nth=0', property: 'height', expected: '23' },
+  { road: 'student home, a notice and an event without their texts', selector: 'section[aria-label="Notice board"] p >> nth=1', property: 'height', expected: '18' },
+  { road: 'student home, a notice and an event without their texts', selector: 'section[aria-label="Events"] [role=group] p >> nth=3', property: 'height', expected: '18' },
+  { road: 'student home, a notice and an event without their texts', selector: 'section[aria-label="Events"] [role=group] p >> nth=4', property: 'height', expected: '15' },
   { road: 'student mentor page', selector: 'text=Assistant Professor >> xpath=following::hr[1]', property: 'border-bottom-color', expected: GREY },
   // a photo the kit's profile picture draws without a radius of its own is 40 across (radius 20)
   { road: 'student timetable', selector: 'role=listitem[name="Hour 1"] >> [data-shape="round"]', property: 'width', expected: '40' },

@@ -12,7 +12,7 @@ import { StudentModel } from '@/student/home_new/data/student_model';
 import { HomeEvent } from '@/student/home_new/data/event_model';
 import { StudentNoticeBoardModel } from '@/student/home_new/data/notice_board_model';
 import { ParentNoticeBoardModel } from '@/parent/home/data/notice_board_model';
-import { menuIcon, NEUTRAL_ICON, MENU_ICONS } from '@/mentor/home_new/common/screens/menu_icons';
+import { menuIcon, NEUTRAL_ICON, NO_GLYPH, MENU_ICONS } from '@/mentor/home_new/common/screens/menu_icons';
 import { tileColor } from '@/mentor/home_new/common/logic/tile_colors';
 
 const answer = (path: string, body: unknown, status = 200) => http.get(api(path), () => HttpResponse.json(body as Record<string, unknown>, { status }));
@@ -72,8 +72,9 @@ describe('menu icons and colours', () => {
   it.each([
     ['a known code point', String(0xe318), MENU_ICONS.get(0xe318)],
     ['an unknown code point', '99999', NEUTRAL_ICON],
-    ['an absent member', undefined, NEUTRAL_ICON],
-    ['a text that is no number', 'home', NEUTRAL_ICON],
+    ['an absent member (code point 0)', undefined, NO_GLYPH],
+    ['code point 0', '0', NO_GLYPH],
+    ['a text that is no number (code point 0)', 'home', NO_GLYPH],
   ])('%s', (_n, value, icon) => {
     expect(menuIcon(value)).toBe(icon);
   });
@@ -156,10 +157,20 @@ describe('student profile', () => {
     expect(logLines.some((l) => l.startsWith('[getStudentDetails]') && l.includes('should be'))).toBe(logged);
   });
 
-  it('takes any present value of "roll_no" and "status_id" as text; converts back without "image_url"', () => {
-    const m = StudentModel.fromJson(studentJson({ roll_no: 14, status_id: 1, image_url: 'https://x.test/p.jpg' }));
-    expect(m.rollNo).toBe('14');
-    expect(m.statusId).toBe('1');
+  it.each([
+    ['a number', 14, '14'],
+    ['a truth value', true, 'true'],
+    ['a text', '14A', '14A'],
+    ['an object', { no: 14 }, '{"no":14}'],
+    ['a list', [14], '[14]'],
+    ['null', null, undefined],
+  ])('takes %s in "roll_no" and "status_id" as its text form', (_n, value, text) => {
+    const m = StudentModel.fromJson(studentJson({ roll_no: value, status_id: value }));
+    expect([m.rollNo, m.statusId]).toEqual([text, text]);
+  });
+
+  it('converts back without "image_url"', () => {
+    const m = StudentModel.fromJson(studentJson({ image_url: 'https://x.test/p.jpg' }));
     const json = m.toJson();
     expect(Object.keys(json)).toHaveLength(76);
     expect(json).not.toHaveProperty('image_url');

@@ -41,14 +41,18 @@ describe('AppInfo.setDeviceId', () => {
     signInStudent();
   };
 
-  it('registers the token and stores it only once the backend accepted it', async () => {
+  it.each([
+    ['"success" false', 200, { success: false, message: 'No' }, undefined],
+    ['no "success"', 200, { message: 'Done' }, undefined],
+    ['"success" 1', 200, { success: 1 }, undefined],
+    ['a 500 without "success"', 500, { message: 'Down' }, undefined],
+    ['"success" true', 200, { success: true }, 'fake-push-token'],
+    ['"success" true with status 201', 201, { success: true }, 'fake-push-token'],
+  ])('an answer with %s stores the token only when "success" is true', async (_n, status, body, stored) => {
     signedIn();
-    useHandlers(http.post(api('lms-student/add-device'), () => HttpResponse.json({ success: false, message: 'No' })));
+    useHandlers(http.post(api('lms-student/add-device'), () => HttpResponse.json(body, { status })));
     await AppInfo.setDeviceId();
-    expect(Properties.pref.deviceId).toBeUndefined();
-    useHandlers(http.post(api('lms-student/add-device'), () => HttpResponse.json({ success: true })));
-    await AppInfo.setDeviceId();
-    expect(Properties.pref.deviceId).toBe('fake-push-token');
+    expect(Properties.pref.deviceId).toBe(stored);
     expect(AppInfo.deviceToken).toBe('fake-push-token');
   });
 

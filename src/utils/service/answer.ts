@@ -110,6 +110,12 @@ export function readWhateverStatus<T>(a: Answer<T>, read: Read<T>): Answer<T> {
   }
 }
 
+/** Whether the answer's body says "success" true, whatever its status (a 401 has already ended the session). */
+export function saysSuccess(a: Answer<unknown>): boolean {
+  if (a.ok) return true;
+  return a.failure.kind === 'status' && a.failure.body?.['success'] === true;
+}
+
 /** The value, or `fallback` for any failure. */
 export function valueOr<T, F>(a: Answer<T>, fallback: F): T | F {
   return a.ok ? a.value : fallback;

@@ -2,6 +2,7 @@ import { TovaskService, fetchDirect } from '@/utils/service/api_service';
 import { anything, isMap, parseObject, type JsonMap } from '@/utils/json';
 import { devLog } from '@/utils/logger';
 import { settings } from '@/utils/config/settings';
+import { saysSuccess } from '@/utils/service/answer';
 
 /** The announcement of the newest app version, as the master service sends it under "android". */
 export interface ReleaseAnnouncement {
@@ -26,9 +27,9 @@ export function readAnnouncement(body: string): ReleaseAnnouncement | undefined 
 }
 
 export class AppInfoServices extends TovaskService {
-  /** Registers the push token; true only when the backend accepted it. */
+  /** Registers the push token; true exactly when the answer's "success" is true, whatever its status. */
   async addDeviceId(token: string): Promise<boolean> {
-    return (await this.postData('lms-student/add-device', { device_id: token }, { decode: anything, success: true })).ok;
+    return saysSuccess(await this.postData('lms-student/add-device', { device_id: token }, { decode: anything, success: true }));
   }
 
   /** The master service's announcement of the newest version; undefined without network or a readable answer. */

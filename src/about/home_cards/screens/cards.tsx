@@ -101,9 +101,9 @@ export function EventTile({ event }: { event: EventLike }) {
       </Box>
       <Box sx={{ width: 10 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 12, fontWeight: 400 }}>{event.programName ?? ''}</Typography>
+        <Typography sx={{ fontSize: 12, fontWeight: 400, minHeight: '1lh' }}>{event.programName ?? ''}</Typography>
         <Box sx={{ height: 5 }} />
-        <Typography sx={{ fontSize: 10, fontWeight: 400, color: '#848484' }}>{event.description ?? ''}</Typography>
+        <Typography sx={{ fontSize: 10, fontWeight: 400, color: '#848484', minHeight: '1lh' }}>{event.description ?? ''}</Typography>
       </Box>
     </Box>
   );

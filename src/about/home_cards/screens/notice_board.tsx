@@ -14,13 +14,16 @@ export function noticeDateLine(date: Date | undefined): string {
   return `${CustomFormat.formatDate(date)} ${CustomFormat.formatTime(date)}`;
 }
 
+/** An empty heading or text still takes its line, so the lines below stay where they are. */
+const LINE = '1lh';
+
 export function Notice({ provider, index }: { provider: NoticeHome; index: number }) {
   const n = provider.notices?.[index];
   return (
     <Box sx={{ width: '100%', height: '100%', p: 1.5, boxSizing: 'border-box', color: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{n?.heading ?? ''}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 15, minHeight: LINE }}>{n?.heading ?? ''}</Typography>
       <Box sx={{ height: 10 }} />
-      <Typography sx={{ fontWeight: 600, fontSize: 12, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <Typography sx={{ fontWeight: 600, fontSize: 12, minHeight: LINE, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {n?.contents ?? ''}
       </Typography>
       <Typography sx={{ fontSize: 10, color: 'rgba(255,255,255,0.62)', whiteSpace: 'pre' }}>{noticeDateLine(n?.date)}</Typography>

@@ -1,6 +1,9 @@
 import type { JsonMap } from '@/utils/json';
 import { strictStr, reqInt, reqStr } from '@/utils/json';
-import { localDateTime } from '@/utils/dates';
+import { zoneKeepingDateTime } from '@/utils/dates';
+
+/** A lenient read of a marking time: a zoned text keeps the clock it was written with. */
+const markingTime = (v: unknown) => (typeof v === 'string' ? zoneKeepingDateTime(v) : undefined);
 
 /** Who marked an hour, and under which programme. */
 export class AttendanceMarkedDetails {
@@ -27,8 +30,8 @@ export class AttendanceMarkedDetails {
       strictStr(json, 'paper_name'),
       strictStr(json, 'dep_name'),
       strictStr(json, 'image'),
-      localDateTime(json['marked_on']),
-      localDateTime(json['updated_on']),
+      markingTime(json['marked_on']),
+      markingTime(json['updated_on']),
     );
   }
 }

@@ -6,10 +6,13 @@ import { logInInfo } from '@/utils/login_info/login_info';
 import { DirectAttendanceService } from './direct_attendance_service';
 import { StudentDetails } from './attendance_model';
 import { AttendanceMarkedDetails } from './attendance_marked_details';
+import { markedDetailsView } from './marked_details_view';
 import { PaperModel } from './paper_model';
 import { Event } from './event_model';
 import { AttendanceGroupModel, GroupCourse } from './group_attendance_model';
 import { MARCH_5, MARCH_5_TEXT, recordRequests, signInStaff } from '../logic/da_fixture';
+import { IntraGroupTile } from '../logic/intra_group_tile';
+import { Groups } from '../intra_group_attendance/data/intra_group_models';
 
 const svc = () => new DirectAttendanceService();
 const answer = (path: string, body: unknown, status = 200, method: 'get' | 'post' | 'put' = 'get') =>
@@ -214,6 +217,19 @@ describe('DirectAttendanceService answers', () => {
     expect((await svc().getReasons()).map((r) => [r.id, r.programName, r.description])).toEqual(expected);
   });
 
+  it.each([
+    ['"success" true', 200, { success: true }, true],
+    ['"success" true with status 201', 201, { success: true, message: 'Removed' }, true],
+    ['"success" false', 200, { success: false, message: 'Locked' }, false],
+    ['no "success" with status 500', 500, { message: 'Down' }, false],
+    ['a body that is not JSON', 200, '<html>', false],
+  ] as const)('the intra-group removal reads an answer with %s', async (_n, status, body, removed) => {
+    signInStaff();
+    answer('removeStudentAtt', body, status, 'post');
+    const group = new Groups(1, 'Group A', undefined, undefined, undefined, [student()]);
+    expect(await new IntraGroupTile(group, 0).remove(17, MARCH_5, 2)).toBe(removed);
+  });
+
   it('one unreadable event fails the whole event list', async () => {
     signInStaff();
     answer('getAttendanceEventList', { success: true, data: [{ type_ids: [1], program_details_id: 1 }, { type_ids: ['x'], program_details_id: 2 }] });
@@ -299,6 +315,16 @@ describe('direct attendance records', () => {
     }
   });
 
+  it.each([
+    ['an unzoned time', '2024-03-05 20:30:00', 'Marked on 05-03-2024 8:30 PM'],
+    ['a time in UTC late in the day', '2024-03-05T20:30:00.000000Z', 'Marked on 05-03-2024 8:30 PM'],
+    ['a time with an offset', '2024-03-05T23:50:00+05:30', 'Marked on 05-03-2024 6:20 PM'],
+    ['no time', undefined, 'Marked on - '],
+  ])('the marked-details sheet shows %s as written', (_n, text, line) => {
+    const d = AttendanceMarkedDetails.fromJson({ program_type: 1, program_id: 17, faculty_id: 7, faculty_name: 'Anita Thomas', marked_on: text });
+    expect(markedDetailsView(d).markedOn).toBe(line);
+  });
+
   it('PaperModel.fromJson of a paper id and the intra-group flag', () => {
     const p = PaperModel.fromJson({ paper_id: 7, intra_group: 1 });
     expect(p).toMatchObject({ paperId: 7, isIntraGroup: true, paperName: undefined, students: [], markedDetails: [], presentCount: 0, absentCount: 0, lateCount: 0, letOffCount: 0 });
@@ -317,5 +343,16 @@ describe('direct attendance records', () => {
     ]);
     expect(() => GroupCourse.fromJson({})).toThrow();
     expect(() => AttendanceGroupModel.fromJson({ paper: [{ paper_id: 'x' }] })).toThrow();
+  });
+
+  it.each([
+    ['"course_type_id" a text', { course_type_id: 'x' }, true],
+    ['"course_type_id" null and "course_type" a text', { course_type_id: null, course_type: 'x' }, true],
+    ['"course_type_id" an integer and "course_type" a text', { course_type_id: 2, course_type: 'x' }, false],
+    ['"course_type" an integer', { course_type: 1 }, false],
+  ])('a group paper with %s', (_n, keys, fails) => {
+    const read = () => GroupCourse.fromJson({ paper_id: 5, ...keys });
+    if (fails) expect(read).toThrow();
+    else expect(read()).toMatchObject({ paperId: 5 });
   });
 });

@@ -67,8 +67,9 @@ export class DirectAttendanceService extends TovaskService {
     return valueOr(await this.getData(path, { member, decode: list(fromJson) }), []);
   }
 
-  getFaculties(): Promise<Faculty[]> {
-    return this.list('getFucltyPapers/' + '/3', 'faculties', Faculty.fromJson);
+  /** The faculties of the Engage drop-down; empty on another status; an unreadable answer or a failed request throws `AnswerError`. */
+  async getFaculties(): Promise<Faculty[]> {
+    return valueOrRaise(await this.getData('getFucltyPapers/' + '/3', { member: 'faculties', decode: list(Faculty.fromJson) }), []);
   }
 
   async getReasons(): Promise<LetOfReason[]> {

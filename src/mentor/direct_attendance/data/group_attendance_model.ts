@@ -22,7 +22,8 @@ export class GroupCourse implements MarkCounters {
   ) {}
 
   static fromJson(json: JsonMap): GroupCourse {
-    if (json['course_type_id'] !== undefined) strictInt(json, 'course_type_id');
+    // "course_type_id", else (absent or null) "course_type": read for its kind only
+    if (json['course_type_id'] !== undefined && json['course_type_id'] !== null) strictInt(json, 'course_type_id');
     else strictInt(json, 'course_type');
     strictInt(json, 'semester');
     return new GroupCourse(

@@ -5,6 +5,7 @@ import { IntraGroupServices } from '../intra_group_attendance/data/intra_group_s
 import type { Groups } from '../intra_group_attendance/data/intra_group_models';
 import { plainRule, recount } from './marks';
 import { classMarkAll, classStep, copyMarks } from './marking_rules';
+import { saysSuccess } from '@/utils/service/answer';
 
 /** One tap: an event absence becomes a class presence (counts unchanged); other event marks stay. */
 export function intraGroupTap(group: Groups, index: number, isLateEnabled: boolean): string | undefined {
@@ -68,6 +69,6 @@ export class IntraGroupTile extends ChangeNotifier {
 
   /** Removes the hour's marks of the group; true when the server took it. Throws when it could not be asked. */
   async remove(paperId: number | undefined, date: Date, hour: number): Promise<boolean> {
-    return (await new DirectAttendanceService().deleteClassAttendance(this.group.students, date, hour, paperId)).ok;
+    return saysSuccess(await new DirectAttendanceService().deleteClassAttendance(this.group.students, date, hour, paperId));
   }
 }

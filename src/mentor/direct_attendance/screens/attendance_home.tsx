@@ -264,7 +264,7 @@ function ModeTabs({ mode, onTab }: { mode: Attendance | undefined; onTab: (m: At
   );
 }
 
-/** Engage's searchable faculty drop-down; a failed or empty list says so and offers a retry. */
+/** Engage's searchable faculty drop-down (an empty list is an empty drop-down); an unreadable answer says so and offers a retry. */
 function FacultyPicker({
   faculties,
   facultyId,
@@ -284,7 +284,7 @@ function FacultyPicker({
         idle={<TextFieldShimmer />}
         keepWhileLoading={false}
         failed={<LoadFailed onRetry={onRetry} />}
-        empty={<LoadFailed text="No Faculties!" onRetry={onRetry} />}
+        isEmpty={() => false}
       >
         {(list) => (
             <Searchable<Faculty>

@@ -442,15 +442,23 @@ describe('let-off panel', () => {
 describe('loads that fail or come back empty end in a message', () => {
   beforeEach(beforeTheFirstHour);
 
-  it.each<[string, () => Response, string]>([
-    ['an empty list', () => HttpResponse.json({ success: true, faculties: [] }), 'No Faculties!'],
-    ['a failed load', () => new HttpResponse('down', { status: 500 }), 'No Faculties!'],
-  ])('the Engage faculty list: %s, with Retry', async (_n, answer, text) => {
+  it.each<[string, () => Response]>([
+    ['an empty list', () => HttpResponse.json({ success: true, faculties: [] })],
+    ['a status other than 200', () => HttpResponse.json({ success: false, message: 'Down' }, { status: 500 })],
+  ])('the Engage faculty list: %s is an empty drop-down, without a message of its own', async (_n, answer) => {
+    useHandlers(http.get(api('getFucltyPapers//3'), answer));
+    openHome(['1110']);
+    expect(await screen.findByRole('combobox', { name: 'Select Faculty' })).toBeInTheDocument();
+    expect(screen.queryByText('No Faculties!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('the Engage faculty list: an answer that does not read says so, with Retry', async () => {
     let broken = true;
-    useHandlers(http.get(api('getFucltyPapers//3'), () => (broken ? answer() : undefined)));
+    useHandlers(http.get(api('getFucltyPapers//3'), () => (broken ? new HttpResponse('down', { status: 200 }) : undefined)));
     const u = user();
     openHome(['1110']);
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
     expect(screen.queryByRole('combobox', { name: 'Select Faculty' })).toBeNull();
     broken = false;
     await u.click(screen.getByRole('button', { name: 'Retry' }));

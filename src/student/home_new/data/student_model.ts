@@ -1,14 +1,13 @@
 // The student profile (the ward's, on the parent home): the "student" member of "studentProfile/0".
-import { strictInt, strictStr, JsonTypeError, type JsonMap } from '@/utils/json';
+import { strictInt, strictStr, type JsonMap } from '@/utils/json';
 import type { StudentProfile } from '@/utils/properties/properties';
 
-/** Any value present, as its text form; objects and lists fail. */
+/** Any value present, as its text form (an object or a list as its JSON text). */
 function textOf(m: JsonMap, key: string): string | undefined {
   const v = m[key];
   if (v === undefined || v === null) return undefined;
   if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  throw new JsonTypeError(key, 'a text', v);
+  return typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
 
 export class StudentModel implements StudentProfile {

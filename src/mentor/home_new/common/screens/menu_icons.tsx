@@ -2,6 +2,7 @@
 // its glyphs differently, so the code points are mapped to our icon components by this table.
 import { memo } from 'react';
 import type { SvgIconComponent } from '@mui/icons-material';
+import { createSvgIcon } from '@mui/material/utils';
 import AccessTime from '@mui/icons-material/AccessTime';
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import AccountCircle from '@mui/icons-material/AccountCircle';
@@ -86,9 +87,14 @@ export function iconCodePoint(value: string | undefined): number {
   return /^\d+$/.test(t) ? Number(t) : 0;
 }
 
+/** Code point 0 (an absent member) names no glyph: an empty box of the icon's size. */
+export const NO_GLYPH: SvgIconComponent = createSvgIcon(null, 'NoGlyph');
+
 /** The icon for an icon member's text. */
 export function menuIcon(value: string | undefined): SvgIconComponent {
-  return MENU_ICONS.get(iconCodePoint(value)) ?? NEUTRAL_ICON;
+  const point = iconCodePoint(value);
+  if (point === 0) return NO_GLYPH;
+  return MENU_ICONS.get(point) ?? NEUTRAL_ICON;
 }
 
 /** Draws the icon of a menu entry (decorative: the entry's label names it). */
