@@ -123,6 +123,31 @@ const roads = {
     await page.getByRole('region', { name: 'Notice board' }).getByText('01-12-2026 10:00 AM').waitFor();
     await page.getByRole('region', { name: 'Events' }).getByText('Wed', { exact: true }).waitFor();
   },
+  'parent home, a guardian without a stored name': async (page: Page) => {
+    // no stored login details: the guardian's name is empty and "(-)" keeps its place under it
+    await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-3', userType: 3 });
+    await closeCommonMessage(page);
+    await page.goto('/parenthome');
+    await page.getByText('(-)', { exact: true }).waitFor();
+  },
+  'student home, a marked hour without its paper and staff names': async (page: Page) => {
+    await seedStore(page, SAMPLE_COLLEGE);
+    await closeCommonMessage(page);
+    await page.goto('/');
+    await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+    // the home signed into next reads one marked hour without its paper and staff names
+    await page.evaluate(() =>
+      window.__sampleBackend!.answerGet!('*/backend/api/lms-student/current/attendance', {
+        success: true,
+        data: [{ time_slot_id: 1, program_type: 1, attendance: 1, is_marked: 1, paper_id: 9, faculty_id: 9 }],
+      }),
+    );
+    await page.getByRole('textbox', { name: 'Username / E-mail' }).fill('student01');
+    await page.getByLabel('Password', { exact: true }).fill('demo123');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByRole('button', { name: '1hr', exact: true }).click();
+    await page.getByRole('menuitem').waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -145,6 +170,9 @@ const rows: Row[] = [
   { road: 'student home, a notice and an event without their texts', selector: 'section[aria-label="Notice board"] p >> nth=1', property: 'height', expected: '18' },
   { road: 'student home, a notice and an event without their texts', selector: 'section[aria-label="Events"] [role=group] p >> nth=3', property: 'height', expected: '18' },
   { road: 'student home, a notice and an event without their texts', selector: 'section[aria-label="Events"] [role=group] p >> nth=4', property: 'height', expected: '15' },
+  { road: 'parent home, a guardian without a stored name', selector: '.hprof-name', property: 'height', expected: '17' },
+  { road: 'student home, a marked hour without its paper and staff names', selector: 'role=menuitem >> p >> nth=0', property: 'height', expected: '23' },
+  { road: 'student home, a marked hour without its paper and staff names', selector: 'role=menuitem >> p >> nth=1', property: 'height', expected: '24' },
   { road: 'student mentor page', selector: 'text=Assistant Professor >> xpath=following::hr[1]', property: 'border-bottom-color', expected: GREY },
   // a photo the kit's profile picture draws without a radius of its own is 40 across (radius 20)
   { road: 'student timetable', selector: 'role=listitem[name="Hour 1"] >> [data-shape="round"]', property: 'width', expected: '40' },

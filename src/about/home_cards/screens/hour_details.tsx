@@ -8,8 +8,9 @@ import type { HourLike } from '../logic/card_types';
 function hourDetails(h: HourLike): ReactNode {
   return h.isMarked === 1 ? (
     <Box>
-      <Typography sx={{ fontSize: 15, fontWeight: 500 }}>{h.paperName ?? ''}</Typography>
-      <Typography>{h.facultyName ?? ''}</Typography>
+      {/* an empty name still takes its line */}
+      <Typography sx={{ fontSize: 15, fontWeight: 500, minHeight: '1lh' }}>{h.paperName ?? ''}</Typography>
+      <Typography sx={{ minHeight: '1lh' }}>{h.facultyName ?? ''}</Typography>
     </Box>
   ) : (
     <Typography sx={{ fontSize: 15, fontWeight: 500, textAlign: 'center', width: '100%' }}>Attendance not marked!</Typography>
