@@ -8,6 +8,8 @@ import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { SEARCH_DEBOUNCE_MS } from '@/utils/widgets/search_field';
 import { CourseSettingHome } from './screens/departments_screen';
 import { AddDepartmentCourse } from './add_course/screens/add_course';
+import { ScreenMapCourse } from './add_course/screens/map_course';
+import { DepartmentCourse } from './data/models';
 
 
 beforeEach(() => {
@@ -262,6 +264,25 @@ describe('course catalogue', () => {
     await waitFor(() => expect(screen.queryByText('Map To Your Course')).toBeNull());
     expect(screen.queryByRole('textbox', { name: 'Course Code' })).toBeNull();
     await waitFor(() => expect(terms()).toHaveTextContent('HI301 - HINDIComplementary'));
+  });
+
+  it.each([
+    ['a status other than 200', () => HttpResponse.json({ success: false, message: 'Server error' }, { status: 500 })],
+    ['one programme with a text id', () => HttpResponse.json({ success: true, result: [{ course_id: 7, course_name: 'BSc Computer Science' }, { course_id: '8', course_name: 'BCom' }] })],
+  ])('the mapping screen’s programmes after %s: the failure with a retry, not an empty choice', async (_, answer) => {
+    let failing = true;
+    useHandlers(http.get(api('cms/get_course'), () => (failing ? answer() : undefined)));
+    renderInFrame(
+      <PageStackHost>
+        <ScreenMapCourse course={new DepartmentCourse({ coeDepId: 1, term: 1 })} />
+      </PageStackHost>,
+    );
+    expect(await screen.findByText('Could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Programme' })).toBeNull();
+    failing = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await choose('Programme', 'BSc Computer Science');
+    expect(await screen.findByRole('list', { name: 'Batches' })).toBeInTheDocument();
   });
 
   it('deletes a course after the question, "Cancel" keeping the sheet; a refused delete leaves the list', async () => {

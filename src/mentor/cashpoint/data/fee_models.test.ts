@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Account, FeesModel, STAFF_READING, STUDENT_READING, type FeeReading } from './fee_models';
+import { MyCollection } from './my_collection_model';
 
 const invoice = (extra: Record<string, unknown> = {}) => ({
   invoice_id: 7, sub_description: 'Term fee', due_date: '2026-07-31', invoice_amount: '900.00', paid: '400.00', balance: '500.00', status: 1, is_online: 1,
@@ -43,4 +44,26 @@ describe('one invoice record, two readings', () => {
     ['a student invoice without the gateway cannot be ticked', { throughGateway: true, paymentGateway: false }, false],
     ['a student invoice through the gateway can', { throughGateway: true, paymentGateway: true }, true],
   ])('%s', (_n, over, payable) => expect(FeesModel.fromJson(invoice()).with(over).payable).toBe(payable));
+});
+
+describe('the collection history: amounts as each member writes them', () => {
+  const remittance = (extra: Record<string, unknown> = {}) => ({
+    challan_id: 871, remitt_date: '2026-12-19', amount: '1750.00', fee_details: [{ description: 'Exam Fee', remitt_amount: '1500.00' }], ...extra,
+  });
+  const answer = (r: Record<string, unknown>, grandTotal: unknown = '1750.00') => ({ success: true, total: { grand_total: grandTotal }, data: [r] });
+  const read = (m: Record<string, unknown>) => {
+    try {
+      const c = MyCollection.fromJson(m);
+      return [c.total, c.remittances[0]?.amount, c.remittances[0]?.feeDetails[0]?.remitAmount];
+    } catch {
+      return 'unreadable';
+    }
+  };
+  it.each([
+    ['every amount as text', answer(remittance()), [1750, 1750, '1500.00']],
+    ['the grand total as a number', answer(remittance(), 1750), [1750, 1750, '1500.00']],
+    ['a remittance amount as a number', answer(remittance({ amount: 1750 })), 'unreadable'],
+    ['a fee head amount as a number', answer(remittance({ fee_details: [{ description: 'Exam Fee', remitt_amount: 1500 }] })), 'unreadable'],
+    ['a fee head without an amount', answer(remittance({ fee_details: [{ description: 'Exam Fee' }] })), [1750, 1750, undefined]],
+  ])('%s', (_n, m, expected) => expect(read(m)).toEqual(expected));
 });

@@ -1,11 +1,12 @@
 // The staff member's own collections: the server's grand total and each remittance with its fee heads.
-import { anyStr, JsonTypeError, strictInt, strictStr, type JsonMap } from '@/utils/json';
+import { JsonTypeError, strictInt, strictStr, type JsonMap } from '@/utils/json';
 import { strictIsoDateTime } from '@/utils/dates';
 
-const decimal = (m: JsonMap, key: string): number => {
+/** A decimal amount, as a number or a text unless `textOnly`; an unreadable one fails the answer. */
+const decimal = (m: JsonMap, key: string, textOnly = false): number => {
   const v = m[key];
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  if (!Number.isFinite(n)) throw new JsonTypeError(key, 'a decimal amount', v);
+  const n = typeof v === 'number' && !textOnly ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  if (!Number.isFinite(n)) throw new JsonTypeError(key, textOnly ? 'a decimal amount as text' : 'a decimal amount', v);
   return n;
 };
 
@@ -16,7 +17,7 @@ export class FeeDetails {
   ) {}
 
   static fromJson(m: JsonMap): FeeDetails {
-    return new FeeDetails(strictStr(m, 'description'), anyStr(m, 'remitt_amount'));
+    return new FeeDetails(strictStr(m, 'description'), strictStr(m, 'remitt_amount'));
   }
 }
 
@@ -44,7 +45,7 @@ export class Remittance {
       date,
       strictStr(m, 'batch_alias'),
       strictStr(m, 'photo_url') ?? '',
-      decimal(m, 'amount'),
+      decimal(m, 'amount', true),
       details.map((d) => {
         if (d === null || typeof d !== 'object') throw new JsonTypeError('fee_details', 'a list of objects', d);
         return FeeDetails.fromJson(d as JsonMap);

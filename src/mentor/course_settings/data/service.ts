@@ -2,6 +2,7 @@ import { TovaskService } from '@/utils/service/api_service';
 import { valueOr, type Answer } from '@/utils/service/answer';
 import { anything, list } from '@/utils/json';
 import { seg } from '@/utils/url';
+import { Campus, Programme } from '@/mentor/courses_mapping/shared';
 import { Allocation, BatchMap, CoeDepartments, CoeGraduation, CoeModes, CoeTypes, DepartmentTerms, Language, Specialization, type DepartmentCourse } from './models';
 
 const data = <T>(decode: ReturnType<typeof list<T>>) => ({ member: 'data', decode });
@@ -50,6 +51,17 @@ export class CourseSettingService extends TovaskService {
 
   async editDepartmentCourse(id: number, course: DepartmentCourse): Promise<string | undefined> {
     return savedMessage(await this.putData(`coe-admin/department/course/${seg(id)}`, course.toMap(), { decode: anything, success: true }, { showMessage: true }));
+  }
+
+  /** The campuses of the mapping screen; undefined when the answer is not a 200 or one entry cannot be read. */
+  async getCampuses(): Promise<Campus[] | undefined> {
+    return valueOr(await this.getData('cms/get_active_campus', { member: 'campus_institution', decode: list(Campus.fromJson) }), undefined);
+  }
+
+  /** The programmes of a campus (every programme without one); undefined as `getCampuses`. */
+  async getProgramme(campusId: number | undefined): Promise<Programme[] | undefined> {
+    const path = campusId === undefined ? 'cms/get_course' : `cms/get_course/${seg(campusId)}`;
+    return valueOr(await this.getData(path, { member: 'result', decode: list(Programme.fromJson) }), undefined);
   }
 
   async getBatches(departmentId: number, term: number, programmeId: number): Promise<BatchMap[] | undefined> {

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { ChoiceSlot, LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { stateRegistry } from '@/utils/state/locator';
-import { CourseServices, type Campus, type Programme } from '@/mentor/courses_mapping/shared';
+import type { Campus, Programme } from '@/mentor/courses_mapping/shared';
 import { CourseSettingService } from '../data/service';
 import type { Allocation, BatchMap, DepartmentCourse, Language, Specialization } from '../data/models';
 import { CourseSettingNotifier } from './provider';
@@ -62,13 +62,13 @@ export class MapCourseHolder extends ChangeNotifier {
 
   /** The campuses (asked even where the campus choice is not shown) and every programme. */
   load(): Promise<unknown> {
-    const service = new CourseServices();
+    const service = new CourseSettingService();
     return Promise.all([this.campusList.load(() => service.getCampuses()), this.getProgrammes(undefined)]);
   }
 
   /** A campus reloads only the programmes. */
   getProgrammes(campusId: number | undefined): Promise<unknown> {
-    return this.programmeList.load(() => new CourseServices().getProgramme(campusId));
+    return this.programmeList.load(() => new CourseSettingService().getProgramme(campusId));
   }
 
   /** A programme (again): its batches for the course's term, the ticks emptied; an older answer is dropped. */

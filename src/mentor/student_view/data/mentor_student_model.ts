@@ -21,9 +21,6 @@ export class BatchModel {
     b.type = strictStr(json, 'type');
     b.batchTerm = strictInt(json, 'batch_term');
     b.batchCurrentTerm = strictInt(json, 'batch_current_term');
-    // read as integers and not kept
-    strictInt(json, 'batch_mode');
-    strictInt(json, 'batch_type');
     return b;
   }
 }

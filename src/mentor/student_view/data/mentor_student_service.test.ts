@@ -26,6 +26,16 @@ describe('MentorStudentService', () => {
     expect(batches?.[0]).toMatchObject({ batchId: '7', batchTerm: 0 });
   });
 
+  it('a batch row is read from its own members only: other members of any type do not fail the list', async () => {
+    useHandlers(
+      http.get(api('notice-board/all/batches'), () =>
+        HttpResponse.json({ success: true, data: [{ id: 7, batch_name: 'BSc CS 2024', batch_type: 'Semester', batch_mode: '2', batch_term: 6 }] }),
+      ),
+    );
+    const batches = await new MentorStudentService().getBatch();
+    expect(batches?.map((b) => [b.batchId, b.batchName, b.batchTerm])).toEqual([['7', 'BSc CS 2024', 6]]);
+  });
+
   it('a refused batch load is no list and its message is toasted', async () => {
     const toasts = toastsSeen();
     useHandlers(http.get(api('notice-board/all/batches'), () => HttpResponse.json({ success: false, message: 'No tutorship this term' })));
