@@ -121,6 +121,14 @@ export function anyStr(m: JsonMap, key: string): string | undefined {
   return typeof v === 'string' ? v : String(v);
 }
 
+/** Any present value as its text form: a number or a truth value as written, an object or a list as its JSON text. */
+export function anyText(m: JsonMap, key: string): string | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'string') return v;
+  return typeof v === 'object' ? JSON.stringify(v) : String(v);
+}
+
 /** `strictList` where an absent member is an empty list. */
 export function listMember<T>(m: JsonMap, key: string, fromJson: (e: JsonMap) => T): T[] {
   return strictList(m, key, fromJson) ?? [];

@@ -1,18 +1,11 @@
 // The paper record of course mapping (a course offered to one batch in one term), its staff and its
 // assessments. Decoders check each member's type: a value of another JSON type fails the paper.
-import { isMap, JsonTypeError, listMember, strictInt, strictStr, type JsonMap } from '@/utils/json';
+import { anyText, isMap, JsonTypeError, listMember, strictInt, strictStr, type JsonMap } from '@/utils/json';
 
 /** Any present value as its text form; absent or null gives "null" (as the backend's ids are read). */
 function textForm(v: unknown): string {
   if (v === undefined || v === null) return 'null';
   return typeof v === 'string' ? v : String(v);
-}
-
-/** The text form of a present value of any kind (an object or a list as its JSON text), or undefined. */
-function textOrNone(m: JsonMap, key: string): string | undefined {
-  const v = m[key];
-  if (v === undefined || v === null) return undefined;
-  return typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
 
 /** An empty text travels as null, like an absent value. */
@@ -167,7 +160,7 @@ export class Course {
       depName: strictStr(m, 'dep_name'),
       paperCode: strictStr(m, 'paper_code'),
       paperName: strictStr(m, 'paper_name'),
-      credits: textOrNone(m, 'credits'),
+      credits: anyText(m, 'credits'),
       batchId: strictInt(m, 'batch_id'),
       batchName: strictStr(m, 'batch_name'),
       batchAlias: strictStr(m, 'batch_alias'),
@@ -182,10 +175,10 @@ export class Course {
       courseType: strictInt(m, 'course_type'),
       courseTypeName: strictStr(m, 'course_type_name'),
       isCreditMark: strictInt(m, 'is_credit_mark'),
-      internalTotal: textOrNone(m, 'internal_total') ?? '',
-      externalTotal: textOrNone(m, 'external_total') ?? '',
-      lectureHours: textOrNone(m, 'lecture_hours'),
-      practicalHours: textOrNone(m, 'practical_hours'),
+      internalTotal: anyText(m, 'internal_total') ?? '',
+      externalTotal: anyText(m, 'external_total') ?? '',
+      lectureHours: anyText(m, 'lecture_hours'),
+      practicalHours: anyText(m, 'practical_hours'),
       motherFaculty: facultyMember(m, 'mother_faculty'),
       additionalFaculties: facultyList(m, 'additional_faculties'),
       intraGroup: strictInt(m, 'intra_group') ?? 0,

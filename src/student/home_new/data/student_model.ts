@@ -1,14 +1,6 @@
 // The student profile (the ward's, on the parent home): the "student" member of "studentProfile/0".
-import { strictInt, strictStr, type JsonMap } from '@/utils/json';
+import { anyText, strictInt, strictStr, type JsonMap } from '@/utils/json';
 import type { StudentProfile } from '@/utils/properties/properties';
-
-/** Any value present, as its text form (an object or a list as its JSON text). */
-function textOf(m: JsonMap, key: string): string | undefined {
-  const v = m[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v === 'string') return v;
-  return typeof v === 'object' ? JSON.stringify(v) : String(v);
-}
 
 export class StudentModel implements StudentProfile {
   studentId?: number;
@@ -102,7 +94,7 @@ export class StudentModel implements StudentProfile {
     r.admStudentId = strictInt(m, 'adm_student_id');
     r.admissionTerm = strictInt(m, 'admission_term');
     r.admissionDate = strictStr(m, 'admission_date');
-    r.statusId = textOf(m, 'status_id');
+    r.statusId = anyText(m, 'status_id');
     r.statusName = strictStr(m, 'status_name');
     r.admissionYear = strictStr(m, 'admission_year');
     r.currentTerm = strictInt(m, 'current_term');
@@ -119,7 +111,7 @@ export class StudentModel implements StudentProfile {
     r.courseProgramme = strictStr(m, 'course_programme');
     r.displayStatus = strictStr(m, 'display_status');
     r.nick = strictStr(m, 'nick');
-    r.rollNo = textOf(m, 'roll_no');
+    r.rollNo = anyText(m, 'roll_no');
     r.registerNumber = strictStr(m, 'register_number');
     r.secondLanguageId = strictInt(m, 'second_language_id');
     r.bloodGroupId = strictInt(m, 'blood_group_id');
