@@ -107,6 +107,17 @@ describe('direct assessment screens', () => {
     expect(sent).toEqual([{ course_id: 301, external_attainment: 2.2, internal_attainment: 2, direct_attainment: 1.68 }]);
   });
 
+  it('a refused publish closes the sheet all the same, with the refusal', async () => {
+    server.use(http.post('*/backend/api/copo/direct/publish', () => HttpResponse.json({ success: false, message: 'Attainment is already published' })));
+    const u = await openTab('DATA STRUCTURES', 'Result');
+    await screen.findByRole('row', { name: 'CO1' });
+    await u.click(screen.getByRole('button', { name: 'Publish' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Publish' });
+    await u.click(within(sheet).getByRole('button', { name: 'Publish' }));
+    expect(await screen.findByText('Attainment is already published')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Publish' })).toBeNull());
+  });
+
   it.each<[string, Record<string, unknown>, string, string[]]>([
     // a member of the totals that is not a number; the line it is on and what that line shows
     ['a text', { attainment: { internal: 2, external: '2.2' } }, 'Attainment', ['2', '-']],
