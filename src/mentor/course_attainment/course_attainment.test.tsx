@@ -362,15 +362,20 @@ describe('indirect assessment result', () => {
     expect(sent).toEqual([{ course_id: 301, indirect_attainment: 2.75 }]);
   });
 
-  it('publish ends its busy state with the request: a refusal keeps the sheet with its buttons', async () => {
+  it('a refused publish closes the sheet with the refusal, and the typed total stays open to change', async () => {
     const u = signIn();
     await openModule(u, 'COMPUTER NETWORKS', 'Indirect Assessment');
     await u.click(await screen.findByRole('tab', { name: 'Result' }));
+    await u.click(await screen.findByRole('button', { name: 'Change' }));
+    const field = screen.getByRole('textbox', { name: 'Total Attainment value' });
+    await u.clear(field);
+    await u.type(field, '2.5');
     await u.click(await screen.findByRole('button', { name: 'Publish' }));
     const sheet = await screen.findByRole('dialog', { name: 'Publish' });
     await u.click(within(sheet).getByRole('button', { name: 'Publish' }));
     expect(await screen.findByText('The attainment of this course is already finalised')).toBeInTheDocument();
-    expect(await within(sheet).findByRole('button', { name: 'Publish' })).toBeEnabled();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Publish' })).toBeNull());
+    expect(screen.getByRole('textbox', { name: 'Total Attainment value' })).toHaveValue('2.5');
   });
 
   it('a paper without students says so', async () => {
