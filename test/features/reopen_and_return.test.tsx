@@ -18,6 +18,8 @@ import { COESeating } from '@/student/coe/seating/screens/coe_seating';
 import { CoeTimeTable } from '@/student/coe/timetable/screens/coe_timetable';
 import { StudentAssessment } from '@/student/assessments/screens/student_assessment_home';
 import { SelfAssessment } from '@/student/self_assessment/screens/self_assessment_presentation';
+import { ProgrammesHome } from '@/mentor/programmes_new/programme/screens/programmes_home';
+import { QuizHomeScreen } from '@/mentor/quiz/screens/quiz_home_screen';
 import type { ReactNode } from 'react';
 
 const back = async () => {
@@ -306,6 +308,27 @@ const reopenCases: ReopenCase[] = [
     },
     counts: [1, 2],
   },
+  {
+    name: 'the programmes: asked for again, the loading indicator meanwhile, then the first graduation without the search left set',
+    screen: () => <ProgrammesHome helperText="" />,
+    path: 'copo/get-programs/:campus',
+    choose: async () => {
+      await screen.findByRole('tab', { name: 'PG' });
+      await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'CHEM');
+      await userEvent.click(screen.getByRole('tab', { name: 'PG' }));
+      expect(screen.getByText('No data Found!')).toBeInTheDocument();
+    },
+    drawnAtOnce: () => {
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByRole('tab', { name: 'PG' })).toBeNull();
+    },
+    drawnAfter: async () => {
+      expect(await screen.findByRole('tab', { name: 'UG' })).toHaveAttribute('aria-selected', 'true');
+      expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('');
+      expect(screen.getByRole('button', { name: /^\d+ Programme BSc Computer Science Department / })).toBeInTheDocument();
+    },
+    counts: [1, 2],
+  },
 ];
 
 function Launcher({ open }: { open: () => ReactNode }) {
@@ -359,5 +382,25 @@ describe('a page opened from a screen that stays', () => {
     second.release();
     expect(await screen.findByLabelText('Hour wise summary')).toBeInTheDocument();
     expect(seen).toHaveLength(2);
+  });
+
+  it("the quiz's Test Key tab shown again asks for the papers again and starts with no paper chosen and no tests", async () => {
+    signInStaff();
+    const papers = recordRequests('get', 'mentor/get-staff-papers/:campus');
+    renderInFrame(
+      <PageStackHost>
+        <QuizHomeScreen />
+      </PageStackHost>,
+    );
+    await userEvent.click(screen.getByRole('tab', { name: 'Test Key' }));
+    await choose('Select Paper', 'DATA STRUCTURES');
+    expect(await screen.findByRole('button', { name: 'Data Structures Quiz 1' })).toBeInTheDocument();
+    const before = papers.length;
+    await userEvent.click(screen.getByRole('tab', { name: 'Questions' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Test Key' }));
+    expect(await screen.findByText('Select a pepr to see the test under it.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Data Structures Quiz 1' })).toBeNull();
+    // the Questions tab and the Test Key tab each asked once more
+    await waitFor(() => expect(papers).toHaveLength(before + 2));
   });
 });

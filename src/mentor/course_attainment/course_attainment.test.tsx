@@ -105,17 +105,36 @@ describe('attainment screens', () => {
     expect(screen.getByLabelText('Competence Threshold', { selector: 'div' })).toHaveTextContent('-');
   });
 
-  it('finalize ends its busy state with the request: a refusal keeps the sheet with its buttons, so it can be sent again', async () => {
+  it('a refused finalize closes the sheet with the refusal; its busy state ends, so it can be sent again', async () => {
     const u = signIn();
     const sent = record('copo/attainment/publish');
     await openModule(u, 'COMPUTER NETWORKS', 'Attainment');
-    await u.click(await screen.findByRole('button', { name: 'Finalize' }));
-    const sheet = await screen.findByRole('dialog', { name: 'Finalize' });
-    await u.click(within(sheet).getByRole('button', { name: 'Finalize' }));
+    const finalize = async () => {
+      await u.click(await screen.findByRole('button', { name: 'Finalize' }));
+      await u.click(within(await screen.findByRole('dialog', { name: 'Finalize' })).getByRole('button', { name: 'Finalize' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Finalize' })).toBeNull());
+    };
+    await finalize();
     expect(await screen.findByText('The attainment of this course is already finalised')).toBeInTheDocument();
-    await u.click(await within(sheet).findByRole('button', { name: 'Finalize' }));
+    await finalize();
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[0]).toEqual({ course_id: 303, course_attainment: 2 });
+  });
+
+  it('refused quantity indicators close the sheet and keep the typed attainment, not read again', async () => {
+    const u = signIn();
+    server.use(http.post('*/backend/api/copo/quantity/indicator', () => HttpResponse.json({ success: false, message: 'Indicators are locked' })));
+    await openModule(u, 'DATA STRUCTURES', 'Attainment');
+    await u.click(await screen.findByRole('tab', { name: 'Quantity Indicators' }));
+    await u.click(await screen.findByRole('button', { name: 'Edit' }));
+    const field = screen.getByRole('textbox', { name: 'Course Attainment value' });
+    await u.clear(field);
+    await u.type(field, '2.5');
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'Save quantity indicators' })).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Indicators are locked')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('textbox', { name: 'Course Attainment value' })).toHaveValue('2.5');
   });
 
   it('a paper not calculated yet cannot be finalized', async () => {
@@ -362,15 +381,20 @@ describe('indirect assessment result', () => {
     expect(sent).toEqual([{ course_id: 301, indirect_attainment: 2.75 }]);
   });
 
-  it('publish ends its busy state with the request: a refusal keeps the sheet with its buttons', async () => {
+  it('a refused publish closes the sheet with the refusal, and the typed total stays open to change', async () => {
     const u = signIn();
     await openModule(u, 'COMPUTER NETWORKS', 'Indirect Assessment');
     await u.click(await screen.findByRole('tab', { name: 'Result' }));
+    await u.click(await screen.findByRole('button', { name: 'Change' }));
+    const field = screen.getByRole('textbox', { name: 'Total Attainment value' });
+    await u.clear(field);
+    await u.type(field, '2.5');
     await u.click(await screen.findByRole('button', { name: 'Publish' }));
     const sheet = await screen.findByRole('dialog', { name: 'Publish' });
     await u.click(within(sheet).getByRole('button', { name: 'Publish' }));
     expect(await screen.findByText('The attainment of this course is already finalised')).toBeInTheDocument();
-    expect(await within(sheet).findByRole('button', { name: 'Publish' })).toBeEnabled();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Publish' })).toBeNull());
+    expect(screen.getByRole('textbox', { name: 'Total Attainment value' })).toHaveValue('2.5');
   });
 
   it('a paper without students says so', async () => {

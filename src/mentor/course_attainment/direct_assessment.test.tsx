@@ -155,12 +155,15 @@ describe('direct assessment screens', () => {
     expect(cells('CO2')).toEqual(['CO2', '1', '2']);
   });
 
-  it('a refused publish keeps the sheet with its button enabled', async () => {
+  it('a refused publish closes the sheet all the same, with the refusal; a second publish can be sent', async () => {
+    const sent = record('copo/direct/publish');
     const u = await openTab('COMPUTER NETWORKS', 'Result');
-    await u.click(await screen.findByRole('button', { name: 'Publish' }));
-    const sheet = await screen.findByRole('dialog', { name: 'Publish' });
-    await u.click(within(sheet).getByRole('button', { name: 'Publish' }));
-    expect(await screen.findByText('The attainment of this course is already finalised')).toBeInTheDocument();
-    expect(await within(sheet).findByRole('button', { name: 'Publish' })).toBeEnabled();
+    for (const n of [1, 2]) {
+      await u.click(await screen.findByRole('button', { name: 'Publish' }));
+      await u.click(within(await screen.findByRole('dialog', { name: 'Publish' })).getByRole('button', { name: 'Publish' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Publish' })).toBeNull());
+      await waitFor(() => expect(sent).toHaveLength(n));
+    }
+    expect(screen.getAllByText('The attainment of this course is already finalised').length).toBeGreaterThan(0);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { useHandlers } from '@test/helpers';
+import { recordRequests, useHandlers } from '@test/helpers';
 import { IACollectionData } from './data/ia_models';
 import { openModule, record, signIn } from './screens/attainment_fixture';
 
@@ -103,6 +103,19 @@ describe('indirect assessment questions', () => {
     }
     // the backend's own text is not shown as a refusal
     expect(screen.queryByText(what === 'saved' ? 'Question saved' : 'Question deleted')).toBeNull();
+  });
+
+  it('a refused delete closes the sheet with the refusal and reads nothing again', async () => {
+    const u = await openQuestions('DATA STRUCTURES');
+    useHandlers(http.delete(api('copo/question/:id'), () => HttpResponse.json({ success: false, message: 'The question has answers' })));
+    const reads = recordRequests('get', 'copo/questions/:paper');
+    await u.click(await screen.findByRole('button', { name: 'CO1' }));
+    await u.click(screen.getByRole('button', { name: 'Options of CO1' }));
+    await u.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'Delete question' })).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('The question has answers')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Delete question' })).toBeNull());
+    expect(reads).toHaveLength(0);
   });
 
   it('a paper without COs shows the no-data tile', async () => {

@@ -135,6 +135,29 @@ describe('question pool', () => {
     expect(within(screen.getByRole('rowgroup', { name: 'Part A' })).getAllByRole('row')).toHaveLength(4);
   });
 
+  it('after an add the count is that of the reloaded list, a question added meanwhile by someone else included', async () => {
+    let loads = 0;
+    const q = (id: number, question: string) => ({ id, question, section_id: 1 });
+    useHandlers(
+      http.get(api('question-pool/question/pool/:id'), () => {
+        loads += 1;
+        const section = loads === 1 ? [q(8, 'What is a stack?')] : [q(8, 'What is a stack?'), q(9, 'Define a heap.'), q(10, 'What is a balanced tree?')];
+        return HttpResponse.json({ success: true, data: [{ section_id: 1, section_name: 'Part A', section }] });
+      }),
+    );
+    const u = userEvent.setup();
+    openHome();
+    await u.click(await screen.findByRole('button', { name: courseTile('DATA STRUCTURES') }));
+    await screen.findByText('1 Questions');
+    await u.click(screen.getByRole('button', { name: 'Add question' }));
+    await u.type(await screen.findByRole('textbox', { name: 'Question' }), 'What is a balanced tree?');
+    await choose(u, 'Module', 'Trees');
+    await chooseAllButModule(u);
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('3 Questions')).toBeInTheDocument();
+    expect(within(screen.getByRole('rowgroup', { name: 'Part A' })).getAllByRole('row')).toHaveLength(3);
+  });
+
   it('the question is checked on Save only, and a question of blanks is not empty', async () => {
     const u = userEvent.setup();
     const sent: unknown[] = [];

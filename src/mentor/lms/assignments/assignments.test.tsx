@@ -6,7 +6,7 @@ import { api } from '@sample/api';
 import { staffWork } from '@sample/handlers/staff_assignments';
 import type { ReactNode } from 'react';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
-import { renderInFrame as frame, useHandlers, signInStaff } from '@test/helpers';
+import { renderInFrame as frame, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { AssignmentMentor } from './screens/assignment_mentor';
 import { AddAssignment } from './screens/add_assignment';
 import { MentorAssignmentModel } from './data/mentor_assignment_model';
@@ -119,18 +119,21 @@ describe('assignments list', () => {
     expect(within(card('C')).getByRole('button', { name: 'Show less' })).toBeInTheDocument();
   });
 
-  it('deletes an assignment after the confirmation, and keeps the sheet when the backend refuses', async () => {
+  it('a delete closes the sheet and reloads the list, a refused one too (with its message, the assignment still listed)', async () => {
+    const loads = recordRequests('get', 'lms/get-assignment-view/:paper');
     await open();
-    await userEvent.click(within(card('Stack worksheet')).getByRole('button', { name: 'Actions of Stack worksheet' }));
-    await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
-    let sheet = await screen.findByRole('dialog', { name: 'Delete assignment' });
+    const deleteStack = async () => {
+      await userEvent.click(within(card('Stack worksheet')).getByRole('button', { name: 'Actions of Stack worksheet' }));
+      await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+      await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete assignment' })).getByRole('button', { name: 'Delete' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    };
     useHandlers(http.delete(api('lms/assignment/:id'), () => HttpResponse.json({ success: false, message: 'Entries are being marked' }), { once: true }));
-    await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
+    await deleteStack();
     expect(await screen.findByText('Entries are being marked')).toBeInTheDocument();
-    expect(within(sheet).getByRole('button', { name: 'Delete' })).toBeInTheDocument();
-    sheet = screen.getByRole('dialog', { name: 'Delete assignment' });
-    await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(loads).toHaveLength(2));
+    await waitFor(() => expect(cards()).toContain('Stack worksheet'));
+    await deleteStack();
     await waitFor(() => expect(cards()).toEqual(['Array exercises', 'Linked list report']));
   });
 });

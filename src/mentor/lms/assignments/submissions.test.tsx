@@ -177,6 +177,31 @@ describe('marking an entry', () => {
     expect(deletes).toHaveLength(1);
   });
 
+  it('deleting the file uploaded by the staff member closes both sheets and reloads the list, even when refused', async () => {
+    await openAssignment();
+    let sheet = await openSheet('Nikhil Varghese');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'File actions' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Re-Upload' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Re-Upload' })).getByRole('button', { name: 'Re-Upload' }));
+    await waitFor(() => expect(document.querySelector('input[data-tovask-file-input]')).not.toBeNull());
+    await userEvent.upload(chooser(), new File(['%PDF-'], 'mine.pdf', { type: 'application/pdf' }));
+    await within(sheet).findByText('mine.pdf');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    useHandlers(http.delete(api('lms/file'), () => HttpResponse.json({ success: false, message: 'The file is in use' })));
+    const loads = recordRequests('get', 'lms/get-submitted-list/:id');
+    sheet = await openSheet('Nikhil Varghese');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'File actions' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
+    const confirm = await screen.findByRole('dialog', { name: 'Delete file' });
+    await userEvent.click(within(confirm).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(loads).toHaveLength(1));
+    // the reloaded entry still has the file
+    expect(within(await openSheet('Nikhil Varghese')).getByText('Uploaded by you')).toBeInTheDocument();
+  });
+
   it('offers the Browse box for an entry without a file', async () => {
     await openAssignment();
     const sheet = await openSheet('ANNA JOSEPH');

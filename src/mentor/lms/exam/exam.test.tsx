@@ -122,16 +122,17 @@ describe('exams list', () => {
     expect(sent).toEqual([{ lms_exam_id: '8202', type: '3' }]);
   });
 
-  it('keeps the confirmation and the exam when the backend refuses the delete', async () => {
+  it('a refused delete still closes the confirmation and reloads: the message, and the exam still listed', async () => {
     useHandlers(http.post(api('lms/delete-exam'), () => HttpResponse.json({ success: false, message: 'Answers are already marked' })));
+    const loads = recordRequests('get', 'lms/get-exam/:paper');
     await open();
     await userEvent.click(within(card('Unit test 2: stacks')).getByRole('button', { name: 'Actions of Unit test 2: stacks' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     const sheet = await screen.findByRole('dialog', { name: 'Delete exam' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText('Answers are already marked')).toBeInTheDocument();
-    expect(within(sheet).getByRole('button', { name: 'Delete' })).toBeEnabled();
-    await userEvent.click(within(sheet).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Delete exam' })).toBeNull());
+    await waitFor(() => expect(loads).toHaveLength(2));
     await waitFor(() => expect(cards()).toEqual(['Unit test 1: arrays and lists', 'Unit test 2: stacks']));
   });
 });

@@ -31,9 +31,9 @@ function DeleteAssignment({ assignment, paperId, close }: { assignment: MentorAs
   const [busy] = useState(() => new ValueNotifier(false));
   const confirm = async () => {
     busy.value = true;
-    const deleted = await stateRegistry.get(AssignmentMentorBloc).deleteAssignment(assignment.id ?? '');
+    // a refusal is told by the request's snack bar; the reloaded list shows the assignment still there
+    await stateRegistry.get(AssignmentMentorBloc).deleteAssignment(assignment.id ?? '');
     busy.value = false;
-    if (!deleted) return;
     close();
     reload(paperId);
   };

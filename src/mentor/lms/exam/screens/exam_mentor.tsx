@@ -29,9 +29,9 @@ function DeleteExam({ exam, paperId, close }: { exam: MentorExamModel; paperId: 
   const confirm = async () => {
     busy.value = true;
     const provider = stateRegistry.get(ExamMentorProvider);
-    const deleted = await provider.deleteExam(exam.id);
+    // a refusal is told by the request's snack bar; the reloaded list shows the exam still there
+    await provider.deleteExam(exam.id);
     busy.value = false;
-    if (!deleted) return;
     close();
     await provider.getExam(paperId);
   };

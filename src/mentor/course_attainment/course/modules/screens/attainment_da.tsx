@@ -117,9 +117,8 @@ export function AttainmentDAExternal({ syllabusCourseId }: { syllabusCourseId: n
 function PublishSheet({ holder }: { holder: DAResultHolder }) {
   const close = useCloseSheet<boolean>();
   const busy = useValue(holder.publishing);
-  const confirm = async () => {
-    if (await holder.publish()) close(true);
-  };
+  // the answer, a refusal too, is told by the request's snack bar
+  const confirm = async () => close(await holder.publish());
   return <ConfirmationTile message="Are you sure to publish this?" buttonText="Publish" buttonColor="#0880AE" isLoading={busy} onCancel={() => close(false)} onConfirm={() => void confirm()} />;
 }
 

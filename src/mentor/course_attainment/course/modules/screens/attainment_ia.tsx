@@ -20,9 +20,8 @@ import { FailedText } from '@/utils/widgets/load_view';
 function PublishSheet({ holder, total }: { holder: IAResultHolder; total: number | undefined }) {
   const close = useCloseSheet<boolean>();
   const busy = useValue(holder.publishing);
-  const confirm = async () => {
-    if (await holder.publish(total)) close(true);
-  };
+  // the answer, a refusal too, is told by the request's snack bar
+  const confirm = async () => close(await holder.publish(total));
   return <ConfirmationTile message="Are you sure to publish this?" buttonText="Publish" buttonColor="#0880AE" isLoading={busy} onCancel={() => close(false)} onConfirm={() => void confirm()} />;
 }
 

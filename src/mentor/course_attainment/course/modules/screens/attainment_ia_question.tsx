@@ -56,9 +56,8 @@ export function IAAddQuestion({ co, holder, options }: { co: IACos; holder: IAQu
 function DeleteQuestionSheet({ questionId, holder }: { questionId: number; holder: IAQuestionHolder }) {
   const close = useCloseSheet<boolean>();
   const loading = useValue(holder.busy);
-  const confirm = async () => {
-    if (await holder.deleteQuestion(questionId)) close(true);
-  };
+  // done or refused, the sheet closes; the list is read again only when done
+  const confirm = async () => close(await holder.deleteQuestion(questionId));
   return <ConfirmationTile isLoading={loading} onCancel={() => close(false)} onConfirm={() => void confirm()} />;
 }
 

@@ -23,9 +23,8 @@ import { FailedText } from '@/utils/widgets/load_view';
 function DecisionSheet({ message, button, color, flag, send }: { message: string; button: string; color: string; flag: FinalAttainmentHolder['finalizing']; send: () => Promise<boolean> }) {
   const close = useCloseSheet<boolean>();
   const busy = useValue(flag);
-  const confirm = async () => {
-    if (await send()) close(true);
-  };
+  // closed whatever the answer, a refusal told by the request's snack bar
+  const confirm = async () => close(await send());
   return <ConfirmationTile message={message} buttonText={button} buttonColor={color} isLoading={busy} onCancel={() => close(false)} onConfirm={() => void confirm()} />;
 }
 

@@ -44,9 +44,9 @@ function DeleteFile({ entry, onDone, close }: { entry: AssignmentViews; onDone: 
   const [busy] = useState(() => new ValueNotifier(false));
   const confirm = async () => {
     busy.value = true;
-    const deleted = await deleteStaffFile(entry);
+    // done or not, the reloaded list shows whether the file is gone
+    await deleteStaffFile(entry);
     busy.value = false;
-    if (!deleted) return;
     close();
     onDone();
   };
