@@ -24,6 +24,23 @@ const studentHome = async (page: Page) => {
   await page.goto('/home');
 };
 
+/** A student signs in to a home whose loads of `answers` (pattern → body) read those bodies. */
+type AnswerBody = Parameters<NonNullable<NonNullable<Window['__sampleBackend']>['answerGet']>>[1];
+
+async function studentSignsInTo(page: Page, answers: Record<string, AnswerBody>) {
+  await seedStore(page, SAMPLE_COLLEGE);
+  await closeCommonMessage(page);
+  await page.goto('/');
+  await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+  // the answers are set on this page, so the sign-in follows without a reload
+  await page.evaluate((all) => {
+    for (const [pattern, body] of Object.entries(all)) window.__sampleBackend!.answerGet!(pattern, body);
+  }, answers);
+  await page.getByRole('textbox', { name: 'Username / E-mail' }).fill('student01');
+  await page.getByLabel('Password', { exact: true }).fill('demo123');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
 const roads = {
   'staff leave form, the Reason focused': async (page: Page) => {
     await staffHome(page);
@@ -106,20 +123,11 @@ const roads = {
   },
   'student home': studentHome,
   'student home, a notice and an event without their texts': async (page: Page) => {
-    await seedStore(page, SAMPLE_COLLEGE);
-    await closeCommonMessage(page);
-    await page.goto('/');
-    await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
-    // the home signed into next reads one notice without heading and text, and one event without name and description
-    await page.evaluate(() =>
-      window.__sampleBackend!.answerGet!('*/backend/api/notice-board/student/notice/board', { success: true, data: [{ id: 9, date_time: '2026-12-01 10:00:00' }] }),
-    );
-    await page.evaluate(() =>
-      window.__sampleBackend!.answerGet!('*/backend/api/student/upcoming/events', { success: true, data: [{ program_details_id: 9, start_time: '2027-01-20T10:00:00' }] }),
-    );
-    await page.getByRole('textbox', { name: 'Username / E-mail' }).fill('student01');
-    await page.getByLabel('Password', { exact: true }).fill('demo123');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    // one notice without heading and text, and one event without name and description
+    await studentSignsInTo(page, {
+      '*/backend/api/notice-board/student/notice/board': { success: true, data: [{ id: 9, date_time: '2026-12-01 10:00:00' }] },
+      '*/backend/api/student/upcoming/events': { success: true, data: [{ program_details_id: 9, start_time: '2027-01-20T10:00:00' }] },
+    });
     await page.getByRole('region', { name: 'Notice board' }).getByText('01-12-2026 10:00 AM').waitFor();
     await page.getByRole('region', { name: 'Events' }).getByText('Wed', { exact: true }).waitFor();
   },
@@ -131,20 +139,9 @@ const roads = {
     await page.getByText('(-)', { exact: true }).waitFor();
   },
   'student home, a marked hour without its paper and staff names': async (page: Page) => {
-    await seedStore(page, SAMPLE_COLLEGE);
-    await closeCommonMessage(page);
-    await page.goto('/');
-    await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
-    // the home signed into next reads one marked hour without its paper and staff names
-    await page.evaluate(() =>
-      window.__sampleBackend!.answerGet!('*/backend/api/lms-student/current/attendance', {
-        success: true,
-        data: [{ time_slot_id: 1, program_type: 1, attendance: 1, is_marked: 1, paper_id: 9, faculty_id: 9 }],
-      }),
-    );
-    await page.getByRole('textbox', { name: 'Username / E-mail' }).fill('student01');
-    await page.getByLabel('Password', { exact: true }).fill('demo123');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await studentSignsInTo(page, {
+      '*/backend/api/lms-student/current/attendance': { success: true, data: [{ time_slot_id: 1, program_type: 1, attendance: 1, is_marked: 1, paper_id: 9, faculty_id: 9 }] },
+    });
     await page.getByRole('button', { name: '1hr', exact: true }).click();
     await page.getByRole('menuitem').waitFor();
   },

@@ -325,7 +325,8 @@ describe('student groups', () => {
     await waitFor(() => expect(groupOf('Gokul Suresh')).toBe('Project Team'));
   });
 
-  it('saves a group under the page loader, which covers the form, not its app bar, until the answer', async () => {
+  /** Fills a new group of one staff member and one student and presses Save; the save's answer is held. */
+  async function saveHeldGroup() {
     await openPaper(301, 'Students Group');
     await screen.findByRole('row', { name: 'Aadhya Nair' });
     await userEvent.click(screen.getByRole('button', { name: 'Add Group +' }));
@@ -341,6 +342,11 @@ describe('student groups', () => {
     const save = holdFirst('student-group/group/students', { method: 'post' });
     await userEvent.click(await screen.findByRole('button', { name: 'Save' }));
     await save.held;
+    return save;
+  }
+
+  it('saves a group under the page loader, which covers the form, not its app bar, until the answer', async () => {
+    const save = await saveHeldGroup();
     expect(await screen.findByTestId('page-loader-barrier')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.3)' });
     // the form stays drawn beneath it, its Save button included
     expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
@@ -350,21 +356,7 @@ describe('student groups', () => {
   });
 
   it('leaves the form by Back while its save is pending; the late answer closes nothing more', async () => {
-    await openPaper(301, 'Students Group');
-    await screen.findByRole('row', { name: 'Aadhya Nair' });
-    await userEvent.click(screen.getByRole('button', { name: 'Add Group +' }));
-    await userEvent.type(await screen.findByLabelText('Group name'), 'Project Team');
-    await userEvent.click(screen.getByRole('button', { name: '+ Assign Staff' }));
-    const staff = await screen.findByRole('dialog', { name: 'Assign staff' });
-    await userEvent.click(within(staff).getByRole('button', { name: 'Manoj Kumar' }));
-    await userEvent.click(within(staff).getByRole('button', { name: '+ Add' }));
-    await userEvent.click(screen.getByRole('button', { name: '+ Add Students' }));
-    const students = await screen.findByRole('dialog', { name: 'Add students' });
-    await userEvent.click(within(students).getByRole('button', { name: 'Gokul Suresh' }));
-    await userEvent.click(within(students).getByRole('button', { name: '+ Add' }));
-    const save = holdFirst('student-group/group/students', { method: 'post' });
-    await userEvent.click(await screen.findByRole('button', { name: 'Save' }));
-    await save.held;
+    const save = await saveHeldGroup();
     const pages = rootHost.pages.length;
     const back = screen.getAllByRole('button', { name: 'Back' }).at(-1)!;
     expect(back.closest('[inert]')).toBeNull();
