@@ -24,9 +24,9 @@ const studentHome = async (page: Page) => {
   await page.goto('/home');
 };
 
-/** A student signs in to a home whose loads of `answers` (pattern → body) read those bodies. */
 type AnswerBody = Parameters<NonNullable<NonNullable<Window['__sampleBackend']>['answerGet']>>[1];
 
+/** A student signs in to a home whose loads of `answers` (pattern → body) read those bodies. */
 async function studentSignsInTo(page: Page, answers: Record<string, AnswerBody>) {
   await seedStore(page, SAMPLE_COLLEGE);
   await closeCommonMessage(page);
