@@ -390,4 +390,21 @@ describe('a lesson', () => {
     const w = await week('Week 2: Stacks and queues');
     await waitFor(() => expect(within(w).queryByRole('article', { name: 'Stacks' })).toBeNull());
   });
+
+  it('takes a delete answered 200 without a "message" as done: the lesson closes and the weeks reload', async () => {
+    await openLesson('Week 2: Stacks and queues', 'Stacks');
+    useHandlers(http.delete(api('lms/delete-lesson/:id'), () => HttpResponse.json({ success: true }), { once: true }));
+    const reloads: string[] = [];
+    useHandlers(
+      http.get(api('lms-student/get-all-week/:paper'), ({ params }) => {
+        reloads.push(String(params['paper']));
+      }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Lesson options' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete lesson' })).getByRole('button', { name: 'Delete' }));
+    await dialogClosed();
+    await waitFor(() => expect(rootHost.pages).toHaveLength(0));
+    await waitFor(() => expect(reloads).toEqual(['301']));
+  });
 });
