@@ -210,6 +210,38 @@ describe('gallery screens', () => {
     await waitFor(() => expect(sent).toEqual([[['folder_id', '3'], ['title', ''], ['description', ''], ['file', file.name]]]));
   });
 
+  it('a first folder load that fails says so, and Retry loads the folders', async () => {
+    useHandlers(http.get(api('gallery/folder'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), { once: true }));
+    renderInFrame(<PageStackHost><PhotoGalleryMain helperText="" /></PageStackHost>);
+    expect(await screen.findByText('The folders could not be loaded.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('list', { name: 'Folders' })).toBeInTheDocument();
+  });
+
+  it.each<[string, () => Response]>([
+    ['a 500', () => HttpResponse.json({ message: 'Server error' }, { status: 500 })],
+    ['an unreadable answer', () => new HttpResponse('<html>', { status: 200 })],
+  ])('a reload failing with %s keeps the folders and images shown before', async (_n, failure) => {
+    await openFolder('Sports Meet', 'Sports Meet 2 Files');
+    await userEvent.click(await screen.findByRole('button', { name: 'Relay' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'More options' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    useHandlers(http.get(api('gallery/folder'), failure), http.get(api('gallery/folder/:id/images'), failure));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Title' }), ' race');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByRole('button', { name: 'Show the title and description' });
+    await waitFor(() => expect([notifier().folders.status, notifier().images.status]).not.toContain('loading'));
+    // back on the folder's grid: its images, the edited title taken locally
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(await screen.findByRole('heading', { name: 'Sports Meet' })).toBeInTheDocument();
+    expect(within(screen.getByRole('list', { name: 'Images' })).getByRole('button', { name: 'Relay race' })).toBeInTheDocument();
+    expect(screen.queryByText('The images could not be loaded.')).toBeNull();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(await screen.findByRole('list', { name: 'Folders' })).toBeInTheDocument();
+    expect(folderTiles()).toEqual(['Arts Day3 Files', 'Sports Meet2 Files', 'Convocation 20260 Files']);
+    expect(screen.queryByText('The folders could not be loaded.')).toBeNull();
+  });
+
   it('the viewer shows the title on a tap, edits it, and says when a share failed', async () => {
     const sent = recorded('put', 'gallery/image');
     const toasts = toastsSeen();
