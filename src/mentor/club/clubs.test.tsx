@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api, envelope } from '@sample/api';
@@ -371,6 +371,28 @@ describe('club programmes', () => {
     expect(within(report).getByText('Link')).toBeInTheDocument();
     expect(within(report).queryByText('Attachments')).toBeNull();
     expect(screen.getByRole('button', { name: 'Edit feedback' })).toBeEnabled();
+  });
+
+  it('a report answered after Back closes nothing more: the programme stays open', async () => {
+    await openClub('Nature Club');
+    await tab('Events');
+    await userEvent.click(await screen.findByRole('button', { name: 'Open Green Campus Drive' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit feedback' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Feedback' }), 'Plant more next year.');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Link name' }), 'Photos');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Link' }), 'https://greenfield.tovask-sample.test/photos');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Attachment name' }), 'Photo');
+    await userEvent.click(screen.getByRole('button', { name: '+ choose' }));
+    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], 'drive.png', { type: 'image/png' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '+ choose' })).toBeNull());
+    const save = holdFirst('club/add-programme-report', { method: 'post' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await save.held;
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    const edit = await screen.findByRole('button', { name: 'Edit feedback' });
+    await act(async () => save.release());
+    expect(await screen.findByText('Feedback added successfully')).toBeInTheDocument();
+    expect(edit).toBeInTheDocument();
   });
 
   it('the edit form shows a stored date short and a picked one padded', async () => {
