@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
+import { holdFirst, renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { PhotoGalleryMain } from './screens/screen';
@@ -193,6 +193,28 @@ describe('gallery screens', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('listitem', { name: 'The stage' })).toBeInTheDocument();
     expect(sent).toEqual([[['folder_id', '3'], ['title', 'The stage'], ['description', ''], ['file', 'stage.jpg']]]);
+  });
+
+  it('an image answered after Back closes nothing more: the folder stays open', async () => {
+    await openFolder('Convocation 2026', 'Convocation 2026 0 Files');
+    await userEvent.click(await screen.findByRole('button', { name: 'Please add one +' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Browse' }));
+    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'stage.jpg', { type: 'image/jpeg' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Title' }), 'The stage');
+    const save = holdFirst('gallery/image', { method: 'post' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await save.held;
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    const heading = await screen.findByRole('heading', { name: 'Convocation 2026' });
+    // the images' reload that follows a taken image is asked for after the form would have closed
+    const reload = holdFirst('gallery/folder/:id/images');
+    await act(async () => {
+      save.release();
+      await reload.held;
+    });
+    expect(heading).toBeInTheDocument();
+    await act(async () => reload.release());
+    expect(await screen.findByRole('listitem', { name: 'The stage' })).toBeInTheDocument();
   });
 
   it.each<[string, () => File]>([
