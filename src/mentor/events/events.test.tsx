@@ -106,6 +106,19 @@ describe('events list and form', () => {
     expect(within(events()).getByRole('listitem', { name: 'Alumni Meet' })).toHaveTextContent('Dept     : Commerce', { normalizeWhitespace: false });
   });
 
+  it('a delete reloads the list, with the spinner in its place until the answer is in', async () => {
+    await openList();
+    const reload = holdFirst('get-programmes');
+    await userEvent.click(within(within(events()).getByRole('listitem', { name: 'Physics Colloquium' })).getByRole('button', { name: 'Event actions' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure?' })).getByRole('button', { name: 'Delete' }));
+    await reload.held;
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'Events' })).toBeNull();
+    reload.release();
+    await waitFor(() => expect(names()).not.toContain('Physics Colloquium'));
+  });
+
   it('an empty list shows its tile', async () => {
     useHandlers(http.get(api('get-programmes'), () => HttpResponse.json({ success: true, data: [] })));
     renderInFrame(<PageStackHost><EventsHome helperText="" /></PageStackHost>);
