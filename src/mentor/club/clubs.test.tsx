@@ -150,6 +150,35 @@ describe('clubs', () => {
     expect(sent[0]).toMatchObject({ member_type: 1, designation_id: 10, club_id: 1, members: { staff_id: 246, faculty_id: 246, user_id: 246, staff: '246-Manoj Kumar', joining_date: '2026-12-5', faculty_mobile: null } });
   });
 
+  it('a staff member answered after Back closes nothing more: the club stays open', async () => {
+    await openClub('Nature Club');
+    await tab('Staffs');
+    await screen.findByRole('list', { name: 'Staff members' });
+    await userEvent.click(screen.getByRole('button', { name: 'Add staff member' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Select Staff member' }));
+    const picker = await screen.findByRole('dialog', { name: 'Select Staff member' });
+    await userEvent.type(within(picker).getByRole('textbox', { name: 'Search' }), 'manoj');
+    await userEvent.click(await within(picker).findByText('Manoj Kumar - 246'));
+    await userEvent.click(screen.getByRole('textbox', { name: 'Joining Date' }));
+    const cal = await screen.findByRole('dialog', { name: 'Select date' });
+    await userEvent.click(within(cal).getByRole('gridcell', { name: '5' }));
+    await userEvent.click(within(cal).getByRole('button', { name: 'OK' }));
+    await choose('Designation', 'Treasurer');
+    const save = holdFirst('club/add-members', { method: 'post' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await save.held;
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    const details = await screen.findByRole('tab', { name: 'Details' });
+    // the staff list's reload that follows a taken member is asked for after the form would have closed
+    const reload = holdFirst('club/member-list/:club/1');
+    await act(async () => {
+      save.release();
+      await reload.held;
+    });
+    expect(details).toBeInTheDocument();
+    await act(async () => reload.release());
+  });
+
   it('adds students found one search after another; the whole typed text is the search key', async () => {
     const sent = recorded('post', 'club/add-members');
     const keys = recorded('post', 'fee-collect/search-student-details');
