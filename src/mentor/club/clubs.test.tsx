@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api, envelope } from '@sample/api';
@@ -148,6 +148,35 @@ describe('clubs', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Staff members' })).getAllByRole('listitem')).toHaveLength(3));
     expect(sent[0]).toMatchObject({ member_type: 1, designation_id: 10, club_id: 1, members: { staff_id: 246, faculty_id: 246, user_id: 246, staff: '246-Manoj Kumar', joining_date: '2026-12-5', faculty_mobile: null } });
+  });
+
+  it('a staff member answered after Back closes nothing more: the club stays open', async () => {
+    await openClub('Nature Club');
+    await tab('Staffs');
+    await screen.findByRole('list', { name: 'Staff members' });
+    await userEvent.click(screen.getByRole('button', { name: 'Add staff member' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Select Staff member' }));
+    const picker = await screen.findByRole('dialog', { name: 'Select Staff member' });
+    await userEvent.type(within(picker).getByRole('textbox', { name: 'Search' }), 'manoj');
+    await userEvent.click(await within(picker).findByText('Manoj Kumar - 246'));
+    await userEvent.click(screen.getByRole('textbox', { name: 'Joining Date' }));
+    const cal = await screen.findByRole('dialog', { name: 'Select date' });
+    await userEvent.click(within(cal).getByRole('gridcell', { name: '5' }));
+    await userEvent.click(within(cal).getByRole('button', { name: 'OK' }));
+    await choose('Designation', 'Treasurer');
+    const save = holdFirst('club/add-members', { method: 'post' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await save.held;
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    const details = await screen.findByRole('tab', { name: 'Details' });
+    // the staff list's reload that follows a taken member is asked for after the form would have closed
+    const reload = holdFirst('club/member-list/:club/1');
+    await act(async () => {
+      save.release();
+      await reload.held;
+    });
+    expect(details).toBeInTheDocument();
+    await act(async () => reload.release());
   });
 
   it('adds students found one search after another; the whole typed text is the search key', async () => {
@@ -371,6 +400,28 @@ describe('club programmes', () => {
     expect(within(report).getByText('Link')).toBeInTheDocument();
     expect(within(report).queryByText('Attachments')).toBeNull();
     expect(screen.getByRole('button', { name: 'Edit feedback' })).toBeEnabled();
+  });
+
+  it('a report answered after Back closes nothing more: the programme stays open', async () => {
+    await openClub('Nature Club');
+    await tab('Events');
+    await userEvent.click(await screen.findByRole('button', { name: 'Open Green Campus Drive' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit feedback' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Feedback' }), 'Plant more next year.');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Link name' }), 'Photos');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Link' }), 'https://greenfield.tovask-sample.test/photos');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Attachment name' }), 'Photo');
+    await userEvent.click(screen.getByRole('button', { name: '+ choose' }));
+    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], 'drive.png', { type: 'image/png' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '+ choose' })).toBeNull());
+    const save = holdFirst('club/add-programme-report', { method: 'post' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await save.held;
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    const edit = await screen.findByRole('button', { name: 'Edit feedback' });
+    await act(async () => save.release());
+    expect(await screen.findByText('Feedback added successfully')).toBeInTheDocument();
+    expect(edit).toBeInTheDocument();
   });
 
   it('the edit form shows a stored date short and a picked one padded', async () => {

@@ -106,6 +106,19 @@ describe('events list and form', () => {
     expect(within(events()).getByRole('listitem', { name: 'Alumni Meet' })).toHaveTextContent('Dept     : Commerce', { normalizeWhitespace: false });
   });
 
+  it('a delete reloads the list, with the spinner in its place until the answer is in', async () => {
+    await openList();
+    const reload = holdFirst('get-programmes');
+    await userEvent.click(within(within(events()).getByRole('listitem', { name: 'Physics Colloquium' })).getByRole('button', { name: 'Event actions' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure?' })).getByRole('button', { name: 'Delete' }));
+    await reload.held;
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'Events' })).toBeNull();
+    reload.release();
+    await waitFor(() => expect(names()).not.toContain('Physics Colloquium'));
+  });
+
   it('an empty list shows its tile', async () => {
     useHandlers(http.get(api('get-programmes'), () => HttpResponse.json({ success: true, data: [] })));
     renderInFrame(<PageStackHost><EventsHome helperText="" /></PageStackHost>);
@@ -182,6 +195,27 @@ describe('events list and form', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({ program_name: 'Alumni Meet', description: 'Old students return', venue_platform: '', type: 1, type_ids: [], seating_capacity: 0 });
+  });
+
+  it('saves under a grey veil over the form, the app bar left free; a save answered after Back closes nothing more', async () => {
+    await openList();
+    const row = within(events()).getByRole('listitem', { name: 'Alumni Meet' });
+    await userEvent.click(within(row).getByRole('button', { name: 'Event actions' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    await screen.findByRole('combobox', { name: 'Select co-ordinator' });
+    await userEvent.type(screen.getByRole('textbox', { name: 'Description' }), 'Old students return');
+    const save = holdFirst('club/update-programme/:id', { method: 'put' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await save.held;
+    const veil = (await screen.findByRole('progressbar', { name: 'Saving' })).closest('.MuiBackdrop-root');
+    // grey at 30 %, under the app bar (1100) and over the form
+    expect(veil).toHaveStyle({ backgroundColor: 'rgba(128, 128, 128, 0.3)', zIndex: '1099' });
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await userEvent.click(within(await screen.findByRole('list', { name: 'Events' })).getByRole('button', { name: /^\d+ Event Hackathon 2026 From / }));
+    await screen.findByRole('group', { name: 'Batches Under This Event' });
+    save.release();
+    expect(await screen.findByText('Event updated successfully')).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Batches Under This Event' })).toBeInTheDocument();
   });
 
   it('deletes after the confirmation; a refused delete keeps the event', async () => {

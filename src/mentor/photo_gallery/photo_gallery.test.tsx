@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
+import { holdFirst, renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { PhotoGalleryMain } from './screens/screen';
@@ -195,6 +195,28 @@ describe('gallery screens', () => {
     expect(sent).toEqual([[['folder_id', '3'], ['title', 'The stage'], ['description', ''], ['file', 'stage.jpg']]]);
   });
 
+  it('an image answered after Back closes nothing more: the folder stays open', async () => {
+    await openFolder('Convocation 2026', 'Convocation 2026 0 Files');
+    await userEvent.click(await screen.findByRole('button', { name: 'Please add one +' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Browse' }));
+    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'stage.jpg', { type: 'image/jpeg' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Title' }), 'The stage');
+    const save = holdFirst('gallery/image', { method: 'post' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await save.held;
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    const heading = await screen.findByRole('heading', { name: 'Convocation 2026' });
+    // the images' reload that follows a taken image is asked for after the form would have closed
+    const reload = holdFirst('gallery/folder/:id/images');
+    await act(async () => {
+      save.release();
+      await reload.held;
+    });
+    expect(heading).toBeInTheDocument();
+    await act(async () => reload.release());
+    expect(await screen.findByRole('listitem', { name: 'The stage' })).toBeInTheDocument();
+  });
+
   it.each<[string, () => File]>([
     ['a PDF', () => new File(['not a picture'], 'minutes.pdf', { type: 'application/pdf' })],
     ['a video over 50 MB', () => Object.defineProperty(new File(['frames'], 'day.mp4', { type: 'video/mp4' }), 'size', { value: 60_000_000 })],
@@ -208,6 +230,38 @@ describe('gallery screens', () => {
     expect(await screen.findByRole('img', { name: 'Picked picture' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(sent).toEqual([[['folder_id', '3'], ['title', ''], ['description', ''], ['file', file.name]]]));
+  });
+
+  it('a first folder load that fails says so, and Retry loads the folders', async () => {
+    useHandlers(http.get(api('gallery/folder'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), { once: true }));
+    renderInFrame(<PageStackHost><PhotoGalleryMain helperText="" /></PageStackHost>);
+    expect(await screen.findByText('The folders could not be loaded.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('list', { name: 'Folders' })).toBeInTheDocument();
+  });
+
+  it.each<[string, () => Response]>([
+    ['a 500', () => HttpResponse.json({ message: 'Server error' }, { status: 500 })],
+    ['an unreadable answer', () => new HttpResponse('<html>', { status: 200 })],
+  ])('a reload failing with %s keeps the folders and images shown before', async (_n, failure) => {
+    await openFolder('Sports Meet', 'Sports Meet 2 Files');
+    await userEvent.click(await screen.findByRole('button', { name: 'Relay' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'More options' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    useHandlers(http.get(api('gallery/folder'), failure), http.get(api('gallery/folder/:id/images'), failure));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Title' }), ' race');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByRole('button', { name: 'Show the title and description' });
+    await waitFor(() => expect([notifier().folders.status, notifier().images.status]).not.toContain('loading'));
+    // back on the folder's grid: its images, the edited title taken locally
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(await screen.findByRole('heading', { name: 'Sports Meet' })).toBeInTheDocument();
+    expect(within(screen.getByRole('list', { name: 'Images' })).getByRole('button', { name: 'Relay race' })).toBeInTheDocument();
+    expect(screen.queryByText('The images could not be loaded.')).toBeNull();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(await screen.findByRole('list', { name: 'Folders' })).toBeInTheDocument();
+    expect(folderTiles()).toEqual(['Arts Day3 Files', 'Sports Meet2 Files', 'Convocation 20260 Files']);
+    expect(screen.queryByText('The folders could not be loaded.')).toBeNull();
   });
 
   it('the viewer shows the title on a tap, edits it, and says when a share failed', async () => {

@@ -256,6 +256,22 @@ describe('the poll form', () => {
     ]);
     await waitFor(() => expect(pollNames()[0]).toBe('Which day suits the visit to the plant?'));
   });
+
+  it('an update answered after Back closes nothing more: the poll’s details stay open', async () => {
+    await openList();
+    await openPoll('Which day suits the industrial visit?');
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit poll' }));
+    const title = await screen.findByRole('textbox', { name: 'Poll title' });
+    await userEvent.type(title, ' (2)');
+    const put = holdFirst('polls/polls/:id', { method: 'put' });
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await put.held;
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Poll title' })).toBeNull());
+    put.release();
+    await waitFor(() => expect(stateRegistry.get(MentorPollNotifier).activePole(1)?.name).toBe('Which day suits the industrial visit? (2)'));
+    expect(screen.getByRole('tab', { name: 'Details' })).toBeInTheDocument();
+  });
 });
 
 describe('a poll’s details and results', () => {

@@ -191,6 +191,27 @@ describe('sending a message', () => {
     expect(chip('Today')).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('a send answered after Back closes nothing more: the written message stays on screen', async () => {
+    openHome();
+    await screen.findByRole('list', { name: 'Sent messages' });
+    await compose('Library week', 'Visit the library this week.');
+    await userEvent.click(screen.getByRole('checkbox', { name: 'BSc CS 2024' }));
+    const send = holdFirst('notifications/add-notification', { method: 'post' });
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await send.held;
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    const title = await screen.findByRole('textbox', { name: 'Title' });
+    // the history's reload that follows a taken send is asked for after the page would have closed
+    const reload = holdFirst('notifications/get/all/notification/:from/:to');
+    await act(async () => {
+      send.release();
+      await reload.held;
+    });
+    expect(title).toBeInTheDocument();
+    expect(title).toHaveValue('Library week');
+    await act(async () => reload.release());
+  });
+
   it('"Select All" chooses every batch; a student in two chosen batches is sent twice', async () => {
     const bodies = sentBodies();
     useHandlers(

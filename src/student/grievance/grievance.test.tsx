@@ -280,6 +280,31 @@ describe('the student’s grievances', () => {
     expect(await screen.findByRole('textbox', { name: 'Title' })).toHaveValue('Projector in lab 2 is not working');
   });
 
+  it('a create answered after Back closes nothing more: a grievance opened meanwhile stays open', async () => {
+    await openList();
+    await userEvent.click(screen.getByRole('button', { name: 'Add grievance' }));
+    await fillForm();
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Title' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Title' }), 'Lab computers are slow');
+    const create = holdFirst('grievance/create', { method: 'post' });
+    await userEvent.click(screen.getByRole('button', { name: 'Add Grievance' }));
+    await create.held;
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await userEvent.click(within(await screen.findByRole('list', { name: 'Grievances' })).getByRole('button', { name: /^Title Hostel Wi-Fi keeps dropping Created On / }));
+    const remove = await screen.findByRole('button', { name: 'Delete grievance' });
+    // the reload that follows a taken create is asked for after the form would have closed
+    const reload = holdFirst('grievance/get');
+    await act(async () => {
+      create.release();
+      await reload.held;
+    });
+    expect(await screen.findByText('Grievance submitted')).toBeInTheDocument();
+    expect(remove).toBeInTheDocument();
+    reload.release();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(titles()[0]).toBe('Lab computers are slow'));
+  });
+
   it('leaving the form takes its uploaded files off the backend', async () => {
     const removals = recordRequests('post', 'grievance/delete/files');
     await openList();

@@ -61,15 +61,18 @@ export function AddStaffMember({ clubId, member }: { clubId: number; member?: St
     });
   const addDesignation = () => rootHost.openDialog<void>((close) => <AddDesignation holder={holder} close={() => close()} />, { label: 'New designation', barrierDismissible: true });
 
-  const { busy, run: save } = useAction(async () => {
-    if (!formKey.validate()) return;
-    if (!chosen) {
-      Helpers.showToast('Select a Staff');
-      return;
-    }
-    const taken = await new Promise<boolean>((done) => void bloc.add(editing ? new EditStaffMembers({ member: draft, done }) : new AddStaffMembers({ clubId, member: draft, done })));
-    if (taken) rootHost.popPage(true);
-  });
+  // the form closes only while it is shown: a save answered after Back closes nothing more
+  const { busy, run: save } = useAction(
+    async () => {
+      if (!formKey.validate()) return false;
+      if (!chosen) {
+        Helpers.showToast('Select a Staff');
+        return false;
+      }
+      return new Promise<boolean>((done) => void bloc.add(editing ? new EditStaffMembers({ member: draft, done }) : new AddStaffMembers({ clubId, member: draft, done })));
+    },
+    (taken) => taken && rootHost.popPage(true),
+  );
 
   const designations = holder.designations.value ?? [];
   return (

@@ -11,7 +11,7 @@ import { addEvent, deleteEvent, getAcademicYear, getEvents, getTeacher, updateEv
 import { EventService } from '../data/service';
 import type { AdmissionYear, EventCategory, EventModel, Faculty, FeedbackModel, SubmitEvent } from '../data/models';
 
-/** The events list: loaded when the screen opens and after a change, never on a redraw. */
+/** The events list: loaded when the screen opens and after a change, never on a redraw; each load shows the spinner in its place. */
 export class EventsListHolder extends ChangeNotifier {
   private readonly events = new LoadSlot<readonly EventModel[]>(() => this.notifyListeners());
   private deleting = false;
@@ -24,7 +24,7 @@ export class EventsListHolder extends ChangeNotifier {
   }
 
   load(): Promise<unknown> {
-    return this.events.load(() => getEvents(), { keep: true });
+    return this.events.load(() => getEvents());
   }
 
   /** Sends the deletion, then reloads whatever the answer. */

@@ -8,6 +8,7 @@ import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { presentColor } from '@/utils/methods/colors';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { useListenable } from '@/utils/state/change_notifier';
+import { useAction } from '@/utils/state/use_action';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { Helpers } from '@/utils/helpers';
 import { chooseFile } from '@/utils/pickers/file_input';
@@ -79,18 +80,22 @@ export function AddFeedback({ eventId, seatingCapacity, report, save: sendOther,
     setRows((current) => ({ ...current }));
   };
 
-  const save = async () => {
-    if (!formKey.validate()) {
-      Helpers.showToast('Fill all the fields!');
-      return;
-    }
-    formKey.save();
-    if (draft.attachments.some((a) => !a.attachmentUrl)) {
-      Helpers.showToast('Add attachment');
-      return;
-    }
-    if (await holder.save(draft, eventId, seatingCapacity, sendOther)) rootHost.popPage(true);
-  };
+  // the form closes only while it is shown: a save answered after Back closes nothing more
+  const { run: save } = useAction(
+    async () => {
+      if (!formKey.validate()) {
+        Helpers.showToast('Fill all the fields!');
+        return false;
+      }
+      formKey.save();
+      if (draft.attachments.some((a) => !a.attachmentUrl)) {
+        Helpers.showToast('Add attachment');
+        return false;
+      }
+      return holder.save(draft, eventId, seatingCapacity, sendOther);
+    },
+    (saved) => saved && rootHost.popPage(true),
+  );
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>

@@ -54,7 +54,6 @@ export function EventsList() {
     <Box sx={{ px: '15px', pb: 10 }}>
       <LoadView
         state={holder.state}
-        keepWhileLoading
         onRetry={() => void holder.load()}
         failed={
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 8 }}>

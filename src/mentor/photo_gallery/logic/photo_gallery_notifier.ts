@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LoadSlot, type Loadable } from '@/utils/state/loadable';
+import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { PhotoGalleryService } from '../data/service';
 import type { GalleryImage, ImageFolder } from '../data/model';
@@ -18,8 +18,9 @@ export class PhotoGalleryNotifier extends ChangeNotifier {
   private _selectAll = false;
   private _allSelected = false;
 
-  get folders(): Loadable<readonly ImageFolder[]> { return this.folderSlot.state; }
-  get images(): Loadable<readonly GalleryImage[]> { return this.imageSlot.state; }
+  /** A failed reload leaves the lists as they were: only a first load that fails shows as failed. */
+  get folders(): Loadable<readonly ImageFolder[]> { return keptThroughFailure(this.folderSlot.state); }
+  get images(): Loadable<readonly GalleryImage[]> { return keptThroughFailure(this.imageSlot.state); }
   get selectedIds(): readonly number[] { return this._selectedIds; }
   get currentFolderId(): number | undefined { return this._currentFolderId; }
   get selectAll(): boolean { return this._selectAll; }
@@ -29,7 +30,8 @@ export class PhotoGalleryNotifier extends ChangeNotifier {
   isSelected(id: number | undefined): boolean { return id !== undefined && this._selectedIds.includes(id); }
 
   private get loadedImages(): readonly GalleryImage[] | undefined {
-    return this.imageSlot.state.status === 'loaded' ? this.imageSlot.state.value : undefined;
+    const s = this.images;
+    return s.status === 'loaded' ? s.value : undefined;
   }
 
   getFolder(): Promise<unknown> {
@@ -129,7 +131,8 @@ export class PhotoGalleryNotifier extends ChangeNotifier {
     const s = new PhotoGalleryService();
     const ok = (await (editing ? s.editImage(image.toMap()) : s.addImage(image, file))) !== undefined;
     if (ok) {
-      if (editing) this.imageSlot.update((list) => list.map((i) => (i.id === image.id ? image : i)));
+      const shown = this.loadedImages;
+      if (editing && shown) this.imageSlot.set(Loadable.loaded(shown.map((i) => (i.id === image.id ? image : i))));
       void this.getImage();
       void this.getFolder();
     }
@@ -150,3 +153,8 @@ export class PhotoGalleryNotifier extends ChangeNotifier {
 }
 
 provide('PhotoGalleryNotifier', PhotoGalleryNotifier);
+
+/** The list kept through a failed reload, drawn as loaded. */
+function keptThroughFailure<T>(state: Loadable<T>): Loadable<T> {
+  return state.status === 'failed' && state.value !== undefined ? Loadable.loaded(state.value) : state;
+}

@@ -29,11 +29,14 @@ export function GalleryAddImage({ image }: { image?: GalleryImage }) {
     setFile(picked);
     setPreview(URL.createObjectURL(picked));
   };
-  const { busy: saving, run: save } = useAction(async () => {
-    const base = image ?? new GalleryImage(undefined, notifier.currentFolderId);
-    const ok = await notifier.saveImage(base.with({ title: text.title.text, description: text.description.text }), file, editing);
-    if (ok) rootHost.popPage(true);
-  });
+  // the form closes only while it is shown: a save answered after Back closes nothing more
+  const { busy: saving, run: save } = useAction(
+    () => {
+      const base = image ?? new GalleryImage(undefined, notifier.currentFolderId);
+      return notifier.saveImage(base.with({ title: text.title.text, description: text.description.text }), file, editing);
+    },
+    (ok) => ok && rootHost.popPage(true),
+  );
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>

@@ -12,6 +12,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet, IconButtonType, updateButton } from '@/utils/methods/methods';
 import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
+import { useAction } from '@/utils/state/use_action';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { BATCH_WISE, DEPARTMENT_WISE, INSTANT_PUBLISH, MANUEL_PUBLISH, MentorPoll, PollOption } from '../data/poll_models';
 import { MentorPollNotifier } from '../logic/mentor_poll_notifier';
@@ -73,16 +74,19 @@ export function AddPoll({ poll }: { poll?: MentorPoll }) {
   };
 
   const enabled = rows.length > 0 && notifier.selectedIds.length > 0;
-  const save = () =>
-    void formKey
-      .submit(() => {
+  // the form closes only while it is shown: a save answered after Back closes nothing more
+  const { run: submit } = useAction(
+    () =>
+      formKey.submit(() => {
         draft.resultPublish = publish;
         draft.pollableType = kind;
         draft.pollableIds = [...notifier.selectedIds];
         draft.options = rows.map((r) => r.option);
         return notifier.savePoll(draft);
-      })
-      .then((saved) => saved && rootHost.popPage(SAVED));
+      }),
+    (saved) => saved && rootHost.popPage(SAVED),
+  );
+  const save = () => void submit();
 
   const label = kind === BATCH_WISE ? 'Batch' : 'Department';
   return (

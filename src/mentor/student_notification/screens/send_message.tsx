@@ -10,6 +10,7 @@ import { navigateTo } from '@/utils/methods/methods';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
+import { useAction } from '@/utils/state/use_action';
 import type { Receiver, Student } from '../data/notification_models';
 import { SendToHolder } from '../logic/send_to_holder';
 import { NotificationsBloc } from '../logic/notifications_bloc';
@@ -102,7 +103,9 @@ export function SendTo({ title, message }: { title: string; message: string }) {
   const batches = loadedOf(state, NotificationsLoaded)?.receivers ?? [];
   // the open batches by place (two batches may share an alias)
   const open = useOpenKeys();
-  const send = () => void holder.send(title, message, batches).then((sent) => sent && rootHost.popPage(SENT));
+  // the page closes only while it is shown: a send answered after Back closes nothing more
+  const { run: sendNow } = useAction(() => holder.send(title, message, batches), (sent) => sent && rootHost.popPage(SENT));
+  const send = () => void sendNow();
 
   let body;
   if (holder.searchMode) {

@@ -23,6 +23,7 @@ import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
+import { useAction } from '@/utils/state/use_action';
 import type { Faculty } from '@/mentor/attendance/shared';
 import { GrievanceModel, Tags, type GrievanceFile } from '../data/grievance_models';
 import { StudentGrievanceProvider } from '../logic/student_grievance_provider';
@@ -191,14 +192,24 @@ export function AddGrievance() {
     return () => holder.disposeAddGrievance();
   }, [holder]);
 
-  const save = async () => {
-    if (!formKey.validate()) return;
-    if (tagId === undefined) return setTagMark(true);
-    if (!holder.selectedFaculty) return setReportMark(true);
-    formKey.save();
-    draft.tag = new Tags(tagId);
-    if (await holder.addGrievance(draft)) rootHost.popPage();
-  };
+  // the form closes only while it is shown: a create answered after Back closes nothing more
+  const { run: save } = useAction(
+    async () => {
+      if (!formKey.validate()) return false;
+      if (tagId === undefined) {
+        setTagMark(true);
+        return false;
+      }
+      if (!holder.selectedFaculty) {
+        setReportMark(true);
+        return false;
+      }
+      formKey.save();
+      draft.tag = new Tags(tagId);
+      return holder.addGrievance(draft);
+    },
+    (created) => created && rootHost.popPage(),
+  );
 
   const tags = holder.tags;
   const faculty = holder.selectedFaculty;
