@@ -24,6 +24,16 @@ interface Row {
   closes: boolean;
   /** What holds once the tap is over. */
   after?: (page: Page) => Promise<void>;
+  /** Something behind the dialog moves for long (a test's countdown): wait for the dialog's own moves only. */
+  movesBehind?: true;
+}
+
+/** The finite animations running inside the dialog and on its dimmed layer. */
+function dialogMovesRunning(page: Page): Promise<number> {
+  return page.evaluate(() => document.getAnimations().filter((a) => {
+    const target = (a.effect as KeyframeEffect | null)?.target;
+    return a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity && target instanceof Element && Boolean(target.closest('[role="presentation"]'));
+  }).length);
 }
 
 const rows: Row[] = [
@@ -71,6 +81,55 @@ const rows: Row[] = [
       await expect(page.getByRole('listitem', { name: /, unread$/ })).toHaveCount(3);
     },
   },
+  {
+    name: "the test's start dialog closes and the test does not start",
+    session: STUDENT_SESSION,
+    home: '/home/mcq-test?helper_text=',
+    open: async (page) => {
+      await page.getByRole('list', { name: 'Tests' }).getByRole('listitem', { name: 'Computer Networks Quiz 1' }).getByRole('button', { name: 'Start' }).tap();
+      await page.getByRole('button', { name: /^Start test/ }).tap();
+      return page.getByRole('dialog', { name: 'Start the test' });
+    },
+    closes: true,
+    after: async (page) => {
+      await expect(page.getByRole('timer', { name: 'Time left' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /^Start test/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'the hand-in question closes and the test runs on',
+    session: STUDENT_SESSION,
+    movesBehind: true,
+    home: '/home/mcq-test?helper_text=',
+    open: async (page) => {
+      await page.getByRole('list', { name: 'Tests' }).getByRole('listitem', { name: 'Computer Networks Quiz 1' }).getByRole('button', { name: 'Start' }).tap();
+      await page.getByRole('button', { name: /^Start test/ }).tap();
+      await page.getByRole('dialog', { name: 'Start the test' }).getByRole('button', { name: /^Start test/ }).tap();
+      await page.getByRole('button', { name: 'Submit test' }).tap();
+      return page.getByRole('dialog', { name: 'Submit test' });
+    },
+    closes: true,
+    after: async (page) => {
+      await expect(page.getByRole('timer', { name: 'Time left' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Test submission' })).toHaveCount(0);
+    },
+  },
+  {
+    name: "the staff quiz's choosing question stays",
+    session: { ...staff },
+    home: '/MenterHome/mentor_quiz',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Test Key' }).tap();
+      await page.getByRole('combobox', { name: 'Select Paper' }).tap();
+      await page.getByRole('option', { name: /OPERATING SYSTEMS/ }).tap();
+      await page.getByRole('button', { name: 'Add now +' }).tap();
+      for (const [field, value] of [['Test name', 'OS revision'], ['No.of Questions', '2'], ['Marks per question', '1'], ['Negetive marks', '0'], ['Hours', '1'], ['Minutes', '30']]) await page.getByLabel(field!).fill(value!);
+      await page.getByRole('group', { name: 'Select questions from' }).getByRole('checkbox', { name: /OPERATING SYSTEMS/ }).tap();
+      await page.getByRole('button', { name: 'Choose questions' }).tap();
+      return page.getByRole('dialog', { name: 'Choosing questions' });
+    },
+    closes: false,
+  },
 ];
 
 test.describe('a finger tap outside a dialog', () => {
@@ -82,13 +141,14 @@ test.describe('a finger tap outside a dialog', () => {
       await page.goto(row.home);
       const dialog = await row.open(page);
       await expect(dialog).toBeVisible();
-      await expect.poll(() => movesRunning(page)).toBe(0);
+      const moves = row.movesBehind ? dialogMovesRunning : movesRunning;
+      await expect.poll(() => moves(page)).toBe(0);
       await tapOutside(page, dialog);
       if (row.closes) await expect(dialog).toHaveCount(0);
       else {
         // a closing dialog starts its fade within a frame or two of the tap: none runs, and it is still there
         await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-        expect(await movesRunning(page)).toBe(0);
+        expect(await moves(page)).toBe(0);
         await expect(dialog).toBeVisible();
       }
       await row.after?.(page);
