@@ -234,3 +234,63 @@ test("a finger tap on the blank top of a dialog takes the focus from its field",
   await expect(field).not.toBeFocused();
   await expect(dialog).toBeVisible();
 });
+
+interface Held {
+  name: string;
+  /** The POST held until both taps are in. */
+  path: string;
+  /** Opens the screen by taps and returns the button. */
+  open: (page: Page) => Promise<Locator>;
+}
+
+const held: Held[] = [
+  {
+    name: "a paper's Finalise",
+    path: '*/backend/api/internal/finalize/mark',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Assessments' }).tap();
+      await page.getByRole('button', { name: 'CS301 DATA STRUCTURES' }).tap();
+      await page.getByRole('button', { name: 'Finalize' }).tap();
+      return page.getByRole('button', { name: 'Finalise' });
+    },
+  },
+  {
+    name: "the month's Publish",
+    path: '*/backend/api/attendance-report/get-attendance-monthly-publish',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Attendance Report' }).tap();
+      await page.getByRole('combobox', { name: 'Batch' }).tap();
+      await page.getByRole('option', { name: 'BCom A 2026', exact: true }).tap();
+      await page.getByRole('tab', { name: 'Hourly' }).tap();
+      await page.getByRole('combobox', { name: 'Month' }).tap();
+      await page.getByRole('option', { name: 'November', exact: true }).tap();
+      await expect(page.getByRole('rowgroup', { name: 'Hourly report' }).getByRole('row').first()).toBeVisible();
+      return page.getByRole('button', { name: 'Publish', exact: true });
+    },
+  },
+];
+
+test.describe("a finger's double tap on a button whose answer is held sends one request", () => {
+  for (const row of held) {
+    test(`${row.name}`, async ({ page, errors: _e }) => {
+      await pinClock(page, '2026-12-28T10:30:00+05:30');
+      await seedStore(page, staff);
+      await messageSeen(page, staff);
+      await page.goto('/MenterHome');
+      const button = await row.open(page);
+      await expect(button).toBeEnabled();
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && new RegExp(row.path.replace('*', '.*') + '$').test(r.url())) sent.push(r.url());
+      });
+      await page.evaluate((path) => window.__sampleBackend!.holdPost!(path), row.path);
+      await doubleTap(page, button);
+      await expect.poll(() => sent.length).toBe(1);
+      // the second tap lands while the first request is held
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await page.evaluate(() => window.__sampleBackend!.releaseHeld!());
+      await expect(button).toBeEnabled();
+      expect(sent).toHaveLength(1);
+    });
+  }
+});
