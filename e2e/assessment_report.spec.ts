@@ -67,3 +67,38 @@ test('staff read a term’s course performance, generate and publish its rank li
   await page.getByRole('button', { name: 'Export rank list' }).click();
   await expect(page.getByRole('status', { name: 'The rank list is mailed to you' })).toBeVisible();
 });
+
+test('a rank generation whose sheet a finger dragged away closes nothing when it answers, not even the waiting sheet opened since', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Assessment Report' }).click();
+  await choose(page, 'Batch', 'BSc CS 2024');
+  await choose(page, 'Semester', 'Second Sem.');
+  await page.getByRole('tab', { name: 'Rank Calculator' }).click();
+  await page.getByRole('group', { name: 'PROGRAMMING IN C' }).getByText('Series Test 1').click();
+  await page.evaluate(() => window.__sampleBackend!.holdPost!('*/backend/api/assessment-report/percentage'));
+  await page.getByRole('button', { name: 'Generate' }).click();
+  const asked = page.waitForRequest((r) => r.url().endsWith('/assessment-report/percentage'));
+  await page.getByRole('button', { name: 'Yes, Generate' }).click();
+  await asked;
+  const sheet = page.getByRole('dialog', { name: 'Generate rank list' });
+  const box = (await sheet.boundingBox())!;
+  const touch = await page.context().newCDPSession(page);
+  const at = (f: number) => [{ x: box.x + box.width / 2, y: box.y + 12 + 320 * f, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 12; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 12) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(sheet).toHaveCount(0);
+  // Generate again while the first runs: the waiting sheet
+  await page.getByRole('button', { name: 'Generate' }).click();
+  const waiting = page.getByRole('dialog', { name: 'Rank generation running' });
+  await expect(waiting.getByText('Please wait while the process is taking place')).toBeVisible();
+  await page.evaluate(() => window.__sampleBackend!.releaseHeld!());
+  await expect(page.getByRole('status', { name: 'Rank list generated' })).toBeVisible();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await expect(waiting).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(waiting).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Rank Calculator', selected: true })).toBeVisible();
+});
