@@ -213,6 +213,25 @@ test.describe("a finger's double tap does one thing", () => {
     await expect.poll(() => movesRunning(page)).toBe(0);
     await expect(page.getByRole('dialog', { name: 'Do you want to Logout' })).toHaveCount(1);
   });
+  test("on the indirect assessment's total: editing on, and off again", async ({ page, errors: _e }) => {
+    await pinClock(page, '2026-12-28T10:30:00+05:30');
+    await seedStore(page, staff);
+    await messageSeen(page, staff);
+    await page.goto('/MenterHome/course_attainment?helper_text=Attainment');
+    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).tap();
+    await page.getByRole('button', { name: 'Indirect Assessment', exact: true }).tap();
+    await page.getByRole('tab', { name: 'Result', exact: true }).tap();
+    const card = page.getByRole('group', { name: 'Total Attainment' });
+    const field = card.getByRole('textbox', { name: 'Total Attainment value' });
+    await expect(card).toBeVisible();
+    await expect(field).toHaveCount(0);
+    await doubleTap(page, card);
+    await expect(field).toBeVisible();
+    // a tap elsewhere first, so that the next two are a double tap of their own and not a third and fourth
+    await page.getByText('Calculation', { exact: true }).tap();
+    await doubleTap(page, card.getByText('Total Attainment  :  '));
+    await expect(field).toHaveCount(0);
+  });
 });
 
 test("a finger tap on the blank top of a dialog takes the focus from its field", async ({ page, errors: _e }) => {
