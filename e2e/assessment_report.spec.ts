@@ -102,3 +102,30 @@ test('a rank generation whose sheet a finger dragged away closes nothing when it
   await expect(waiting).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Rank Calculator', selected: true })).toBeVisible();
 });
+
+test("a finger's sideways drag over the performance's assessment columns scrolls them, and the tab stays", async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome/assessment_report_mentor?helper_text=Report');
+  await choose(page, 'Batch', 'BSc CS 2024');
+  await choose(page, 'Semester', 'Second Sem.');
+  await expect(page.getByRole('heading', { name: 'EN2CC02 - PEARLS FROM THE DEEP' })).toBeVisible();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.querySelectorAll('.MuiModal-root').length)).toBe(0);
+  // the box of the assessment columns: the one that scrolls sideways
+  const columns = page.locator('[data-marks-box]');
+  await page.evaluate(() => {
+    const box = [...document.querySelectorAll('[role="tabpanel"] div')].find((d) => d.scrollWidth > d.clientWidth + 1 && getComputedStyle(d).overflowX === 'auto');
+    box?.setAttribute('data-marks-box', '');
+  });
+  await expect(columns).toHaveCount(1);
+  const b = (await columns.boundingBox())!;
+  const touch = await page.context().newCDPSession(page);
+  const y = b.y + Math.min(b.height / 2, 200);
+  const point = (f: number) => [{ x: b.x + b.width - 10 - 150 * f, y, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= 10; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 10) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => columns.evaluate((el) => el.scrollLeft)).toBeGreaterThan(50);
+  await expect(page.getByRole('tab', { name: 'Course Wise Perfomance', selected: true })).toBeVisible();
+});
