@@ -7,11 +7,11 @@ test.beforeEach(async ({ page }) => {
   await pinClock(page, '2026-12-28T10:00:00+05:30');
 });
 
-/** A finger laid on `on` near its top, dragged 320 down in steps and lifted. */
-async function dragDown(page: Page, on: Locator) {
+/** A finger laid on `on` near its top, dragged down (320 unless given) in steps and lifted. */
+async function dragDown(page: Page, on: Locator, by = 320) {
   const box = (await on.boundingBox())!;
   const touch = await page.context().newCDPSession(page);
-  const point = (f: number) => [{ x: box.x + box.width / 2, y: box.y + 12 + 320 * f, id: 1 }];
+  const point = (f: number) => [{ x: box.x + box.width / 2, y: Math.max(box.y, 0) + 12 + by * f, id: 1 }];
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
   for (let i = 1; i <= 12; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 12) });
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -141,3 +141,25 @@ for (const row of rows) {
     await row.after(page);
   });
 }
+
+test("a finger's downward drag inside a sheet's list scrolled down scrolls the list back, and the sheet stays", async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await messageSeen(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'My Course', exact: true }).click();
+  await page.getByRole('button', { name: 'Add course' }).click();
+  await page.getByRole('button', { name: '+ Add' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Additional Faculties' });
+  await expect(sheet.getByRole('list', { name: 'Staff' }).getByRole('listitem').first()).toBeVisible();
+  await expect.poll(() => movesRunning(page)).toBe(0);
+  const box = sheet.getByRole('list', { name: 'Staff' }).locator('xpath=..');
+  await page.setViewportSize({ width: 412, height: 520 });
+  await expect.poll(() => box.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(60);
+  await box.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const before = await box.evaluate((el) => el.scrollTop);
+  await dragDown(page, box, 120);
+  await expect.poll(() => box.evaluate((el) => el.scrollTop)).toBeLessThan(before);
+  await expect.poll(() => movesRunning(page)).toBe(0);
+  await expect(sheet).toBeVisible();
+});
