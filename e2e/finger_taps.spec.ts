@@ -82,6 +82,25 @@ const rows: Row[] = [
     },
   },
   {
+    name: "the attendance type note of a new assessment closes, the form kept",
+    session: { ...staff },
+    home: '/MenterHome',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Assessments' }).tap();
+      await page.getByRole('button', { name: 'CS301 DATA STRUCTURES' }).tap();
+      await page.getByRole('button', { name: 'Assessment Settings' }).tap();
+      await page.getByRole('button', { name: 'Add assessment' }).tap();
+      await page.getByRole('combobox', { name: 'Assessment Group' }).tap();
+      await page.getByRole('option', { name: 'Single' }).tap();
+      await page.getByRole('button', { name: 'About attendance types' }).tap();
+      return page.getByRole('dialog').filter({ hasText: 'Please note that the assessment type "Attendance" is available for selection only if the assessment group is single.' });
+    },
+    closes: true,
+    after: async (page) => {
+      await expect(page.getByRole('combobox', { name: 'Assessment Group' })).toHaveText('Single');
+    },
+  },
+  {
     name: "the test's start dialog closes and the test does not start",
     session: STUDENT_SESSION,
     home: '/home/mcq-test?helper_text=',
