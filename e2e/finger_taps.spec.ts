@@ -101,6 +101,26 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'a new question paper closes and nothing is saved',
+    session: { ...staff },
+    home: '/MenterHome/question_bank_mentor',
+    open: async (page) => {
+      await page.getByRole('combobox', { name: 'Batch' }).tap();
+      await page.getByRole('option', { name: 'BSc CS 2025' }).tap();
+      await page.getByRole('combobox', { name: 'Semester' }).tap();
+      await page.getByRole('option', { name: 'Third Sem.' }).tap();
+      await page.getByRole('button', { name: 'OPERATING SYSTEMS' }).tap();
+      await page.getByRole('button', { name: 'Add question paper' }).tap();
+      const dialog = page.getByRole('dialog', { name: 'Add question paper' });
+      await dialog.getByRole('textbox', { name: 'Title' }).fill('Unit 1');
+      return dialog;
+    },
+    closes: true,
+    after: async (page) => {
+      await expect(page.getByRole('list', { name: 'Question papers' }).getByRole('listitem', { name: 'Unit 1' })).toHaveCount(0);
+    },
+  },
+  {
     name: "the test's start dialog closes and the test does not start",
     session: STUDENT_SESSION,
     home: '/home/mcq-test?helper_text=',
