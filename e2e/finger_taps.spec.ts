@@ -154,6 +154,23 @@ const rows: Row[] = [
     },
   },
   {
+    name: "the handed-in test's submission stays",
+    session: STUDENT_SESSION,
+    movesBehind: true,
+    home: '/home/mcq-test?helper_text=',
+    open: async (page) => {
+      await page.getByRole('list', { name: 'Tests' }).getByRole('listitem', { name: 'Computer Networks Quiz 1' }).getByRole('button', { name: 'Start' }).tap();
+      await page.getByRole('button', { name: /^Start test/ }).tap();
+      await page.getByRole('dialog', { name: 'Start the test' }).getByRole('button', { name: /^Start test/ }).tap();
+      await page.getByRole('button', { name: 'Submit test' }).tap();
+      await page.getByRole('dialog', { name: 'Submit test' }).getByRole('button', { name: 'Submit' }).tap();
+      const dialog = page.getByRole('dialog', { name: 'Test submission' });
+      await expect(dialog.getByRole('button', { name: 'View full results' })).toBeVisible();
+      return dialog;
+    },
+    closes: false,
+  },
+  {
     name: "the staff quiz's choosing question stays",
     session: { ...staff },
     home: '/MenterHome/mentor_quiz',
