@@ -52,3 +52,33 @@ test('staff change a term result from the home menu, meet a refused save, and re
   await expect(page.getByRole('region', { name: 'Result summary' })).toContainText('Pass : 9');
   await expect(page.getByRole('cell', { name: 'O', exact: true })).toBeVisible();
 });
+
+test("the result's course bar stays pinned while a finger scrolls the result; the batch and grade bars scroll away", async ({ page, errors: _e }) => {
+  await seedStore(page, staff);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome/external_mark_mentor?helper_text=External%20Mark');
+  await page.getByRole('tab', { name: 'Result' }).click();
+  await choose(page, 'Batch', 'BSc CS 2025');
+  await choose(page, 'Semester', 'Second Sem.');
+  const course = page.getByText('DIGITAL FUNDAMENTALS', { exact: true });
+  const summary = page.getByRole('region', { name: 'Result summary' });
+  await expect(summary).toContainText('Pass : 9');
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.querySelectorAll('.MuiModal-root').length)).toBe(0);
+  const top = async (l: import('@playwright/test').Locator) => (await l.boundingBox())!.y;
+  const batch = page.getByRole('combobox', { name: 'Batch' });
+  const before = { course: await top(course), batch: await top(batch), summary: await top(summary) };
+  const touch = await page.context().newCDPSession(page);
+  const point = (f: number) => [{ x: 206, y: 760 - 450 * f, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= 10; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 10) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // the batch bar has gone up out of sight, and the grade bar went up with it
+  await expect.poll(() => top(batch)).toBeLessThan(0);
+  const moved = before.batch - (await top(batch));
+  expect(before.summary - (await top(summary))).toBeCloseTo(moved, 0);
+  // the course bar went up only as far as its pin, under the app bar, and stays in sight
+  const pinned = await top(course);
+  expect(before.course - pinned).toBeLessThan(moved);
+  await expect(course).toBeInViewport();
+});

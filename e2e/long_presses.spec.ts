@@ -44,3 +44,30 @@ test('a finger held on a task card picks it up, carries it to "Doing" and drops 
   await expect(doing.getByRole('listitem', { name: 'Update the department profile' })).toBeVisible();
   await expect(todo.getByRole('listitem')).toHaveCount(1);
 });
+
+test('a long press on the first hour of a day attendance shows "Tap to see" while the hint is live, and opens nothing more', async ({ page, errors: _e }) => {
+  await page.getByRole('button', { name: 'Attendance Advance' }).click();
+  await page.getByRole('button', { name: 'Attendance Overview' }).click();
+  await page.getByLabel('Day').first().fill('2026-12-21');
+  const bcom = page.getByRole('list', { name: 'Batches' }).getByRole('listitem', { name: 'BCom A 2026' });
+  await expect(bcom.getByRole('group', { name: 'Hours' }).getByRole('button')).toHaveCount(5);
+  // the hint's seconds run only when the road lets them
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await bcom.getByRole('button', { name: /^Batch\s*:\s*BCom A 2026 / }).click();
+  const first = page.getByRole('table').getByRole('row').nth(1).getByRole('button', { name: 'Hour 1' });
+  await expect(first).toBeVisible();
+  const tip = page.getByRole('tooltip', { name: 'Tap to see' });
+  const markedBy = page.getByLabel('Marked By');
+  await longPress(page, first, async () => {
+    // held before the hint's own first second is up
+    await page.clock.runFor(800);
+    await expect(tip).toBeVisible();
+  });
+  // the click of the lifted finger is not a tap on the hour (a few frames on)
+  await page.clock.runFor(100);
+  await expect(markedBy).toHaveCount(0);
+  await page.clock.runFor(4000);
+  await expect(tip).toHaveCount(0);
+  await first.tap();
+  await expect(markedBy).toContainText('Mode : ');
+});

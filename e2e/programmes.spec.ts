@@ -48,3 +48,32 @@ test('staff open a programme from the home menu, give a batch its syllabus and a
   await expect(page.getByText('The programme is closed: its settings cannot be changed')).toBeVisible();
   await expect(sheet.getByRole('textbox', { name: 'Name' })).toHaveValue('BCA Syllabus 2026');
 });
+
+test("a finger drags the direct assessment's slider: the shares follow and add up to 100, and the field shows the share", async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Programmes' }).click();
+  await page.getByRole('button', { name: 'BSc Computer Science' }).click();
+  await page.getByRole('button', { name: 'BenchMark' }).click();
+  await page.getByRole('button', { name: 'Weightage Settings' }).click();
+  const assessment = page.getByRole('group', { name: 'Assessment Weightage' });
+  await expect(assessment.getByText('80%')).toBeVisible();
+  await page.getByRole('button', { name: 'Edit' }).last().click();
+  const slider = assessment.getByRole('slider', { name: 'Direct Assessment slider' });
+  await expect(slider).toHaveValue('80');
+  // the rail: the finger lands on the thumb and slides it to a quarter of the rail
+  const rail = (await assessment.locator('.MuiSlider-root').boundingBox())!;
+  const y = rail.y + rail.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  const from = rail.x + rail.width * 0.8;
+  const to = rail.x + rail.width * 0.255;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let i = 1; i <= 10; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * i) / 10) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(slider).toHaveValue('25');
+  await expect(assessment.getByText('25%')).toBeVisible();
+  await expect(assessment.getByText('75%')).toBeVisible();
+  await expect(assessment.getByRole('textbox')).toHaveValue('25');
+});

@@ -138,3 +138,37 @@ test('a staff member adds a question to a course of the question pool after a re
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('6 Questions')).toBeVisible();
 });
+
+test('a finger swiping between the quiz tabs starts each afresh: the papers asked again, no paper chosen', async ({ page, errors: _e }) => {
+  await openQuiz(page);
+  const papersAsked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/mentor/get-staff-papers/')) papersAsked.push(r.url());
+  });
+  await pickPaper(page, /DATA STRUCTURES/);
+  const questions = page.getByRole('tabpanel', { name: 'Questions' });
+  await expect(questions.getByRole('list', { name: 'Questions' })).toBeVisible();
+  // the paper menu's fading layer would take the finger
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0);
+  await expect.poll(() => page.evaluate(() => document.querySelectorAll('.MuiPopover-root, .MuiMenu-root, .MuiModal-root').length)).toBe(0);
+  const touch = await page.context().newCDPSession(page);
+  const swipe = async (dx: number) => {
+    const y = 600;
+    const from = dx < 0 ? 360 : 50;
+    const point = (f: number) => [{ x: from + dx * f, y: y + 12 * f, id: 1 }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+    for (let i = 1; i <= 10; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 10) });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const before = papersAsked.length;
+  await swipe(-300);
+  await expect(page.getByRole('tab', { name: 'Test Key', selected: true })).toBeVisible();
+  const key = page.getByRole('tabpanel', { name: 'Test Key' });
+  await expect(key.getByText('Select a pepr to see the test under it.')).toBeVisible();
+  await expect.poll(() => papersAsked.length).toBe(before + 1);
+  await swipe(300);
+  await expect(page.getByRole('tab', { name: 'Questions', selected: true })).toBeVisible();
+  await expect(questions.getByText('Select a paper  to see the questions')).toBeVisible();
+  await expect.poll(() => papersAsked.length).toBe(before + 2);
+});

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { expireMessages, renderInFrame, useHandlers, signInStaff, toastsSeen } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
@@ -81,6 +81,25 @@ describe('finalisation', () => {
     for (const name of ['Mark', 'Grade', 'Finalise', 'Edit', 'Export']) expect(screen.queryByRole('button', { name })).toBeNull();
     // no grey caption under the app bar's title
     expect(screen.queryAllByText('Finalize', { selector: 'p' })).toEqual([]);
+  });
+
+  it('draws each entry under its own heading: a student without the first one has "-" there, not the next one shifted in', async () => {
+    const entry = (id: number, name: string, mark: number) => ({ student_paper_mark_id: id, paper_assessment_max_mark_id: id % 10, assessment_type_id: id % 10, assessment: name, mark, type: 1, grade_point: mark, max_grade_point: 10, use_for_calculate: 1 });
+    const student = (id: number, name: string, singular: object[]) => ({ student_id: id, std_name: name, roll_no: String(id), admission_number: `A${id}`, assessments: { singular } });
+    useHandlers(
+      http.get(api('internal/get/students/finalise/papers/:paper/internal/marks'), () =>
+        HttpResponse.json({ success: true, message: 'Success', permission: 1, data: [
+          student(1, 'Asha', [entry(101, 'Test A', 7), entry(102, 'Test B', 8)]),
+          student(2, 'Binu', [entry(202, 'Test B', 6)]),
+        ] }),
+      ),
+    );
+    await openEntry('DATA STRUCTURES', 'Finalize');
+    await screen.findByRole('table');
+    const cells = (name: string) => within(screen.getAllByRole('row').find((r) => r.textContent?.includes(name))!).getAllByRole('cell').map((c) => c.textContent);
+    // the "Single" group's cell holds its marks side by side
+    expect(cells('Asha')[2]).toBe('78');
+    expect(cells('Binu')[2]).toBe('-6');
   });
 
   it('a finalised paper offers no "Finalise"', async () => {

@@ -215,6 +215,23 @@ describe('taking a test', () => {
     expect(handIns).toBe(0);
   });
 
+  it('a second tap on the chosen option clears it and hides the save row; a tap on another moves the choice', async () => {
+    const u = userEvent.setup();
+    openHome();
+    await startTest(u, 'Computer Networks Quiz 1');
+    const options = screen.getByRole('group', { name: 'Options' });
+    const [first, second] = within(options).getAllByRole('button');
+    await u.click(first!);
+    expect(first).toHaveAttribute('aria-pressed', 'true');
+    await u.click(first!);
+    expect(first).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.queryByRole('button', { name: 'Save and next' })).toBeNull();
+    await u.click(first!);
+    await u.click(second!);
+    expect(within(options).getAllByRole('button', { pressed: true })).toEqual([second]);
+    expect(screen.getByRole('button', { name: 'Save and next' })).toBeInTheDocument();
+  });
+
   it('moving to another question drops a pending choice; "Prev" on the first shows the last', async () => {
     const u = userEvent.setup();
     openHome();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
 import { AnchoredPopover } from '@/utils/widgets/anchored_popover';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
@@ -39,15 +39,29 @@ export function HourFacultyTile({ by }: { by: HourFaculty | undefined }) {
 
 /**
  * One hour of a student as a coloured circle; a marked hour opens who marked it. The hint ("Tap to see")
- * is the first circle's: `hintOpen` shows it, and while `hintLive` a long press shows it too.
+ * is the first circle's: `hintOpen` shows it, and while `hintLive` a long press shows it too (and the click
+ * the browser sends when that finger lifts opens nothing).
  */
 export function HourTile({ hour, hint = false, hintOpen = false, hintLive = false }: { hour: HourData; hint?: boolean; hintOpen?: boolean; hintLive?: boolean }) {
   const [pressed, setPressed] = useState(false);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const hintPressed = useRef(false);
   const marked = hour.attendanceType !== AttendanceType.unMarked;
   const label = `Hour ${hour.timeSlotId ?? '-'}${marked ? '' : ', not marked'}`;
   const circle = (
-    <ButtonBase aria-label={label} disabled={!marked} onClick={(e) => setAnchor(e.currentTarget)} sx={{ borderRadius: '50%', m: '2px' }}>
+    <ButtonBase
+      aria-label={label}
+      disabled={!marked}
+      onClick={(e) => {
+        if (hintPressed.current) {
+          hintPressed.current = false;
+          return;
+        }
+        setAnchor(e.currentTarget);
+      }}
+      onTouchStart={() => (hintPressed.current = false)}
+      sx={{ borderRadius: '50%', m: '2px' }}
+    >
       <Circle hour={hour} />
     </ButtonBase>
   );
@@ -58,7 +72,11 @@ export function HourTile({ hour, hint = false, hintOpen = false, hintLive = fals
           title="Tap to see"
           placement="top"
           open={hintOpen || (hintLive && pressed)}
-          onOpen={(e) => e.type === 'touchstart' && setPressed(true)}
+          onOpen={(e) => {
+            if (e.type !== 'touchstart' || !hintLive) return;
+            hintPressed.current = true;
+            setPressed(true);
+          }}
           onClose={() => setPressed(false)}
           disableHoverListener
           disableFocusListener
