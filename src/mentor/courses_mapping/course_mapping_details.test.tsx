@@ -304,6 +304,12 @@ describe('student groups', () => {
     await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Students moved to Lab Batch B'));
     // Dev Krishnan was marked but not shown: only Aadhya Nair moves
     expect(moves).toEqual([{ member_ids: ['601'], group_id: 52 }]);
+    // the reload keeps filtering by the chosen group; its fresh group list offers "All" only after the next choice
+    await waitFor(() => expect(screen.queryByRole('row', { name: 'Aadhya Nair' })).toBeNull());
+    await userEvent.click(await screen.findByRole('combobox', { name: 'All Groups' }));
+    expect(await screen.findByRole('option', { name: 'Lab Batch B' })).toBeInTheDocument();
+    expect(screen.queryByRole('option', { name: 'All' })).toBeNull();
+    await userEvent.click(screen.getByRole('option', { name: 'Lab Batch B' }));
     await userEvent.click(await screen.findByRole('combobox', { name: 'All Groups' }));
     await userEvent.click(await screen.findByRole('option', { name: 'All' }));
     await waitFor(() => expect(groupOf('Aadhya Nair')).toBe('Lab Batch B'));
