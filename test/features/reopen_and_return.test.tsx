@@ -20,6 +20,9 @@ import { StudentAssessment } from '@/student/assessments/screens/student_assessm
 import { SelfAssessment } from '@/student/self_assessment/screens/self_assessment_presentation';
 import { ProgrammesHome } from '@/mentor/programmes_new/programme/screens/programmes_home';
 import { QuizHomeScreen } from '@/mentor/quiz/screens/quiz_home_screen';
+import { CoeInternalHome } from '@/mentor/coe_internal/screens/coe_internal_home';
+import { MessageHome } from '@/mentor/mentees/messages/screens/message_home';
+import { ShowFacultyMentor } from '@/mentor/faculty_mentoring/screens/show_faculty_mentor';
 import type { ReactNode } from 'react';
 
 const back = async () => {
@@ -142,6 +145,46 @@ const cases: ReturnCase[] = [
       await screen.findByRole('article', { name: 'Array exercises' });
     },
     counts: [1, 2],
+  },
+  {
+    name: 'the examination cell notifications are asked for once, not again when a notification page is closed',
+    path: 'coe-admin/exam/notifications',
+    open: async () => {
+      signInAnita();
+      renderInFrame(
+        <PageStackHost>
+          <CoeInternalHome helperText="" />
+        </PageStackHost>,
+      );
+      await screen.findByRole('list', { name: 'Notifications' });
+    },
+    coverAndReturn: async () => {
+      await userEvent.click(screen.getByRole('button', { name: /^\d+\. +Third Semester B\.Sc\. Degree Examination Month & Year / }));
+      await screen.findByRole('heading', { name: 'Third Semester B.Sc. Degree Examination' });
+      await back();
+      await screen.findByRole('list', { name: 'Notifications' });
+    },
+    counts: [1, 1],
+  },
+  {
+    name: 'the mentor’s conversations are not asked for again when a chat room is closed',
+    path: 'mentee-mentor/get/chats',
+    open: async () => {
+      signInStaff();
+      renderInFrame(
+        <PageStackHost>
+          <MessageHome />
+        </PageStackHost>,
+      );
+      await screen.findAllByRole('listitem', { name: /^Chat with / });
+    },
+    coverAndReturn: async () => {
+      await userEvent.click(screen.getAllByRole('listitem', { name: /^Chat with / })[0]!);
+      await screen.findByRole('log', { name: 'Chat' });
+      await back();
+      await screen.findAllByRole('listitem', { name: /^Chat with / });
+    },
+    counts: [1, 1],
   },
 ];
 
@@ -326,6 +369,36 @@ const reopenCases: ReopenCase[] = [
       expect(await screen.findByRole('tab', { name: 'UG' })).toHaveAttribute('aria-selected', 'true');
       expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('');
       expect(screen.getByRole('button', { name: /^\d+ Programme BSc Computer Science Department / })).toBeInTheDocument();
+    },
+    counts: [1, 2],
+  },
+  {
+    name: 'the examination cell notifications: asked for again, the progress indicator meanwhile, not the last list',
+    signIn: () => signInAnita(),
+    screen: () => <CoeInternalHome helperText="" />,
+    path: 'coe-admin/exam/notifications',
+    choose: async () => {
+      await screen.findByRole('list', { name: 'Notifications' });
+    },
+    drawnAtOnce: () => {
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByRole('list', { name: 'Notifications' })).toBeNull();
+    },
+    counts: [1, 2],
+  },
+  {
+    name: 'the faculty mentors: asked for again, the progress indicator meanwhile, not the last list',
+    screen: () => <ShowFacultyMentor helperText="" />,
+    path: 'faculty-mentor/get/all/faculty/mentor',
+    choose: async () => {
+      await screen.findByRole('list', { name: 'Mentors' });
+    },
+    drawnAtOnce: () => {
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByRole('list', { name: 'Mentors' })).toBeNull();
+    },
+    drawnAfter: async () => {
+      expect(await screen.findByRole('list', { name: 'Mentors' })).toBeInTheDocument();
     },
     counts: [1, 2],
   },

@@ -124,6 +124,33 @@ describe('the students tab', () => {
     expect(rowNames()).not.toContain('Dev Krishnan');
   });
 
+  it('a student the filter hides is no longer marked, so the removal sends only the marked students shown', async () => {
+    const student = (student_id: number, std_name: string, status_id: number) => ({ student_id, roll_no: student_id, std_admissionnumber: `A${student_id}`, std_name, photo_url: '', status_id, status_name: status_id === 1 ? 'Live' : 'Roll Out' });
+    useHandlers(http.get(api('paper/paper-students/:paper'), () => HttpResponse.json({ success: true, data: [student(1, 'Asha', 1), student(2, 'Binu', 3), student(3, 'Chitra', 1)] })));
+    const removals = recordRequests('post', 'paper/remove-paper-students/:paper');
+    await openPaper(301, 'Students');
+    await screen.findByText('3 Students');
+    const toggleRollOut = async () => {
+      await userEvent.click(screen.getByRole('button', { name: /Filter/ }));
+      const sheet = await screen.findByRole('dialog');
+      await userEvent.click(within(sheet).getByText('Roll Out'));
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Add filters' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    };
+    await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Mark Binu' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Mark Asha' }));
+    await toggleRollOut();
+    expect(await screen.findByText('2 Students')).toBeInTheDocument();
+    await toggleRollOut();
+    expect(await screen.findByText('3 Students')).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: 'Mark Binu' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Mark Asha' })).toBeChecked();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Remove' }).at(-1)!);
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure to remove?' })).getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(removals).toEqual([{ students: [1] }]));
+  });
+
   it('keeps the marks as they were when the server refuses the removal', async () => {
     // Computer Networks: his batch's nineteen who study
     await openPaper(303, 'Students');
@@ -277,6 +304,12 @@ describe('student groups', () => {
     await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Students moved to Lab Batch B'));
     // Dev Krishnan was marked but not shown: only Aadhya Nair moves
     expect(moves).toEqual([{ member_ids: ['601'], group_id: 52 }]);
+    // the reload keeps filtering by the chosen group; its fresh group list offers "All" only after the next choice
+    await waitFor(() => expect(screen.queryByRole('row', { name: 'Aadhya Nair' })).toBeNull());
+    await userEvent.click(await screen.findByRole('combobox', { name: 'All Groups' }));
+    expect(await screen.findByRole('option', { name: 'Lab Batch B' })).toBeInTheDocument();
+    expect(screen.queryByRole('option', { name: 'All' })).toBeNull();
+    await userEvent.click(screen.getByRole('option', { name: 'Lab Batch B' }));
     await userEvent.click(await screen.findByRole('combobox', { name: 'All Groups' }));
     await userEvent.click(await screen.findByRole('option', { name: 'All' }));
     await waitFor(() => expect(groupOf('Aadhya Nair')).toBe('Lab Batch B'));

@@ -72,6 +72,36 @@ describe('faculty mentoring', () => {
     expect(seen).toEqual([{ mentor_id: 250, area_id: 4, date: '2026-12-30 00:00:00.000', description: 'Planned the semester’s guest lectures.' }]);
   });
 
+  it('after a delete the reloaded list keeps the period chosen in the menu', async () => {
+    let stored = [
+      { id: 1, mentor_id: 250, area_id: 4, area_name: 'Career', date: '2026-12-10', description: 'Tenth' },
+      { id: 2, mentor_id: 250, area_id: 4, area_name: 'Career', date: '2026-12-20', description: 'Twentieth' },
+      { id: 3, mentor_id: 250, area_id: 4, area_name: 'Career', date: '2026-10-01', description: 'October' },
+    ];
+    useHandlers(
+      http.get(api('faculty-mentor/get/report/:id'), () => HttpResponse.json({ success: true, data: stored })),
+      http.delete(api('faculty-mentor/mentoring/report/:id'), ({ params }) => {
+        stored = stored.filter((r) => r.id !== Number(params['id']));
+        return HttpResponse.json({ success: true, message: 'Report deleted' });
+      }),
+    );
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: /^Daniel Thomas /i }));
+    await screen.findByRole('list', { name: 'Reports' });
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'This month' }));
+    expect(reportItems()).toHaveLength(2);
+    const tenth = within(screen.getByRole('list', { name: 'Reports' })).getByRole('listitem', { name: 'Report of 10-12-2026' });
+    await userEvent.click(within(tenth).getByRole('button', { name: 'Report actions' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: /Delete/ }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete report' })).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByText('Tenth')).toBeNull());
+    await screen.findByRole('list', { name: 'Reports' });
+    expect(reportItems().map((r) => r.getAttribute('aria-label'))).toEqual(['Report of 20-12-2026']);
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    expect(screen.getByRole('menuitem', { name: 'This month' })).toHaveClass('Mui-selected');
+  });
+
   it('says when the areas cannot be read, and offers them on Retry', async () => {
     let broken = true;
     useHandlers(http.get(api('faculty-mentor/mentoring/area'), () => (broken ? HttpResponse.json({ success: true, data: [{ id: 1, name: 7 }] }) : undefined)));

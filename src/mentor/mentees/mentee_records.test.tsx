@@ -114,10 +114,10 @@ describe('mentee records', () => {
 });
 
 describe('mentee reports', () => {
-  it('"Custom Date" offers days from 1 January sixty years back to sixty years ahead', async () => {
+  it('"Custom Date" offers days from 1 January sixty years back to sixty years ahead; a dismissed picker changes nothing', async () => {
     openMentee(arjun());
     await userEvent.click(await screen.findByRole('button', { name: 'Report' }));
-    await screen.findByRole('list', { name: 'Reports' });
+    const list = await screen.findByRole('list', { name: 'Reports' });
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Custom Date' }));
     const picker = await screen.findByRole('dialog', { name: 'Select date' });
@@ -125,6 +125,11 @@ describe('mentee reports', () => {
     const years = within(picker).getAllByRole('radio').map((y) => Number(y.textContent));
     const year = new Date().getFullYear();
     expect([years[0], years.at(-1)]).toEqual([year - 60, year + 60]);
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select date' })).toBeNull());
+    expect(within(list).getAllByRole('listitem')).toHaveLength(4);
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    expect(screen.getByRole('menuitem', { name: 'Custom Date' })).not.toHaveClass('Mui-selected');
   });
 
   it('lists, filters and edits a report; the list shows the change once the backend took it', async () => {

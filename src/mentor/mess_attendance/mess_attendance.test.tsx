@@ -66,6 +66,20 @@ describe('mess attendance', () => {
     await waitFor(() => expect(within(block).getByText(/^\d+\/\d+$/)).toHaveTextContent('2/8'));
   });
 
+  it('a date of another month picked in the calendar brings the days of that month to the strip under its header', async () => {
+    const months = recordRequests('get', 'hostel/dates/:y/:m');
+    await openBlock();
+    await userEvent.click(screen.getByRole('button', { name: /, choose a date$/ }));
+    const picker = await screen.findByRole('dialog', { name: 'Select date' });
+    await userEvent.click(within(picker).getByRole('button', { name: /previous month/i }));
+    await userEvent.click(await within(picker).findByRole('gridcell', { name: '10' }));
+    await userEvent.click(within(picker).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: /, choose a date$/ })).toHaveTextContent('November 2026'));
+    expect(await screen.findByRole('button', { name: '10 Tue' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.queryByRole('button', { name: '28 Mon' })).toBeNull();
+    expect(months).toHaveLength(2);
+  });
+
   it('a refused submit keeps the pending marks, and a second submit sends them again', async () => {
     const bodies = posted();
     await openBlock();

@@ -96,7 +96,8 @@ export function GroupSettings() {
 export function StudentGroupClass({ course }: { course: Course }) {
   const [bloc, state] = useBloc(StudentGroupBloc);
   const [selectedGroupId, setSelectedGroupId] = useState(0);
-  const [chosenOnce, setChosenOnce] = useState(false);
+  // "All" joins the filter with the first choice and leaves it when a reload brings a fresh group list
+  const [choiceMadeOn, setChoiceMadeOn] = useState<object | undefined>(undefined);
   useEffect(() => {
     groupNotifier.choosePaper(course.paperId);
     void groupNotifier.reloadData();
@@ -114,10 +115,10 @@ export function StudentGroupClass({ course }: { course: Course }) {
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
           <GroupBar
             course={course}
-            groups={chosenOnce ? [ALL, ...loaded.details.groups] : loaded.details.groups}
+            groups={choiceMadeOn === loaded.details ? [ALL, ...loaded.details.groups] : loaded.details.groups}
             listKey={loaded.details.groups.map((g) => g.id).join(',')}
             onChosen={(id) => {
-              setChosenOnce(true);
+              setChoiceMadeOn(loaded.details);
               setSelectedGroupId(id);
             }}
           />
