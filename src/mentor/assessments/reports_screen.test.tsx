@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { expireMessages, renderInFrame, useHandlers, signInStaff, toastsSeen } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
@@ -73,6 +73,15 @@ describe('finalisation', () => {
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(expect.arrayContaining([expect.stringContaining('Seminar(10)')]));
     // her Seminar is 11 of 25 (44 %)
     expect(aadhya()).toContain('C');
+  });
+
+  it('prints a whole grade point as a real: 8 reads 8.0', async () => {
+    const mark = { student_paper_mark_id: 1, mark: 40, grade: 'A', assessment: 'Quiz', type: 1, grade_point: 8, max_grade_point: 10 };
+    useHandlers(http.get(api('internal/get/students/finalise/papers/:paper/internal/marks'), () => HttpResponse.json({ success: true, permission: 1, data: [{ student_id: 1, std_name: 'Aadhya Nair', roll_no: 1, assessments: { singular: [mark] } }] })));
+    await openEntry('DATA STRUCTURES', 'Finalize');
+    await screen.findByRole('table');
+    const row = screen.getAllByRole('row').find((r) => r.textContent?.includes('Aadhya Nair'))!;
+    expect(within(row).getAllByRole('cell').map((c) => c.textContent)).toContain('8.0');
   });
 
   it('a paper without assessments says so, and only that: no caption, switch, edit or export', async () => {
