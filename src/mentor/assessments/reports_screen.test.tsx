@@ -75,6 +75,15 @@ describe('finalisation', () => {
     expect(aadhya()).toContain('C');
   });
 
+  it('prints a whole grade point as a real: 8 reads 8.0', async () => {
+    const mark = { student_paper_mark_id: 1, mark: 40, grade: 'A', assessment: 'Quiz', type: 1, grade_point: 8, max_grade_point: 10 };
+    useHandlers(http.get(api('internal/get/students/finalise/papers/:paper/internal/marks'), () => HttpResponse.json({ success: true, permission: 1, data: [{ student_id: 1, std_name: 'Aadhya Nair', roll_no: 1, assessments: { singular: [mark] } }] })));
+    await openEntry('DATA STRUCTURES', 'Finalize');
+    await screen.findByRole('table');
+    const row = screen.getAllByRole('row').find((r) => r.textContent?.includes('Aadhya Nair'))!;
+    expect(within(row).getAllByRole('cell').map((c) => c.textContent)).toContain('8.0');
+  });
+
   it('a paper without assessments says so, and only that: no caption, switch, edit or export', async () => {
     await openEntry('OPERATING SYSTEMS', 'Finalize');
     expect(await screen.findByText('No assessments!')).toBeInTheDocument();

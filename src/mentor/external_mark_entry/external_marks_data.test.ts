@@ -61,6 +61,19 @@ describe('MarkEntryServices', () => {
     expect(editPermission.canEdit).toBe(canEdit);
   });
 
+  it.each([
+    ['a JSON refusal is an empty list', () => HttpResponse.json({ message: 'Down', permission: 1 }, { status: 500 }), 'empty'],
+    ['a page that is not JSON is a failure', () => new HttpResponse('<html>Bad gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }), 'fails'],
+    ['an empty body is a failure', () => new HttpResponse(null, { status: 500 }), 'fails'],
+  ])('a student list answered with an error status: %s', async (_n, answer, outcome) => {
+    useHandlers(http.post(api('external-mark-entry/student-details/batch/term'), answer));
+    const load = new MarkEntryServices().getMarkEntryDetails(21, 1);
+    if (outcome === 'empty') {
+      expect(await load).toEqual([]);
+      expect(editPermission.canEdit).toBe(true);
+    } else await expect(load).rejects.toThrow();
+  });
+
   it('clears the edit permission before the load answers', async () => {
     editPermission.canEdit = true;
     useHandlers(http.post(api('external-mark-entry/student-details/batch/term'), () => HttpResponse.json({ success: true, data: [], permission: 1 })));

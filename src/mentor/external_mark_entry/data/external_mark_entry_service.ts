@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { valueOrRaise } from '@/utils/service/answer';
+import { AnswerError, valueOrRaise } from '@/utils/service/answer';
 import { JsonTypeError, list, type JsonMap } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { Properties } from '@/utils/properties/properties';
@@ -32,6 +32,8 @@ export class MarkEntryServices extends TovaskService {
     });
     const permission = answer.ok ? answer.value.permission : answer.failure.kind === 'status' ? answer.failure.body?.['permission'] : undefined;
     editPermission.canEdit = permission === 1;
+    // an error status is read too: one whose body is no JSON object fails the load rather than listing no students
+    if (!answer.ok && answer.failure.kind === 'status' && answer.failure.body === undefined) throw new AnswerError(answer.failure);
     return valueOrRaise(answer, { permission: undefined, students: [] }).students;
   }
 

@@ -10,6 +10,7 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
 import { formatDouble } from '@/utils/methods/methods';
+import { realText } from '../../data/numbers';
 import { useWidth } from '@/utils/methods/use_width';
 import { useBloc } from '@/utils/state/use_holder';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -221,7 +222,7 @@ function FinalizeTable({ rows, omit, grade, editMode, width, onTap }: TableProps
       </Box>
     )),
   ];
-  const cellText = (a: FinaliseAssessments) => (grade ? (a.grade ?? '-') : a.gradePoint === undefined ? '-' : String(a.gradePoint));
+  const cellText = (a: FinaliseAssessments) => (grade ? (a.grade ?? '-') : a.gradePoint === undefined ? '-' : realText(a.gradePoint));
   const row = (i: number) => {
     const r = rows[i]!;
     const cells = [

@@ -73,8 +73,8 @@ export function ExamCard({ record, isFirst, isLast }: { record: ExamData; isFirs
           <Box sx={{ flex: 1 }} />
           <Typography sx={{ fontSize: 12, flex: 4 }}>{record.examType}</Typography>
         </Box>
-        {/* an empty instruction shows nothing */}
-        <Typography sx={{ fontSize: 11 }}>{record.instruction}</Typography>
+        {/* an exam without instructions says "null" */}
+        <Typography sx={{ fontSize: 11 }}>{record.instruction === '' ? 'null' : record.instruction}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mt: '5px' }}>
           <LmsAsset asset="icons/clock.svg" size={14} />
           <Typography sx={{ fontSize: 10 }}>{`${time(record.startTime)} - ${time(record.endTime)}`}</Typography>

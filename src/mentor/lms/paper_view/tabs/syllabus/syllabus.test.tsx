@@ -31,6 +31,22 @@ describe('the syllabus records', () => {
   });
 
   it.each([
+    ['a topic\'s order given as text', { topics: [{ id: 1, display_order: '1' }] }],
+    ['a topic\'s hours given as a fraction', { topics: [{ id: 1, topic_total_hours: 2.5 }] }],
+    ['a sub-module\'s hours given as text', { total_hours: '8' }],
+    ['topics that are not a list', { topics: 'none' }],
+  ])('fail the whole tree on %s', (_name, sub) => {
+    expect(() => ModuleModel.fromJson({ id: 1, sub_modules: [{ id: 2, ...sub }] })).toThrow();
+  });
+
+  it('keep the integer part of a plain integer member at any level', () => {
+    const m = ModuleModel.fromJson({ id: 1.9, sub_modules: [{ id: 2, total_hours: 8.5, topics: [{ id: 3, is_visible: 1.2, total_hours: 4 }] }] });
+    expect(m.id).toBe(1);
+    expect(m.subModules[0]!.totalHours).toBe(8);
+    expect(m.subModules[0]!.topics[0]).toMatchObject({ isVisible: 1, totalHours: 4 });
+  });
+
+  it.each([
     ['adding a topic beyond the sub-module\'s pending hours', 'topic', false, 12, { available: 10 }, '*You have only 10 available hours'],
     ['adding a topic within them', 'topic', false, 10, { available: 10 }, undefined],
     ['shrinking a module below its sub-modules', 'module', true, 25, { starting: 40, module: new ModuleModel({ pendingHours: 10 }) }, '* 30 Hours already been assigned to sub modules. Total hours cannot be less than that.'],

@@ -1,4 +1,4 @@
-import { listOf, strictInt, strictStr, type JsonMap } from '@/utils/json';
+import { optionalList, strictInt, strictStr, type JsonMap } from '@/utils/json';
 import type { Course } from '../../../../home_page/data/course_model';
 
 /** An integer member that accepts any JSON number and keeps its integer part. */
@@ -8,7 +8,8 @@ const int = (m: JsonMap, key: string): number | undefined => {
   if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`${key} is not a number`);
   return Math.trunc(v);
 };
-const children = <T,>(m: JsonMap, key: string, fromJson: (j: JsonMap) => T): T[] => (Array.isArray(m[key]) ? listOf(m[key], fromJson) : []);
+/** The level below, built strictly: one unreadable child fails the whole tree, as an unreadable module does. */
+const children = <T,>(m: JsonMap, key: string, fromJson: (j: JsonMap) => T): T[] => optionalList(fromJson)(m[key], key);
 
 /** A course outcome a topic serves. */
 export class COs {
