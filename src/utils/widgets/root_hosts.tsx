@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { ChangeNotifier } from '../state/change_notifier';
@@ -32,6 +32,11 @@ export interface DialogEntry {
   paper?: SxProps<Theme>;
   /** A dialog stands in the middle of the screen, or at its bottom. */
   place?: 'middle' | 'bottom';
+  /**
+   * Drawn in slices a moment after it is opened (React lets the browser in between), not in the task
+   * that opens it: for a dialog that opens by itself, such as one shown as a screen starts.
+   */
+  drawnInSlices?: boolean;
 }
 
 /** How a dialog or sheet opened on the root host is shown and closed. */
@@ -46,6 +51,7 @@ export interface OpenDialogOptions {
   sheet?: DialogEntry['sheet'];
   paper?: DialogEntry['paper'];
   place?: DialogEntry['place'];
+  drawnInSlices?: DialogEntry['drawnInSlices'];
 }
 
 interface PageEntry {
@@ -165,6 +171,7 @@ export class RootHostStore extends ChangeNotifier {
         sheet: opts.sheet,
         paper: opts.paper,
         place: opts.place,
+        drawnInSlices: opts.drawnInSlices,
         resolve: resolve as (v: unknown) => void,
       };
       this.dialogs = [...this.dialogs, entry];
@@ -452,6 +459,12 @@ function useHostViews(wanted: boolean): HostViews | undefined {
   return views;
 }
 
+/** Whether a dialog or sheet is open over the page (what is under it takes no tap meanwhile). */
+export function useDialogOpen(): boolean {
+  const open = () => rootHost.dialogs.length > 0;
+  return useSyncExternalStore(rootHost.subscribe, open, open);
+}
+
 function useRootHost(): RootHostStore {
   useSyncExternalStore(rootHost.subscribe, () => rootHost.version, () => rootHost.version);
   return rootHost;
@@ -535,11 +548,19 @@ function ToastHost() {
 function DialogHost() {
   const host = useRootHost();
   const views = useHostViews(host.dialogs.length > 0);
+  // The dialogs drawn in slices that are on screen: one opened is added by a transition (a draw in
+  // slices, after the one that saw it opened), one closed goes at once, as it leaves the store's list.
+  const [sliced, setSliced] = useState<readonly DialogEntry[]>([]);
+  const opened = host.dialogs.filter((d) => d.drawnInSlices);
+  const openedNow = opened.length !== sliced.length || opened.some((d, i) => d !== sliced[i]);
+  useEffect(() => {
+    if (openedNow) startTransition(() => setSliced(opened));
+  });
   if (!views) return null;
   const { SheetView, DialogView } = views;
   return (
     <>
-      {host.dialogs.map((d) =>
+      {host.dialogs.filter((d) => !d.drawnInSlices || sliced.includes(d)).map((d) =>
         d.sheet ? <SheetView key={d.id} entry={d} host={host} /> : <DialogView key={d.id} entry={d} host={host} />,
       )}
     </>
