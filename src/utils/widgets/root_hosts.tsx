@@ -52,6 +52,12 @@ export interface OpenDialogOptions {
   paper?: DialogEntry['paper'];
   place?: DialogEntry['place'];
   drawnInSlices?: DialogEntry['drawnInSlices'];
+  /**
+   * It opens by itself, not at the user's tap (a message as a home starts): while anything else is open
+   * over the page (a dialog, sheet, pushed page, drawer or menu) it waits, and opens once all are closed,
+   * so that it never stands over what the user opened and takes its taps.
+   */
+  unprompted?: boolean;
 }
 
 interface PageEntry {
@@ -174,12 +180,62 @@ export class RootHostStore extends ChangeNotifier {
         drawnInSlices: opts.drawnInSlices,
         resolve: resolve as (v: unknown) => void,
       };
-      this.dialogs = [...this.dialogs, entry];
-      // a dialog the back button may not close holds its history entry as a guard that does nothing
-      if (opts.backDismissible === false) this.pushBackEntry(entry.id, () => {}, true);
-      else this.pushBackEntry(entry.id, () => this.closeDialog(entry.id, undefined, true));
-      this.notifyListeners();
+      const show = () => {
+        this.dialogs = [...this.dialogs, entry];
+        // a dialog the back button may not close holds its history entry as a guard that does nothing
+        if (opts.backDismissible === false) this.pushBackEntry(entry.id, () => {}, true);
+        else this.pushBackEntry(entry.id, () => this.closeDialog(entry.id, undefined, true));
+        this.notifyListeners();
+      };
+      if (!opts.unprompted) return show();
+      this.held = [...this.held, { entry, show }];
+      this.showHeld();
     });
+  }
+
+  /** Unprompted dialogs waiting for what is open over the page to close, in the order they were opened. */
+  private held: Array<{ entry: DialogEntry; show: () => void }> = [];
+  /** Layers the app opened over the page outside this store (a drawer, from the tap that asks for it). */
+  private layers = new Set<object>();
+  private heldWatch: MutationObserver | null = null;
+
+  /** How many unprompted dialogs wait for what is open over the page. */
+  get heldDialogs(): number {
+    return this.held.length;
+  }
+
+  /** Whether anything is open over the page: this store's dialogs and pages, a layer, a toolkit modal. */
+  private covered(): boolean {
+    if (this.dialogs.length > 0 || this.pages.length > 0 || this.layers.size > 0) return true;
+    // the toolkit's drawers, menus and pop-overs, until their closing slide or fade has ended
+    return typeof document !== 'undefined' && document.querySelector('.MuiModal-root:not(.MuiModal-hidden)') !== null;
+  }
+
+  /** Opens the first held dialog once nothing is open over the page; meanwhile watches the page for it. */
+  private showHeld(): void {
+    const next = this.held[0];
+    if (next && !this.covered()) {
+      this.held = this.held.slice(1);
+      next.show();
+    }
+    // a toolkit modal closes by leaving the page: watched only while a dialog waits for one
+    const watch = this.held.length > 0 && typeof MutationObserver !== 'undefined' && typeof document !== 'undefined';
+    if (watch && !this.heldWatch) {
+      this.heldWatch = new MutationObserver(() => this.showHeld());
+      this.heldWatch.observe(document.body, { childList: true, subtree: true });
+    } else if (!watch && this.heldWatch) {
+      this.heldWatch.disconnect();
+      this.heldWatch = null;
+    }
+  }
+
+  /** A layer over the page opens (see `useOverLayer`); returns what closes it. */
+  openLayer(): () => void {
+    const layer = {};
+    this.layers.add(layer);
+    return () => {
+      if (this.layers.delete(layer)) this.showHeld();
+    };
   }
 
   /** Closes a dialog; `fromHistory` when the browser's back button already moved the history. */
@@ -190,6 +246,7 @@ export class RootHostStore extends ChangeNotifier {
     if (!fromHistory) this.dropBackEntry(id);
     this.notifyListeners();
     entry.resolve(value);
+    this.showHeld();
   }
 
   /** Closes the top-most dialog (the system back action). */
@@ -217,6 +274,7 @@ export class RootHostStore extends ChangeNotifier {
     if (!fromHistory) this.dropBackEntry(top.id);
     this.notifyListeners();
     top.resolve(value);
+    this.showHeld();
     return true;
   }
 
@@ -375,9 +433,11 @@ export class RootHostStore extends ChangeNotifier {
   /** Drops every pushed page and dialog (a logout or a change of top route). */
   clearPages(): void {
     const pages = this.pages;
-    const dialogs = this.dialogs;
+    const dialogs = [...this.dialogs, ...this.held.map((h) => h.entry)];
     this.pages = [];
     this.dialogs = [];
+    this.held = [];
+    this.showHeld();
     for (const e of this.backEntries) this.staleEntries.add(e.id);
     this.backEntries = [];
     this.notifyListeners();
@@ -397,6 +457,7 @@ export class RootHostStore extends ChangeNotifier {
     this.belowEntry.clear();
     this.afterSilentBacks = [];
     this.reloadedRouteKey = undefined;
+    this.layers.clear();
   }
 }
 
@@ -600,6 +661,14 @@ export function RootHosts() {
   );
 }
 
+
+/**
+ * While `open`, something the user opened stands over the page (a drawer, from the tap that asks for it
+ * while its code is on its way): an unprompted dialog waits for it to close.
+ */
+export function useOverLayer(open: boolean): void {
+  useEffect(() => (open ? rootHost.openLayer() : undefined), [open]);
+}
 
 /**
  * While `open`, the browser's back button calls `onBack` (closing a drawer or a panel of a screen)
