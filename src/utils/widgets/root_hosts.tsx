@@ -188,13 +188,16 @@ export class RootHostStore extends ChangeNotifier {
         this.notifyListeners();
       };
       if (!opts.unprompted) return show();
-      this.held = [...this.held, { entry, show }];
+      this.unprompted.set(entry, show);
+      this.held = [...this.held, entry];
       this.showHeld();
     });
   }
 
   /** Unprompted dialogs waiting for what is open over the page to close, in the order they were opened. */
-  private held: Array<{ entry: DialogEntry; show: () => void }> = [];
+  private held: DialogEntry[] = [];
+  /** Every unprompted dialog, held or shown, with what shows it. */
+  private unprompted = new Map<DialogEntry, () => void>();
   /** Layers the app opened over the page outside this store (a drawer, from the tap that asks for it). */
   private layers = new Set<object>();
   private heldWatch: MutationObserver | null = null;
@@ -216,7 +219,7 @@ export class RootHostStore extends ChangeNotifier {
     const next = this.held[0];
     if (next && !this.covered()) {
       this.held = this.held.slice(1);
-      next.show();
+      this.unprompted.get(next)?.();
     }
     // a toolkit modal closes by leaving the page: watched only while a dialog waits for one
     const watch = this.held.length > 0 && typeof MutationObserver !== 'undefined' && typeof document !== 'undefined';
@@ -233,6 +236,17 @@ export class RootHostStore extends ChangeNotifier {
   openLayer(): () => void {
     const layer = {};
     this.layers.add(layer);
+    // An unprompted dialog opened before the layer, whose backdrop was not drawn yet when the tap that
+    // opens the layer reached the page, steps back and waits for it: the layer (a drawer, below dialogs)
+    // would be the modal on top, hiding the dialog from assistive technology while the dialog took its taps.
+    const shown = this.dialogs.filter((d) => this.unprompted.has(d));
+    if (shown.length > 0) {
+      this.dialogs = this.dialogs.filter((d) => !this.unprompted.has(d));
+      for (const d of shown) this.dropBackEntry(d.id);
+      this.held = [...shown, ...this.held];
+      this.notifyListeners();
+      this.showHeld();
+    }
     return () => {
       if (this.layers.delete(layer)) this.showHeld();
     };
@@ -243,6 +257,7 @@ export class RootHostStore extends ChangeNotifier {
     const entry = this.dialogs.find((d) => d.id === id);
     if (!entry) return;
     this.dialogs = this.dialogs.filter((d) => d.id !== id);
+    this.unprompted.delete(entry);
     if (!fromHistory) this.dropBackEntry(id);
     this.notifyListeners();
     entry.resolve(value);
@@ -433,10 +448,11 @@ export class RootHostStore extends ChangeNotifier {
   /** Drops every pushed page and dialog (a logout or a change of top route). */
   clearPages(): void {
     const pages = this.pages;
-    const dialogs = [...this.dialogs, ...this.held.map((h) => h.entry)];
+    const dialogs = [...this.dialogs, ...this.held];
     this.pages = [];
     this.dialogs = [];
     this.held = [];
+    this.unprompted.clear();
     this.showHeld();
     for (const e of this.backEntries) this.staleEntries.add(e.id);
     this.backEntries = [];

@@ -107,6 +107,19 @@ describe('an unprompted dialog', () => {
     expect(await second).toBeUndefined();
   });
 
+  it('one opened when a tap opens a layer (its backdrop not drawn yet) steps back and waits for the layer', async () => {
+    renderInFrame(<p>Home</p>);
+    const answer = openMessage();
+    expect(rootHost.dialogs.map((d) => d.label)).toEqual(['The message']);
+    renderInFrame(<HeldLayer />);
+    expect(rootHost.dialogs).toEqual([]);
+    expect(rootHost.heldDialogs).toBe(1);
+    expect(message()).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close the layer' })));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Lets Start !' })));
+    expect(await answer).toBe('seen');
+  });
+
   it('one still waiting when the pages are cleared (a logout) ends unseen and never opens', async () => {
     renderInFrame(<p>Home</p>);
     act(() => void rootHost.pushPage(<main aria-label="About">About</main>));
