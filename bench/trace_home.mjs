@@ -1,7 +1,8 @@
 // A returning user's home load by kind of work: node bench/trace_home.mjs <build dir> [staff|student|parent].
 // Traces the load at 4× CPU until the menu tiles are painted and prints each main-thread task over
 // 16 ms in order (PAGE=<path> opens another page, such as the floor's /home), with what it spent its time on (script evaluation, function calls, style, layout,
-// paint), then the totals.
+// paint), then the totals. TAIL=<ms> goes on tracing for that long after the menu is painted (the common
+// message's dialog, the idle-time work) and lists the tasks of 45 ms and more in that time.
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -37,12 +38,15 @@ try {
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink.user_timing', 'loading'] });
   await page.goto('http://127.0.0.1:4361' + (process.env.PAGE ?? ROLE_HOME[role]));
   await page.waitForFunction(() => window.__painted);
+  const tail = Number(process.env.TAIL ?? 0);
+  if (tail > 0) await page.waitForTimeout(tail);
   const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.tid === e.tid && x.name === 'UpdateLayoutTree'));
   const mine = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   const nav = mine.find((e) => e.name === 'navigationStart' || e.name === 'markAsMainFrame')?.ts ?? Math.min(...mine.filter((e) => e.ts).map((e) => e.ts));
   const marks = mine.filter((e) => e.cat?.includes('blink.user_timing') && /menu/.test(e.name));
-  const end = Math.max(...marks.map((m) => m.ts));
+  const painted = Math.max(...marks.map((m) => m.ts));
+  const end = painted + tail * 1000;
   const xs = mine.filter((e) => e.ph === 'X' && e.dur && e.ts <= end).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   // self time of each complete event
   const stack = [];
@@ -67,7 +71,7 @@ try {
   const ms = (x) => (x / 1000).toFixed(0);
   for (const [top, m] of [...per].sort((a, b) => a[0].ts - b[0].ts)) {
     for (const [k, v] of Object.entries(m)) total[k] = (total[k] ?? 0) + v;
-    if (top.dur < 16000) continue;
+    if (top.dur < (top.ts > painted ? 45000 : 16000)) continue;
     const parts = Object.entries(m).filter(([, v]) => v >= 3).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ');
     const script = xs.find((e) => topOf.get(e) === top && (e.name === 'EvaluateScript' || e.name === 'v8.compileModule' || e.name === 'v8.evaluateModule'))?.args?.data?.url?.split('/').pop() ?? '';
     console.log(`${ms(top.ts - nav).padStart(5)} +${ms(top.dur).padStart(4)}  ${parts} ${script}`);
@@ -77,7 +81,7 @@ try {
   const cpu = tops.reduce((n, e) => n + (e.tdur ?? 0), 0) / 1000;
   const inPage = marks.find((m) => m.name === 'menu in page')?.ts ?? end;
   const cpuBefore = tops.filter((e) => e.ts < inPage).reduce((n, e) => n + (e.tdur ?? 0), 0) / 1000;
-  console.log(`main thread CPU: ${cpuBefore.toFixed(0)} ms until the menu is in the page, ${cpu.toFixed(0)} ms until painted`);
+  console.log(`main thread CPU: ${cpuBefore.toFixed(0)} ms until the menu is in the page, ${cpu.toFixed(0)} ms until painted${tail ? ` and ${tail} ms after` : ''}`);
   console.log('main thread by kind until painted:', Object.entries(total).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', '));
 } finally {
   await browser.close();

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { firstPageTiles } from '../bench/route_sweep.mjs';
-import { test, expect, closeCommonMessage, seedStore, SAMPLE_COLLEGE } from './fixtures';
+import { test, expect, closeCommonMessage, messageSeen, seedStore, SAMPLE_COLLEGE } from './fixtures';
 
 // The accessibility engine (WCAG 2.0 and 2.1, A and AA) and a hit-area probe over the college selection,
 // the login, the three homes and every route their first menu page opens. One signed-in page per role
@@ -425,8 +425,10 @@ test.describe('every screen to an accessibility engine and a finger', () => {
   });
 
   test("the staff home's search field rings under keyboard focus", async ({ page, errors: _e }) => {
-    await closeCommonMessage(page);
-    await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 });
+    const staff = { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 };
+    await seedStore(page, staff);
+    // the keys pressed meet no locator handler: a message opening late would take the focus between them
+    await messageSeen(page, staff);
     await page.goto('/MenterHome');
     const search = page.getByRole('searchbox', { name: 'Search' });
     await search.waitFor();

@@ -1,9 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, closeCommonMessage, seedStore, SAMPLE_COLLEGE } from './fixtures';
+import { test, expect, closeCommonMessage, messageSeen, seedStore, SAMPLE_COLLEGE } from './fixtures';
 
-async function openHome(page: Page, userType: 1 | 2 | 3, path: string) {
+/** `seen`: the common message never opens (for a road whose steps no locator handler stands before). */
+async function openHome(page: Page, userType: 1 | 2 | 3, path: string, seen = false) {
   await closeCommonMessage(page);
-  await seedStore(page, { ...SAMPLE_COLLEGE, token: `sample-token-${userType}`, userType });
+  const session = { ...SAMPLE_COLLEGE, token: `sample-token-${userType}`, userType };
+  await seedStore(page, session);
+  if (seen) await messageSeen(page, session);
   await page.goto(path);
   await expect(page.locator('button[aria-label="Virtual Lab"]')).toBeAttached();
 }
@@ -101,10 +104,11 @@ test.describe('touch targets of at least 44 x 44 px', () => {
     await expectHitArea44(page.getByRole('button', { name: 'Sign up' }));
   });
 
+  // the taps are probed by the page's own hit test, which no locator handler stands before
   test('the staff search\'s "Cancel" and the student\'s page dots, which turn the menu', async ({ page, errors: _e }) => {
-    await openHome(page, 1, '/MenterHome');
+    await openHome(page, 1, '/MenterHome', true);
     await expectHitArea44(page.getByRole('button', { name: 'Cancel' }));
-    await openHome(page, 2, '/home');
+    await openHome(page, 2, '/home', true);
     const dots = page.getByRole('tablist', { name: 'Menu pages' }).getByRole('tab');
     await expect(dots.first()).toBeVisible();
     for (const dot of await dots.all()) await expectHitArea44(dot);
@@ -114,7 +118,7 @@ test.describe('touch targets of at least 44 x 44 px', () => {
   });
 
   test('the date and month buttons, Filter, the rating and message buttons and "View all"', async ({ page, errors: _e }) => {
-    await openHome(page, 1, '/MenterHome');
+    await openHome(page, 1, '/MenterHome', true);
     await page.goto('/MenterHome/14205?helper_text=Mark%20the%20attendance&submenu_id=14205');
     await expectHitArea44(page.getByRole('button', { name: 'Pick a date' }));
     await expectHitArea44(page.getByRole('button', { name: 'Filter' }));
@@ -125,7 +129,7 @@ test.describe('touch targets of at least 44 x 44 px', () => {
     const mentees = page.getByRole('table', { name: 'Mentees' });
     await expectHitArea44(mentees.getByRole('button', { name: /Messages of Nikhil Varghese/ }));
     await expectHitArea44(mentees.getByRole('button', { name: /Rating of Nikhil Varghese/ }));
-    await openHome(page, 2, '/home/lms-new/52300');
+    await openHome(page, 2, '/home/lms-new/52300', true);
     await expectHitArea44(page.getByRole('button', { name: 'View all' }));
   });
 });

@@ -6,6 +6,8 @@ import { checkMessage as checkCommonMessage } from './common_message/logic/commo
 import { NotificationsService } from './notifications/data/notification_service';
 import type { NotificationRole } from './notifications/screens/notification';
 import { devLog } from '../utils/logger';
+import { afterNextPaint } from '../utils/methods/after_paint';
+import { loadHostViews } from '../utils/widgets/root_hosts';
 
 export { AppInfo };
 export type { NotificationRole };
@@ -23,11 +25,18 @@ export function openAbout(): void {
   void import('./screens/about').then((m) => m.openAbout());
 }
 
-// the dialogs (the message's with its Markdown renderer) are loaded only when there is something to show
+// The dialogs (the message's with its Markdown renderer) are loaded only when there is something to
+// show, and after the home's first frame is painted: their code and the dialog views it opens in
+// (asked for beside it) then neither lengthen that frame's task nor stand before its paint.
 export const checkMessage = (): Promise<void> =>
-  checkCommonMessage(() => import('./common_message/screens/common_message_dialog').then((m) => m.showCommonMessage));
+  checkCommonMessage(() =>
+    afterNextPaint()
+      .then(() => Promise.all([import('./common_message/screens/common_message_dialog'), loadHostViews().catch(() => undefined)]))
+      .then(([m]) => m.showCommonMessage),
+  );
+// the update check starts once the home's first frame is painted
 export const initializeDevice = (): void =>
-  AppInfo.initializeDevice((note) => import('./app_info/screens/update_dialog').then((m) => m.offerUpdate(note)));
+  void afterNextPaint().then(() => AppInfo.initializeDevice((note) => import('./app_info/screens/update_dialog').then((m) => m.offerUpdate(note))));
 export const unreadCount = (): Promise<number> => new NotificationsService().getUnreadCount();
 
 /** Staff: a message that opened the app with "navigation" "/your_route" opens the notifications. */

@@ -3,7 +3,7 @@ import { useLocation, useNavigate } from 'react-router';
 import type { FeatureRoute, RouteParams } from '../utils/routes/route_types';
 import { COMING_SOON, openingRoute, selectFeatures } from '../utils/routes/open_feature';
 import { Feature } from '../utils/feature';
-import { loadHostViews } from '../utils/widgets/root_hosts';
+import { loadHostViews, useDialogOpen } from '../utils/widgets/root_hosts';
 import { useValue } from '../utils/state/change_notifier';
 import { Properties } from '../utils/properties/properties';
 import { restUrl, sessionHeaders, startEarlyRequest } from '../utils/service/early_requests';
@@ -246,11 +246,16 @@ export function HomeShell({ home, table, profile = false }: { home: ReactNode; t
   // Routes that enable feature codes select them before their screen renders (again once the menu arrives).
   const menuVersion = useValue(Feature.menuChanges);
   const homeShown = !Screen && !waiting && !tapped && !name;
-  // A home opens the institution's common message as it starts: the dialogs' views load with the home,
-  // not after the message's answer (the sign-in screens leave them for their idle time).
-  useEffect(() => void loadHostViews().catch(() => {}), []);
-  usePrefetchMenuRoutes(table, parts[0] === 'parenthome', menuVersion, homeShown);
-  useWarmUp(homeShown);
+  // A home opens the institution's common message as it starts: the dialogs' views load once the home's
+  // first frame is painted, not after the message's answer (the sign-in screens leave them for their
+  // idle time), and not before that paint, which their request would stand before.
+  useEffect(() => afterPaint(() => void loadHostViews().catch(() => {})), []);
+  // The menu's code and the warm-up are for the taps on the home: none reaches it while a dialog is open
+  // over it (the common message as it starts), so they wait for it to close, and leave the main thread
+  // to what is on screen.
+  const dialogOpen = useDialogOpen();
+  usePrefetchMenuRoutes(table, parts[0] === 'parenthome', menuVersion, homeShown && !dialogOpen);
+  useWarmUp(homeShown && !dialogOpen);
   const submenuParam = params.query.get('submenu_id') ?? undefined;
   useMemo(() => {
     if (route && Screen) selectFeatures(route, submenuParam);

@@ -1,12 +1,12 @@
 // The common message: the path per user type, the dialog, and the view reported however it closes.
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { setSampleNow } from '@sample/clock';
 import { releaseNoteJson, releaseNotes, releaseViews } from '@sample/handlers/app_info';
-import { holdFirst, recordRequests, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, recordRequests, renderApp, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { checkMessage } from '../shared';
@@ -144,6 +144,36 @@ describe('checkMessage', () => {
     useHandlers(http.get(api('release/note/:type'), answer));
     await act(() => checkMessage());
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the message as the staff home starts', () => {
+  it('answered while the drawer is open, waits for it to close: the drawer stays readable and takes taps', async () => {
+    storeSession(1);
+    setSampleNow(new Date(2026, 11, 28, 10, 30));
+    const asked = holdFirst('release/note/:type');
+    renderApp('/MenterHome');
+    await screen.findByRole('button', { name: 'Time Table' });
+    await asked.held;
+    await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
+    const drawer = await screen.findByLabelText('Drawer');
+    // whether the drawer was still on the page when the message was opened
+    const overDrawer: boolean[] = [];
+    rootHost.addListener(() => {
+      if (rootHost.dialogs.some((d) => d.label === 'The semester examinations') && overDrawer.length === 0) overDrawer.push(document.querySelector('.MuiDrawer-root') !== null);
+    });
+    asked.release();
+    const named = () => screen.queryByRole('dialog', { name: 'The semester examinations', hidden: true });
+    // the answer is in and its dialog's code here: the message waits, or (wrongly) stands over the drawer
+    await waitFor(() => expect(rootHost.heldDialogs === 1 || named() !== null).toBe(true), { timeout: 5000 });
+    expect(named()).toBeNull();
+    expect(drawer.closest('[aria-hidden="true"]')).toBeNull();
+    // a row of the drawer takes the tap: the drawer closes, About opens, the message after the drawer has gone
+    await userEvent.click(within(drawer).getByRole('button', { name: 'About' }));
+    const message = await screen.findByRole('dialog', { name: 'The semester examinations' });
+    expect(overDrawer).toEqual([false]);
+    expect(message.closest('[aria-hidden="true"]')).toBeNull();
+    await waitFor(() => expect(rootHost.pages).toHaveLength(1));
   });
 });
 

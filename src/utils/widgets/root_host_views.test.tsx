@@ -33,3 +33,33 @@ describe('the root hosts before their views are here', () => {
     expect(await screen.findByRole('status', { name: 'Sent', hidden: true })).toBeInTheDocument();
   });
 });
+
+describe('a dialog drawn in slices', () => {
+  it.each([
+    ['drawn at once', false],
+    ['drawn in slices', true],
+  ])('%s sits in the page body over the page, which is hidden from assistive technology until it closes', async (_name, drawnInSlices) => {
+    vi.resetModules();
+    const { rootHost, RootHosts, loadHostViews } = await import('./root_hosts');
+    await loadHostViews();
+    const { container } = render(
+      <>
+        <button type="button">Under the dialog</button>
+        <RootHosts />
+      </>,
+    );
+    let closed = false;
+    act(() => {
+      void rootHost.openDialog((close) => <button type="button" onClick={() => close()}>Lets Start ! </button>, { label: 'The message', drawnInSlices }).then(() => (closed = true));
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'The message' });
+    const layer = dialog.closest('.MuiDialog-root')!;
+    expect(layer.parentElement).toBe(document.body);
+    expect(container).toHaveAttribute('aria-hidden', 'true');
+    expect(layer).not.toHaveAttribute('aria-hidden');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    act(() => screen.getByRole('button', { name: 'Lets Start !' }).click());
+    await vi.waitFor(() => expect(closed).toBe(true));
+    await vi.waitFor(() => expect(container).not.toHaveAttribute('aria-hidden'));
+  });
+});

@@ -1,6 +1,7 @@
 // The root hosts' dialog, sheet and snack bar views: loaded after the first draw (see root_hosts.tsx).
 import type { PointerEvent, SyntheticEvent } from 'react';
 import { Box, Dialog, Snackbar, SwipeableDrawer } from '@mui/material';
+import { createPortal } from 'react-dom';
 import type { DialogEntry, RootHostStore, SnackBarSpec } from './root_hosts';
 
 /** The current snack bar, at the bottom; `dy` is how far a drag has pulled it down. */
@@ -71,9 +72,12 @@ export function SheetView({ entry: d, host }: { entry: DialogEntry; host: RootHo
 }
 
 export function DialogView({ entry: d, host }: { entry: DialogEntry; host: RootHostStore }) {
-  return (
+  const dialog = (
     <Dialog
       open
+      // one drawn in slices is put into the page's body here, in the same draw: the toolkit's own
+      // placing would draw it once more, at once, in the task that adds it to the page
+      disablePortal={d.drawnInSlices}
       onClickCapture={closedGuard(host, d.id)}
       fullScreen={d.fullScreen}
       // focus that moves onto the full-screen layer around the dialog (on opening, or a tab past the ends
@@ -92,4 +96,5 @@ export function DialogView({ entry: d, host }: { entry: DialogEntry; host: RootH
       {d.build((v) => host.closeDialog(d.id, v))}
     </Dialog>
   );
+  return d.drawnInSlices ? createPortal(dialog, document.body) : dialog;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { ChangeNotifier } from '../state/change_notifier';
@@ -32,6 +32,11 @@ export interface DialogEntry {
   paper?: SxProps<Theme>;
   /** A dialog stands in the middle of the screen, or at its bottom. */
   place?: 'middle' | 'bottom';
+  /**
+   * Drawn in slices a moment after it is opened (React lets the browser in between), not in the task
+   * that opens it: for a dialog that opens by itself, such as one shown as a screen starts.
+   */
+  drawnInSlices?: boolean;
 }
 
 /** How a dialog or sheet opened on the root host is shown and closed. */
@@ -46,6 +51,13 @@ export interface OpenDialogOptions {
   sheet?: DialogEntry['sheet'];
   paper?: DialogEntry['paper'];
   place?: DialogEntry['place'];
+  drawnInSlices?: DialogEntry['drawnInSlices'];
+  /**
+   * It opens by itself, not at the user's tap (a message as a home starts): while anything else is open
+   * over the page (a dialog, sheet, pushed page, drawer or menu) it waits, and opens once all are closed,
+   * so that it never stands over what the user opened and takes its taps.
+   */
+  unprompted?: boolean;
 }
 
 interface PageEntry {
@@ -165,14 +177,79 @@ export class RootHostStore extends ChangeNotifier {
         sheet: opts.sheet,
         paper: opts.paper,
         place: opts.place,
+        drawnInSlices: opts.drawnInSlices,
         resolve: resolve as (v: unknown) => void,
       };
-      this.dialogs = [...this.dialogs, entry];
-      // a dialog the back button may not close holds its history entry as a guard that does nothing
-      if (opts.backDismissible === false) this.pushBackEntry(entry.id, () => {}, true);
-      else this.pushBackEntry(entry.id, () => this.closeDialog(entry.id, undefined, true));
-      this.notifyListeners();
+      const show = () => {
+        this.dialogs = [...this.dialogs, entry];
+        // a dialog the back button may not close holds its history entry as a guard that does nothing
+        if (opts.backDismissible === false) this.pushBackEntry(entry.id, () => {}, true);
+        else this.pushBackEntry(entry.id, () => this.closeDialog(entry.id, undefined, true));
+        this.notifyListeners();
+      };
+      if (!opts.unprompted) return show();
+      this.unprompted.set(entry, show);
+      this.held = [...this.held, entry];
+      this.showHeld();
     });
+  }
+
+  /** Unprompted dialogs waiting for what is open over the page to close, in the order they were opened. */
+  private held: DialogEntry[] = [];
+  /** Every unprompted dialog, held or shown, with what shows it. */
+  private unprompted = new Map<DialogEntry, () => void>();
+  /** Layers the app opened over the page outside this store (a drawer, from the tap that asks for it). */
+  private layers = new Set<object>();
+  private heldWatch: MutationObserver | null = null;
+
+  /** How many unprompted dialogs wait for what is open over the page. */
+  get heldDialogs(): number {
+    return this.held.length;
+  }
+
+  /** Whether anything is open over the page: this store's dialogs and pages, a layer, a toolkit modal. */
+  private covered(): boolean {
+    if (this.dialogs.length > 0 || this.pages.length > 0 || this.layers.size > 0) return true;
+    // the toolkit's drawers, menus and pop-overs, until their closing slide or fade has ended
+    return typeof document !== 'undefined' && document.querySelector('.MuiModal-root:not(.MuiModal-hidden)') !== null;
+  }
+
+  /** Opens the first held dialog once nothing is open over the page; meanwhile watches the page for it. */
+  private showHeld(): void {
+    const next = this.held[0];
+    if (next && !this.covered()) {
+      this.held = this.held.slice(1);
+      this.unprompted.get(next)?.();
+    }
+    // a toolkit modal closes by leaving the page: watched only while a dialog waits for one
+    const watch = this.held.length > 0 && typeof MutationObserver !== 'undefined' && typeof document !== 'undefined';
+    if (watch && !this.heldWatch) {
+      this.heldWatch = new MutationObserver(() => this.showHeld());
+      this.heldWatch.observe(document.body, { childList: true, subtree: true });
+    } else if (!watch && this.heldWatch) {
+      this.heldWatch.disconnect();
+      this.heldWatch = null;
+    }
+  }
+
+  /** A layer over the page opens (see `useOverLayer`); returns what closes it. */
+  openLayer(): () => void {
+    const layer = {};
+    this.layers.add(layer);
+    // An unprompted dialog opened before the layer, whose backdrop was not drawn yet when the tap that
+    // opens the layer reached the page, steps back and waits for it: the layer (a drawer, below dialogs)
+    // would be the modal on top, hiding the dialog from assistive technology while the dialog took its taps.
+    const shown = this.dialogs.filter((d) => this.unprompted.has(d));
+    if (shown.length > 0) {
+      this.dialogs = this.dialogs.filter((d) => !this.unprompted.has(d));
+      for (const d of shown) this.dropBackEntry(d.id);
+      this.held = [...shown, ...this.held];
+      this.notifyListeners();
+      this.showHeld();
+    }
+    return () => {
+      if (this.layers.delete(layer)) this.showHeld();
+    };
   }
 
   /** Closes a dialog; `fromHistory` when the browser's back button already moved the history. */
@@ -180,9 +257,11 @@ export class RootHostStore extends ChangeNotifier {
     const entry = this.dialogs.find((d) => d.id === id);
     if (!entry) return;
     this.dialogs = this.dialogs.filter((d) => d.id !== id);
+    this.unprompted.delete(entry);
     if (!fromHistory) this.dropBackEntry(id);
     this.notifyListeners();
     entry.resolve(value);
+    this.showHeld();
   }
 
   /** Closes the top-most dialog (the system back action). */
@@ -210,6 +289,7 @@ export class RootHostStore extends ChangeNotifier {
     if (!fromHistory) this.dropBackEntry(top.id);
     this.notifyListeners();
     top.resolve(value);
+    this.showHeld();
     return true;
   }
 
@@ -368,9 +448,12 @@ export class RootHostStore extends ChangeNotifier {
   /** Drops every pushed page and dialog (a logout or a change of top route). */
   clearPages(): void {
     const pages = this.pages;
-    const dialogs = this.dialogs;
+    const dialogs = [...this.dialogs, ...this.held];
     this.pages = [];
     this.dialogs = [];
+    this.held = [];
+    this.unprompted.clear();
+    this.showHeld();
     for (const e of this.backEntries) this.staleEntries.add(e.id);
     this.backEntries = [];
     this.notifyListeners();
@@ -390,6 +473,7 @@ export class RootHostStore extends ChangeNotifier {
     this.belowEntry.clear();
     this.afterSilentBacks = [];
     this.reloadedRouteKey = undefined;
+    this.layers.clear();
   }
 }
 
@@ -450,6 +534,12 @@ function useHostViews(wanted: boolean): HostViews | undefined {
     };
   }, [views, wanted]);
   return views;
+}
+
+/** Whether a dialog or sheet is open over the page (what is under it takes no tap meanwhile). */
+export function useDialogOpen(): boolean {
+  const open = () => rootHost.dialogs.length > 0;
+  return useSyncExternalStore(rootHost.subscribe, open, open);
 }
 
 function useRootHost(): RootHostStore {
@@ -535,11 +625,19 @@ function ToastHost() {
 function DialogHost() {
   const host = useRootHost();
   const views = useHostViews(host.dialogs.length > 0);
+  // The dialogs drawn in slices that are on screen: one opened is added by a transition (a draw in
+  // slices, after the one that saw it opened), one closed goes at once, as it leaves the store's list.
+  const [sliced, setSliced] = useState<readonly DialogEntry[]>([]);
+  const opened = host.dialogs.filter((d) => d.drawnInSlices);
+  const openedNow = opened.length !== sliced.length || opened.some((d, i) => d !== sliced[i]);
+  useEffect(() => {
+    if (openedNow) startTransition(() => setSliced(opened));
+  });
   if (!views) return null;
   const { SheetView, DialogView } = views;
   return (
     <>
-      {host.dialogs.map((d) =>
+      {host.dialogs.filter((d) => !d.drawnInSlices || sliced.includes(d)).map((d) =>
         d.sheet ? <SheetView key={d.id} entry={d} host={host} /> : <DialogView key={d.id} entry={d} host={host} />,
       )}
     </>
@@ -579,6 +677,14 @@ export function RootHosts() {
   );
 }
 
+
+/**
+ * While `open`, something the user opened stands over the page (a drawer, from the tap that asks for it
+ * while its code is on its way): an unprompted dialog waits for it to close.
+ */
+export function useOverLayer(open: boolean): void {
+  useEffect(() => (open ? rootHost.openLayer() : undefined), [open]);
+}
 
 /**
  * While `open`, the browser's back button calls `onBack` (closing a drawer or a panel of a screen)

@@ -35,7 +35,7 @@ export async function offerUpdate({ releaseNote, forceUpdate }: ReleaseAnnouncem
   for (;;) {
     const choice = await rootHost.openDialog<'skip'>(
       (close) => <UpdateDialog releaseNote={releaseNote} forced={forced} onSkip={() => close('skip')} onUpdate={openStore} />,
-      { barrierDismissible: false, label: 'New update available' },
+      { barrierDismissible: false, label: 'New update available', unprompted: true },
     );
     // A forced dialog closed by Escape or the back button opens again; a logout ends it.
     if (!forced || choice === 'skip' || !session || !logInInfo.isLoggedIn) return;

@@ -120,10 +120,14 @@ export function CommonMessageContent({ note, close }: { note: ReleaseNote; close
   );
 }
 
-/** Opens the message; resolves once it is closed, however it is closed (the view is reported then). */
+/**
+ * Opens the message; resolves once it is closed, however it is closed (the view is reported then). It
+ * opens by itself as a home starts, so it is drawn in slices rather than in one task that holds the page,
+ * and waits for whatever the user opened meanwhile (the drawer) to close.
+ */
 export async function showCommonMessage(note: ReleaseNote): Promise<void> {
   await rootHost.openDialog<void>(
     (close) => <CustomDialog title={note.heading ?? ''} titleStyle={{ fontWeight: 600 }} child={<CommonMessageContent note={note} close={() => close()} />} />,
-    { barrierDismissible: true, label: note.heading || 'Message' },
+    { barrierDismissible: true, label: note.heading || 'Message', drawnInSlices: true, unprompted: true },
   );
 }

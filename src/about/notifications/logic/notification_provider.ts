@@ -4,30 +4,13 @@ import { LatestRequest } from '@/utils/state/latest_request';
 import { devLog } from '@/utils/logger';
 import { rootMessenger, type MessengerContext } from '@/utils/widgets/root_hosts';
 import { plainErrorSnackBar } from '@/utils/widgets/snack_bars';
+import { afterNextPaint } from '@/utils/methods/after_paint';
 import { provide } from '@/utils/state/providers';
 import { NotificationsService, type MarkResult } from '../data/notification_service';
 import type { NotificationModel } from '../data/notification_model';
 
 /** How many rows are read before the list is first drawn: more than a screen holds. */
 const FIRST_ROWS = 50;
-
-/**
- * Resolves once the next frame is painted and the one after it has begun (or soon, where no frame comes:
- * a hidden page), so that what the first frame's own callbacks queued runs first.
- */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, 200);
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          clearTimeout(fallback);
-          resolve();
-        }, 0),
-      ),
-    );
-  });
-}
 
 export abstract class NotificationProvider extends ChangeNotifier {
   private readonly service = new NotificationsService();

@@ -11,6 +11,7 @@ import { FacultyProfile } from './widgets/faculty_profile';
 import { SearchMenu } from './widgets/search_menu';
 import { MentorMenu } from './widgets/mentor_menu';
 import { useLoadedWhen } from '@/utils/widgets/loaded_when';
+import { useOverLayer } from '@/utils/widgets/root_hosts';
 import './widgets/staff_home.css';
 
 // the drawer's code (the toolkit's drawer and modal pieces) loads at its first opening
@@ -20,6 +21,8 @@ export default function MentorHomePage() {
   const focusNode = useRef<HTMLInputElement | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawer = useLoadedWhen(drawerOpen, loadDrawer, () => setDrawerOpen(false));
+  // the drawer stands over the home from the tap on, while its code is on its way too
+  useOverLayer(drawerOpen);
   useDisposeProvider(MentorHomeProvider);
   useEffect(() => {
     devLog('multiCampus', String(Properties.multiCampus));

@@ -5,6 +5,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useProvider } from '@/utils/state/use_holder';
 import { SectionError, LOADING_GREY } from '@/mentor/home_new/shared';
 import { useLoadedWhen } from '@/utils/widgets/loaded_when';
+import { useOverLayer } from '@/utils/widgets/root_hosts';
 import { ParentHomeProvider } from '../logic/parent_home_provider';
 import { parentHomeSlots } from './home_slots';
 import { ParentHomeAppBar } from './widgets/app_bar';
@@ -19,6 +20,8 @@ export default function ParentHome() {
   const provider = useProvider(ParentHomeProvider);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawer = useLoadedWhen(drawerOpen, loadDrawer, () => setDrawerOpen(false));
+  // the drawer stands over the home from the tap on, while its code is on its way too
+  useOverLayer(drawerOpen);
   useEffect(() => {
     parentHomeSlots.initializeDevice();
     void stateRegistry.get(ParentHomeProvider).init();

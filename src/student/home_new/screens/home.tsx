@@ -6,6 +6,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { windowOrientation } from '@/utils/methods/device_details';
 import { MentorMenuLoading, LOADING_GREY, SectionError } from '@/mentor/home_new/shared';
 import { useLoadedWhen } from '@/utils/widgets/loaded_when';
+import { useOverLayer } from '@/utils/widgets/root_hosts';
 import { StudentHomeProvider } from '../logic/student_home_provider';
 import { studentHomeSlots } from './home_slots';
 import { ContentLoader, StudentHomeAppBar } from './widgets/app_bar';
@@ -19,6 +20,8 @@ export default function StudentHome() {
   const provider = useProvider(StudentHomeProvider);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawer = useLoadedWhen(drawerOpen, loadDrawer, () => setDrawerOpen(false));
+  // the drawer stands over the home from the tap on, while its code is on its way too
+  useOverLayer(drawerOpen);
   useEffect(() => {
     studentHomeSlots.initializeDevice();
     void stateRegistry.get(StudentHomeProvider).init();
