@@ -192,10 +192,12 @@ describe('the application form', () => {
     await waitFor(() => expect(rows('Your leave requests')).toHaveLength(4));
   });
 
-  it('an edit starts from the request: its own day, no leave left until a type is tapped, "id" first', async () => {
+  it('an edit starts from the request: its own day, no leave left until a type is tapped, "id" first; once saved the requests load again', async () => {
     const edits = sent('post', 'update-leave-application');
+    const loads = sent('get', 'getStaffLeaveData/:from/:to');
     open();
     await listUntilJanuary();
+    const before = loads.length;
     await userEvent.click(await screen.findByRole('button', { name: 'Applied, actions for request 4' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Leave type' })).toHaveTextContent('Casual Leave'));
@@ -205,6 +207,11 @@ describe('the application form', () => {
     await waitFor(() => expect(edits).toHaveLength(1));
     expect(Object.keys(edits[0]!.body as object)[0]).toBe('id');
     expect(edits[0]!.body).toEqual({ id: 803, faculty_id: '101', date: '2027-01-01 00:00:00.000', days: 1, reason: 'Travel home', avail_leave: null, leave_type_id: 1, allocation_master_id: 1 });
+    // the form closes and the list shows the request as it is stored now
+    await screen.findByRole('table', { name: 'Your leave requests' });
+    await waitFor(() => expect(loads).toHaveLength(before + 1));
+    // the same range as before the edit
+    expect(loads.at(-1)!.path).toBe(loads[before - 1]!.path);
   });
 
   it('an edit of a request without a date asks for one instead of sending a day made from "---"', async () => {

@@ -155,6 +155,30 @@ describe('the student feedback', () => {
     expect(sent).toEqual([expect.objectContaining({ feedbackable_type: 2, feedbackable_id: 503, faculty_id: 250, feedback_form_id: 3, feedback_form_details_id: 103 })]);
   });
 
+  it('after a course rating answered without "message" (no dialog), going back asks for the courses again', async () => {
+    useHandlers(http.post(api('feedback/student/feedback'), () => HttpResponse.json({ success: true })));
+    const loads = recordRequests('get', 'feedback/courses/:details/:term');
+    await open();
+    await userEvent.click(screen.getByRole('tab', { name: 'Course wise' }));
+    const forms = await screen.findByRole('list', { name: 'Course feedback forms' });
+    await userEvent.click(within(forms).getByRole('button', { name: /^\d+ Course Feedback - Semester 5 / }));
+    const courses = await screen.findByRole('list', { name: 'Courses' });
+    await userEvent.click(within(within(courses).getByRole('listitem', { name: 'DATABASE SYSTEMS' })).getByRole('button'));
+    for (let i = 0; i < 3; i++) {
+      await answer(await screen.findByRole('radio', { name: 'Good' }).then(() => 'Good'));
+      if (i < 2) await userEvent.click(screen.getByRole('button', { name: 'Next >' }));
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Submit the survey' })).getByRole('button', { name: 'Yes, Submit' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Submit the survey' })).toBeNull());
+    expect(screen.queryByRole('dialog', { name: 'Survey completed' })).toBeNull();
+    expect(loads).toHaveLength(1);
+    const backs = screen.getAllByRole('button', { name: 'Back' });
+    await userEvent.click(backs[backs.length - 1]!);
+    await screen.findByRole('list', { name: 'Courses' });
+    await waitFor(() => expect(loads).toHaveLength(2));
+  });
+
   it.each([
     ['no department forms', { success: true, data: [{ feedback_form_details_id: 1, feedback_form_id: 1, type: 2 }] }, 'No Feedbacks'],
     ['a refused list', { success: false, data: [] }, 'No Feedbacks'],

@@ -69,11 +69,15 @@ describe('student polls', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('a refused vote says so and keeps the poll as it was', async () => {
+  it('a refused vote says so, asks for the polls again and keeps the poll as the backend has it', async () => {
+    const loads = recordRequests('get', 'polls/get');
     await openPoll('Canteen menu for December');
+    expect(loads).toHaveLength(1);
     await userEvent.click(options()[0]!);
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes, Submit' }));
     expect(await screen.findByRole('status', { name: 'This poll is closed' })).toBeInTheDocument();
+    await waitFor(() => expect(loads).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(options().map((o) => o.getAttribute('aria-pressed'))).toEqual(['false', 'false']);
     expect(shares()).toEqual(['0:0', '0:0']);
   });

@@ -6,6 +6,7 @@ import { api } from '@sample/api';
 import { vaccinations } from '@sample/handlers/vaccination';
 import { renderInFrame, useHandlers, signInStudent, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
+import { navigateTo } from '@/utils/methods/methods';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { Vaccination, pickedDayText } from './screens/vaccination';
 import { boxesAtScroll } from '@test/page_layout';
@@ -95,14 +96,27 @@ describe('vaccination', () => {
     expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['Covishield', 'Covaxin', 'Hepatitis B', 'Tetanus Toxoid', 'MMR']);
   });
 
-  it('a records answer without its list ends on the error, and Retry loads again', async () => {
+  it('a records answer without its list ends on the error; Retry closes the page, and opening it again loads again', async () => {
     let broken = true;
     useHandlers(http.get(api('vaccine/get-vaccine-student-mob'), () => (broken ? HttpResponse.json({ success: true, data: [] }) : undefined)));
-    open();
+    const seen = recordRequests('get', 'vaccine/get-vaccine-student-mob');
+    renderInFrame(
+      <PageStackHost>
+        <button type="button" onClick={() => void navigateTo(<Vaccination helperText="" />)}>
+          Open
+        </button>
+      </PageStackHost>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
     expect(await screen.findByText('Ooops!,somthing went wrong')).toBeInTheDocument();
     broken = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByText('Ooops!,somthing went wrong')).toBeNull());
+    expect(screen.queryByRole('heading', { name: 'Vaccination' })).toBeNull();
+    expect(seen).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
     expect(await screen.findByRole('list', { name: 'Vaccinations' })).toBeInTheDocument();
+    expect(seen).toHaveLength(2);
   });
 
   it('adds: the checks send nothing, a refusal keeps the sheet, a stored one closes it and shows the record', async () => {

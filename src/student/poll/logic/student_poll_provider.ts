@@ -27,10 +27,10 @@ export class StudentPollProvider extends ChangeNotifier {
     return this.list.load(() => this.service.getPolls(), { keep: true });
   }
 
-  /** Sends the vote; only a vote the backend took reloads the polls. */
+  /** Sends the vote, then reloads the polls whatever the answer: a refused vote shows the poll as the backend has it. */
   async votePoll(pollId: number, optionId: number): Promise<boolean> {
     const taken = await this.service.votePoll(pollId, optionId);
-    if (taken) void this.getPolls();
+    void this.getPolls();
     return taken;
   }
 

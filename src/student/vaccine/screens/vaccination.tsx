@@ -30,6 +30,7 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useOpenKeys } from '@/utils/widgets/open_keys';
 import { DashedOutline } from '@/utils/widgets/dashed_outline';
 import { loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
+import { closeScreenOf } from '@/utils/widgets/close_screen';
 
 const GREEN = '#43AA8B';
 const BRAND = '#005656';
@@ -198,6 +199,7 @@ export function Vaccination({ helperText = '' }: Partial<RouteParams>) {
     void bloc.add(new GetVaccine());
   }, [bloc]);
   const loaded = loadedOf(state, VaccineLoaded);
+  const failedBox = useRef<HTMLDivElement>(null);
   const swiped = useOpenKeys();
   const keyOf = (v: Vaccines, i: number) => v.id ?? `#${i}`;
   const body = (
@@ -209,9 +211,10 @@ export function Vaccination({ helperText = '' }: Partial<RouteParams>) {
         <LoadingBody sx={{ p: 6 }} />
       }
       failed={
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 8 }}>
+        <Box ref={failedBox} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 8 }}>
           <Typography role="alert">Ooops!,somthing went wrong</Typography>
-          <SaveButton text="Retry" onPressed={() => void bloc.add(new GetVaccine())} />
+          {/* "Retry" leaves the page: opening it again loads afresh */}
+          <SaveButton text="Retry" onPressed={() => closeScreenOf(failedBox.current)} />
         </Box>
       }
       isEmpty={(s) => s.vaccines.length === 0}
