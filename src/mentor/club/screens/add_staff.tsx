@@ -61,15 +61,15 @@ export function AddStaffMember({ clubId, member }: { clubId: number; member?: St
     });
   const addDesignation = () => rootHost.openDialog<void>((close) => <AddDesignation holder={holder} close={() => close()} />, { label: 'New designation', barrierDismissible: true });
 
+  // the page closes only while it is shown: a save answered after Back closes nothing more
   const { busy, run: save } = useAction(async () => {
-    if (!formKey.validate()) return;
+    if (!formKey.validate()) return false;
     if (!chosen) {
       Helpers.showToast('Select a Staff');
-      return;
+      return false;
     }
-    const taken = await new Promise<boolean>((done) => void bloc.add(editing ? new EditStaffMembers({ member: draft, done }) : new AddStaffMembers({ clubId, member: draft, done })));
-    if (taken) rootHost.popPage(true);
-  });
+    return new Promise<boolean>((done) => void bloc.add(editing ? new EditStaffMembers({ member: draft, done }) : new AddStaffMembers({ clubId, member: draft, done })));
+  }, (taken) => taken && rootHost.popPage(true));
 
   const designations = holder.designations.value ?? [];
   return (
@@ -103,7 +103,8 @@ export function AddStaffMember({ clubId, member }: { clubId: number; member?: St
           <SaveButton text="Save" onPressed={busy ? undefined : () => void save()} />
         </Box>
       </TovaskForm>
-      <Backdrop open={busy} sx={{ zIndex: 1300, bgcolor: 'rgba(128,128,128,0.3)' }}>
+      {/* under the app bar, whose back arrow stays usable */}
+      <Backdrop open={busy} sx={{ zIndex: (t) => t.zIndex.appBar - 1, bgcolor: 'rgba(128,128,128,0.3)' }}>
         <CircularProgress aria-label="Saving" />
       </Backdrop>
     </Box>

@@ -29,11 +29,14 @@ export function GalleryAddImage({ image }: { image?: GalleryImage }) {
     setFile(picked);
     setPreview(URL.createObjectURL(picked));
   };
-  const { busy: saving, run: save } = useAction(async () => {
-    const base = image ?? new GalleryImage(undefined, notifier.currentFolderId);
-    const ok = await notifier.saveImage(base.with({ title: text.title.text, description: text.description.text }), file, editing);
-    if (ok) rootHost.popPage(true);
-  });
+  // the page closes only while it is shown: a save answered after Back closes nothing more
+  const { busy: saving, run: save } = useAction(
+    () => {
+      const base = image ?? new GalleryImage(undefined, notifier.currentFolderId);
+      return notifier.saveImage(base.with({ title: text.title.text, description: text.description.text }), file, editing);
+    },
+    (ok) => ok && rootHost.popPage(true),
+  );
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
@@ -57,7 +60,8 @@ export function GalleryAddImage({ image }: { image?: GalleryImage }) {
         <Box sx={{ height: '5vh' }} />
         <SaveButton text="Save" onPressed={saving ? undefined : () => void save()} />
       </Box>
-      <Backdrop open={saving} sx={{ zIndex: 1300, bgcolor: 'rgba(128,128,128,0.3)' }}>
+      {/* under the app bar, whose back arrow stays usable */}
+      <Backdrop open={saving} sx={{ zIndex: (t) => t.zIndex.appBar - 1, bgcolor: 'rgba(128,128,128,0.3)' }}>
         <CircularProgress aria-label="Saving" />
       </Backdrop>
     </Box>
