@@ -4,17 +4,22 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { holdFirst, renderInFrame, signInStaff, signInStudent } from '@test/helpers';
+import { holdFirst, renderInFrame, signInAnita, signInStaff, signInStudent } from '@test/helpers';
+import { Feature } from '@/utils/feature';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { AchievementsHome } from '@/student/my_account_student/achievements/screens/achievements_home';
 import { PhotoGalleryMain } from '@/mentor/photo_gallery/screens/screen';
 import { ClubsHome } from '@/mentor/club/screens/clubs_home';
+import { EventsHome } from '@/mentor/events/screens/events_home';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-12-28T10:30:00+05:30'));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  Feature.features = [];
+});
 
 const open = (ui: ReactNode) => renderInFrame(<PageStackHost>{ui}</PageStackHost>);
 const click = async (name: string | RegExp, within_?: HTMLElement) => userEvent.click(await (within_ ? within(within_) : screen).findByRole('button', { name }));
@@ -71,6 +76,25 @@ const rows: Array<[string, Row]> = [
         await click('Edit', await screen.findByRole('dialog', { name: 'Staff member' }));
         await screen.findByRole('textbox', { name: 'Joining Date' });
         return () => screen.findByRole('list', { name: 'Staff members' });
+      },
+    },
+  ],
+  [
+    'the event form',
+    {
+      signIn: () => {
+        signInAnita();
+        Feature.features = ['1101'];
+      },
+      save: { path: 'club/update-programme/34', method: 'put' },
+      openForm: async () => {
+        open(<EventsHome helperText="" />);
+        const events = () => screen.findByRole('list', { name: 'Events' });
+        await click('Event actions', within(await events()).getByRole('listitem', { name: 'Alumni Meet' }));
+        await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+        await screen.findByRole('combobox', { name: 'Select co-ordinator' });
+        await userEvent.type(screen.getByRole('textbox', { name: 'Description' }), 'Old students return');
+        return events;
       },
     },
   ],

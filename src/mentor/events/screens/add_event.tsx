@@ -70,10 +70,11 @@ export function AddEvent({ event }: { event?: EventModel }) {
     set({ typeIds: [id], ...(organizer !== undefined ? { organizedBy: organizer } : {}) });
   };
 
-  const { busy: saving, run: submit } = useAction(async () => {
-    const saved = await formKey.submit(() => holder.save(draft.copy(), editing));
-    if (saved !== undefined) rootHost.popPage(1);
-  });
+  // the page closes only while it is shown: a save answered after Back closes nothing more
+  const { busy: saving, run: submit } = useAction(
+    () => formKey.submit(() => holder.save(draft.copy(), editing)),
+    (saved) => saved !== undefined && rootHost.popPage(1),
+  );
 
   const lookups = loadedOr(holder.lookups, undefined);
   const values = holder.typeValues;
@@ -140,7 +141,8 @@ export function AddEvent({ event }: { event?: EventModel }) {
           <SaveButton text="Save" onPressed={saving ? undefined : () => void submit()} />
         </Box>
       </TovaskForm>
-      <Backdrop open={saving} sx={{ zIndex: 1300, bgcolor: 'rgba(128,128,128,0.3)' }}>
+      {/* under the app bar, whose back arrow stays usable */}
+      <Backdrop open={saving} sx={{ zIndex: (t) => t.zIndex.appBar - 1, bgcolor: 'rgba(128,128,128,0.3)' }}>
         <CircularProgress aria-label="Saving" />
       </Backdrop>
     </Box>
