@@ -141,6 +141,29 @@ const rows: Array<[string, Row]> = [
     },
   ],
   [
+    'the event report',
+    {
+      signIn: () => {
+        signInAnita();
+        Feature.features = ['1101'];
+      },
+      save: { path: 'club/add-programme-report', method: 'post' },
+      covered: () => expect(screen.getByRole('progressbar', { name: 'Saving' })).toBeInTheDocument(),
+      openForm: async () => {
+        open(<EventsHome helperText="" />);
+        await click(/^\d+ Event Hackathon 2026 From /);
+        await click('+Add Feedback');
+        for (const [field, text] of [['Report', 'Twelve teams built apps.'], ['Feedback', 'More time next year.'], ['Participants', '48'], ['Link name', 'Results'], ['Link', 'https://greenfield.tovask-sample.test/hackathon'], ['Attachment name', 'Photos']]) {
+          await userEvent.type(await screen.findByRole('textbox', { name: field }), text!);
+        }
+        await click('+ choose');
+        await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF-'], 'winners.pdf', { type: 'application/pdf' }));
+        await waitFor(() => expect(screen.queryByRole('button', { name: '+ choose' })).toBeNull());
+        return () => screen.findByRole('group', { name: 'Batches Under This Event' });
+      },
+    },
+  ],
+  [
     'the leave application',
     {
       signIn: signInAnita,

@@ -16,6 +16,7 @@ import { FeedbackFormHolder } from '../logic/events_holders';
 import { Attachment, FeedbackModel, Link } from '../data/models';
 import { AttachmentPicture, LinkField, required } from './widgets';
 import { LoadingBody } from '@/utils/widgets/load_view';
+import { useAction } from '@/utils/state/use_action';
 
 const SAVE_GREEN = presentColor;
 
@@ -79,18 +80,19 @@ export function AddFeedback({ eventId, seatingCapacity, report, save: sendOther,
     setRows((current) => ({ ...current }));
   };
 
-  const save = async () => {
+  // the page closes only while it is shown: a report answered after Back closes nothing more
+  const { run: save } = useAction(async () => {
     if (!formKey.validate()) {
       Helpers.showToast('Fill all the fields!');
-      return;
+      return false;
     }
     formKey.save();
     if (draft.attachments.some((a) => !a.attachmentUrl)) {
       Helpers.showToast('Add attachment');
-      return;
+      return false;
     }
-    if (await holder.save(draft, eventId, seatingCapacity, sendOther)) rootHost.popPage(true);
-  };
+    return holder.save(draft, eventId, seatingCapacity, sendOther);
+  }, (taken) => taken && rootHost.popPage(true));
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
