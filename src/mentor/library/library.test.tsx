@@ -13,6 +13,7 @@ import { BookFetchedMentor } from './logic/library_event';
 import { setScannerPlatform } from '@/utils/platform/scanner';
 import { setNfcPlatform } from '@/utils/platform/nfc';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { navigateTo } from '@/utils/methods/methods';
 import { Properties } from '@/utils/properties/properties';
 
 const NOW = new Date(2026, 2, 4, 15, 0);
@@ -201,6 +202,23 @@ describe('staff issue scanner', () => {
     expect(rootHost.snackQueue.map((s) => s.text)).toContain('Book issued successfully');
     await userEvent.click(screen.getByRole('tab', { name: 'In Hand' }));
     expect(titles(await screen.findByRole('list', { name: 'Books in hand' }))).toEqual(['Data Structures Using C', 'Computer Networks', 'Database System Concepts']);
+  });
+
+  it('an issue answered after the dialog and the scanner were left closes nothing more', async () => {
+    await openScanner();
+    const card = await typeCode('AC1004');
+    await userEvent.click(within(card).getByRole('button', { name: 'Issue Book' }));
+    const issue = holdFirst('library/issueBook', { method: 'post' });
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Confirm issue' })).getByRole('button', { name: 'Confirm' }));
+    await issue.held;
+    act(() => void rootHost.closeTopDialog());
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    // another page opened meanwhile
+    act(() => void navigateTo(<p>Another page</p>));
+    await act(async () => issue.release());
+    await waitFor(() => expect(rootHost.snackQueue.map((s) => s.text)).toContain('Book issued successfully'));
+    await act(async () => {});
+    expect(screen.getByText('Another page')).toBeInTheDocument();
   });
 
   it('a reserved copy is refused: the answer shows once, in the snack bar, and the scanner can scan again', async () => {

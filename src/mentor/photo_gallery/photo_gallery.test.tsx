@@ -5,7 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { holdFirst, renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
-import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
+import { navigateTo } from '@/utils/methods/methods';
 import { PhotoGalleryMain } from './screens/screen';
 import { PhotoGalleryNotifier } from './logic/photo_gallery_notifier';
 import { GalleryImage, ImageFolder } from './data/model';
@@ -180,6 +181,33 @@ describe('gallery screens', () => {
     await waitFor(() => expect(folderTiles()[0]).toBe('Arts Day1 Files'));
     expect(screen.queryByRole('list', { name: 'Images' })).toBeNull();
     expect(sent).toEqual([{ ids: [102, 101] }]);
+  });
+
+  it('a deletion answered after its sheet and the folder were left closes nothing more', async () => {
+    renderInFrame(
+      <PageStackHost>
+        <p>Home</p>
+      </PageStackHost>,
+    );
+    act(() => void navigateTo(<PhotoGalleryMain helperText="" />));
+    await userEvent.click(await screen.findByRole('button', { name: 'Arts Day 3 Files' }));
+    await screen.findByRole('list', { name: 'Images' });
+    await userEvent.click(screen.getByRole('button', { name: 'Folder actions' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Select' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Band on stage' }));
+    const deletion = holdFirst('gallery/folder/:id/images', { method: 'delete' });
+    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure to remove?' })).getByRole('button', { name: 'Delete' }));
+    await deletion.held;
+    act(() => void rootHost.closeTopDialog());
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(rootHost.pages).toHaveLength(1);
+    await act(async () => deletion.release());
+    await waitFor(() => expect(folderTiles()[0]).toBe('Arts Day2 Files'));
+    await act(async () => {});
+    // the gallery is still the page shown
+    expect(rootHost.pages).toHaveLength(1);
+    expect(screen.getByRole('list', { name: 'Folders' })).toBeVisible();
   });
 
   it('adds an image from a picked file under its own name; an empty folder offers to add one', async () => {

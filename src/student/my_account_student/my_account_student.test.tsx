@@ -140,6 +140,18 @@ describe('account home', () => {
     expect(await screen.findByText('Arjun Menon')).toBeInTheDocument();
   });
 
+  it.each([
+    ['the records it carries', () => ({ success: false, message: 'Busy', student: student.value }), 'Arjun Menon'],
+    ['an empty card without the records', () => ({ success: false, message: 'Busy' }), undefined],
+  ])('an error status with a JSON body is read all the same: %s', async (_n, body, name) => {
+    useHandlers(http.get(api('studentProfile/:id'), () => Response.json(body(), { status: 500 })));
+    renderInFrame(<MyAccountStudent />);
+    await waitFor(() => expect(account().studentModel).toBeDefined());
+    if (name) expect(await screen.findByText(name)).toBeInTheDocument();
+    else expect(account().student).toBeUndefined();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+  });
+
   it('asks before logging out; cancelling keeps the session, "Yes" ends it', async () => {
     await openHome();
     await userEvent.click(screen.getByRole('button', { name: 'Logout' }));

@@ -106,7 +106,8 @@ export function AddStaffMember({ clubId, member }: { clubId: number; member?: St
           <SaveButton text="Save" onPressed={busy ? undefined : () => void save()} />
         </Box>
       </TovaskForm>
-      <Backdrop open={busy} sx={{ zIndex: 1300, bgcolor: 'rgba(128,128,128,0.3)' }}>
+      {/* under the app bar, whose back arrow stays usable */}
+      <Backdrop open={busy} sx={{ zIndex: (t) => t.zIndex.appBar - 1, bgcolor: 'rgba(128,128,128,0.3)' }}>
         <CircularProgress aria-label="Saving" />
       </Backdrop>
     </Box>

@@ -161,10 +161,11 @@ export function AddNewLeave({ leave }: { leave?: FacultyLeaveDetails }) {
     redraw();
   };
 
-  const { busy, run: submit } = useAction(async () => {
-    const ok = await formKey.submit(() => provider.applyForNewLeave(draft));
-    if (ok) rootHost.popPage(true);
-  });
+  // the page closes only while it is shown: a request answered after Back closes nothing more
+  const { busy, run: submit } = useAction(
+    () => formKey.submit(() => provider.applyForNewLeave(draft)),
+    (ok) => ok && rootHost.popPage(true),
+  );
 
   const attachment = (kind: 'order' | 'duty') => {
     const field = kind === 'order' ? Configuration.orderAttachmentRequired : Configuration.dutyLeaveAttachmentRequired;

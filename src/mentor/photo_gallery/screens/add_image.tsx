@@ -60,7 +60,8 @@ export function GalleryAddImage({ image }: { image?: GalleryImage }) {
         <Box sx={{ height: '5vh' }} />
         <SaveButton text="Save" onPressed={saving ? undefined : () => void save()} />
       </Box>
-      <Backdrop open={saving} sx={{ zIndex: 1300, bgcolor: 'rgba(128,128,128,0.3)' }}>
+      {/* under the app bar, whose back arrow stays usable */}
+      <Backdrop open={saving} sx={{ zIndex: (t) => t.zIndex.appBar - 1, bgcolor: 'rgba(128,128,128,0.3)' }}>
         <CircularProgress aria-label="Saving" />
       </Backdrop>
     </Box>

@@ -41,8 +41,9 @@ export function GalleryView({ folderId }: { folderId: number }) {
   }, []);
   const folder = notifier.getFolderWithId(folderId);
 
+  // the folder closes only when the sheet was still open: a deletion answered after leaving closes nothing more
   const confirm = (action: () => Promise<boolean>) =>
-    displayBottomSheet<void>(
+    displayBottomSheet<boolean>(
       (close) => (
         <ConfirmationTile
           loadingNotifier={loading}
@@ -51,13 +52,14 @@ export function GalleryView({ folderId }: { folderId: number }) {
             loading.value = true;
             const ok = await action();
             loading.value = false;
-            close();
-            if (ok) rootHost.popPage();
+            close(ok);
           }}
         />
       ),
       { removeBottomPadding: true, label: 'Are you sure to remove?' },
-    );
+    ).then((ok) => {
+      if (ok) rootHost.popPage();
+    });
   const menu = (value: number) => {
     setAnchor(null);
     if (value === 2) setSelecting(true);

@@ -1,7 +1,7 @@
 // The student account's requests: the account, the edit forms' lookups, the four edits and the
 // picture. Blood groups and the security dialogs are the staff account's requests.
 import { TovaskService, type Answer } from '@/utils/service/api_service';
-import { failureText, valueOr } from '@/utils/service/answer';
+import { failureText, readWhateverStatus, valueOr, type Read } from '@/utils/service/answer';
 import { anything, isMap, list, record, rows, type JsonMap } from '@/utils/json';
 import { unpaddedDayText } from '@/utils/dates';
 import { Properties } from '@/utils/properties/properties';
@@ -128,8 +128,10 @@ export function guardianBody(g: GuardianDetails, studentId: number | undefined):
 
 export class StudentMyAccountServices extends TovaskService {
   /** The account of the student with the id, or the signed-in student's (0); undefined on any failure. */
+  /** The account; the body is read whatever the status (a failed status has had its snack bar). */
   async getStudent(id: number | undefined): Promise<StudentModel | undefined> {
-    const answer = await this.getData(`studentProfile/${seg(id ?? 0)}`, { decode: record(StudentModel.fromJson) });
+    const read: Read<StudentModel> = { decode: record(StudentModel.fromJson) };
+    const answer = readWhateverStatus(await this.getData(`studentProfile/${seg(id ?? 0)}`, read), read);
     if (!answer.ok) devLog('getStudent', failureText(answer.failure));
     return valueOr(answer, undefined);
   }

@@ -65,20 +65,16 @@ export function AddDepartmentCourse({ course }: { course?: DepartmentCourse }) {
     setTotals({ marks: draft.totalMarks, pass: draft.totalPassMinimum });
   };
 
+  // the page closes only while it is shown: a save answered after Back closes nothing more
   const { busy, run: save } = useAction(async () => {
-    if (isEdit) {
-      const saved = await submit((d) => provider.saveCourse(d));
-      if (saved) rootHost.popPage();
-      return;
-    }
-    if (!formKey.validate()) return;
+    if (isEdit) return Boolean(await submit((d) => provider.saveCourse(d)));
+    if (!formKey.validate()) return false;
     formKey.save();
     draft.status = 2;
     const choice = await displayBottomSheet<SaveChoice>((close) => <AddCourseBottomSheet course={draft} close={close} />, { label: 'Save course' });
     // the mapping screen opens once the sheet is gone, and the form closes after it only when the course was taken
-    const added = choice === 'saved' || (choice === 'map' && (await navigateTo<boolean>(<ScreenMapCourse course={draft} />)) === true);
-    if (added) rootHost.popPage();
-  });
+    return choice === 'saved' || (choice === 'map' && (await navigateTo<boolean>(<ScreenMapCourse course={draft} />)) === true);
+  }, (done) => done && rootHost.popPage());
 
   const graduations = provider.graduations;
   const lookups = provider.formLookups;

@@ -1,7 +1,7 @@
 // The issue scanner, staff and student alike: the camera (or a typed accession number), the NFC wait,
 // the looked-up copy with its issue, and the confirmation dialog.
 import { isLoading, loadedOr } from '@/utils/state/loadable';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
 import { useListenable } from '@/utils/state/change_notifier';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
@@ -55,17 +55,23 @@ function ConfirmIssue({ holder, details, role, close }: { holder: IssueScannerHo
   const returnDay = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 14);
   const taking = details.isAvailable === 0;
   const blocked = role.kind === 'student' && taking && role.libraryGoValue === 1;
+  // the scanner closes only while this dialog is shown: a verdict that comes after Back closes nothing more
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => void (shown.current = false);
+  }, []);
   const confirm = async () => {
     const verdict = await holder.confirm(details);
     const accepted = verdict?.accepted === true;
     if (role.kind === 'staff') {
       close();
-      if (accepted) rootHost.popPage();
+      if (accepted && shown.current) rootHost.popPage();
       return;
     }
     if (accepted) {
       close();
-      rootHost.popPage();
+      if (shown.current) rootHost.popPage();
       if (taking) Helpers.showSuccess('Book Issued successful');
       else Helpers.showToast('Book Issued Successful');
       return;

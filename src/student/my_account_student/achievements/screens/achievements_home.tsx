@@ -124,10 +124,11 @@ export function AddAchievement({ achievement }: { achievement?: AchievementModel
     void holder.getEntryLevel();
   }, [holder]);
 
-  const { busy: saving, run: save } = useAction(async () => {
-    const ok = await formKey.submit(() => holder.addAchievement(draft, files.current.certificate, files.current.photo, achievement !== undefined));
-    if (ok) rootHost.popPage();
-  });
+  // the page closes only while it is shown: a save answered after Back closes nothing more
+  const { busy: saving, run: save } = useAction(
+    () => formKey.submit(() => holder.addAchievement(draft, files.current.certificate, files.current.photo, achievement !== undefined)),
+    (ok) => ok && rootHost.popPage(),
+  );
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
@@ -165,7 +166,8 @@ export function AddAchievement({ achievement }: { achievement?: AchievementModel
           </Box>
         </Box>
       </TovaskForm>
-      <Backdrop open={saving} sx={{ zIndex: 1300, color: '#fff', bgcolor: 'rgba(158,158,158,0.3)' }}>
+      {/* under the app bar, whose back arrow stays usable */}
+      <Backdrop open={saving} sx={{ zIndex: (t) => t.zIndex.appBar - 1, color: '#fff', bgcolor: 'rgba(158,158,158,0.3)' }}>
         <CircularProgress color="inherit" aria-label="Saving" />
       </Backdrop>
     </Box>
