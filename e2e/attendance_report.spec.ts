@@ -79,3 +79,25 @@ test('staff open the month’s report of a 300-student batch, scroll to its end 
   await expect(extra).toBeHidden();
   await expect(apc.first()).toContainText('2.0');
 });
+
+test('before a batch is chosen each report tab centres its hint in the rest of the page', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome/attendance_report_mentor?helper_text=');
+  const view = page.viewportSize()!;
+  for (const [tab, hint] of [
+    ['Daily', 'Select a date and a batch to see the daily attendance report of that batch.'],
+    ['Datewise', 'Select batch, from date and to date to see the datewise attendance report of that batch.'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    const text = page.getByText(hint);
+    await expect(text).toBeVisible();
+    const lens = page.locator('svg[data-asset="icons/noDataLens.svg"]:visible');
+    const column = (await lens.locator('..').boundingBox())!;
+    const [l, t] = [(await lens.boundingBox())!, (await text.boundingBox())!];
+    // the column runs to the foot of the page; picture, 50, text and 100 sit in its middle
+    expect(Math.abs(column.y + column.height - view.height)).toBeLessThan(2);
+    expect(t.y - (l.y + l.height)).toBeCloseTo(50, 0);
+    expect(Math.abs(l.y - column.y - (column.y + column.height - (t.y + t.height + 100)))).toBeLessThan(2);
+  }
+});

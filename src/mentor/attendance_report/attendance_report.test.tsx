@@ -291,6 +291,17 @@ describe('term report', () => {
     expect(p.termlyAttendance).toEqual([]);
   });
 
+  it.each([
+    ['without "status"', { success: true, data: [] }],
+    ['with "status" as text', { success: true, status: 'false', data: [] }],
+  ])('a term answer %s fails the tab and asks for no dates', async (_what, body) => {
+    useHandlers(http.get(api('attendance/get-batch-term-attendance/:b/:t'), () => HttpResponse.json(body)));
+    const p = new AttendanceReportProvider();
+    await p.onSelectBatch(batch());
+    await p.onChangeReportTab(5);
+    expect(p).toMatchObject({ termlyTerm: 1, termDatesMissing: false, failed: true, isLoading: false });
+  });
+
   it('publishes the rows in their present order with their figures as sent', async () => {
     let body: { data: Array<Record<string, unknown>> } | undefined;
     useHandlers(

@@ -93,7 +93,7 @@ function fillHeight(el: HTMLElement): number {
 }
 
 /** Keeps the view at least as tall as the rest of what scrolls it, so that a swipe anywhere below the tabs turns the page. */
-function useFillsItsView(box: RefObject<HTMLElement | null>): void {
+export function useFillsItsView(box: RefObject<HTMLElement | null>): void {
   const fit = useCallback(() => {
     const el = box.current;
     if (!el) return;

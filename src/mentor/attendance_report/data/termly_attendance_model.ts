@@ -1,4 +1,4 @@
-import { list, strictBool, strictInt, strictStr, type JsonMap } from '@/utils/json';
+import { JsonTypeError, list, strictBool, strictInt, strictStr, type JsonMap } from '@/utils/json';
 import { stringOrEmpty, text, textOrEmpty } from './report_readers';
 
 /** A value as the backend sent it: a number, a text or nothing. */
@@ -33,9 +33,11 @@ export class StudentAttendanceTermly {
 /** The term report: its rows, or word that the term has no dates yet. */
 export type TermlyAnswer = { kind: 'rows'; rows: StudentAttendanceTermly[] } | { kind: 'no dates' };
 
-/** "status" false: the term has no start and end dates yet; true: "data" holds the rows. */
+/** "status" false: the term has no start and end dates yet; true: "data" holds the rows; anything else fails. */
 export function termlyAnswerOf(m: JsonMap): TermlyAnswer {
-  if (strictBool(m, 'status') !== true) return { kind: 'no dates' };
+  const status = strictBool(m, 'status');
+  if (status === undefined) throw new JsonTypeError('status', 'a truth value', m.status);
+  if (!status) return { kind: 'no dates' };
   const mode = strictInt(m, 'attendance_publish_mode');
   return { kind: 'rows', rows: list((e) => StudentAttendanceTermly.fromJson(e, mode))(m.data, 'data') };
 }

@@ -11,6 +11,7 @@ import { DayOverlay } from '@/utils/pickers/day_overlay';
 import { useAction } from '@/utils/state/use_action';
 import type { AttendanceReportProvider, SortableReport } from '../logic/attendance_report_provider';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useFillsItsView } from '@/utils/widgets/tab_view';
 import { appBarPreferredHeight } from '@/utils/widgets/app_bar/custom_app_bar';
 
 export const HEADER_BG = '#45A29E';
@@ -32,8 +33,11 @@ export { realText } from '@/mentor/assessments/shared';
 
 /** Nothing asked for yet: the lens picture and the tab's hint. */
 export function HintView({ text }: { text: string }) {
+  // a column centred in the rest of the page
+  const box = useRef<HTMLDivElement>(null);
+  useFillsItsView(box);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 6, px: 3 }}>
+    <Box ref={box} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: 3 }}>
       <AssetIcon asset="icons/noDataLens.svg" size={80} />
       <Typography sx={{ mt: '50px', mb: '100px', color: '#A9A9A9', fontSize: 12, textAlign: 'center' }}>{text}</Typography>
     </Box>

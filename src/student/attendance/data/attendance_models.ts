@@ -2,15 +2,6 @@ import { JsonTypeError, anyStr, isMap, reqInt, strictInt, strictStr, type JsonMa
 import { isoAsWritten } from '@/utils/dates';
 
 /** One paper (course) of the term. */
-/** A count of hours: a whole number, or a text holding one in decimal digits; absent or null is none. */
-function wholeHours(m: JsonMap, key: string): number | undefined {
-  const v = m[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^[+-]?\d+$/.test(v.trim())) return Number.parseInt(v, 10);
-  throw new TypeError(`"${key}" should be a whole number`);
-}
-
 export class PaperAttendanceModel {
   constructor(
     readonly paperCode?: string,
@@ -22,10 +13,7 @@ export class PaperAttendanceModel {
   ) {}
 
   static fromJson(m: JsonMap): PaperAttendanceModel {
-    // hours held and attended come as whole numbers or as texts of whole numbers
-    const total = wholeHours(m, 'total');
-    const present = wholeHours(m, 'present');
-    return new PaperAttendanceModel(anyStr(m, 'paper_code'), anyStr(m, 'paper_name'), anyStr(m, 'faculty_name'), total, present, strictInt(m, 'absent'));
+    return new PaperAttendanceModel(anyStr(m, 'paper_code'), anyStr(m, 'paper_name'), anyStr(m, 'faculty_name'), strictInt(m, 'total'), strictInt(m, 'present'), strictInt(m, 'absent'));
   }
 }
 

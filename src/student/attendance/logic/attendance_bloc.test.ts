@@ -80,7 +80,8 @@ describe('attendance service', () => {
 
   it.each([
     ['whole numbers', { present: 12, total: 15 }, [[12, 15]]],
-    ['texts of whole numbers', { present: '12', total: '15' }, [[12, 15]]],
+    ['none', { present: null }, [[undefined, undefined]]],
+    ['texts of whole numbers', { present: '12', total: '15' }, undefined],
     ['a count that is not whole', { present: 12.5, total: 15 }, undefined],
     ['a text that is no whole number', { present: '12.5', total: '15' }, undefined],
   ])('a paper entry whose hours are %s', async (_n, hours, read) => {

@@ -16,7 +16,7 @@ export class AssessmentServices extends TovaskService {
     // any other status is read like a 200
     const answer = readWhateverStatus(sent, read);
     if (answer.ok) return answer.value;
-    devLog('Progress report + /mark/get-progress-report', failureText(answer.failure));
+    devLog('Prohress report + /mark/get-progress-report', failureText(answer.failure));
     return 'failed';
   }
 }
