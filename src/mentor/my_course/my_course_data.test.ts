@@ -49,6 +49,14 @@ describe('the form records', () => {
     expect(SpecializationM.fromJson({})).toEqual(new SpecializationM());
     expect(CoeTypes.fromMap({ id: 2.7 }).id).toBe(2);
   });
+
+  it.each([
+    ['course types', 'coe-admin/course/types', (s: MyCourseServices) => s.getCoeTypes()],
+    ['course modes', 'coe-admin/course/modes', (s: MyCourseServices) => s.getCoeModes()],
+  ])('the %s fail to load when an id is not a number', async (_what, path, load) => {
+    useHandlers(http.get(api(path), () => HttpResponse.json({ success: true, data: [{ id: 1, course_type_name: 'Theory', mode: 'Core' }, { id: '2', course_type_name: 'Practical', mode: 'Open' }] })));
+    expect(await load(new MyCourseServices())).toBeUndefined();
+  });
 });
 
 describe('the own-course requests', () => {

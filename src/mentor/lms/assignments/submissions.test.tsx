@@ -93,6 +93,10 @@ describe('entries of an assignment', () => {
     expect(searchFilter(views, 1, '1')).toEqual([]);
   });
 
+  it('reads an entry\'s file address and roll number in their text form', () => {
+    expect(AssignmentViews.fromJson({ roll_no: 14, first_name: 'Anna', url: 4021 })).toMatchObject({ rollNo: '14', name: 'Anna', url: '4021' });
+  });
+
   it('says "Something wrong" when the entries cannot be loaded', async () => {
     useHandlers(http.get(api('lms/get-submitted-list/:id'), () => HttpResponse.json({ success: true, data: [{ first_name: 'X', mark: 7 }] })));
     renderInFrame(<AssignmentViewers id="8101" lessonName="Arrays in memory" />);

@@ -147,6 +147,17 @@ describe('lesson comments as staff see them', () => {
   });
 
   it.each([
+    ['a "user_name" given as a number', { user_name: 4021, user_type: 2 }, 'Comment of 4021'],
+    ['a "user_type" given as a text', { user_name: 'Meera Das', user_type: '2' }, 'Comment of Meera Das'],
+    ['no name at all', { user_type: 2 }, 'Comment of null'],
+  ])('reads a comment with %s', async (_case, author, label) => {
+    const comment = { id: 1, comment: 'Is unit 2 on the test?', type: 1, user_id: 99, created_at: '2026-03-05T09:30:00', ...author };
+    useHandlers(http.get(api('lms-student/get-comment-data/:lessonId'), () => HttpResponse.json({ success: true, data: [comment] })));
+    renderInFrame(<CommentNew lessonId="7001" />);
+    expect(await labels()).toEqual([label]);
+  });
+
+  it.each([
     [5, '00:00:05', '00:05 Min'],
     [65, '00:01:05', '01:05 Min'],
     [3605, '01:00:05', '00:05 Min'],

@@ -1,10 +1,10 @@
 // The own-course form's look-ups: course types and modes, live staff, paper modes.
-import { strictInt, strictStr, type JsonMap } from '@/utils/json';
+import { strictInt, strictNum, strictStr, type JsonMap } from '@/utils/json';
 
-/** Any number as an integer (a real is cut towards zero); undefined when absent or not a number. */
+/** Any number as an integer (a real is cut towards zero); undefined when absent; any other value fails the record. */
 function intOf(m: JsonMap, key: string): number | undefined {
-  const v = m[key];
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : undefined;
+  const v = strictNum(m, key);
+  return v === undefined ? undefined : Math.trunc(v);
 }
 
 export class CoeTypes {

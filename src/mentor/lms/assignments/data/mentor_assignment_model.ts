@@ -105,7 +105,7 @@ export class AssignmentViews {
       anyStr(m, 'roll_no') ?? '',
       anyStr(m, 'first_name') ?? '',
       dateMember(m, 'created_at', wallClockDateTime),
-      strictStr(m, 'url'),
+      anyStr(m, 'url'),
       intOrThrow(m, 'stud_assignment_id'),
       intOrThrow(m, 'is_marked'),
       intOrThrow(m, 'is_mentor_uploaded'),

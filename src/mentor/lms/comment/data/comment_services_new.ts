@@ -1,13 +1,17 @@
 import { send } from '@/utils/service/api_service';
 import { restUrl } from '@/utils/service/early_requests';
-import { parseObject } from '@/utils/json';
+import { parseObject, type JsonMap } from '@/utils/json';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { Properties } from '@/utils/properties/properties';
 import { devLog } from '@/utils/logger';
-import { CommentServicesNew as ThreadServices, CommentType } from '@/student/lms/shared';
+import { CommentModelNew, CommentServicesNew as ThreadServices, CommentType } from '@/student/lms/shared';
 
 /** The staff side of a lesson's thread: the student side's reads and text comments, and voice notes. */
 export class CommentServicesNew extends ThreadServices {
+  protected override readComment(m: JsonMap): CommentModelNew {
+    return CommentModelNew.fromStaffJson(m);
+  }
+
   /**
    * Sends a recorded voice note; whether the answer's "success" is true. Sent directly, not through the
    * base service: no snack bar and no no-internet wait, so any failure gives false at once. A 401 still

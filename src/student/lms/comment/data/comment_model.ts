@@ -18,8 +18,18 @@ export class CommentModelNew {
     readonly photoUrl: string,
   ) {}
 
+  /** The student thread's reading: "user_type" must be an integer and the author's name a text. */
   static fromJson(m: JsonMap): CommentModelNew {
     strictInt(m, 'user_type');
+    return CommentModelNew.read(m, strictStr(m, 'faculty_name') ?? strictStr(m, 'user_name'));
+  }
+
+  /** The staff thread's reading: "user_type" is not looked at and a "user_name" of any type is taken as its text. */
+  static fromStaffJson(m: JsonMap): CommentModelNew {
+    return CommentModelNew.read(m, strictStr(m, 'faculty_name') ?? anyStr(m, 'user_name'));
+  }
+
+  private static read(m: JsonMap, name: string | undefined): CommentModelNew {
     const created = localDateTime(m['created_at']);
     if (!created) throw new JsonTypeError('created_at', 'a date-time text', m['created_at']);
     return new CommentModelNew(
@@ -27,7 +37,7 @@ export class CommentModelNew {
       anyStr(m, 'type') ?? 'null',
       anyStr(m, 'id') ?? 'null',
       anyStr(m, 'user_id') ?? 'null',
-      strictStr(m, 'faculty_name') ?? strictStr(m, 'user_name') ?? 'null',
+      name ?? 'null',
       created,
       strictStr(m, 'url') ?? '',
       strictStr(m, 'photo_url') ?? '',

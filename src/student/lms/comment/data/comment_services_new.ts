@@ -1,6 +1,6 @@
 import { TovaskService } from '@/utils/service/api_service';
 import { failureText, readWhateverStatus, type Answer, type Read } from '@/utils/service/answer';
-import { JsonTypeError, list, record, strictBool } from '@/utils/json';
+import { JsonTypeError, list, record, strictBool, type JsonMap } from '@/utils/json';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
 import { CommentModelNew, CommentType } from './comment_model';
@@ -13,9 +13,14 @@ function unless401<T>(answer: Answer<T>, read: Read<T>): Answer<T> {
 
 /** A lesson's comment thread. */
 export class CommentServicesNew extends TovaskService {
+  /** How one comment of the thread is read; the staff side reads it more loosely. */
+  protected readComment(m: JsonMap): CommentModelNew {
+    return CommentModelNew.fromJson(m);
+  }
+
   /** The thread in answer order, read whatever the status but 401; undefined when the load failed (the holder keeps nothing). */
   async getComment(lessonId: string): Promise<CommentModelNew[] | undefined> {
-    const read = { member: 'data', decode: list(CommentModelNew.fromJson) };
+    const read = { member: 'data', decode: list((m: JsonMap) => this.readComment(m)) };
     const answer = unless401(await this.getData(`lms-student/get-comment-data/${seg(lessonId)}`, read), read);
     if (!answer.ok) devLog('getComment', failureText(answer.failure));
     return answer.ok ? answer.value : undefined;

@@ -17,6 +17,11 @@ export class ChatProviderStudent extends ChangeNotifier {
   private _lessonId?: string;
   private readonly refreshes = new LatestRequest();
 
+  /** The module's one thread service. */
+  protected service(): CommentServicesNew {
+    return service();
+  }
+
   get comments(): readonly CommentModelNew[] {
     return this.thread.value ?? [];
   }
@@ -35,13 +40,13 @@ export class ChatProviderStudent extends ChangeNotifier {
   async getComments(lessonId: string): Promise<void> {
     this.refreshes.cancelAll();
     this._lessonId = lessonId;
-    await this.thread.load(() => service().getComment(lessonId));
+    await this.thread.load(() => this.service().getComment(lessonId));
   }
 
   /** Reloads after a send; an empty or failed answer leaves the thread as it is. A load started meanwhile drops it. */
   async refresh(lessonId: string): Promise<void> {
     const ticket = this.refreshes.next();
-    const thread = await service().getComment(lessonId);
+    const thread = await this.service().getComment(lessonId);
     if (!ticket.isCurrent() || this._lessonId !== lessonId || !thread?.length) return;
     this.thread.set(Loadable.loaded(thread));
   }
