@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { ChangeNotifier } from '../state/change_notifier';
@@ -291,6 +291,15 @@ export class RootHostStore extends ChangeNotifier {
     top.resolve(value);
     this.showHeld();
     return true;
+  }
+
+  /**
+   * Pops the page `id` only while it is the top page: an answer that comes after the user went back
+   * (or after another page was pushed over it) closes nothing. Returns whether it popped.
+   */
+  popPageOf(id: number, value?: unknown): boolean {
+    if (this.pages[this.pages.length - 1]?.id !== id) return false;
+    return this.popPage(value);
   }
 
   // The back button. Everything the app opens above the routed page (pushed pages, dialogs, sheets,
@@ -644,6 +653,19 @@ function DialogHost() {
   );
 }
 
+/** The id of the pushed page a component stands in; null on the routed page. */
+const PageIdContext = createContext<number | null>(null);
+
+/**
+ * What closes the page the calling component stands in, and only that page: once the page is gone (back)
+ * or another page is over it, the call pops nothing and returns false. On the routed page (outside any
+ * pushed page) it pops the top page, as `rootHost.popPage` does.
+ */
+export function useClosePage<T = unknown>(): (value?: T) => boolean {
+  const id = useContext(PageIdContext);
+  return useCallback((value?: T) => (id === null ? rootHost.popPage(value) : rootHost.popPageOf(id, value)), [id]);
+}
+
 /** The routed page with every pushed page above it; lower pages stay mounted but hidden. */
 export function PageStackHost({ children }: { children: ReactNode }) {
   const host = useRootHost();
@@ -660,7 +682,7 @@ export function PageStackHost({ children }: { children: ReactNode }) {
       </div>
       {pages.map((p, i) => (
         <div key={p.id} hidden={i < pages.length - 1} style={{ minHeight: '100vh', background: '#fff' }}>
-          {p.element}
+          <PageIdContext.Provider value={p.id}>{p.element}</PageIdContext.Provider>
         </div>
       ))}
     </>

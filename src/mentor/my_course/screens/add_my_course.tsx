@@ -6,7 +6,7 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GeneralTextField, TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { ShowDropDown, type DropdownMenuItem } from '@/utils/widgets/drop_down';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { useClosePage } from '@/utils/widgets/root_hosts';
 import { Validators } from '@/utils/validators';
 import { getTermDropDown } from '@/utils/methods/methods';
 import { roleColor } from '@/utils/methods/get_primary_color';
@@ -73,6 +73,7 @@ function Loading({ when, children }: { when: boolean; children: ReactNode }) {
 }
 
 export function ScreenAddMyCourse() {
+  const closePage = useClosePage();
   const provider = useListenable(stateRegistry.get(MyCourseProvider));
   const [formKey] = useState(() => new FormKey());
   const saving = useValue(formKey.submitting);
@@ -109,7 +110,7 @@ export function ScreenAddMyCourse() {
     const ok = await formKey.submit(() => provider.addCourse(m));
     // a refused save keeps the form and everything entered
     if (!ok) return;
-    rootHost.popPage();
+    closePage();
     void stateRegistry.get(MyCourseProvider).getCourses();
   };
 

@@ -14,7 +14,7 @@ import { LoadView } from '@/utils/widgets/load_view';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { useClosePage } from '@/utils/widgets/root_hosts';
 import { ValueNotifier } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
@@ -29,6 +29,7 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 import { chunksOf } from '@/utils/widgets/windowed_grid';
 
 export function GalleryView({ folderId }: { folderId: number }) {
+  const closePage = useClosePage();
   const notifier = useProvider(PhotoGalleryNotifier);
   const [loading] = useState(() => new ValueNotifier(false));
   const [selecting, setSelecting] = useState(false);
@@ -58,7 +59,7 @@ export function GalleryView({ folderId }: { folderId: number }) {
       ),
       { removeBottomPadding: true, label: 'Are you sure to remove?' },
     ).then((ok) => {
-      if (ok) rootHost.popPage();
+      if (ok) closePage();
     });
   const menu = (value: number) => {
     setAnchor(null);

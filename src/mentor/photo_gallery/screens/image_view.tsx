@@ -6,7 +6,7 @@ import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { rootHost, useClosePage } from '@/utils/widgets/root_hosts';
 import { ValueNotifier } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
 import { useAction } from '@/utils/state/use_action';
@@ -19,6 +19,7 @@ import { GalleryAddImage } from './add_image';
 import { ServerPicture } from './picture';
 
 export function GalleryImageView({ image: opened, index }: { image: GalleryImage; index: number }) {
+  const closePage = useClosePage();
   const notifier = useProvider(PhotoGalleryNotifier);
   // an edit saved from here shows at once
   const image = (opened.id !== undefined ? notifier.getImageWithId(opened.id) : undefined) ?? opened;
@@ -41,7 +42,7 @@ export function GalleryImageView({ image: opened, index }: { image: GalleryImage
       ),
       { label: 'Delete image' },
     );
-    if (done) rootHost.popPage();
+    if (done) closePage();
   };
   const details = () =>
     displayBottomSheet(

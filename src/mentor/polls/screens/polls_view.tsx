@@ -10,7 +10,7 @@ import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { CustomTable } from '@/utils/widgets/table/custom_table';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { useClosePage } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet, IconButtonType, navigateTo, updateButton } from '@/utils/methods/methods';
 import { deviceOrientation } from '@/utils/methods/device_details';
 import { ChartType, LegendPosition, PieChart } from '@/utils/pi_chart';
@@ -34,11 +34,12 @@ function DeleteSheet({ id, close }: { id: number; close: (v?: string) => void })
 
 /** The poll's title and options, with its edit and delete. */
 export function PollDetailView({ id }: { id: number }) {
+  const closePage = useClosePage();
   const notifier = useProvider(MentorPollNotifier);
   // drawn as the poll was when the tab opened
   const [poll] = useState(() => notifier.activePole(id));
-  const edit = () => poll && void navigateTo<string>(<AddPoll poll={poll} />).then((v) => v === SAVED && rootHost.popPage());
-  const remove = () => void displayBottomSheet<string>((close) => <DeleteSheet id={id} close={close} />, { label: 'Delete poll' }).then((v) => v === DELETED && rootHost.popPage());
+  const edit = () => poll && void navigateTo<string>(<AddPoll poll={poll} />).then((v) => v === SAVED && closePage());
+  const remove = () => void displayBottomSheet<string>((close) => <DeleteSheet id={id} close={close} />, { label: 'Delete poll' }).then((v) => v === DELETED && closePage());
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
       {/* two 34 px buttons 10 px apart: 44 px from centre to centre, so that neither takes the other's tap */}

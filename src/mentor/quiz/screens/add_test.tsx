@@ -8,7 +8,7 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { useClosePage } from '@/utils/widgets/root_hosts';
 import { navigateTo } from '@/utils/methods/methods';
 import { Helpers } from '@/utils/helpers';
 import { CustomFormat, shortDayText, startOfToday, type TimeOfDay } from '@/utils/dates';
@@ -26,6 +26,7 @@ const wholeOr = (text: string, last: number | undefined) => (/^\s*\d+\s*$/.test(
 const markOr = (text: string, last: number | undefined) => (/^\s*\d+(\.\d+)?\s*$/.test(text) ? Number(text) : last);
 
 export function AddTest() {
+  const closePage = useClosePage();
   const provider = useListenable(stateRegistry.get(TestKeyProvider));
   const [closingDate, setClosingDate] = useState(() => new Date());
   const [closingTime, setClosingTime] = useState<TimeOfDay>(() => {
@@ -66,7 +67,7 @@ export function AddTest() {
     provider.setAddTestClass(test);
     const fetch = async (flag: 0 | 1) => {
       if (await provider.fetchQuestions(test, flag)) {
-        rootHost.popPage();
+        closePage();
         void navigateTo(<ChooseQuestion />);
       }
     };

@@ -5,7 +5,7 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { useClosePage } from '@/utils/widgets/root_hosts';
 import { showAlertBox } from './widgets/quiz_helpers';
 import { borderColor } from '@/utils/widgets/alert_box/alert_box';
 import { TestKeyProvider } from '../logic/test_key_provider';
@@ -13,6 +13,7 @@ import { Badge, BRAND, GREEN } from './widgets/quiz_cards';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function ChooseQuestion() {
+  const closePage = useClosePage();
   const provider = useListenable(stateRegistry.get(TestKeyProvider));
   const n = provider.addTestClass?.noOfQuestion ?? 0;
   const k = provider.getSelectedQuestion.length;
@@ -31,7 +32,7 @@ export function ChooseQuestion() {
             onClick={async () => {
               close();
               await provider.addTest();
-              rootHost.popPage();
+              closePage();
               void provider.fetchTestPapers();
             }}
           >

@@ -7,7 +7,7 @@ import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_ba
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { FormKey, TovaskForm, useFormField } from '@/utils/widgets/form';
 import { navigateTo } from '@/utils/methods/methods';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { rootHost, useClosePage } from '@/utils/widgets/root_hosts';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
 import { useAction } from '@/utils/state/use_action';
@@ -202,12 +202,13 @@ export function SendTo({ title, message }: { title: string; message: string }) {
 
 /** The compose page: a title and a message, then the recipients. */
 export function SendMessage() {
+  const closePage = useClosePage();
   const [formKey] = useState(() => new FormKey());
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
   const next = () => {
     if (!formKey.validate()) return;
-    void navigateTo<string>(<SendTo title={title} message={message} />).then((done) => done === SENT && rootHost.popPage());
+    void navigateTo<string>(<SendTo title={title} message={message} />).then((done) => done === SENT && closePage());
   };
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>

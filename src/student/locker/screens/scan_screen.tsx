@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
@@ -7,7 +7,7 @@ import { UserBadge } from '@/utils/widgets/app_bar/custom_app_bar';
 import { chooseFile } from '@/utils/pickers/file_input';
 import { CropAspectRatioPreset, cropImage } from '@/utils/pickers';
 import { navigateTo } from '@/utils/methods/methods';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { rootHost, useClosePage } from '@/utils/widgets/root_hosts';
 import { devLog } from '@/utils/logger';
 import { Properties } from '@/utils/properties/properties';
 import { convertPdf } from '../logic/pdf_writer';
@@ -76,6 +76,7 @@ function ScanBar() {
 
 /** One picture, cropped if the student likes, saved as a one-page PDF for the preview. */
 export function ScanScreen({ source, type }: { source: number; type: Data }) {
+  const closePage = useClosePage();
   const [state, setState] = useState(ImageState.noImage);
   const [picture, setPicture] = useState<File | undefined>();
   const [url, setUrl] = useState<string | undefined>();
@@ -83,21 +84,24 @@ export function ScanScreen({ source, type }: { source: number; type: Data }) {
   const started = useRef(false);
 
   // nothing picked (the student cancelled) closes the page, back to the locker
-  const take = async (camera: boolean) => {
-    const f = await pickPicture(camera);
-    if (!f) {
-      rootHost.popPage();
-      return;
-    }
-    setPicture(f);
-    setState(ImageState.crop);
-  };
+  const take = useCallback(
+    async (camera: boolean) => {
+      const f = await pickPicture(camera);
+      if (!f) {
+        closePage();
+        return;
+      }
+      setPicture(f);
+      setState(ImageState.crop);
+    },
+    [closePage],
+  );
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void take(source === 0);
-  }, [source]);
+  }, [source, take]);
 
   useEffect(() => {
     if (!picture) return;
@@ -122,7 +126,7 @@ export function ScanScreen({ source, type }: { source: number; type: Data }) {
     try {
       const { pdf, preview } = await convertPdf(picture);
       setFailed(false);
-      rootHost.popPage();
+      if (!closePage()) return;
       void navigateTo(<ScanSuccess upload={{ pdf, preview, type }} />);
     } catch (e) {
       devLog('ScanScreen', String(e));

@@ -7,7 +7,7 @@ import { ShowDropDown, type DropdownMenuItem } from '@/utils/widgets/drop_down';
 import { FormKey, GeneralTextField, TextFieldShimmer, TovaskForm } from '@/utils/widgets/text_fields';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { useClosePage } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { Validators } from '@/utils/validators';
 import { ValueNotifier, useListenable } from '@/utils/state/change_notifier';
@@ -59,6 +59,7 @@ function draftOf(a: AssessmentModel | undefined): AssessmentDraft {
 }
 
 export function AddAssessment({ courseId, paperId, assessment, usedTypeIds: given }: AddAssessmentProps) {
+  const closePage = useClosePage();
   const changing = assessment !== undefined;
   const [holder] = useState(() => new AddAssessmentHolder());
   useListenable(holder);
@@ -116,7 +117,7 @@ export function AddAssessment({ courseId, paperId, assessment, usedTypeIds: give
     closeSheet?.();
     if (!saved) return; // refused: the form stays open with what was typed
     void stateRegistry.get(MarkEntryBloc).add(new GetAssessment({ paperId }));
-    rootHost.popPage();
+    closePage();
   };
 
   const onSave = () => {

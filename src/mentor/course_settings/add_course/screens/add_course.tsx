@@ -9,7 +9,7 @@ import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { LoadedField } from './loaded_field';
 import type { LoadedValue } from '@/utils/state/loadable';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { useClosePage } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { Validators } from '@/utils/validators';
 import { useProvider } from '@/utils/state/use_holder';
@@ -41,6 +41,7 @@ const half = { display: 'flex', gap: 1.5, '& > *': { flex: 1, minWidth: 0 } };
  * copy: the catalogue shows the change only once the backend took it, and a refused save keeps the input.
  */
 export function AddDepartmentCourse({ course }: { course?: DepartmentCourse }) {
+  const closePage = useClosePage();
   const provider = useProvider(CourseSettingNotifier);
   const isEdit = course !== undefined;
   const [formKey] = useState(() => new FormKey());
@@ -74,7 +75,7 @@ export function AddDepartmentCourse({ course }: { course?: DepartmentCourse }) {
     const choice = await displayBottomSheet<SaveChoice>((close) => <AddCourseBottomSheet course={draft} close={close} />, { label: 'Save course' });
     // the mapping screen opens once the sheet is gone, and the form closes after it only when the course was taken
     return choice === 'saved' || (choice === 'map' && (await navigateTo<boolean>(<ScreenMapCourse course={draft} />)) === true);
-  }, (done) => done && rootHost.popPage());
+  }, (done) => done && closePage());
 
   const graduations = provider.graduations;
   const lookups = provider.formLookups;

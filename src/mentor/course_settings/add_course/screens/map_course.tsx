@@ -7,7 +7,7 @@ import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { LoadView } from '@/utils/widgets/load_view';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { rootHost, useClosePage } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { DepartmentCourse } from '../../data/models';
@@ -17,6 +17,7 @@ import { LoadedField } from './loaded_field';
 
 /** Maps the new catalogue course to own courses for chosen batches; closes with true once it was taken. */
 export function ScreenMapCourse({ course }: { course: DepartmentCourse }) {
+  const closePage = useClosePage();
   const [holder] = useState(() => new MapCourseHolder(course));
   useListenable(holder);
   useEffect(() => {
@@ -26,7 +27,7 @@ export function ScreenMapCourse({ course }: { course: DepartmentCourse }) {
 
   const add = async () => {
     const added = await rootHost.openDialog<boolean>((close) => <AllocationDialog holder={holder} close={close} />, { label: 'Add this to your course' });
-    if (added === true) rootHost.popPage(true);
+    if (added === true) closePage(true);
   };
 
   return (

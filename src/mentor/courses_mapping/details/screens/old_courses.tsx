@@ -6,7 +6,7 @@ import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { rootHost, useClosePage } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet, navigateTo, useCloseSheet } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { useProvider } from '@/utils/state/use_holder';
@@ -96,6 +96,7 @@ function StudentTile({ student, selected, onChanged }: { student: Student; selec
 
 /** The students of an earlier paper, all ticked at first, to be allocated to the current paper. */
 export function Students({ paperId, courseCode, courseName }: { paperId: number | undefined; courseCode?: string; courseName?: string }) {
+  const closePage = useClosePage();
   const holder = useProvider(AddStudentsProvider);
   useEffect(() => {
     const h = stateRegistry.get(AddStudentsProvider);
@@ -107,9 +108,10 @@ export function Students({ paperId, courseCode, courseName }: { paperId: number 
     const target = holder.paperId;
     await holder.addStudents();
     void stateRegistry.get(AllocationProvider).addToStudentList(target);
-    // both pages close; the second once the first one's history step has landed
-    rootHost.popPage();
-    rootHost.whenHistorySettled(() => rootHost.popPage());
+    // both pages close, the second once the first one's history step has landed; neither after the
+    // user went back from this one
+    const under = rootHost.pages.at(-2)?.id;
+    if (closePage() && under !== undefined) rootHost.whenHistorySettled(() => rootHost.popPageOf(under));
   };
   return (
     <Box sx={{ pb: 8 }}>

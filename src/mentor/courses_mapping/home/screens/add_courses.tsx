@@ -6,7 +6,7 @@ import { GeneralTextField, TextFieldShimmer } from '@/utils/widgets/text_fields'
 import { TovaskForm } from '@/utils/widgets/form';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { useClosePage } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet, getTermDropDown } from '@/utils/methods/methods';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { Properties } from '@/utils/properties/properties';
@@ -74,6 +74,7 @@ export function AdditionalFaculties() {
 
 /** Adds a paper (no `course`) or edits a copy of one. */
 export function AddCourses({ course: paper }: { course?: Course }) {
+  const closePage = useClosePage();
   const holder = useProvider(AddCourseProvider);
   const isEdit = paper !== undefined;
   useEffect(() => {
@@ -86,7 +87,7 @@ export function AddCourses({ course: paper }: { course?: Course }) {
   const batch = holder.selectedBatch;
   const openSheet = openSyllabusSheet;
   const save = async () => {
-    if (await holder.addCourse(isEdit)) rootHost.popPage();
+    if (await holder.addCourse(isEdit)) closePage();
   };
   // the fields start on the record's values; a new record draws them afresh
   const k = holder.recordVersion;

@@ -10,7 +10,7 @@ import { CustomDialog } from '@/utils/widgets/custom_dialog';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { rootHost, useClosePage } from '@/utils/widgets/root_hosts';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
@@ -70,9 +70,10 @@ export function AddSyllabusCourseDialog({ course, syllabusId, close }: { course:
 
 /** One catalogue course; a tap offers to add it, and the catalogue closes once it is added. */
 export function DepartmentCourseTile({ course, syllabusId }: { course: DepartmentCourse; syllabusId: number }) {
+  const closePage = useClosePage();
   const open = async () => {
     const added = await rootHost.openDialog<boolean>((close) => <AddSyllabusCourseDialog course={course} syllabusId={syllabusId} close={close} />, { label: 'Add this to your course' });
-    if (added === true) rootHost.popPage();
+    if (added === true) closePage();
   };
   return (
     <Box>

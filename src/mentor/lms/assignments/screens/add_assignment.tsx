@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Box } from '@mui/material';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { FormKey } from '@/utils/widgets/form';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { useClosePage } from '@/utils/widgets/root_hosts';
 import { useValue } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
 import { dayText } from '@/utils/dates';
@@ -21,6 +21,7 @@ const need = (message: string) => (v: string | undefined | null) => (v ? undefin
 export const endBeforeStart = (start: Date | undefined, end: Date | undefined) => start !== undefined && end !== undefined && +end < +start;
 
 export function AddAssignment({ assignment, paperId, lessons }: { assignment?: MentorAssignmentModel; paperId: string; lessons: readonly LessonModel[] }) {
+  const closePage = useClosePage();
   const [draft] = useState(() => assignment?.clone() ?? new MentorAssignmentModel());
   const [formKey] = useState(() => new FormKey());
   const saving = useValue(formKey.submitting);
@@ -48,7 +49,7 @@ export function AddAssignment({ assignment, paperId, lessons }: { assignment?: M
     const ok = await formKey.submit(() => bloc.save(draft, assignment !== undefined));
     // a refused save keeps the form and what was typed
     if (!ok) return;
-    rootHost.popPage();
+    closePage();
     void bloc.add(new GetAssignmentMentor({ paperId }));
   };
 

@@ -7,7 +7,7 @@ import { DatePickerField } from '@/utils/widgets/date_picker_field';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { rootHost, useClosePage } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { useListenable } from '@/utils/state/change_notifier';
 import { dayFirstDate, formatToReadable } from '@/utils/dates';
@@ -27,6 +27,7 @@ const confirm = (message: string) => displayBottomSheet<boolean>(<ConfirmationSh
  * `addAttachment` opens it from a lesson that has nothing to show yet.
  */
 export function AddLesson({ paperId, sectionId, lesson, addAttachment = false, closeBelow }: { paperId: number; sectionId: number; lesson?: LessonModel; addAttachment?: boolean; closeBelow?: boolean }) {
+  const closePage = useClosePage();
   const [form] = useState(() => new AddLessonForm(paperId, sectionId, lesson, addAttachment));
   const [formKey] = useState(() => new FormKey());
   const [dateText] = useState(() => new TextEditingController(form.lesson.date ? formatToReadable(form.lesson.date) : ''));
@@ -55,9 +56,9 @@ export function AddLesson({ paperId, sectionId, lesson, addAttachment = false, c
     if (result === 'noFile') return Helpers.showToast('Please pick a file to continue');
     if (result === 'badLink') return Helpers.showToast('Sorry, this link can not be used.');
     if (result !== 'sent') return;
-    rootHost.popPage();
-    // after an edit the lesson screen below shows the old lesson: it closes too
-    if (form.isEdit && closeBelow !== false) rootHost.popPage();
+    // after an edit the lesson screen below shows the old lesson: it closes too (not after the user went back)
+    const under = rootHost.pages.at(-2)?.id;
+    if (closePage() && form.isEdit && closeBelow !== false && under !== undefined) rootHost.popPageOf(under);
   };
 
   return (

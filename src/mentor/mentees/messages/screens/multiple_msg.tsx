@@ -4,7 +4,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { useClosePage } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBloc } from '@/utils/state/use_holder';
@@ -91,11 +91,12 @@ export function SelectMenteeBottomSheet({ message, close }: { message: string; c
 
 /** One text to several mentees: type it, then choose the recipients. */
 export function MultipleMsg() {
+  const closePage = useClosePage();
   const [text, setText] = useState('');
   const open = async () => {
     if (blankMessage(text)) return;
     const sent = await displayBottomSheet<boolean>((close) => <SelectMenteeBottomSheet message={text} close={close} />, { label: 'Send messages to' });
-    if (sent) rootHost.popPage();
+    if (sent) closePage();
   };
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>

@@ -5,7 +5,7 @@ import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation'
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { KitSpinner } from '@/utils/widgets/buttons/loading_swap';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { useClosePage } from '@/utils/widgets/root_hosts';
 import { IconButtonType, updateButton } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
@@ -74,12 +74,12 @@ export function SolutionAlertDialogue({ problem, dialogueType, close }: { proble
   );
 }
 
-async function openDialogue(problem: MenteeProblems, type: DialogueType) {
+async function openDialogue(problem: MenteeProblems, type: DialogueType, closePage: () => void) {
   const done = await showAlertBox<boolean>((close) => <SolutionAlertDialogue problem={problem} dialogueType={type} close={(d) => close(d)} />, {
     label: type === DialogueType.edit ? 'Edit problem' : type === DialogueType.delete ? 'Delete problem' : 'Problem status',
   });
   // a deleted or moved problem leaves its page: the list behind shows where it went
-  if (type !== DialogueType.edit && done) rootHost.popPage();
+  if (type !== DialogueType.edit && done) closePage();
 }
 
 function SolutionDeleteBody({ solution, problemId, close }: { solution: MenteeSolution; problemId: number; close: () => void }) {
@@ -89,22 +89,23 @@ function SolutionDeleteBody({ solution, problemId, close }: { solution: MenteeSo
 }
 
 function ProblemTile({ problem }: { problem: MenteeProblems }) {
+  const closePage = useClosePage();
   const open = problem.status === 0;
   return (
     <Box sx={{ p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: open ? 'center' : 'flex-end', gap: 1, position: 'relative' }}>
         {open ? (
           <>
-            <Button variant="contained" disableElevation onClick={() => void openDialogue(problem, DialogueType.action)} sx={{ bgcolor: BRAND_COLOR, color: '#fff', textTransform: 'none' }}>
+            <Button variant="contained" disableElevation onClick={() => void openDialogue(problem, DialogueType.action, closePage)} sx={{ bgcolor: BRAND_COLOR, color: '#fff', textTransform: 'none' }}>
               Action Taken
             </Button>
             <Box sx={{ position: 'absolute', right: 0, display: 'flex', gap: 1 }}>
-              {updateButton(() => void openDialogue(problem, DialogueType.edit), { type: IconButtonType.edit, label: 'Edit problem' })}
-              {updateButton(() => void openDialogue(problem, DialogueType.delete), { type: IconButtonType.delete, label: 'Delete problem' })}
+              {updateButton(() => void openDialogue(problem, DialogueType.edit, closePage), { type: IconButtonType.edit, label: 'Edit problem' })}
+              {updateButton(() => void openDialogue(problem, DialogueType.delete, closePage), { type: IconButtonType.delete, label: 'Delete problem' })}
             </Box>
           </>
         ) : (
-          <Button variant="contained" disableElevation onClick={() => void openDialogue(problem, DialogueType.toUnsolved)} sx={{ bgcolor: BRAND_COLOR, color: '#fff', textTransform: 'none' }}>
+          <Button variant="contained" disableElevation onClick={() => void openDialogue(problem, DialogueType.toUnsolved, closePage)} sx={{ bgcolor: BRAND_COLOR, color: '#fff', textTransform: 'none' }}>
             Move to Unsolved
           </Button>
         )}

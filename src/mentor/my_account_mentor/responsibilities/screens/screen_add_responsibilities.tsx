@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FormKey, GeneralTextField, TovaskForm } from '@/utils/widgets/text_fields';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { useClosePage } from '@/utils/widgets/root_hosts';
 import { useProvider } from '@/utils/state/use_holder';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { Responsibilities } from '../../data/responsibility_model';
@@ -14,11 +14,12 @@ import { required } from '../../common/logic/required';
  * full-width "Submit" that gives way to a spinner while it sends. A refused save keeps the form open.
  */
 export function ScreenAddResponsibilities({ responsibility }: { responsibility?: Responsibilities }) {
+  const closePage = useClosePage();
   const account = useProvider(MyAccountProvider);
   const [draft] = useState(() => responsibility?.copy() ?? new Responsibilities());
   const [formKey] = useState(() => new FormKey());
   const submit = async () => {
-    if (await formKey.submit(() => account.saveResp(draft, responsibility !== undefined))) rootHost.popPage();
+    if (await formKey.submit(() => account.saveResp(draft, responsibility !== undefined))) closePage();
   };
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>

@@ -6,7 +6,7 @@ import AddIcon from '@mui/icons-material/Add';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TextFieldBox } from '@/utils/widgets/text_fields';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { useClosePage } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { photoSrc } from '@/utils/url';
 import { useAction } from '@/utils/state/use_action';
@@ -31,6 +31,7 @@ function DeleteQuestion({ close }: { close: (deleted?: boolean) => void }) {
 
 /** One task: where it stands, its dates, its members and its comments. */
 export function TaskView() {
+  const closePage = useClosePage();
   const provider = useProvider(TaskManagerProvider);
   const task = provider.selectedTask;
   const board = provider.selectedBoard;
@@ -44,14 +45,14 @@ export function TaskView() {
   const remove = async () => {
     if (!task) return;
     if (task.member.length === 0) {
-      if (await showAlertBox<boolean>((close) => <DeleteQuestion close={close} />, { label: 'Delete task' })) rootHost.popPage();
+      if (await showAlertBox<boolean>((close) => <DeleteQuestion close={close} />, { label: 'Delete task' })) closePage();
       return;
     }
     const confirmed = await showAlertBox<boolean>(
       (close) => <ConfirmationTile message="Task contain members, on remove all data will be lost" onCancel={() => close()} onConfirm={() => close(true)} />,
       { title: <Typography sx={{ textAlign: 'center', fontWeight: 600 }}>Are you sure?</Typography>, label: 'Are you sure?' },
     );
-    if (confirmed && (await provider.deleteTask())) rootHost.popPage();
+    if (confirmed && (await provider.deleteTask())) closePage();
   };
   const openMembers = () => void displayBottomSheet(<TaskMemberSheet />, { label: 'Task members', topRadius: 30 });
   const members = provider.taskMembers.value;

@@ -5,7 +5,7 @@ import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { KitSpinner } from '@/utils/widgets/buttons/loading_swap';
 import { LoadView } from '@/utils/widgets/load_view';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { useClosePage } from '@/utils/widgets/root_hosts';
 import { TextEditingController, useControllerText } from '@/utils/widgets/text_fields';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
 import { useProvider } from '@/utils/state/use_holder';
@@ -19,6 +19,7 @@ const PROMPT = 'Search Student by  Admission No or Name';
 
 /** A debounced student search with ticks; "Save" enrols the ticked students (those already on the course are not offered). */
 export function AddStudent({ courseId, existingIds }: { courseId: number; existingIds: readonly number[] }) {
+  const closePage = useClosePage();
   const provider = useProvider(CertificateCourseProvider);
   const [controller] = useState(() => new TextEditingController());
   const text = useControllerText(controller) ?? '';
@@ -29,7 +30,7 @@ export function AddStudent({ courseId, existingIds }: { courseId: number; existi
   }, [provider]);
   const offered = (id: number | undefined) => id === undefined || !existingIds.includes(id);
   const save = async () => {
-    if (await provider.addStudents(courseId, selected)) rootHost.popPage();
+    if (await provider.addStudents(courseId, selected)) closePage();
   };
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>

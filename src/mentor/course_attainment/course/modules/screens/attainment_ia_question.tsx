@@ -7,7 +7,7 @@ import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { rootHost, useClosePage } from '@/utils/widgets/root_hosts';
 import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { displayBottomSheet, navigateTo, useCloseSheet } from '@/utils/methods/methods';
 import type { IACos, IAOption } from '../../../data/ia_models';
@@ -26,9 +26,10 @@ export function ScoreTile({ option, score, position }: { option: string; score: 
 
 /** Adds or changes a CO's question; a refusal keeps the screen with what was typed. */
 export function IAAddQuestion({ co, holder, options }: { co: IACos; holder: IAQuestionHolder; options: readonly IAOption[] }) {
+  const closePage = useClosePage();
   const [question, setQuestion] = useState(co.question ?? '');
   const submit = async () => {
-    if (await holder.addQuestion(co, question)) rootHost.popPage(true);
+    if (await holder.addQuestion(co, question)) closePage(true);
   };
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>

@@ -9,7 +9,7 @@ import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { FailedText, LoadingBody, LoadView } from '@/utils/widgets/load_view';
 import { DataType } from '@/utils/widgets/enums';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { rootHost, useClosePage } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { useListenable } from '@/utils/state/change_notifier';
 import { CustomFormat, dayFirstDate, formatToReadable, timeOfDayDate, type TimeOfDay } from '@/utils/dates';
@@ -71,6 +71,7 @@ export function ShowAvailableRooms({ form }: { form: AddLiveForm }) {
 /** Schedules a live class in a week of a course, or edits one (`lesson`, a live lesson). */
 /** `closeBelow`: the lesson screen it was opened from closes too after a save (it shows the class as it was). */
 export function AddLive({ paperId, sectionId, lesson, closeBelow = false }: { paperId?: number; sectionId?: number; lesson?: LessonModel; closeBelow?: boolean }) {
+  const closePage = useClosePage();
   const [form] = useState(() => new AddLiveForm(paperId, sectionId, lesson));
   const [formKey] = useState(() => new FormKey());
   const [dayText] = useState(() => new TextEditingController(formatToReadable(form.day)));
@@ -96,8 +97,9 @@ export function AddLive({ paperId, sectionId, lesson, closeBelow = false }: { pa
     formKey.save();
     if (!formKey.validate()) return;
     if (!(await form.submit())) return;
-    rootHost.popPage();
-    if (closeBelow) rootHost.popPage();
+    // the page under goes with it only when this one closes (not after the user went back from it)
+    const under = rootHost.pages.at(-2)?.id;
+    if (closePage() && closeBelow && under !== undefined) rootHost.popPageOf(under);
   };
 
   return (
