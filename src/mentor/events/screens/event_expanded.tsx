@@ -149,7 +149,7 @@ export function LinkEntry({ link }: { link: Link }) {
           if (!openExternal(link.link, ['https:'])) devLog('report link', 'could not open');
         }}
       >
-        {link.link || '-'}
+        {link.link ?? '-'}
       </Button>
     </Box>
   );
