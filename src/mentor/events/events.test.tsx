@@ -276,6 +276,23 @@ describe('event details and report', () => {
     expect(await screen.findByRole('group', { name: heading })).toHaveTextContent(group);
   });
 
+  it('shows "-" for an absent report value or link address only; an empty text stays empty', async () => {
+    useHandlers(
+      http.get(api('event/feedback/:id'), () =>
+        HttpResponse.json({
+          success: true,
+          data: { program_details_id: 31, report: '', feedback: null, attachments: [], links: [{ link_id: 1, link_name: 'Blank', link: '' }, { link_id: 2, link_name: 'None', link: null }] },
+        }),
+      ),
+    );
+    await openEvent('Hackathon 2026');
+    const report = await screen.findByRole('region', { name: 'Report' });
+    const valueUnder = (label: string) => within(report).getByText(label).nextElementSibling?.textContent;
+    expect([valueUnder('Report'), valueUnder('Feedback'), valueUnder('No of participants')]).toEqual(['', '-', '-']);
+    const links = within(within(report).getByRole('list', { name: 'Links' })).getAllByRole('listitem');
+    expect(links.map((l) => within(l).getByRole('button').textContent)).toEqual(['', '-']);
+  });
+
   it('writes a report with a link and an uploaded file; the body carries files first, then links', async () => {
     const toasts = toastsSeen();
     const sent = recorded('post', 'club/add-programme-report');

@@ -116,7 +116,7 @@ function Groups({ event, groups }: { event: EventModel; groups: EventGroups }) {
 }
 
 const label = (text: string, grey = true) => <Typography sx={{ fontSize: 10, fontWeight: 500, color: grey ? '#A4A4A4' : '#000', mt: 1 }}>{text}</Typography>;
-const value = (text: string | number | undefined) => <Typography sx={{ fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}>{text === undefined || text === '' ? '-' : String(text)}</Typography>;
+const value = (text: string | number | undefined) => <Typography sx={{ fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}>{text === undefined ? '-' : String(text)}</Typography>;
 
 function Report({ report }: { report: FeedbackModel }) {
   return (
@@ -149,7 +149,7 @@ export function LinkEntry({ link }: { link: Link }) {
           if (!openExternal(link.link, ['https:'])) devLog('report link', 'could not open');
         }}
       >
-        {link.link || '-'}
+        {link.link ?? '-'}
       </Button>
     </Box>
   );
