@@ -114,15 +114,9 @@ export function reqStr(m: JsonMap, key: string): string {
   return v;
 }
 
-/** Any present value as text (numbers become their decimal text). */
-export function anyStr(m: JsonMap, key: string): string | undefined {
-  const v = m[key];
-  if (v === undefined || v === null) return undefined;
-  return typeof v === 'string' ? v : String(v);
-}
 
 /** Any present value as its text form: a number or a truth value as written, an object or a list as its JSON text. */
-export function anyText(m: JsonMap, key: string): string | undefined {
+export function anyStr(m: JsonMap, key: string): string | undefined {
   const v = m[key];
   if (v === undefined || v === null) return undefined;
   if (typeof v === 'string') return v;

@@ -1,6 +1,6 @@
 // The paper record of course mapping (a course offered to one batch in one term), its staff and its
 // assessments. Decoders check each member's type: a value of another JSON type fails the paper.
-import { anyText, isMap, JsonTypeError, listMember, strictInt, strictStr, type JsonMap } from '@/utils/json';
+import { anyStr, isMap, JsonTypeError, listMember, strictInt, strictStr, type JsonMap } from '@/utils/json';
 
 /** Any present value as its text form; absent or null gives "null" (as the backend's ids are read). */
 function textForm(v: unknown): string {
@@ -160,7 +160,7 @@ export class Course {
       depName: strictStr(m, 'dep_name'),
       paperCode: strictStr(m, 'paper_code'),
       paperName: strictStr(m, 'paper_name'),
-      credits: anyText(m, 'credits'),
+      credits: anyStr(m, 'credits'),
       batchId: strictInt(m, 'batch_id'),
       batchName: strictStr(m, 'batch_name'),
       batchAlias: strictStr(m, 'batch_alias'),
@@ -175,10 +175,10 @@ export class Course {
       courseType: strictInt(m, 'course_type'),
       courseTypeName: strictStr(m, 'course_type_name'),
       isCreditMark: strictInt(m, 'is_credit_mark'),
-      internalTotal: anyText(m, 'internal_total') ?? '',
-      externalTotal: anyText(m, 'external_total') ?? '',
-      lectureHours: anyText(m, 'lecture_hours'),
-      practicalHours: anyText(m, 'practical_hours'),
+      internalTotal: anyStr(m, 'internal_total') ?? '',
+      externalTotal: anyStr(m, 'external_total') ?? '',
+      lectureHours: anyStr(m, 'lecture_hours'),
+      practicalHours: anyStr(m, 'practical_hours'),
       motherFaculty: facultyMember(m, 'mother_faculty'),
       additionalFaculties: facultyList(m, 'additional_faculties'),
       intraGroup: strictInt(m, 'intra_group') ?? 0,

@@ -1,5 +1,5 @@
 // The student profile (the ward's, on the parent home): the "student" member of "studentProfile/0".
-import { anyText, strictInt, strictStr, type JsonMap } from '@/utils/json';
+import { anyStr, strictInt, strictStr, type JsonMap } from '@/utils/json';
 import type { StudentProfile } from '@/utils/properties/properties';
 
 export class StudentModel implements StudentProfile {
@@ -94,7 +94,7 @@ export class StudentModel implements StudentProfile {
     r.admStudentId = strictInt(m, 'adm_student_id');
     r.admissionTerm = strictInt(m, 'admission_term');
     r.admissionDate = strictStr(m, 'admission_date');
-    r.statusId = anyText(m, 'status_id');
+    r.statusId = anyStr(m, 'status_id');
     r.statusName = strictStr(m, 'status_name');
     r.admissionYear = strictStr(m, 'admission_year');
     r.currentTerm = strictInt(m, 'current_term');
@@ -111,7 +111,7 @@ export class StudentModel implements StudentProfile {
     r.courseProgramme = strictStr(m, 'course_programme');
     r.displayStatus = strictStr(m, 'display_status');
     r.nick = strictStr(m, 'nick');
-    r.rollNo = anyText(m, 'roll_no');
+    r.rollNo = anyStr(m, 'roll_no');
     r.registerNumber = strictStr(m, 'register_number');
     r.secondLanguageId = strictInt(m, 'second_language_id');
     r.bloodGroupId = strictInt(m, 'blood_group_id');
