@@ -106,9 +106,9 @@ describe('finalisation', () => {
     await openEntry('DATA STRUCTURES', 'Finalize');
     await screen.findByRole('table');
     const cells = (name: string) => within(screen.getAllByRole('row').find((r) => r.textContent?.includes(name))!).getAllByRole('cell').map((c) => c.textContent);
-    // the "Single" group's cell holds its marks side by side
-    expect(cells('Asha')[2]).toBe('78');
-    expect(cells('Binu')[2]).toBe('-6');
+    // the "Single" group's cell holds its grade points side by side, each printed as a real
+    expect(cells('Asha')[2]).toBe('7.08.0');
+    expect(cells('Binu')[2]).toBe('-6.0');
   });
 
   it('a finalised paper offers no "Finalise"', async () => {
