@@ -99,6 +99,21 @@ const cases: Case[] = [
       await homeShows('Time Table')(page);
     },
   },
+  {
+    name: 'a batch of the staff students, turned to another tab, closes at once to the batch list',
+    store: staff,
+    home: '/MenterHome',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Students', exact: true }).click();
+      await page.getByRole('button', { name: /^1 Batch BSc CS 2024 Mode / }).click();
+      await page.getByRole('tab', { name: 'Stats' }).click();
+      await expect(page.getByRole('tab', { name: 'Stats' })).toHaveAttribute('aria-selected', 'true');
+    },
+    after: async (page) => {
+      await expect(page.getByRole('tab', { name: 'Stats' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /^1 Batch BSc CS 2024 Mode / })).toBeVisible();
+    },
+  },
 ];
 
 test.describe('the back button', () => {

@@ -83,3 +83,35 @@ test('a tutor opens a batch, switches views and searches the tutees', async ({ p
   await page.getByRole('button', { name: 'Messages' }).click();
   await expect(page.getByRole('log', { name: 'Chat' }).getByText('Ma’am, my marks in the internal test are missing.')).toBeVisible();
 });
+
+test('a finger dragged over the stars lights them as it goes and sends one rating, where it lifts', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Mentees' }).click();
+  const mentees = page.getByRole('table', { name: 'Mentees' });
+  await mentees.getByRole('button', { name: '0.0, Rating of ANNA JOSEPH' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add rating' });
+  const stars = dialog.locator('.MuiRating-root');
+  const box = (await stars.boundingBox())!;
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('mentee-mentor/mentor/add/student/rating')) sent.push(r.postDataJSON());
+  });
+  const touch = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const at = (share: number) => [{ x: box.x + box.width * share, y, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.05) });
+  for (let i = 1; i <= 10; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(0.05 + (0.9 - 0.05) * (i / 10)) });
+  // held on the left half of the fifth star: four and a half lit, nothing sent yet
+  await expect(dialog.getByRole('radio', { name: '4.5 Stars' })).toBeChecked();
+  expect(sent).toEqual([]);
+  // back to the right half of the second star, then lifted there
+  for (let i = 1; i <= 6; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(0.9 - (0.9 - 0.35) * (i / 6)) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.getByText('Rating updated')).toBeVisible();
+  expect(sent).toEqual([{ student_id: expect.any(Number), rating: 2 }]);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(mentees.getByRole('button', { name: '2.0, Rating of ANNA JOSEPH' })).toBeVisible();
+  expect(sent).toHaveLength(1);
+});

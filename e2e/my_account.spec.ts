@@ -292,3 +292,41 @@ test('an achievement being saved lies under a grey veil below the app bar: Back 
   await expect(quiz.getByLabel('Title won / Role played')).toHaveText('Quiz master');
   await expect(page.getByRole('button', { name: 'Achievements' })).toBeHidden();
 });
+
+test('a finger turns the ID card over by a sideways drag; a short one or an up-and-down one leaves it on its face', async ({ page, errors: _e }) => {
+  await openAccount(page);
+  await page.getByRole('button', { name: 'My Virtual ID Card' }).click();
+  const front = page.getByRole('group', { name: 'Front of the ID card' });
+  await expect(front.getByRole('group', { name: 'Staff ID' })).toContainText('101');
+  const box = (await front.boundingBox())!;
+  const x0 = box.x + box.width / 2;
+  const y0 = box.y + box.height / 2;
+  // the face painted at the card's centre
+  const painted = () =>
+    page.evaluate(({ x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit?.closest('[aria-label$="of the ID card"]')?.getAttribute('aria-label') ?? null;
+    }, { x: x0, y: y0 });
+  const touch = await page.context().newCDPSession(page);
+  const drag = async (dx: number, dy: number) => {
+    const at = (f: number) => [{ x: x0 + dx * f, y: y0 + dy * f, id: 1 }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let i = 1; i <= 10; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10) });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const settled = (face: string) => expect.poll(painted).toBe(face);
+
+  await expect.poll(painted).toBe('Front of the ID card');
+  // a short sideways drag springs back to the front
+  await drag(-box.width * 0.2, 0);
+  await settled('Front of the ID card');
+  // an up-and-down drag does not turn it
+  await drag(0, -150);
+  await settled('Front of the ID card');
+  // a drag over more than half the card's width turns it over; another brings the front back
+  await drag(-box.width * 0.7, 0);
+  await settled('Back of the ID card');
+  await expect(page.getByRole('group', { name: 'Back of the ID card' }).getByRole('group', { name: 'Mail ID' })).toBeVisible();
+  await drag(box.width * 0.7, 0);
+  await settled('Front of the ID card');
+});

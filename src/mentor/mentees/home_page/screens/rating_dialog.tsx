@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { Box, Rating } from '@mui/material';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
@@ -13,26 +13,61 @@ export interface RatingDialogProps {
   index: number;
 }
 
-/** Five stars in half steps from 1; every value set is sent at once and the dialog stays open. */
+/** The value under a finger at `x` on stars laid over `box`: half steps from 1 to 5. */
+function starsAt(x: number, box: DOMRect): number {
+  const raw = ((x - box.left) / box.width) * 5;
+  return Math.min(5, Math.max(1, Math.ceil(raw * 2) / 2));
+}
+
+/**
+ * Five stars in half steps from 1; every value set is sent at once and the dialog stays open. A finger
+ * dragged sideways over the stars lights them as it goes and sets the value where it lifts.
+ */
 export function RatingDialog({ rating, studentId, index }: RatingDialogProps) {
   const [value, setValue] = useState<number | null>(rating > 0 ? rating : null);
+  const [dragged, setDragged] = useState<number | null>(null);
+  const drag = useRef<{ x: number; moved: boolean } | null>(null);
+  const set = (v: number) => {
+    setValue(v);
+    void stateRegistry.get(MenteesBloc).add(new UpdateRating({ rating: v, index, studentId }));
+  };
+  const down = (e: PointerEvent<HTMLSpanElement>) => {
+    if (e.pointerType === 'touch') drag.current = { x: e.clientX, moved: false };
+  };
+  const move = (e: PointerEvent<HTMLSpanElement>) => {
+    const d = drag.current;
+    if (!d) return;
+    // a finger that stays within a tap's reach leaves the tap to the stars themselves
+    if (!d.moved && Math.abs(e.clientX - d.x) < 8) return;
+    d.moved = true;
+    setDragged(starsAt(e.clientX, e.currentTarget.getBoundingClientRect()));
+  };
+  const up = (e: PointerEvent<HTMLSpanElement>) => {
+    const d = drag.current;
+    drag.current = null;
+    setDragged(null);
+    if (d?.moved && e.type === 'pointerup') set(starsAt(e.clientX, e.currentTarget.getBoundingClientRect()));
+  };
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', px: 3, pb: 3 }}>
       <Rating
         name={`rating-${studentId}`}
         aria-label="Rating"
-        value={value}
+        value={dragged ?? value}
         precision={0.5}
         max={5}
         size="large"
         icon={<StarIcon fontSize="inherit" sx={{ color: '#FFC107' }} />}
         emptyIcon={<StarBorderIcon fontSize="inherit" sx={{ color: '#FFC107' }} />}
         getLabelText={(v) => `${v} Star${v === 1 ? '' : 's'}`}
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={up}
+        onPointerCancel={up}
+        sx={{ touchAction: 'pan-y' }}
         onChange={(_e, v) => {
           if (v === null || !Number.isFinite(v)) return; // tapping the set value again keeps it
-          const next = Math.max(1, v);
-          setValue(next);
-          void stateRegistry.get(MenteesBloc).add(new UpdateRating({ rating: next, index, studentId }));
+          set(Math.max(1, v));
         }}
       />
     </Box>
