@@ -148,6 +148,33 @@ describe('the landing carousel', () => {
     }
   });
 
+  it("the thumbnails strip follows each turn in 500 ms, aligned by the picture's place among them", () => {
+    // a phone 1000 wide: thumbnails 300 wide, 8 apart after an inset of 8, in a strip showing 400
+    const innerWidth = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1000);
+    const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      renderInFrame(<ImageViewBox images={three} />);
+      const strip = screen.getByTestId('carousel-track').parentElement!.nextElementSibling!.firstElementChild as HTMLElement;
+      act(() => void vi.advanceTimersByTime(600));
+      expect(strip.scrollLeft).toBe(8);
+      // the second of three: its left edge at 316, a third of the free 100 before it
+      act(() => void vi.advanceTimersByTime(2400));
+      act(() => void vi.advanceTimersByTime(16 + 250));
+      expect(strip.scrollLeft).toBeGreaterThan(8);
+      expect(strip.scrollLeft).toBeLessThan(316 - 100 / 3);
+      act(() => void vi.advanceTimersByTime(250 + 16));
+      expect(strip.scrollLeft).toBeCloseTo(316 - 100 / 3, 6);
+      act(() => void vi.advanceTimersByTime(3000 - 266 - 266));
+      act(() => void vi.advanceTimersByTime(600));
+      expect(strip.scrollLeft).toBeCloseTo(624 - (100 * 2) / 3, 6);
+    } finally {
+      vi.useRealTimers();
+      innerWidth.mockRestore();
+      clientWidth.mockRestore();
+    }
+  });
+
   it('a single picture stands centred and does not turn', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
     try {

@@ -15,6 +15,7 @@ import type { Departments, Images } from '@/utils/session/institution_model';
 import { CollegeLogo } from '../../screens/widgets/college_logo';
 import { DRAW_ALL } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { scrollSideways } from '@/utils/methods/scroll_sideways';
 
 const BRAND = '#005656';
 
@@ -98,6 +99,9 @@ function Picture({ path, alt, radius = 10 }: { path?: string; alt: string; radiu
 const SLIDE_CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const SIDE_SCALE = 0.8;
 const SLIDE_MS = 800;
+const STRIP_SCROLL_MS = 500;
+const THUMB_SHARE = 0.3;
+const THUMB_GAP = 8;
 /** A page's width, in percent of the carousel; the rest is shared by the two peeking neighbours. */
 const PAGE = 80;
 
@@ -141,9 +145,15 @@ export function ImageViewBox({ images }: { images: Images[] }) {
     setSnap(false);
   }, [snap]);
   const current = looped ? (pos - 1) % count : 0;
+  // the thumbnails strip follows, aligned by the picture's place among them: the first at the left
+  // edge, the middle one centred, the last at the right edge (the strip draws only the thumbnails near
+  // its view, so a thumbnail's place comes from its index)
   useEffect(() => {
-    const el = strip.current?.firstElementChild;
-    if (el && count > 0 && typeof el.scrollTo === 'function') el.scrollTo({ left: (el.scrollWidth * current) / count, behavior: 'smooth' });
+    const el = strip.current?.firstElementChild as HTMLElement | null | undefined;
+    if (!el || count === 0) return undefined;
+    const thumb = window.innerWidth * THUMB_SHARE;
+    const left = THUMB_GAP + current * (thumb + THUMB_GAP) - (el.clientWidth - thumb) * (current / count);
+    return scrollSideways(el, Math.max(0, left), STRIP_SCROLL_MS);
   }, [current, count]);
   if (count === 0) return <EmptyPictures />;
   const slides = stripOf(images);
@@ -178,9 +188,9 @@ export function ImageViewBox({ images }: { images: Images[] }) {
       <Box ref={strip}>
       <WindowedStrip
         items={images}
-        estimate={window.innerWidth * 0.3}
-        gap={8}
-        inset={8}
+        estimate={window.innerWidth * THUMB_SHARE}
+        gap={THUMB_GAP}
+        inset={THUMB_GAP}
         keyOf={(img, i) => img.id ?? `#${i}`}
         item={(img, i) => (
           <Box sx={{ width: '30vw', flexShrink: 0, my: i === current ? '10px' : '15px', boxShadow: i === current ? '0 2px 6px grey' : 'none', borderRadius: '10px' }}>

@@ -1,7 +1,7 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
 import {
   Box, CircularProgress, FormControl, FormHelperText, IconButton, InputAdornment,
-  OutlinedInput, Typography, Zoom,
+  OutlinedInput, Typography,
 } from '@mui/material';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
@@ -11,6 +11,7 @@ import { useFormField } from '@/utils/widgets/form';
 import { focusNextField } from '@/utils/widgets/focus_next';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 import { FirstScreenIcon } from '@/utils/widgets/first_screen_icons';
+import { ScaleSwap } from '@/utils/widgets/buttons/loading_swap';
 
 export { FormKey, TovaskForm } from '@/utils/widgets/form';
 
@@ -167,16 +168,9 @@ export function SignupTextField(p: SignupTextFieldProps) {
   );
 }
 
-/** Shows the button, or a spinner while loading; it scales between the two, and the first is drawn at once. */
+/** Shows the button, or a spinner while loading, scaling between the two over 500 ms; the first is drawn at once. */
 export function AnimatedButton({ isLoading, button }: { isLoading: boolean; button: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <Zoom in={!isLoading} appear={false} timeout={500} unmountOnExit>
-        <Box sx={{ width: '100%' }}>{button}</Box>
-      </Zoom>
-      {isLoading && <CircularProgress aria-label="Loading" />}
-    </Box>
-  );
+  return <ScaleSwap showSecond={isLoading} first={<Box sx={{ width: '100%' }}>{button}</Box>} second={<CircularProgress aria-label="Loading" />} ms={500} />;
 }
 
 /** The photo background of the sign-in pages, darkened. */

@@ -57,21 +57,28 @@ describe('the strip', () => {
     expect(_getCurrentDateIndex(days, new Date(2024, 3, 10))).toBe(0);
   });
 
-  it('a long strip draws the days near its view and scrolls to a chosen day it had not drawn', () => {
+  it('a long strip draws the days near its view and scrolls in 70 ms to a chosen day it had not drawn', () => {
     // jsdom lays nothing out: the strip shows 490px, seven tiles of 60px and their 10px gaps
     const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
       return this.getAttribute('aria-label') === 'Days' ? 490 : 0;
     });
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
       const many = Array.from({ length: 400 }, (_, i) => new DayOrder(new Date(2024, 0, i + 1), `Day ${i + 1}`));
       const chosen = many[300]!.date!;
       render(<AttendanceDayScroll days={many} date={chosen} onSelect={() => {}} />);
       const strip = screen.getByRole('list', { name: 'Days' });
+      // the first frame starts the scroll; half of 70 ms later it is on its way
+      act(() => void vi.advanceTimersByTime(16 + 35));
+      expect(strip.scrollLeft).toBeGreaterThan(0);
+      expect(strip.scrollLeft).toBeLessThan(297 * 70);
+      act(() => void vi.advanceTimersByTime(35 + 16));
       expect(strip.scrollLeft).toBe(297 * 70);
       act(() => void strip.dispatchEvent(new Event('scroll')));
       expect(within(strip).getAllByRole('button').length).toBeLessThan(30);
       expect(within(strip).getByRole('button', { pressed: true })).toHaveAccessibleName(`${chosen.getDate()} ${chosen.toLocaleString('en', { weekday: 'short' })}`);
     } finally {
+      vi.useRealTimers();
       width.mockRestore();
     }
   });

@@ -7,6 +7,7 @@ import { isSameDay } from '@/utils/dates';
 import { pickDate as pickDay } from '@/utils/pickers/date_dialogs';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { scrollSideways } from '@/utils/methods/scroll_sideways';
 
 export const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -69,6 +70,7 @@ export function DayTile({ day, isSelected, onTap }: { day: StripDay; isSelected:
 const tileWidth = () => Math.min(60, (window.innerWidth - 20) / 7 - 10);
 /** The space between two day tiles, and before the first. */
 const TILE_GAP = 10;
+const DAY_SCROLL_MS = 70;
 
 /**
  * The month's days in a sideways strip, scrolled so the chosen day stands fourth from the left. A long
@@ -80,14 +82,17 @@ export function AttendanceDayScroll({ days, date, onSelect }: { days: readonly S
   // the days and day last scrolled to: a long strip draws again as it scrolls, which must not pull the
   // reader back to the chosen day
   const scrolled = useRef<{ days: readonly StripDay[]; index: number } | undefined>(undefined);
+  // a scroll under way ends with the strip
+  const stopScroll = useRef<() => void>(() => undefined);
+  useEffect(() => () => stopScroll.current(), []);
   useLayoutEffect(() => {
     const el = box.current?.firstElementChild as HTMLElement | null | undefined;
     if (!el) return;
     el.dataset['scrollIndex'] = String(index);
     if (scrolled.current?.days === days && scrolled.current.index === index) return;
     const left = index * (tileWidth() + TILE_GAP);
-    if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
-    else el.scrollLeft = left;
+    stopScroll.current();
+    stopScroll.current = scrollSideways(el, left, DAY_SCROLL_MS);
     // done once the strip has its width (a long strip has it only once its scroll box is known)
     if (el.scrollWidth > el.clientWidth) scrolled.current = { days, index };
   });
