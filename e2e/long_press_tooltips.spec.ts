@@ -1,6 +1,6 @@
 // A name or a heading cut short, or a mark column's head, tells what it is under a held finger: a phone's
 // long press opens its tooltip, and lifting the finger leaves it up a moment before it goes.
-import { test, expect, longPress, startSignedIn, STUDENT_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, longPress, startSignedIn, STUDENT_SESSION } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -24,4 +24,28 @@ test.describe("the student's progress report", () => {
       await longPress(page, on, () => expect(page.getByRole('tooltip')).toHaveText(c.tip));
     });
   }
+});
+
+test.describe('the student learning home', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
+    await page.goto('/home');
+    await closeCommonMessage(page);
+    const tile = page.getByRole('button', { name: 'Learning', exact: true });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await expect(page.getByRole('main', { name: 'Learning' }).getByText('Arjun Menon')).toBeVisible();
+  });
+  test('a finger held on a subject name cut short shows the whole name, and lifting it opens no paper', async ({ page, errors: _e }) => {
+    const courses = page.getByRole('region', { name: 'Courses' });
+    const name = courses.getByText('OPERATIONS RESEARCH AND OPT..', { exact: true });
+    await name.scrollIntoViewIfNeeded();
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+    await longPress(page, name, () => expect(page.getByRole('tooltip')).toHaveText('OPERATIONS RESEARCH AND OPTIMISATION'));
+    await expect(page.getByRole('heading', { name: 'OPERATIONS RESEARCH AND OPTIMISATION' })).toHaveCount(0);
+    await expect(courses).toBeVisible();
+    // a tap still opens it
+    await name.tap();
+    await expect(page.getByRole('heading', { name: 'OPERATIONS RESEARCH AND OPTIMISATION' })).toBeVisible();
+  });
 });
