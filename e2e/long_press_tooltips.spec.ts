@@ -49,3 +49,37 @@ test.describe('the student learning home', () => {
     await expect(page.getByRole('heading', { name: 'OPERATIONS RESEARCH AND OPTIMISATION' })).toBeVisible();
   });
 });
+
+test.describe("a subject's weeks and lessons", () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
+    await page.goto('/home');
+    await closeCommonMessage(page);
+    const tile = page.getByRole('button', { name: 'Learning', exact: true });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await page.getByRole('region', { name: 'Courses' }).getByRole('button', { name: 'COMPUTER NETWORKS' }).click();
+    await expect(page.getByRole('heading', { name: 'COMPUTER NETWORKS' })).toBeVisible();
+  });
+  // what the tap of the row would change, read before and after the held finger
+  const ROWS: { name: string; shown: string; tip: string; row: string; week?: string }[] = [
+    { name: 'a week name cut short', shown: 'Week 2: P...', tip: 'Week 2: Physical and data link layers', row: 'Week 2: Physical and data link layers' },
+    { name: 'a lesson name cut short', shown: 'Layers and pro...', tip: 'Layers and protocols (PDF)', row: 'Layers and protocols (PDF)', week: 'Week 1' },
+  ];
+  for (const c of ROWS) {
+    test(`a finger held on ${c.name} shows the whole name, and lifting it neither opens nor closes the row`, async ({ page, errors: _e }) => {
+      if (c.week) {
+        const week = page.getByRole('button', { name: c.week, exact: true });
+        if ((await week.getAttribute('aria-expanded')) !== 'true') await week.click();
+      }
+      const row = page.getByRole('button', { name: c.row, exact: true });
+      const before = await row.getAttribute('aria-expanded');
+      const shown = row.getByText(c.shown, { exact: true });
+      await shown.scrollIntoViewIfNeeded();
+      await longPress(page, shown, () => expect(page.getByRole('tooltip')).toHaveText(c.tip));
+      await expect(row).toHaveAttribute('aria-expanded', before!);
+      await shown.tap();
+      await expect(row).toHaveAttribute('aria-expanded', before === 'true' ? 'false' : 'true');
+    });
+  }
+});

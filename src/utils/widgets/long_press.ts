@@ -53,6 +53,9 @@ export function useLongPress(onLongPress: () => void, onTap?: () => void) {
   };
 }
 
+/** For a tooltip's text inside a pressable control: drawn above the control's hit area, so a finger reaches it. */
+export const ABOVE_HIT_AREA = { position: 'relative', zIndex: 1 } as const;
+
 /**
  * A tooltip that a held finger opens on (or inside) a pressable control: the click the browser sends when
  * that finger lifts is not a tap. `onOpen` goes on the tooltip, `onTouchStart` on the control (a new touch

@@ -10,7 +10,7 @@ import { PaperBloc, PaperStates } from '@/student/lms/logic/learning_holders';
 import { LmsAsset } from '../../screens/lms_assets';
 import { Paper } from '../../lessons/screens/week';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
-import { useHeldTip } from '@/utils/widgets/long_press';
+import { ABOVE_HIT_AREA, useHeldTip } from '@/utils/widgets/long_press';
 import { FailedText, loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 
 const CARD = '#FF7D7D';
@@ -31,9 +31,8 @@ const SLOT_NAME: Record<number, string> = { 0: 'absent', 1: 'present', 2: 'late'
 export function SubjectCard({ paper }: { paper: PaperModel }) {
   const short = shortPaperName(paper.paperName);
   const tip = useHeldTip();
-  // above the card's own hit area, so that a finger held on the name reaches its tooltip
   const name = (
-    <Typography sx={{ fontWeight: 700, fontSize: 14, position: 'relative', zIndex: 1 }} noWrap>
+    <Typography sx={{ fontWeight: 700, fontSize: 14, ...ABOVE_HIT_AREA }} noWrap>
       {short ?? paper.paperName}
     </Typography>
   );
