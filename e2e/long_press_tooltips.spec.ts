@@ -83,3 +83,21 @@ test.describe("a subject's weeks and lessons", () => {
     });
   }
 });
+
+test('on the schedule, a finger held on a paper name cut short shows the whole name, and lifting it asks for no live class', async ({ page, errors: _e }) => {
+  await startSignedIn(page, STUDENT_SESSION, '2026-12-30T08:30:00+05:30');
+  await page.goto('/home');
+  await closeCommonMessage(page);
+  const tile = page.getByRole('button', { name: 'Learning', exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await page.getByRole('region', { name: 'Your Schedule' }).getByRole('button').first().click();
+  const name = page.getByRole('listitem').getByText('OPERATIONS RESEARCH AND OPT..', { exact: true });
+  const joins: string[] = [];
+  page.on('request', (r) => r.url().includes('lms/student-join') && joins.push(r.url()));
+  await longPress(page, name, () => expect(page.getByRole('tooltip')).toHaveText('OPERATIONS RESEARCH AND OPTIMISATION'));
+  await expect(page.getByText('Live class has not started yet.')).toHaveCount(0);
+  await name.tap();
+  await expect(page.getByText('Live class has not started yet.')).toBeVisible();
+  expect(joins).toHaveLength(1);
+});
