@@ -1,6 +1,6 @@
 // A name or a heading cut short, or a mark column's head, tells what it is under a held finger: a phone's
 // long press opens its tooltip, and lifting the finger leaves it up a moment before it goes.
-import { test, expect, longPress, startSignedIn, STUDENT_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, longPress, startSignedIn, STUDENT_SESSION } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -24,4 +24,80 @@ test.describe("the student's progress report", () => {
       await longPress(page, on, () => expect(page.getByRole('tooltip')).toHaveText(c.tip));
     });
   }
+});
+
+test.describe('the student learning home', () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
+    await page.goto('/home');
+    await closeCommonMessage(page);
+    const tile = page.getByRole('button', { name: 'Learning', exact: true });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await expect(page.getByRole('main', { name: 'Learning' }).getByText('Arjun Menon')).toBeVisible();
+  });
+  test('a finger held on a subject name cut short shows the whole name, and lifting it opens no paper', async ({ page, errors: _e }) => {
+    const courses = page.getByRole('region', { name: 'Courses' });
+    const name = courses.getByText('OPERATIONS RESEARCH AND OPT..', { exact: true });
+    await name.scrollIntoViewIfNeeded();
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+    await longPress(page, name, () => expect(page.getByRole('tooltip')).toHaveText('OPERATIONS RESEARCH AND OPTIMISATION'));
+    await expect(page.getByRole('heading', { name: 'OPERATIONS RESEARCH AND OPTIMISATION' })).toHaveCount(0);
+    await expect(courses).toBeVisible();
+    // a tap still opens it
+    await name.tap();
+    await expect(page.getByRole('heading', { name: 'OPERATIONS RESEARCH AND OPTIMISATION' })).toBeVisible();
+  });
+});
+
+test.describe("a subject's weeks and lessons", () => {
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
+    await page.goto('/home');
+    await closeCommonMessage(page);
+    const tile = page.getByRole('button', { name: 'Learning', exact: true });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await page.getByRole('region', { name: 'Courses' }).getByRole('button', { name: 'COMPUTER NETWORKS' }).click();
+    await expect(page.getByRole('heading', { name: 'COMPUTER NETWORKS' })).toBeVisible();
+  });
+  // what the tap of the row would change, read before and after the held finger
+  const ROWS: { name: string; shown: string; tip: string; row: string; week?: string }[] = [
+    { name: 'a week name cut short', shown: 'Week 2: P...', tip: 'Week 2: Physical and data link layers', row: 'Week 2: Physical and data link layers' },
+    { name: 'a lesson name cut short', shown: 'Layers and pro...', tip: 'Layers and protocols (PDF)', row: 'Layers and protocols (PDF)', week: 'Week 1' },
+  ];
+  for (const c of ROWS) {
+    test(`a finger held on ${c.name} shows the whole name, and lifting it neither opens nor closes the row`, async ({ page, errors: _e }) => {
+      if (c.week) {
+        const week = page.getByRole('button', { name: c.week, exact: true });
+        if ((await week.getAttribute('aria-expanded')) !== 'true') await week.click();
+      }
+      const row = page.getByRole('button', { name: c.row, exact: true });
+      const before = await row.getAttribute('aria-expanded');
+      const shown = row.getByText(c.shown, { exact: true });
+      await shown.scrollIntoViewIfNeeded();
+      await longPress(page, shown, () => expect(page.getByRole('tooltip')).toHaveText(c.tip));
+      await expect(row).toHaveAttribute('aria-expanded', before!);
+      await shown.tap();
+      await expect(row).toHaveAttribute('aria-expanded', before === 'true' ? 'false' : 'true');
+    });
+  }
+});
+
+test('on the schedule, a finger held on a paper name cut short shows the whole name, and lifting it asks for no live class', async ({ page, errors: _e }) => {
+  await startSignedIn(page, STUDENT_SESSION, '2026-12-30T08:30:00+05:30');
+  await page.goto('/home');
+  await closeCommonMessage(page);
+  const tile = page.getByRole('button', { name: 'Learning', exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await page.getByRole('region', { name: 'Your Schedule' }).getByRole('button').first().click();
+  const name = page.getByRole('listitem').getByText('OPERATIONS RESEARCH AND OPT..', { exact: true });
+  const joins: string[] = [];
+  page.on('request', (r) => r.url().includes('lms/student-join') && joins.push(r.url()));
+  await longPress(page, name, () => expect(page.getByRole('tooltip')).toHaveText('OPERATIONS RESEARCH AND OPTIMISATION'));
+  await expect(page.getByText('Live class has not started yet.')).toHaveCount(0);
+  await name.tap();
+  await expect(page.getByText('Live class has not started yet.')).toBeVisible();
+  expect(joins).toHaveLength(1);
 });

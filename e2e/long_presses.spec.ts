@@ -71,3 +71,16 @@ test('a long press on the first hour of a day attendance shows "Tap to see" whil
   await first.tap();
   await expect(markedBy).toContainText('Mode : ');
 });
+
+test("a finger held on a lesson's name in the staff's lesson activity shows the whole name, and lifting it opens no lesson", async ({ page, errors: _e }) => {
+  await page.getByRole('button', { name: 'Quenlo LMS' }).click();
+  await page.getByRole('button', { name: /^CS5CR06 COMPUTER NETWORKS Course Type / }).click();
+  await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Lesson Activity' }).click();
+  const lesson = page.getByRole('article', { name: 'Layers and protocols (PDF)' });
+  if (!(await lesson.isVisible())) await page.getByRole('region', { name: 'Week 1' }).getByRole('button', { name: 'Open week' }).click();
+  const name = lesson.getByText('Layers and protocols (PDF)', { exact: true });
+  await name.scrollIntoViewIfNeeded();
+  await longPress(page, name, () => expect(page.getByRole('tooltip')).toHaveText('Layers and protocols (PDF)'));
+  await expect(page.getByRole('heading', { name: 'Layers and protocols (PDF)' })).toHaveCount(0);
+  await expect(lesson).toBeVisible();
+});

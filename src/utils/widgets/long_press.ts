@@ -1,6 +1,6 @@
 // One long press, however the device reports it: a touch held still, a right click, or the context menu a
 // phone opens on its own long press. The click or context menu that follows a long press is not a second one.
-import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, type MouseEvent, type PointerEvent, type SyntheticEvent } from 'react';
 
 export const LONG_PRESS_MS = 500;
 const SLOP = 10;
@@ -50,5 +50,31 @@ export function useLongPress(onLongPress: () => void, onTap?: () => void) {
       if (held.current) held.current = false;
       else latest.current.onTap?.();
     },
+  };
+}
+
+/** For a tooltip's text inside a pressable control: drawn above the control's hit area, so a finger reaches it. */
+export const ABOVE_HIT_AREA = { position: 'relative', zIndex: 1 } as const;
+
+/**
+ * A tooltip that a held finger opens on (or inside) a pressable control: the click the browser sends when
+ * that finger lifts is not a tap. `onOpen` goes on the tooltip, `onTouchStart` on the control (a new touch
+ * is a new press), and the control's tap is wrapped in `tap`.
+ */
+export function useHeldTip() {
+  const held = useRef(false);
+  return {
+    onOpen: (e: SyntheticEvent) => {
+      held.current = e.type === 'touchstart';
+    },
+    onTouchStart: () => {
+      held.current = false;
+    },
+    tap:
+      <A extends unknown[]>(onTap: (...args: A) => void) =>
+      (...args: A) => {
+        if (held.current) held.current = false;
+        else onTap(...args);
+      },
   };
 }

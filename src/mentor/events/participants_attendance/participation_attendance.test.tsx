@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -201,6 +201,25 @@ describe('participant attendance screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
     expect(screen.getByText('January')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Year 2026: choose a day' })).toBeInTheDocument();
+  });
+
+  it('a finger held on a participant shows the admission number, and its lift marks nothing; a tap still marks', async () => {
+    await openScreen(2);
+    await chooseMarkedSlot();
+    await waitFor(() => expect(tiles()).toHaveLength(10));
+    const benson = screen.getByRole('button', { name: 'Benson Varghese: present, saved' });
+    const at = { touches: [{ clientX: 20, clientY: 20 }] };
+    fireEvent.touchStart(benson, at);
+    expect((await screen.findByRole('tooltip', {}, { timeout: 3000 })).textContent).toBe('GF2025CS002');
+    fireEvent.touchEnd(benson, at);
+    fireEvent.click(benson);
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull(), { timeout: 4000 });
+    expect(screen.getByRole('button', { name: 'Benson Varghese: present, saved' })).toBeInTheDocument();
+    fireEvent.touchStart(benson, at);
+    fireEvent.touchEnd(benson, at);
+    fireEvent.click(benson);
+    expect(await screen.findByRole('button', { name: 'Benson Varghese: absent' })).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelector('.MuiTouchRipple-child')).toBeNull());
   });
 
   it('an existing slot loads without a check; marks go by student and the stored ones show as saved', async () => {

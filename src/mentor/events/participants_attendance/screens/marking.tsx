@@ -14,6 +14,7 @@ import { getAttendanceColor } from '@/utils/methods/attendance_color';
 import { ParticipationAttendanceProvider } from '../logic/participation_attendance_provider';
 import type { Participant } from '../data/models';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useHeldTip } from '@/utils/widgets/long_press';
 import { linesOf } from '@/utils/widgets/windowed_grid';
 
 const LABELS: Record<number, string> = { 1: 'P', 0: 'A', 2: 'L', 4: 'LT' };
@@ -25,10 +26,12 @@ function AttButton({ participant, label, onTap }: { participant: Participant; la
   const fill = getAttendanceColor(participant.programType === 4 ? 4 : participant.markedAttendance) ?? '#FFFFFF';
   const saved = participant.isSaved;
   const who = participant.stdName ?? participant.admissionNumber ?? '-';
+  const tip = useHeldTip();
   return (
-    <Tooltip title={participant.admissionNumber ?? '-'}>
+    <Tooltip title={participant.admissionNumber ?? '-'} onOpen={tip.onOpen}>
       <ButtonBase
-        onClick={onTap}
+        onClick={tip.tap(onTap)}
+        onTouchStart={tip.onTouchStart}
         aria-label={`${who}: ${NAMES[participant.markedAttendance] ?? 'unmarked'}${saved ? ', saved' : ''}`}
         sx={{ position: 'relative', width: 40, height: 40, borderRadius: '4px', bgcolor: fill, border: saved ? '2px solid #1E88E5' : '1px solid #C4C4C4' }}
       >

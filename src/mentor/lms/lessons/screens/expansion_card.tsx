@@ -6,6 +6,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import { ShakeWidget } from '@/utils/widgets/text_fields';
 import { navigateTo } from '@/utils/methods/methods';
+import { ABOVE_HIT_AREA, useHeldTip } from '@/utils/widgets/long_press';
 import { stateRegistry } from '@/utils/state/locator';
 import { clockTimeText, isSameDay, localDateTime, mediumDateText } from '@/utils/dates';
 import { devLog } from '@/utils/logger';
@@ -29,6 +30,7 @@ export function ExpansionCard({ first, last, markedAtt, lesson, paperId, weekId 
   const [open, setOpen] = useState(today);
   const name = lesson.lessonName || '-';
   const locked = !!lesson.isLocked;
+  const tip = useHeldTip();
   const openLesson = () => void navigateTo(<LessonView lesson={lesson} paperId={paperId} weekId={weekId} />);
   return (
     <Box sx={{ position: 'relative' }}>
@@ -36,9 +38,9 @@ export function ExpansionCard({ first, last, markedAtt, lesson, paperId, weekId 
       <ShakeWidget shakeOffset={today ? 10 : 0} shakeCount={4} duration={1500}>
         <Card component="article" aria-label={name} elevation={3} sx={{ ml: '90px', mr: '35px', my: '5px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <ButtonBase onClick={openLesson} sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'space-between', gap: 1, p: 1.25, textAlign: 'left' }}>
-              <Tooltip title={lesson.lessonName ?? ''}>
-                <Typography noWrap sx={{ fontSize: 13, fontWeight: 500, minWidth: 0 }}>
+            <ButtonBase onClick={tip.tap(openLesson)} onTouchStart={tip.onTouchStart} sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'space-between', gap: 1, p: 1.25, textAlign: 'left' }}>
+              <Tooltip title={lesson.lessonName ?? ''} onOpen={tip.onOpen}>
+                <Typography noWrap sx={{ fontSize: 13, fontWeight: 500, minWidth: 0, ...ABOVE_HIT_AREA }}>
                   {name}
                 </Typography>
               </Tooltip>

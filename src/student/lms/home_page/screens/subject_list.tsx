@@ -10,6 +10,7 @@ import { PaperBloc, PaperStates } from '@/student/lms/logic/learning_holders';
 import { LmsAsset } from '../../screens/lms_assets';
 import { Paper } from '../../lessons/screens/week';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { ABOVE_HIT_AREA, useHeldTip } from '@/utils/widgets/long_press';
 import { FailedText, loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 
 const CARD = '#FF7D7D';
@@ -29,15 +30,17 @@ const SLOT_NAME: Record<number, string> = { 0: 'absent', 1: 'present', 2: 'late'
 /** One subject of the term. */
 export function SubjectCard({ paper }: { paper: PaperModel }) {
   const short = shortPaperName(paper.paperName);
+  const tip = useHeldTip();
   const name = (
-    <Typography sx={{ fontWeight: 700, fontSize: 14 }} noWrap>
+    <Typography sx={{ fontWeight: 700, fontSize: 14, ...ABOVE_HIT_AREA }} noWrap>
       {short ?? paper.paperName}
     </Typography>
   );
   const open = () => void navigateTo(<Paper paperId={String(paper.paperId)} paperName={paper.paperName} />);
   return (
     <ButtonBase
-      onClick={open}
+      onClick={tip.tap(open)}
+      onTouchStart={tip.onTouchStart}
       aria-label={paper.paperName}
       sx={{ width: '70vw', maxWidth: 420, flexShrink: 0, bgcolor: CARD, color: '#fff', borderRadius: 2, p: 1.25, display: 'block', textAlign: 'left' }}
     >
@@ -53,7 +56,7 @@ export function SubjectCard({ paper }: { paper: PaperModel }) {
           </Box>
         </Box>
       </Box>
-      {short ? <Tooltip title={paper.paperName}>{name}</Tooltip> : name}
+      {short ? <Tooltip title={paper.paperName} onOpen={tip.onOpen}>{name}</Tooltip> : name}
       <Typography sx={{ fontSize: 11 }}>Last Five Attendance</Typography>
       <Box role="list" aria-label="Last Five Attendance" sx={{ bgcolor: '#fff', borderRadius: 2, display: 'flex', gap: 0.75, p: 0.5, width: 'fit-content' }}>
         {paper.lastFive().map((code, i) => (

@@ -5,6 +5,7 @@ import { navigateTo } from '@/utils/methods/methods';
 import { clockTimeText, localDateTime, mediumDayText } from '@/utils/dates';
 import type { LessonModel } from '@/student/lms/data/learning_records';
 import { LmsAsset } from '../../screens/lms_assets';
+import { ABOVE_HIT_AREA, useHeldTip } from '@/utils/widgets/long_press';
 import { DrawInnerPoint } from './timeline';
 import { ViewKind, isDriveAddress, viewKindOf, type ViewKindValue } from '../logic/view_kind';
 import { ViewLesson, buildLessonTypeScreen } from './view_lesson';
@@ -45,8 +46,9 @@ export function ExpansionCard({ first, last, lesson }: { first: boolean; last: b
   const kind = viewKindOf(lesson);
   const short = shortLessonName(lesson.lessonName);
   const date = localDateTime(lesson.date);
+  const tip = useHeldTip();
   const name = (
-    <Typography noWrap sx={{ color: '#1E1E1E', fontSize: 14, fontWeight: 500 }}>
+    <Typography noWrap sx={{ color: '#1E1E1E', fontSize: 14, fontWeight: 500, ...ABOVE_HIT_AREA }}>
       {short ?? lesson.lessonName}
     </Typography>
   );
@@ -56,12 +58,13 @@ export function ExpansionCard({ first, last, lesson }: { first: boolean; last: b
       <DrawInnerPoint first={first} last={last} mark={kind} />
       <Card elevation={3} sx={{ ml: '90px', mr: 1 }}>
         <ButtonBase
-          onClick={() => setOpen((o) => !o)}
+          onClick={tip.tap(() => setOpen((o) => !o))}
+          onTouchStart={tip.onTouchStart}
           aria-expanded={open}
           aria-label={lesson.lessonName}
           sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'center', p: 1, textAlign: 'left' }}
         >
-          {short ? <Tooltip title={lesson.lessonName}>{name}</Tooltip> : name}
+          {short ? <Tooltip title={lesson.lessonName} onOpen={tip.onOpen}>{name}</Tooltip> : name}
           <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
             <Typography sx={{ fontSize: 11 }}>{lesson.hour === 'null' ? '-' : `${lesson.hour} Hr`}</Typography>
             <Typography sx={{ fontSize: 11 }}>{date ? mediumDayText(date) : '-'}</Typography>

@@ -6,6 +6,7 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import type { WeekModel } from '@/student/lms/data/learning_records';
 import { GetWeek, WeekBloc, WeekStates } from '@/student/lms/logic/learning_holders';
 import { LmsAsset } from '../../screens/lms_assets';
+import { ABOVE_HIT_AREA, useHeldTip } from '@/utils/widgets/long_press';
 import { DrawPoint } from './timeline';
 import { ExpansionCard } from './expansion_card';
 import { WindowedList } from '@/utils/widgets/windowed_list';
@@ -20,8 +21,9 @@ export function shortWeekName(name: string): string | undefined {
 export function Week({ first, last, week, expanded, onToggle }: { first: boolean; last: boolean; week: WeekModel; expanded: boolean; onToggle: () => void }) {
   const name = week.weekName ?? '';
   const short = shortWeekName(name);
+  const tip = useHeldTip();
   const title = (
-    <Typography noWrap sx={{ fontSize: 14, fontWeight: expanded ? 600 : 400, color: expanded ? '#005656' : '#000' }}>
+    <Typography noWrap sx={{ fontSize: 14, fontWeight: expanded ? 600 : 400, color: expanded ? '#005656' : '#000', ...ABOVE_HIT_AREA }}>
       {short ?? name}
     </Typography>
   );
@@ -29,12 +31,13 @@ export function Week({ first, last, week, expanded, onToggle }: { first: boolean
     <Box sx={{ position: 'relative', mb: '10px' }}>
       <DrawPoint first={first} last={last} expanded={expanded} />
       <ButtonBase
-        onClick={onToggle}
+        onClick={tip.tap(onToggle)}
+        onTouchStart={tip.onTouchStart}
         aria-expanded={expanded}
         aria-label={name}
         sx={{ width: '100%', minHeight: 60, display: 'flex', justifyContent: 'space-between', pl: '68px', pr: 2, textAlign: 'left' }}
       >
-        <Tooltip title={name}>{title}</Tooltip>
+        <Tooltip title={name} onOpen={tip.onOpen}>{title}</Tooltip>
         <LmsAsset asset={expanded ? 'icons/downarrow.svg' : 'icons/rightarrow.svg'} size={18} />
       </ButtonBase>
       {expanded && (

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import { shortened } from './calendar_strip';
+import { ABOVE_HIT_AREA, useHeldTip } from '@/utils/widgets/long_press';
 
 export interface ScheduleRowProps {
   paperName?: string;
@@ -22,22 +23,24 @@ export interface ScheduleRowProps {
 export function ScheduleRow({ paperName, liveTopic, facultyName, when, notEnded, onJoin, painter, infoIcon, calendarIcon }: ScheduleRowProps) {
   const paper = shortened(paperName, 27);
   const topic = shortened(liveTopic, 35);
+  const tip = useHeldTip();
   return (
     <Box role="listitem" sx={{ position: 'relative', display: 'flex', minHeight: 110 }}>
       {painter}
       <Box sx={{ flex: 2 }} />
       <ButtonBase
-        onClick={onJoin}
+        onClick={tip.tap(onJoin)}
+        onTouchStart={tip.onTouchStart}
         aria-label={`${paperName ?? ''} ${liveTopic ?? ''}`.trim() || 'Live class'}
         sx={{ flex: 8, display: 'block', textAlign: 'left', m: 1, p: 1.5, borderRadius: '10px', boxShadow: '0 2px 6px rgba(0,0,0,0.15)', bgcolor: notEnded ? '#DE8080' : '#6A79C8', color: '#fff' }}
       >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Tooltip title={paper.full ?? ''} disableHoverListener={!paper.full}>
-              <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{paper.shown}</Typography>
+            <Tooltip title={paper.full ?? ''} disableHoverListener={!paper.full} onOpen={tip.onOpen}>
+              <Typography sx={{ fontSize: 14, fontWeight: 700, ...ABOVE_HIT_AREA }}>{paper.shown}</Typography>
             </Tooltip>
-            <Tooltip title={topic.full ?? ''} disableHoverListener={!topic.full}>
-              <Typography sx={{ fontSize: 11 }}>{topic.shown}</Typography>
+            <Tooltip title={topic.full ?? ''} disableHoverListener={!topic.full} onOpen={tip.onOpen}>
+              <Typography sx={{ fontSize: 11, ...ABOVE_HIT_AREA }}>{topic.shown}</Typography>
             </Tooltip>
           </Box>
           {infoIcon}

@@ -1,5 +1,5 @@
 import { describe, expect, it, beforeEach } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -9,7 +9,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { TimeTableAttendanceProvider } from '@/mentor/attendance/time_table_attendance/logic/time_table_attendance_provider';
 import { StaffBatchPaper, Students, TimeTablePaper } from '@/mentor/attendance/time_table_attendance/data/time_table_models';
-import { MarkAttendanceTile } from './mark_attendance_tile';
+import { MarkAttendanceTile, StudentGridTile } from './mark_attendance_tile';
 import { ViewMiniReport } from './mini_report';
 import { HourLessonSection } from './hour_lesson';
 import { LessonModel } from '@/mentor/lms/shared';
@@ -266,5 +266,26 @@ describe('hour lesson', () => {
     });
     expect(screen.getByText('First')).toBeInTheDocument();
     expect(screen.queryByText('Second')).toBeNull();
+  });
+});
+
+describe('a student square of the grid', () => {
+  it('shows the admission number under a held finger, and the lift of that finger marks nothing; a tap still marks', async () => {
+    const taps: number[] = [];
+    renderInFrame(<StudentGridTile student={new Students({ studentId: 1001, rollNo: '7', firstName: 'Asha', admissionNumber: 'ADM 4417' })} onTap={() => taps.push(1)} />);
+    const square = screen.getByRole('button', { name: /^Asha/ });
+    const at = { touches: [{ clientX: 20, clientY: 20 }] };
+    fireEvent.touchStart(square, at);
+    expect((await screen.findByRole('tooltip', {}, { timeout: 3000 })).textContent).toBe('ADM 4417');
+    fireEvent.touchEnd(square, at);
+    fireEvent.click(square);
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull(), { timeout: 4000 });
+    expect(taps).toHaveLength(0);
+    fireEvent.touchStart(square, at);
+    fireEvent.touchEnd(square, at);
+    fireEvent.click(square);
+    expect(taps).toHaveLength(1);
+    // the tap's ripple ends inside the test
+    await waitFor(() => expect(square.querySelector('.MuiTouchRipple-child')).toBeNull());
   });
 });

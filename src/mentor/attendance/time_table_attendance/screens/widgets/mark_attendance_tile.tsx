@@ -17,6 +17,7 @@ import {
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { useHeldTip } from '@/utils/widgets/long_press';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
@@ -67,10 +68,12 @@ export function StudentGridTile({ student, onTap }: { student: Students; onTap: 
   const fill = tileColor(student);
   const cloud = isCloudMatch(student);
   const label = student.rollNo ?? student.admissionNumber ?? '-';
+  const tip = useHeldTip();
   return (
-    <Tooltip title={student.admissionNumber ?? ''}>
+    <Tooltip title={student.admissionNumber ?? ''} onOpen={tip.onOpen}>
       <ButtonBase
-        onClick={onTap}
+        onClick={tip.tap(onTap)}
+        onTouchStart={tip.onTouchStart}
         aria-label={`${student.firstName ?? label} ${statusLetter(student.programType === 4 ? 4 : student.markedAtt)}`.trim()}
         sx={{
           position: 'relative', width: 40, height: 40, borderRadius: '6px', bgcolor: fill ?? 'transparent',
