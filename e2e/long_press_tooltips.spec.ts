@@ -26,14 +26,19 @@ test.describe("the student's progress report", () => {
   }
 });
 
+/** A student signed in at `at` opens the learning home from the menu. */
+async function openLearning(page: Page, at: string) {
+  await startSignedIn(page, STUDENT_SESSION, at);
+  await page.goto('/home');
+  await closeCommonMessage(page);
+  const tile = page.getByRole('button', { name: 'Learning', exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
 test.describe('the student learning home', () => {
   test.beforeEach(async ({ page }) => {
-    await startSignedIn(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
-    await page.goto('/home');
-    await closeCommonMessage(page);
-    const tile = page.getByRole('button', { name: 'Learning', exact: true });
-    await tile.scrollIntoViewIfNeeded();
-    await tile.click();
+    await openLearning(page, '2026-12-28T10:30:00+05:30');
     await expect(page.getByRole('main', { name: 'Learning' }).getByText('Arjun Menon')).toBeVisible();
   });
   test('a finger held on a subject name cut short shows the whole name, and lifting it opens no paper', async ({ page, errors: _e }) => {
@@ -52,12 +57,7 @@ test.describe('the student learning home', () => {
 
 test.describe("a subject's weeks and lessons", () => {
   test.beforeEach(async ({ page }) => {
-    await startSignedIn(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
-    await page.goto('/home');
-    await closeCommonMessage(page);
-    const tile = page.getByRole('button', { name: 'Learning', exact: true });
-    await tile.scrollIntoViewIfNeeded();
-    await tile.click();
+    await openLearning(page, '2026-12-28T10:30:00+05:30');
     await page.getByRole('region', { name: 'Courses' }).getByRole('button', { name: 'COMPUTER NETWORKS' }).click();
     await expect(page.getByRole('heading', { name: 'COMPUTER NETWORKS' })).toBeVisible();
   });
@@ -85,12 +85,7 @@ test.describe("a subject's weeks and lessons", () => {
 });
 
 test('on the schedule, a finger held on a paper name cut short shows the whole name, and lifting it asks for no live class', async ({ page, errors: _e }) => {
-  await startSignedIn(page, STUDENT_SESSION, '2026-12-30T08:30:00+05:30');
-  await page.goto('/home');
-  await closeCommonMessage(page);
-  const tile = page.getByRole('button', { name: 'Learning', exact: true });
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
+  await openLearning(page, '2026-12-30T08:30:00+05:30');
   await page.getByRole('region', { name: 'Your Schedule' }).getByRole('button').first().click();
   const name = page.getByRole('listitem').getByText('OPERATIONS RESEARCH AND OPT..', { exact: true });
   const joins: string[] = [];

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, closeCommonMessage, seedStore, SAMPLE_COLLEGE, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, messageSeen, seedStore, SAMPLE_COLLEGE, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
 
 // What the browser draws, measured: each row names a road (how the screen is reached), a selector on it,
 // a property of what is drawn and the value it must have. A property is a computed style ("color"), a
@@ -29,6 +29,8 @@ type AnswerBody = Parameters<NonNullable<NonNullable<Window['__sampleBackend']>[
 /** A student signs in to a home whose loads of `answers` (pattern → body) read those bodies. */
 async function studentSignsInTo(page: Page, answers: Record<string, AnswerBody>) {
   await seedStore(page, SAMPLE_COLLEGE);
+  // the message stays away: one opening late over the hour's menu would close it
+  await messageSeen(page, STUDENT_SESSION);
   await closeCommonMessage(page);
   await page.goto('/');
   await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
