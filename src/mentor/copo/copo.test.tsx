@@ -71,8 +71,9 @@ describe('correlation grid computations', () => {
 });
 
 describe('outcome records', () => {
-  it('reads the attainment from "external_attainment" when "attainment" is absent; only 1 is mapped', () => {
+  it('reads the attainment from "external_attainment" when "attainment" is absent or null; only 1 is mapped', () => {
     expect(CO.fromJson({ external_attainment: 2, is_mapped: 2 })).toMatchObject({ attainment: 2, isMapped: false });
+    expect(CO.fromJson({ attainment: null, external_attainment: 3 })).toMatchObject({ attainment: 3 });
     expect(CO.fromJson({ attainment: 1, external_attainment: 2, is_mapped: 1 })).toMatchObject({ attainment: 1, isMapped: true });
   });
 
