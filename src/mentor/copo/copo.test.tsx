@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { server } from '@sample/node';
+import { CopoServices } from './data/copo_services';
 import { recordRequests, renderInFrame, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
@@ -71,8 +73,9 @@ describe('correlation grid computations', () => {
 });
 
 describe('outcome records', () => {
-  it('reads the attainment from "external_attainment" when "attainment" is absent; only 1 is mapped', () => {
+  it('reads the attainment from "external_attainment" when "attainment" is absent or null; only 1 is mapped', () => {
     expect(CO.fromJson({ external_attainment: 2, is_mapped: 2 })).toMatchObject({ attainment: 2, isMapped: false });
+    expect(CO.fromJson({ attainment: null, external_attainment: 3 })).toMatchObject({ attainment: 3 });
     expect(CO.fromJson({ attainment: 1, external_attainment: 2, is_mapped: 1 })).toMatchObject({ attainment: 1, isMapped: true });
   });
 
@@ -87,6 +90,17 @@ describe('outcome records', () => {
     await bloc.add(new GetCopo({ coeDepCourseId: 701, paperId: 301, courseId: 12 }));
     expect(seen).toEqual(['GET copo/correlation/301/copo', 'GET copo/course/701/objectives', 'GET copo/get/coures/12/program/objectives']);
     expect(bloc.state?.status).toBe('loaded');
+  });
+});
+
+describe('outcome saves', () => {
+  it.each([
+    ['an add', (s: CopoServices) => s.addCo({ code: 'CO9' }), http.post],
+    ['an edit', (s: CopoServices) => s.editCo(new CO(5, false, 'CO1', 'Use', 901, undefined, 701)), http.put],
+  ] as const)('%s answered 200 with "success" false and a message is refused', async (_n, save, method) => {
+    signIn();
+    server.use(method('*/backend/api/copo/course/*', () => HttpResponse.json({ success: false, message: 'Code already used' })));
+    expect(await save(new CopoServices())).toBe(false);
   });
 });
 

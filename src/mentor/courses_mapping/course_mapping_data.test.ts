@@ -38,6 +38,12 @@ describe('the paper record', () => {
     ['a null main staff member', { mother_faculty: null }],
     ['missing additional staff', { additional_faculties: undefined }],
     ['a text where an integer is declared', { semester: '3' }],
+    // members read for their type only
+    ['a text "faculty_id"', { faculty_id: '7' }],
+    ['a number "specialization_name"', { specialization_name: 4 }],
+    ['a text "department_course_mode_id"', { department_course_mode_id: '2' }],
+    ['a text "syllabus_id"', { syllabus_id: '9' }],
+    ['a text "specialization_id"', { specialization_id: '3' }],
   ])('fails to decode with %s', (_n, over) => expect(() => Course.fromJson(paperJson(over))).toThrow());
 
   it.each<[string, unknown, string | undefined]>([

@@ -155,6 +155,12 @@ describe('bench mark settings reads', () => {
       for (const [k, v] of Object.entries(fields)) expect((record as unknown as Record<string, unknown>)[k]).toBe(read ? v : undefined);
     },
   );
+
+  it.each(reads.map(([name, path, call]) => [name, path, call] as const))('the %s of a year is not read from a failed answer that is not JSON', async (_name, path, call) => {
+    signIn();
+    useHandlers(http.get(api(path), () => new HttpResponse('<html>Bad gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } })));
+    expect(await call(new PgmBenchMarkService())).toBeUndefined();
+  });
 });
 
 describe('weightage pairs', () => {

@@ -21,7 +21,7 @@ export class CO {
       strictStr(m, 'code'),
       strictStr(m, 'course_objective'),
       strictInt(m, 'syllabus_course_id'),
-      m['attainment'] !== undefined ? strictInt(m, 'attainment') : strictInt(m, 'external_attainment'),
+      strictInt(m, 'attainment') ?? strictInt(m, 'external_attainment'),
       strictInt(m, 'coe_department_course_id'),
     );
   }

@@ -150,6 +150,9 @@ export class Course {
   }
 
   static fromJson(m: JsonMap): Course {
+    // read for their type only: a paper whose member is of another kind does not read
+    for (const k of ['faculty_id', 'department_course_mode_id', 'syllabus_id', 'specialization_id']) strictInt(m, k);
+    strictStr(m, 'specialization_name');
     return new Course({
       courseId: strictInt(m, 'course_id'),
       paperId: strictInt(m, 'paper_id'),

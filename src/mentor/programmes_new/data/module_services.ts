@@ -166,17 +166,17 @@ export class PgmBenchMarkService extends TovaskService {
     return a.ok ? a.value : undefined;
   }
 
-  /** The record, the record holding only the two ids when there is none yet, or undefined when unreadable. */
   /**
    * A setting of the year: its "data" whatever the status (the status snack bar has been shown), else
-   * the record holding only the two ids; undefined when the answer cannot be read.
+   * the record holding only the two ids; undefined when the answer cannot be read (no answer, or a
+   * body that is not JSON, whatever the status).
    */
   private async setting<T>(path: string, fromJson: (m: JsonMap) => T, blank: () => T): Promise<T | undefined> {
     const decode = optionalRecord(fromJson);
     const a = await this.getData(path, { member: 'data', decode });
     if (a.ok) return a.value ?? blank();
     if (a.failure.kind !== 'status') return a.failure.kind === 'refused' ? blank() : undefined;
-    if (!a.failure.body) return blank();
+    if (!a.failure.body) return undefined;
     try {
       return decode(a.failure.body['data'], 'data') ?? blank();
     } catch {
