@@ -3,10 +3,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api, envelope } from '@sample/api';
-import { holdFirst, renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
+import { holdFirst, recordRequests, renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { ClubsHome } from './screens/clubs_home';
-import { batchWisePath, deletionAccepted } from './data/club_services';
+import { batchWisePath, ClubServices, deletionAccepted } from './data/club_services';
+import { StaffMember } from './data/club_model';
 
 
 beforeEach(() => {
@@ -503,5 +504,25 @@ describe('club programmes', () => {
     gate.release();
     const list = await screen.findByRole('list', { name: 'Club events' });
     expect(within(list).getAllByRole('listitem').map((l) => l.getAttribute('aria-label'))).toEqual(['Green Campus Drive']);
+  });
+});
+
+describe('club member dates', () => {
+  // a zoned joining or closing date goes back on the day it names, whatever the device's zone
+  it.each([
+    ['Asia/Kolkata', '2026-12-20T22:15:00.000000Z'],
+    ['America/New_York', '2026-12-20T01:15:00Z'],
+  ])('in %s an edit of a member joined %s sends 2026-12-20', async (zone, joined) => {
+    const saved = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      const sent = recordRequests<Record<string, unknown>>('post', 'club/edit-members');
+      const m = StaffMember.fromJson({ club_memb_id: 3, club_id: 1, designation_id: 2, joining_date: joined, closing_date: joined });
+      await new ClubServices().editStaff(m);
+      expect(sent.map((b) => [b['joining_date'], b['closing_date']])).toEqual([['2026-12-20', '2026-12-20']]);
+    } finally {
+      if (saved === undefined) delete process.env.TZ;
+      else process.env.TZ = saved;
+    }
   });
 });

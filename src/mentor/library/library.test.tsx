@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -9,6 +9,8 @@ import { FakeNfc, FakeScanner } from '@test/platform_fakes';
 import { pullDown } from '@test/gestures';
 import { stateRegistry } from '@/utils/state/locator';
 import { LibraryBlocMentor } from './logic/library_bloc';
+import { Book } from './data/library_model';
+import { BookView } from './screens/book_view';
 import { BookFetchedMentor } from './logic/library_event';
 import { setScannerPlatform } from '@/utils/platform/scanner';
 import { setNfcPlatform } from '@/utils/platform/nfc';
@@ -276,5 +278,25 @@ describe('staff issue scanner', () => {
     act(() => nfc.fail());
     expect(await screen.findByText('Scan the Bar code')).toBeInTheDocument();
     await waitFor(() => expect(rootHost.snackQueue.map((s) => s.text)).toContain('No permission'));
+  });
+});
+
+describe('book dates', () => {
+  // a zoned issue date is drawn on the day it names, whatever the device's zone
+  it.each([
+    ['Asia/Kolkata', '2026-12-31T23:30:00Z', 'Issue : Dec 31, 2026   Return : Jan 2, 2027'],
+    ['America/New_York', '2027-01-01T02:00:00Z', 'Issue : Jan 1, 2027   Return : Jan 3, 2027'],
+    ['UTC', '2026-12-31T23:30:00Z', 'Issue : Dec 31, 2026   Return : Jan 2, 2027'],
+  ])('in %s an in-hand tile shows the days of %s as written', (zone, issued, shown) => {
+    const saved = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      const book = Book.staffInHand({ book_no: 4, book_name: 'Signals', issue_date: issued, staff_fine_days_limit: '2' });
+      render(<ul><BookView book={book} lines="inHand" /></ul>);
+      expect(screen.getByText(/^Issue :/).textContent).toBe(shown);
+    } finally {
+      if (saved === undefined) delete process.env.TZ;
+      else process.env.TZ = saved;
+    }
   });
 });

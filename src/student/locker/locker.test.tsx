@@ -98,6 +98,29 @@ describe('digital locker', () => {
     expect(lockerUploads.value).toEqual([{ customer_type: '1', customer_id: '9001', digi_locker_document_id: '2', document_name: 'SSLC Certificate', file: 'sslc.pdf', size: 15 }]);
   });
 
+  // the upload's body is its verdict whatever the status; its "success" alone decides
+  it.each([
+    ['stored under another status', 201, { success: true, message: 'Stored for later review' }, true],
+    ['refused under a failed status', 500, { success: false, message: 'Storage is full.' }, false],
+  ])('an upload %s: toast of its message, preview closed only when stored', async (_case, status, body, stored) => {
+    const toasts = toastsSeen();
+    useHandlers(http.post(api('digital-locker/add-digital-locker-file'), () => HttpResponse.json(body, { status })));
+    open();
+    await screen.findByRole('list', { name: 'Documents' });
+    const lists = recordRequests('get', 'digital-locker/get-digital-locker-file-student-mob');
+    await chooseType('SSLC Certificate');
+    await pickPdf(pdf());
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toasts.at(-1)).toBe(body.message));
+    if (stored) {
+      await waitFor(() => expect(screen.queryByRole('group', { name: 'Document' })).toBeNull());
+      await waitFor(() => expect(lists.length).toBe(1));
+    } else {
+      expect(screen.getByRole('group', { name: 'Document' })).toBeInTheDocument();
+      expect(lists).toEqual([]);
+    }
+  });
+
   it('the upload\'s toasts and the tile\'s hint are white on black', async () => {
     const seen: string[] = [];
     rootHost.addListener(() => {

@@ -120,6 +120,24 @@ describe('student polls', () => {
     expect(within(screen.getByRole('list', { name: 'Options' })).queryAllByRole('listitem')).toEqual([]);
   });
 
+  // a zoned creation time is the day it names, whatever the device's zone
+  it.each([
+    ['Asia/Kolkata', '2026-12-20T22:15:00.000000Z'],
+    ['America/New_York', '2026-12-20T01:15:00Z'],
+  ])('in %s a poll created %s shows 20-12-2026', async (zone, created) => {
+    const saved = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      useHandlers(http.get(api('polls/get'), () => HttpResponse.json({ success: true, data: [{ id: 7, name: 'Sports day', created_at: created }] })));
+      renderRoute('/home/poll_student?helper_text=');
+      await screen.findByRole('list', { name: 'Polls' });
+      expect(rows()[0]).toHaveTextContent('1Sports dayCreated on : 20-12-2026');
+    } finally {
+      if (saved === undefined) delete process.env.TZ;
+      else process.env.TZ = saved;
+    }
+  });
+
   it('a poll without an id still opens at its place in the list', async () => {
     useHandlers(http.get(api('polls/get'), () => HttpResponse.json({ success: true, data: [{ name: 'Sports day', options: [{ id: 1, option: 'Football' }] }] })));
     renderRoute('/home/poll_student?helper_text=');

@@ -51,6 +51,22 @@ describe('transfer-certificate records', () => {
     expect(TcModel.fromJson({ student: {} }).details).toBeUndefined();
     expect(() => TcModel.fromJson({ details: {} })).toThrow();
   });
+
+  // a zoned time stamp is the day it names, whatever the device's zone
+  it.each([
+    ['Asia/Kolkata', '2026-12-20T22:15:00.000000Z', '20-12-2026'],
+    ['America/New_York', '2026-12-20T01:15:00Z', '20-12-2026'],
+  ])('in %s the day of %s is %s', (zone, stamp, day) => {
+    const saved = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      const d = DetailsTc.fromJson({ tc_timestamp: stamp, last_attendance: stamp });
+      expect([d.timestamp, d.lastAttendance]).toEqual([day, day]);
+    } finally {
+      if (saved === undefined) delete process.env.TZ;
+      else process.env.TZ = saved;
+    }
+  });
 });
 
 describe('TC Apply', () => {

@@ -1,13 +1,13 @@
 // The club records: the club list entry and its details, designations, programmes with their report,
 // staff and student memberships, and the batch-wise student list of the student form.
 import { JsonTypeError, strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
-import { localDateTime } from '@/utils/dates';
+import { zoneKeepingDateTime } from '@/utils/dates';
 
-/** A date-time member, parsed when present; an unreadable one fails the read. */
+/** A date-time member, parsed when present (a zoned one keeps its written day); an unreadable one fails the read. */
 function dateOf(m: JsonMap, key: string): Date | undefined {
   const raw = strictStr(m, key);
   if (raw === undefined) return undefined;
-  const d = localDateTime(raw);
+  const d = zoneKeepingDateTime(raw);
   if (!d) throw new JsonTypeError(key, 'a date and time', raw);
   return d;
 }

@@ -1,7 +1,7 @@
 // The library's records: a book or copy of the catalogue, the books in hand and the history, and the
 // answer of a copy's look-up by code, tag or accession number.
 import { anyStr, isMap, JsonTypeError, strictBool, strictInt, strictStr, type JsonMap } from '@/utils/json';
-import { isValidDate, localDateTime, shiftKeepingZone, zoneKeepingDateTime, zoneKeepingText } from '@/utils/dates';
+import { isValidDate, shiftKeepingZone, zoneKeepingDateTime, zoneKeepingText } from '@/utils/dates';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -93,9 +93,9 @@ function dueText(issue: string | undefined, days: number): string {
   return zoneKeepingText(shiftKeepingZone(at, days * DAY_MS));
 }
 
-/** A date-time text of a book (issue or return) as a date, when it reads as one. */
+/** A date-time text of a book (issue or return) as a date, when it reads as one; a zoned text keeps its written day. */
 export function bookDate(text: string | undefined): Date | undefined {
-  const d = localDateTime(text);
+  const d = zoneKeepingDateTime(text);
   return isValidDate(d) ? d : undefined;
 }
 

@@ -57,6 +57,8 @@ export class DocumentService extends TovaskService implements DocumentServiceRep
       const answer = readAnswer(res, { decode: anything, success: true }, 'addDocument');
       if (answer.ok) return { success: true, message: answer.message };
       const f = answer.failure;
+      // the body is the verdict whatever the status: a document stored under another status is stored
+      if (f.kind === 'status' && f.body?.['success'] === true) return { success: true, message: f.message };
       return { success: false, message: 'message' in f && typeof f.message === 'string' ? f.message : undefined };
     } catch (e) {
       devLog('addDocument', String(e));

@@ -127,8 +127,7 @@ export function guardianBody(g: GuardianDetails, studentId: number | undefined):
 }
 
 export class StudentMyAccountServices extends TovaskService {
-  /** The account of the student with the id, or the signed-in student's (0); undefined on any failure. */
-  /** The account; the body is read whatever the status (a failed status has had its snack bar). */
+  /** The account of the student with the id, or the signed-in student's (0); the body is read whatever the status (a failed status has had its snack bar). */
   async getStudent(id: number | undefined): Promise<StudentModel | undefined> {
     const read: Read<StudentModel> = { decode: record(StudentModel.fromJson) };
     const answer = readWhateverStatus(await this.getData(`studentProfile/${seg(id ?? 0)}`, read), read);

@@ -1,5 +1,5 @@
 import { strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
-import { localDateTime } from '@/utils/dates';
+import { zoneKeepingDateTime } from '@/utils/dates';
 
 /** One option of a poll; its percentage is the backend's whole number. */
 export class Options {
@@ -35,7 +35,7 @@ export class Poll {
     return new Poll(
       strictInt(m, 'id'),
       strictStr(m, 'name'),
-      localDateTime(strictStr(m, 'created_at')),
+      zoneKeepingDateTime(strictStr(m, 'created_at')),
       strictInt(m, 'is_published'),
       strictInt(m, 'is_submitted'),
       strictList(m, 'options', Options.fromJson),

@@ -1,6 +1,6 @@
 // The transfer-certificate answer ("student/student-tc-details"): the student as the institution holds
 // them and the application, once there is one; the application the form sends.
-import { CustomFormat, localDateTime } from '@/utils/dates';
+import { CustomFormat, zoneKeepingDateTime } from '@/utils/dates';
 import { isMap, JsonTypeError, strictStr, type JsonMap } from '@/utils/json';
 
 /** Any scalar as its text; objects and lists fail. */
@@ -12,9 +12,9 @@ function anyText(m: JsonMap, key: string): string | undefined {
   throw new JsonTypeError(key, 'a text', v);
 }
 
-/** A date-time text as "dd-MM-yyyy"; undefined when absent or unreadable. */
+/** A date-time text as "dd-MM-yyyy" (a zoned one on the day it names); undefined when absent or unreadable. */
 function dayOf(m: JsonMap, key: string): string | undefined {
-  const d = localDateTime(anyText(m, key));
+  const d = zoneKeepingDateTime(anyText(m, key));
   return d ? CustomFormat.formatDate(d) : undefined;
 }
 
