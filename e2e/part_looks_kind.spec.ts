@@ -145,6 +145,13 @@ const roads = {
     await page.getByRole('button', { name: '1hr', exact: true }).click();
     await page.getByRole('menuitem').waitFor();
   },
+  'staff engage, the faculty list open': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Direct Attendance' }).click();
+    await page.getByRole('tablist', { name: 'Attendance mode' }).getByRole('tab', { name: 'Engage' }).click();
+    await page.getByRole('combobox', { name: 'Select Faculty' }).click();
+    await page.getByRole('option').first().waitFor();
+  },
   'staff lesson attendance, the list': async (page: Page) => {
     await staffHome(page);
     await page.goto('/MenterHome/lms-new/52390?helper_text=');
@@ -184,6 +191,7 @@ const rows: Row[] = [
   { road: 'student mentor page', selector: 'text=Assistant Professor >> xpath=following::hr[1]', property: 'border-bottom-color', expected: GREY },
   // a photo the kit's profile picture draws without a radius of its own is 40 across (radius 20)
   { road: 'student timetable', selector: 'role=listitem[name="Hour 1"] >> [data-shape="round"]', property: 'width', expected: '40' },
+  { road: 'staff engage, the faculty list open', selector: 'role=option >> [data-shape="round"]', property: 'width', expected: '40' },
   // the external marks' selection bar is 130 high, its term picker 50
   { road: 'staff external mark entry', selector: 'role=group[name="Batch and term"]', property: 'height', expected: '130' },
   { road: 'staff external mark entry', selector: 'role=combobox[name="Term"] >> xpath=..', property: 'height', expected: '50' },
