@@ -147,6 +147,24 @@ const roads = {
     await page.getByRole('button', { name: '1hr', exact: true }).click();
     await page.getByRole('menuitem').waitFor();
   },
+  'staff engage, the faculty list open': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Direct Attendance' }).click();
+    await page.getByRole('tablist', { name: 'Attendance mode' }).getByRole('tab', { name: 'Engage' }).click();
+    await page.getByRole('combobox', { name: 'Select Faculty' }).click();
+    await page.getByRole('option').first().waitFor();
+  },
+  'staff lesson attendance, the list': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/lms-new/52390?helper_text=');
+    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
+    await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Lesson Activity' }).click();
+    const week = page.getByRole('region', { name: 'Week 1: Arrays and lists' });
+    await week.getByRole('button', { name: 'Open week' }).click();
+    await week.getByRole('article', { name: 'Arrays in memory' }).getByRole('button', { name: /Arrays in memory/ }).click();
+    await page.getByRole('tab', { name: 'Attendance' }).click();
+    await page.getByRole('button', { name: 'Show as list' }).click();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -175,6 +193,7 @@ const rows: Row[] = [
   { road: 'student mentor page', selector: 'text=Assistant Professor >> xpath=following::hr[1]', property: 'border-bottom-color', expected: GREY },
   // a photo the kit's profile picture draws without a radius of its own is 40 across (radius 20)
   { road: 'student timetable', selector: 'role=listitem[name="Hour 1"] >> [data-shape="round"]', property: 'width', expected: '40' },
+  { road: 'staff engage, the faculty list open', selector: 'role=option >> [data-shape="round"]', property: 'width', expected: '40' },
   // the external marks' selection bar is 130 high, its term picker 50
   { road: 'staff external mark entry', selector: 'role=group[name="Batch and term"]', property: 'height', expected: '130' },
   { road: 'staff external mark entry', selector: 'role=combobox[name="Term"] >> xpath=..', property: 'height', expected: '50' },
@@ -194,6 +213,9 @@ const rows: Row[] = [
   // the QR scanner's dialog is as wide as the screen less 40, and its content fits in it
   { road: 'staff fee collection, the scanner', selector: 'role=dialog[name="Scan QR code"]', property: 'width', expected: '372' },
   { road: 'staff fee collection, the scanner', selector: 'role=dialog[name="Scan QR code"] >> role=button[name="Close"]', property: 'width', expected: '348' },
+  // the lesson attendance's list: a row of 90 per student, the list 100 per student high (ten students)
+  { road: 'staff lesson attendance, the list', selector: 'role=list[name="Students"] >> role=listitem', property: 'height', expected: '90' },
+  { road: 'staff lesson attendance, the list', selector: 'role=list[name="Students"]', property: 'height', expected: '1000' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {

@@ -87,7 +87,7 @@ export function Searchable<T>(props: {
 export function DropDownFacultyItem({ faculty }: { faculty: Faculty }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      <UserAvatar url={faculty.facultyImage} radius={16} />
+      <UserAvatar url={faculty.facultyImage} />
       <Box>
         <Typography sx={{ fontSize: 14 }}>{faculty.facultyName ?? ''}</Typography>
         <Typography sx={{ fontSize: 12, color: '#A9A9A9' }}>{faculty.facultyId !== undefined ? String(faculty.facultyId) : ''}</Typography>

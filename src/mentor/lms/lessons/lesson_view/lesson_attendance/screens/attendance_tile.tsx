@@ -115,10 +115,13 @@ export function CourseExpansionTile({ provider, date, lesson, paperId }: { provi
             empty ? (
               <Typography sx={{ textAlign: 'center', color: '#9E9E9E' }}>No Students</Typography>
             ) : (
+              // rows of 90 a hundred apart: 10 between rows, 5 above the first and below the last
               <WindowedList
                 aria-label="Students"
                 items={students}
                 estimate={90}
+                gap={10}
+                sx={{ display: 'flex', flexDirection: 'column', gap: '10px', py: '5px' }}
                 keyOf={(s, i) => s.stdAdmissionNumber ?? i}
                 row={(s, i) => (
                   <ButtonBase role="listitem" onClick={() => tap(i)} aria-label={s.stdName ?? '-'} sx={{ width: '100%', height: 90, justifyContent: 'flex-start', gap: 1.5, px: 1 }}>
