@@ -71,6 +71,11 @@ function statusFailure(res: TovaskResponse): Failure {
   }
 }
 
+/** Whether the body is a refusal under the request's "success" rule. */
+function refusedBy(read: Read<unknown>, body: JsonMap): boolean {
+  return read.success === 'not false' ? body['success'] === false : read.success === true && body['success'] !== true;
+}
+
 /** Reads an answer that has passed `handleResponse`. */
 export function readAnswer<T>(res: TovaskResponse, read: Read<T>, name = 'answer'): Answer<T> {
   if (res.statusCode !== 200) return { ok: false, failure: statusFailure(res) };
@@ -84,8 +89,7 @@ export function readAnswer<T>(res: TovaskResponse, read: Read<T>, name = 'answer
     return { ok: false, failure: { kind: 'unreadable', error } };
   }
   const message = textOf(body['message']);
-  const refused = read.success === 'not false' ? body['success'] === false : read.success === true && body['success'] !== true;
-  if (refused) return { ok: false, failure: { kind: 'refused', message } };
+  if (refusedBy(read, body)) return { ok: false, failure: { kind: 'refused', message } };
   try {
     const value = read.member === undefined ? read.decode(body, 'body') : read.decode(body[read.member], read.member);
     return { ok: true, value, message };
@@ -102,6 +106,7 @@ export function readAnswer<T>(res: TovaskResponse, read: Read<T>, name = 'answer
 export function readWhateverStatus<T>(a: Answer<T>, read: Read<T>): Answer<T> {
   if (a.ok || a.failure.kind !== 'status' || !a.failure.body) return a;
   const body = a.failure.body;
+  if (refusedBy(read, body)) return { ok: false, failure: { kind: 'refused', message: textOf(body['message']) } };
   try {
     const value = read.member === undefined ? read.decode(body, 'body') : read.decode(body[read.member], read.member);
     return { ok: true, value, message: textOf(body['message']) };
