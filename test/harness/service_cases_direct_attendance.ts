@@ -29,7 +29,8 @@ const c = (name: string, method: Method, path: string, call: () => Promise<unkno
   serviceCase(name, method, path, call, isFallback, { setup: staff, raises });
 
 export const directAttendanceCases: ServiceCase[] = [
-  c('DirectAttendanceService.getFaculties', 'get', 'getFucltyPapers//3', () => da().getFaculties(), emptyList),
+  // an unreadable faculty list is a failure the screen offers to retry
+  c('DirectAttendanceService.getFaculties', 'get', 'getFucltyPapers//3', () => da().getFaculties(), emptyList, AnswerError),
   c('DirectAttendanceService.getReasons', 'get', 'getLetOffReasons', () => da().getReasons(), emptyList),
   c('DirectAttendanceService.getAttendanceBatchList', 'get', 'faculty-live-batches/:campusId', () => da().getAttendanceBatchList(), emptyList),
   c('DirectAttendanceService.getEvents', 'get', 'getAttendanceEventList', () => da().getEvents(), emptyList),

@@ -22,8 +22,12 @@ const achievement = () => Object.assign(new AchievementModel(), { id: 31, achiev
 const picture = () => new File([new Uint8Array([1, 2, 3])], 'me.png', { type: 'image/png' });
 
 export const studentAccountCases: ServiceCase[] = [
-  // the account is the whole body: a 200 without the records is an account with none
-  c('getStudent', 'get', 'studentProfile/:id', () => s().getStudent(undefined), none, { 'success false': (r) => r instanceof StudentModel && r.student === undefined }),
+  // the account is the whole body, read whatever the status: an answer without the records is an account with none
+  c('getStudent', 'get', 'studentProfile/:id', () => s().getStudent(undefined), none, {
+    'success false': (r) => r instanceof StudentModel && r.student === undefined,
+    '401': (r) => r === undefined || (r instanceof StudentModel && r.student === undefined),
+    '422': (r) => r instanceof StudentModel && r.student === undefined,
+  }),
   c('getStates', 'get', 'lms-student/get-states', () => s().getStates(), emptyList),
   c('getDistricts', 'get', 'lms-student/get-district/:id', () => s().getDistricts(1), emptyList),
   c('getReligion', 'get', 'lms-student/get-religion', () => s().getReligion(), emptyList),
