@@ -72,8 +72,10 @@ test("a finger on the cash books: a tap gives the hint, a double tap opens the b
   await page.getByRole('button', { name: 'Cash Book' }).tap();
   const book = page.getByRole('region', { name: 'Department Cashbook' }).getByRole('listitem', { name: 'Department Fund' });
   await book.tap();
-  await expect(page.getByText('Double tap to view,\n Longpress to delete', { exact: true })).toBeVisible();
+  const hint = page.getByText('Double tap to view,\n Longpress to delete', { exact: true });
+  await expect(hint).toBeVisible();
   await expect(page.getByLabel('Cash in Hand')).toBeHidden();
+  await expect(hint).toBeHidden();
 
   await longPress(page, book, () => expect(page.getByRole('dialog', { name: 'Alert' })).toBeVisible());
   // the finger's lift does not close the question it opened
@@ -86,6 +88,7 @@ test("a finger on the cash books: a tap gives the hint, a double tap opens the b
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByLabel('Cash in Hand')).toHaveText(/4950\.00/);
+  await expect(hint).toBeHidden();
 
   const entry = page.getByRole('listitem', { name: /^Entry / }).first();
   const at = (await entry.boundingBox())!;
