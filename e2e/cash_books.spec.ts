@@ -1,4 +1,4 @@
-import { test, expect, STAFF_SESSION, startSignedIn } from './fixtures';
+import { test, expect, longPress, STAFF_SESSION, startSignedIn } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
@@ -66,4 +66,38 @@ test('staff give a student of a batch a route and see the "Active" list', async 
   await page.getByRole('group', { name: 'Lists' }).getByRole('button', { name: 'Active', exact: true }).click();
   await expect(students.getByRole('listitem')).toHaveCount(3);
   await expect(students.getByRole('listitem', { name: 'Vishnu Thomas' })).toContainText('Boarding point : Kakkanad');
+});
+
+test("a finger on the cash books: a tap gives the hint, a double tap opens the book, a long press asks, an entry slid left offers Delete", async ({ page, errors: _e }) => {
+  await page.getByRole('button', { name: 'Cash Book' }).tap();
+  const book = page.getByRole('region', { name: 'Department Cashbook' }).getByRole('listitem', { name: 'Department Fund' });
+  await book.tap();
+  const hint = page.getByText('Double tap to view,\n Longpress to delete', { exact: true });
+  await expect(hint).toBeVisible();
+  await expect(page.getByLabel('Cash in Hand')).toBeHidden();
+  await expect(hint).toBeHidden();
+
+  await longPress(page, book, () => expect(page.getByRole('dialog', { name: 'Alert' })).toBeVisible());
+  // the finger's lift does not close the question it opened
+  const ask = page.getByRole('dialog', { name: 'Alert' });
+  await expect(ask).toContainText('Do you want to delete?');
+  await page.touchscreen.tap(6, 6);
+  await expect(ask).toBeHidden();
+
+  const box = (await book.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByLabel('Cash in Hand')).toHaveText(/4950\.00/);
+  await expect(hint).toBeHidden();
+
+  const entry = page.getByRole('listitem', { name: /^Entry / }).first();
+  const at = (await entry.boundingBox())!;
+  const touch = await page.context().newCDPSession(page);
+  const point = (f: number) => [{ x: at.x + at.width * 0.8 - at.width * 0.6 * f, y: at.y + at.height / 2, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= 10; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 10) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // the first tap after the slide is the action's
+  await entry.getByRole('button', { name: 'Delete' }).tap();
+  await expect(page.getByRole('dialog', { name: 'Alert' })).toContainText('Do you want to delete?');
 });

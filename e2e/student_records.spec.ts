@@ -98,3 +98,22 @@ test('a student scans a picture into a PDF for the locker, meets a refused secon
   await expect(page.getByRole('list', { name: 'Documents' }).getByRole('listitem')).toHaveCount(2);
   await expect(page.getByRole('listitem', { name: 'Plus Two Certificate' })).toBeVisible();
 });
+
+test("a finger on a locker document: a tap tells to swipe, a full swipe left keeps the tile open on its actions, and the first tap on one runs it", async ({ page, errors: _e }) => {
+  await page.goto('/home/digi_locker?helper_text=Locker');
+  const tile = page.getByRole('list', { name: 'Documents' }).getByRole('listitem').first();
+  await tile.locator('.MuiCard-root').tap();
+  await expect(page.getByText('Swipe left for more', { exact: true })).toBeVisible();
+
+  const box = (await tile.boundingBox())!;
+  const touch = await page.context().newCDPSession(page);
+  const at = (f: number) => [{ x: box.x + box.width * 0.95 - box.width * 0.9 * f, y: box.y + box.height / 2, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 10; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(tile.locator('[data-slide-offset]')).toHaveAttribute('data-slide-offset', '-0.5');
+  await expect(page.getByRole('list', { name: 'Documents' }).getByRole('listitem')).toHaveCount(1);
+
+  await tile.getByRole('button', { name: 'Delete' }).tap();
+  await expect(page.getByRole('dialog')).toBeVisible();
+});

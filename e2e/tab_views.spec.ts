@@ -44,6 +44,7 @@ const VIEWS: Swiped[] = [
   { name: 'assessment report', as: 'staff', at: '/MenterHome/assessment_report_mentor?helper_text=Report', from: 'Course Wise Perfomance', to: 'Rank Calculator' },
   { name: 'assessments', as: 'staff', at: '/MenterHome/mentor_assessments?helper_text=Assessments', from: 'Assessments', to: 'Result' },
   { name: 'staff library', as: 'staff', at: '/MenterHome/libraryMentor?helper_text=Library', from: 'Books', to: 'In Hand' },
+  { name: 'student library', as: 'student', at: '/home/student-books?helper_text=Library', from: 'Books', to: 'In Hand' },
   { name: 'cash point', as: 'staff', at: '/MenterHome/mentor-fee?helper_text=Fees', from: 'Fee Collect', to: 'My Collect' },
   { name: 'quiz', as: 'staff', at: '/MenterHome/mentor_quiz', from: 'Questions', to: 'Test Key' },
   { name: 'time table', as: 'staff', at: '/MenterHome/time-table?helper_text=Time%20Table', from: 'Attendance', to: 'Substitution' },

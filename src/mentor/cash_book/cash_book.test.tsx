@@ -127,8 +127,15 @@ describe('the cash book home', () => {
     expect(within(await section('Club Cashbook')).getAllByRole('listitem').map((b) => b.textContent)).toEqual(['Nature Club Fund']);
     expect(within(await section('Individual Cashbook')).getByText('You have no cashbook!')).toBeInTheDocument();
     await userEvent.click(within(dept).getByRole('listitem', { name: 'Department Fund' }));
-    expect(toasts).toEqual(['Double tap to view,\n Longpress to delete']);
+    await waitFor(() => expect(toasts).toEqual(['Double tap to view,\n Longpress to delete']));
     expect(screen.queryByText('Cash in Hand')).toBeNull();
+  });
+
+  it('a double tap opens the book without the hint of a single tap', async () => {
+    const toasts = toastsSeen();
+    await openBook('Department Fund');
+    expect(await screen.findByLabelText('Cash in Hand')).toHaveTextContent('4950.00');
+    expect(toasts).toEqual([]);
   });
 
   it('a failed load says so and offers a retry instead of spinning', async () => {

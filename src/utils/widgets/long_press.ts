@@ -1,6 +1,6 @@
 // One long press, however the device reports it: a touch held still, a right click, or the context menu a
 // phone opens on its own long press. The click or context menu that follows a long press is not a second one.
-import { useEffect, useRef, type MouseEvent, type PointerEvent, type SyntheticEvent } from 'react';
+import { useEffect, useRef, type MouseEvent, type PointerEvent, type SyntheticEvent, type TouchEvent } from 'react';
 
 export const LONG_PRESS_MS = 500;
 const SLOP = 10;
@@ -36,6 +36,11 @@ export function useLongPress(onLongPress: () => void, onTap?: () => void) {
       if (timer.current !== undefined && Math.hypot(e.clientX - start.current.x, e.clientY - start.current.y) > SLOP) cancel();
     },
     onPointerUp: cancel,
+    // the lift that ends a long press is no tap: without this, the tap lands on what the press opened (a
+    // dialog's dimmed layer) and closes it at once
+    onTouchEnd: (e: TouchEvent) => {
+      if (held.current && e.cancelable) e.preventDefault();
+    },
     onPointerCancel: cancel,
     onPointerLeave: cancel,
     onContextMenu: (e: MouseEvent) => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { FOCUS_RING_INSIDE } from './focus_ring';
 
@@ -38,6 +38,19 @@ export function SlideActions({ children, actions, label, open: given, onOpenChan
     setOwn(opens ? -OPEN_SHARE : 0);
     if (opens !== open) onOpenChange?.(opens);
   };
+
+  const tile = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = tile.current;
+    if (!el) return;
+    // once the finger slides the tile, its moves are the slide's: left to the browser they begin a scroll that
+    // never ends (nothing scrolls sideways), and the browser then takes the next tap, on "Delete", to stop it
+    const own = (e: TouchEvent) => {
+      if (drag.current?.moved && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', own, { passive: false });
+    return () => el.removeEventListener('touchmove', own);
+  }, []);
 
   const width = () => box.current?.getBoundingClientRect().width || FALLBACK_WIDTH;
   const settle = (value: number) => {
@@ -92,6 +105,7 @@ export function SlideActions({ children, actions, label, open: given, onOpenChan
   return (
     <Box ref={box} role="group" aria-label={label} sx={{ position: 'relative', overflow: 'hidden' }}>
       <Box
+        ref={tile}
         data-slide-offset={offset}
         // a sideways drag on the row is the row's, also on a page of a tab view
         data-no-swipe

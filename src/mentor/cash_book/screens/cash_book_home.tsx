@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
@@ -20,6 +20,9 @@ import { FOCUS_RING_INSIDE } from '@/utils/widgets/focus_ring';
 import { useLongPress } from '@/utils/widgets/long_press';
 
 
+/** How long a tap waits for the second tap of a double tap. */
+const DOUBLE_TAP_MS = 300;
+
 function openBook(bloc: CashbookBloc, book: CashBook) {
   // whichever way the book's screen is left, the home shows the books again
   void navigateTo(<CashBookDetails book={book} />).then(() => bloc.add(new GetCashbooks()));
@@ -33,9 +36,15 @@ async function removeBook(book: CashBook) {
 
 /** A book's card: a tap tells how to use it, a double tap opens it, a long press deletes it. */
 function BookCard({ book, bloc }: { book: CashBook; bloc: CashbookBloc }) {
+  // a tap's hint waits for a second tap: the taps of a double tap open the book without it
+  const hint = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(hint.current), []);
   const press = useLongPress(
     () => void removeBook(book),
-    () => showToast('Double tap to view,\n Longpress to delete'),
+    () => {
+      clearTimeout(hint.current);
+      hint.current = setTimeout(() => showToast('Double tap to view,\n Longpress to delete'), DOUBLE_TAP_MS);
+    },
   );
   return (
     <ButtonBase
@@ -44,7 +53,10 @@ function BookCard({ book, bloc }: { book: CashBook; bloc: CashbookBloc }) {
       className={FOCUS_RING_INSIDE}
       aria-label={book.name ?? ' No name'}
       {...press}
-      onDoubleClick={() => openBook(bloc, book)}
+      onDoubleClick={() => {
+        clearTimeout(hint.current);
+        openBook(bloc, book);
+      }}
       sx={{ bgcolor: '#fff', borderRadius: 2, minWidth: 110, px: 2, py: 3, flexShrink: 0, boxShadow: 1 }}
     >
       <Typography sx={{ fontWeight: 600, fontSize: 14, whiteSpace: 'pre' }}>{book.name ?? ' No name'}</Typography>
