@@ -145,6 +145,13 @@ const roads = {
     await page.getByRole('button', { name: '1hr', exact: true }).click();
     await page.getByRole('menuitem').waitFor();
   },
+  'staff live schedules, the month list open': async (page: Page) => {
+    await seedStore(page, STAFF_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/MenterHome/Mentorschedules?helper_text=');
+    await page.getByRole('combobox', { name: 'Month' }).click();
+    await page.getByRole('option').first().waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -192,6 +199,12 @@ const rows: Row[] = [
   // the QR scanner's dialog is as wide as the screen less 40, and its content fits in it
   { road: 'staff fee collection, the scanner', selector: 'role=dialog[name="Scan QR code"]', property: 'width', expected: '372' },
   { road: 'staff fee collection, the scanner', selector: 'role=dialog[name="Scan QR code"] >> role=button[name="Close"]', property: 'width', expected: '348' },
+  // the live schedules' month list: white items 50 high; the picker's box 40 high; the day strip 70, its cells 60
+  { road: 'staff live schedules, the month list open', selector: 'role=option >> nth=0', property: 'height', expected: '50' },
+  { road: 'staff live schedules, the month list open', selector: 'role=option >> nth=1', property: 'background-color', expected: 'rgb(255, 255, 255)' },
+  { road: 'staff live schedules, the month list open', selector: '[role=option][aria-selected=true]', property: 'background-color', expected: 'rgb(255, 255, 255)' },
+  { road: 'staff live schedules, the month list open', selector: '[aria-label="Days"]', property: 'height', expected: '70' },
+  { road: 'staff live schedules, the month list open', selector: '[aria-label="Days"] > button >> nth=0', property: 'height', expected: '60' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
