@@ -152,6 +152,14 @@ const roads = {
     await page.getByRole('combobox', { name: 'Month' }).click();
     await page.getByRole('option').first().waitFor();
   },
+  'staff course references': async (page: Page) => {
+    await seedStore(page, STAFF_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/MenterHome/lms-new/52390?helper_text=');
+    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
+    await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Reference' }).click();
+    await page.getByRole('article', { name: 'Introduction to Algorithms' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -205,6 +213,9 @@ const rows: Row[] = [
   { road: 'staff live schedules, the month list open', selector: '[role=option][aria-selected=true]', property: 'background-color', expected: 'rgb(255, 255, 255)' },
   { road: 'staff live schedules, the month list open', selector: '[aria-label="Days"]', property: 'height', expected: '70' },
   { road: 'staff live schedules, the month list open', selector: '[aria-label="Days"] > button >> nth=0', property: 'height', expected: '60' },
+  // a reference's label and colon are bold black
+  { road: 'staff course references', selector: 'role=article[name="Introduction to Algorithms"] >> text=Title', property: 'color', expected: 'rgb(0, 0, 0)' },
+  { road: 'staff course references', selector: 'role=article[name="Introduction to Algorithms"] >> text=Title >> xpath=following-sibling::*[1]', property: 'color', expected: 'rgb(0, 0, 0)' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
