@@ -160,6 +160,15 @@ const roads = {
     await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Reference' }).click();
     await page.getByRole('article', { name: 'Introduction to Algorithms' }).waitFor();
   },
+  'staff course syllabus, a new module': async (page: Page) => {
+    await seedStore(page, STAFF_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/MenterHome/lms-new/52390?helper_text=');
+    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
+    await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Modules' }).click();
+    await page.getByRole('button', { name: 'Add +' }).click();
+    await page.getByRole('dialog', { name: 'Add Module' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -216,6 +225,11 @@ const rows: Row[] = [
   // a reference's label and colon are bold black
   { road: 'staff course references', selector: 'role=article[name="Introduction to Algorithms"] >> text=Title', property: 'color', expected: 'rgb(0, 0, 0)' },
   { road: 'staff course references', selector: 'role=article[name="Introduction to Algorithms"] >> text=Title >> xpath=following-sibling::*[1]', property: 'color', expected: 'rgb(0, 0, 0)' },
+  // the module form: 300 wide, its heading at 13, Cancel and Save 40 high
+  { road: 'staff course syllabus, a new module', selector: 'role=dialog[name="Add Module"] >> form >> xpath=./*[1]', property: 'width', expected: '300' },
+  { road: 'staff course syllabus, a new module', selector: 'role=dialog[name="Add Module"] >> role=heading[name="Add Module"]', property: 'font-size', expected: '13px' },
+  { road: 'staff course syllabus, a new module', selector: 'role=dialog[name="Add Module"] >> role=button[name="Cancel"]', property: 'height', expected: '40' },
+  { road: 'staff course syllabus, a new module', selector: 'role=dialog[name="Add Module"] >> role=button[name="Save"]', property: 'height', expected: '40' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
