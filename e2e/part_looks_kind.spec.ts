@@ -169,6 +169,13 @@ const roads = {
     await page.getByRole('button', { name: 'Add +' }).click();
     await page.getByRole('dialog', { name: 'Add Module' }).waitFor();
   },
+  'student learning home': async (page: Page) => {
+    await studentHome(page);
+    const tile = page.getByRole('button', { name: 'Learning', exact: true });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await page.getByRole('region', { name: 'Your Schedule' }).getByRole('button').first().waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -230,6 +237,11 @@ const rows: Row[] = [
   { road: 'staff course syllabus, a new module', selector: 'role=dialog[name="Add Module"] >> role=heading[name="Add Module"]', property: 'font-size', expected: '13px' },
   { road: 'staff course syllabus, a new module', selector: 'role=dialog[name="Add Module"] >> role=button[name="Cancel"]', property: 'height', expected: '40' },
   { road: 'staff course syllabus, a new module', selector: 'role=dialog[name="Add Module"] >> role=button[name="Save"]', property: 'height', expected: '40' },
+  // the learning home's header: the term picker a white box 30 high and 90 wide under "SEMESTER" at 10 in black at 50 %
+  { road: 'student learning home', selector: 'role=combobox[name="SEMESTER"] >> xpath=..', property: 'height', expected: '30' },
+  { road: 'student learning home', selector: 'role=combobox[name="SEMESTER"] >> xpath=..', property: 'width', expected: '90' },
+  { road: 'student learning home', selector: '#semester-label', property: 'color', expected: 'rgba(0, 0, 0, 0.5)' },
+  { road: 'student learning home', selector: 'text="Upcoming live class"', property: 'color', expected: 'rgb(140, 132, 132)' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
