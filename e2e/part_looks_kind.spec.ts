@@ -176,6 +176,12 @@ const roads = {
     await tile.click();
     await page.getByRole('region', { name: 'Your Schedule' }).getByRole('button').first().waitFor();
   },
+  'student learning assessment': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home/assessment?helper_text=');
+    await page.getByText('Courses', { exact: true }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -242,6 +248,8 @@ const rows: Row[] = [
   { road: 'student learning home', selector: 'role=combobox[name="SEMESTER"] >> xpath=..', property: 'width', expected: '90' },
   { road: 'student learning home', selector: '#semester-label', property: 'color', expected: 'rgba(0, 0, 0, 0.5)' },
   { road: 'student learning home', selector: 'text="Upcoming live class"', property: 'color', expected: 'rgb(140, 132, 132)' },
+  // a paper's row of the courses column is 56 high (the label 55 and its line 1), the pitch of the mark cards' rows
+  { road: 'student learning assessment', selector: 'text="Courses" >> xpath=following::button[1]', property: 'height', expected: '56' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
