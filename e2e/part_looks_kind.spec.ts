@@ -165,6 +165,43 @@ const roads = {
     await page.getByRole('tab', { name: 'Attendance' }).click();
     await page.getByRole('button', { name: 'Show as list' }).click();
   },
+  'staff live schedules, the month list open': async (page: Page) => {
+    await seedStore(page, STAFF_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/MenterHome/Mentorschedules?helper_text=');
+    await page.getByRole('combobox', { name: 'Month' }).click();
+    await page.getByRole('option').first().waitFor();
+  },
+  'staff course references': async (page: Page) => {
+    await seedStore(page, STAFF_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/MenterHome/lms-new/52390?helper_text=');
+    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
+    await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Reference' }).click();
+    await page.getByRole('article', { name: 'Introduction to Algorithms' }).waitFor();
+  },
+  'staff course syllabus, a new module': async (page: Page) => {
+    await seedStore(page, STAFF_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/MenterHome/lms-new/52390?helper_text=');
+    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
+    await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Modules' }).click();
+    await page.getByRole('button', { name: 'Add +' }).click();
+    await page.getByRole('dialog', { name: 'Add Module' }).waitFor();
+  },
+  'student learning home': async (page: Page) => {
+    await studentHome(page);
+    const tile = page.getByRole('button', { name: 'Learning', exact: true });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await page.getByRole('region', { name: 'Your Schedule' }).getByRole('button').first().waitFor();
+  },
+  'student learning assessment': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home/assessment?helper_text=');
+    await page.getByText('Courses', { exact: true }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -216,6 +253,27 @@ const rows: Row[] = [
   // the lesson attendance's list: a row of 90 per student, the list 100 per student high (ten students)
   { road: 'staff lesson attendance, the list', selector: 'role=list[name="Students"] >> role=listitem', property: 'height', expected: '90' },
   { road: 'staff lesson attendance, the list', selector: 'role=list[name="Students"]', property: 'height', expected: '1000' },
+  // the live schedules' month list: white items 50 high; the picker's box 40 high; the day strip 70, its cells 60
+  { road: 'staff live schedules, the month list open', selector: 'role=option >> nth=0', property: 'height', expected: '50' },
+  { road: 'staff live schedules, the month list open', selector: 'role=option >> nth=1', property: 'background-color', expected: 'rgb(255, 255, 255)' },
+  { road: 'staff live schedules, the month list open', selector: '[role=option][aria-selected=true]', property: 'background-color', expected: 'rgb(255, 255, 255)' },
+  { road: 'staff live schedules, the month list open', selector: '[aria-label="Days"]', property: 'height', expected: '70' },
+  { road: 'staff live schedules, the month list open', selector: '[aria-label="Days"] > button >> nth=0', property: 'height', expected: '60' },
+  // a reference's label and colon are bold black
+  { road: 'staff course references', selector: 'role=article[name="Introduction to Algorithms"] >> text=Title', property: 'color', expected: 'rgb(0, 0, 0)' },
+  { road: 'staff course references', selector: 'role=article[name="Introduction to Algorithms"] >> text=Title >> xpath=following-sibling::*[1]', property: 'color', expected: 'rgb(0, 0, 0)' },
+  // the module form: 300 wide, its heading at 13, Cancel and Save 40 high
+  { road: 'staff course syllabus, a new module', selector: 'role=dialog[name="Add Module"] >> form >> xpath=./*[1]', property: 'width', expected: '300' },
+  { road: 'staff course syllabus, a new module', selector: 'role=dialog[name="Add Module"] >> role=heading[name="Add Module"]', property: 'font-size', expected: '13px' },
+  { road: 'staff course syllabus, a new module', selector: 'role=dialog[name="Add Module"] >> role=button[name="Cancel"]', property: 'height', expected: '40' },
+  { road: 'staff course syllabus, a new module', selector: 'role=dialog[name="Add Module"] >> role=button[name="Save"]', property: 'height', expected: '40' },
+  // the learning home's header: the term picker a white box 30 high and 90 wide under "SEMESTER" at 10 in black at 50 %
+  { road: 'student learning home', selector: 'role=combobox[name="SEMESTER"] >> xpath=..', property: 'height', expected: '30' },
+  { road: 'student learning home', selector: 'role=combobox[name="SEMESTER"] >> xpath=..', property: 'width', expected: '90' },
+  { road: 'student learning home', selector: '#semester-label', property: 'color', expected: 'rgba(0, 0, 0, 0.5)' },
+  { road: 'student learning home', selector: 'text="Upcoming live class"', property: 'color', expected: 'rgb(140, 132, 132)' },
+  // a paper's row of the courses column is 56 high (the label 55 and its line 1), the pitch of the mark cards' rows
+  { road: 'student learning assessment', selector: 'text="Courses" >> xpath=following::button[1]', property: 'height', expected: '56' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {

@@ -120,6 +120,23 @@ const ROADS: Road[] = [
     },
   },
   {
+    road: 'staff Quenlo LMS, an opened lesson of a week',
+    // three blanks lead the teacher's name and the line of times under it
+    quoted: [/^ {3}\S.*$/, /^ {3}\d{1,2}:\d{2} [AP]M {2}- {2}\d{1,2}:\d{2} [AP]M$/],
+    open: async (page) => {
+      await openTile(page, 'staff', 'Quenlo LMS');
+      await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
+      await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Lesson Activity' }).click();
+      const week = page.getByRole('region', { name: 'Week 1: Arrays and lists' });
+      await week.getByRole('button', { name: 'Open week' }).click();
+      const lesson = week.getByRole('article', { name: 'Arrays in memory' });
+      const details = lesson.getByRole('button', { name: 'Show details' });
+      if (await details.isVisible()) await details.click();
+      const lines = lesson.getByRole('button', { name: /Arrays in memory/ }).locator('xpath=following::p');
+      return [lines.nth(0), lines.nth(1)];
+    },
+  },
+  {
     road: 'staff Fee Collection, a paid invoice\'s history',
     // "Total:  ", the rupee picture, two blanks and the amount
     quoted: [/^Total: {4}\d+\.\d{2}$/],

@@ -53,6 +53,8 @@ export interface FormSelectProps<T> {
   sx?: SxProps<Theme>;
   /** Lets long entries wrap in the menu. */
   wrapEntries?: boolean;
+  /** The style of each entry of the menu. */
+  entrySx?: SxProps<Theme>;
   /** Choosing the entry already chosen calls `onChanged` again (for a choice whose pick reloads). */
   repick?: boolean;
 }
@@ -110,7 +112,7 @@ export function FormSelect<T>(p: FormSelectProps<T>) {
             disabled={it.disabled}
             // the Select reports a change only; a pick of the chosen entry is told here
             onClick={p.repick && i === index ? () => p.onChanged?.(it.value) : undefined}
-            sx={p.wrapEntries ? { whiteSpace: 'normal' } : undefined}
+            sx={[p.wrapEntries ? { whiteSpace: 'normal' } : {}, ...(Array.isArray(p.entrySx) ? p.entrySx : [p.entrySx])]}
           >
             {it.child}
           </MenuItem>

@@ -57,10 +57,10 @@ export function ExpansionCard({ first, last, markedAtt, lesson, paperId, weekId 
             <Box sx={{ display: 'flex', alignItems: 'center', px: 1.25, pb: 1.25 }}>
               <ButtonBase onClick={openLesson} sx={{ flex: 1, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', textAlign: 'left', minWidth: 0 }}>
                 <LmsPicture asset={attachmentPicture(lesson)} width={52} height={57} />
-                <Box sx={{ minWidth: 0, pl: 1 }}>
-                  <Typography noWrap sx={{ fontSize: 12, color: '#000' }}>{lesson.facultyName ?? ''}</Typography>
+                <Box sx={{ minWidth: 0 }}>
+                  <Typography noWrap sx={{ whiteSpace: 'pre', fontSize: 12, color: '#000' }}>{`   ${lesson.facultyName ?? ''}`}</Typography>
                   <Typography noWrap sx={{ whiteSpace: 'pre', fontSize: 12, color: '#9E9E9E' }}>
-                    {`${timeOf(lesson.startDateTime)}  -  ${timeOf(lesson.endDateTime)}`}
+                    {`   ${timeOf(lesson.startDateTime)}  -  ${timeOf(lesson.endDateTime)}`}
                   </Typography>
                 </Box>
               </ButtonBase>

@@ -24,8 +24,8 @@ const BRAND = '#005656';
 export function ShowReference({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', gap: 0.5, py: 0.25 }}>
-      <Typography sx={{ flex: 2, fontWeight: 700, fontSize: 13 }}>{label}</Typography>
-      <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 13 }}>:</Typography>
+      <Typography sx={{ flex: 2, fontWeight: 700, fontSize: 13, color: '#000' }}>{label}</Typography>
+      <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 13, color: '#000' }}>:</Typography>
       <Typography sx={{ flex: 4, fontSize: 13, wordBreak: 'break-word' }}>{value}</Typography>
     </Box>
   );

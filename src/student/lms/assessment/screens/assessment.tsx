@@ -19,6 +19,7 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 const HEAD = '#525252';
+// a row's label (and a mark cell) is 55 high, then a line or gap of 1
 const ROW = 55;
 
 /** A paper's colour: green from 60 % of its totals, red below (and without marks). */
@@ -35,7 +36,7 @@ export function courseLabel(p: AssessmentSubModel): string {
 function CourseTile({ paper }: { paper: AssessmentSubModel }) {
   return (
     <Tooltip title={`${paper.paperCode}${paper.paperName}`}>
-      <ButtonBase onClick={() => void navigateTo(<DetailedView paper={paper} />)} aria-label={paper.paperName} sx={{ height: ROW, width: '100%', borderBottom: '1px solid #C2C9D1' }}>
+      <ButtonBase onClick={() => void navigateTo(<DetailedView paper={paper} />)} aria-label={paper.paperName} sx={{ height: ROW + 1, width: '100%', borderBottom: '1px solid #C2C9D1' }}>
         <Typography noWrap sx={{ color: paperColor(paper), fontSize: 12 }}>
           {courseLabel(paper)}
         </Typography>
@@ -48,7 +49,7 @@ function CoursesList({ papers }: { papers: readonly AssessmentSubModel[] }) {
   return (
     <Box sx={{ flex: 2, minWidth: 0 }}>
       <Box sx={{ height: 71, bgcolor: HEAD, color: '#fff', display: 'grid', placeItems: 'center', fontSize: 14, fontWeight: 600 }}>Courses</Box>
-      <WindowedList role="presentation" items={papers} estimate={ROW} row={(p) => <CourseTile paper={p} />} />
+      <WindowedList role="presentation" items={papers} estimate={ROW + 1} row={(p) => <CourseTile paper={p} />} />
       <Typography sx={{ fontWeight: 500, fontSize: 12, textAlign: 'center', py: 1 }}>Total percentage</Typography>
     </Box>
   );
@@ -67,7 +68,7 @@ function MarkCard({ name, index, model, headerIndex }: { name: string; index: nu
       <WindowedList
         role="presentation"
         items={column.assigned}
-        estimate={ROW}
+        estimate={ROW + 1}
         row={(a, i) => (
           <Box sx={{ height: ROW, mb: '1px', bgcolor: index % 2 === 1 ? '#fff' : '#F3F3F3', display: 'flex', justifyContent: 'space-around', alignItems: 'center', fontSize: 12 }}>
             <span>{markText(a)}</span>

@@ -14,6 +14,8 @@ export interface StripDay {
 
 export const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
 const BRAND = '#005656';
+// each month of the list a white box 50 high, the chosen one as well
+const MONTH_ENTRY = { minHeight: 50, bgcolor: '#fff', '&.Mui-selected, &.Mui-selected:hover': { bgcolor: '#fff' } } as const;
 
 /** "2025-3-5": the day text of the schedule requests, without leading zeros. */
 export const scheduleDayText = (year: number, month: number, day: number) => `${year}-${month}-${day}`;
@@ -59,6 +61,7 @@ export const ScheduleCalendar = memo(function ScheduleCalendar({ calendar, month
           value={month}
           onChanged={onMonth}
           sx={{ height: 40, bgcolor: '#fff' }}
+          entrySx={MONTH_ENTRY}
         />
       </Box>
       <Box ref={strip} role="group" aria-label="Days" sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 70, alignItems: 'center', mt: 1, scrollbarWidth: 'none' }}>
