@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -11,6 +11,7 @@ import { scrollAlignment } from './screens/mark_entry';
 beforeEach(() => {
   signInStaff();
 });
+afterEach(() => vi.useRealTimers());
 
 async function choose(label: RegExp | string, option: string) {
   await userEvent.click(await screen.findByRole('combobox', { name: label }));
@@ -256,5 +257,23 @@ describe('external term result', () => {
     await choose('Semester', 'First Sem.');
     expect(await screen.findByText('Course not available!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Next course' })).toBeNull();
+  });
+  it('shows the "Regular" balloon for 400 ms on a tap of "R", leaving the chance alone outside edit mode', async () => {
+    await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const card = paperCard('DATA STRUCTURES');
+    const regular = within(card).getByRole('radio', { name: 'Regular' });
+    const improvement = within(card).getByRole('radio', { name: 'Improvement' });
+    const before = [regular, improvement].map((r) => r.getAttribute('aria-checked'));
+    fireEvent.click(regular);
+    expect(within(card).getByRole('tooltip')).toHaveTextContent('Regular');
+    expect([regular, improvement].map((r) => r.getAttribute('aria-checked'))).toEqual(before);
+    await act(() => vi.advanceTimersByTimeAsync(399));
+    expect(within(card).getByRole('tooltip')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(within(card).queryByRole('tooltip')).toBeNull();
+    fireEvent.click(improvement);
+    expect(within(card).queryByRole('tooltip')).toBeNull();
+    expect([regular, improvement].map((r) => r.getAttribute('aria-checked'))).toEqual(before);
   });
 });
