@@ -9,6 +9,7 @@ import { photoSrc } from '@/utils/url';
 import { Properties } from '@/utils/properties/properties';
 import { Carousel, nearDots } from '../../home_cards/screens/carousel';
 import { useWidth } from '@/utils/methods/use_width';
+import { scrollSideways } from '@/utils/methods/scroll_sideways';
 import type { Attachments, ReleaseNote } from '../data/release_note';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 
@@ -21,22 +22,6 @@ function dotColour(): string {
 }
 
 const STRIP_SCROLL_MS = 500;
-
-/** Scrolls `el` to `left` over `ms` on an ease curve; the returned function stops it where it is. */
-function scrollSideways(el: HTMLElement, left: number, ms: number): () => void {
-  const from = el.scrollLeft;
-  let start: number | undefined;
-  let frame = 0;
-  const step = (now: number) => {
-    start ??= now;
-    const t = Math.min(1, (now - start) / ms);
-    const eased = t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
-    el.scrollLeft = from + (left - from) * eased;
-    if (t < 1) frame = requestAnimationFrame(step);
-  };
-  frame = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(frame);
-}
 
 /** The picture over the grey placeholder, which stays visible while it loads or when it fails. */
 function Picture({ path, height }: { path?: string; height: number }) {
