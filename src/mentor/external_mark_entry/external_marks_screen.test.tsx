@@ -219,6 +219,21 @@ describe('external mark entry', () => {
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
   });
 
+  it('moves the roll strip to the next student over 500 ms at an even pace', async () => {
+    await open();
+    const list = screen.getByRole('list', { name: 'Roll No' });
+    Object.defineProperty(list, 'clientWidth', { configurable: true, value: 420 });
+    await userEvent.click(screen.getByRole('button', { name: 'Roll No 4' }));
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    const half = list.scrollLeft;
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    // the sixth of eight: its leading edge at 4/7 of the width, 5 × 70 − 4/7 × 420
+    expect(list.scrollLeft).toBeCloseTo(110);
+    expect(half / 110).toBeGreaterThan(0.3);
+    expect(half / 110).toBeLessThan(0.7);  });
+
   it.each([
     [1, 8, 1 / 6], [2, 8, 1 / 3], [3, 8, 1 / 2], [5, 8, 4 / 7], [6, 8, 2 / 3], [7, 8, 5 / 6], [8, 8, 5 / 6],
   ])('scrolls the roll strip for student %i of %i to %f', (n, count, a) => {

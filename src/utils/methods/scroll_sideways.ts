@@ -18,6 +18,8 @@ export function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curv
   };
 }
 
+/** Constant speed. */
+export const linear: Curve = (t) => t;
 /** Starts slowly and ends at full speed. */
 export const easeIn = cubicCurve(0.42, 0, 1, 1);
 /** Slow at both ends (a cubic in, a cubic out). */
