@@ -84,6 +84,9 @@ test('staff schedule a class, see it on the day, join it as moderator; the stude
   await expect(page.getByRole('heading', { name: 'QUENLO LMS' })).toBeVisible();
   await page.getByRole('list', { name: 'Upcoming schedule' }).getByRole('button').first().click();
   await expect(page.getByRole('button', { name: 'Mon 28' })).toHaveAttribute('aria-pressed', 'true');
+  // the day strip has scrolled towards today (28 × 40, as far as it goes)
+  const days = page.getByRole('group', { name: 'Days' });
+  await expect.poll(() => days.evaluate((el) => el.scrollLeft - Math.min(28 * 40, el.scrollWidth - el.clientWidth))).toBeCloseTo(0, 0);
   const row = page.getByRole('list', { name: 'Live classes' }).getByRole('button', { name: /COMPUTER NETWORKS Subnet doubts/ });
   // the card's line reads the end, then the start
   await expect(row).toContainText('11:00:00  -  2026-12-28 10:00:00');

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -11,6 +11,7 @@ import { scrollAlignment } from './screens/mark_entry';
 beforeEach(() => {
   signInStaff();
 });
+afterEach(() => vi.useRealTimers());
 
 async function choose(label: RegExp | string, option: string) {
   await userEvent.click(await screen.findByRole('combobox', { name: label }));
@@ -218,6 +219,21 @@ describe('external mark entry', () => {
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
   });
 
+  it('moves the roll strip to the next student over 500 ms at an even pace', async () => {
+    await open();
+    const list = screen.getByRole('list', { name: 'Roll No' });
+    Object.defineProperty(list, 'clientWidth', { configurable: true, value: 420 });
+    await userEvent.click(screen.getByRole('button', { name: 'Roll No 4' }));
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    const half = list.scrollLeft;
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    // the sixth of eight: its leading edge at 4/7 of the width, 5 × 70 − 4/7 × 420
+    expect(list.scrollLeft).toBeCloseTo(110);
+    expect(half / 110).toBeGreaterThan(0.3);
+    expect(half / 110).toBeLessThan(0.7);  });
+
   it.each([
     [1, 8, 1 / 6], [2, 8, 1 / 3], [3, 8, 1 / 2], [5, 8, 4 / 7], [6, 8, 2 / 3], [7, 8, 5 / 6], [8, 8, 5 / 6],
   ])('scrolls the roll strip for student %i of %i to %f', (n, count, a) => {
@@ -256,5 +272,23 @@ describe('external term result', () => {
     await choose('Semester', 'First Sem.');
     expect(await screen.findByText('Course not available!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Next course' })).toBeNull();
+  });
+  it('shows the "Regular" balloon for 400 ms on a tap of "R", leaving the chance alone outside edit mode', async () => {
+    await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const card = paperCard('DATA STRUCTURES');
+    const regular = within(card).getByRole('radio', { name: 'Regular' });
+    const improvement = within(card).getByRole('radio', { name: 'Improvement' });
+    const before = [regular, improvement].map((r) => r.getAttribute('aria-checked'));
+    fireEvent.click(regular);
+    expect(within(card).getByRole('tooltip')).toHaveTextContent('Regular');
+    expect([regular, improvement].map((r) => r.getAttribute('aria-checked'))).toEqual(before);
+    await act(() => vi.advanceTimersByTimeAsync(399));
+    expect(within(card).getByRole('tooltip')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(within(card).queryByRole('tooltip')).toBeNull();
+    fireEvent.click(improvement);
+    expect(within(card).queryByRole('tooltip')).toBeNull();
+    expect([regular, improvement].map((r) => r.getAttribute('aria-checked'))).toEqual(before);
   });
 });

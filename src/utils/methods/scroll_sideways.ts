@@ -1,8 +1,33 @@
-/**
- * Scrolls `el` sideways to `left` over `ms` on an ease-in-out curve, frame by frame (a smooth
- * `scrollTo` takes the browser's own time). The returned function stops it where it is.
- */
-export function scrollSideways(el: HTMLElement, left: number, ms: number): () => void {
+/** A timing curve: progress in time (0 to 1) to progress in distance (0 to 1). */
+export type Curve = (t: number) => number;
+
+/** The cubic Bézier timing curve through (0, 0), (x1, y1), (x2, y2) and (1, 1). */
+export function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curve {
+  const at = (a: number, b: number, s: number) => 3 * a * (1 - s) ** 2 * s + 3 * b * (1 - s) * s * s + s ** 3;
+  return (t) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    let lo = 0;
+    let hi = 1;
+    for (let i = 0; i < 30; i++) {
+      const mid = (lo + hi) / 2;
+      if (at(x1, x2, mid) < t) lo = mid;
+      else hi = mid;
+    }
+    return at(y1, y2, (lo + hi) / 2);
+  };
+}
+
+/** Constant speed. */
+export const linear: Curve = (t) => t;
+/** Starts slowly and ends at full speed. */
+export const easeIn = cubicCurve(0.42, 0, 1, 1);
+/** Slow at both ends (a cubic in, a cubic out). */
+export const easeInOutCubic: Curve = (t) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+
+/** Scrolls `el` to `left` over `ms` along `curve`; the returned function stops it where it is. */
+export function scrollSideways(el: HTMLElement, left: number, ms: number, curve: Curve = easeInOutCubic): () => void {
+  // a frame-by-frame scroll needs frames; with none (or no time) it lands at once
   if (ms <= 0 || typeof requestAnimationFrame !== 'function') {
     el.scrollLeft = left;
     return () => undefined;
@@ -12,9 +37,8 @@ export function scrollSideways(el: HTMLElement, left: number, ms: number): () =>
   let frame = 0;
   const step = (now: number) => {
     start ??= now;
-    const t = Math.min(1, (now - start) / ms);
-    const eased = t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
-    el.scrollLeft = from + (left - from) * eased;
+    const t = ms > 0 ? Math.min(1, (now - start) / ms) : 1;
+    el.scrollLeft = from + (left - from) * curve(t);
     if (t < 1) frame = requestAnimationFrame(step);
   };
   frame = requestAnimationFrame(step);

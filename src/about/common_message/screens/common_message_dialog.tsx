@@ -9,9 +9,9 @@ import { photoSrc } from '@/utils/url';
 import { Properties } from '@/utils/properties/properties';
 import { Carousel, nearDots } from '../../home_cards/screens/carousel';
 import { useWidth } from '@/utils/methods/use_width';
+import { scrollSideways } from '@/utils/methods/scroll_sideways';
 import type { Attachments, ReleaseNote } from '../data/release_note';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
-import { scrollSideways } from '@/utils/methods/scroll_sideways';
 
 export const IMAGE_AUTOPLAY = { intervalMs: 3000, slideMs: 800 } as const;
 const PLACEHOLDER = 'images/default.jpeg';

@@ -21,6 +21,7 @@ import { InitialState, MarkEntryError, MarkEntryLoaded, MarkEntryLoading } from 
 import { BatchListHolder } from '../logic/batch_list';
 import { PaperCard, TermResultTile, gradePointText, type PaperDraft, type TermDraft } from './student_form';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { linear, scrollSideways } from '@/utils/methods/scroll_sideways';
 import { FailedText, loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 import { rootHost } from '@/utils/widgets/root_hosts';
 
@@ -42,6 +43,9 @@ function draftOf(s: StudentMark): StudentDraft {
     },
   };
 }
+
+/** How long the roll strip takes to bring the next student into place. */
+const ROLL_SCROLL_MS = 500;
 
 /** Where the roll strip puts the item after the shown student (n of N, 1-based), as a fraction of its width. */
 export function scrollAlignment(n: number, count: number): number {
@@ -127,6 +131,8 @@ export function MarkEntry() {
   /** Remounts the pickers when a change of choice is cancelled, so they show the kept choice. */
   const [pickerKey, setPickerKey] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
+  const stopScroll = useRef<() => void>(undefined);
+  useEffect(() => () => stopScroll.current?.(), []);
 
   useEffect(() => {
     void bloc.add(new Reset());
@@ -171,7 +177,8 @@ export function MarkEntry() {
     const el = strip.current?.firstElementChild as HTMLElement | null | undefined;
     if (!el || !count) return;
     const left = (Math.min(n, count - 1) * el.clientWidth) / 6;
-    el.scrollTo?.({ left: left - scrollAlignment(n, count) * el.clientWidth, behavior: 'smooth' });
+    stopScroll.current?.();
+    stopScroll.current = scrollSideways(el, Math.max(0, left - scrollAlignment(n, count) * el.clientWidth), ROLL_SCROLL_MS, linear);
   };
   const moveTo = (t: Target) => {
     setCurrentIndex(t.index);

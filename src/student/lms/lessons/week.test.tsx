@@ -134,6 +134,28 @@ describe('viewing time', () => {
     expect(within(document.body).queryByTitle('OSI model')).toBeNull();
   });
 
+  it('the YouTube viewer sends no update, nor a last one, while its record has no id', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    const adds: unknown[] = [];
+    const updates: unknown[] = [];
+    useHandlers(
+      http.post(api('lms/add-viewer'), async ({ request }) => {
+        adds.push(await request.json());
+        return HttpResponse.json({ success: true });
+      }),
+      http.post(api('lms/update-viewer'), async ({ request }) => void updates.push(await request.json())),
+    );
+    const lesson = LessonModel.fromJson({ lesson_id: 7001, lesson_name: 'OSI model', lesson_type: 2, lesson_url: 'https://www.youtube.com/watch?v=Ao8cGLJ0xBM' });
+    const { unmount } = renderInFrame(<Youtube lesson={lesson} />);
+    const frame = screen.getByTitle('OSI model') as HTMLIFrameElement;
+    act(() => void window.dispatchEvent(new MessageEvent('message', { origin: PLAYER_ORIGIN, source: frame.contentWindow, data: JSON.stringify({ event: 'onStateChange', info: 1 }) })));
+    await vi.waitFor(() => expect(adds).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(25_000));
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(updates).toEqual([]);
+  });
+
   it('the video viewer reports from its opening and stops at its close', async () => {
     const updates: unknown[] = [];
     useHandlers(http.post(api('lms/update-viewer'), async ({ request }) => void updates.push(await request.json())));

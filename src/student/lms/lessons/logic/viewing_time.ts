@@ -16,9 +16,14 @@ export class ViewingTime {
   private timer?: ReturnType<typeof setInterval>;
   private stopped = false;
 
+  /**
+   * `onlyWithRecord`: updates, the last one included, go out only once the record's id is known
+   * (the embedded player's viewer); otherwise every tick reports, with or without the id.
+   */
   constructor(
     private readonly typeId: string,
     private readonly type: number = ViewerType.lessonVideo,
+    private readonly onlyWithRecord = false,
   ) {}
 
   get started(): boolean {
@@ -38,7 +43,7 @@ export class ViewingTime {
   }
 
   private report(): void {
-    if (!this.start) return;
+    if (!this.start || (this.onlyWithRecord && this.recordId === undefined)) return;
     const now = new Date();
     void repo().updateViewerTime(this.recordId, minutesSince(this.start, now), now);
   }

@@ -3,7 +3,7 @@ import { DetailTile } from '@/utils/widgets/detail_tile';
 import { Box } from '@mui/material';
 import { convertUrlToId } from '@/utils/methods/youtube';
 import { isMap, parseJson } from '@/utils/json';
-import type { LessonModel } from '@/student/lms/data/learning_records';
+import { ViewerType, type LessonModel } from '@/student/lms/data/learning_records';
 import { UnsupportedLessonData } from '../lesson_view/screens/un_supported';
 import { ViewKind } from '../logic/view_kind';
 import { ViewingTime } from '../logic/viewing_time';
@@ -58,7 +58,7 @@ export function playerStateOf(data: unknown): number | undefined {
 export function Youtube({ lesson }: { lesson: LessonModel }) {
   const id = convertUrlToId(lesson.lessonUrl);
   const frame = useRef<HTMLIFrameElement>(null);
-  const [viewing] = useState(() => new ViewingTime(lesson.lessonId));
+  const [viewing] = useState(() => new ViewingTime(lesson.lessonId, ViewerType.lessonVideo, true));
 
   useEffect(() => {
     const onMessage = (e: MessageEvent) => {

@@ -2,6 +2,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { FormSelect } from '@/utils/widgets/drop_down';
+import { easeIn, scrollSideways } from '@/utils/methods/scroll_sideways';
 
 /** One day of the strip (the month lists' `StripDay`). */
 export interface StripDay {
@@ -16,6 +17,8 @@ export const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', '
 const BRAND = '#005656';
 // each month of the list a white box 50 high, the chosen one as well
 const MONTH_ENTRY = { minHeight: 50, bgcolor: '#fff', '&.Mui-selected, &.Mui-selected:hover': { bgcolor: '#fff' } } as const;
+/** How long the strip takes to scroll to today. */
+const STRIP_SCROLL_MS = 500;
 
 /** "2025-3-5": the day text of the schedule requests, without leading zeros. */
 export const scheduleDayText = (year: number, month: number, day: number) => `${year}-${month}-${day}`;
@@ -43,14 +46,16 @@ export const ScheduleCalendar = memo(function ScheduleCalendar({ calendar, month
   useEffect(() => {
     const now = new Date();
     const left = month === now.getMonth() + 1 ? now.getDate() * 40 : 0;
-    // (a browser's scrollTo may hand back a promise: it is never the effect's clean-up)
-    const go = () => void strip.current?.scrollTo?.({ left, behavior: 'smooth' });
-    if (!scrollDelayMs) {
-      go();
-      return;
-    }
-    const t = setTimeout(go, scrollDelayMs);
-    return () => clearTimeout(t);
+    let stop: (() => void) | undefined;
+    const go = () => {
+      if (strip.current) stop = scrollSideways(strip.current, left, STRIP_SCROLL_MS, easeIn);
+    };
+    const t = scrollDelayMs ? setTimeout(go, scrollDelayMs) : undefined;
+    if (t === undefined) go();
+    return () => {
+      clearTimeout(t);
+      stop?.();
+    };
   });
   return (
     <Box sx={{ px: 2, pt: 1.5 }}>
