@@ -32,6 +32,17 @@ function open() {
 
 const rows = (list: HTMLElement) => within(list).getAllByRole('listitem').map((r) => r.textContent);
 const answer = async (score: string) => userEvent.click(screen.getByRole('radio', { name: score }));
+
+/** Opens DATABASE SYSTEMS from the course list, answers its three questions "Good" and submits. */
+async function rateDatabaseSystems(courses: HTMLElement) {
+  await userEvent.click(within(within(courses).getByRole('listitem', { name: 'DATABASE SYSTEMS' })).getByRole('button'));
+  for (let i = 0; i < 3; i++) {
+    await answer(await screen.findByRole('radio', { name: 'Good' }).then(() => 'Good'));
+    if (i < 2) await userEvent.click(screen.getByRole('button', { name: 'Next >' }));
+  }
+  await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  await userEvent.click(within(await screen.findByRole('dialog', { name: 'Submit the survey' })).getByRole('button', { name: 'Yes, Submit' }));
+}
 const page = () => screen.getByText(/^Q : /).textContent;
 
 describe('the student feedback', () => {
@@ -144,13 +155,7 @@ describe('the student feedback', () => {
     await userEvent.click(within(forms).getByRole('button', { name: /^\d+ Course Feedback - Semester 5 / }));
     const courses = await screen.findByRole('list', { name: 'Courses' });
     expect(rows(courses)).toEqual(['1COMPUTER NETWORKSAnita ThomasComputer Science', '2SOFTWARE ENGINEERINGManoj KumarComputer ScienceCompleted', '3DATABASE SYSTEMSDaniel ThomasComputer Science']);
-    await userEvent.click(within(within(courses).getByRole('listitem', { name: 'DATABASE SYSTEMS' })).getByRole('button'));
-    for (let i = 0; i < 3; i++) {
-      await answer(await screen.findByRole('radio', { name: 'Good' }).then(() => 'Good'));
-      if (i < 2) await userEvent.click(screen.getByRole('button', { name: 'Next >' }));
-    }
-    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Submit the survey' })).getByRole('button', { name: 'Yes, Submit' }));
+    await rateDatabaseSystems(courses);
     await screen.findByRole('dialog', { name: 'Survey completed' });
     expect(sent).toEqual([expect.objectContaining({ feedbackable_type: 2, feedbackable_id: 503, faculty_id: 250, feedback_form_id: 3, feedback_form_details_id: 103 })]);
   });
@@ -163,13 +168,7 @@ describe('the student feedback', () => {
     const forms = await screen.findByRole('list', { name: 'Course feedback forms' });
     await userEvent.click(within(forms).getByRole('button', { name: /^\d+ Course Feedback - Semester 5 / }));
     const courses = await screen.findByRole('list', { name: 'Courses' });
-    await userEvent.click(within(within(courses).getByRole('listitem', { name: 'DATABASE SYSTEMS' })).getByRole('button'));
-    for (let i = 0; i < 3; i++) {
-      await answer(await screen.findByRole('radio', { name: 'Good' }).then(() => 'Good'));
-      if (i < 2) await userEvent.click(screen.getByRole('button', { name: 'Next >' }));
-    }
-    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Submit the survey' })).getByRole('button', { name: 'Yes, Submit' }));
+    await rateDatabaseSystems(courses);
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Submit the survey' })).toBeNull());
     expect(screen.queryByRole('dialog', { name: 'Survey completed' })).toBeNull();
     expect(loads).toHaveLength(1);
