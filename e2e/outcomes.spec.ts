@@ -64,7 +64,7 @@ test('staff set a course attainment by its quantity indicators and meet a refuse
   await page.getByRole('tab', { name: 'Attainment' }).click();
   await expect(page.getByRole('group', { name: 'Course Attainment' })).toContainText('2.75');
 
-  // COMPUTER NETWORKS is finalised: the finalize is refused and the sheet keeps its buttons
+  // COMPUTER NETWORKS is finalised: the finalize is refused, the refusal said, and the sheet closes on the answer
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'COMPUTER NETWORKS' }).click();
@@ -73,7 +73,7 @@ test('staff set a course attainment by its quantity indicators and meet a refuse
   const sheet = page.getByRole('dialog', { name: 'Finalize' });
   await sheet.getByRole('button', { name: 'Finalize' }).click();
   await expect(page.getByText('The attainment of this course is already finalised')).toBeVisible();
-  await expect(sheet.getByRole('button', { name: 'Finalize' })).toBeVisible();
+  await expect(sheet).toBeHidden();
 });
 
 test('staff save the external levels of the direct assessment and publish its result', async ({ page, errors: _e }) => {

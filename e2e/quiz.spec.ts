@@ -57,7 +57,8 @@ test('opening a test without questions is refused and the choice goes back', asy
   await pickPaper(page, /DATA STRUCTURES/);
   await page.getByRole('button', { name: 'Unit test draft' }).click();
   await expect(page.getByRole('radio', { name: 'Closed' })).toBeChecked();
-  await page.getByRole('radio', { name: 'Opened' }).check();
+  // the choice waits for the backend's answer
+  await page.getByRole('radio', { name: 'Opened' }).click();
   // the backend's own reason
   await expect(page.getByText('A test without questions cannot be opened')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Closed' })).toBeChecked();

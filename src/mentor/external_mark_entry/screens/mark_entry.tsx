@@ -292,7 +292,7 @@ export function MarkEntry() {
           {batchList.failed ? (
             <FailedText />
           ) : !batchList.batches ? (
-            <Skeleton variant="rounded" animation="wave" height={50} aria-label="Loading batches" sx={{ borderRadius: '10px' }} />
+            <Skeleton variant="rounded" animation="wave" height={50} role="progressbar" aria-label="Loading batches" sx={{ borderRadius: '10px' }} />
           ) : (
             <ShowDropDown
               key={`b${pickerKey}`}

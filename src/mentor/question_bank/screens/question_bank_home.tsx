@@ -41,7 +41,7 @@ export function QuestionBankHome({ helperText = '' }: Partial<RouteParams>) {
       state={batches}
       keepWhileLoading={false}
       isEmpty={neverEmpty}
-      loading={<Skeleton variant="rounded" height={50} sx={{ borderRadius: '10px' }} aria-label="Loading batches" />}
+      loading={<Skeleton variant="rounded" height={50} sx={{ borderRadius: '10px' }} role="progressbar" aria-label="Loading batches" />}
       failed={<FailedText />}
     >
       {(list) => (
