@@ -277,10 +277,10 @@ describe('lesson cards', () => {
   describe('the time line of a lesson', () => {
     afterEach(() => vi.useRealTimers());
     it.each([
-      ['both times', { start_date_time: '2026-12-21 09:05:00', end_date_time: '2026-12-21 10:00:00' }, '9:05 AM  -  10:00 AM'],
-      ['no end time', { start_date_time: '2026-12-21 09:05:00', end_date_time: undefined }, '9:05 AM  -  3:40 PM'],
-      ['no start time', { start_date_time: undefined, end_date_time: '2026-12-21 10:00:00' }, '3:40 PM  -  10:00 AM'],
-      ['neither time', { start_date_time: undefined, end_date_time: undefined }, '3:40 PM  -  3:40 PM'],
+      ['both times', { start_date_time: '2026-12-21 09:05:00', end_date_time: '2026-12-21 10:00:00' }, '   9:05 AM  -  10:00 AM'],
+      ['no end time', { start_date_time: '2026-12-21 09:05:00', end_date_time: undefined }, '   9:05 AM  -  3:40 PM'],
+      ['no start time', { start_date_time: undefined, end_date_time: '2026-12-21 10:00:00' }, '   3:40 PM  -  10:00 AM'],
+      ['neither time', { start_date_time: undefined, end_date_time: undefined }, '   3:40 PM  -  3:40 PM'],
     ])('reads a missing time as now: %s', async (_case, times, line) => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(2026, 11, 28, 15, 40));

@@ -6,9 +6,9 @@ import userEvent from '@testing-library/user-event';
 import { facultyDetailsJson } from '@sample/seeds/accounts';
 import { holdFirst, renderInFrame, signInAnita, signInStaff } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
-import { ScreenResponsibilities } from './my_account_mentor/responsibilities/screens/screen_responsibilities';
-import { ShowCertificateCourse } from './certificate_course/screens/main';
-import { TaskManagerHome } from './task_manager/screens/main';
+import { ScreenResponsibilities } from '@/mentor/my_account_mentor/responsibilities/screens/screen_responsibilities';
+import { ShowCertificateCourse } from '@/mentor/certificate_course/screens/main';
+import { TaskManagerHome } from '@/mentor/task_manager/screens/main';
 
 const click = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 
