@@ -247,7 +247,12 @@ test.describe("a finger's double tap does one thing", () => {
     const button = page.getByRole('button', { name: 'Change campus' });
     await expect(button).toBeVisible();
     await expect.poll(() => movesRunning(page)).toBe(0);
+    // the campuses are held until both taps are in, as on a phone's network
+    await page.evaluate(() => window.__sampleBackend!.holdGet!('*/backend/api/cms/get_active_campus'));
     await doubleTap(page, button);
+    await expect.poll(() => asked.length).toBe(1);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await page.evaluate(() => window.__sampleBackend!.releaseHeld!());
     const dialog = page.getByRole('dialog', { name: 'Change your campus' });
     await expect(dialog).toBeVisible();
     await expect.poll(() => movesRunning(page)).toBe(0);

@@ -19,6 +19,8 @@ declare global {
       answerPost?: (path: string, body: JsonBodyType) => void;
       /** Holds the POST requests matching `path` until `releaseHeld()`; the institution answers them then. */
       holdPost?: (path: string) => void;
+      /** The same for GET requests. */
+      holdGet?: (path: string) => void;
       releaseHeld?: () => void;
     };
   }
@@ -56,5 +58,9 @@ export async function startSampleBackend(): Promise<void> {
     const gate = new Promise<void>((r) => (release = r));
     worker.use(http.post(path, async () => void (await gate)));
   };
-  window.__sampleBackend = { network, resetDb, notificationCount: notifications.notificationCount, answerGet, answerPost, holdPost, releaseHeld: () => release() };
+  const holdGet = (path: string) => {
+    const gate = new Promise<void>((r) => (release = r));
+    worker.use(http.get(path, async () => void (await gate)));
+  };
+  window.__sampleBackend = { network, resetDb, notificationCount: notifications.notificationCount, answerGet, answerPost, holdPost, holdGet, releaseHeld: () => release() };
 }

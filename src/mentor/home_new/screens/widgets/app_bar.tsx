@@ -17,12 +17,20 @@ export const BRAND = '#005656';
  * more than one campus); the dialog opens over the home once they are here.
  */
 async function openCampusChoice(provider: MentorHomeProvider): Promise<void> {
-  const dialog = import('./campus_selection_dialog').catch(() => null);
-  if (!(await provider.prepareCampusSelection())) return;
-  const loaded = await dialog;
-  if (loaded) void loaded.openCampusSelectionDialog(provider);
-  else rootHost.showSnackBar(errorSnackBar('Could not load the campuses'));
+  // a second tap while the first one's campuses or dialog code are on their way does nothing
+  if (opening) return;
+  opening = true;
+  try {
+    const dialog = import('./campus_selection_dialog').catch(() => null);
+    if (!(await provider.prepareCampusSelection())) return;
+    const loaded = await dialog;
+    if (loaded) void loaded.openCampusSelectionDialog(provider);
+    else rootHost.showSnackBar(errorSnackBar('Could not load the campuses'));
+  } finally {
+    opening = false;
+  }
 }
+let opening = false;
 
 export function MentorAppBar({ onOpenDrawer }: { onOpenDrawer: () => void }) {
   const provider = useProvider(MentorHomeProvider);
