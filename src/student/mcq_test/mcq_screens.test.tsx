@@ -7,6 +7,7 @@ import { mcq } from '@sample/handlers/mcq';
 import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { McqTestMain } from './screens/mcq_main';
+import { NavPanel } from './screens/widgets/mcq_widgets';
 
 const literal = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 
@@ -245,5 +246,35 @@ describe('taking a test', () => {
     // the option tapped before still shows as chosen, but is not pending
     expect(within(screen.getByRole('group', { name: 'Options' })).getByRole('button', { name: /Network/, pressed: true })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Save and next' })).toBeNull();
+  });
+});
+
+describe('the palette of question numbers', () => {
+  const look = () => ({ fill: '#fff', ringed: false, light: false, state: 'Not visited' });
+  const panel = (scrollTo: number | null) => (
+    <NavPanel index={0} count={12} look={look} onPrev={() => {}} onNext={() => {}} onPick={() => {}} scrollTo={scrollTo} />
+  );
+
+  it('brings the number to the middle of the strip in 2 s, slowly at both ends', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const view = renderInFrame(panel(null));
+    const strip = screen.getByRole('group', { name: 'Questions' });
+    // 12 numbers 40 wide, 8 apart, after a 4 inset, in a strip 200 wide
+    Object.defineProperty(strip, 'clientWidth', { configurable: true, value: 200 });
+    Object.defineProperty(strip, 'scrollWidth', { configurable: true, value: 4 + 12 * 48 });
+    view.rerender(panel(8));
+    // number 9 starts at 4 + 8 × 48 = 388; its middle in the middle of 200 is at 308
+    const run = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    await run(500);
+    // a cubic ease-in-out: an eighth of the way at a quarter of the time
+    expect(strip.scrollLeft).toBeGreaterThan(0);
+    expect(strip.scrollLeft).toBeLessThan(308 / 4);
+    await run(500);
+    expect(strip.scrollLeft).toBeGreaterThan(308 * 0.4);
+    expect(strip.scrollLeft).toBeLessThan(308 * 0.6);
+    await run(900);
+    expect(strip.scrollLeft).toBeLessThan(308);
+    await run(200);
+    expect(strip.scrollLeft).toBe(308);
   });
 });

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -155,6 +156,29 @@ describe('lesson comments as staff see them', () => {
     useHandlers(http.get(api('lms-student/get-comment-data/:lessonId'), () => HttpResponse.json({ success: true, data: [comment] })));
     renderInFrame(<CommentNew lessonId="7001" />);
     expect(await labels()).toEqual([label]);
+  });
+
+  it('the composer counts the recording in seconds: 01:05 Min after 65 s, back to 00:00 Min for the next one', async () => {
+    setRecorderPlatform(new FakeRecorder());
+    useHandlers(http.post(api('lms-student/add-comment'), () => HttpResponse.json({ success: true })));
+    renderInFrame(<CommentNew lessonId="7002" />);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: Date.now() });
+    try {
+      const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+      await user.click(screen.getByRole('button', { name: 'Record voice note' }));
+      const time = () => within(screen.getByRole('group', { name: 'Recording' })).getByLabelText('Recording time');
+      await waitFor(() => expect(time()).toHaveTextContent('00:00 Min'));
+      act(() => vi.advanceTimersByTime(64_000));
+      expect(time()).toHaveTextContent('01:04 Min');
+      act(() => vi.advanceTimersByTime(1_000));
+      expect(time()).toHaveTextContent('01:05 Min');
+      await user.click(screen.getByRole('button', { name: 'Send voice note' }));
+      await user.click(await screen.findByRole('button', { name: 'Record voice note' }));
+      await waitFor(() => expect(time()).toHaveTextContent('00:00 Min'));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -6,8 +6,8 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { Question } from '../../data/test_model';
 import { WindowedList } from '@/utils/widgets/windowed_list';
-import { DRAW_ALL } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { easeInOutCubic, scrollSideways } from '@/utils/methods/scroll_sideways';
 
 export const BRAND = '#005656';
 export const BLUE = '#1E88E5';
@@ -18,6 +18,8 @@ export const PURPLE = '#A735DC';
 export const LIGHT = '#F5F5F5';
 export const OPTION_GREY = '#F1F1F1';
 export const RING = '#707070';
+/** How long the palette takes to bring the question's number into view. */
+export const PALETTE_SCROLL_MS = 2000;
 export const DARK = '#2C2C2C';
 export const STAFF_TEXT = '#797979';
 export const LEGEND_TEXT = '#000';
@@ -133,14 +135,19 @@ export function NavPanel({
   index: number; count: number; look: (i: number) => PaletteLook; onPrev: () => void; onNext: () => void; onPick: (i: number) => void; scrollTo: number | null; textColor?: string;
 }) {
   const holder = useRef<HTMLDivElement>(null);
+  const stopScroll = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     if (scrollTo === null) return;
     const strip = holder.current?.firstElementChild as HTMLElement | null | undefined;
-    // a long strip draws the buttons near the view only: it is scrolled to the place of the button
-    if (count > DRAW_ALL) return void strip?.scrollTo?.({ left: 4 + scrollTo * 48 - ((strip.clientWidth || 0) - 40) / 2, behavior: 'smooth' });
-    const button = strip?.children[scrollTo] as HTMLElement | undefined;
-    button?.scrollIntoView?.({ behavior: 'smooth', inline: 'center', block: 'nearest' });
+    if (!strip) return;
+    // each number is 40 wide and 8 from the next after a 4 inset (a long strip draws only those near
+    // its view, so the place is worked out, not read): the strip brings the number to its middle
+    const end = Math.max(0, strip.scrollWidth - strip.clientWidth);
+    const left = Math.min(end, Math.max(0, 4 + scrollTo * 48 - (strip.clientWidth - 40) / 2));
+    stopScroll.current?.();
+    stopScroll.current = scrollSideways(strip, left, PALETTE_SCROLL_MS, easeInOutCubic);
   }, [scrollTo, count]);
+  useEffect(() => () => stopScroll.current?.(), []);
   const places = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
   return (
     <Paper elevation={0} sx={{ bgcolor: '#fff', boxShadow: '0 -2px 8px #DDDBDB', p: 1, mt: 2 }}>
