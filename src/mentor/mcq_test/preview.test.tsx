@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDefaultNormalizer, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
@@ -7,7 +7,7 @@ import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { ExamModel } from '@/student/mcq_test/shared';
 import { McqService } from './data/mcq_service';
-import { scorePreview } from './logic/preview_scoring';
+import { PreviewScoring, scorePreview } from './logic/preview_scoring';
 import { TestDetailedView } from './screens/test_view';
 
 const literal = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
@@ -50,6 +50,25 @@ describe('scoring a preview', () => {
   it('the review shows the right option green and the wrong pick red', () => {
     const r = scorePreview(test(2, 1, 0), answers(0, 1));
     expect(r.questions[0]!.choice.map((c) => [c.isRightChoice, c.isMarked])).toEqual([[true, false], [false, true]]);
+  });
+});
+
+describe('the preview\'s hand-in', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('stays "submitting" for 2 s, then holds the score; handed in at time-up it shows the notice first', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    for (const timeUp of [false, true]) {
+      const s = new PreviewScoring(test(3, 1, 0), answers(2, 1), timeUp);
+      s.start();
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(s.submissionState).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(s.submissionState).toBe('successful');
+      expect(s.result?.result).toMatchObject({ correctCount: 2, incorrectCount: 1, totalMark: 2 });
+      expect(s.isTimeUp).toBe(timeUp);
+      s.dispose();
+    }
   });
 });
 
