@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -175,6 +175,31 @@ describe('day attendance screen', () => {
     await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
     expireMessages();
     expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
+  it('"Tap to see" opens 1 s after the table is drawn and closes 2 s later, for good', async () => {
+    fixture();
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    try {
+      const run = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+      open();
+      // the clock stands still until the table is drawn
+      for (let i = 0; i < 200 && !screen.queryByRole('table'); i++) await run(0);
+      expect(screen.getByRole('table')).toBeInTheDocument();
+      await run(999);
+      expect(screen.queryByRole('tooltip')).toBeNull();
+      await run(1);
+      expect(screen.getByRole('tooltip')).toHaveTextContent('Tap to see');
+      await run(1999);
+      expect(screen.getByRole('tooltip')).toHaveTextContent('Tap to see');
+      await run(1);
+      await run(1000);
+      expect(screen.queryByRole('tooltip')).toBeNull();
+      await run(10_000);
+      expect(screen.queryByRole('tooltip')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the filter sheet works on a copy; applied filters show as chips that can be removed', async () => {
