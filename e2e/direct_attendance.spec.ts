@@ -1,13 +1,11 @@
-import { test, allowNetworkLoss, expect, pinClock, seedStore, SAMPLE_COLLEGE, setOffline } from './fixtures';
+import { test, allowNetworkLoss, expect, pinClock, seedStore, SAMPLE_COLLEGE, setOffline, closeCommonMessage } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const HOME = '/MenterHome/14205?helper_text=Mark%20the%20attendance&submenu_id=14205';
 
 async function openAttendance(page: Page) {
   // the home behind the route may show the institution's common message at any moment
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'The semester examinations' }), async (d) => {
-    await d.getByRole('button', { name: 'Close' }).click();
-  });
+  await closeCommonMessage(page);
   // the pinned Monday before its first hour is over: none of BCom A's hours of the day is marked yet
   await pinClock(page, '2026-12-28T08:30:00+05:30');
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 });
@@ -172,9 +170,7 @@ test('a singular attendance marked, edited and removed', async ({ page, errors: 
 });
 
 test('the staff home tile opens direct attendance with its feature codes', async ({ page, errors: _e }) => {
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'The semester examinations' }), async (d) => {
-    await d.getByRole('button', { name: 'Close' }).click();
-  });
+  await closeCommonMessage(page);
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 });
   await page.goto('/MenterHome');
   await page.getByRole('list', { name: 'Menu' }).getByRole('button', { name: 'Direct Attendance' }).click();

@@ -97,7 +97,9 @@ export async function seedStore(page: Page, values: Record<string, unknown>, pat
 /** Closes the institution's common message whenever it opens above what the test is doing, however late. */
 export async function closeCommonMessage(page: Page) {
   await page.addLocatorHandler(page.getByRole('dialog', { name: 'The semester examinations' }), async (message) => {
-    await message.getByRole('button', { name: 'Close' }).first().click();
+    // a click that waits for a button the message no longer has (it left the page by itself, or was drawn
+    // again meanwhile) gives up, and the message, if still there, is closed by the next one
+    while (await message.isVisible()) await message.getByRole('button', { name: 'Close' }).first().click({ timeout: 5_000 }).catch(() => undefined);
   });
 }
 

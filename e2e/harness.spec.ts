@@ -1,6 +1,6 @@
 // Network loss mid-submit: the request waits, is sent again exactly once when the network is back,
 // and nothing the user entered is lost. Every page also runs without a policy violation.
-import { test, allowNetworkLoss, expect, seedStore, SAMPLE_COLLEGE, setOffline, pinClock } from './fixtures';
+import { test, allowNetworkLoss, expect, seedStore, SAMPLE_COLLEGE, setOffline, pinClock, closeCommonMessage } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** Counts the page's requests to one endpoint; `reset` starts the count again. */
@@ -49,9 +49,7 @@ test('marking: a submit that meets a dead network is sent again exactly once and
   allowNetworkLoss(page, 'backend/api/markStudentAtt');
   // the pinned Monday before its first hour is over: none of BCom A's hours of the day is marked by a colleague yet
   await pinClock(page, '2026-12-28T08:30:00+05:30');
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'The semester examinations' }), async (d) => {
-    await d.getByRole('button', { name: 'Close' }).click();
-  });
+  await closeCommonMessage(page);
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 });
   await page.goto('/MenterHome/14205?helper_text=Mark%20the%20attendance&submenu_id=14205');
   await expect(page.getByRole('tab', { name: 'Class' })).toHaveAttribute('aria-selected', 'true');

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStore, SAMPLE_COLLEGE } from './fixtures';
+import { test, expect, seedStore, SAMPLE_COLLEGE, closeCommonMessage } from './fixtures';
 
 /** Opens a home and waits for its menu; the institution's common message, when it shows, is closed first. */
 async function openHome(page: Page, path: string) {
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'The semester examinations' }), async (message) => {
-    await message.getByRole('button', { name: 'Close' }).first().click();
-  });
+  await closeCommonMessage(page);
   await page.goto(path);
   await expect(page.locator('button[aria-label="Virtual Lab"]')).toBeAttached();
 }
