@@ -3,6 +3,7 @@ import type { PointerEvent, SyntheticEvent } from 'react';
 import { Box, Dialog, Snackbar, SwipeableDrawer } from '@mui/material';
 import { createPortal } from 'react-dom';
 import type { DialogEntry, RootHostStore, SnackBarSpec } from './root_hosts';
+import { ROOT_HOST_DIALOG } from './root_host_class';
 
 /** The current snack bar, at the bottom; `dy` is how far a drag has pulled it down. */
 export function SnackView({ snack, dy, onPointerDown }: { snack: SnackBarSpec & { id: number }; dy: number; onPointerDown?: (e: PointerEvent<HTMLElement>) => void }) {
@@ -75,6 +76,7 @@ export function DialogView({ entry: d, host }: { entry: DialogEntry; host: RootH
   const dialog = (
     <Dialog
       open
+      className={ROOT_HOST_DIALOG}
       // one drawn in slices is put into the page's body here, in the same draw: the toolkit's own
       // placing would draw it once more, at once, in the task that adds it to the page
       disablePortal={d.drawnInSlices}

@@ -1,4 +1,5 @@
-import { createContext, startTransition, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { ROOT_HOST_DIALOG } from './root_host_class';
+import { createContext, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { ChangeNotifier } from '../state/change_notifier';
@@ -239,17 +240,22 @@ export class RootHostStore extends ChangeNotifier {
     // An unprompted dialog opened before the layer, whose backdrop was not drawn yet when the tap that
     // opens the layer reached the page, steps back and waits for it: the layer (a drawer, below dialogs)
     // would be the modal on top, hiding the dialog from assistive technology while the dialog took its taps.
-    const shown = this.dialogs.filter((d) => this.unprompted.has(d));
-    if (shown.length > 0) {
-      this.dialogs = this.dialogs.filter((d) => !this.unprompted.has(d));
-      for (const d of shown) this.dropBackEntry(d.id);
-      this.held = [...shown, ...this.held];
-      this.notifyListeners();
-      this.showHeld();
-    }
+    this.stepBack(this.dialogs);
     return () => {
       if (this.layers.delete(layer)) this.showHeld();
     };
+  }
+
+  /** The unprompted dialogs among `entries` that are shown go back to waiting, first in line; false when none is. */
+  stepBack(entries: readonly DialogEntry[]): boolean {
+    const shown = this.dialogs.filter((d) => entries.includes(d) && this.unprompted.has(d));
+    if (shown.length === 0) return false;
+    this.dialogs = this.dialogs.filter((d) => !shown.includes(d));
+    for (const d of shown) this.dropBackEntry(d.id);
+    this.held = [...shown, ...this.held];
+    this.notifyListeners();
+    this.showHeld();
+    return true;
   }
 
   /** Closes a dialog; `fromHistory` when the browser's back button already moved the history. */
@@ -642,6 +648,14 @@ function DialogHost() {
   useEffect(() => {
     if (openedNow) startTransition(() => setSliced(opened));
   });
+  // One that opened by itself and whose slices reach the page while a toolkit menu, pop-over or drawer the
+  // user opened meanwhile is open steps back before it is painted, and waits for that to close.
+  const drawn = useRef<readonly DialogEntry[]>([]);
+  useLayoutEffect(() => {
+    const fresh = sliced.filter((d) => !drawn.current.includes(d));
+    drawn.current = sliced;
+    if (fresh.length > 0 && document.querySelector(`.MuiModal-root:not(.MuiModal-hidden):not(.${ROOT_HOST_DIALOG})`)) host.stepBack(fresh);
+  }, [sliced, host]);
   if (!views) return null;
   const { SheetView, DialogView } = views;
   return (

@@ -23,6 +23,21 @@ function OpenMenu() {
   );
 }
 
+/** A toolkit menu opened by a tap on its button. */
+function MenuButton() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        Open the menu
+      </button>
+      <Menu anchorReference="anchorPosition" anchorPosition={{ top: 0, left: 0 }} open={open} onClose={() => setOpen(false)}>
+        <MenuItem onClick={() => setOpen(false)}>Close the menu</MenuItem>
+      </Menu>
+    </>
+  );
+}
+
 /** A layer held open (a drawer whose code is still on its way) until its button is tapped. */
 function HeldLayer() {
   const [open, setOpen] = useState(true);
@@ -117,6 +132,23 @@ describe('an unprompted dialog', () => {
     expect(message()).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close the layer' })));
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Lets Start !' })));
+    expect(await answer).toBe('seen');
+  });
+
+  it('one drawn in slices that reach the page after a tap opened a toolkit menu steps back before it is painted', async () => {
+    renderInFrame(<MenuButton />);
+    let answer!: Promise<string | undefined>;
+    act(() => {
+      answer = rootHost.openDialog<string>((close) => <button type="button" onClick={() => close('seen')}>Lets Start ! </button>, { label: 'The message', unprompted: true, drawnInSlices: true });
+      fireEvent.click(screen.getByRole('button', { name: 'Open the menu' }));
+    });
+    expect(await screen.findByRole('menu')).toBeVisible();
+    expect(message()).toBeNull();
+    expect(rootHost.heldDialogs).toBe(1);
+    expect(screen.getByRole('menu').closest('[aria-hidden="true"]')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('menuitem', { name: 'Close the menu' })));
+    const start = await screen.findByRole('button', { name: 'Lets Start !' });
+    await act(async () => fireEvent.click(start));
     expect(await answer).toBe('seen');
   });
 
