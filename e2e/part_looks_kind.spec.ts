@@ -202,6 +202,13 @@ const roads = {
     await page.goto('/home/assessment?helper_text=');
     await page.getByText('Courses', { exact: true }).waitFor();
   },
+  'student learning assessment, a paper in detail': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home/assessment?helper_text=');
+    await page.locator('text="Courses" >> xpath=following::button[1]').click();
+    await page.getByText('Paper Progress').waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -274,6 +281,12 @@ const rows: Row[] = [
   { road: 'student learning home', selector: 'text="Upcoming live class"', property: 'color', expected: 'rgb(140, 132, 132)' },
   // a paper's row of the courses column is 56 high (the label 55 and its line 1), the pitch of the mark cards' rows
   { road: 'student learning assessment', selector: 'text="Courses" >> xpath=following::button[1]', property: 'height', expected: '56' },
+  // the paper's header in shares of 2, 6, 1 and 2 of the width with 10 before the name: the photo's share of
+  // (412 - 10) / 11 holds it at 37 across (its 50 where the share is as wide)
+  { road: 'student learning assessment, a paper in detail', selector: 'header:has-text("Evaluation") >> role=button[name="Back"] >> xpath=..', property: 'width', expected: '73' },
+  { road: 'student learning assessment, a paper in detail', selector: 'header:has-text("Evaluation") >> role=button[name="Back"] >> xpath=../../h1', property: 'width', expected: '219' },
+  { road: 'student learning assessment, a paper in detail', selector: 'header:has-text("Evaluation") >> role=button[name="Back"] >> xpath=../../div[last()]/*[@data-shape="round"]', property: 'width', expected: '37' },
+  { road: 'student learning assessment, a paper in detail', selector: 'header:has-text("Evaluation") >> role=button[name="Back"] >> xpath=../../../div[last()]', property: 'width', expected: '73' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
