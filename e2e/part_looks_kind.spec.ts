@@ -209,6 +209,15 @@ const roads = {
     await page.locator('text="Courses" >> xpath=following::button[1]').click();
     await page.getByText('Paper Progress').waitFor();
   },
+  'staff course syllabus, a sub-module open': async (page: Page) => {
+    await seedStore(page, STAFF_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/MenterHome/lms-new/52390?helper_text=');
+    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
+    await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Modules' }).click();
+    await page.getByRole('button', { name: 'ARRAYS AND LISTS (8 Hr.)' }).click();
+    await page.getByText('Array representation (3 hr.)').waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -287,6 +296,10 @@ const rows: Row[] = [
   { road: 'student learning assessment, a paper in detail', selector: 'header:has-text("Evaluation") >> role=button[name="Back"] >> xpath=../../h1', property: 'width', expected: '219' },
   { road: 'student learning assessment, a paper in detail', selector: 'header:has-text("Evaluation") >> role=button[name="Back"] >> xpath=../../div[last()]/*[@data-shape="round"]', property: 'width', expected: '37' },
   { road: 'student learning assessment, a paper in detail', selector: 'header:has-text("Evaluation") >> role=button[name="Back"] >> xpath=../../../div[last()]', property: 'width', expected: '73' },
+  // a syllabus topic row is in the body's text style: 14, regular, black at 87 %
+  { road: 'staff course syllabus, a sub-module open', selector: 'text="Array representation (3 hr.)"', property: 'font-size', expected: '14px' },
+  { road: 'staff course syllabus, a sub-module open', selector: 'text="Array representation (3 hr.)"', property: 'font-weight', expected: '400' },
+  { road: 'staff course syllabus, a sub-module open', selector: 'text="Array representation (3 hr.)"', property: 'color', expected: 'rgba(0, 0, 0, 0.87)' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
