@@ -218,6 +218,17 @@ const roads = {
     await page.getByRole('button', { name: 'ARRAYS AND LISTS (8 Hr.)' }).click();
     await page.getByText('Array representation (3 hr.)').waitFor();
   },
+  'staff lesson attendance, the grid': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/lms-new/52390?helper_text=');
+    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
+    await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Lesson Activity' }).click();
+    const week = page.getByRole('region', { name: 'Week 1: Arrays and lists' });
+    await week.getByRole('button', { name: 'Open week' }).click();
+    await week.getByRole('article', { name: 'Arrays in memory' }).getByRole('button', { name: /Arrays in memory/ }).click();
+    await page.getByRole('tab', { name: 'Attendance' }).click();
+    await page.getByRole('grid', { name: 'Students' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -300,6 +311,8 @@ const rows: Row[] = [
   { road: 'staff course syllabus, a sub-module open', selector: 'text="Array representation (3 hr.)"', property: 'font-size', expected: '14px' },
   { road: 'staff course syllabus, a sub-module open', selector: 'text="Array representation (3 hr.)"', property: 'font-weight', expected: '400' },
   { road: 'staff course syllabus, a sub-module open', selector: 'text="Array representation (3 hr.)"', property: 'color', expected: 'rgba(0, 0, 0, 0.87)' },
+  // the lesson attendance grid: ten students in two rows of seven, 412 / 8 high a row
+  { road: 'staff lesson attendance, the grid', selector: 'role=grid[name="Students"]', property: 'height', expected: '103' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
