@@ -229,6 +229,12 @@ const roads = {
     await page.getByRole('tab', { name: 'Attendance' }).click();
     await page.getByRole('grid', { name: 'Students' }).waitFor();
   },
+  'staff help bot, the field empty': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Help Center' }).click();
+    await page.getByRole('button', { name: 'Ask the help bot' }).click();
+    await page.getByRole('button', { name: 'Send' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -313,6 +319,9 @@ const rows: Row[] = [
   { road: 'staff course syllabus, a sub-module open', selector: 'text="Array representation (3 hr.)"', property: 'color', expected: 'rgba(0, 0, 0, 0.87)' },
   // the lesson attendance grid: ten students in two rows of seven, 412 / 8 high a row
   { road: 'staff lesson attendance, the grid', selector: 'role=grid[name="Students"]', property: 'height', expected: '103' },
+  // the bot's send button while the field is empty: the brand colour at 12 %, its icon the brand colour at 38 %
+  { road: 'staff help bot, the field empty', selector: 'role=button[name="Send"]', property: 'background-color', expected: 'rgba(0, 86, 86, 0.12)' },
+  { road: 'staff help bot, the field empty', selector: 'role=button[name="Send"] >> svg', property: 'fill', expected: 'rgba(0, 86, 86, 0.38)' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
