@@ -34,16 +34,17 @@ export function scrollSideways(el: HTMLElement, left: number, ms: number, curve:
 }
 
 /**
- * Scrolls `el` along `axis` to `to` over `ms` along `curve`; the returned function stops it where it is.
- * A `to` given as a function is read at every frame: an end that moves while the scroll runs (rows
- * measured as they come into view) is still where it lands.
+ * Scrolls `el` along `axis` to `to` over `ms` along `curve`, then calls `landed`; the returned function
+ * stops it where it is. A `to` given as a function is read at every frame: an end that moves while the
+ * scroll runs (rows measured as they come into view) is still where it lands.
  */
-export function scrollAlong(el: HTMLElement, axis: 'x' | 'y', to: number | (() => number), ms: number, curve: Curve = easeInOutCubic): () => void {
+export function scrollAlong(el: HTMLElement, axis: 'x' | 'y', to: number | (() => number), ms: number, curve: Curve = easeInOutCubic, landed?: () => void): () => void {
   const key = axis === 'x' ? 'scrollLeft' : 'scrollTop';
   const target = typeof to === 'function' ? to : () => to;
   // a frame-by-frame scroll needs frames; with none (or no time) it lands at once
   if (ms <= 0 || typeof requestAnimationFrame !== 'function') {
     el[key] = target();
+    landed?.();
     return () => undefined;
   }
   const from = el[key];
@@ -54,6 +55,7 @@ export function scrollAlong(el: HTMLElement, axis: 'x' | 'y', to: number | (() =
     const t = Math.min(1, (now - start) / ms);
     el[key] = from + (target() - from) * curve(t);
     if (t < 1) frame = requestAnimationFrame(step);
+    else landed?.();
   };
   frame = requestAnimationFrame(step);
   return () => cancelAnimationFrame(frame);

@@ -77,13 +77,14 @@ function MessageList({ messages, olderDropped, follow, sent }: { messages: reado
     let stop = () => {};
     const wait = setTimeout(() => {
       // the end is read at every frame: rows measured on the way change the list's height
-      stop = scrollAlong(el, 'y', () => el.scrollHeight - el.clientHeight, TO_NEWEST_MS, easeOut);
+      // landed at the newest message, the list follows the next ones again (also where nothing needed scrolling)
+      stop = scrollAlong(el, 'y', () => el.scrollHeight - el.clientHeight, TO_NEWEST_MS, easeOut, () => (follow.current = true));
     }, TO_NEWEST_DELAY_MS);
     return () => {
       clearTimeout(wait);
       stop();
     };
-  }, [sent]);
+  }, [sent, follow]);
   const onScroll = () => {
     const el = scrollRef.current;
     if (el) follow.current = el.scrollHeight - el.scrollTop - el.clientHeight < AT_BOTTOM_PX;
