@@ -202,6 +202,39 @@ const roads = {
     await page.goto('/home/assessment?helper_text=');
     await page.getByText('Courses', { exact: true }).waitFor();
   },
+  'student learning assessment, a paper in detail': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home/assessment?helper_text=');
+    await page.locator('text="Courses" >> xpath=following::button[1]').click();
+    await page.getByText('Paper Progress').waitFor();
+  },
+  'staff course syllabus, a sub-module open': async (page: Page) => {
+    await seedStore(page, STAFF_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/MenterHome/lms-new/52390?helper_text=');
+    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
+    await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Modules' }).click();
+    await page.getByRole('button', { name: 'ARRAYS AND LISTS (8 Hr.)' }).click();
+    await page.getByText('Array representation (3 hr.)').waitFor();
+  },
+  'staff lesson attendance, the grid': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/lms-new/52390?helper_text=');
+    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
+    await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Lesson Activity' }).click();
+    const week = page.getByRole('region', { name: 'Week 1: Arrays and lists' });
+    await week.getByRole('button', { name: 'Open week' }).click();
+    await week.getByRole('article', { name: 'Arrays in memory' }).getByRole('button', { name: /Arrays in memory/ }).click();
+    await page.getByRole('tab', { name: 'Attendance' }).click();
+    await page.getByRole('grid', { name: 'Students' }).waitFor();
+  },
+  'staff help bot, the field empty': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Help Center' }).click();
+    await page.getByRole('button', { name: 'Ask the help bot' }).click();
+    await page.getByRole('button', { name: 'Send' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -274,6 +307,21 @@ const rows: Row[] = [
   { road: 'student learning home', selector: 'text="Upcoming live class"', property: 'color', expected: 'rgb(140, 132, 132)' },
   // a paper's row of the courses column is 56 high (the label 55 and its line 1), the pitch of the mark cards' rows
   { road: 'student learning assessment', selector: 'text="Courses" >> xpath=following::button[1]', property: 'height', expected: '56' },
+  // the paper's header in shares of 2, 6, 1 and 2 of the width with 10 before the name: the photo's share of
+  // (412 - 10) / 11 holds it at 37 across (its 50 where the share is as wide)
+  { road: 'student learning assessment, a paper in detail', selector: 'header:has-text("Evaluation") >> role=button[name="Back"] >> xpath=..', property: 'width', expected: '73' },
+  { road: 'student learning assessment, a paper in detail', selector: 'header:has-text("Evaluation") >> role=button[name="Back"] >> xpath=../../h1', property: 'width', expected: '219' },
+  { road: 'student learning assessment, a paper in detail', selector: 'header:has-text("Evaluation") >> role=button[name="Back"] >> xpath=../../div[last()]/*[@data-shape="round"]', property: 'width', expected: '37' },
+  { road: 'student learning assessment, a paper in detail', selector: 'header:has-text("Evaluation") >> role=button[name="Back"] >> xpath=../../../div[last()]', property: 'width', expected: '73' },
+  // a syllabus topic row is in the body's text style: 14, regular, black at 87 %
+  { road: 'staff course syllabus, a sub-module open', selector: 'text="Array representation (3 hr.)"', property: 'font-size', expected: '14px' },
+  { road: 'staff course syllabus, a sub-module open', selector: 'text="Array representation (3 hr.)"', property: 'font-weight', expected: '400' },
+  { road: 'staff course syllabus, a sub-module open', selector: 'text="Array representation (3 hr.)"', property: 'color', expected: 'rgba(0, 0, 0, 0.87)' },
+  // the lesson attendance grid: ten students in two rows of seven, 412 / 8 high a row
+  { road: 'staff lesson attendance, the grid', selector: 'role=grid[name="Students"]', property: 'height', expected: '103' },
+  // the bot's send button while the field is empty: the brand colour at 12 %, its icon the brand colour at 38 %
+  { road: 'staff help bot, the field empty', selector: 'role=button[name="Send"]', property: 'background-color', expected: 'rgba(0, 86, 86, 0.12)' },
+  { road: 'staff help bot, the field empty', selector: 'role=button[name="Send"] >> svg', property: 'fill', expected: 'rgba(0, 86, 86, 0.38)' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {

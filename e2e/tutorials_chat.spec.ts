@@ -165,6 +165,13 @@ test('a burst of 3,000 classmates\' messages leaves the class room usable', asyn
     expect(await messages.getByRole('listitem').count()).toBeLessThan(40);
     await field.fill('still typing');
     await expect(field).toHaveValue('still typing');
+    // read back to the oldest kept, then send: the list glides down to the newest, past rows it measures on the way
+    const box = messages.locator('xpath=..');
+    await box.evaluate((el) => (el.scrollTop = 0));
+    await expect(messages.getByText('flood 2999', { exact: true })).toBeHidden();
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(messages.getByRole('listitem', { name: 'You' }).getByText('still typing', { exact: true })).toBeInViewport();
+    await expect.poll(() => box.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight)).toBeLessThan(2);
   } finally {
     await server.stop();
   }

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { releaseNotes } from '@sample/handlers/app_info';
 import { renderApp, signInStudent } from '@test/helpers';
@@ -245,6 +245,45 @@ describe('a burst of classmates\' messages', () => {
     expect(field).toHaveValue('Still here');
   });
 
+});
+
+describe('the chat after a send', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** The list's scroll box, 400 high over 2000 of content (jsdom lays nothing out), scrolled to the top. */
+  function scrollBox() {
+    const box = screen.getByRole('list', { name: 'Messages' }).parentElement!;
+    let top = 0;
+    Object.defineProperties(box, {
+      scrollHeight: { configurable: true, get: () => 2000 },
+      clientHeight: { configurable: true, get: () => 400 },
+      scrollTop: { configurable: true, get: () => top, set: (v: number) => (top = Math.max(0, Math.min(v, 1600))) },
+    });
+    return box;
+  }
+
+  it.each([
+    ['with a class-room key', true],
+    ['without one (the field is still cleared)', false],
+  ])('waits 100 ms, then glides to the newest message in 300 ms, fast at first: %s', async (_, keyed) => {
+    const field = await openChat();
+    await waitFor(() => expect(socket.connected).toBe(true));
+    if (!keyed) Properties.chatRoom = undefined;
+    const box = scrollBox();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const run = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    fireEvent.change(field, { target: { value: 'Newest' } });
+    fireEvent.submit(field.closest('form')!);
+    expect(field).toHaveValue('');
+    await run(90);
+    expect(box.scrollTop).toBe(0);
+    // ease-out: past half the way at half the time (a constant speed would be at 800)
+    await run(10 + 150);
+    expect(box.scrollTop).toBeGreaterThan(880);
+    expect(box.scrollTop).toBeLessThan(1600);
+    await run(200);
+    expect(box.scrollTop).toBe(1600);
+  });
 });
 
 describe('the connection to the chat server', () => {

@@ -25,21 +25,37 @@ export const easeIn = cubicCurve(0.42, 0, 1, 1);
 /** Slow at both ends (a cubic in, a cubic out). */
 export const easeInOutCubic: Curve = (t) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
+/** Starts at full speed and ends slowly. */
+export const easeOut = cubicCurve(0, 0, 0.58, 1);
+
 /** Scrolls `el` to `left` over `ms` along `curve`; the returned function stops it where it is. */
 export function scrollSideways(el: HTMLElement, left: number, ms: number, curve: Curve = easeInOutCubic): () => void {
+  return scrollAlong(el, 'x', left, ms, curve);
+}
+
+/**
+ * Scrolls `el` along `axis` to `to` over `ms` along `curve`, then calls `landed`; the returned function
+ * stops it where it is. A `to` given as a function is read at every frame: an end that moves while the
+ * scroll runs (rows measured as they come into view) is still where it lands.
+ */
+export function scrollAlong(el: HTMLElement, axis: 'x' | 'y', to: number | (() => number), ms: number, curve: Curve = easeInOutCubic, landed?: () => void): () => void {
+  const key = axis === 'x' ? 'scrollLeft' : 'scrollTop';
+  const target = typeof to === 'function' ? to : () => to;
   // a frame-by-frame scroll needs frames; with none (or no time) it lands at once
   if (ms <= 0 || typeof requestAnimationFrame !== 'function') {
-    el.scrollLeft = left;
+    el[key] = target();
+    landed?.();
     return () => undefined;
   }
-  const from = el.scrollLeft;
+  const from = el[key];
   let start: number | undefined;
   let frame = 0;
   const step = (now: number) => {
     start ??= now;
-    const t = ms > 0 ? Math.min(1, (now - start) / ms) : 1;
-    el.scrollLeft = from + (left - from) * curve(t);
+    const t = Math.min(1, (now - start) / ms);
+    el[key] = from + (target() - from) * curve(t);
     if (t < 1) frame = requestAnimationFrame(step);
+    else landed?.();
   };
   frame = requestAnimationFrame(step);
   return () => cancelAnimationFrame(frame);

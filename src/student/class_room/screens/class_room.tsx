@@ -17,6 +17,7 @@ import { ClassMates } from './class_mates';
 import { MessageKind, type Message } from '../logic/message';
 import { blankMessage } from '@/utils/validators';
 import { Helpers } from '@/utils/toasts';
+import { easeOut, scrollAlong } from '@/utils/methods/scroll_sideways';
 
 const BRAND = '#005656';
 
@@ -39,13 +40,19 @@ export function SendMessage({ message: m }: { message: Message }) {
 
 /** How near the bottom (in pixels) still counts as reading the newest messages. */
 const AT_BOTTOM_PX = 48;
+/** After a send, the list waits this long, then glides to the newest message in `TO_NEWEST_MS`. */
+export const TO_NEWEST_DELAY_MS = 100;
+export const TO_NEWEST_MS = 300;
 
 function measureElement(el: Element, entry: ResizeObserverEntry | undefined): number {
   return entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
 }
 
-/** The conversation, oldest at the top and windowed: only the messages in view (and a few beyond) are drawn. */
-function MessageList({ messages, olderDropped, follow }: { messages: readonly Message[]; olderDropped: boolean; follow: { current: boolean } }) {
+/**
+ * The conversation, oldest at the top and windowed: only the messages in view (and a few beyond) are drawn.
+ * Each new `sent` count takes the list to the newest message, after a short pause and at an easing-out pace.
+ */
+function MessageList({ messages, olderDropped, follow, sent }: { messages: readonly Message[]; olderDropped: boolean; follow: { current: boolean }; sent: number }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const count = messages.length;
   // display index i is the (count - 1 - i)th newest
@@ -64,6 +71,20 @@ function MessageList({ messages, olderDropped, follow }: { messages: readonly Me
     // a new message keeps the view on the newest one while the reader was there (or has just sent)
     if (count > 0 && follow.current) virtualizer.scrollToIndex(count - 1, { align: 'end' });
   }, [count, virtualizer, follow]);
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!sent || !el) return;
+    let stop = () => {};
+    const wait = setTimeout(() => {
+      // the end is read at every frame: rows measured on the way change the list's height
+      // landed at the newest message, the list follows the next ones again (also where nothing needed scrolling)
+      stop = scrollAlong(el, 'y', () => el.scrollHeight - el.clientHeight, TO_NEWEST_MS, easeOut, () => (follow.current = true));
+    }, TO_NEWEST_DELAY_MS);
+    return () => {
+      clearTimeout(wait);
+      stop();
+    };
+  }, [sent, follow]);
   const onScroll = () => {
     const el = scrollRef.current;
     if (el) follow.current = el.scrollHeight - el.scrollTop - el.clientHeight < AT_BOTTOM_PX;
@@ -87,6 +108,7 @@ export function ClassRoomChat() {
   useListenable(provider);
   const [text, setText] = useState('');
   const follow = useRef(true);
+  const [sent, setSent] = useState(0);
 
   useEffect(() => {
     Helpers.showToast('When you close the TOVASK Orvelle, the conversation history will be deleted. ', { place: 'center' });
@@ -94,14 +116,16 @@ export function ClassRoomChat() {
 
   const send = () => {
     if (blankMessage(text)) return;
-    follow.current = true;
+    // the list moves to the new message on its own time, not at once
+    follow.current = false;
     void provider.send(text);
     setText('');
+    setSent((n) => n + 1);
   };
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <MessageList messages={provider.messages} olderDropped={provider.olderDropped} follow={follow} />
+      <MessageList messages={provider.messages} olderDropped={provider.olderDropped} follow={follow} sent={sent} />
       {provider.unreachable && (
         <Typography role="alert" sx={{ fontSize: 12, color: '#F44336', textAlign: 'center', px: 2, py: 0.5 }}>
           The chat is unreachable. Sending a message tries again.

@@ -29,6 +29,12 @@ export function overallText(paper: AssessmentSubModel): string {
   return paper.totalSum === 0 ? '0' : percentOf(paper.assignedSum, paper.totalSum).toFixed(1);
 }
 
+/** The header photo's radius: 25, or half its share (one of eleven of the width less the gap of 10) on a narrower screen. */
+function photoRadius(): number {
+  const width = typeof window === 'undefined' ? 0 : window.innerWidth;
+  return width > 0 ? Math.min(25, (width - 10) / 11 / 2) : 25;
+}
+
 export function DetailedView({ paper }: { paper: AssessmentSubModel }) {
   const pref = Properties.pref;
   const values = ringValues(paper);
@@ -36,15 +42,23 @@ export function DetailedView({ paper }: { paper: AssessmentSubModel }) {
   const wide = typeof window !== 'undefined' && window.innerWidth > window.innerHeight;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, boxShadow: '0 2px 6px rgba(158,158,158,0.3)' }}>
-        <IconButton aria-label="Back" onClick={() => rootHost.popPage()}>
-          <AssetIcon asset="icons/backarrow.svg" />
-        </IconButton>
-        <Typography component="h1" sx={{ flex: 3, color: '#005656', fontSize: 18, fontWeight: 500, whiteSpace: 'pre-wrap', lineHeight: 1.2 }}>
-          {'Assessment &\nEvaluation '}
-        </Typography>
-        <UserAvatar url={pref.profilePic ?? ''} radius={25} />
-        <Box sx={{ ml: 1, minWidth: 0 }}>
+      {/* shares of 2, 6, 1 and 2 of the width, 10 between the photo and the name */}
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: 1, boxShadow: '0 2px 6px rgba(158,158,158,0.3)' }}>
+        <Box sx={{ flex: '9 1 0', minWidth: 0, display: 'flex', alignItems: 'center' }}>
+          <Box sx={{ flex: '2 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+            <IconButton aria-label="Back" onClick={() => rootHost.popPage()}>
+              <AssetIcon asset="icons/backarrow.svg" />
+            </IconButton>
+          </Box>
+          <Typography component="h1" sx={{ flex: '6 1 0', minWidth: 0, color: '#005656', fontSize: 18, fontWeight: 500, whiteSpace: 'pre-wrap', lineHeight: 1.2 }}>
+            {'Assessment &\nEvaluation '}
+          </Typography>
+          <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+            {/* the 50 photo, narrowed to its share where that is smaller */}
+            <UserAvatar url={pref.profilePic ?? ''} radius={photoRadius()} />
+          </Box>
+        </Box>
+        <Box sx={{ flex: '2 1 0', minWidth: 0 }}>
           <Typography noWrap sx={{ fontSize: 14, fontWeight: 500 }}>{pref.studentName ?? ''}</Typography>
           <Typography noWrap sx={{ fontSize: 10, fontWeight: 300 }}>{pref.admissionNo ?? ''}</Typography>
         </Box>

@@ -148,7 +148,8 @@ export function CourseExpansionTile({ provider, date, lesson, paperId }: { provi
               estimate={48}
               gap={10}
               keyOf={(start) => start}
-              sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
+              // the area is a screen width / 8 per row of seven, or what the square cells need where that is more
+              sx={{ display: 'flex', flexDirection: 'column', gap: '10px', minHeight: `calc(100vw * ${Math.ceil(students.length / 7)} / 8)` }}
               row={(start) => (
                 <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '10px' }}>
               {students.slice(start, start + 7).map((s, j, _row, i = start + j) => (

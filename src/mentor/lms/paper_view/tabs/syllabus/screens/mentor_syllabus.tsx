@@ -60,7 +60,7 @@ function HeaderRow({ index, text, kind, edit, onEdit, onTap, firstTopic }: { ind
         <Dot />
         <Box sx={{ width: 2, height: 16, bgcolor: ACCENT }} />
       </Box>
-      <Typography sx={isTopic ? { fontSize: 13 } : { color: BRAND, fontSize: 14, fontWeight: 600 }}>{capitalize(text)}</Typography>
+      <Typography sx={isTopic ? { fontSize: 14 } : { color: BRAND, fontSize: 14, fontWeight: 600 }}>{capitalize(text)}</Typography>
       {edit && (
         <Box sx={{ ml: 1 }} onClick={(e) => e.stopPropagation()}>
           {updateButton(onEdit, { size: 15, label: `Edit ${capitalize(text)}` })}
