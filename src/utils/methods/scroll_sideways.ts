@@ -44,3 +44,31 @@ export function scrollSideways(el: HTMLElement, left: number, ms: number, curve:
   frame = requestAnimationFrame(step);
   return () => cancelAnimationFrame(frame);
 }
+
+/** Fast at first, slowing to a stop. */
+export const easeOut = cubicCurve(0, 0, 0.58, 1);
+
+/**
+ * Scrolls `el` to `top` over `ms` along `curve`; a function for `top` is read again at every frame (an end
+ * that moves as rows come). `landed` runs when it gets there; the returned function stops it where it is.
+ */
+export function scrollVertically(el: HTMLElement, top: number | (() => number), ms: number, curve: Curve = easeInOutCubic, landed?: () => void): () => void {
+  const target = typeof top === 'function' ? top : () => top;
+  if (ms <= 0 || typeof requestAnimationFrame !== 'function') {
+    el.scrollTop = target();
+    landed?.();
+    return () => undefined;
+  }
+  const from = el.scrollTop;
+  let start: number | undefined;
+  let frame = 0;
+  const step = (now: number) => {
+    start ??= now;
+    const t = Math.min(1, (now - start) / ms);
+    el.scrollTop = from + (target() - from) * curve(t);
+    if (t < 1) frame = requestAnimationFrame(step);
+    else landed?.();
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
