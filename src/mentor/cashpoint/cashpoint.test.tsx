@@ -387,6 +387,22 @@ describe('my collections', () => {
     await waitFor(() => expect(screen.getByLabelText('Total Collection')).toHaveTextContent('0.0'));
   });
   it.each([
+    ['Last 7 days', 'fee-collect/get-remitt-history-filter/2026-12-25/2027-1-1'],
+    ['This month', 'fee-collect/get-remitt-history-filter/2027-1-1/2027-1-1'],
+    ['Last month', 'fee-collect/get-remitt-history-filter/2026-12-1/2026-12-31'],
+  ])('"%s" reads the clock when tapped: opened before midnight and tapped after, it asks for the new day’s range', async (preset, path) => {
+    vi.setSystemTime(new Date(2026, 11, 31, 23, 59, 50));
+    const paths = collectionPaths();
+    home();
+    await userEvent.click(await screen.findByRole('tab', { name: 'My Collect' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Filter' }));
+    const filter = await screen.findByRole('dialog', { name: 'Filter' });
+    vi.setSystemTime(new Date(2027, 0, 1, 0, 0, 5));
+    await userEvent.click(within(filter).getByRole('button', { name: preset }));
+    await waitFor(() => expect(paths).toContain(path));
+  });
+
+  it.each([
     ['a null body: nothing collected yet', () => new HttpResponse('null', { headers: { 'Content-Type': 'application/json' } }), '0.0'],
     ['another status: an empty collection', () => HttpResponse.json({ message: 'Down for maintenance' }, { status: 503 }), '0.0'],
     ['an answer that does not read: the whole tab says so', () => HttpResponse.json({ total: 'all' }), undefined],
