@@ -303,6 +303,10 @@ describe('the fee collection', () => {
     expect(rootHost.currentSnack?.durationMs).toBe(4000);
     expect(within(screen.getByRole('dialog', { name: 'Scan QR code' })).queryByText('no Permission')).toBeNull();
     expect(screen.queryByLabelText('Student')).toBeNull();
+    // the developer log has the answer, stamped with the local time
+    const asked = logLines.filter((l) => l.includes('_onPermissionSet'));
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toMatch(/^\[scanner\] \d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}_onPermissionSet false$/);
   });
 
   it('a card of no student closes the scan and adds no message of its own', async () => {
