@@ -1,5 +1,5 @@
 // The class room (route "TovaskChat"): the classmates and the class's chat.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { Avatar, Box, IconButton, InputBase, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -17,6 +17,7 @@ import { ClassMates } from './class_mates';
 import { MessageKind, type Message } from '../logic/message';
 import { blankMessage } from '@/utils/validators';
 import { Helpers } from '@/utils/toasts';
+import { easeOut, scrollVertically } from '@/utils/methods/scroll_sideways';
 
 const BRAND = '#005656';
 
@@ -39,14 +40,16 @@ export function SendMessage({ message: m }: { message: Message }) {
 
 /** How near the bottom (in pixels) still counts as reading the newest messages. */
 const AT_BOTTOM_PX = 48;
+/** A send's glide to the newest message: its wait after the tap and its length, in ms. */
+const GLIDE_WAIT_MS = 100;
+const GLIDE_MS = 300;
 
 function measureElement(el: Element, entry: ResizeObserverEntry | undefined): number {
   return entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
 }
 
 /** The conversation, oldest at the top and windowed: only the messages in view (and a few beyond) are drawn. */
-function MessageList({ messages, olderDropped, follow }: { messages: readonly Message[]; olderDropped: boolean; follow: { current: boolean } }) {
-  const scrollRef = useRef<HTMLDivElement>(null);
+function MessageList({ messages, olderDropped, follow, scrollRef, onReader }: { messages: readonly Message[]; olderDropped: boolean; follow: { current: boolean }; scrollRef: RefObject<HTMLDivElement | null>; onReader: () => void }) {
   const count = messages.length;
   // display index i is the (count - 1 - i)th newest
   const at = (i: number) => messages[count - 1 - i]!;
@@ -69,7 +72,8 @@ function MessageList({ messages, olderDropped, follow }: { messages: readonly Me
     if (el) follow.current = el.scrollHeight - el.scrollTop - el.clientHeight < AT_BOTTOM_PX;
   };
   return (
-    <Box ref={scrollRef} onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    // a reader's own wheel or touch stops a glide where it is
+    <Box ref={scrollRef} onScroll={onScroll} onWheel={onReader} onTouchStart={onReader} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       {olderDropped && <Typography sx={{ fontSize: 11, color: '#8C8484', textAlign: 'center', pt: 1 }}>{`Only the newest ${MAX_MESSAGES} messages are kept.`}</Typography>}
       <Box role="list" aria-label="Messages" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
@@ -87,21 +91,37 @@ export function ClassRoomChat() {
   useListenable(provider);
   const [text, setText] = useState('');
   const follow = useRef(true);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const stopGlide = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     Helpers.showToast('When you close the TOVASK Orvelle, the conversation history will be deleted. ', { place: 'center' });
+    return () => stopGlide.current();
   }, []);
+
+  // 100 ms after a send the list glides to the newest message over 300 ms, easing out, and follows it from there
+  const glideToNewest = () => {
+    stopGlide.current();
+    const wait = setTimeout(() => {
+      const el = scrollRef.current;
+      if (!el) return;
+      stopGlide.current = scrollVertically(el, () => el.scrollHeight - el.clientHeight, GLIDE_MS, easeOut, () => {
+        follow.current = true;
+      });
+    }, GLIDE_WAIT_MS);
+    stopGlide.current = () => clearTimeout(wait);
+  };
 
   const send = () => {
     if (blankMessage(text)) return;
-    follow.current = true;
     void provider.send(text);
     setText('');
+    glideToNewest();
   };
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <MessageList messages={provider.messages} olderDropped={provider.olderDropped} follow={follow} />
+      <MessageList messages={provider.messages} olderDropped={provider.olderDropped} follow={follow} scrollRef={scrollRef} onReader={() => stopGlide.current()} />
       {provider.unreachable && (
         <Typography role="alert" sx={{ fontSize: 12, color: '#F44336', textAlign: 'center', px: 2, py: 0.5 }}>
           The chat is unreachable. Sending a message tries again.
