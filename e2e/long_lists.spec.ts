@@ -190,6 +190,46 @@ for (const c of CHATS) {
   });
 }
 
+// A send takes a reader who scrolled up back to the newest message: 100 ms after the tap, whether or not
+// the send is answered, the chat glides to its end, and is there 300 ms later.
+for (const c of CHATS) {
+  test(`${c.name}: a send glides back to the newest end 100 ms after the tap, for 300 ms`, async ({ page, errors: _e }) => {
+    await openGrown(page, c.session, c.page, c.path, c.pattern);
+    await page.getByRole('button', { name: c.open }).click();
+    const log = page.getByRole('log', { name: 'Chat' });
+    const fromEnd = () => log.evaluate((box) => box.scrollHeight - box.scrollTop - box.clientHeight);
+    const top = () => log.evaluate((box) => box.scrollTop);
+    await expect.poll(fromEnd).toBeLessThan(48);
+    const b = (await log.boundingBox())!;
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+    await page.mouse.wheel(0, -100);
+    await log.evaluate((box) => box.scrollBy({ top: -3000, behavior: 'instant' }));
+    await expect.poll(fromEnd).toBeGreaterThan(2000);
+    await page.getByRole('textbox', { name: 'Message' }).fill('On my way');
+    // the answer waits: the glide does not
+    await page.evaluate(() => window.__sampleBackend!.holdPost!('*/backend/api/mentee-mentor/mentor/send/msg'));
+    // the rows drawn by that scroll have taken their heights
+    let last = -1;
+    await expect.poll(async () => { const now = await top(); const still = now === last; last = now; return still; }).toBe(true);
+    // the page's time runs only as the road lets it
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    const before = await top();
+    await page.getByRole('button', { name: 'Send' }).tap();
+    await page.clock.runFor(90);
+    expect(await top()).toBe(before);
+    await page.clock.runFor(160);
+    expect(await top()).toBeGreaterThan(before);
+    expect(await fromEnd()).toBeGreaterThan(0);
+    await page.clock.runFor(200);
+    expect(await fromEnd()).toBeLessThan(1);
+    // the message comes at the end, where the reader now is
+    await page.evaluate(() => window.__sampleBackend!.releaseHeld!());
+    await page.clock.resume();
+    await expect(log.getByText('On my way')).toBeInViewport();
+    await expect.poll(fromEnd).toBeLessThan(48);
+  });
+}
+
 // A searchable drop-down over 10,000 options: its open list draws a few, scrolls to the last, and the
 // arrow keys step past the options first drawn.
 test('let-off reasons: 10,000 options draw a few, scroll to the last and step by key', async ({ page, errors: _e }) => {

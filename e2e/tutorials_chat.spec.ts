@@ -177,6 +177,53 @@ test('a burst of 3,000 classmates\' messages leaves the class room usable', asyn
   }
 });
 
+test('a send takes a reader who scrolled up back to the newest message: 100 ms after the tap, gliding for 300 ms', async ({ page, context, errors: _e }) => {
+  const server = await SocketIoTestServer.start();
+  try {
+    await useChatServer(page, context, server);
+    await page.clock.install();
+    await seedStore(page, STUDENT);
+    await closeCommonMessage(page);
+    await page.goto('/home/TovaskChat?helper_text=');
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    const field = page.getByRole('textbox', { name: 'Your message' });
+    await field.fill('first');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect.poll(() => server.events.length).toBe(1);
+    const chat = (JSON.parse(server.events[0]!.args[0] as string) as { chat: string }).chat;
+    for (let i = 0; i < 200; i++) {
+      server.broadcast('class-room-chat', JSON.stringify({ chat, msg: `flood ${i}`, name: 'Diya Nair', profile: null, date: '2026-12-27 10:15:00.000', uuid: `f-${i}` }));
+    }
+    const messages = page.getByRole('list', { name: 'Messages' });
+    await expect(messages.getByText('flood 199', { exact: true })).toBeVisible();
+    const box = messages.locator('..');
+    const top = () => box.evaluate((el) => el.scrollTop);
+    const fromEnd = () => box.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
+    const b = (await box.boundingBox())!;
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+    await page.mouse.wheel(0, -100);
+    await box.evaluate((el) => el.scrollBy({ top: -3000, behavior: 'instant' }));
+    await expect.poll(fromEnd).toBeGreaterThan(2000);
+    await field.fill('On my way');
+    let last = -1;
+    await expect.poll(async () => { const now = await top(); const still = now === last; last = now; return still; }).toBe(true);
+    // the page's time runs only as the road lets it
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    const before = await top();
+    await page.getByRole('button', { name: 'Send' }).tap();
+    await page.clock.runFor(90);
+    expect(await top()).toBe(before);
+    await page.clock.runFor(160);
+    expect(await top()).toBeGreaterThan(before);
+    expect(await fromEnd()).toBeGreaterThan(0);
+    await page.clock.runFor(200);
+    expect(await fromEnd()).toBeLessThan(1);
+    await expect(messages.getByText('On my way', { exact: true })).toBeInViewport();
+  } finally {
+    await server.stop();
+  }
+});
+
 test('leaving the class room closes its socket', async ({ page, context, errors: _e }) => {
   const server = await SocketIoTestServer.start();
   try {

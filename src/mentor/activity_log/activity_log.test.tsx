@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -122,6 +122,21 @@ describe('activity log', () => {
     expect(within(nov).getAllByRole('button')).toHaveLength(30);
     expect(within(nov).getByRole('button', { name: 'Sun 1 November' })).toHaveAttribute('aria-pressed', 'true');
     expect(paths).toEqual(['activity-logs/get-activity-log/2026/12', 'activity-logs/get-activity-log/2026/11']);
+  });
+
+  it('the strip glides to three days before the chosen one at an even pace, in a second', async () => {
+    await open();
+    vi.useFakeTimers({ toFake: ['Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    vi.setSystemTime(new Date('2026-12-28T10:30:00+05:30'));
+    await userEvent.click(screen.getByRole('button', { name: 'List view' }));
+    const strip = screen.getByRole('group', { name: 'Days' });
+    // the 28th chosen: the 25th leads, each day a seventh of the width less 20
+    const end = 10 + (24 * (window.innerWidth - 20)) / 7;
+    await act(() => vi.advanceTimersByTimeAsync(516));
+    expect(strip.scrollLeft / end).toBeGreaterThan(0.45);
+    expect(strip.scrollLeft / end).toBeLessThan(0.55);
+    await act(() => vi.advanceTimersByTimeAsync(520));
+    expect(strip.scrollLeft).toBeCloseTo(end);
   });
 
   it('a failed month says so with a retry instead of spinning', async () => {

@@ -303,6 +303,10 @@ describe('the fee collection', () => {
     expect(rootHost.currentSnack?.durationMs).toBe(4000);
     expect(within(screen.getByRole('dialog', { name: 'Scan QR code' })).queryByText('no Permission')).toBeNull();
     expect(screen.queryByLabelText('Student')).toBeNull();
+    // the developer log has the answer, stamped with the local time
+    const asked = logLines.filter((l) => l.includes('_onPermissionSet'));
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toMatch(/^\[scanner\] \d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}_onPermissionSet false$/);
   });
 
   it('a card of no student closes the scan and adds no message of its own', async () => {
@@ -386,6 +390,22 @@ describe('my collections', () => {
     expect(paths).toContain('fee-collect/get-remitt-history-filter/2026-11-1/2026-11-30');
     await waitFor(() => expect(screen.getByLabelText('Total Collection')).toHaveTextContent('0.0'));
   });
+  it.each([
+    ['Last 7 days', 'fee-collect/get-remitt-history-filter/2026-12-25/2027-1-1'],
+    ['This month', 'fee-collect/get-remitt-history-filter/2027-1-1/2027-1-1'],
+    ['Last month', 'fee-collect/get-remitt-history-filter/2026-12-1/2026-12-31'],
+  ])('"%s" reads the clock when tapped: opened before midnight and tapped after, it asks for the new day’s range', async (preset, path) => {
+    vi.setSystemTime(new Date(2026, 11, 31, 23, 59, 50));
+    const paths = collectionPaths();
+    home();
+    await userEvent.click(await screen.findByRole('tab', { name: 'My Collect' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Filter' }));
+    const filter = await screen.findByRole('dialog', { name: 'Filter' });
+    vi.setSystemTime(new Date(2027, 0, 1, 0, 0, 5));
+    await userEvent.click(within(filter).getByRole('button', { name: preset }));
+    await waitFor(() => expect(paths).toContain(path));
+  });
+
   it.each([
     ['a null body: nothing collected yet', () => new HttpResponse('null', { headers: { 'Content-Type': 'application/json' } }), '0.0'],
     ['another status: an empty collection', () => HttpResponse.json({ message: 'Down for maintenance' }, { status: 503 }), '0.0'],

@@ -60,3 +60,11 @@ export function scrollAlong(el: HTMLElement, axis: 'x' | 'y', to: number | (() =
   frame = requestAnimationFrame(step);
   return () => cancelAnimationFrame(frame);
 }
+
+/**
+ * Scrolls `el` to `top` over `ms` along `curve`; a function for `top` is read again at every frame (an end
+ * that moves as rows come). `landed` runs when it gets there; the returned function stops it where it is.
+ */
+export function scrollVertically(el: HTMLElement, top: number | (() => number), ms: number, curve: Curve = easeInOutCubic, landed?: () => void): () => void {
+  return scrollAlong(el, 'y', top, ms, curve, landed);
+}

@@ -72,16 +72,42 @@ export function Face({ w, h, label, children }: { w: number; h: number; label: s
   );
 }
 
-/** Turns about its vertical axis as the finger drags; let go, it settles on the nearer face in 500 ms. */
+/** How long a turn the finger does not drive takes, in ms. */
+const TURN_MS = 500;
+
+/**
+ * Turns about its vertical axis as the finger drags; let go, it turns on to the nearer face in 500 ms at
+ * an even pace, shrinking as it stands edge-on, as it does while dragged.
+ */
 export function FlipCard({ w, h, front, back }: { w: number; h: number; front: ReactNode; back: ReactNode }) {
-  const [angle, setAngle] = useState(0);
-  const [dragging, setDragging] = useState(false);
+  const [angle, setAngleState] = useState(0);
+  const now = useRef(0);
+  const setAngle = (a: number) => {
+    now.current = a;
+    setAngleState(a);
+  };
+  const frame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
   const start = useRef<{ x: number; angle: number } | null>(null);
   const showingBack = Math.round(angle / 180) % 2 !== 0;
-  const settle = (a: number) => setAngle(Math.round(a / 180) * 180);
+  // frame by frame, so that the size follows the angle all the way round
+  const settle = (a: number) => {
+    cancelAnimationFrame(frame.current);
+    const from = now.current;
+    const to = Math.round(a / 180) * 180;
+    if (typeof requestAnimationFrame !== 'function') return setAngle(to);
+    let began: number | undefined;
+    const step = (time: number) => {
+      began ??= time;
+      const t = Math.min(1, (time - began) / TURN_MS);
+      setAngle(from + (to - from) * t);
+      if (t < 1) frame.current = requestAnimationFrame(step);
+    };
+    frame.current = requestAnimationFrame(step);
+  };
   const down = (e: PointerEvent) => {
-    start.current = { x: e.clientX, angle };
-    setDragging(true);
+    cancelAnimationFrame(frame.current);
+    start.current = { x: e.clientX, angle: now.current };
     (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
   };
   const move = (e: PointerEvent) => {
@@ -91,8 +117,7 @@ export function FlipCard({ w, h, front, back }: { w: number; h: number; front: R
   const up = () => {
     if (!start.current) return;
     start.current = null;
-    setDragging(false);
-    settle(angle);
+    settle(now.current);
   };
   const turn = Math.abs(Math.sin((angle * Math.PI) / 180));
   return (
@@ -111,7 +136,6 @@ export function FlipCard({ w, h, front, back }: { w: number; h: number; front: R
             height: h,
             transformStyle: 'preserve-3d',
             transform: `rotateY(${angle}deg) scale(${1 - 0.2 * turn})`,
-            transition: dragging ? 'none' : 'transform 500ms ease',
           }}
         >
           {/* each face hides its back: the faces are the turning box's own children, in its 3D space */}
@@ -123,7 +147,7 @@ export function FlipCard({ w, h, front, back }: { w: number; h: number; front: R
           </Box>
         </Box>
       </Box>
-      <Button size="small" onClick={() => settle(angle + 180)} sx={{ textTransform: 'none', fontSize: 11, color: '#8A8A8A' }}>
+      <Button size="small" onClick={() => settle(Math.round(now.current / 180) * 180 + 180)} sx={{ textTransform: 'none', fontSize: 11, color: '#8A8A8A' }}>
         {showingBack ? 'Show the front' : 'Show the back'}
       </Button>
     </Box>

@@ -39,6 +39,9 @@ function Chat({ rows }: { rows: readonly string[] }) {
       <button type="button" onClick={end.follow}>
         Send
       </button>
+      <button type="button" onClick={end.glide}>
+        Glide
+      </button>
     </div>
   );
 }
@@ -93,5 +96,43 @@ describe('a box kept at its end', () => {
     expect(log().scrollTop).toBe(5600);
     grow(6500);
     expect(log().scrollTop).toBe(6100);
+  });
+
+  it('glides to the end 100 ms after a send, over 300 ms easing out, and follows from there; a touch stops it', async () => {
+    const { rerender } = render(<Chat rows={['a', 'b']} />);
+    fireEvent.wheel(log());
+    move(100);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    try {
+      fireEvent.click(screen.getByRole('button', { name: 'Glide' }));
+      await act(() => vi.advanceTimersByTimeAsync(90));
+      expect(log().scrollTop).toBe(100);
+      // half the time: past half the way (an ease-out), a row that comes meanwhile moves the end, not the box
+      await act(() => vi.advanceTimersByTimeAsync(160));
+      const half = log().scrollTop;
+      expect(half).toBeGreaterThan(100 + 500 / 2);
+      expect(half).toBeLessThan(600);
+      fireEvent.scroll(log());
+      grow(1500);
+      rerender(<Chat rows={['a', 'b', 'c']} />);
+      expect(log().scrollTop).toBe(half);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(log().scrollTop).toBe(1100);
+      grow(2000);
+      expect(log().scrollTop).toBe(1600);
+
+      // the reader scrolls up, sends, and takes the box again while it glides: it stays where they hold it
+      fireEvent.wheel(log());
+      move(0);
+      fireEvent.click(screen.getByRole('button', { name: 'Glide' }));
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      const held = log().scrollTop;
+      expect(held).toBeGreaterThan(0);
+      fireEvent.touchMove(log());
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      expect(log().scrollTop).toBe(held);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -21,6 +21,7 @@ import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { VISUALLY_HIDDEN } from '@/utils/widgets/visually_hidden';
+import { linear, scrollSideways } from '@/utils/methods/scroll_sideways';
 
 const COLUMNS: ReadonlyArray<[string, number]> = [['Sun', 0], ['Mon', 1], ['Tue', 2], ['Wed', 3], ['Thu', 4], ['Fri', 5], ['Sat', 6]];
 const GREY50 = 'rgba(169,169,169,0.5)';
@@ -110,19 +111,26 @@ function LogDayTile({ day, selected }: { day: LogModel; selected: boolean }) {
   );
 }
 
+/** How long the day strip takes to reach its day, in ms. */
+const STRIP_SCROLL_MS = 1000;
+
 function DayScrollCard() {
   const provider = useProvider(ActivityLogNotifier);
   const days = (provider.activityLogs?.value ?? []).filter((d) => d.date);
   const strip = useRef<HTMLDivElement>(null);
   const index = stripIndex(days, provider.activeDate);
+  const stopScroll = useRef<() => void>(() => undefined);
   useLayoutEffect(() => {
     // the strip draws only the days near its view: a day's place is its index times a tile's width
     const el = strip.current?.firstElementChild as HTMLElement | null | undefined;
     if (!el) return;
     el.dataset['scrollIndex'] = String(index);
     const left = index >= 0 && index < days.length ? 10 + (index * (window.innerWidth - 20)) / 7 : 0;
-    if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
+    // every redraw glides there again, from wherever the strip stands, for a second
+    stopScroll.current();
+    stopScroll.current = scrollSideways(el, left, STRIP_SCROLL_MS, linear);
   });
+  useEffect(() => () => stopScroll.current(), []);
   return (
     <Box ref={strip}>
       <WindowedStrip

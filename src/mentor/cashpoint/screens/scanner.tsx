@@ -7,6 +7,8 @@ import { tovaskErrorSnackBar } from '@/utils/widgets/snack_bars';
 
 const NO_SCAN = 'The scan is not available on this device: search by name or admission number.';
 import { scannerPlatform, type ScanSession } from '@/utils/platform/scanner';
+import { dateTimeText } from '@/utils/dates';
+import { devLog } from '@/utils/logger';
 import type { Students } from '../data/fee_models';
 import { studentByQr } from '../logic/fee_holders';
 
@@ -63,6 +65,8 @@ export function Scanner({ close }: { close: (text?: string) => void }) {
         closeRef.current(code.text);
       })
       .then((started) => {
+        // the camera's answer to the permission asked, stamped with the local time
+        if (started.ok || started.reason === 'denied') devLog('scanner', `${dateTimeText(new Date()).replace(' ', 'T')}_onPermissionSet ${started.ok}`);
         if (!started.ok) {
           if (started.reason === 'denied') tovaskErrorSnackBar(undefined, 'no Permission');
           else Helpers.showToast(NO_SCAN);

@@ -86,7 +86,7 @@ export function ChatRoomView({ chat, person: mentor }: { chat: StudentChat; pers
   const end = useKeptAtEnd(days);
 
   const send = async () => {
-    end.follow();
+    end.glide();
     await provider.sendMessage();
   };
 

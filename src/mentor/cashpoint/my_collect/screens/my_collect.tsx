@@ -123,10 +123,11 @@ export function FilterDialog({ filter, close }: { filter: (from: Date, to: Date)
     filter(f, t);
     close();
   };
-  const presets: Array<[string, () => [Date, Date]]> = [
-    ['Last 7 days', () => [new Date(+opened - 7 * 86_400_000), opened]],
-    ['This month', () => [new Date(opened.getFullYear(), opened.getMonth(), 1), opened]],
-    ['Last month', () => [new Date(opened.getFullYear(), opened.getMonth() - 1, 1), new Date(opened.getFullYear(), opened.getMonth(), 0)]],
+  // each reads the clock when tapped: a dialog opened before midnight asks for the new day's ranges after it
+  const presets: Array<[string, (now: Date) => [Date, Date]]> = [
+    ['Last 7 days', (now) => [new Date(+now - 7 * 86_400_000), now]],
+    ['This month', (now) => [new Date(now.getFullYear(), now.getMonth(), 1), now]],
+    ['Last month', (now) => [new Date(now.getFullYear(), now.getMonth() - 1, 1), new Date(now.getFullYear(), now.getMonth(), 0)]],
   ];
   // a dismissed picker counts as choosing this moment
   const pickFrom = async () => {
@@ -149,7 +150,7 @@ export function FilterDialog({ filter, close }: { filter: (from: Date, to: Date)
           key={label}
           onClick={() => {
             setPreset(i);
-            apply(...range());
+            apply(...range(new Date()));
           }}
           endIcon={preset === i ? <CheckIcon /> : undefined}
           sx={{ justifyContent: 'space-between', textTransform: 'none' }}

@@ -71,10 +71,10 @@ export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
     (sent) => {
       if (!sent) return; // the typed text stays for another try
       setText('');
-      end.follow();
     },
   );
   const send = () => {
+    end.glide();
     if (studentId !== undefined && !blankMessage(text)) void sendText(studentId);
   };
 
