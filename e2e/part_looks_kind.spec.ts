@@ -3,7 +3,8 @@ import { test, expect, closeCommonMessage, messageSeen, seedStore, SAMPLE_COLLEG
 
 // What the browser draws, measured: each row names a road (how the screen is reached), a selector on it,
 // a property of what is drawn and the value it must have. A property is a computed style ("color"), a
-// style of the element's placeholder ("::placeholder font-size"), or the drawn box ("width", "height").
+// style of the element's placeholder ("::placeholder font-size"), the drawn box ("width", "height"), or
+// where the box stands in the dialog around it ("left in dialog", "top in dialog").
 
 interface Row {
   road: keyof typeof roads;
@@ -196,6 +197,12 @@ const roads = {
     await tile.click();
     await page.getByRole('region', { name: 'Your Schedule' }).getByRole('button').first().waitFor();
   },
+  'staff institution monitor, the filter open': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Institution Monitor' }).click();
+    await page.locator('svg[data-chart="line"]').first().waitFor();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  },
   'student learning assessment': async (page: Page) => {
     await seedStore(page, STUDENT_SESSION);
     await closeCommonMessage(page);
@@ -274,11 +281,20 @@ const rows: Row[] = [
   { road: 'student learning home', selector: 'text="Upcoming live class"', property: 'color', expected: 'rgb(140, 132, 132)' },
   // a paper's row of the courses column is 56 high (the label 55 and its line 1), the pitch of the mark cards' rows
   { road: 'student learning assessment', selector: 'text="Courses" >> xpath=following::button[1]', property: 'height', expected: '56' },
+  // the monitor's collapsed tiles draw their line 200 by 80; the filter dialog's inner margin is 20
+  { road: 'staff institution monitor, the filter open', selector: 'svg[data-chart="line"] >> nth=0', property: 'width', expected: '200' },
+  { road: 'staff institution monitor, the filter open', selector: 'role=dialog[name="Filter By"] >> text=Filter By', property: 'left in dialog', expected: '20' },
+  { road: 'staff institution monitor, the filter open', selector: 'role=dialog[name="Filter By"] >> text=Filter By', property: 'top in dialog', expected: '20' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
   return page.locator(selector).first().evaluate((el, prop) => {
     if (prop === 'width' || prop === 'height') return String(Math.round(el.getBoundingClientRect()[prop]));
+    if (prop === 'left in dialog' || prop === 'top in dialog') {
+      const side = prop === 'left in dialog' ? 'left' : 'top';
+      const dialog = el.closest('[role=dialog]');
+      return dialog ? String(Math.round(el.getBoundingClientRect()[side] - dialog.getBoundingClientRect()[side])) : 'not in a dialog';
+    }
     const placeholder = prop.startsWith('::placeholder ');
     const name = placeholder ? prop.slice('::placeholder '.length) : prop;
     return getComputedStyle(el, placeholder ? '::placeholder' : null).getPropertyValue(name);
