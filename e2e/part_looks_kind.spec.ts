@@ -203,6 +203,17 @@ const roads = {
     await page.locator('svg[data-chart="line"]').first().waitFor();
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
   },
+  'staff event details': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Events' }).click();
+    await page.getByRole('list', { name: 'Events' }).getByRole('listitem').first().getByRole('button').first().click();
+    await page.getByRole('group', { name: 'Batches Under This Event' }).waitFor();
+  },
+  'staff library visits, the filter open': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Library Visit' }).click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  },
   'student learning assessment': async (page: Page) => {
     await seedStore(page, STUDENT_SESSION);
     await closeCommonMessage(page);
@@ -285,6 +296,11 @@ const rows: Row[] = [
   { road: 'staff institution monitor, the filter open', selector: 'svg[data-chart="line"] >> nth=0', property: 'width', expected: '200' },
   { road: 'staff institution monitor, the filter open', selector: 'role=dialog[name="Filter By"] >> text=Filter By', property: 'left in dialog', expected: '20' },
   { road: 'staff institution monitor, the filter open', selector: 'role=dialog[name="Filter By"] >> text=Filter By', property: 'top in dialog', expected: '20' },
+  // an event's groups: the heading grey at 10, the content black at 14
+  { road: 'staff event details', selector: 'role=group[name="Batches Under This Event"] >> text=/^1\\. /', property: 'color', expected: 'rgb(0, 0, 0)' },
+  { road: 'staff event details', selector: 'role=group[name="Batches Under This Event"] >> text=/^1\\. /', property: 'font-size', expected: '14px' },
+  // the visit registers' filter dialog: an inner margin of 20
+  { road: 'staff library visits, the filter open', selector: 'role=dialog[name="Filter by"] >> text=Filter by', property: 'left in dialog', expected: '20' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
