@@ -214,6 +214,17 @@ const roads = {
     await page.getByRole('button', { name: 'Library Visit' }).click();
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
   },
+  'student my account': async (page: Page) => {
+    await studentHome(page);
+    await page.getByRole('button', { name: 'My Account' }).click();
+    await page.getByRole('button', { name: 'Logout' }).waitFor();
+  },
+  "staff calendar, an event's details": async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Calendar' }).click();
+    await page.getByText('Staff council meeting').click();
+    await page.getByRole('dialog', { name: 'Event' }).getByRole('button', { name: 'Delete' }).waitFor();
+  },
   'student learning assessment': async (page: Page) => {
     await seedStore(page, STUDENT_SESSION);
     await closeCommonMessage(page);
@@ -301,6 +312,14 @@ const rows: Row[] = [
   { road: 'staff event details', selector: 'role=group[name="Batches Under This Event"] >> text=/^1\\. /', property: 'font-size', expected: '14px' },
   // the visit registers' filter dialog: an inner margin of 20
   { road: 'staff library visits, the filter open', selector: 'role=dialog[name="Filter by"] >> text=Filter by', property: 'left in dialog', expected: '20' },
+  // the account's logout button: half the screen wide (206 of 412), 50 high
+  { road: 'student my account', selector: 'role=button[name="Logout"]', property: 'width', expected: '206' },
+  { road: 'student my account', selector: 'role=button[name="Logout"]', property: 'height', expected: '50' },
+  // a calendar entry's details: 20 in from the dialog's sides and 10 from its top; Edit's and Delete's icons at 15
+  { road: "staff calendar, an event's details", selector: 'role=dialog[name="Event"] >> text=Staff council meeting', property: 'left in dialog', expected: '20' },
+  { road: "staff calendar, an event's details", selector: 'role=dialog[name="Event"] >> role=button[name="Close"]', property: 'top in dialog', expected: '10' },
+  { road: "staff calendar, an event's details", selector: 'role=dialog[name="Event"] >> role=button[name="Edit"] >> svg', property: 'width', expected: '15' },
+  { road: "staff calendar, an event's details", selector: 'role=dialog[name="Event"] >> role=button[name="Delete"] >> svg', property: 'width', expected: '15' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
