@@ -225,6 +225,16 @@ const roads = {
     await page.getByText('Staff council meeting').click();
     await page.getByRole('dialog', { name: 'Event' }).getByRole('button', { name: 'Delete' }).waitFor();
   },
+  'staff student service, the table view': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Student Service' }).click();
+    await page.getByRole('combobox', { name: 'Batch' }).click();
+    await page.getByRole('option').first().click();
+    await page.getByRole('combobox', { name: 'Status' }).click();
+    await page.getByRole('option').first().click();
+    await page.locator('[aria-pressed=false]').click();
+    await page.getByRole('button', { name: 'Sort by learners level' }).waitFor();
+  },
   'student learning assessment': async (page: Page) => {
     await seedStore(page, STUDENT_SESSION);
     await closeCommonMessage(page);
@@ -320,6 +330,10 @@ const rows: Row[] = [
   { road: "staff calendar, an event's details", selector: 'role=dialog[name="Event"] >> role=button[name="Close"]', property: 'top in dialog', expected: '10' },
   { road: "staff calendar, an event's details", selector: 'role=dialog[name="Event"] >> role=button[name="Edit"] >> svg', property: 'width', expected: '15' },
   { road: "staff calendar, an event's details", selector: 'role=dialog[name="Event"] >> role=button[name="Delete"] >> svg', property: 'width', expected: '15' },
+  // the student service's table shares the screen's width 3 : 1 : 1 : 1 (206 and 69 of 412)
+  { road: 'staff student service, the table view', selector: 'role=row >> nth=0', property: 'width', expected: '412' },
+  { road: 'staff student service, the table view', selector: 'role=row >> nth=0 >> xpath=./*[1]', property: 'width', expected: '206' },
+  { road: 'staff student service, the table view', selector: 'role=button[name="Sort by learners level"] >> xpath=..', property: 'width', expected: '69' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
