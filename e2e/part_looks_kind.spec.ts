@@ -3,7 +3,8 @@ import { test, expect, closeCommonMessage, messageSeen, seedStore, SAMPLE_COLLEG
 
 // What the browser draws, measured: each row names a road (how the screen is reached), a selector on it,
 // a property of what is drawn and the value it must have. A property is a computed style ("color"), a
-// style of the element's placeholder ("::placeholder font-size"), or the drawn box ("width", "height").
+// style of the element's placeholder ("::placeholder font-size"), the drawn box ("width", "height"), or
+// where the box stands in the dialog around it ("left in dialog", "top in dialog").
 
 interface Row {
   road: keyof typeof roads;
@@ -196,6 +197,44 @@ const roads = {
     await tile.click();
     await page.getByRole('region', { name: 'Your Schedule' }).getByRole('button').first().waitFor();
   },
+  'staff institution monitor, the filter open': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Institution Monitor' }).click();
+    await page.locator('svg[data-chart="line"]').first().waitFor();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  },
+  'staff event details': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Events' }).click();
+    await page.getByRole('list', { name: 'Events' }).getByRole('listitem').first().getByRole('button').first().click();
+    await page.getByRole('group', { name: 'Batches Under This Event' }).waitFor();
+  },
+  'staff library visits, the filter open': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Library Visit' }).click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  },
+  'student my account': async (page: Page) => {
+    await studentHome(page);
+    await page.getByRole('button', { name: 'My Account' }).click();
+    await page.getByRole('button', { name: 'Logout' }).waitFor();
+  },
+  "staff calendar, an event's details": async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Calendar' }).click();
+    await page.getByText('Staff council meeting').click();
+    await page.getByRole('dialog', { name: 'Event' }).getByRole('button', { name: 'Delete' }).waitFor();
+  },
+  'staff student service, the table view': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Student Service' }).click();
+    await page.getByRole('combobox', { name: 'Batch' }).click();
+    await page.getByRole('option').first().click();
+    await page.getByRole('combobox', { name: 'Status' }).click();
+    await page.getByRole('option').first().click();
+    await page.locator('[aria-pressed=false]').click();
+    await page.getByRole('button', { name: 'Sort by learners level' }).waitFor();
+  },
   'student learning assessment': async (page: Page) => {
     await seedStore(page, STUDENT_SESSION);
     await closeCommonMessage(page);
@@ -322,11 +361,37 @@ const rows: Row[] = [
   // the bot's send button while the field is empty: the brand colour at 12 %, its icon the brand colour at 38 %
   { road: 'staff help bot, the field empty', selector: 'role=button[name="Send"]', property: 'background-color', expected: 'rgba(0, 86, 86, 0.12)' },
   { road: 'staff help bot, the field empty', selector: 'role=button[name="Send"] >> svg', property: 'fill', expected: 'rgba(0, 86, 86, 0.38)' },
+  // the monitor's collapsed tiles draw their line 200 by 80; the filter dialog's inner margin is 20
+  { road: 'staff institution monitor, the filter open', selector: 'svg[data-chart="line"] >> nth=0', property: 'width', expected: '200' },
+  { road: 'staff institution monitor, the filter open', selector: 'role=dialog[name="Filter By"] >> text=Filter By', property: 'left in dialog', expected: '20' },
+  { road: 'staff institution monitor, the filter open', selector: 'role=dialog[name="Filter By"] >> text=Filter By', property: 'top in dialog', expected: '20' },
+  // an event's groups: the heading grey at 10, the content black at 14
+  { road: 'staff event details', selector: 'role=group[name="Batches Under This Event"] >> text=/^1\\. /', property: 'color', expected: 'rgb(0, 0, 0)' },
+  { road: 'staff event details', selector: 'role=group[name="Batches Under This Event"] >> text=/^1\\. /', property: 'font-size', expected: '14px' },
+  // the visit registers' filter dialog: an inner margin of 20
+  { road: 'staff library visits, the filter open', selector: 'role=dialog[name="Filter by"] >> text=Filter by', property: 'left in dialog', expected: '20' },
+  // the account's logout button: half the screen wide (206 of 412), 50 high
+  { road: 'student my account', selector: 'role=button[name="Logout"]', property: 'width', expected: '206' },
+  { road: 'student my account', selector: 'role=button[name="Logout"]', property: 'height', expected: '50' },
+  // a calendar entry's details: 20 in from the dialog's sides and 10 from its top; Edit's and Delete's icons at 15
+  { road: "staff calendar, an event's details", selector: 'role=dialog[name="Event"] >> text=Staff council meeting', property: 'left in dialog', expected: '20' },
+  { road: "staff calendar, an event's details", selector: 'role=dialog[name="Event"] >> role=button[name="Close"]', property: 'top in dialog', expected: '10' },
+  { road: "staff calendar, an event's details", selector: 'role=dialog[name="Event"] >> role=button[name="Edit"] >> svg', property: 'width', expected: '15' },
+  { road: "staff calendar, an event's details", selector: 'role=dialog[name="Event"] >> role=button[name="Delete"] >> svg', property: 'width', expected: '15' },
+  // the student service's table shares the screen's width 3 : 1 : 1 : 1 (206 and 69 of 412)
+  { road: 'staff student service, the table view', selector: 'role=row >> nth=0', property: 'width', expected: '412' },
+  { road: 'staff student service, the table view', selector: 'role=row >> nth=0 >> xpath=./*[1]', property: 'width', expected: '206' },
+  { road: 'staff student service, the table view', selector: 'role=button[name="Sort by learners level"] >> xpath=..', property: 'width', expected: '69' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
   return page.locator(selector).first().evaluate((el, prop) => {
     if (prop === 'width' || prop === 'height') return String(Math.round(el.getBoundingClientRect()[prop]));
+    if (prop === 'left in dialog' || prop === 'top in dialog') {
+      const side = prop === 'left in dialog' ? 'left' : 'top';
+      const dialog = el.closest('[role=dialog]');
+      return dialog ? String(Math.round(el.getBoundingClientRect()[side] - dialog.getBoundingClientRect()[side])) : 'not in a dialog';
+    }
     const placeholder = prop.startsWith('::placeholder ');
     const name = placeholder ? prop.slice('::placeholder '.length) : prop;
     return getComputedStyle(el, placeholder ? '::placeholder' : null).getPropertyValue(name);

@@ -35,6 +35,9 @@ function DeleteConfirmation({ close }: { close: (ok?: boolean) => void }) {
   );
 }
 
+/** The button's own icon slot sizes its icon at 20; the details' buttons carry theirs at 15. */
+const ICON_15 = { '& .MuiButton-startIcon > svg': { fontSize: 15 } } as const;
+
 function EventDetails({ event, monthName, date, actions, close }: { event: Event; monthName: string; date: Date; actions?: EventActions; close: (next?: 'edit' | 'deleted') => void }) {
   const grey = { fontSize: 14, color: '#8C8C8C' };
   const confirmDelete = async () => {
@@ -74,10 +77,10 @@ function EventDetails({ event, monthName, date, actions, close }: { event: Event
       <Box sx={{ height: 35 }} />
       {actions?.isPermission() === 1 && (
         <Box sx={{ display: 'flex', gap: '10px', width: '100%' }}>
-          <Button fullWidth disableElevation variant="contained" startIcon={<EditIcon sx={{ fontSize: 15 }} />} onClick={() => close('edit')} sx={{ borderRadius: '6px', bgcolor: '#EEEEEE', color: '#757575', '&:hover': { bgcolor: '#E0E0E0' } }}>
+          <Button fullWidth disableElevation variant="contained" startIcon={<EditIcon />} onClick={() => close('edit')} sx={{ ...ICON_15, borderRadius: '6px', bgcolor: '#EEEEEE', color: '#757575', '&:hover': { bgcolor: '#E0E0E0' } }}>
             Edit
           </Button>
-          <Button fullWidth disableElevation variant="contained" startIcon={<DeleteIcon sx={{ fontSize: 15 }} />} onClick={() => void confirmDelete()} sx={{ borderRadius: '6px', bgcolor: HOLIDAY_RED, color: '#fff', '&:hover': { bgcolor: HOLIDAY_RED } }}>
+          <Button fullWidth disableElevation variant="contained" startIcon={<DeleteIcon />} onClick={() => void confirmDelete()} sx={{ ...ICON_15, borderRadius: '6px', bgcolor: HOLIDAY_RED, color: '#fff', '&:hover': { bgcolor: HOLIDAY_RED } }}>
             Delete
           </Button>
         </Box>
@@ -90,6 +93,7 @@ function EventDetails({ event, monthName, date, actions, close }: { event: Event
 export async function showEventDialog(event: Event, monthName: string, date: Date, actions?: EventActions): Promise<void> {
   const next = await showAlertBox<'edit' | 'deleted'>((close) => <EventDetails event={event} monthName={monthName} date={date} actions={actions} close={close} />, {
     label: kindName(event),
+    inset: 0,
   });
   if (next === 'edit') actions?.edit(event, date);
 }

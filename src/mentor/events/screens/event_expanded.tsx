@@ -100,11 +100,11 @@ function Groups({ event, groups }: { event: EventModel; groups: EventGroups }) {
       {content}
     </Box>
   );
-  const line = (text: string | undefined) => <Typography sx={{ fontSize: 14 }}>{text ?? ''}</Typography>;
+  const line = (text: string | undefined) => <Typography sx={{ fontSize: 14, color: '#000' }}>{text ?? ''}</Typography>;
   switch (groups.type) {
     case 2: {
       const batches = groups.batches.filter((b) => b.batchId !== undefined && event.typeIds.includes(b.batchId));
-      return heading('Batches Under This Event', <WindowedList role="none" items={batches} estimate={20} gap={5} keyOf={(b, i) => b.batchId ?? `#${i}`} row={(b, i) => <Typography sx={{ fontSize: 14 }}>{`${i + 1}. ${b.batchAlias ?? ''}`}</Typography>} sx={{ display: 'flex', flexDirection: 'column', gap: '5px' }} />);
+      return heading('Batches Under This Event', <WindowedList role="none" items={batches} estimate={20} gap={5} keyOf={(b, i) => b.batchId ?? `#${i}`} row={(b, i) => <Typography sx={{ fontSize: 14, color: '#000' }}>{`${i + 1}. ${b.batchAlias ?? ''}`}</Typography>} sx={{ display: 'flex', flexDirection: 'column', gap: '5px' }} />);
     }
     case 3:
       return heading('Club Under This Event', line(chosen === undefined ? '' : groups.clubs.find((c) => c.id === chosen)?.name));

@@ -9,7 +9,7 @@ const GREY = '#E1E1E1';
 /** A 200 by 80 line of the values, without axes or labels. */
 export function SparkLine({ points }: { points: readonly ChartData[] }) {
   return (
-    <svg viewBox="0 0 200 80" width={200} height={80} aria-hidden="true" data-chart="line" style={{ flexShrink: 0, maxWidth: '50%' }}>
+    <svg viewBox="0 0 200 80" width={200} height={80} aria-hidden="true" data-chart="line" style={{ flexShrink: 0 }}>
       <path d={linePath(points.map((p) => p.value), 200, 80)} fill="none" stroke={BLUE} strokeWidth={2} strokeLinejoin="round" />
     </svg>
   );

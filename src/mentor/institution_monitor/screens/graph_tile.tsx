@@ -35,7 +35,7 @@ export function GraphTile({ count, expanded, onToggle }: { count: MonitoringData
           </>
         ) : (
           <>
-            <Box>
+            <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ color: '#A4A4A4', fontSize: 12 }}>{count.title}</Typography>
               <Typography sx={{ color: '#53697B', fontSize: 14 }}>{count.subtitle}</Typography>
             </Box>

@@ -17,7 +17,7 @@ const flat = { bgcolor: '#F4F4F4', color: '#7C7C7C', borderRadius: '5px', textTr
 function choosePeriod(current: PeriodCode): Promise<PeriodCode | undefined> {
   return showAlertBox<PeriodCode>(
     (close) => (
-      <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 240 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 240 }}>
         <Typography sx={{ color: '#A9A9A9', fontSize: 13, mb: 1 }}>Filter By</Typography>
         {PERIODS.map((p) => (
           <Button key={p.code} fullWidth aria-current={p.code === current} onClick={() => close(p.code)} sx={{ minHeight: 44, justifyContent: 'flex-start', textTransform: 'none', color: '#000' }}>
@@ -26,7 +26,7 @@ function choosePeriod(current: PeriodCode): Promise<PeriodCode | undefined> {
         ))}
       </Box>
     ),
-    { label: 'Filter By' },
+    { label: 'Filter By', inset: 20 },
   );
 }
 

@@ -58,7 +58,7 @@ function DateBox<M>({ holder, from }: { holder: VisitRegister<M>; from: boolean 
 export function FilterDialog<M>({ holder, close }: { holder: VisitRegister<M>; close: () => void }) {
   useListenable(holder);
   return (
-    <Box sx={{ p: '20px', minWidth: 260 }}>
+    <Box sx={{ minWidth: 260 }}>
       <Typography sx={heading}>Filter by</Typography>
       {PRESETS.map(([f, text]) => (
         <Button
@@ -94,5 +94,5 @@ export function FilterDialog<M>({ holder, close }: { holder: VisitRegister<M>; c
 }
 
 export function showFilterDialog<M>(holder: VisitRegister<M>): Promise<unknown> {
-  return showAlertBox((close) => <FilterDialog holder={holder} close={() => close()} />, { label: 'Filter by' });
+  return showAlertBox((close) => <FilterDialog holder={holder} close={() => close()} />, { label: 'Filter by', inset: 20 });
 }

@@ -7,6 +7,7 @@ import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
 import type { SStudent } from '../data/student_service_models';
 import { CustomSlider, HIGH, LOW, MEDIUM } from './custom_slider';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { deviceOrientation } from '@/utils/methods/device_details';
 
 const badgeText = (generation: number | undefined, first: string) => (generation === 1 ? first : generation === 2 ? '2nd Graduation' : '');
 
@@ -48,10 +49,12 @@ export function StudentTile({ student, onOpen }: { student: SStudent; onOpen: ()
   );
 }
 
-const WIDTHS = [180, 55, 55, 55];
+/** The columns share the screen's width: three shares for the name, one for each level. */
+const columnWidths = (width: number) => [width / 2, width / 6, width / 6, width / 6];
 
 /** The table: name, then the learner level, the disciplinary level and the generation, each column sortable. */
 export function TableView({ students, onOpen, onSort }: { students: readonly SStudent[]; onOpen: (s: SStudent) => void; onSort: (column: 'L' | 'D' | 'G') => void }) {
+  const widths = columnWidths(deviceOrientation().width);
   const sortHeading = (column: 'L' | 'D' | 'G', name: string) => (
     <ButtonBase onClick={() => onSort(column)} aria-label={`Sort by ${name}`} sx={{ fontSize: 13, fontWeight: 600, gap: 0.25 }}>
       {column}
@@ -63,7 +66,7 @@ export function TableView({ students, onOpen, onSort }: { students: readonly SSt
     <TovaskDataTable
       itemCount={students.length}
       shrinkWrap={false}
-      columnWidths={WIDTHS}
+      columnWidths={widths}
       headings={[
         <Typography key="n" sx={{ fontSize: 13, fontWeight: 600 }}>
           Name
@@ -79,7 +82,7 @@ export function TableView({ students, onOpen, onSort }: { students: readonly SSt
             key={s.studentId ?? i}
             height={56}
             color={i % 2 === 0 ? '#F9F9F9' : '#fff'}
-            cellWidths={WIDTHS}
+            cellWidths={widths}
             onTap={() => onOpen(s)}
             cells={[
               <Box key="n" sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%', px: 1, textAlign: 'left' }}>

@@ -16,9 +16,11 @@ export interface AlertBoxOptions {
   backDismiss?: boolean;
   /** The dialog's shape: corners 20 and 20 from the left and right edges, or the plain dialog's. */
   plain?: boolean;
+  /** The content's inner margin in px, in place of the dialog body's own (20 above and below, 24 at the sides). */
+  inset?: number;
 }
 
-function AlertBody({ content, title, plain }: { content: ReactNode; title?: ReactNode; plain?: boolean }) {
+function AlertBody({ content, title, plain, inset }: { content: ReactNode; title?: ReactNode; plain?: boolean; inset?: number }) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (plain) return;
@@ -31,7 +33,7 @@ function AlertBody({ content, title, plain }: { content: ReactNode; title?: Reac
   return (
     <Box ref={ref}>
       {title != null && title !== false && <DialogTitle component="div">{title}</DialogTitle>}
-      <DialogContent>{content}</DialogContent>
+      <DialogContent sx={inset === undefined ? undefined : { p: `${inset}px` }}>{content}</DialogContent>
     </Box>
   );
 }
@@ -43,7 +45,7 @@ function AlertBody({ content, title, plain }: { content: ReactNode; title?: Reac
 export function showAlertBox<T = unknown>(content: AlertContent<T>, opts: AlertBoxOptions = {}): Promise<T | undefined> {
   const label = opts.label ?? (typeof opts.title === 'string' ? opts.title.trim() : undefined);
   return rootHost.openDialog<T>(
-    (close) => <AlertBody content={typeof content === 'function' ? content(close) : content} title={opts.title} plain={opts.plain} />,
+    (close) => <AlertBody content={typeof content === 'function' ? content(close) : content} title={opts.title} plain={opts.plain} inset={opts.inset} />,
     { barrierDismissible: opts.barrierDismiss ?? true, label, backDismissible: opts.backDismiss },
   );
 }
