@@ -44,3 +44,25 @@ export function scrollSideways(el: HTMLElement, left: number, ms: number, curve:
   frame = requestAnimationFrame(step);
   return () => cancelAnimationFrame(frame);
 }
+
+/** Fast at first, slowing to the end. */
+export const easeOut = cubicCurve(0, 0, 0.58, 1);
+
+/** Scrolls `el` to `top` over `ms` along `curve`; the returned function stops it where it is. */
+export function scrollVertically(el: HTMLElement, top: number, ms: number, curve: Curve = easeInOutCubic): () => void {
+  if (ms <= 0 || typeof requestAnimationFrame !== 'function') {
+    el.scrollTop = top;
+    return () => undefined;
+  }
+  const from = el.scrollTop;
+  let start: number | undefined;
+  let frame = 0;
+  const step = (now: number) => {
+    start ??= now;
+    const t = Math.min(1, (now - start) / ms);
+    el.scrollTop = from + (top - from) * curve(t);
+    if (t < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
