@@ -370,4 +370,23 @@ describe('participant attendance timing', () => {
     await waitFor(() => expect(asked).toEqual(['21']));
     expect(await screen.findByRole('combobox', { name: 'Select Batch' })).toBeInTheDocument();
   });
+
+  it('typed admission numbers load once, 800 ms after the last change', async () => {
+    show(1);
+    const p = holder();
+    await waitFor(() => expect(p.eventType).toBe(1));
+    await act(() => p.getStudents('10:30', '11:30', true));
+    const sent = recorded('event-new/get/attendance');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const field = screen.getByRole('textbox', { name: 'Type Adm. No.' });
+    fireEvent.change(field, { target: { value: 'GF2025CS002' } });
+    await run(500);
+    fireEvent.change(field, { target: { value: 'GF2025CS002, GF2025CS001' } });
+    await run(799);
+    expect(sent).toHaveLength(0);
+    await run(1);
+    vi.useRealTimers();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ event_type: 1, student_id: ['GF2025CS002', 'GF2025CS001'] });
+  });
 });
