@@ -6,6 +6,7 @@ import { api } from '@sample/api';
 import { server } from '@sample/node';
 import { expireMessages, holdFirst, renderRoute, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { entries, entryName } from '@test/calendar_entries';
+import { tilesSideBySide } from '@test/page_layout';
 import { stateRegistry } from '@/utils/state/locator';
 import { CalendarBloc } from './logic/calendar_bloc';
 import { AddEvent, GetMonth, IncrementMonth } from './logic/calendar_event';
@@ -389,22 +390,7 @@ describe('the day strip\'s scroll', () => {
   afterEach(() => vi.restoreAllMocks());
 
   /** Tiles 60 wide side by side in a strip 420 wide. */
-  function layOut() {
-    const isStrip = (el: HTMLElement) => /^Days of /.test(el.getAttribute('aria-label') ?? '');
-    const inStrip = (el: HTMLElement) => el.parentElement !== null && isStrip(el.parentElement);
-    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
-      return inStrip(this) ? Number(this.dataset['index']) * 60 : 0;
-    });
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      return inStrip(this) ? 60 : 0;
-    });
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      return isStrip(this) ? 420 : 0;
-    });
-    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      return isStrip(this) ? this.children.length * 60 : 0;
-    });
-  }
+  const layOut = () => tilesSideBySide((el) => /^Days of /.test(el.getAttribute('aria-label') ?? ''), 60, 420);
 
   it('moves to today 50 ms after the month is handled, over 500 ms at a steady pace, its leading edge in the middle', async () => {
     // the screen's code loaded beforehand, so that nothing but fake time stands between the opening and the month

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { tilesSideBySide } from '@test/page_layout';
 import { stateRegistry } from '@/utils/state/locator';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { ParticipationAttendance } from './screens/participation_attendance';
@@ -315,20 +316,7 @@ describe('participant attendance timing', () => {
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     vi.setSystemTime(new Date(2026, 11, 15, 10, 0));
     // tiles 50 wide side by side in a strip 400 wide: the 15th (at 700) is centred at 700 - 175 = 525
-    const isStrip = (el: HTMLElement) => el.getAttribute('aria-label') === 'Days';
-    const inStrip = (el: HTMLElement) => el.parentElement !== null && isStrip(el.parentElement);
-    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
-      return inStrip(this) ? Array.from(this.parentElement!.children).indexOf(this) * 50 : 0;
-    });
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      return inStrip(this) ? 50 : 0;
-    });
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      return isStrip(this) ? 400 : 0;
-    });
-    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      return isStrip(this) ? this.children.length * 50 : 0;
-    });
+    tilesSideBySide((el) => el.getAttribute('aria-label') === 'Days', 50, 400);
     show(3);
     const strip = screen.getByRole('group', { name: 'Days' });
     await run(90);
