@@ -66,6 +66,15 @@ test('staff add an entry, move it to another day and mark a holiday, a locked da
   await openCalendar(page);
   await expect(day(page, 'Mon 28')).toHaveAttribute('aria-pressed', 'true');
   await expect(entry(page, 'Event: Staff council meeting')).toBeVisible();
+  // the strip rests today's leading edge at the middle of its width
+  const strip = page.getByRole('group', { name: 'Days of December 2026' });
+  const leadingShare = () =>
+    day(page, 'Mon 28').evaluate((tile) => {
+      const box = tile.parentElement!;
+      return Math.round(((tile.getBoundingClientRect().left - box.getBoundingClientRect().left) / box.clientWidth) * 100) / 100;
+    });
+  await expect(strip).toBeVisible();
+  await expect.poll(leadingShare).toBe(0.5);
 
   // an event on the 22nd, 10:30 to 11:30
   await page.getByRole('button', { name: 'Add event' }).click();

@@ -83,6 +83,10 @@ test('staff add a batch-wise event, write its report, and mark its participants;
 
   await page.getByRole('button', { name: 'Participants Attendance' }).click();
   await expect(page.getByRole('combobox', { name: 'Select Batch' })).toContainText('BSc CS 2025');
+  // the strip glides to today, the 28th, as near its middle as the month's end allows
+  const days = page.getByRole('group', { name: 'Days' });
+  await expect.poll(() => days.evaluate((el) => Math.round(el.scrollWidth - el.clientWidth - el.scrollLeft))).toBe(0);
+  await expect(days.getByRole('button', { name: '28 Mon' })).toBeInViewport({ ratio: 1 });
   await page.getByRole('button', { name: 'Time slot: Select Time' }).click();
   await expect(page.getByText('No time slots!')).toBeVisible();
   await newSlot(page);

@@ -29,6 +29,9 @@ test('a student opens a module and an answer, marks it helpful, then asks the bo
   await chat.getByRole('button', { name: 'Marking attendance' }).click();
   await chat.getByRole('button', { name: 'How do I mark attendance for an hour?' }).click();
   await expect(chat.getByText('tap the hour and mark each student present or absent')).toBeVisible();
+  // the conversation outgrew its box and rests on its newest entry
+  const rest = () => chat.evaluate((el) => ({ over: el.scrollHeight > el.clientHeight, below: el.scrollHeight - el.clientHeight - el.scrollTop }));
+  await expect.poll(rest).toEqual({ over: true, below: 0 });
   await chat.getByRole('button', { name: 'Learn More' }).click();
   await expect(page.getByRole('heading', { name: 'How do I mark attendance for an hour?' })).toBeVisible();
   await page.getByRole('button', { name: 'Back to the help bot' }).click();

@@ -117,3 +117,43 @@ test("a finger on a locker document: a tap tells to swipe, a full swipe left kee
   await tile.getByRole('button', { name: 'Delete' }).tap();
   await expect(page.getByRole('dialog')).toBeVisible();
 });
+
+test('the locker\'s action buttons fold back slowly at first and fan out quickly at first, each way in 250 ms; the "+" shrinks over the first half', async ({ page, errors: _e }) => {
+  await page.goto('/home/digi_locker?helper_text=Locker');
+  await page.getByRole('button', { name: 'Choose document type' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Choose document' });
+  await dialog.getByRole('combobox', { name: 'Document type' }).click();
+  await page.getByRole('option', { name: 'Plus Two Certificate' }).click();
+  await expect(dialog).toBeHidden();
+  const camera = page.locator('[aria-label="Camera"]').locator('xpath=../..');
+  const plus = page.locator('[aria-label="Open actions"]');
+  await expect(camera).toHaveCSS('opacity', '1');
+
+  // the running transitions, held 50 ms (a fifth of 250) in
+  const at50 = (el: typeof camera, property: 'opacity' | 'transform') =>
+    el.evaluate((node, prop) => {
+      const runs = node.getAnimations().filter((a) => (a as CSSTransition).transitionProperty === prop);
+      for (const a of runs) {
+        a.pause();
+        a.currentTime = 50;
+      }
+      return { count: runs.length, total: runs.map((a) => a.effect?.getComputedTiming().endTime), value: getComputedStyle(node)[prop] };
+    }, property);
+
+  await page.getByRole('button', { name: 'Close actions' }).click();
+  const folding = await at50(camera, 'opacity');
+  expect(folding.total).toEqual([250]);
+  // backwards along ease-out-quad from the open end: still 0.955 open a fifth of the way
+  expect(Number(folding.value)).toBeCloseTo(0.955, 2);
+  await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
+  await expect(camera).toHaveCSS('opacity', '0');
+
+  await plus.click();
+  const opening = await at50(camera, 'opacity');
+  // fast-out-slow-in: 0.134 open a fifth of the way
+  expect(Number(opening.value)).toBeCloseTo(0.134, 2);
+  const shrinking = await at50(plus, 'transform');
+  // ease-out over the first 125 ms: at 50 ms the scale is 1 - 0.3 × easeOut(0.4)
+  expect(shrinking.total).toEqual([125]);
+  expect(Number(/matrix\(([-\d.]+)/.exec(shrinking.value)![1])).toBeCloseTo(0.829, 2);
+});

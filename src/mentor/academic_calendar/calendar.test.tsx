@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { server } from '@sample/node';
 import { expireMessages, holdFirst, renderRoute, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { entries, entryName } from '@test/calendar_entries';
+import { tilesSideBySide } from '@test/page_layout';
 import { stateRegistry } from '@/utils/state/locator';
 import { CalendarBloc } from './logic/calendar_bloc';
 import { AddEvent, GetMonth, IncrementMonth } from './logic/calendar_event';
 import { CalendarLoaded } from './logic/calendar_state';
 import { Event } from './data/calendar_models';
+import { stripScrollLeft } from './screens/calendar_view';
 
 const ROOT = 'academic-calender-new/academic-calender';
 
@@ -381,5 +383,49 @@ describe('the staff calendar bloc', () => {
     expect(bloc.permissionInfo.isPermission).toBe(1);
     stateRegistry.reset();
     expect(stateRegistry.get(CalendarBloc).permissionInfo.isPermission).toBe(0);
+  });
+});
+
+describe('the day strip\'s scroll', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Tiles 60 wide side by side in a strip 420 wide. */
+  const layOut = () => tilesSideBySide((el) => /^Days of /.test(el.getAttribute('aria-label') ?? ''), 60, 420);
+
+  it('moves to today 50 ms after the month is handled, over 500 ms at a steady pace, its leading edge in the middle', async () => {
+    // the screen's code loaded beforehand, so that nothing but fake time stands between the opening and the month
+    await import('./screens/calendar_home');
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    vi.setSystemTime(new Date(2026, 11, 28, 10, 30));
+    layOut();
+    const run = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    renderRoute('/MenterHome/calendar_mentor?helper_text=Calendar');
+    // the month arrives within one 5 ms step
+    for (let i = 0; i < 200 && !screen.queryByRole('group', { name: 'Days of December 2026' }); i++) await run(5);
+    const strip = screen.getByRole('group', { name: 'Days of December 2026' });
+    expect(dayTile('Mon 28')).toHaveAttribute('aria-pressed', 'true');
+    await run(40);
+    expect(strip.scrollLeft).toBe(0);
+    // the 28th (at 1620) rests its leading edge at half of 420: 1410
+    await run(15 + 250);
+    expect(strip.scrollLeft).toBeGreaterThan(0.4 * 1410);
+    expect(strip.scrollLeft).toBeLessThan(0.6 * 1410);
+    await run(300);
+    expect(strip.scrollLeft).toBe(1410);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 60 - 42],
+    [17, 1020 - 0.7 * 420],
+    // 0.9 and 1.0 would leave the day partly or wholly past the end: it stays wholly in view
+    [19, 1140 + 60 - 420],
+    [20, 1200 + 60 - 420],
+  ])('day %i of a 31-day month comes to rest at %f', (index, left) => {
+    layOut();
+    const box = document.createElement('div');
+    box.setAttribute('aria-label', 'Days of August 2026');
+    for (let i = 0; i < 31; i++) box.appendChild(document.createElement('div')).dataset['index'] = String(i);
+    expect(stripScrollLeft(box, box.children[index] as HTMLElement, index)).toBeCloseTo(left, 6);
   });
 });

@@ -59,7 +59,7 @@ describe('a month of days', () => {
 
   it.each([
     [0, 0], [1, 0.1], [3, 0.3], [4, 0.5], [16, 0.5], [17, 0.7], [20, 1], [21, 0.5], [30, 0.5],
-  ])('the strip brings day %i to rest at %f of its free width', (index, alignment) => {
+  ])('the strip brings day %i to rest with its leading edge at %f of its width', (index, alignment) => {
     expect(stripAlignment(index)).toBe(alignment);
   });
 });

@@ -48,6 +48,15 @@ describe('institution monitor', () => {
     expect(header('LMS')).toHaveAttribute('aria-expanded', 'false');
   });
 
+  it('a tile\'s chart area opens and closes over 300 ms at a steady pace', async () => {
+    await open();
+    const area = () => tile('Fee collect').querySelector<HTMLElement>('.MuiCollapse-root');
+    await userEvent.click(header('Fee collect'));
+    expect(area()).toHaveStyle({ transitionDuration: '300ms', transitionTimingFunction: 'linear' });
+    await userEvent.click(header('Fee collect'));
+    expect(area()).toHaveStyle({ transitionDuration: '300ms', transitionTimingFunction: 'linear' });
+  });
+
   it('a period chosen in the filter replaces the counts, the old tiles staying until they come; a refused one says so', async () => {
     await open();
     const gate = holdFirst('institution-monitor/get/institution/:period/monitor');

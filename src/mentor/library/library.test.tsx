@@ -269,7 +269,7 @@ describe('staff issue scanner', () => {
     expect(seen).toEqual(['lms-mission/get-book/04%20163%2025']);
   });
 
-  it('an NFC error offers the camera; a refused camera says "No permission"', async () => {
+  it('an NFC error offers the camera; a refused camera says "No permission" for four seconds', async () => {
     setNfcPlatform((nfc = new FakeNfc(true)));
     setScannerPlatform(new FakeScanner('denied'));
     await openLibrary();
@@ -278,6 +278,8 @@ describe('staff issue scanner', () => {
     act(() => nfc.fail());
     expect(await screen.findByText('Scan the Bar code')).toBeInTheDocument();
     await waitFor(() => expect(rootHost.snackQueue.map((s) => s.text)).toContain('No permission'));
+    // hidden again after four seconds
+    expect(rootHost.snackQueue.find((s) => s.text === 'No permission')?.durationMs).toBe(4000);
   });
 });
 

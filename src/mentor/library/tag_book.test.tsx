@@ -9,6 +9,7 @@ import { setScannerPlatform } from '@/utils/platform/scanner';
 import { setNfcPlatform } from '@/utils/platform/nfc';
 import { setBluetoothSerial, type BluetoothDevice } from '@/utils/platform/bluetooth_serial';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { SNACK_RED } from '@/utils/widgets/snack_bars';
 import { _computeTextStyle } from './tag_book/connect_bt/screens/bluetooth_device_list_entry';
 
 let camera: FakeScanner;
@@ -48,6 +49,24 @@ describe('tagging by code', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Tag QR/BARCODE' }));
     await screen.findByRole('button', { name: 'Get Book' });
   }
+
+  it.each([
+    ['a failed accession lookup', "something went wrong please try again", false],
+    ['"Tag NFC" on a phone without NFC', "your phone doesn't support nfc", true],
+  ])('%s says "%s" in red for four seconds', async (_case, text, found) => {
+    if (!found) useHandlers(http.get(api('lms-mission/get-book-data/:acc'), () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    await openPage();
+    if (found) {
+      await getBook('AC1030');
+      await userEvent.click(screen.getByRole('button', { name: 'Tag NFC' }));
+    } else {
+      await userEvent.type(screen.getByRole('textbox', { name: 'Accession Number' }), 'AC1030');
+      await userEvent.click(screen.getByRole('button', { name: 'Get Book' }));
+    }
+    await waitFor(() => expect(snacks()).toContain(text));
+    const snack = rootHost.snackQueue.find((s) => s.text === text)!;
+    expect([snack.durationMs, snack.background]).toEqual([4000, SNACK_RED]);
+  });
 
   it('an empty accession number is refused under the field and sends nothing', async () => {
     const seen: string[] = [];

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -106,6 +106,40 @@ describe('help bot', () => {
   });
 });
 
+describe('the conversation scrolls', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('glides to its newest entry in 300 ms, fast at first, after every change', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    // the log holds 1000 of content in a view 400 high; a reply adds 200 more
+    let content = 1000;
+    const isLog = (el: HTMLElement) => el.getAttribute('role') === 'log';
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return isLog(this) ? content : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return isLog(this) ? 400 : 0;
+    });
+    const frames = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+    await openBot();
+    frames(150);
+    // ease-out: well past the middle at half the time (a steady glide would be short of it)
+    expect(log().scrollTop).toBeGreaterThan(0.55 * 600);
+    expect(log().scrollTop).toBeLessThan(600);
+    frames(170);
+    expect(log().scrollTop).toBe(600);
+
+    content = 1200;
+    await send('fees');
+    await within(log()).findByRole('button', { name: 'Fees' });
+    frames(320);
+    expect(log().scrollTop).toBe(800);
+  });
+});
+
 describe('the bot conversation', () => {
   it('overlapping steps each replace their own typing indicator, in the order they end', async () => {
     const bot = stateRegistry.get(HelpCenterBotNotifier);
@@ -120,5 +154,29 @@ describe('the bot conversation', () => {
     const kinds = bot.conversation.map((e) => (e.kind === 'reply' ? e.type : e.kind === 'message' ? e.user : e.kind));
     expect(kinds).toEqual([ChatUser.user, ChatUser.user, ReplayType.key, ReplayType.subKey]);
     expect(bot.moduleKeys.map((k) => k.botKey)).toEqual(['Fees']);
+  });
+
+  it('a tapped key, sub-key or question answers after two seconds of typing, not before', async () => {
+    botClock.pause = realPause;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const bot = stateRegistry.get(HelpCenterBotNotifier);
+      const sub = new SubKey('Leave', []);
+      const steps: Array<[string, () => Promise<void>]> = [
+        [ReplayType.subKey, () => bot.say('Attendance', { botKey: new ModuleKey('Attendance', [sub]) })],
+        [ReplayType.question, () => bot.say('Leave', { subKey: sub })],
+      ];
+      for (const [type, tap] of steps) {
+        const done = tap();
+        await vi.advanceTimersByTimeAsync(1999);
+        expect(bot.conversation.at(-1)?.kind).toBe('typing');
+        await vi.advanceTimersByTimeAsync(1);
+        await done;
+        const last = bot.conversation.at(-1);
+        expect(last?.kind === 'reply' && last.type).toBe(type);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Properties, logoutWithAuthErr, properties } from './properties';
 import { logInInfo } from '../login_info/login_info';
 import { stateRegistry } from '../state/locator';
@@ -108,10 +108,17 @@ describe('the one logout', () => {
 
   it('logoutWithAuthErr shows its toast, then logs out after a second', async () => {
     await fillStore(2);
-    const done = logoutWithAuthErr();
-    expect(rootHost.toast).toMatchObject({ text: 'Some other device is logged in. Please Login Again!', tone: 'dark' });
-    expect(logInInfo.isLoggedIn).toBe(true);
-    await done;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const done = logoutWithAuthErr();
+      expect(rootHost.toast).toMatchObject({ text: 'Some other device is logged in. Please Login Again!', tone: 'dark' });
+      await vi.advanceTimersByTimeAsync(999);
+      expect(logInInfo.isLoggedIn).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+    } finally {
+      vi.useRealTimers();
+    }
     expect(logInInfo.isLoggedIn).toBe(false);
     expect(pref().has('deviceId')).toBe(false);
   });

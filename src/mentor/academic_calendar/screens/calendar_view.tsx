@@ -11,6 +11,7 @@ import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 import { useWidth } from '@/utils/methods/use_width';
+import { linear, scrollSideways } from '@/utils/methods/scroll_sideways';
 import { useBlocState } from '@/utils/state/bloc';
 import type { Day, Month } from '../data/calendar_models';
 import { DecrementMonth, GetMonth, IncrementMonth, ReloadMonth } from '../logic/calendar_event';
@@ -38,8 +39,18 @@ export interface CalendarLook {
 const WEEK_HEADINGS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const ALIGNMENT: Record<number, number> = { 0: 0, 1: 0.1, 2: 0.2, 3: 0.3, 17: 0.7, 18: 0.8, 19: 0.9, 20: 1 };
 
-/** Where the day at `index` comes to rest in the strip: the share of the free width before it. */
+/** Where the day at `index` comes to rest in the strip: its leading edge at this share of the strip's width. */
 export const stripAlignment = (index: number) => ALIGNMENT[index] ?? 0.5;
+
+const STRIP_SCROLL_MS = 500;
+const STRIP_SCROLL_DELAY_MS = 50;
+
+/** The strip's offset that rests the day's leading edge at its alignment, the day kept wholly in view. */
+export function stripScrollLeft(box: HTMLElement, item: HTMLElement, index: number): number {
+  const aligned = item.offsetLeft - stripAlignment(index) * box.clientWidth;
+  const inView = Math.max(aligned, item.offsetLeft + item.offsetWidth - box.clientWidth);
+  return Math.max(0, Math.min(inView, box.scrollWidth - box.clientWidth));
+}
 
 /** The 42 cells of the grid: weeks start on Sunday, each day in its weekday's column. */
 export function gridCells(month: Month): Array<Day | undefined> {
@@ -101,13 +112,19 @@ function MonthView({ bloc, month, eventsFailed, look, selection }: { bloc: Month
   const strip = useRef<HTMLDivElement | null>(null);
   const [measure, width] = useWidth();
 
+  // 50 ms after the month was handled, and only if the strip is shown then
   useEffect(() => {
-    const box = strip.current;
-    if (!scrollRequest || !box) return;
-    const item = box.querySelector<HTMLElement>(`[data-index="${scrollRequest.index}"]`);
-    if (!item || typeof box.scrollTo !== 'function') return;
-    const a = stripAlignment(scrollRequest.index);
-    box.scrollTo({ left: Math.max(0, item.offsetLeft - a * (box.clientWidth - item.offsetWidth)), behavior: 'smooth' });
+    if (!scrollRequest) return;
+    let stop: (() => void) | undefined;
+    const t = setTimeout(() => {
+      const box = strip.current;
+      const item = box?.querySelector<HTMLElement>(`[data-index="${scrollRequest.index}"]`);
+      if (box && item) stop = scrollSideways(box, stripScrollLeft(box, item, scrollRequest.index), STRIP_SCROLL_MS, linear);
+    }, STRIP_SCROLL_DELAY_MS);
+    return () => {
+      clearTimeout(t);
+      stop?.();
+    };
   }, [scrollRequest]);
 
   const select = useCallback((i: number) => setCurrentIndex(i), [setCurrentIndex]);

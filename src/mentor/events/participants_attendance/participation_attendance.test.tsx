@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { tilesSideBySide } from '@test/page_layout';
 import { stateRegistry } from '@/utils/state/locator';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { ParticipationAttendance } from './screens/participation_attendance';
@@ -298,5 +299,82 @@ describe('participant attendance screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('This slot is already taken: another event holds the hall from 10:00 to 12:00')).toBeInTheDocument();
     expect(tiles().every((t) => t.getAttribute('aria-label')!.endsWith(': absent'))).toBe(true);
+  });
+});
+
+describe('participant attendance timing', () => {
+  const run = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  const show = (type: number) =>
+    renderInFrame(
+      <PageStackHost>
+        <ParticipationAttendance eventType={type} eventId={31} typeId={21} typeIds={[21]} typeName="Nature Club" />
+      </PageStackHost>,
+    );
+  afterEach(() => vi.restoreAllMocks());
+
+  it('the day strip centres the day 100 ms after opening and at once after a month change, each over 500 ms; a tapped day stays where it is', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    vi.setSystemTime(new Date(2026, 11, 15, 10, 0));
+    // tiles 50 wide side by side in a strip 400 wide: the 15th (at 700) is centred at 700 - 175 = 525
+    tilesSideBySide((el) => el.getAttribute('aria-label') === 'Days', 50, 400);
+    show(3);
+    const strip = screen.getByRole('group', { name: 'Days' });
+    await run(90);
+    expect(strip.scrollLeft).toBe(0);
+    await run(10 + 250);
+    // a steady glide: about half the way at half the time
+    expect(strip.scrollLeft).toBeGreaterThan(200);
+    expect(strip.scrollLeft).toBeLessThan(320);
+    await run(300);
+    expect(strip.scrollLeft).toBe(525);
+
+    fireEvent.click(within(strip).getByRole('button', { name: '10 Thu' }));
+    await run(600);
+    expect(strip.scrollLeft).toBe(525);
+
+    // the 1st of November goes to the strip's start, without the opening's wait
+    fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+    await run(250);
+    expect(strip.scrollLeft).toBeGreaterThan(200);
+    expect(strip.scrollLeft).toBeLessThan(320);
+    await run(300);
+    expect(strip.scrollLeft).toBe(0);
+  });
+
+  it('the department tab asks for its batches 50 ms after opening, with the department stored, under the shimmer from the first draw', async () => {
+    const asked: string[] = [];
+    useHandlers(http.get(api('dept/departments/:id/batch-list'), ({ params }) => {
+      asked.push(String(params['id']));
+      return HttpResponse.json({ success: true, data: [] });
+    }));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    show(5);
+    await run(45);
+    expect(asked).toEqual([]);
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Select Batch' })).toBeNull();
+    await run(10);
+    vi.useRealTimers();
+    await waitFor(() => expect(asked).toEqual(['21']));
+    expect(await screen.findByRole('combobox', { name: 'Select Batch' })).toBeInTheDocument();
+  });
+
+  it('typed admission numbers load once, 800 ms after the last change', async () => {
+    show(1);
+    const p = holder();
+    await waitFor(() => expect(p.eventType).toBe(1));
+    await act(() => p.getStudents('10:30', '11:30', true));
+    const sent = recorded('event-new/get/attendance');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const field = screen.getByRole('textbox', { name: 'Type Adm. No.' });
+    fireEvent.change(field, { target: { value: 'GF2025CS002' } });
+    await run(500);
+    fireEvent.change(field, { target: { value: 'GF2025CS002, GF2025CS001' } });
+    await run(799);
+    expect(sent).toHaveLength(0);
+    await run(1);
+    vi.useRealTimers();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ event_type: 1, student_id: ['GF2025CS002', 'GF2025CS001'] });
   });
 });

@@ -43,7 +43,7 @@ export function GraphTile({ count, expanded, onToggle }: { count: MonitoringData
           </>
         )}
       </ButtonBase>
-      <Collapse in={expanded} timeout={300} unmountOnExit>
+      <Collapse in={expanded} timeout={300} easing="linear" unmountOnExit>
         <ColumnChart points={count.points} total={count.total} selected={selected} onSelect={select} />
       </Collapse>
     </Card>

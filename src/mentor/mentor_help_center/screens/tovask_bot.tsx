@@ -6,24 +6,29 @@ import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { withAlpha } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { useDisposeProvider } from '@/utils/state/providers';
+import { easeOut, scrollVertically } from '@/utils/methods/scroll_sideways';
 import type { FaqTopics } from '../data/help_center_models';
 import { HelpCenterBotNotifier } from '../logic/help_center_bot_notifier';
 import { buildBotReplay, buildMessageTile, showTyping, type BotActions } from './bot_entries';
 import { TovaskBotImage } from './bot_image';
 
 const BRAND = '#005656';
+/** How long the conversation takes to glide to its newest entry. */
+const SCROLL_TO_END_MS = 300;
 
 /** The conversation: the greetings on opening, scrolled to the newest entry, emptied on closing. */
 function ChatView({ openTopic }: { openTopic: (t: FaqTopics) => void }) {
   const bot = useProvider(HelpCenterBotNotifier);
-  const end = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
     bot.initializeChatList();
   }, [bot]);
   useDisposeProvider(HelpCenterBotNotifier);
   const entries = bot.conversation;
   useEffect(() => {
-    end.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
+    const el = list.current;
+    if (!el) return;
+    return scrollVertically(el, Math.max(0, el.scrollHeight - el.clientHeight), SCROLL_TO_END_MS, easeOut);
   }, [entries]);
 
   const actions: BotActions = {
@@ -33,7 +38,7 @@ function ChatView({ openTopic }: { openTopic: (t: FaqTopics) => void }) {
     onLearnMore: openTopic,
   };
   return (
-    <Box role="log" aria-label="Conversation" sx={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1, pb: '10px' }}>
+    <Box ref={list} role="log" aria-label="Conversation" sx={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1, pb: '10px' }}>
       {entries.map((e) => (
         <Box key={e.id}>
           {e.kind === 'typing'
@@ -43,7 +48,6 @@ function ChatView({ openTopic }: { openTopic: (t: FaqTopics) => void }) {
               : buildMessageTile(e.text, { topic: e.topic, type: e.type, user: e.user, onLearnMore: openTopic })}
         </Box>
       ))}
-      <div ref={end} />
     </Box>
   );
 }

@@ -40,8 +40,9 @@ export function ExpandableFab({ initialOpen = false, distance, children }: { ini
             bottom: open ? at[i]!.bottom : 4,
             opacity: open ? 1 : 0,
             transform: open ? 'none' : 'rotate(90deg)',
-            // forwards fast-out-slow-in, backwards ease-out-quad
-            transition: `all 250ms ${open ? 'cubic-bezier(0.4, 0, 0.2, 1)' : 'cubic-bezier(0.25, 0.46, 0.45, 0.94)'}`,
+            // forwards fast-out-slow-in; backwards ease-out-quad run from the open end, which is the mirrored
+            // curve (ease-in-quad) from where a closing transition starts
+            transition: `all 250ms ${open ? 'cubic-bezier(0.4, 0, 0.2, 1)' : 'cubic-bezier(0.55, 0.06, 0.75, 0.54)'}`,
             pointerEvents: open ? 'auto' : 'none',
           }}
         >

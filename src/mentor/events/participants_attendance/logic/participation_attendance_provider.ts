@@ -41,6 +41,7 @@ export class ParticipationAttendanceProvider extends ChangeNotifier {
   private _isBatchLoading = false;
   private _timeSlots: readonly TimeSlotModel[] = [];
   private _departmentBatches: readonly EventBatch[] = [];
+  private _dayScrolls = 0;
 
   get date(): Date { return this._date; }
   get eventId(): number | undefined { return this._eventId; }
@@ -60,6 +61,8 @@ export class ParticipationAttendanceProvider extends ChangeNotifier {
   get isBatchLoading(): boolean { return this._isBatchLoading; }
   get timeSlots(): readonly TimeSlotModel[] { return this._timeSlots; }
   get departmentBatches(): readonly EventBatch[] { return this._departmentBatches; }
+  /** Counts the holder's requests that the day strip centre the selected day. */
+  get dayScrolls(): number { return this._dayScrolls; }
   get hasSlot(): boolean { return this._startTime !== undefined && this._endTime !== undefined; }
 
   private count(mark: Mark): number {
@@ -131,7 +134,13 @@ export class ParticipationAttendanceProvider extends ChangeNotifier {
     this.latest.next('slots');
     this._isSlotLoading = false;
     this.clearSlot();
+    this.scrollDays();
     this.notifyListeners();
+  }
+
+  /** Asks the day strip to centre the selected day (it does so on its next draw). */
+  scrollDays(): void {
+    this._dayScrolls++;
   }
 
   setBatch(batchId: number): void {

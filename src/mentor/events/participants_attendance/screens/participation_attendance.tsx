@@ -18,6 +18,7 @@ import { BatchHeaderHolder } from '../logic/batch_header_holder';
 import { SlotSelection } from './slot_selection';
 import { AttendanceCount, StudentGridView, SubmitButton } from './marking';
 import { TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
+import { linear, scrollSideways } from '@/utils/methods/scroll_sideways';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -88,18 +89,42 @@ function MonthYearSelector() {
   );
 }
 
+/** How long the day strip takes to centre the selected day. */
+const DAY_SCROLL_MS = 500;
+/** The strip's wait after it opens before its first scroll. */
+const FIRST_SCROLL_DELAY_MS = 100;
+
+/** Scrolls the strip so that the tile of `day` stands in its middle, as far as the strip's ends allow. */
+function centreDay(strip: HTMLElement, day: number): () => void {
+  const tile = strip.children[day - 1] as HTMLElement | undefined;
+  if (!tile) return () => undefined;
+  const end = Math.max(0, strip.scrollWidth - strip.clientWidth);
+  const left = Math.min(end, Math.max(0, tile.offsetLeft - (strip.clientWidth - tile.offsetWidth) / 2));
+  return scrollSideways(strip, left, DAY_SCROLL_MS, linear);
+}
+
 function DaySelector() {
   const p = useProvider(ParticipationAttendanceProvider);
   const strip = useRef<HTMLDivElement | null>(null);
   const day = p.date.getDate();
-  const month = `${p.date.getFullYear()}-${p.date.getMonth()}`;
+  const latestDay = useRef(day);
+  latestDay.current = day;
+  // on opening, after a short wait; then at once whenever the holder asks (a month change)
+  const scrolls = p.dayScrolls;
+  const openingScrolls = useRef(scrolls);
   useEffect(() => {
-    const t = setTimeout(() => {
-      const tile = strip.current?.children[day - 1] as HTMLElement | undefined;
-      tile?.scrollIntoView?.({ inline: 'center', block: 'nearest', behavior: 'smooth' });
-    }, 100);
-    return () => clearTimeout(t);
-  }, [day, month]);
+    let stop: (() => void) | undefined;
+    const go = () => {
+      if (strip.current) stop = centreDay(strip.current, latestDay.current);
+    };
+    const opening = scrolls === openingScrolls.current;
+    const t = opening ? setTimeout(go, FIRST_SCROLL_DELAY_MS) : undefined;
+    if (!opening) go();
+    return () => {
+      clearTimeout(t);
+      stop?.();
+    };
+  }, [scrolls]);
   // the screen closing resets the holder
   useEffect(
     () => () => {
@@ -111,7 +136,7 @@ function DaySelector() {
   const year = p.date.getFullYear();
   const m = p.date.getMonth();
   return (
-    <Box ref={strip} role="group" aria-label="Days" sx={{ display: 'flex', overflowX: 'auto', height: 100, alignItems: 'center' }}>
+    <Box ref={strip} role="group" aria-label="Days" sx={{ position: 'relative', display: 'flex', overflowX: 'auto', height: 100, alignItems: 'center' }}>
       {Array.from({ length: p.dayCount }, (_, i) => {
         const d = new Date(year, m, i + 1);
         const selected = i + 1 === day;
@@ -137,15 +162,25 @@ function DaySelector() {
   );
 }
 
+const DEPARTMENT_BATCHES_DELAY_MS = 50;
+
 function EventTypeHeader({ eventType, eventId, typeId, typeIds, typeName }: ParticipationAttendanceProps) {
   const p = useProvider(ParticipationAttendanceProvider);
+  // a department's batches are on their way from the first draw: the shimmer covers the wait before the request
+  const [batchesAsked, setBatchesAsked] = useState(eventType !== 5);
   useEffect(() => {
     if (eventType === 2) return;
-    const t = setTimeout(() => {
-      p.setEventId(eventId, eventType, typeId);
-      if (eventType === 5) void p.getDepartmentBatches();
-    }, 0);
-    return () => clearTimeout(t);
+    // the header stores the ids on the next turn; the department tab asks for its batches 50 ms after opening
+    const t = setTimeout(() => p.setEventId(eventId, eventType, typeId), 0);
+    const ask = () => {
+      setBatchesAsked(true);
+      void p.getDepartmentBatches();
+    };
+    const batches = eventType === 5 ? setTimeout(ask, DEPARTMENT_BATCHES_DELAY_MS) : undefined;
+    return () => {
+      clearTimeout(t);
+      clearTimeout(batches);
+    };
   }, [p, eventType, eventId, typeId]);
   switch (eventType) {
     case 1:
@@ -157,7 +192,7 @@ function EventTypeHeader({ eventType, eventId, typeId, typeIds, typeName }: Part
     case 5:
       return (
         <Box sx={{ px: '10px' }}>
-          {p.isBatchLoading ? (
+          {p.isBatchLoading || !batchesAsked ? (
             <TextFieldShimmer />
           ) : (
             <ShowDropDown label="Select Batch" items={p.departmentBatches.map((b) => ({ value: b.id, child: b.batchAlias ?? '' }))} onChanged={(id) => id !== undefined && p.setBatch(id)} />
