@@ -141,3 +141,24 @@ test.describe('cut names under a held finger', () => {
     await longPress(page, name, () => expect(page.getByRole('tooltip')).toHaveText('COMPUTER NETWORKS'));
   });
 });
+
+test("the lesson attendance: a finger held on a student's square shows the admission number and marks nothing; a tap marks", async ({ page, errors: _e }) => {
+  await startSignedIn(page, STAFF_SESSION, '2026-12-21T12:00:00+05:30');
+  await page.goto('/MenterHome/lms-new/52390?helper_text=');
+  for (const name of [/^CS301 DATA STRUCTURES Course Type /, 'Lesson Activity', 'Open week', /Arrays in memory/]) {
+    const button = page.getByRole('button', { name }).first();
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+  }
+  await page.getByRole('tab', { name: 'Attendance', exact: true }).last().click();
+  const dev = page.getByRole('grid', { name: 'Students' }).getByRole('gridcell', { name: /^Dev Krishnan/ });
+  const counts = page.getByRole('group', { name: 'Counts' });
+  const before = await counts.textContent();
+  const mark = await dev.getAttribute('aria-label');
+  await longPress(page, dev, () => expect(page.getByRole('tooltip')).toHaveText('GF2025CS004'));
+  await expect(counts).toHaveText(before!);
+  await expect(dev).toHaveAttribute('aria-label', mark!);
+  await dev.tap();
+  await expect(counts).not.toHaveText(before!);
+  await expect(dev).not.toHaveAttribute('aria-label', mark!);
+});
