@@ -12,6 +12,8 @@ import { ExamData } from '@/student/lms/exam/data/exam';
 import { AssignmentCard } from '@/student/lms/assignments/screens/assignment_card';
 import { AssignmentModel } from '@/student/lms/assignments/data/assignment_model';
 import { Schedules } from '@/student/lms/schedule/screens/schedule';
+import { ExpansionCard as StudentLessonCard } from '@/student/lms/lessons/screens/expansion_card';
+import { LessonModel as StudentLesson } from '@/student/lms/data/learning_records';
 
 /** Each card, given a stamp, and the part of its text that shows 23:50 on 5 March. */
 const cards: Array<[string, (stamp: string) => ReactElement, string]> = [
@@ -19,6 +21,7 @@ const cards: Array<[string, (stamp: string) => ReactElement, string]> = [
   ["a staff member's upcoming class", (s) => <StaffScheduleCard schedule={MentorScheduleModel.fromMap({ date_time: s })} onOpen={() => {}} />, '11:50 PM  Mar 5, 2024'],
   ['an exam', (s) => <ExamCard record={ExamData.fromJson({ exam_name: 'Unit test', start_time: s, end_time: s })} isFirst isLast />, '11:50 PM - 11:50 PM'],
   ["a student's class of the day", (s) => <Schedules schedule={ScheduleModel.fromJson({ date_time: s, end_date_time: s })} first last notEnded={false} onJoin={() => {}} />, 'March 5, 11:50 PM  -  March 5, 11:50 PM'],
+  ["a student's lesson", (s) => <StudentLessonCard lesson={StudentLesson.fromJson({ lesson_name: 'Stacks', date: s })} first last />, 'Mar 5, 2024'],
   ['an assignment', (s) => <AssignmentCard record={AssignmentModel.fromJson({ exam_name: 'Essay', start_date: s, due_date: s })} isFirst isLast />, 'Mar 5, 2024  to  Mar 5, 2024'],
 ];
 
