@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { firstPageTiles } from '../bench/route_sweep.mjs';
-import { test, expect, closeCommonMessage, messageSeen, seedStore, SAMPLE_COLLEGE } from './fixtures';
+import { test, expect, closeCommonMessage, messageSeen, seedStore, SAMPLE_COLLEGE, STAFF_SESSION } from './fixtures';
 
 // The accessibility engine (WCAG 2.0 and 2.1, A and AA) and a hit-area probe over the college selection,
 // the login, the three homes and every route their first menu page opens. One signed-in page per role
@@ -759,4 +759,18 @@ test("the student home's controls all have names, and each ring shows: its scrol
     if (!ring.shows) findings.push(`focus ring of ${ring.control} does not stand out (${ring.sides || 'no side measured'})`);
   }
   expect(findings).toEqual([]);
+});
+
+test("a load held open: the field shimmer standing in for the activity log's list passes the engine", async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.waitForFunction(() => !!window.__sampleBackend?.holdGet);
+  await page.getByRole('button', { name: 'Activity Log' }).click();
+  await page.getByRole('button', { name: 'List view' }).click();
+  await page.evaluate(() => window.__sampleBackend!.holdGet!('*/backend/api/activity-logs/get-activity-log/*'));
+  await page.getByRole('button', { name: 'Previous month' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  expect(await engineFindings(page, 'staff "Activity Log"')).toEqual([]);
+  await page.evaluate(() => window.__sampleBackend!.releaseHeld!());
 });

@@ -1,6 +1,6 @@
 // A name or a heading cut short, or a mark column's head, tells what it is under a held finger: a phone's
 // long press opens its tooltip, and lifting the finger leaves it up a moment before it goes.
-import { test, expect, closeCommonMessage, longPress, startSignedIn, STUDENT_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, longPress, startSignedIn, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -95,4 +95,70 @@ test('on the schedule, a finger held on a paper name cut short shows the whole n
   await name.tap();
   await expect(page.getByText('Live class has not started yet.')).toBeVisible();
   expect(joins).toHaveLength(1);
+});
+
+// Names cut short on cards and in headings, whole under a held finger; where the card is a button, the lift of
+// that finger does not open it, and a tap does.
+test.describe('cut names under a held finger', () => {
+  test('the learning assessment: a paper row shows its code and name, and the lift opens no paper; a tap does', async ({ page, errors: _e }) => {
+    await startSignedIn(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
+    await page.goto('/home/assessment?helper_text=');
+    const row = page.getByRole('button', { name: 'COMPUTER NETWORKS', exact: true });
+    await expect(row).toHaveText('CS5CR06-COMPUTER NE..');
+    await longPress(page, row, () => expect(page.getByRole('tooltip')).toHaveText('CS5CR06COMPUTER NETWORKS'));
+    await expect(page.getByRole('list', { name: 'Assessments' })).toHaveCount(0);
+    await row.tap();
+    await expect(page.getByRole('list', { name: 'Assessments' })).toBeVisible();
+  });
+
+  test('the learning attendance: a paper card and the termly heading', async ({ page, errors: _e }) => {
+    await startSignedIn(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
+    await page.goto('/home/attendance_student?helper_text=');
+    const name = page.getByRole('list', { name: 'Papers' }).getByText('COMPUTER NETWOR..', { exact: true });
+    await longPress(page, name, () => expect(page.getByRole('tooltip')).toHaveText('COMPUTER NETWORKS'));
+    await page.getByRole('tab', { name: 'Termly' }).click();
+    const head = page.getByRole('columnheader').getByText('Atten..', { exact: true });
+    await longPress(page, head, () => expect(page.getByRole('tooltip')).toHaveText('Attendance'));
+  });
+
+  test('the class room: an online classmate whose name is cut', async ({ page, errors: _e }) => {
+    await startSignedIn(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
+    await page.goto('/home');
+    const tile = page.getByRole('button', { name: 'Class Room', exact: true });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    const mate = page.locator('h2:text-is("Online") + *').getByText('3 - Farhan A..', { exact: true });
+    await longPress(page, mate, () => expect(page.getByRole('tooltip')).toHaveText('Farhan Ali'));
+  });
+
+  test("a mentee's attendance: a paper card", async ({ page, errors: _e }) => {
+    await startSignedIn(page, STAFF_SESSION, '2026-12-30T10:30:00+05:30');
+    await page.goto('/MenterHome');
+    await page.getByRole('button', { name: 'Mentees' }).click();
+    await page.getByRole('table', { name: 'Mentees' }).getByRole('button', { name: /^Nikhil Varghese Adm No / }).click();
+    await page.getByRole('button', { name: 'Attendance' }).click();
+    const name = page.getByRole('list', { name: 'Papers' }).getByText('COMPUTER NETW..', { exact: true });
+    await longPress(page, name, () => expect(page.getByRole('tooltip')).toHaveText('COMPUTER NETWORKS'));
+  });
+});
+
+test("the lesson attendance: a finger held on a student's square shows the admission number and marks nothing; a tap marks", async ({ page, errors: _e }) => {
+  await startSignedIn(page, STAFF_SESSION, '2026-12-21T12:00:00+05:30');
+  await page.goto('/MenterHome/lms-new/52390?helper_text=');
+  for (const name of [/^CS301 DATA STRUCTURES Course Type /, 'Lesson Activity', 'Open week', /Arrays in memory/]) {
+    const button = page.getByRole('button', { name }).first();
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+  }
+  await page.getByRole('tab', { name: 'Attendance', exact: true }).last().click();
+  const dev = page.getByRole('grid', { name: 'Students' }).getByRole('gridcell', { name: /^Dev Krishnan/ });
+  const counts = page.getByRole('group', { name: 'Counts' });
+  const before = await counts.textContent();
+  const mark = await dev.getAttribute('aria-label');
+  await longPress(page, dev, () => expect(page.getByRole('tooltip')).toHaveText('GF2025CS004'));
+  await expect(counts).toHaveText(before!);
+  await expect(dev).toHaveAttribute('aria-label', mark!);
+  await dev.tap();
+  await expect(counts).not.toHaveText(before!);
+  await expect(dev).not.toHaveAttribute('aria-label', mark!);
 });

@@ -202,6 +202,15 @@ export function isoAsWritten(v: unknown): Date | undefined {
   return typeof v === 'string' && isoDateTime(v) ? zoneKeepingDateTime(v) : undefined;
 }
 
+/**
+ * A backend date or date-time text shown as written: the forms `localDateTime` reads, with a zoned one
+ * ("…Z", "…+05:30") at its UTC wall clock, so that the day and hour shown are the ones sent in any zone.
+ * Undefined for no text, a blank or an unreadable one.
+ */
+export function asWrittenDateTime(v: unknown): Date | undefined {
+  return typeof v === 'string' ? zoneKeepingDateTime(v) : undefined;
+}
+
 /** A date-time read from a zoned text: its wall clock is the UTC one, and it is written back with "Z". */
 export class UtcDateTime extends Date {}
 

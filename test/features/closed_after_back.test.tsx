@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { facultyDetailsJson } from '@sample/seeds/accounts';
+import { HttpResponse } from 'msw';
 import { holdFirst, renderInFrame, signInAnita, signInStaff } from '@test/helpers';
+import { navigateTo } from '@/utils/methods/methods';
+import { LessonModel } from '@/mentor/lms/lessons/data/lesson_model';
+import { LessonView } from '@/mentor/lms/lessons/screens/lesson_view';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { ScreenResponsibilities } from '@/mentor/my_account_mentor/responsibilities/screens/screen_responsibilities';
 import { ShowCertificateCourse } from '@/mentor/certificate_course/screens/main';
@@ -17,6 +21,8 @@ interface Row {
   open: () => Promise<void>;
   hold: Parameters<typeof holdFirst>;
   send: () => Promise<void>;
+  /** Back, when it is more than the top page's back arrow. */
+  back?: () => Promise<void>;
   /** The page under once the answer is in, and how many pushed pages it leaves. */
   under: () => Promise<void>;
   pages: number;
@@ -95,6 +101,35 @@ const rows: Array<[string, Row]> = [
       pages: 1,
     },
   ],
+  [
+    'a deleted lesson',
+    {
+      open: async () => {
+        signInStaff();
+        renderInFrame(
+          <PageStackHost>
+            <h1>Courses</h1>
+          </PageStackHost>,
+        );
+        act(() => void navigateTo(<h1>Week 1</h1>));
+        const lesson = LessonModel.fromJson({ lesson_id: 7002, lesson_name: 'Linear regression', lesson_type: 3, lesson_url: 'https://files.greenfield.tovask-sample.test/notes.pdf', is_attachment: 1 });
+        act(() => void navigateTo(<LessonView lesson={lesson} paperId="301" weekId="11" />));
+        await click('Lesson options');
+        await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+      },
+      hold: ['lms/delete-lesson/:id', { method: 'delete', late: () => HttpResponse.json({ success: true, message: 'Lesson deleted' }) }],
+      send: async () => userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete lesson' })).getByRole('button', { name: 'Delete' })),
+      // the phone's back closes the question, then leaves the lesson as the user confirms
+      back: async () => {
+        act(() => history.back());
+        await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Delete lesson' })).toBeNull());
+        act(() => history.back());
+        await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure to exit?' })).getByRole('button', { name: 'Yes' }));
+      },
+      under: async () => expect(await screen.findByRole('heading', { name: 'Week 1' })).toBeVisible(),
+      pages: 1,
+    },
+  ],
 ];
 
 beforeEach(() => {
@@ -110,7 +145,7 @@ describe('an answer that comes after Back', () => {
     await row.open();
     await row.send();
     await held.held;
-    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await (row.back ?? (() => userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!)))();
     await waitFor(() => expect(rootHost.pages).toHaveLength(row.pages));
     held.release();
     await row.under();

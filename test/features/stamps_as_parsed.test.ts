@@ -12,6 +12,11 @@ import { entryTime as cashEntryTime } from '@/mentor/cash_book/logic/cash_texts'
 import { NotificationModel as SentMessage } from '@/mentor/student_notification/data/notification_models';
 import { InOutEntry } from '@/mentor/library_visit/data/lib_in_out_model';
 import { DayOrder as StudentDayOrder } from '@/student/student_time_table/data/time_table_models';
+import { TestPaper } from '@/mentor/quiz/data/quiz_modal';
+import { ExamModel } from '@/student/mcq_test/data/test_model';
+import { CommentModelNew } from '@/student/lms/comment/data/comment_model';
+import { AddLiveForm } from '@/mentor/lms/lessons/add_live_schedule/logic/add_live_form';
+import { LessonModel } from '@/mentor/lms/lessons/data/lesson_model';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const clock = (d: Date | undefined) => (d ? `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}` : 'none');
@@ -29,6 +34,14 @@ const readers: Array<[string, (stamp: string) => string]> = [
   ['a sent message', (s) => clock(SentMessage.fromJson({ title: 't', message: 'm', date_time: s, reciever_details: [] }).dateTime)],
   ['a library visit', (s) => clock(InOutEntry.fromJson({ in_time: s }).inTime)],
   ['a student timetable day', (s) => clock(StudentDayOrder.fromMap({ date: s, day_order: 'Day 1', day_order_id: 1 }).date)],
+  ["a staff test's closing date", (s) => TestPaper.fromMap({ test_id: 1, closing_date: s }).closingDate],
+  ["a student test's closing date", (s) => ExamModel.fromMap({ test_id: 1, closing_date: s }).closingDate],
+  ["a student test's attended date", (s) => ExamModel.fromMap({ test_id: 1, attended_date: s }).attendedDate ?? 'none'],
+  ["a live class's start, as its edit form fills it", (s) => {
+    const form = new AddLiveForm(301, 11, new LessonModel({ startDateTime: s }));
+    return `${form.day.getFullYear()}-${two(form.day.getMonth() + 1)}-${two(form.day.getDate())} ${two(form.start!.hour)}:${two(form.start!.minute)}`;
+  }],
+  ['a lesson comment', (s) => clock(CommentModelNew.fromJson({ user_type: 2, created_at: s }).createdAt)],
 ];
 
 const shown: Record<string, Record<'utc' | 'offset' | 'unzoned', string>> = {
@@ -36,6 +49,9 @@ const shown: Record<string, Record<'utc' | 'offset' | 'unzoned', string>> = {
   'a mentee solution': { utc: ' 05-03-2024  11:50 PM', offset: ' 05-03-2024  06:20 PM', unzoned: ' 05-03-2024  11:50 PM' },
   'a notice board': { utc: '05-03-2024 11:50 PM', offset: '05-03-2024 06:20 PM', unzoned: '05-03-2024 11:50 PM' },
   'a cash book entry': { utc: '23:50', offset: '18:20', unzoned: '23:50' },
+  "a staff test's closing date": { utc: '05-03-2024', offset: '05-03-2024', unzoned: '05-03-2024' },
+  "a student test's closing date": { utc: '05-03-2024', offset: '05-03-2024', unzoned: '05-03-2024' },
+  "a student test's attended date": { utc: '05-03-2024 23:50', offset: '05-03-2024 18:20', unzoned: '05-03-2024 23:50' },
 };
 const asDate = { utc: '2024-03-05 23:50', offset: '2024-03-05 18:20', unzoned: '2024-03-05 23:50' };
 

@@ -55,10 +55,12 @@ describe('LoadView', () => {
     expect(screen.queryByRole('listitem')).toBeNull();
   });
 
-  it('draws a shimmer the given height in place of a spinner', () => {
+  it('draws a shimmer the given height in place of a spinner, named as the progress it stands for', () => {
     render(<LoadView state={Loadable.loading<readonly string[]>()} look="shimmer" shimmerHeight={28}>{body}</LoadView>);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByLabelText('Loading')).toHaveStyle({ height: '28px' });
+    const shimmer = screen.getByRole('progressbar', { name: 'Loading' });
+    expect(shimmer).toHaveStyle({ height: '28px' });
+    // a box, not the spinner's circle
+    expect(shimmer.querySelector('svg')).toBeNull();
   });
 
   it.each([

@@ -1,11 +1,12 @@
 import { Skeleton } from '@mui/material';
 
-/** Stands in for a field while its data loads. */
+/** Stands in for a field while its data loads: a progress indicator named "Loading", drawn as a shimmering box. */
 export function TextFieldShimmer({ height = 50 }: { height?: number }) {
   return (
     <Skeleton
       variant="rounded"
       animation="wave"
+      role="progressbar"
       aria-label="Loading"
       height={height}
       sx={{

@@ -1,7 +1,7 @@
 // Records of the staff quiz: papers, questions with their options, the tests of a paper and the
 // students' results.
 import { anyStr, JsonTypeError, listMember, strictInt, strictList, strictNum, strictStr, type JsonMap } from '@/utils/json';
-import { dayText, localDateTime, type TimeOfDay } from '@/utils/dates';
+import { dayText, asWrittenDateTime, type TimeOfDay } from '@/utils/dates';
 import { intToTimeLeft } from '@/utils/methods/int_to_time_left';
 
 const int = (m: JsonMap, key: string) => {
@@ -91,7 +91,7 @@ function closing(m: JsonMap): { closingDate: string; closingTime?: TimeOfDay } {
   const date = strictStr(m, 'closing_date');
   let closingDate = '----';
   if (date !== undefined) {
-    const d = localDateTime(date);
+    const d = asWrittenDateTime(date);
     if (!d) throw new JsonTypeError('closing_date', 'a date', date);
     closingDate = dayText(d);
   }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -89,6 +89,23 @@ describe('the learning assessment screens', () => {
     renderRoute('/home/assessment?helper_text=');
     await screen.findByRole('group', { name: 'Series Test' });
     await waitFor(() => expect(stateRegistry.get(ProgressNotifier).average).toBeCloseTo(overall));
+  });
+
+  it("a finger held on a paper's row shows its code and name, and the lift opens nothing; a tap opens the paper", async () => {
+    renderRoute('/home/assessment?helper_text=');
+    const cn = await screen.findByRole('button', { name: 'COMPUTER NETWORKS' });
+    const at = { touches: [{ clientX: 20, clientY: 20 }] };
+    fireEvent.touchStart(cn, at);
+    expect((await screen.findByRole('tooltip', {}, { timeout: 3000 })).textContent).toBe('CS5CR06COMPUTER NETWORKS');
+    fireEvent.touchEnd(cn, at);
+    fireEvent.click(cn);
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull(), { timeout: 4000 });
+    expect(screen.queryByRole('list', { name: 'Assessments' })).toBeNull();
+    fireEvent.touchStart(cn, at);
+    fireEvent.touchEnd(cn, at);
+    fireEvent.click(cn);
+    expect(await screen.findByRole('list', { name: 'Assessments' })).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelector('.MuiTouchRipple-child')).toBeNull());
   });
 
   it('the graph: one ring per paper in its band, and a paper opens its detail', async () => {

@@ -1,7 +1,7 @@
 // MCQ test records: a test with its questions and options, the answer sheet handed in, and the
 // result figures. The student's copy and the staff preview read the same shapes.
 import { anyStr, JsonTypeError, listMember, strictInt, strictNum, strictStr, type JsonMap } from '@/utils/json';
-import { dayClock24Text, dayText, localDateTime, type TimeOfDay } from '@/utils/dates';
+import { dayClock24Text, dayText, asWrittenDateTime, type TimeOfDay } from '@/utils/dates';
 import { intToTimeLeft } from '@/utils/methods/int_to_time_left';
 
 /**
@@ -22,7 +22,7 @@ const int = (m: JsonMap, key: string) => {
 function dateMember(m: JsonMap, key: string, write: (d: Date) => string): string | undefined {
   const text = strictStr(m, key);
   if (text === undefined) return undefined;
-  const d = localDateTime(text);
+  const d = asWrittenDateTime(text);
   if (!d) throw new JsonTypeError(key, 'a date-time', text);
   return write(d);
 }

@@ -1,6 +1,6 @@
 // The student's course requests. The base service shows the snack bars and logs out on a 401.
 import { TovaskService } from '@/utils/service/api_service';
-import { failureText, type Answer } from '@/utils/service/answer';
+import { failureText, readWhateverStatus, type Answer, type Read } from '@/utils/service/answer';
 import { anything, list, type JsonMap } from '@/utils/json';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
@@ -21,20 +21,11 @@ export abstract class MyCourseRepo {
 export class StudentMyCourseService extends TovaskService implements MyCourseRepo {
   /** The course modes of a term, read from "data" whatever the status; false when no list can be read. */
   async getStudentCourse(term: number): Promise<readonly StudentCourseModel[] | false> {
-    const decode = list(StudentCourseModel.fromJson);
-    const answer = await this.getData(`my-course/get-student-course/${seg(term)}`, { member: 'data', decode });
-    if (answer.ok) return answer.value;
-    const f = answer.failure;
+    const read: Read<readonly StudentCourseModel[]> = { member: 'data', decode: list(StudentCourseModel.fromJson) };
     // an answer of another status is read like a 200 one (the base service has shown its snack bar)
-    if (f.kind === 'status' && f.body !== undefined) {
-      try {
-        return decode(f.body['data'], 'data');
-      } catch (error) {
-        devLog('getStudentCourse', String(error));
-        return false;
-      }
-    }
-    devLog('getStudentCourse', failureText(f));
+    const answer = readWhateverStatus(await this.getData(`my-course/get-student-course/${seg(term)}`, read), read);
+    if (answer.ok) return answer.value;
+    devLog('getStudentCourse', failureText(answer.failure));
     return false;
   }
 

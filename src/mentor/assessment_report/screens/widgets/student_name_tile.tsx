@@ -1,5 +1,5 @@
-import { useRef } from 'react';
 import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
+import { useHeldTip } from '@/utils/widgets/long_press';
 import type { Students } from '../../data/report_model';
 import { BORDER, DARK } from '../text_styles';
 import { rowShade } from './assessment_mark_list';
@@ -9,23 +9,19 @@ import { detailsBottomSheet } from './student_details_bottom_sheet';
 function StudentNameTile({ student, itemHeight, position }: { student: Students; itemHeight: number; position: number }) {
   const adm = student.admissionNumber ?? '';
   // the press that opened the tooltip is not also a tap
-  const heldForTip = useRef(false);
+  const tip = useHeldTip();
   return (
     <Tooltip
       describeChild
       title={`${student.studentName ?? ''}\n Adm no : ${adm}`}
-      onOpen={(e) => (heldForTip.current = e.type === 'touchstart')}
+      onOpen={tip.onOpen}
       slotProps={{ tooltip: { sx: { whiteSpace: 'pre-wrap' } } }}
     >
-      <Box onTouchStart={() => (heldForTip.current = false)} sx={{ height: itemHeight, display: 'flex', bgcolor: rowShade(position) }}>
+      <Box onTouchStart={tip.onTouchStart} sx={{ height: itemHeight, display: 'flex', bgcolor: rowShade(position) }}>
         <ButtonBase
-          onClick={() => {
-            if (heldForTip.current) {
-              heldForTip.current = false;
-              return;
-            }
+          onClick={tip.tap(() => {
             if (student.studentId !== undefined) detailsBottomSheet(student.studentId);
-          }}
+          })}
           sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-start', textAlign: 'left' }}
         >
           <Typography sx={{ flex: 1, textAlign: 'center', fontSize: 13 }}>{student.rollNumber ?? '-'}</Typography>

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
 import { useListenable } from '@/utils/state/change_notifier';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { useClosePage } from '@/utils/widgets/root_hosts';
 import { AppAnimation } from '@/utils/widgets/animations';
 import { AssetIcon, RemotePicture } from '@/utils/widgets/kit_icons';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
@@ -49,7 +49,7 @@ function Cover({ url }: { url?: string }) {
   return src ? <RemotePicture src={src} alt="Cover" placeholder="assets/book1.jpeg" iconSize={100} style={{ width: 120, height: 160 }} /> : <AssetIcon asset="assets/book1.jpeg" size={120} />;
 }
 
-function ConfirmIssue({ holder, details, role, close }: { holder: IssueScannerHolder; details: BookDetails; role: ScannerRole; close: () => void }) {
+function ConfirmIssue({ holder, details, role, close, closePage }: { holder: IssueScannerHolder; details: BookDetails; role: ScannerRole; close: () => void; closePage: () => void }) {
   useListenable(holder);
   const today = new Date();
   const returnDay = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 14);
@@ -66,12 +66,12 @@ function ConfirmIssue({ holder, details, role, close }: { holder: IssueScannerHo
     const accepted = verdict?.accepted === true;
     if (role.kind === 'staff') {
       close();
-      if (accepted && shown.current) rootHost.popPage();
+      if (accepted && shown.current) closePage();
       return;
     }
     if (accepted) {
       close();
-      if (shown.current) rootHost.popPage();
+      if (shown.current) closePage();
       if (taking) Helpers.showSuccess('Book Issued successful');
       else Helpers.showToast('Book Issued Successful');
       return;
@@ -122,7 +122,9 @@ function ConfirmIssue({ holder, details, role, close }: { holder: IssueScannerHo
 }
 
 export function BookDetailsCard({ holder, details, booksInHand, role }: { holder: IssueScannerHolder; details: BookDetails; booksInHand?: readonly Book[]; role: ScannerRole }) {
-  const open = () => showAlertBox((close) => <ConfirmIssue holder={holder} details={details} role={role} close={() => close()} />, { barrierDismiss: false, label: 'Confirm issue' });
+  // the scanner's own page: a verdict that comes once it is no longer on top closes nothing
+  const closePage = useClosePage();
+  const open = () => showAlertBox((close) => <ConfirmIssue holder={holder} details={details} role={role} close={() => close()} closePage={() => void closePage()} />, { barrierDismiss: false, label: 'Confirm issue' });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, px: 2 }} aria-label="Book details" role="region">
       <AppAnimation asset="assets/library.json" size={80} />

@@ -8,7 +8,7 @@ import { ShakeWidget } from '@/utils/widgets/text_fields';
 import { navigateTo } from '@/utils/methods/methods';
 import { ABOVE_HIT_AREA, useHeldTip } from '@/utils/widgets/long_press';
 import { stateRegistry } from '@/utils/state/locator';
-import { clockTimeText, isSameDay, localDateTime, mediumDateText } from '@/utils/dates';
+import { clockTimeText, isSameDay, asWrittenDateTime, mediumDateText } from '@/utils/dates';
 import { devLog } from '@/utils/logger';
 import type { LessonModel } from '../data/lesson_model';
 import { DrawInnerPoint } from './painters';
@@ -19,7 +19,7 @@ import { LessonView } from './lesson_view';
 
 /** A lesson's start or end as a clock time; a lesson without one reads as now. */
 const timeOf = (text: string | undefined) => {
-  const d = text ? localDateTime(text) : new Date();
+  const d = text ? asWrittenDateTime(text) : new Date();
   return d ? clockTimeText(d) : '';
 };
 

@@ -8,7 +8,7 @@ import { CustomTable } from '@/utils/widgets/table/custom_table';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { rootHost, useClosePage } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { ValueNotifier, useListenable } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
@@ -65,7 +65,7 @@ export function ViewersCount({ holder, lesson, paperId }: { holder: LessonViewHo
 }
 
 /** Asks before deleting the lesson; a refused delete ends the spinner and the dialog stays open. */
-function DeleteLesson({ lesson, paperId, close }: { lesson: LessonModel; paperId: string; close: () => void }) {
+function DeleteLesson({ lesson, paperId, close, closePage }: { lesson: LessonModel; paperId: string; close: () => void; closePage: () => void }) {
   const [loading] = useState(() => new ValueNotifier(false));
   const confirm = async () => {
     loading.value = true;
@@ -75,7 +75,7 @@ function DeleteLesson({ lesson, paperId, close }: { lesson: LessonModel; paperId
       return;
     }
     close();
-    rootHost.popPage();
+    closePage();
   };
   return <ConfirmationTile loadingNotifier={loading} onCancel={close} onConfirm={() => void confirm()} />;
 }
@@ -131,7 +131,9 @@ export function LessonView({ lesson, paperId, weekId }: { lesson: LessonModel; p
   };
   // the back arrow and the browser's back both ask before the lesson closes
   const askThenLeave = useExitQuestion(askExit, () => rootHost.popPage());
-  const remove = () => void openAlertBox('Delete lesson', (close) => <DeleteLesson lesson={lesson} paperId={paperId} close={close} />);
+  // a delete answered after Back closes only this page, and only while it is on top
+  const closePage = useClosePage();
+  const remove = () => void openAlertBox('Delete lesson', (close) => <DeleteLesson lesson={lesson} paperId={paperId} close={close} closePage={() => void closePage()} />);
 
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>

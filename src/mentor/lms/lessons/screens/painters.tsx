@@ -2,7 +2,7 @@
 // from the row's top left corner).
 import type { CSSProperties } from 'react';
 import { Box } from '@mui/material';
-import { clockTimeText, localDateTime } from '@/utils/dates';
+import { clockTimeText, asWrittenDateTime } from '@/utils/dates';
 import type { MentorScheduleModel } from '../../home_page/data/mentor_schedule_model';
 
 export const SPINE = '#6A79C8';
@@ -75,7 +75,7 @@ export function DrawInnerPoint({ first, last, mark }: { first: boolean; last: bo
 }
 
 const timeOf = (text: string | undefined) => {
-  const d = localDateTime(text);
+  const d = asWrittenDateTime(text);
   return d ? clockTimeText(d) : '';
 };
 

@@ -17,6 +17,7 @@ import { AssessmentRing, markText } from './assessment_ring';
 import { DetailedView } from './detailed_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { useHeldTip } from '@/utils/widgets/long_press';
 
 const HEAD = '#525252';
 // a row's label (and a mark cell) is 55 high, then a line or gap of 1
@@ -34,9 +35,11 @@ export function courseLabel(p: AssessmentSubModel): string {
 }
 
 function CourseTile({ paper }: { paper: AssessmentSubModel }) {
+  // a long press shows the whole label: the lift of that finger opens nothing
+  const tip = useHeldTip();
   return (
-    <Tooltip title={`${paper.paperCode}${paper.paperName}`}>
-      <ButtonBase onClick={() => void navigateTo(<DetailedView paper={paper} />)} aria-label={paper.paperName} sx={{ height: ROW + 1, width: '100%', borderBottom: '1px solid #C2C9D1' }}>
+    <Tooltip title={`${paper.paperCode}${paper.paperName}`} onOpen={tip.onOpen}>
+      <ButtonBase onClick={tip.tap(() => void navigateTo(<DetailedView paper={paper} />))} onTouchStart={tip.onTouchStart} aria-label={paper.paperName} sx={{ height: ROW + 1, width: '100%', borderBottom: '1px solid #C2C9D1' }}>
         <Typography noWrap sx={{ color: paperColor(paper), fontSize: 12 }}>
           {courseLabel(paper)}
         </Typography>

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { displayBottomSheet } from '@/utils/methods/methods';
-import { localDateTime, mediumDayText } from '@/utils/dates';
+import { asWrittenDateTime, mediumDayText } from '@/utils/dates';
 import { stateRegistry } from '@/utils/state/locator';
 import { LmsAsset } from '../../screens/lms_assets';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -13,7 +13,7 @@ import { UploadClass } from './upload_class';
 import { Helpers } from '@/utils/toasts';
 
 const day = (text: string) => {
-  const d = localDateTime(text);
+  const d = asWrittenDateTime(text);
   return d ? mediumDayText(d) : '-';
 };
 

@@ -1,6 +1,6 @@
 // The timeline beside an assignment or exam card: the start time, the line, and a ring or a green tick.
 import { Box, Typography } from '@mui/material';
-import { clockTimeText, localDateTime } from '@/utils/dates';
+import { clockTimeText, asWrittenDateTime } from '@/utils/dates';
 
 const LINE = '#A57ACF';
 
@@ -8,7 +8,7 @@ const LINE = '#A57ACF';
 export const hasAnswer = (url: string) => url.length >= 5;
 
 export function ProgressBar({ isFirst, isLast, start, url }: { isFirst: boolean; isLast: boolean; start: string; url: string }) {
-  const at = localDateTime(start);
+  const at = asWrittenDateTime(start);
   const done = hasAnswer(url);
   // first: from the bottom up to 10; last: from the top down to 10; otherwise the full height
   const line = isFirst ? { top: 10, bottom: 0 } : isLast ? { top: 0, height: 10 } : { top: 0, bottom: 0 };

@@ -1,5 +1,5 @@
 import { anyStr, strictInt, strictStr, JsonTypeError, type JsonMap } from '@/utils/json';
-import { localDateTime } from '@/utils/dates';
+import { asWrittenDateTime } from '@/utils/dates';
 
 /** Comment types: "1" a text comment, "2" a voice note. */
 export const CommentType = { text: '1', voice: '2' } as const;
@@ -30,7 +30,7 @@ export class CommentModelNew {
   }
 
   private static read(m: JsonMap, name: string | undefined): CommentModelNew {
-    const created = localDateTime(m['created_at']);
+    const created = asWrittenDateTime(m['created_at']);
     if (!created) throw new JsonTypeError('created_at', 'a date-time text', m['created_at']);
     return new CommentModelNew(
       anyStr(m, 'comment') ?? 'null',

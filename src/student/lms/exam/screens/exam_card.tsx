@@ -1,6 +1,6 @@
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { displayBottomSheet } from '@/utils/methods/methods';
-import { clockTimeText, localDateTime, mediumDayText } from '@/utils/dates';
+import { clockTimeText, asWrittenDateTime, mediumDayText } from '@/utils/dates';
 import { Helpers } from '@/utils/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBloc } from '@/utils/state/use_holder';
@@ -13,11 +13,11 @@ import { ExamBloc, GetExam } from '../logic/exam_bloc';
 import { ExamUploadBloc, ExamUploaded, ExamUploading, UploadExam } from '../logic/exam_upload_bloc';
 
 const time = (text: string) => {
-  const d = localDateTime(text);
+  const d = asWrittenDateTime(text);
   return d ? clockTimeText(d) : '-';
 };
 const day = (text: string) => {
-  const d = localDateTime(text);
+  const d = asWrittenDateTime(text);
   return d ? mediumDayText(d) : '-';
 };
 

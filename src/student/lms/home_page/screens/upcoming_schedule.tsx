@@ -6,7 +6,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { useOpenFeatureRoute } from '@/utils/routes/open_feature';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
-import { clockTimeText, localDateTime, mediumDayText } from '@/utils/dates';
+import { clockTimeText, asWrittenDateTime, mediumDayText } from '@/utils/dates';
 import { devLog } from '@/utils/logger';
 import type { ScheduleModel } from '@/student/lms/data/learning_records';
 import { LmsAsset } from '../../screens/lms_assets';
@@ -20,7 +20,7 @@ const CARD = '#6A79C8';
 
 /** One upcoming live class. */
 export function ScheduleCard({ schedule, onTap }: { schedule: ScheduleModel; onTap: () => void }) {
-  const start = localDateTime(schedule.dateTime);
+  const start = asWrittenDateTime(schedule.dateTime);
   return (
     <ButtonBase onClick={onTap} aria-label={schedule.paperName || 'Live class'} sx={{ display: 'block', textAlign: 'left', width: '100%', bgcolor: CARD, color: '#fff', borderRadius: '10px', p: 1.5, mb: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Box, ButtonBase, Card, Tooltip, Typography } from '@mui/material';
 import LockOpenIcon from '@mui/icons-material/LockOpen';
 import { navigateTo } from '@/utils/methods/methods';
-import { clockTimeText, localDateTime, mediumDayText } from '@/utils/dates';
+import { clockTimeText, asWrittenDateTime, mediumDayText } from '@/utils/dates';
 import type { LessonModel } from '@/student/lms/data/learning_records';
 import { LmsAsset } from '../../screens/lms_assets';
 import { ABOVE_HIT_AREA, useHeldTip } from '@/utils/widgets/long_press';
@@ -36,7 +36,7 @@ export function attachmentOf(kind: ViewKindValue | undefined, url: string): stri
 /** A lesson time ("jm"): an empty text is now; one that is no date-time shows "-". */
 function timeText(text: string): string {
   if (text === '') return clockTimeText(new Date());
-  const d = localDateTime(text);
+  const d = asWrittenDateTime(text);
   return d ? clockTimeText(d) : '-';
 }
 
@@ -45,7 +45,7 @@ export function ExpansionCard({ first, last, lesson }: { first: boolean; last: b
   const [open, setOpen] = useState(false);
   const kind = viewKindOf(lesson);
   const short = shortLessonName(lesson.lessonName);
-  const date = localDateTime(lesson.date);
+  const date = asWrittenDateTime(lesson.date);
   const tip = useHeldTip();
   const name = (
     <Typography noWrap sx={{ color: '#1E1E1E', fontSize: 14, fontWeight: 500, ...ABOVE_HIT_AREA }}>

@@ -1,7 +1,7 @@
 // The time column of one live class in the schedule list: the line, start and end, and a ring
 // (with a dot while the class is not over, a tick once it is). Boxes over the row, in logical pixels.
 import type { CSSProperties } from 'react';
-import { clockTimeText, localDateTime } from '@/utils/dates';
+import { clockTimeText, asWrittenDateTime } from '@/utils/dates';
 import type { ScheduleModel } from '@/student/lms/data/learning_records';
 
 const MARKER = '#A57ACF';
@@ -12,7 +12,7 @@ const line = (top: number | string, bottom: number | string, height?: number): C
 });
 const disc = (r: number, color: string): CSSProperties => ({ position: 'absolute', left: `calc(${X} - ${r}px)`, top: 20 - r, width: r * 2, height: r * 2, borderRadius: '50%', background: color });
 const timeOf = (text: string | undefined) => {
-  const d = localDateTime(text);
+  const d = asWrittenDateTime(text);
   return d ? clockTimeText(d) : '';
 };
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { useBloc } from '@/utils/state/use_holder';
-import { clockTimeText, formatToReadable, localDateTime } from '@/utils/dates';
+import { clockTimeText, formatToReadable, asWrittenDateTime } from '@/utils/dates';
 import type { RouteParams } from '@/utils/routes/route_types';
 import type { ScheduleModel } from '@/student/lms/data/learning_records';
 import { CalendarStates, GetCalendar, ScheduleBloc } from '@/student/lms/logic/learning_holders';
@@ -18,7 +18,7 @@ import { loadedOf } from '@/utils/widgets/load_view';
 
 /** "March 9, 3:00 PM"; "" when the text is no date and time. */
 function whenText(text: string | undefined): string {
-  const d = localDateTime(text);
+  const d = asWrittenDateTime(text);
   return d ? `${formatToReadable(d, { format: 'MMMM d' })}, ${clockTimeText(d)}` : '';
 }
 

@@ -1,11 +1,11 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { clockTimeText, localDateTime, mediumDateText } from '@/utils/dates';
+import { clockTimeText, asWrittenDateTime, mediumDateText } from '@/utils/dates';
 import type { MentorScheduleModel } from '../../data/mentor_schedule_model';
 import { LmsPicture } from '../../../screens/pictures';
 
 /** One upcoming live class; a tap opens the schedules (given by the home, which owns that route). */
 export function ScheduleCard({ schedule, onOpen }: { schedule: MentorScheduleModel; onOpen: () => void }) {
-  const start = localDateTime(schedule.dateTime);
+  const start = asWrittenDateTime(schedule.dateTime);
   return (
     <ButtonBase
       onClick={onOpen}

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
 import { stateRegistry } from '@/utils/state/locator';
-import { formatToReadable, localDateTime, type TimeOfDay } from '@/utils/dates';
+import { asWrittenDateTime, formatToReadable, type TimeOfDay } from '@/utils/dates';
 import { LessonModel, LessonType } from '../../data/lesson_model';
 import { MentorWeekNotifier } from '../../logic/mentor_week_notifier';
 import { colors, Rooms } from '../data/rooms';
@@ -52,8 +52,8 @@ export class AddLiveForm extends ChangeNotifier {
     }
     this.live = given.clone();
     this._room = new Rooms(given.roomId, given.roomName ?? 'null', undefined, undefined, colors[0]);
-    const start = localDateTime(given.startDateTime);
-    const end = localDateTime(given.endDateTime);
+    const start = asWrittenDateTime(given.startDateTime);
+    const end = asWrittenDateTime(given.endDateTime);
     this._day = start ?? this.currentDate;
     this._start = start ? timeOf(start) : undefined;
     this._end = end ? timeOf(end) : undefined;

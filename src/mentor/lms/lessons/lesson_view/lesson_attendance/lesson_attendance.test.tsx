@@ -97,6 +97,30 @@ describe('LessonAttendance', () => {
     expect(await screen.findByRole('grid', { name: 'Students' })).toBeInTheDocument();
   });
 
+  it("a finger held on a cell shows the admission number and marks nothing; a tap marks", async () => {
+    open(7001);
+    await screen.findByRole('grid', { name: 'Students' });
+    const before = counts();
+    const dev = cell('Dev Krishnan');
+    const mark = dev.getAttribute('aria-label');
+    const at = { touches: [{ clientX: 20, clientY: 20 }] };
+    fireEvent.touchStart(dev, at);
+    expect((await screen.findByRole('tooltip', {}, { timeout: 3000 })).textContent).toBe('GF2025CS004');
+    fireEvent.touchEnd(dev, at);
+    // the click the browser sends as the finger lifts
+    fireEvent.click(dev);
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull(), { timeout: 4000 });
+    expect(counts()).toBe(before);
+    expect(cell('Dev Krishnan')).toHaveAttribute('aria-label', mark!);
+    fireEvent.touchStart(dev, at);
+    fireEvent.touchEnd(dev, at);
+    fireEvent.click(dev);
+    expect(counts()).not.toBe(before);
+    expect(cell('Dev Krishnan')).not.toHaveAttribute('aria-label', mark!);
+    // the tap's ripple ends inside the test
+    await waitFor(() => expect(document.querySelector('.MuiTouchRipple-child')).toBeNull());
+  });
+
   it('marks all, sends the lesson\'s hour with the signed-in staff member, and reloads the saved marks', async () => {
     const sent: Array<Record<string, unknown>> = [];
     useHandlers(http.post(api('markStudentAtt'), async ({ request }) => void sent.push((await request.clone().json()) as Record<string, unknown>)));

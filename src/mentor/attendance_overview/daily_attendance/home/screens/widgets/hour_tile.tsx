@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
+import { useHeldTip } from '@/utils/widgets/long_press';
 import { AnchoredPopover } from '@/utils/widgets/anchored_popover';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { twelveHourText } from '@/utils/dates';
@@ -45,21 +46,15 @@ export function HourFacultyTile({ by }: { by: HourFaculty | undefined }) {
 export function HourTile({ hour, hint = false, hintOpen = false, hintLive = false }: { hour: HourData; hint?: boolean; hintOpen?: boolean; hintLive?: boolean }) {
   const [pressed, setPressed] = useState(false);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const hintPressed = useRef(false);
+  const tip = useHeldTip();
   const marked = hour.attendanceType !== AttendanceType.unMarked;
   const label = `Hour ${hour.timeSlotId ?? '-'}${marked ? '' : ', not marked'}`;
   const circle = (
     <ButtonBase
       aria-label={label}
       disabled={!marked}
-      onClick={(e) => {
-        if (hintPressed.current) {
-          hintPressed.current = false;
-          return;
-        }
-        setAnchor(e.currentTarget);
-      }}
-      onTouchStart={() => (hintPressed.current = false)}
+      onClick={tip.tap((e: MouseEvent<HTMLElement>) => setAnchor(e.currentTarget))}
+      onTouchStart={tip.onTouchStart}
       sx={{ borderRadius: '50%', m: '2px' }}
     >
       <Circle hour={hour} />
@@ -74,7 +69,7 @@ export function HourTile({ hour, hint = false, hintOpen = false, hintLive = fals
           open={hintOpen || (hintLive && pressed)}
           onOpen={(e) => {
             if (e.type !== 'touchstart' || !hintLive) return;
-            hintPressed.current = true;
+            tip.onOpen(e);
             setPressed(true);
           }}
           onClose={() => setPressed(false)}

@@ -13,6 +13,7 @@ import type { AttendanceProvider } from '../logic/attendance_provider';
 import { nextMarkAll } from '../logic/attendance_provider';
 import { Mark, type StudentAtt } from '../data/lesson_attendance_model';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useHeldTip } from '@/utils/widgets/long_press';
 
 const LETTER: Record<number, string> = { 0: 'A', 1: 'P', 2: 'L', 3: 'LT' };
 const MARK_ALL_COLOR = ['#FFFFFF', '#28A745', '#DC3545', '#FFC107'];
@@ -49,6 +50,8 @@ export function CourseExpansionTile({ provider, date, lesson, paperId }: { provi
   // a tapped grid cell shows the student's name in a balloon for a moment
   const [balloon, setBalloon] = useState<number>();
   const [hovered, setHovered] = useState<number>();
+  // a finger held on a cell shows its admission number: the click of that finger's lift marks nothing
+  const tip = useHeldTip();
   useEffect(() => {
     if (balloon === undefined) return;
     const t = setTimeout(() => setBalloon(undefined), 400);
@@ -158,17 +161,21 @@ export function CourseExpansionTile({ provider, date, lesson, paperId }: { provi
                   // the admission number while pointed at; the name in a balloon for a moment after a tap
                   title={balloon === i ? (s.stdName ?? '-') : (s.admissionNumber ?? '')}
                   open={balloon === i || hovered === i}
-                  onOpen={() => setHovered(i)}
+                  onOpen={(e) => {
+                    tip.onOpen(e);
+                    setHovered(i);
+                  }}
                   onClose={() => setHovered(undefined)}
                   arrow={balloon === i}
                 >
                   <ButtonBase
                     role="gridcell"
                     aria-label={`${s.stdName ?? '-'} ${s.markedAtt === undefined ? '' : (LETTER[s.markedAtt] ?? '')}`.trim()}
-                    onClick={() => {
+                    onClick={tip.tap(() => {
                       setBalloon(i);
                       tap(i);
-                    }}
+                    })}
+                    onTouchStart={tip.onTouchStart}
                     sx={{ position: 'relative', aspectRatio: '1', borderRadius: 1, bgcolor: markColor(s, true), color: s.markedAtt === undefined ? '#2F2F2F' : '#fff', border: s.attendance !== undefined && s.attendance === s.markedAtt ? '3px solid #2196F3' : 'none' }}
                   >
                     {s.rollNo ?? ''}
