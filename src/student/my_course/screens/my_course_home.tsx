@@ -104,7 +104,7 @@ export function SelectCourseBottomSheet({ term, courseMode, paper, close }: { te
             <Card role="listitem" aria-label={p.paperName ?? ''} variant="outlined" sx={{ p: 1.25 }}>
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
                 <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>{`${p.paperCode ?? ''} ${p.paperName ?? ''}`}</Typography>
-                <Box sx={{ transform: 'scale(1.4)' }}>
+                <Box sx={{ transform: 'scale(2)' }}>
                   <TovaskCheckBox label={`Choose ${p.paperName ?? ''}`} value={ticked !== undefined && ticked === p.paperId}
                     onChanged={(v) => {
                       setTicked(v ? p.paperId : undefined);
@@ -132,7 +132,7 @@ export function SelectCourseBottomSheet({ term, courseMode, paper, close }: { te
 }
 
 const openSheet = (term: number, courseMode: number | undefined, paper?: PaperModel) =>
-  void displayBottomSheet((close) => <SelectCourseBottomSheet term={term} courseMode={courseMode} paper={paper} close={() => close()} />, { label: 'Select a Course' });
+  void displayBottomSheet((close) => <SelectCourseBottomSheet term={term} courseMode={courseMode} paper={paper} close={() => close()} />, { label: 'Select a Course', topRadius: 20 });
 
 /** One paper of a course mode; a request still waiting for the teacher can be changed. */
 export function CourseList({ paper, courseMode, term }: { paper: PaperModel; courseMode: number | undefined; term: number }) {
@@ -214,7 +214,8 @@ export function MyCourseHome({ helperText = '' }: { helperText?: string }) {
             onChange={(e) => setTerm(Number(e.target.value))}
             inputProps={{ 'aria-label': 'Semester' }}
             MenuProps={{ slotProps: { paper: { sx: { maxHeight: 350 } } } }}
-            sx={{ width: '33%', minWidth: 110, height: 40 }}
+            // a third of the screen, not of the padded page
+            sx={{ width: 'calc(100vw / 3)', minWidth: 110, height: 40 }}
           >
             {semesters.map((s) => (
               <MenuItem key={s.term} value={s.term}>
