@@ -202,6 +202,47 @@ const roads = {
     await page.goto('/home/assessment?helper_text=');
     await page.getByText('Courses', { exact: true }).waitFor();
   },
+  'student course requests, the paper sheet of an open course mode': async (page: Page) => {
+    // a course mode of allocation type 3 without papers offers "Add course    +"
+    await seedStore(page, STUDENT_SESSION);
+    await messageSeen(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home');
+    await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+    await page.evaluate(() => {
+      window.__sampleBackend!.answerGet!('*/my-course/get-student-course/*', { success: true, data: [{ course_mode_name: 'Open', course_mode: 3, allocation_type: 3, paper: [] }] });
+      // on to the page without a reload, which would drop the answer set above
+      history.pushState({}, '', '/home/my_courses?helper_text=');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByRole('button', { name: /^Add course/ }).click();
+    await page.getByRole('dialog', { name: 'Select a Course' }).getByRole('listitem').first().waitFor();
+  },
+  'student MCQ test timed out, the summary': async (page: Page) => {
+    await studentHome(page);
+    const tile = page.getByRole('button', { name: 'MCQ Test' });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await page.getByRole('list', { name: 'Tests' }).getByRole('listitem', { name: 'Computer Networks Quiz 1' }).getByRole('button', { name: 'Start' }).click();
+    await page.getByRole('button', { name: /^Start test/ }).click();
+    await page.getByRole('dialog', { name: 'Start the test' }).getByRole('button', { name: /^Start test/ }).click();
+    await page.getByRole('group', { name: 'Options' }).getByRole('button', { name: '2 Network' }).click();
+    await page.getByRole('button', { name: 'Save and next' }).click();
+    await page.getByText('Q : 2 / 3').waitFor();
+    await page.clock.runFor(5 * 60_000);
+    const dialog = page.getByRole('dialog', { name: 'Test submission' });
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await dialog.getByText('You have completed your test successfully').waitFor();
+  },
+  'staff quiz, a new test': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/mentor_quiz?helper_text=');
+    await page.getByRole('tab', { name: 'Test Key' }).click();
+    await page.getByRole('combobox').first().click();
+    await page.getByRole('option').first().click();
+    await page.getByRole('button', { name: /Add/ }).last().click();
+    await page.getByRole('button', { name: 'Choose questions' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -274,6 +315,16 @@ const rows: Row[] = [
   { road: 'student learning home', selector: 'text="Upcoming live class"', property: 'color', expected: 'rgb(140, 132, 132)' },
   // a paper's row of the courses column is 56 high (the label 55 and its line 1), the pitch of the mark cards' rows
   { road: 'student learning assessment', selector: 'text="Courses" >> xpath=following::button[1]', property: 'height', expected: '56' },
+  // the course requests: the semester picker a third of the screen wide; the paper sheet's corners of 20, its tick boxes twice the size
+  { road: 'student course requests, the paper sheet of an open course mode', selector: '[role=combobox][aria-label="Semester"] >> xpath=..', property: 'width', expected: '137' },
+  { road: 'student course requests, the paper sheet of an open course mode', selector: 'role=dialog[name="Select a Course"]', property: 'border-top-left-radius', expected: '20px' },
+  { road: 'student course requests, the paper sheet of an open course mode', selector: 'role=dialog[name="Select a Course"] >> [data-box]', property: 'width', expected: '36' },
+  // the hand-in summary's ring: in a box a third of the screen wide, its radius and its pen half that width
+  { road: 'student MCQ test timed out, the summary', selector: 'role=dialog[name="Test submission"] >> role=img[name=/answered/] >> xpath=..', property: 'width', expected: '137' },
+  { road: 'student MCQ test timed out, the summary', selector: 'role=dialog[name="Test submission"] >> role=img[name=/answered/] >> circle >> nth=0', property: 'width', expected: '137' },
+  { road: 'student MCQ test timed out, the summary', selector: 'role=dialog[name="Test submission"] >> role=img[name=/answered/] >> circle >> nth=0', property: 'stroke-width', expected: '50px' },
+  // the test form's row of marks is 50 high
+  { road: 'staff quiz, a new test', selector: 'role=textbox[name="Marks per question"] >> xpath=../../..', property: 'height', expected: '50' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
