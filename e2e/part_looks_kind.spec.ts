@@ -43,6 +43,16 @@ async function studentSignsInTo(page: Page, answers: Record<string, AnswerBody>)
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
+/** A staff member's course attainment of DATA STRUCTURES, one of its modules opened (none: the list of modules). */
+async function attainmentModule(page: Page, module?: string) {
+  await staffHome(page);
+  await page.getByRole('button', { name: 'Course Attainment' }).click();
+  await page.getByRole('button', { name: 'DATA STRUCTURES' }).click();
+  const row = page.getByRole('button', { name: module ?? 'Benchmark', exact: true });
+  if (module) await row.click();
+  else await row.waitFor();
+}
+
 const roads = {
   'staff leave form, the Reason focused': async (page: Page) => {
     await staffHome(page);
@@ -243,6 +253,19 @@ const roads = {
     await page.getByRole('button', { name: /Add/ }).last().click();
     await page.getByRole('button', { name: 'Choose questions' }).waitFor();
   },
+  'staff course attainment, the modules': (page: Page) => attainmentModule(page),
+  'staff course attainment, the benchmark': async (page: Page) => {
+    await attainmentModule(page, 'Benchmark');
+    await page.getByText('External Mark Weightage').waitFor();
+  },
+  'staff course attainment, the attainment': async (page: Page) => {
+    await attainmentModule(page, 'Attainment');
+    await page.getByText('Final Direct Course Attainment').waitFor();
+  },
+  'staff course attainment, the report': async (page: Page) => {
+    await attainmentModule(page, 'Report');
+    await page.getByRole('button', { name: 'Download Report' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -325,6 +348,11 @@ const rows: Row[] = [
   { road: 'student MCQ test timed out, the summary', selector: 'role=dialog[name="Test submission"] >> role=img[name=/answered/] >> circle >> nth=0', property: 'stroke-width', expected: '50px' },
   // the test form's row of marks is 50 high
   { road: 'staff quiz, a new test', selector: 'role=textbox[name="Marks per question"] >> xpath=../../..', property: 'height', expected: '50' },
+  // the course attainment's grey lines: under each module, in the weightages, under the final direct attainment, above the report's buttons
+  { road: 'staff course attainment, the modules', selector: 'role=button[name="Benchmark"] >> xpath=following-sibling::hr[1]', property: 'border-bottom-color', expected: GREY },
+  { road: 'staff course attainment, the benchmark', selector: 'text="External Mark Weightage" >> xpath=following::hr[1]', property: 'border-bottom-color', expected: GREY },
+  { road: 'staff course attainment, the attainment', selector: 'text="Final Direct Course Attainment" >> xpath=following::hr[1]', property: 'border-bottom-color', expected: GREY },
+  { road: 'staff course attainment, the report', selector: 'role=button[name="Download Report"] >> xpath=preceding::hr[1]', property: 'border-bottom-color', expected: GREY },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
