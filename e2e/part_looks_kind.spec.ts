@@ -266,6 +266,18 @@ const roads = {
     await attainmentModule(page, 'Report');
     await page.getByRole('button', { name: 'Download Report' }).waitFor();
   },
+  'staff account': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/my_account_mentor?helper_text=');
+    await page.getByRole('button', { name: 'Logout' }).waitFor();
+  },
+  'staff account, the personal profile form': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/my_account_mentor?helper_text=');
+    await page.getByRole('button', { name: /^Anita Thomas/ }).click();
+    await page.getByRole('button', { name: 'Edit' }).first().click();
+    await page.getByRole('button', { name: 'Save' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -353,6 +365,10 @@ const rows: Row[] = [
   { road: 'staff course attainment, the benchmark', selector: 'text="External Mark Weightage" >> xpath=following::hr[1]', property: 'border-bottom-color', expected: GREY },
   { road: 'staff course attainment, the attainment', selector: 'text="Final Direct Course Attainment" >> xpath=following::hr[1]', property: 'border-bottom-color', expected: GREY },
   { road: 'staff course attainment, the report', selector: 'role=button[name="Download Report"] >> xpath=preceding::hr[1]', property: 'border-bottom-color', expected: GREY },
+  // the account's logout button: half the screen wide, 50 high
+  { road: 'staff account', selector: 'role=button[name="Logout"]', property: 'width', expected: '206' },
+  { road: 'staff account', selector: 'role=button[name="Logout"]', property: 'height', expected: '50' },
+  { road: 'staff account, the personal profile form', selector: 'role=button[name="Save"]', property: 'width', expected: '206' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
