@@ -221,6 +221,9 @@ const roads = {
     await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
     await page.evaluate(() => {
       window.__sampleBackend!.answerGet!('*/my-course/get-student-course/*', { success: true, data: [{ course_mode_name: 'Open', course_mode: 3, allocation_type: 3, paper: [] }] });
+      // more papers than the sheet holds: they scroll inside it
+      const papers = Array.from({ length: 9 }, (_, i) => ({ paper_id: 900 + i, paper_code: `OC${i}`, paper_name: `Open course ${i}`, faculty_id: 101, faculty_name: 'Anita Thomas', batch_name: 'BSc CS 2024' }));
+      window.__sampleBackend!.answerGet!('*/my-course/get-course-papers/*', { success: true, data: papers });
       // on to the page without a reload, which would drop the answer set above
       history.pushState({}, '', '/home/my_courses?helper_text=');
       dispatchEvent(new PopStateEvent('popstate'));
@@ -350,10 +353,11 @@ const rows: Row[] = [
   { road: 'student learning home', selector: 'text="Upcoming live class"', property: 'color', expected: 'rgb(140, 132, 132)' },
   // a paper's row of the courses column is 56 high (the label 55 and its line 1), the pitch of the mark cards' rows
   { road: 'student learning assessment', selector: 'text="Courses" >> xpath=following::button[1]', property: 'height', expected: '56' },
-  // the course requests: the semester picker a third of the screen wide; the paper sheet's corners of 20, its tick boxes twice the size
+  // the course requests: the semester picker a third of the screen wide; the paper sheet's corners of 20, its tick boxes twice the size, the sheet as tall as the screen (839) less 200
   { road: 'student course requests, the paper sheet of an open course mode', selector: '[role=combobox][aria-label="Semester"] >> xpath=..', property: 'width', expected: '137' },
   { road: 'student course requests, the paper sheet of an open course mode', selector: 'role=dialog[name="Select a Course"]', property: 'border-top-left-radius', expected: '20px' },
   { road: 'student course requests, the paper sheet of an open course mode', selector: 'role=dialog[name="Select a Course"] >> [data-box]', property: 'width', expected: '36' },
+  { road: 'student course requests, the paper sheet of an open course mode', selector: 'role=dialog[name="Select a Course"]', property: 'height', expected: '639' },
   // the hand-in summary's ring: in a box a third of the screen wide, its radius and its pen half that width
   { road: 'student MCQ test timed out, the summary', selector: 'role=dialog[name="Test submission"] >> role=img[name=/answered/] >> xpath=..', property: 'width', expected: '137' },
   { road: 'student MCQ test timed out, the summary', selector: 'role=dialog[name="Test submission"] >> role=img[name=/answered/] >> circle >> nth=0', property: 'width', expected: '137' },
