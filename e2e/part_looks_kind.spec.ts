@@ -281,6 +281,19 @@ const roads = {
     await page.getByRole('button', { name: 'Edit' }).first().click();
     await page.getByRole('button', { name: 'Save' }).waitFor();
   },
+  'staff course attainment, the direct assessment\'s external levels': async (page: Page) => {
+    await attainmentModule(page, 'Direct Assessment(QP)');
+    await page.getByRole('tab', { name: 'External' }).click();
+    await page.getByRole('columnheader', { name: 'Attainment (External)' }).waitFor();
+  },
+  'staff programme weightages, editing': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Programmes' }).click();
+    await page.getByRole('button', { name: 'BSc Computer Science' }).click();
+    await page.getByRole('button', { name: 'BenchMark' }).click();
+    await page.getByRole('button', { name: 'Weightage Settings' }).click();
+    await page.getByRole('button', { name: 'Edit' }).last().click();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -373,6 +386,11 @@ const rows: Row[] = [
   { road: 'staff account', selector: 'role=button[name="Logout"]', property: 'width', expected: '206' },
   { road: 'staff account', selector: 'role=button[name="Logout"]', property: 'height', expected: '50' },
   { road: 'staff account, the personal profile form', selector: 'role=button[name="Save"]', property: 'width', expected: '206' },
+  // the external levels' two columns each 45 % of the screen wide
+  { road: 'staff course attainment, the direct assessment\'s external levels', selector: 'role=columnheader[name="Attainment (External)"]', property: 'width', expected: '185' },
+  { road: 'staff course attainment, the direct assessment\'s external levels', selector: 'role=row >> nth=1 >> role=cell >> nth=0', property: 'width', expected: '185' },
+  // a weightage field is 30 % of the screen wide
+  { road: 'staff programme weightages, editing', selector: 'role=group[name="Assessment Weightage"] >> role=textbox >> xpath=../../..', property: 'width', expected: '124' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
