@@ -294,6 +294,14 @@ const roads = {
     await page.getByRole('button', { name: 'Weightage Settings' }).click();
     await page.getByRole('button', { name: 'Edit' }).last().click();
   },
+  'staff paper, its student groups': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Course Mapping' }).click();
+    await page.getByRole('button', { name: 'My Courses' }).click();
+    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES / }).click();
+    await page.getByRole('tab', { name: 'Students Group' }).click();
+    await page.getByText('Adm No : GF2025CS001').waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -391,6 +399,10 @@ const rows: Row[] = [
   { road: 'staff course attainment, the direct assessment\'s external levels', selector: 'role=row >> nth=1 >> role=cell >> nth=0', property: 'width', expected: '185' },
   // a weightage field is 30 % of the screen wide
   { road: 'staff programme weightages, editing', selector: 'role=group[name="Assessment Weightage"] >> role=textbox >> xpath=../../..', property: 'width', expected: '124' },
+  // grey is the grey of the kit (158), not the browser's named grey (128)
+  { road: 'staff question bank, a new question paper', selector: 'text="Question Papers"', property: 'color', expected: GREY },
+  { road: 'staff question bank, a new question paper', selector: 'role=dialog[name="Add question paper"] >> role=button[name=/^Browse/]', property: 'border-top-color', expected: GREY },
+  { road: 'staff paper, its student groups', selector: 'text="Adm No : GF2025CS001"', property: 'color', expected: GREY },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
