@@ -302,6 +302,15 @@ const roads = {
     await page.getByRole('tab', { name: 'Students Group' }).click();
     await page.getByText('Adm No : GF2025CS001').waitFor();
   },
+  'staff assignment entries, the filter menu open': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Quenlo LMS' }).click();
+    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
+    await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Assignment' }).click();
+    await page.getByRole('button', { name: 'Entries of Array exercises' }).click();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('menuitem', { name: 'Show Submitted' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -379,6 +388,7 @@ const rows: Row[] = [
   { road: 'student course requests, the paper sheet of an open course mode', selector: 'role=dialog[name="Select a Course"]', property: 'border-top-left-radius', expected: '20px' },
   { road: 'student course requests, the paper sheet of an open course mode', selector: 'role=dialog[name="Select a Course"] >> [data-box]', property: 'width', expected: '36' },
   { road: 'student course requests, the paper sheet of an open course mode', selector: 'role=dialog[name="Select a Course"]', property: 'height', expected: '639' },
+  { road: 'student course requests, the paper sheet of an open course mode', selector: 'role=dialog[name="Select a Course"] >> role=heading[name="Select a Course"]', property: 'color', expected: GREY },
   // the hand-in summary's ring: in a box a third of the screen wide, its radius and its pen half that width
   { road: 'student MCQ test timed out, the summary', selector: 'role=dialog[name="Test submission"] >> role=img[name=/answered/] >> xpath=..', property: 'width', expected: '137' },
   { road: 'student MCQ test timed out, the summary', selector: 'role=dialog[name="Test submission"] >> role=img[name=/answered/] >> circle >> nth=0', property: 'width', expected: '137' },
@@ -403,6 +413,9 @@ const rows: Row[] = [
   { road: 'staff question bank, a new question paper', selector: 'text="Question Papers"', property: 'color', expected: GREY },
   { road: 'staff question bank, a new question paper', selector: 'role=dialog[name="Add question paper"] >> role=button[name=/^Browse/]', property: 'border-top-color', expected: GREY },
   { road: 'staff paper, its student groups', selector: 'text="Adm No : GF2025CS001"', property: 'color', expected: GREY },
+  // the entries' filter menu: the chosen item in the role colour, the others grey
+  { road: 'staff assignment entries, the filter menu open', selector: 'role=menuitem[name="Show Submitted"]', property: 'color', expected: GREY },
+  { road: 'staff assignment entries, the filter menu open', selector: 'role=menuitem[name="Show All"]', property: 'color', expected: 'rgb(8, 128, 174)' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {

@@ -84,7 +84,7 @@ export function SelectCourseBottomSheet({ term, courseMode, paper, close }: { te
   return (
     <Box style={{ height: Math.max(0, deviceOrientation().height - 200) }} sx={{ p: '15px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography component="h2" sx={{ flex: 1, textAlign: 'center', color: 'grey.600' }}>
+        <Typography component="h2" sx={{ flex: 1, textAlign: 'center', color: '#9E9E9E' }}>
           Select a Course
         </Typography>
         <IconButton aria-label="Close" onClick={close}>
