@@ -311,6 +311,24 @@ const roads = {
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByRole('menuitem', { name: 'Show Submitted' }).waitFor();
   },
+  'staff mentees, a message to many': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Mentees' }).click();
+    await page.getByRole('button', { name: /^\d+ unread, Messages$/ }).click();
+    await page.getByRole('button', { name: 'Send Messages to all mentees' }).click();
+    await page.getByRole('textbox', { name: 'Message' }).fill('Mentoring meeting at 3 today');
+    await page.getByRole('button', { name: 'Send message' }).click();
+    await page.getByRole('dialog', { name: 'Send messages to' }).waitFor();
+  },
+  'staff mentee reports, none filed': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Mentees' }).click();
+    await page.getByRole('table', { name: 'Mentees' }).getByRole('button', { name: /^Arjun Menon Adm No / }).click();
+    await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+    await page.evaluate(() => window.__sampleBackend!.answerGet!('*/mentee/mentee/report/*', { success: true, data: [] }));
+    await page.getByRole('button', { name: 'Report' }).click();
+    await page.getByText(/^You have not added any reports/).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -416,6 +434,8 @@ const rows: Row[] = [
   // the entries' filter menu: the chosen item in the role colour, the others grey
   { road: 'staff assignment entries, the filter menu open', selector: 'role=menuitem[name="Show Submitted"]', property: 'color', expected: GREY },
   { road: 'staff assignment entries, the filter menu open', selector: 'role=menuitem[name="Show All"]', property: 'color', expected: 'rgb(8, 128, 174)' },
+  { road: 'staff mentees, a message to many', selector: 'role=dialog[name="Send messages to"] >> role=heading[name="Send messages to"]', property: 'color', expected: GREY },
+  { road: 'staff mentee reports, none filed', selector: 'text=/^You have not added any reports/', property: 'color', expected: GREY },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
