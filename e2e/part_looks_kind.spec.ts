@@ -44,6 +44,16 @@ async function studentSignsInTo(page: Page, answers: Record<string, AnswerBody>)
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
+/** A staff member's course attainment of DATA STRUCTURES, one of its modules opened (none: the list of modules). */
+async function attainmentModule(page: Page, module?: string) {
+  await staffHome(page);
+  await page.getByRole('button', { name: 'Course Attainment' }).click();
+  await page.getByRole('button', { name: 'DATA STRUCTURES' }).click();
+  const row = page.getByRole('button', { name: module ?? 'Benchmark', exact: true });
+  if (module) await row.click();
+  else await row.waitFor();
+}
+
 const roads = {
   'staff leave form, the Reason focused': async (page: Page) => {
     await staffHome(page);
@@ -274,6 +284,123 @@ const roads = {
     await page.getByRole('button', { name: 'Ask the help bot' }).click();
     await page.getByRole('button', { name: 'Send' }).waitFor();
   },
+  'student course requests, the paper sheet of an open course mode': async (page: Page) => {
+    // a course mode of allocation type 3 without papers offers "Add course    +"
+    await seedStore(page, STUDENT_SESSION);
+    await messageSeen(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home');
+    await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+    await page.evaluate(() => {
+      window.__sampleBackend!.answerGet!('*/my-course/get-student-course/*', { success: true, data: [{ course_mode_name: 'Open', course_mode: 3, allocation_type: 3, paper: [] }] });
+      // more papers than the sheet holds: they scroll inside it
+      const papers = Array.from({ length: 9 }, (_, i) => ({ paper_id: 900 + i, paper_code: `OC${i}`, paper_name: `Open course ${i}`, faculty_id: 101, faculty_name: 'Anita Thomas', batch_name: 'BSc CS 2024' }));
+      window.__sampleBackend!.answerGet!('*/my-course/get-course-papers/*', { success: true, data: papers });
+      // on to the page without a reload, which would drop the answer set above
+      history.pushState({}, '', '/home/my_courses?helper_text=');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByRole('button', { name: /^Add course/ }).click();
+    await page.getByRole('dialog', { name: 'Select a Course' }).getByRole('listitem').first().waitFor();
+  },
+  'student MCQ test timed out, the summary': async (page: Page) => {
+    await studentHome(page);
+    const tile = page.getByRole('button', { name: 'MCQ Test' });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await page.getByRole('list', { name: 'Tests' }).getByRole('listitem', { name: 'Computer Networks Quiz 1' }).getByRole('button', { name: 'Start' }).click();
+    await page.getByRole('button', { name: /^Start test/ }).click();
+    await page.getByRole('dialog', { name: 'Start the test' }).getByRole('button', { name: /^Start test/ }).click();
+    await page.getByRole('group', { name: 'Options' }).getByRole('button', { name: '2 Network' }).click();
+    await page.getByRole('button', { name: 'Save and next' }).click();
+    await page.getByText('Q : 2 / 3').waitFor();
+    await page.clock.runFor(5 * 60_000);
+    const dialog = page.getByRole('dialog', { name: 'Test submission' });
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await dialog.getByText('You have completed your test successfully').waitFor();
+  },
+  'staff quiz, a new test': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/mentor_quiz?helper_text=');
+    await page.getByRole('tab', { name: 'Test Key' }).click();
+    await page.getByRole('combobox').first().click();
+    await page.getByRole('option').first().click();
+    await page.getByRole('button', { name: /Add/ }).last().click();
+    await page.getByRole('button', { name: 'Choose questions' }).waitFor();
+  },
+  'staff course attainment, the modules': (page: Page) => attainmentModule(page),
+  'staff course attainment, the benchmark': async (page: Page) => {
+    await attainmentModule(page, 'Benchmark');
+    await page.getByText('External Mark Weightage').waitFor();
+  },
+  'staff course attainment, the attainment': async (page: Page) => {
+    await attainmentModule(page, 'Attainment');
+    await page.getByText('Final Direct Course Attainment').waitFor();
+  },
+  'staff course attainment, the report': async (page: Page) => {
+    await attainmentModule(page, 'Report');
+    await page.getByRole('button', { name: 'Download Report' }).waitFor();
+  },
+  'staff account': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/my_account_mentor?helper_text=');
+    await page.getByRole('button', { name: 'Logout' }).waitFor();
+  },
+  'staff account, the personal profile form': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/my_account_mentor?helper_text=');
+    await page.getByRole('button', { name: /^Anita Thomas/ }).click();
+    await page.getByRole('button', { name: 'Edit' }).first().click();
+    await page.getByRole('button', { name: 'Save' }).waitFor();
+  },
+  'staff course attainment, the direct assessment\'s external levels': async (page: Page) => {
+    await attainmentModule(page, 'Direct Assessment(QP)');
+    await page.getByRole('tab', { name: 'External' }).click();
+    await page.getByRole('columnheader', { name: 'Attainment (External)' }).waitFor();
+  },
+  'staff programme weightages, editing': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Programmes' }).click();
+    await page.getByRole('button', { name: 'BSc Computer Science' }).click();
+    await page.getByRole('button', { name: 'BenchMark' }).click();
+    await page.getByRole('button', { name: 'Weightage Settings' }).click();
+    await page.getByRole('button', { name: 'Edit' }).last().click();
+  },
+  'staff paper, its student groups': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Course Mapping' }).click();
+    await page.getByRole('button', { name: 'My Courses' }).click();
+    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES / }).click();
+    await page.getByRole('tab', { name: 'Students Group' }).click();
+    await page.getByText('Adm No : GF2025CS001').waitFor();
+  },
+  'staff assignment entries, the filter menu open': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Quenlo LMS' }).click();
+    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
+    await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Assignment' }).click();
+    await page.getByRole('button', { name: 'Entries of Array exercises' }).click();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('menuitem', { name: 'Show Submitted' }).waitFor();
+  },
+  'staff mentees, a message to many': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Mentees' }).click();
+    await page.getByRole('button', { name: /^\d+ unread, Messages$/ }).click();
+    await page.getByRole('button', { name: 'Send Messages to all mentees' }).click();
+    await page.getByRole('textbox', { name: 'Message' }).fill('Mentoring meeting at 3 today');
+    await page.getByRole('button', { name: 'Send message' }).click();
+    await page.getByRole('dialog', { name: 'Send messages to' }).waitFor();
+  },
+  'staff mentee reports, none filed': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Mentees' }).click();
+    await page.getByRole('table', { name: 'Mentees' }).getByRole('button', { name: /^Arjun Menon Adm No / }).click();
+    await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+    await page.evaluate(() => window.__sampleBackend!.answerGet!('*/mentee/mentee/report/*', { success: true, data: [] }));
+    await page.getByRole('button', { name: 'Report' }).click();
+    await page.getByText(/^You have not added any reports/).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -382,6 +509,41 @@ const rows: Row[] = [
   { road: 'staff student service, the table view', selector: 'role=row >> nth=0', property: 'width', expected: '412' },
   { road: 'staff student service, the table view', selector: 'role=row >> nth=0 >> xpath=./*[1]', property: 'width', expected: '206' },
   { road: 'staff student service, the table view', selector: 'role=button[name="Sort by learners level"] >> xpath=..', property: 'width', expected: '69' },
+  // the course requests: the semester picker a third of the screen wide; the paper sheet's corners of 20, its tick boxes twice the size, the sheet as tall as the screen (839) less 200
+  { road: 'student course requests, the paper sheet of an open course mode', selector: '[role=combobox][aria-label="Semester"] >> xpath=..', property: 'width', expected: '137' },
+  { road: 'student course requests, the paper sheet of an open course mode', selector: 'role=dialog[name="Select a Course"]', property: 'border-top-left-radius', expected: '20px' },
+  { road: 'student course requests, the paper sheet of an open course mode', selector: 'role=dialog[name="Select a Course"] >> [data-box]', property: 'width', expected: '36' },
+  { road: 'student course requests, the paper sheet of an open course mode', selector: 'role=dialog[name="Select a Course"]', property: 'height', expected: '639' },
+  { road: 'student course requests, the paper sheet of an open course mode', selector: 'role=dialog[name="Select a Course"] >> role=heading[name="Select a Course"]', property: 'color', expected: GREY },
+  // the hand-in summary's ring: in a box a third of the screen wide, its radius and its pen half that width
+  { road: 'student MCQ test timed out, the summary', selector: 'role=dialog[name="Test submission"] >> role=img[name=/answered/] >> xpath=..', property: 'width', expected: '137' },
+  { road: 'student MCQ test timed out, the summary', selector: 'role=dialog[name="Test submission"] >> role=img[name=/answered/] >> circle >> nth=0', property: 'width', expected: '137' },
+  { road: 'student MCQ test timed out, the summary', selector: 'role=dialog[name="Test submission"] >> role=img[name=/answered/] >> circle >> nth=0', property: 'stroke-width', expected: '50px' },
+  // the test form's row of marks is 50 high
+  { road: 'staff quiz, a new test', selector: 'role=textbox[name="Marks per question"] >> xpath=../../..', property: 'height', expected: '50' },
+  // the course attainment's grey lines: under each module, in the weightages, under the final direct attainment, above the report's buttons
+  { road: 'staff course attainment, the modules', selector: 'role=button[name="Benchmark"] >> xpath=following-sibling::hr[1]', property: 'border-bottom-color', expected: GREY },
+  { road: 'staff course attainment, the benchmark', selector: 'text="External Mark Weightage" >> xpath=following::hr[1]', property: 'border-bottom-color', expected: GREY },
+  { road: 'staff course attainment, the attainment', selector: 'text="Final Direct Course Attainment" >> xpath=following::hr[1]', property: 'border-bottom-color', expected: GREY },
+  { road: 'staff course attainment, the report', selector: 'role=button[name="Download Report"] >> xpath=preceding::hr[1]', property: 'border-bottom-color', expected: GREY },
+  // the account's logout button: half the screen wide, 50 high
+  { road: 'staff account', selector: 'role=button[name="Logout"]', property: 'width', expected: '206' },
+  { road: 'staff account', selector: 'role=button[name="Logout"]', property: 'height', expected: '50' },
+  { road: 'staff account, the personal profile form', selector: 'role=button[name="Save"]', property: 'width', expected: '206' },
+  // the external levels' two columns each 45 % of the screen wide
+  { road: 'staff course attainment, the direct assessment\'s external levels', selector: 'role=columnheader[name="Attainment (External)"]', property: 'width', expected: '185' },
+  { road: 'staff course attainment, the direct assessment\'s external levels', selector: 'role=row >> nth=1 >> role=cell >> nth=0', property: 'width', expected: '185' },
+  // a weightage field is 30 % of the screen wide
+  { road: 'staff programme weightages, editing', selector: 'role=group[name="Assessment Weightage"] >> role=textbox >> xpath=../../..', property: 'width', expected: '124' },
+  // grey is the grey of the kit (158), not the browser's named grey (128)
+  { road: 'staff question bank, a new question paper', selector: 'text="Question Papers"', property: 'color', expected: GREY },
+  { road: 'staff question bank, a new question paper', selector: 'role=dialog[name="Add question paper"] >> role=button[name=/^Browse/]', property: 'border-top-color', expected: GREY },
+  { road: 'staff paper, its student groups', selector: 'text="Adm No : GF2025CS001"', property: 'color', expected: GREY },
+  // the entries' filter menu: the chosen item in the role colour, the others grey
+  { road: 'staff assignment entries, the filter menu open', selector: 'role=menuitem[name="Show Submitted"]', property: 'color', expected: GREY },
+  { road: 'staff assignment entries, the filter menu open', selector: 'role=menuitem[name="Show All"]', property: 'color', expected: 'rgb(8, 128, 174)' },
+  { road: 'staff mentees, a message to many', selector: 'role=dialog[name="Send messages to"] >> role=heading[name="Send messages to"]', property: 'color', expected: GREY },
+  { road: 'staff mentee reports, none filed', selector: 'text=/^You have not added any reports/', property: 'color', expected: GREY },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {

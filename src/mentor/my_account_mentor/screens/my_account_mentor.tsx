@@ -97,7 +97,7 @@ export function MyAccountMentor({ helperText = '' }: Partial<RouteParams>) {
             disableElevation
             startIcon={<LogoutIcon />}
             onClick={() => void showConfirmPopup({ message: 'Are you sure to logout?', onConfirm: () => Properties.logout({ forced: false }) })}
-            sx={{ width: '50%', height: 50, bgcolor: '#DC3545', color: '#fff', borderRadius: '10px', textTransform: 'none' }}
+            sx={{ width: '50vw', height: 50, bgcolor: '#DC3545', color: '#fff', borderRadius: '10px', textTransform: 'none' }}
           >
             Logout
           </Button>

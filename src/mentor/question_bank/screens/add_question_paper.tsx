@@ -55,7 +55,7 @@ export function AddQuestionPaper({ syllabusCourseId, index, paper, close }: AddQ
               fullWidth
               endIcon={<CloudUploadIcon />}
               onClick={() => picker.current?.click()}
-              sx={{ height: 50, border: '1px dashed grey', borderRadius: '20px', color: '#555', textTransform: 'none', justifyContent: 'space-between', px: 2 }}
+              sx={{ height: 50, border: '1px dashed #9E9E9E', borderRadius: '20px', color: '#555', textTransform: 'none', justifyContent: 'space-between', px: 2 }}
             >
               <Box component="span" title={form.fileName} sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                 {form.fileName ?? 'Browse'}

@@ -93,7 +93,7 @@ export function QuestionBankHome({ helperText = '' }: Partial<RouteParams>) {
             load(selectedBatch, term);
           }}
         />
-        <Typography sx={{ color: 'grey', fontSize: 14 }}>Question Papers</Typography>
+        <Typography sx={{ color: '#9E9E9E', fontSize: 14 }}>Question Papers</Typography>
         <Box>{body}</Box>
       </Box>
     </Box>

@@ -122,7 +122,7 @@ export function AddTest() {
             />
           </Box>
           {num('No.of Questions', 'n')}
-          <Box sx={{ display: 'flex', gap: 1.5 }}>
+          <Box sx={{ display: 'flex', gap: 1.5, minHeight: 50, alignItems: 'center' }}>
             {num('Marks per question', 'mark', markOr)}
             {num('Negetive marks', 'negative', markOr)}
           </Box>

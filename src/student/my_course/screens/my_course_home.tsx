@@ -21,6 +21,7 @@ import { SEMESTERS, type PaperModel, type StudentCourseModel } from '../data/stu
 import { EditCoursePaper, GetStudentCourses, StudentMyCourseBloc } from '../logic/student_my_course_bloc';
 import { OfferedPapers } from '../logic/offered_papers';
 import { Helpers } from '@/utils/toasts';
+import { deviceOrientation } from '@/utils/methods/device_details';
 
 /** The semesters offered: up to the student's current term (all eight when it is not known). */
 export function offeredSemesters(currentTerm: number | undefined) {
@@ -81,9 +82,9 @@ export function SelectCourseBottomSheet({ term, courseMode, paper, close }: { te
   };
 
   return (
-    <Box sx={{ p: '15px', minHeight: 'calc(100vh - 200px)', display: 'flex', flexDirection: 'column' }}>
+    <Box style={{ height: Math.max(0, deviceOrientation().height - 200) }} sx={{ p: '15px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography component="h2" sx={{ flex: 1, textAlign: 'center', color: 'grey.600' }}>
+        <Typography component="h2" sx={{ flex: 1, textAlign: 'center', color: '#9E9E9E' }}>
           Select a Course
         </Typography>
         <IconButton aria-label="Close" onClick={close}>
@@ -93,34 +94,37 @@ export function SelectCourseBottomSheet({ term, courseMode, paper, close }: { te
       {offered === undefined ? (
         <CircularProgress aria-label="Loading" sx={{ m: 'auto' }} />
       ) : (
-        <WindowedList
-          aria-label="Offered papers"
-          items={offered}
-          estimate={90}
-          gap={8}
-          keyOf={(p, i) => `${p.paperId}-${i}`}
-          sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1, mt: 1 }}
-          row={(p) => (
-            <Card role="listitem" aria-label={p.paperName ?? ''} variant="outlined" sx={{ p: 1.25 }}>
-              <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>{`${p.paperCode ?? ''} ${p.paperName ?? ''}`}</Typography>
-                <Box sx={{ transform: 'scale(1.4)' }}>
-                  <TovaskCheckBox label={`Choose ${p.paperName ?? ''}`} value={ticked !== undefined && ticked === p.paperId}
-                    onChanged={(v) => {
-                      setTicked(v ? p.paperId : undefined);
-                      if (v) setChosen(p.paperId);
-                    }}
-                  />
+        // the papers scroll between the header and the button: the sheet stays as tall as the screen less 200
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mt: 1 }}>
+          <WindowedList
+            aria-label="Offered papers"
+            items={offered}
+            estimate={90}
+            gap={8}
+            keyOf={(p, i) => `${p.paperId}-${i}`}
+            sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+            row={(p) => (
+              <Card role="listitem" aria-label={p.paperName ?? ''} variant="outlined" sx={{ p: 1.25 }}>
+                <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                  <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>{`${p.paperCode ?? ''} ${p.paperName ?? ''}`}</Typography>
+                  <Box sx={{ transform: 'scale(2)' }}>
+                    <TovaskCheckBox label={`Choose ${p.paperName ?? ''}`} value={ticked !== undefined && ticked === p.paperId}
+                      onChanged={(v) => {
+                        setTicked(v ? p.paperId : undefined);
+                        if (v) setChosen(p.paperId);
+                      }}
+                    />
+                  </Box>
                 </Box>
-              </Box>
-              <Typography sx={{ fontSize: 12, color: 'grey.700' }}>{p.batchName ?? ''}</Typography>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
-                <UserAvatar radius={14} />
-                <Typography sx={{ fontSize: 12 }}>{`${p.facultyId ?? ''} ${p.facultyName ?? ''}`}</Typography>
-              </Box>
-            </Card>
-          )}
-        />
+                <Typography sx={{ fontSize: 12, color: 'grey.700' }}>{p.batchName ?? ''}</Typography>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
+                  <UserAvatar radius={14} />
+                  <Typography sx={{ fontSize: 12 }}>{`${p.facultyId ?? ''} ${p.facultyName ?? ''}`}</Typography>
+                </Box>
+              </Card>
+            )}
+          />
+        </Box>
       )}
       {ticked !== undefined && offered !== undefined && (
         <Button variant="contained" onClick={submit} sx={{ mt: 2, bgcolor: '#43AA8B', textTransform: 'none' }}>
@@ -132,7 +136,7 @@ export function SelectCourseBottomSheet({ term, courseMode, paper, close }: { te
 }
 
 const openSheet = (term: number, courseMode: number | undefined, paper?: PaperModel) =>
-  void displayBottomSheet((close) => <SelectCourseBottomSheet term={term} courseMode={courseMode} paper={paper} close={() => close()} />, { label: 'Select a Course' });
+  void displayBottomSheet((close) => <SelectCourseBottomSheet term={term} courseMode={courseMode} paper={paper} close={() => close()} />, { label: 'Select a Course', topRadius: 20 });
 
 /** One paper of a course mode; a request still waiting for the teacher can be changed. */
 export function CourseList({ paper, courseMode, term }: { paper: PaperModel; courseMode: number | undefined; term: number }) {
@@ -214,7 +218,8 @@ export function MyCourseHome({ helperText = '' }: { helperText?: string }) {
             onChange={(e) => setTerm(Number(e.target.value))}
             inputProps={{ 'aria-label': 'Semester' }}
             MenuProps={{ slotProps: { paper: { sx: { maxHeight: 350 } } } }}
-            sx={{ width: '33%', minWidth: 110, height: 40 }}
+            // a third of the screen, not of the padded page
+            sx={{ width: 'calc(100vw / 3)', minWidth: 110, height: 40 }}
           >
             {semesters.map((s) => (
               <MenuItem key={s.term} value={s.term}>

@@ -27,6 +27,7 @@ import { ScreenReport } from '../modules/screens/screen_report';
 import { AttainmentIAHome } from '../modules/screens/attainment_ia';
 import { AttainmentDAHome } from '../modules/screens/attainment_da';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { dividerGrey } from '@/utils/methods/colors';
 
 const grey = { fontSize: 10, color: '#9E9E9E' };
 
@@ -144,7 +145,7 @@ export function AttainmentCourseHome({ paperId }: { paperId: number | undefined 
                 <Typography sx={{ flex: 1, fontSize: 12, color: '#002348' }}>{m.name}</Typography>
                 <ArrowForwardIosIcon sx={{ fontSize: 12, color: '#9E9E9E' }} />
               </Box>
-              <Divider />
+              <Divider sx={{ borderColor: dividerGrey }} />
             </Box>
           ))}
         </Box>

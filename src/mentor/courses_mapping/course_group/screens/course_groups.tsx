@@ -31,7 +31,7 @@ export function CourseTile({ course }: { course: GroupCourse }) {
     <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', py: 0.5 }} role="group" aria-label={course.paperName}>
       <AssetIcon asset="images/paperImage.png" size={36} />
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontSize: 11, color: 'grey' }}>{course.paperCode}</Typography>
+        <Typography sx={{ fontSize: 11, color: '#9E9E9E' }}>{course.paperCode}</Typography>
         <Typography sx={{ fontSize: 13 }}>{`${course.paperName} - ${course.batchAlias}${course.semester !== undefined ? `(${course.semester})` : ''}`}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ fontSize: 11 }}>Course type</Typography>
@@ -178,7 +178,7 @@ function GroupDetails({ group }: { group: GroupModel }) {
     <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontSize: 11, color: 'grey' }}>Group name</Typography>
+          <Typography sx={{ fontSize: 11, color: '#9E9E9E' }}>Group name</Typography>
           <Typography>{group.groupName}</Typography>
         </Box>
         <IconButton aria-label="Edit group" onClick={() => openGroupForm(group)}>
@@ -188,7 +188,7 @@ function GroupDetails({ group }: { group: GroupModel }) {
           <AssetIcon asset="icons/deleteCourse.svg" />
         </IconButton>
       </Box>
-      <Typography sx={{ fontSize: 11, color: 'grey' }}>Nick name</Typography>
+      <Typography sx={{ fontSize: 11, color: '#9E9E9E' }}>Nick name</Typography>
       <Typography>{group.groupAlias}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography sx={{ fontSize: 13 }}>Courses</Typography>
@@ -216,7 +216,7 @@ function GroupCard({ group, index, expanded, onExpand }: { group: GroupModel; in
           <MenuItem onClick={() => (setMenu(null), confirmDelete(group))}>Delete</MenuItem>
         </Menu>
       </Box>
-      <Typography sx={{ fontSize: 11, color: 'grey' }}>Courses</Typography>
+      <Typography sx={{ fontSize: 11, color: '#9E9E9E' }}>Courses</Typography>
       {group.paper.length === 0 ? (
         <Box sx={{ textAlign: 'center' }}>
           <Button onClick={() => openPickerSheet(group)}>+ Add/Edit course</Button>

@@ -76,7 +76,7 @@ function StaffSheet({ holder, onRow, marks }: { holder: StaffListHolder; onRow: 
               <UserAvatar url={f.image} radius={18} corners={0} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontSize: 13 }}>{`${f.name ?? ''} - ${f.id ?? ''}`}</Typography>
-                <Typography sx={{ fontSize: 11, color: 'grey' }}>{f.depName ?? '-'}</Typography>
+                <Typography sx={{ fontSize: 11, color: '#9E9E9E' }}>{f.depName ?? '-'}</Typography>
               </Box>
               {marks && holder.isBusy(f) && <CircularProgress size={16} aria-label="Saving" />}
               {marks && holder.isChosen(f) && <CheckIcon aria-label="Added" sx={{ color: getPrimaryColor() }} />}

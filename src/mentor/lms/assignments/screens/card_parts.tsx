@@ -24,7 +24,7 @@ export function CardMenu({ label, onEdit, onDelete, deleteColor = '#F44336', red
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} onClick={(e) => e.stopPropagation()}>
         <MenuItem onClick={() => pick(onEdit)}>
           <ListItemIcon>
-            <EditIcon sx={{ color: 'grey.600' }} fontSize="small" />
+            <EditIcon sx={{ color: '#9E9E9E' }} fontSize="small" />
           </ListItemIcon>
           Edit
         </MenuItem>

@@ -56,7 +56,7 @@ function Student({ v }: { v: AssignmentViews }) {
 
 /** The entries as cards. */
 export function GridAssignments({ viewsGrid, onOpen }: { viewsGrid: readonly AssignmentViews[]; onOpen: (v: AssignmentViews) => void }) {
-  if (viewsGrid.length < 1) return <Typography sx={{ textAlign: 'center', color: 'grey.600', mt: 4 }}>data not available</Typography>;
+  if (viewsGrid.length < 1) return <Typography sx={{ textAlign: 'center', color: '#9E9E9E', mt: 4 }}>data not available</Typography>;
   return (
     <WindowedList
       aria-label="Entries"
@@ -178,7 +178,7 @@ export function SubmissionsList({ lessonName, views, problem, onOpen }: { lesson
                 key={f.value}
                 selected={f.value === filterType}
                 onClick={() => (setFilterType(f.value), setAnchor(null))}
-                sx={{ height: 48, color: f.value === filterType ? ROLE_COLOR : 'grey.600' }}
+                sx={{ height: 48, color: f.value === filterType ? ROLE_COLOR : '#9E9E9E' }}
               >
                 {f.label}
               </MenuItem>

@@ -37,7 +37,7 @@ export function SelectMenteeBottomSheet({ message, close }: { message: string; c
     <Box sx={{ height: 'calc(100vh - 300px)', minHeight: 260, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
         <Box sx={{ width: 40 }} />
-        <Typography component="h2" sx={{ flex: 1, textAlign: 'center', color: 'grey.600', fontSize: 14 }}>
+        <Typography component="h2" sx={{ flex: 1, textAlign: 'center', color: '#9E9E9E', fontSize: 14 }}>
           Send messages to
         </Typography>
         <IconButton aria-label="Close" onClick={() => close()}>

@@ -67,12 +67,12 @@ export function ReportsPanel<R extends ReportRow>(p: ReportsPanelProps<R>) {
   } else if (p.reports.length === 0) {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 4 }}>
-        <Typography sx={{ textAlign: 'center', color: 'grey.600', whiteSpace: 'pre-wrap' }}>{'You have not added any reports\n here'}</Typography>
+        <Typography sx={{ textAlign: 'center', color: '#9E9E9E', whiteSpace: 'pre-wrap' }}>{'You have not added any reports\n here'}</Typography>
         <AddReportButton onAdd={p.onAdd} />
       </Box>
     );
   } else if ((p.shownReports ?? []).length === 0) {
-    body = <Typography sx={{ textAlign: 'center', color: 'grey.600', pt: 4 }}>Reports not available</Typography>;
+    body = <Typography sx={{ textAlign: 'center', color: '#9E9E9E', pt: 4 }}>Reports not available</Typography>;
   } else {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>

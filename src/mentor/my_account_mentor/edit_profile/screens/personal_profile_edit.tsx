@@ -109,7 +109,7 @@ export function PersonalProfileEdit() {
             <GeneralTextField key={`category-${category ?? ''}`} label="Category" enable={false} initialValue={category ?? ''} />
             <GeneralTextField label="Aadhar Number" initialValue={draft.uid ?? ''} onSaved={(v) => (draft.uid = v)} />
             <GeneralTextField label="Permanent Address" maxLine={2} initialValue={draft.facultyAddress ?? ''} validator={emptyTextValidator} autovalidateMode="disabled" onSaved={(v) => (draft.facultyAddress = v)} />
-            <Box sx={{ display: 'flex', justifyContent: 'center', '& > *': { width: '50%' } }}>
+            <Box sx={{ display: 'flex', justifyContent: 'center', '& > *': { width: '50vw' } }}>
               <SaveButton onPressed={save} />
             </Box>
           </Box>

@@ -53,7 +53,7 @@ export function SubmitDialog({ submission, chartTotal, staff = false }: { submis
     <Box sx={{ textAlign: 'center' }}>
       <Typography sx={{ color: '#666666', mb: 2 }}>You have completed your test successfully</Typography>
       <AttendedCards attended={r.attendedCount} notAttended={r.notAttendedCount} />
-      <Box sx={{ width: '33%', minWidth: 120, height: 250, mx: 'auto' }}>
+      <Box sx={{ width: 'calc(100vw / 3)', height: 250, mx: 'auto' }}>
         <ResultChart data={[r.attendedCount ?? 0, r.notAttendedCount ?? 0]} total={chartTotal ?? result.totalQuestions} />
       </Box>
       <BrandButton

@@ -224,15 +224,20 @@ export function ResultCard({ label, count, marks, color, textColor = '#fff' }: {
   );
 }
 
-/** The answered share (blue) and the unanswered share (light blue) of a ring. */
+/**
+ * The answered share (blue) and the unanswered share (light blue) of a ring, each an arc from three o'clock
+ * clockwise: its radius half the box's width and its pen as wide, so the ring reaches past the box's sides.
+ */
 export function ResultChart({ data, total }: { data: [number, number]; total: number }) {
-  const r = 25;
+  const r = 50;
   const c = 2 * Math.PI * r;
-  const answered = total > 0 ? Math.min(1, Math.max(0, data[0] / total)) : 0;
+  const share = (n: number) => (total > 0 ? Math.min(1, Math.max(0, n / total)) : 0);
+  const answered = share(data[0]);
+  const unanswered = Math.min(1 - answered, share(data[1]));
   return (
-    <svg viewBox="0 0 100 100" width="100%" height={250} role="img" aria-label={`${data[0]} of ${total} answered`}>
-      <circle cx="50" cy="50" r={r} fill="none" stroke="#D9EBFB" strokeWidth={50} />
-      <circle cx="50" cy="50" r={r} fill="none" stroke="#2196F3" strokeWidth={50} strokeDasharray={`${answered * c} ${c}`} />
+    <svg viewBox="0 0 100 100" width="100%" height={250} overflow="visible" role="img" aria-label={`${data[0]} of ${total} answered`}>
+      <circle data-share="answered" cx="50" cy="50" r={r} fill="none" stroke="#2196F3" strokeWidth={50} strokeDasharray={`${answered * c} ${c}`} />
+      <circle data-share="unanswered" cx="50" cy="50" r={r} fill="none" stroke="#D9EBFB" strokeWidth={50} strokeDasharray={`${unanswered * c} ${c}`} strokeDashoffset={-answered * c} />
     </svg>
   );
 }

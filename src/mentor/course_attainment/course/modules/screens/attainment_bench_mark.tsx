@@ -7,6 +7,7 @@ import { PgmBenchMarkTile } from '@/mentor/programmes_new/shared';
 import { FinalCalculationTile } from '../../../screens/value_rows';
 import { AttainmentBenchMarkHolder } from '../logic/attainment_holders';
 import { FailedText } from '@/utils/widgets/load_view';
+import { dividerGrey } from '@/utils/methods/colors';
 
 const heading = (t: string) => <Typography sx={{ color: '#9E9E9E', fontSize: 12, fontWeight: 600, mt: 5 }}>{t}</Typography>;
 const ignore = () => undefined;
@@ -34,7 +35,7 @@ export function AttainmentBenchMarkHome({ paperId }: { paperId: number | undefin
         <Box sx={{ mt: '15px' }}>
           <FinalCalculationTile label="Avg. Internal Weightage" value={b.weightage.internal} />
           <FinalCalculationTile label="External Mark Weightage" value={b.weightage.external} />
-          <Divider sx={{ my: '15px' }} />
+          <Divider sx={{ my: '15px', borderColor: dividerGrey }} />
           <FinalCalculationTile label="Total Direct Assessment Weightage" value={b.weightage.direct} />
           <FinalCalculationTile label="Total Indirect Assessment Weightage" value={b.weightage.indirect} />
         </Box>

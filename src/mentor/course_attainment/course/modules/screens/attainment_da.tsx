@@ -52,8 +52,8 @@ export function CoTableRow({ co, index, editing, holder }: { co: CO; index: numb
   const code = co.code ?? '';
   return (
     <Box role="row" aria-label={code} sx={{ display: 'flex', alignItems: 'center', bgcolor: rowBg(index), py: '5px' }}>
-      <Box role="cell" sx={{ width: '45%', pl: '20px', fontWeight: 600 }}>{code}</Box>
-      <Box role="cell" sx={{ width: '45%', px: '40px', py: '10px' }}>
+      <Box role="cell" sx={{ width: '45vw', pl: '20px', fontWeight: 600 }}>{code}</Box>
+      <Box role="cell" sx={{ width: '45vw', px: '40px', py: '10px' }}>
         <TextField
           size="small"
           fullWidth
@@ -98,8 +98,8 @@ export function AttainmentDAExternal({ syllabusCourseId }: { syllabusCourseId: n
       </Box>
       <Box role="table" aria-label="External attainment">
         <Box role="row" sx={{ display: 'flex', px: 0, py: '10px', color: '#9E9E9E', fontWeight: 600, fontSize: 12 }}>
-          <Box role="columnheader" sx={{ width: '45%', pl: '20px' }}>{"co's"}</Box>
-          <Box role="columnheader" sx={{ width: '45%', textAlign: 'center' }}>Attainment (External)</Box>
+          <Box role="columnheader" sx={{ width: '45vw', pl: '20px' }}>{"co's"}</Box>
+          <Box role="columnheader" sx={{ width: '45vw', textAlign: 'center' }}>Attainment (External)</Box>
         </Box>
         {/* a reload gives the rows new keys, so their fields start from the saved levels */}
         <WindowedList

@@ -18,6 +18,7 @@ import { FinalAttainmentHolder, IAResultHolder } from '../logic/attainment_holde
 import { CACOMappingView } from './mapping_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { FailedText } from '@/utils/widgets/load_view';
+import { dividerGrey } from '@/utils/methods/colors';
 
 /** A decision's confirmation: a refusal keeps the sheet open with its buttons back. */
 function DecisionSheet({ message, button, color, flag, send }: { message: string; button: string; color: string; flag: FinalAttainmentHolder['finalizing']; send: () => Promise<boolean> }) {
@@ -71,7 +72,7 @@ function AttainmentExpansion({ record, indirect, paperId }: { record: FinalCours
         </AccordionDetails>
       </Accordion>
       <FinalCalculationTile label={indirect ? 'Final indirect Course Attainment' : 'Final Direct Course Attainment'} value={indirect ? record.finalIndirectAttainment : direct?.finalDirectAttainment} />
-      <Divider sx={{ my: '10px' }} />
+      <Divider sx={{ my: '10px', borderColor: dividerGrey }} />
     </Box>
   );
 }
@@ -157,7 +158,7 @@ export function QuantityIndicatorView({ holder, record }: { holder: FinalAttainm
       </Box>
       {warning && <Typography sx={{ color: '#F63135', fontSize: 12, mb: '10px', textAlign: 'center' }}>{warning}</Typography>}
       <Typography sx={{ fontSize: 12, fontWeight: 500 }}>Course Attainment</Typography>
-      <Divider sx={{ my: '40px' }} />
+      <Divider sx={{ my: '40px', borderColor: dividerGrey }} />
       <FinalCalculationTile label="Direct Course Attainment" value={body['direct_attainment'] as number | undefined} />
       <Box sx={{ height: 20 }} />
       <FinalCalculationTile label="Indirect Course Attainment" value={body['indirect_attainment'] as number | undefined} />

@@ -10,6 +10,7 @@ import { Helpers } from '@/utils/helpers';
 import { CAMultiChildHeading, FinalCalculationTile, TotalAttainmentValueTile, ValueColumnsDivider } from '../../../screens/value_rows';
 import { ReportHolder } from '../logic/attainment_holders';
 import { FailedText } from '@/utils/widgets/load_view';
+import { dividerGrey } from '@/utils/methods/colors';
 
 /** The file this visit downloaded; a tap on it, once saved, opens it in the device's viewer. */
 export function FileTile({ path, progress }: { path: string; progress: number | undefined }) {
@@ -57,7 +58,7 @@ export function ScreenReport({ paperId, paperName }: { paperId: number | undefin
         <TotalAttainmentValueTile label="Total Attainment" first={course?.totalAttainment['direct']} second={course?.totalAttainment['indirect']} />
         <ValueColumnsDivider columns={2} height={16} />
         <FinalCalculationTile label="Course Attainment" value={course?.finalAttainment} />
-        <Divider sx={{ my: '20px' }} />
+        <Divider sx={{ my: '20px', borderColor: dividerGrey }} />
         {state.address === '' && <Typography sx={{ color: '#FFBF00', fontSize: 10, m: '8px' }}>Download url is not available</Typography>}
         {state.files[0] !== undefined && <FileTile path={state.files[0]} progress={progress} />}
         <Button fullWidth disableElevation variant="contained" disabled={state.address === undefined} onClick={() => void holder.download()} sx={{ height: 40, bgcolor: '#0880AE', textTransform: 'none', mb: 1 }}>

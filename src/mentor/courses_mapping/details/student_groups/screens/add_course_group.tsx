@@ -40,8 +40,8 @@ export function UserCard({ faculty, student, onDelete }: { faculty?: Faculty; st
       <UserAvatar url={faculty?.image ?? student?.image ?? '-'} radius={18} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 13 }}>{name}</Typography>
-        {faculty && <Typography sx={{ fontSize: 11, color: 'grey' }}>{faculty.depName ?? ''}</Typography>}
-        <Typography sx={{ fontSize: 11, color: 'grey' }}>{faculty ? `Staff id : ${faculty.facultyId ?? '-'}` : `Adm No : ${student?.admissionNumber ?? '-'}`}</Typography>
+        {faculty && <Typography sx={{ fontSize: 11, color: '#9E9E9E' }}>{faculty.depName ?? ''}</Typography>}
+        <Typography sx={{ fontSize: 11, color: '#9E9E9E' }}>{faculty ? `Staff id : ${faculty.facultyId ?? '-'}` : `Adm No : ${student?.admissionNumber ?? '-'}`}</Typography>
       </Box>
       <IconButton aria-label={`Remove ${name}`} onClick={onDelete} sx={{ bgcolor: '#FDECEC' }}>
         <DeleteOutlineIcon sx={{ color: '#F63135' }} />
@@ -57,7 +57,7 @@ function ChoiceRow({ label, sub, image, chosen, onTap }: { label: string; sub: s
         <UserAvatar url={image ?? ''} radius={16} />
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontSize: 13 }}>{label}</Typography>
-          <Typography sx={{ fontSize: 11, color: 'grey' }}>{sub}</Typography>
+          <Typography sx={{ fontSize: 11, color: '#9E9E9E' }}>{sub}</Typography>
         </Box>
         {chosen && <CheckCircleRoundedIcon color="success" />}
       </CardActionArea>
@@ -71,7 +71,7 @@ function SheetTop({ onClose, onSearch }: { onClose: () => void; onSearch: (q: st
     <>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <IconButton aria-label="Close" onClick={onClose}>
-          <CloseIcon sx={{ color: 'grey' }} />
+          <CloseIcon sx={{ color: '#9E9E9E' }} />
         </IconButton>
       </Box>
       <SearchField onChanged={onSearch} />
@@ -117,7 +117,7 @@ function StudentBottomSheet({ alreadyChosen, removed }: { alreadyChosen: readonl
     <Box sx={{ bgcolor: '#fff', p: 1.5, minHeight: '60vh' }}>
       <SheetTop onClose={() => close()} onSearch={setQ} />
       {shown.length === 0 ? (
-        <Typography sx={{ textAlign: 'center', color: 'grey', mt: 3 }}>No Students</Typography>
+        <Typography sx={{ textAlign: 'center', color: '#9E9E9E', mt: 3 }}>No Students</Typography>
       ) : (
         <List>
           {shown.map((s, i) => {
@@ -166,14 +166,14 @@ export function AddCourseGroup({ isEdit, group }: { isEdit: boolean; group?: Cou
         <TovaskPageLoader isLoading={saving.busy} grow>
           <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, flex: 1 }}>
             <GeneralTextField label="Group name" controller={name} validator={(v) => (!v ? 'Cannot be empty ' : undefined)} />
-            <Typography sx={{ fontSize: 12, color: 'grey' }}>Staff</Typography>
+            <Typography sx={{ fontSize: 12, color: '#9E9E9E' }}>Staff</Typography>
             {selectedFaculty.length === 0 ? (
               <Button onClick={() => void displayBottomSheet<string[]>(<DisplayBottomData faculties={faculties} />, { label: 'Assign staff' }).then((r) => setSelectedFaculty(r ?? []))}>+ Assign Staff</Button>
             ) : (
               <UserCard faculty={staff ?? ({} as Faculty)} onDelete={() => setSelectedFaculty([])} />
             )}
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <Typography sx={{ fontSize: 12, color: 'grey' }}>Students</Typography>
+              <Typography sx={{ fontSize: 12, color: '#9E9E9E' }}>Students</Typography>
               <Button onClick={() => void displayBottomSheet<string[]>(<StudentBottomSheet alreadyChosen={selectedStudents} removed={isEdit ? removed : []} />, { label: 'Add students' }).then((r) => r && setSelectedStudents([...selectedStudents, ...r]))}>
                 + Add Students
               </Button>

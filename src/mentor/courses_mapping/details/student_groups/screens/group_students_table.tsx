@@ -36,7 +36,7 @@ function TableContentRow({ index, student, marked, onChanged }: { index: number;
           <Typography noWrap sx={{ fontSize: 12, color: '#000' }}>
             {student.stdName ?? ''}
           </Typography>
-          <Typography noWrap sx={{ fontSize: 10, color: 'grey' }}>{`Adm No : ${student.admissionNumber ?? '-'}`}</Typography>
+          <Typography noWrap sx={{ fontSize: 10, color: '#9E9E9E' }}>{`Adm No : ${student.admissionNumber ?? '-'}`}</Typography>
         </Box>
       </Box>
       <Typography sx={{ width: W[2], textAlign: 'center', fontSize: 12 }}>{student.groupName ?? '-'}</Typography>
@@ -71,10 +71,10 @@ function TransferGroup({ memberIds }: { memberIds: readonly string[] }) {
     <Box sx={{ bgcolor: '#fff', p: 1.5, minHeight: 240 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ flex: 1 }} />
-        <Typography sx={{ color: 'grey' }}>Transfer to</Typography>
+        <Typography sx={{ color: '#9E9E9E' }}>Transfer to</Typography>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
           <IconButton aria-label="Close" onClick={() => close(false)}>
-            <CloseIcon sx={{ color: 'grey' }} />
+            <CloseIcon sx={{ color: '#9E9E9E' }} />
           </IconButton>
         </Box>
       </Box>
@@ -117,7 +117,7 @@ export function GroupStudentsTable({ groupId }: { groupId: number }) {
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <TableHead />
       {shown.length === 0 ? (
-        <Typography sx={{ textAlign: 'center', color: 'grey', mt: 3 }}>No students</Typography>
+        <Typography sx={{ textAlign: 'center', color: '#9E9E9E', mt: 3 }}>No students</Typography>
       ) : (
         <WindowedList role="presentation" items={shown} estimate={56} keyOf={(s, i) => s.studentId ?? `i${i}`} row={(s, i) => <TableContentRow index={i} student={s} marked={marked.includes(s.studentId)} onChanged={() => toggle(s)} />} />
       )}

@@ -19,7 +19,7 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 import { LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 const ALL = new CourseGroup(0, 'All');
-const wentWrong = <Typography sx={{ textAlign: 'center', color: 'grey', mt: 4 }}>{"Something wen't wrong, Please try again later"}</Typography>;
+const wentWrong = <Typography sx={{ textAlign: 'center', color: '#9E9E9E', mt: 4 }}>{"Something wen't wrong, Please try again later"}</Typography>;
 
 function DeleteGroupSheet({ group }: { group: CourseGroup }) {
   const close = useCloseSheet();
@@ -42,7 +42,7 @@ export function GroupTile({ group, serial }: { group: CourseGroup; serial: numbe
       <Box sx={{ flex: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Box sx={{ flex: 1 }}>
-            <Typography sx={{ fontSize: 11, color: 'grey' }}>Group name</Typography>
+            <Typography sx={{ fontSize: 11, color: '#9E9E9E' }}>Group name</Typography>
             <Typography>{group.groupName ?? ''}</Typography>
           </Box>
           <IconButton aria-label="Delete group" sx={{ bgcolor: '#FDECEC' }} onClick={() => void displayBottomSheet(<DeleteGroupSheet group={group} />, { label: 'Delete group' })}>
@@ -52,12 +52,12 @@ export function GroupTile({ group, serial }: { group: CourseGroup; serial: numbe
             <EditOutlinedIcon />
           </IconButton>
         </Box>
-        <Typography sx={{ fontSize: 11, color: 'grey' }}>Staff</Typography>
+        <Typography sx={{ fontSize: 11, color: '#9E9E9E' }}>Staff</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <UserAvatar url={group.profile ?? ''} radius={14} />
           <Box>
             <Typography sx={{ fontSize: 13 }}>{group.facultyName ?? ''}</Typography>
-            <Typography sx={{ fontSize: 11, color: 'grey' }}>{group.facultyId === undefined ? '' : String(group.facultyId)}</Typography>
+            <Typography sx={{ fontSize: 11, color: '#9E9E9E' }}>{group.facultyId === undefined ? '' : String(group.facultyId)}</Typography>
           </Box>
         </Box>
       </Box>
@@ -83,7 +83,7 @@ export function GroupSettings() {
           loading={<LoadingBody band py={0} />}
           failed={wentWrong}
           isEmpty={(s) => s.details.groups.length === 0}
-          empty={<Typography sx={{ textAlign: 'center', color: 'grey' }}>You have not added any groups. Please add one.</Typography>}
+          empty={<Typography sx={{ textAlign: 'center', color: '#9E9E9E' }}>You have not added any groups. Please add one.</Typography>}
         >
           {(loaded) => <WindowedList role="presentation" items={loaded.details.groups} estimate={80} gap={8} keyOf={(g, i) => g.id ?? i} row={(g, i) => <GroupTile group={g} serial={i + 1} />} />}
         </StateLoadView>

@@ -28,7 +28,7 @@ export function ReUploadBottomSheet({ close }: { close: (v?: boolean) => void })
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2 }}>
       <AssetIcon asset="images/warning.png" size={64} />
-      <Typography sx={{ textAlign: 'center', color: 'grey.600', fontSize: 13, whiteSpace: 'pre-wrap' }}>Are you sure that the student has uploaded the  wrong file and you want to change it ?</Typography>
+      <Typography sx={{ textAlign: 'center', color: '#9E9E9E', fontSize: 13, whiteSpace: 'pre-wrap' }}>Are you sure that the student has uploaded the  wrong file and you want to change it ?</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: 'rgba(255,152,0,0.12)', borderRadius: '10px', p: 1.25 }}>
         <InfoOutlinedIcon sx={{ color: '#FF9800' }} />
         <Typography sx={{ color: '#FF9800', fontSize: 12 }}>Reuploading will delete the file uploaded by the student</Typography>

@@ -155,7 +155,7 @@ const percentFormatter = new NumericalRangeFormatter(0, 100, false);
 
 export function WeightageTextField({ initialText, label, onChanged }: { initialText: string; label: string; onChanged: (text: string) => void }) {
   return (
-    <Box sx={{ width: '30%', mb: '5px' }}>
+    <Box sx={{ width: '30vw', mb: '5px' }}>
       <GeneralTextField label="" hint={label} initialValue={initialText} textInputType="decimal" inputFormatters={[percentFormatter.format]} suffixWidget="%" onChanged={onChanged} />
     </Box>
   );
