@@ -196,6 +196,19 @@ const roads = {
     await tile.click();
     await page.getByRole('region', { name: 'Your Schedule' }).getByRole('button').first().waitFor();
   },
+  'student learning attendance': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home/attendance_student?helper_text=');
+    await page.getByRole('list', { name: 'Papers' }).waitFor();
+  },
+  'student learning attendance, the Termly tab': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home/attendance_student?helper_text=');
+    await page.getByRole('tab', { name: 'Termly' }).click();
+    await page.getByRole('table', { name: 'Months of the term' }).waitFor();
+  },
   'student learning assessment': async (page: Page) => {
     await seedStore(page, STUDENT_SESSION);
     await closeCommonMessage(page);
@@ -274,6 +287,9 @@ const rows: Row[] = [
   { road: 'student learning home', selector: 'text="Upcoming live class"', property: 'color', expected: 'rgb(140, 132, 132)' },
   // a paper's row of the courses column is 56 high (the label 55 and its line 1), the pitch of the mark cards' rows
   { road: 'student learning assessment', selector: 'text="Courses" >> xpath=following::button[1]', property: 'height', expected: '56' },
+  // the attendance rings are drawn a sixth of the screen across (412 / 6), the chart's own inset around them
+  { road: 'student learning attendance', selector: 'role=img[name="Attendance of COMPUTER NETWORKS"]', property: 'width', expected: '69' },
+  { road: 'student learning attendance, the Termly tab', selector: 'role=img[name="Attendance of the term"]', property: 'width', expected: '69' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
