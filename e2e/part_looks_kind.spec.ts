@@ -196,6 +196,13 @@ const roads = {
     await tile.click();
     await page.getByRole('region', { name: 'Your Schedule' }).getByRole('button').first().waitFor();
   },
+  'student learning assessment, a paper in detail': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home/assessment?helper_text=');
+    await page.locator('text="Courses" >> xpath=following::button[1]').click();
+    await page.getByRole('list', { name: 'Assessments' }).waitFor();
+  },
   'student learning attendance': async (page: Page) => {
     await seedStore(page, STUDENT_SESSION);
     await closeCommonMessage(page);
@@ -287,6 +294,9 @@ const rows: Row[] = [
   { road: 'student learning home', selector: 'text="Upcoming live class"', property: 'color', expected: 'rgb(140, 132, 132)' },
   // a paper's row of the courses column is 56 high (the label 55 and its line 1), the pitch of the mark cards' rows
   { road: 'student learning assessment', selector: 'text="Courses" >> xpath=following::button[1]', property: 'height', expected: '56' },
+  // a paper in detail: its ring 110 across in its 130 box, the assessments' list half the screen wide
+  { road: 'student learning assessment, a paper in detail', selector: 'role=img[name="Paper Progress"]', property: 'width', expected: '110' },
+  { road: 'student learning assessment, a paper in detail', selector: 'role=list[name="Assessments"]', property: 'width', expected: '206' },
   // the attendance rings are drawn a sixth of the screen across (412 / 6), the chart's own inset around them
   { road: 'student learning attendance', selector: 'role=img[name="Attendance of COMPUTER NETWORKS"]', property: 'width', expected: '69' },
   { road: 'student learning attendance, the Termly tab', selector: 'role=img[name="Attendance of the term"]', property: 'width', expected: '69' },
