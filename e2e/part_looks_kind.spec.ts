@@ -203,6 +203,12 @@ const roads = {
     await page.locator('text="Courses" >> xpath=following::button[1]').click();
     await page.getByRole('list', { name: 'Assessments' }).waitFor();
   },
+  'parent attendance': async (page: Page) => {
+    await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-3', userType: 3 });
+    await closeCommonMessage(page);
+    await page.goto('/parenthome/attendance_parent');
+    await page.getByRole('list', { name: 'Papers' }).waitFor();
+  },
   'student learning attendance': async (page: Page) => {
     await seedStore(page, STUDENT_SESSION);
     await closeCommonMessage(page);
@@ -297,6 +303,8 @@ const rows: Row[] = [
   // a paper in detail: its ring 110 across in its 130 box, the assessments' list half the screen wide
   { road: 'student learning assessment, a paper in detail', selector: 'role=img[name="Paper Progress"]', property: 'width', expected: '110' },
   { road: 'student learning assessment, a paper in detail', selector: 'role=list[name="Assessments"]', property: 'width', expected: '206' },
+  // the attendance's term selector is a third of the screen wide (412 / 3)
+  { road: 'parent attendance', selector: 'role=combobox[name="Term"]', property: 'width', expected: '137' },
   // the attendance rings are drawn a sixth of the screen across (412 / 6), the chart's own inset around them
   { road: 'student learning attendance', selector: 'role=img[name="Attendance of COMPUTER NETWORKS"]', property: 'width', expected: '69' },
   { road: 'student learning attendance, the Termly tab', selector: 'role=img[name="Attendance of the term"]', property: 'width', expected: '69' },
