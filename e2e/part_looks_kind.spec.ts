@@ -209,6 +209,12 @@ const roads = {
     await page.goto('/parenthome/attendance_parent');
     await page.getByRole('list', { name: 'Papers' }).waitFor();
   },
+  'student progress report': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home/new-progress-report?helper_text=');
+    await page.getByRole('table', { name: 'Courses' }).first().waitFor();
+  },
   'student learning attendance': async (page: Page) => {
     await seedStore(page, STUDENT_SESSION);
     await closeCommonMessage(page);
@@ -303,6 +309,9 @@ const rows: Row[] = [
   // a paper in detail: its ring 110 across in its 130 box, the assessments' list half the screen wide
   { road: 'student learning assessment, a paper in detail', selector: 'role=img[name="Paper Progress"]', property: 'width', expected: '110' },
   { road: 'student learning assessment, a paper in detail', selector: 'role=list[name="Assessments"]', property: 'width', expected: '206' },
+  // the progress report's course rows and mark rows: 55 high and a line of 1
+  { road: 'student progress report', selector: 'role=table[name="Courses"] >> role=rowheader', property: 'height', expected: '56' },
+  { road: 'student progress report', selector: 'role=table[name="Test Paper: marks and total marks"] >> role=row', property: 'height', expected: '56' },
   // the attendance's term selector is a third of the screen wide (412 / 3)
   { road: 'parent attendance', selector: 'role=combobox[name="Term"]', property: 'width', expected: '137' },
   // the attendance rings are drawn a sixth of the screen across (412 / 6), the chart's own inset around them
