@@ -215,6 +215,11 @@ const roads = {
     await page.goto('/home/new-progress-report?helper_text=');
     await page.getByRole('table', { name: 'Courses' }).first().waitFor();
   },
+  'staff monthly attendance report': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/attendance_report_mentor?helper_text=');
+    await page.getByRole('tab', { name: 'Monthly' }).click();
+  },
   'student learning attendance': async (page: Page) => {
     await seedStore(page, STUDENT_SESSION);
     await closeCommonMessage(page);
@@ -312,6 +317,9 @@ const rows: Row[] = [
   // the progress report's course rows and mark rows: 55 high and a line of 1
   { road: 'student progress report', selector: 'role=table[name="Courses"] >> role=rowheader', property: 'height', expected: '56' },
   { road: 'student progress report', selector: 'role=table[name="Test Paper: marks and total marks"] >> role=row', property: 'height', expected: '56' },
+  // the monthly report's year and month pickers: side by side, 10 apart, 50 high
+  { road: 'staff monthly attendance report', selector: 'role=combobox[name="Year"] >> xpath=..', property: 'height', expected: '50' },
+  { road: 'staff monthly attendance report', selector: 'role=combobox[name="Month"] >> xpath=..', property: 'height', expected: '50' },
   // the attendance's term selector is a third of the screen wide (412 / 3)
   { road: 'parent attendance', selector: 'role=combobox[name="Term"]', property: 'width', expected: '137' },
   // the attendance rings are drawn a sixth of the screen across (412 / 6), the chart's own inset around them
