@@ -220,6 +220,11 @@ const roads = {
     await page.goto('/MenterHome/attendance_report_mentor?helper_text=');
     await page.getByRole('tab', { name: 'Monthly' }).click();
   },
+  'staff attendance overview': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/attendance_overview?helper_text=');
+    await page.getByRole('list', { name: 'Batches' }).waitFor();
+  },
   'student learning attendance': async (page: Page) => {
     await seedStore(page, STUDENT_SESSION);
     await closeCommonMessage(page);
@@ -320,6 +325,8 @@ const rows: Row[] = [
   // the monthly report's year and month pickers: side by side, 10 apart, 50 high
   { road: 'staff monthly attendance report', selector: 'role=combobox[name="Year"] >> xpath=..', property: 'height', expected: '50' },
   { road: 'staff monthly attendance report', selector: 'role=combobox[name="Month"] >> xpath=..', property: 'height', expected: '50' },
+  // an hour's chart of the attendance overview: a disc filling its square of 70
+  { road: 'staff attendance overview', selector: 'role=group[name="Hours"] >> role=img', property: 'width', expected: '70' },
   // the attendance's term selector is a third of the screen wide (412 / 3)
   { road: 'parent attendance', selector: 'role=combobox[name="Term"]', property: 'width', expected: '137' },
   // the attendance rings are drawn a sixth of the screen across (412 / 6), the chart's own inset around them
