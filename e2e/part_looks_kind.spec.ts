@@ -225,6 +225,16 @@ const roads = {
     await page.goto('/MenterHome/attendance_overview?helper_text=');
     await page.getByRole('list', { name: 'Batches' }).waitFor();
   },
+  'staff course attendance report, a name on two lines': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/attendance_advance?helper_text=');
+    await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+    const row = { current_term: 5, paper_id: 1, student_id: 1, admission_number: 'GF2024CS001', register_number: 'GFC24CS001', std_name: 'Aaravindakshan Menon Parameswaran', roll_no: 1, attendance: 1, present: 158, max_hour: 175, profile_path: '', percentage: 90 };
+    await page.evaluate((body) => window.__sampleBackend!.answerGet!('*/attendance-report/coursewise/attendances-v2/*', body), { success: true, data: [row] });
+    await page.getByText('Course Attendance Report').click();
+    await page.getByRole('listitem').first().click();
+    await page.getByText('Adm No:GF2024CS001', { exact: false }).waitFor();
+  },
   'student learning attendance': async (page: Page) => {
     await seedStore(page, STUDENT_SESSION);
     await closeCommonMessage(page);
@@ -327,6 +337,8 @@ const rows: Row[] = [
   { road: 'staff monthly attendance report', selector: 'role=combobox[name="Month"] >> xpath=..', property: 'height', expected: '50' },
   // an hour's chart of the attendance overview: a disc filling its square of 70
   { road: 'staff attendance overview', selector: 'role=group[name="Hours"] >> role=img', property: 'width', expected: '70' },
+  // the course attendance report: a student's name is dark at 12 on each of its lines, the numbers grey at 10
+  { road: 'staff course attendance report, a name on two lines', selector: '.rtable-who >> text=Parameswaran', property: 'font-size', expected: '12px' },
   // the attendance's term selector is a third of the screen wide (412 / 3)
   { road: 'parent attendance', selector: 'role=combobox[name="Term"]', property: 'width', expected: '137' },
   // the attendance rings are drawn a sixth of the screen across (412 / 6), the chart's own inset around them
