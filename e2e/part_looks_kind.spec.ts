@@ -235,6 +235,18 @@ const roads = {
     await page.getByRole('listitem').first().click();
     await page.getByText('Adm No:GF2024CS001', { exact: false }).waitFor();
   },
+  'staff daily attendance report, a long roll number in the grid': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/attendance_report_mentor?helper_text=');
+    await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+    const student = { student_id: 1, admission_number: 'GF2024CS001', std_name: 'Aarav Menon', roll_no: '2024000000001', attendance: 1, photo_url: '' };
+    const body = { success: true, data: [student], att_marked_details: [], attendance: { present: '1', absent: '0', late: '0', letoff: '0' } };
+    await page.evaluate((b) => window.__sampleBackend!.answerGet!('*/attendance-report/get-student-daily-attendance/*', b), body);
+    await page.getByRole('combobox', { name: 'Batch' }).click();
+    await page.getByRole('option', { name: 'BSc CS 2024' }).click();
+    await page.getByRole('button', { name: 'Grid view' }).click();
+    await page.getByRole('listitem', { name: 'Aarav Menon' }).waitFor();
+  },
   'student learning attendance': async (page: Page) => {
     await seedStore(page, STUDENT_SESSION);
     await closeCommonMessage(page);
@@ -339,6 +351,10 @@ const rows: Row[] = [
   { road: 'staff attendance overview', selector: 'role=group[name="Hours"] >> role=img', property: 'width', expected: '70' },
   // the course attendance report: a student's name is dark at 12 on each of its lines, the numbers grey at 10
   { road: 'staff course attendance report, a name on two lines', selector: '.rtable-who >> text=Parameswaran', property: 'font-size', expected: '12px' },
+  // the daily report's grid: a roll number too long for its square is cut with an ellipsis
+  // (an ellipsis cuts only the text of a block box: a grid's own text is not one)
+  { road: 'staff daily attendance report, a long roll number in the grid', selector: 'role=listitem[name="Aarav Menon"] >> text=2024000000001', property: 'display', expected: 'block' },
+  { road: 'staff daily attendance report, a long roll number in the grid', selector: 'role=listitem[name="Aarav Menon"] >> text=2024000000001', property: 'text-overflow', expected: 'ellipsis' },
   // the attendance's term selector is a third of the screen wide (412 / 3)
   { road: 'parent attendance', selector: 'role=combobox[name="Term"]', property: 'width', expected: '137' },
   // the attendance rings are drawn a sixth of the screen across (412 / 6), the chart's own inset around them
