@@ -245,18 +245,76 @@ const roads = {
     await page.locator('[aria-pressed=false]').click();
     await page.getByRole('button', { name: 'Sort by learners level' }).waitFor();
   },
-  'student learning assessment': async (page: Page) => {
-    await seedStore(page, STUDENT_SESSION);
-    await closeCommonMessage(page);
-    await page.goto('/home/assessment?helper_text=');
-    await page.getByText('Courses', { exact: true }).waitFor();
-  },
   'student learning assessment, a paper in detail': async (page: Page) => {
     await seedStore(page, STUDENT_SESSION);
     await closeCommonMessage(page);
     await page.goto('/home/assessment?helper_text=');
     await page.locator('text="Courses" >> xpath=following::button[1]').click();
+    await page.getByRole('list', { name: 'Assessments' }).waitFor();
     await page.getByText('Paper Progress').waitFor();
+  },
+  'parent attendance': async (page: Page) => {
+    await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-3', userType: 3 });
+    await closeCommonMessage(page);
+    await page.goto('/parenthome/attendance_parent');
+    await page.getByRole('list', { name: 'Papers' }).waitFor();
+  },
+  'student progress report': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home/new-progress-report?helper_text=');
+    await page.getByRole('table', { name: 'Courses' }).first().waitFor();
+  },
+  'staff monthly attendance report': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/attendance_report_mentor?helper_text=');
+    await page.getByRole('tab', { name: 'Monthly' }).click();
+  },
+  'staff attendance overview': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/attendance_overview?helper_text=');
+    await page.getByRole('list', { name: 'Batches' }).waitFor();
+  },
+  'staff course attendance report, a name on two lines': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/attendance_advance?helper_text=');
+    await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+    const row = { current_term: 5, paper_id: 1, student_id: 1, admission_number: 'GF2024CS001', register_number: 'GFC24CS001', std_name: 'Aaravindakshan Menon Parameswaran', roll_no: 1, attendance: 1, present: 158, max_hour: 175, profile_path: '', percentage: 90 };
+    await page.evaluate((body) => window.__sampleBackend!.answerGet!('*/attendance-report/coursewise/attendances-v2/*', body), { success: true, data: [row] });
+    await page.getByText('Course Attendance Report').click();
+    await page.getByRole('listitem').first().click();
+    await page.getByText('Adm No:GF2024CS001', { exact: false }).waitFor();
+  },
+  'staff daily attendance report, a long roll number in the grid': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/attendance_report_mentor?helper_text=');
+    await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+    const student = { student_id: 1, admission_number: 'GF2024CS001', std_name: 'Aarav Menon', roll_no: '2024000000001', attendance: 1, photo_url: '' };
+    const body = { success: true, data: [student], att_marked_details: [], attendance: { present: '1', absent: '0', late: '0', letoff: '0' } };
+    await page.evaluate((b) => window.__sampleBackend!.answerGet!('*/attendance-report/get-student-daily-attendance/*', b), body);
+    await page.getByRole('combobox', { name: 'Batch' }).click();
+    await page.getByRole('option', { name: 'BSc CS 2024' }).click();
+    await page.getByRole('button', { name: 'Grid view' }).click();
+    await page.getByRole('listitem', { name: 'Aarav Menon' }).waitFor();
+  },
+  'student learning attendance': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home/attendance_student?helper_text=');
+    await page.getByRole('list', { name: 'Papers' }).waitFor();
+  },
+  'student learning attendance, the Termly tab': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home/attendance_student?helper_text=');
+    await page.getByRole('tab', { name: 'Termly' }).click();
+    await page.getByRole('table', { name: 'Months of the term' }).waitFor();
+  },
+  'student learning assessment': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home/assessment?helper_text=');
+    await page.getByText('Courses', { exact: true }).waitFor();
   },
   'staff course syllabus, a sub-module open': async (page: Page) => {
     await seedStore(page, STAFF_SESSION);
@@ -544,6 +602,28 @@ const rows: Row[] = [
   { road: 'staff assignment entries, the filter menu open', selector: 'role=menuitem[name="Show All"]', property: 'color', expected: 'rgb(8, 128, 174)' },
   { road: 'staff mentees, a message to many', selector: 'role=dialog[name="Send messages to"] >> role=heading[name="Send messages to"]', property: 'color', expected: GREY },
   { road: 'staff mentee reports, none filed', selector: 'text=/^You have not added any reports/', property: 'color', expected: GREY },
+  // a paper in detail: its ring 110 across in its 130 box, the assessments' list half the screen wide
+  { road: 'student learning assessment, a paper in detail', selector: 'role=img[name="Paper Progress"]', property: 'width', expected: '110' },
+  { road: 'student learning assessment, a paper in detail', selector: 'role=list[name="Assessments"]', property: 'width', expected: '206' },
+  // the progress report's course rows and mark rows: 55 high and a line of 1
+  { road: 'student progress report', selector: 'role=table[name="Courses"] >> role=rowheader', property: 'height', expected: '56' },
+  { road: 'student progress report', selector: 'role=table[name="Test Paper: marks and total marks"] >> role=row', property: 'height', expected: '56' },
+  // the monthly report's year and month pickers: side by side, 10 apart, 50 high
+  { road: 'staff monthly attendance report', selector: 'role=combobox[name="Year"] >> xpath=..', property: 'height', expected: '50' },
+  { road: 'staff monthly attendance report', selector: 'role=combobox[name="Month"] >> xpath=..', property: 'height', expected: '50' },
+  // an hour's chart of the attendance overview: a disc filling its square of 70
+  { road: 'staff attendance overview', selector: 'role=group[name="Hours"] >> role=img', property: 'width', expected: '70' },
+  // the course attendance report: a student's name is dark at 12 on each of its lines, the numbers grey at 10
+  { road: 'staff course attendance report, a name on two lines', selector: '.rtable-who >> text=Parameswaran', property: 'font-size', expected: '12px' },
+  // the daily report's grid: a roll number too long for its square is cut with an ellipsis
+  // (an ellipsis cuts only the text of a block box: a grid's own text is not one)
+  { road: 'staff daily attendance report, a long roll number in the grid', selector: 'role=listitem[name="Aarav Menon"] >> text=2024000000001', property: 'display', expected: 'block' },
+  { road: 'staff daily attendance report, a long roll number in the grid', selector: 'role=listitem[name="Aarav Menon"] >> text=2024000000001', property: 'text-overflow', expected: 'ellipsis' },
+  // the attendance's term selector is a third of the screen wide (412 / 3)
+  { road: 'parent attendance', selector: 'role=combobox[name="Term"]', property: 'width', expected: '137' },
+  // the attendance rings are drawn a sixth of the screen across (412 / 6), the chart's own inset around them
+  { road: 'student learning attendance', selector: 'role=img[name="Attendance of COMPUTER NETWORKS"]', property: 'width', expected: '69' },
+  { road: 'student learning attendance, the Termly tab', selector: 'role=img[name="Attendance of the term"]', property: 'width', expected: '69' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {

@@ -84,8 +84,11 @@ function GridViews({ students }: { students: readonly StudentAttendance[] }) {
       row={(start) => (
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(8, 1fr)' }}>
           {students.slice(start, start + GRID_COLUMNS).map((s, j) => (
-        <Box key={`${s.studentId}-${start + j}`} role="listitem" aria-label={s.stdName} sx={{ aspectRatio: '1', m: '5px', p: '5px', borderRadius: '5px', bgcolor: statusOf(s.attendance)[0], color: '#FFFFFF', fontSize: 15, fontWeight: 500, display: 'grid', placeItems: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {s.rollNo ?? s.admissionNumber}
+        <Box key={`${s.studentId}-${start + j}`} role="listitem" aria-label={s.stdName} sx={{ aspectRatio: '1', m: '5px', p: '5px', borderRadius: '5px', bgcolor: statusOf(s.attendance)[0], color: '#FFFFFF', fontSize: 15, fontWeight: 500, display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
+          {/* the text's own box cuts it: a grid cell's text is no block of the cell's */}
+          <Box component="span" sx={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {s.rollNo ?? s.admissionNumber}
+          </Box>
         </Box>
           ))}
         </Box>

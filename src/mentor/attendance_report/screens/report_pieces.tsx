@@ -223,7 +223,7 @@ export function StudentRow({ index, rollNo, name, admissionNumber, photoUrl, val
 export function YearMonthBand({ year, month, onYear, onMonth }: { year: number | undefined; month: number | undefined; onYear: (y: number) => void; onMonth: (m: number) => void }) {
   const [years] = useState(() => recentYears());
   return (
-    <Box sx={{ display: 'flex', gap: '10px', p: 1.5 }}>
+    <Box role="group" aria-label="Year and month" sx={{ display: 'flex', gap: '10px', p: 1.5, '& .MuiInputBase-root': { height: 50 }, '& .MuiSelect-select': { py: '13.5px' } }}>
       <Box sx={{ flex: 1 }}>
         <FormSelect key={`y${year ?? ''}`} label="Year" value={year} items={years.map((y) => ({ value: y, child: String(y) }))} onChanged={onYear} />
       </Box>

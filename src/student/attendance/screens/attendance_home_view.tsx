@@ -101,7 +101,8 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       {appBar}
       <Paper elevation={2} square sx={{ px: 1.5, pt: 1.5 }}>
-        <Box sx={{ width: '34%', minWidth: 120 }}>
+        {/* a third of the screen, whatever the panel's inset */}
+        <Box sx={{ width: 'calc(100vw / 3)', minWidth: 120 }}>
           <FormSelect
             ariaLabel="Term"
             value={selected}

@@ -133,8 +133,8 @@ describe('termly view', () => {
     term([new TermlyModel(2024, 1, 9, 12), new TermlyModel(2024, 2, 7, 8), new TermlyModel(2024, 3, 12.5, 18)], 28.5, 38, 75);
     expect(screen.getByText('8 Jan 2024')).toBeInTheDocument();
     expect(screen.getByText('30 Jun 2024')).toBeInTheDocument();
-    // the ring a fifth of the screen wide
-    expect(screen.getAllByText('75.0 %')[0]!.parentElement).toHaveStyle({ width: `${window.innerWidth / 5}px` });
+    // the ring a fifth of the screen wide, in the chart's inset of 8 on each side
+    expect(screen.getAllByText('75.0 %')[0]!.parentElement).toHaveStyle({ width: `${window.innerWidth / 5 + 16}px` });
     expect(screen.queryByText('Your attendance percentage is below 75%')).toBeNull();
     const rows = within(screen.getByRole('table', { name: 'Months of the term' })).getAllByRole('row');
     expect(rows.map((r) => [...r.querySelectorAll('[role=cell],[role=columnheader]')].map((c) => c.textContent))).toEqual([

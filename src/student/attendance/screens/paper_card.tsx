@@ -18,15 +18,20 @@ export function paperPercentage(p: PaperAttendanceModel): number {
   return (p.present / p.total) * 100;
 }
 
+/** The chart element's own inset around the ring it draws. */
+const CHART_INSET = 8;
+
 /**
- * One ring of a percentage, with its text over it; `radius` is half the chart's side. In a `square` larger
- * than the chart the ring stands centred.
+ * One ring of a percentage, with its text over it; `radius` is half the drawn ring's side (the chart's own
+ * inset lies around it, and within a `square` the ring takes at most the square less that inset). In a
+ * `square` larger than the chart the ring stands centred.
  */
 export function PercentRing({ percentage, color, radius, text, label, square, fontSize = 14 }: { percentage: number; color: string; radius: number; text: string; label: string; square?: number; fontSize?: number }) {
-  const side = square ?? radius * 2;
+  const chart = radius * 2 + 2 * CHART_INSET;
+  const side = square ?? chart;
   return (
     <Box sx={{ position: 'relative', width: side, height: side, flexShrink: 0, display: 'grid', placeItems: 'center' }}>
-      <Box sx={{ width: radius * 2, height: radius * 2, display: 'flex' }}>
+      <Box sx={{ width: Math.min(chart, side), height: Math.min(chart, side), display: 'flex' }}>
         <PieChart
           dataMap={{ attended: percentage, rest: 100 - percentage }}
           chartType={ChartType.ring}
@@ -80,7 +85,7 @@ const BADGE_PAD = 4;
 
 /** The badge a circle 30 % of the screen wide. */
 export const RECORD_CARD: PaperCardLook = {
-  ringRadius: () => (0.3 * screenWidth() - 2 * BADGE_PAD) / 2,
+  ringRadius: () => (0.3 * screenWidth() - 2 * BADGE_PAD) / 2 - CHART_INSET,
   ringText: 14,
   code: { fontSize: 13 },
   name: { fontSize: 14, fontWeight: 600 },

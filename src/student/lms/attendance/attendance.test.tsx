@@ -212,7 +212,8 @@ describe('the paper card', () => {
     expect(figure).toHaveStyle({ fontSize: '18px', fontWeight: 700 });
     // wider than the ring's hole: a white halo keeps it readable over the ring of its own colour
     expect(getComputedStyle(figure).textShadow).toContain('#FFFFFF');
-    expect(figure.previousElementSibling).toHaveStyle({ width: `${(2 * window.innerWidth) / 12}px` });
+    // the ring a sixth of the screen across, in the chart's inset of 8 on each side
+    expect(figure.previousElementSibling).toHaveStyle({ width: `${(2 * window.innerWidth) / 12 + 16}px` });
     expect(within(card).getByText('CS501')).toHaveStyle({ fontSize: '14px', fontWeight: 400 });
     expect(within(card).getByText('Compilers')).toHaveStyle({ fontSize: '16px', fontWeight: 600 });
     expect(within(card).getByText('Anita Thomas')).toHaveStyle({ fontSize: '14px', fontWeight: 400 });

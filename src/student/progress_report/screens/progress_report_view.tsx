@@ -38,7 +38,7 @@ export function CourseTile({ name, code, color }: { name: string; code: string; 
   const text = `${code}-${name}`;
   return (
     <Box role="row">
-      <Box role="rowheader" sx={{ height: 55, display: 'flex', alignItems: 'center', px: 1, borderBottom: '1px solid #E0E0E0' }}>
+      <Box role="rowheader" sx={{ height: 55, boxSizing: 'content-box', display: 'flex', alignItems: 'center', px: 1, borderBottom: '1px solid #E0E0E0' }}>
         <Tooltip title={`${code}${name}`}>
           <Typography sx={{ color: color === 'red' ? '#F44336' : '#4CAF50', fontSize: 13 }}>{text.length > 19 ? `${text.slice(0, 19)}..` : text}</Typography>
         </Tooltip>
@@ -47,7 +47,7 @@ export function CourseTile({ name, code, color }: { name: string; code: string; 
   );
 }
 
-/** One assessment type's column: per course its marks and the total marks (`cell` of the course's place). */
+/** One assessment type's column (rows 55 high and a line of 1, as the course rows): per course its marks and the total marks (`cell` of the course's place). */
 export function MarkCard({ name, rows, cell, markTooltip }: { name: string; rows: number; cell: (row: number) => { mark: number; max: number }; markTooltip: string }) {
   const places = useMemo(() => Array.from({ length: rows }, (_, i) => i), [rows]);
   return (
@@ -73,7 +73,7 @@ export function MarkCard({ name, rows, cell, markTooltip }: { name: string; rows
         row={(i) => {
           const { mark, max } = cell(i);
           return (
-            <Box role="row" sx={{ height: 55, display: 'flex', borderBottom: '1px solid #E0E0E0' }}>
+            <Box role="row" sx={{ height: 55, boxSizing: 'content-box', display: 'flex', borderBottom: '1px solid #E0E0E0' }}>
               <Typography role="cell" sx={{ flex: 1, bgcolor: LIGHT, display: 'grid', placeItems: 'center', fontSize: 13 }}>
                 {markText(mark)}
               </Typography>

@@ -182,10 +182,11 @@ export function PieChart(props: PieChartProps) {
   });
   const ops = painter.paint(side, side);
 
+  // `chartRadius` across, capped at the free width: the chart never grows past it
   const chart = (
     <Box
       ref={boxRef}
-      sx={{ flex: '1 1 auto', width: chartRadius !== undefined ? `min(${chartRadius}px, 100%)` : '100%', aspectRatio: '1', minWidth: 0 }}
+      sx={{ flex: '0 1 auto', width: chartRadius !== undefined ? `min(${chartRadius}px, 100%)` : '100%', aspectRatio: '1', minWidth: 0 }}
     >
       <svg
         role="img"

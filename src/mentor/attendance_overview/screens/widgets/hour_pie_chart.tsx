@@ -28,7 +28,10 @@ export function CircularPieChart({ size, values, colors, center, label }: { size
   const data = new Map(values.map((v, i) => [HOUR_SLICES[i]?.label ?? String(i), v]));
   return (
     <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
-      <PieChart dataMap={data} chartType={ChartType.disc} colorList={[...colors]} animationDuration={800} initialAngle={270} legendOptions={NO_LEGEND} chartValuesOptions={NO_VALUES} chartRadius={size} chartLegendSpacing={0} label={label} />
+      {/* the chart's own inset of 8 lies outside the square, so the disc fills it */}
+      <Box sx={{ position: 'absolute', inset: -8 }}>
+        <PieChart dataMap={data} chartType={ChartType.disc} colorList={[...colors]} animationDuration={800} initialAngle={270} legendOptions={NO_LEGEND} chartValuesOptions={NO_VALUES} chartRadius={size} chartLegendSpacing={0} label={label} />
+      </Box>
       {center && <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>{center}</Box>}
     </Box>
   );

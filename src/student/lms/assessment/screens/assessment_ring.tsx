@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import { ChartType, LegendPosition, PieChart } from '@/utils/pi_chart';
 
-/** A ring chart of the learning assessment views: no legend, no value labels, drawn from the left. */
-export function AssessmentRing({ data, colors, size, width, label, children }: { data: Record<string, number>; colors: string[]; size: number; width: number; label: string; children?: ReactNode }) {
+/**
+ * A ring chart of the learning assessment views: no legend, no value labels, drawn from the left. The ring
+ * is `radius` across (at most the `size` box less the chart's own inset), `size` by default.
+ */
+export function AssessmentRing({ data, colors, size, radius, width, label, children }: { data: Record<string, number>; colors: string[]; size: number; radius?: number; width: number; label: string; children?: ReactNode }) {
   return (
     <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
       <PieChart
@@ -12,7 +15,7 @@ export function AssessmentRing({ data, colors, size, width, label, children }: {
         colorList={colors}
         animationDuration={800}
         initialAngle={180}
-        chartRadius={size}
+        chartRadius={radius ?? size}
         chartLegendSpacing={32}
         ringStrokeWidth={width}
         legendOptions={{ showLegends: false, legendPosition: LegendPosition.right }}

@@ -65,12 +65,12 @@ export function DetailedView({ paper }: { paper: AssessmentSubModel }) {
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 2, p: 2 }}>
         <Box sx={{ width: 130, textAlign: 'center' }}>
-          <AssessmentRing data={values} colors={colors} size={130} width={16} label="Paper Progress">
+          <AssessmentRing data={values} colors={colors} size={130} radius={110} width={16} label="Paper Progress">
             <Typography sx={{ color: BROWN, fontSize: 28, fontWeight: 700 }}>{`${overallText(paper)}%`}</Typography>
           </AssessmentRing>
           <Typography sx={{ fontSize: 12 }}>Paper Progress</Typography>
         </Box>
-        <Box sx={{ width: '50%', maxHeight: '25vh', overflowY: 'auto' }}>
+        <Box sx={{ width: '50vw', maxHeight: '25vh', overflowY: 'auto' }}>
           <WindowedList
             aria-label="Assessments"
             items={paper.assessment}

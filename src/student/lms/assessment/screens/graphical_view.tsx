@@ -26,7 +26,7 @@ export function AssessmentTile({ model, index }: { model: AssessmentModel; index
   return (
     <Card sx={{ borderRadius: '10px', mb: 1.5 }}>
       <ButtonBase onClick={() => void navigateTo(<DetailedView paper={paper} />)} aria-label={`${paper.paperCode} ${paper.paperName}`} data-band={b.name} sx={{ width: '100%', display: 'flex', justifyContent: 'flex-start', gap: '30px', p: 1.5, textAlign: 'left' }}>
-        <AssessmentRing data={{ '': a, '1': 100 - a }} colors={[b.ring, 'rgba(158,158,158,0.1)']} size={90} width={16} label={paper.paperName}>
+        <AssessmentRing data={{ '': a, '1': 100 - a }} colors={[b.ring, 'rgba(158,158,158,0.1)']} size={90} radius={80} width={16} label={paper.paperName}>
           <Typography sx={{ color: b.text, fontSize: 16, fontWeight: 700 }}>{`${a.toFixed(1)}%`}</Typography>
         </AssessmentRing>
         <Box sx={{ minWidth: 0 }}>

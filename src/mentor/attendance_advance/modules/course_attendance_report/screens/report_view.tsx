@@ -82,7 +82,10 @@ function ReportTable({ rows: shown, widths }: { rows: readonly Reports[]; widths
               <span key="r" className="rtable-roll">{r.rollNo === undefined ? '-' : String(r.rollNo)}</span>,
               <span key="n" className="rtable-name">
                 {src ? <img className="rtable-photo" src={src} alt="" onError={hideBroken} /> : <span className="rtable-photo" />}
-                <span className="rtable-who">{`${r.stdName ?? ''}\nAdm No:${r.admissionNumber ?? ''}\nReg No:${r.registerNumber ?? ''}`}</span>
+                <span className="rtable-who">
+                  <span className="rtable-std">{r.stdName ?? ''}</span>
+                  {`\nAdm No:${r.admissionNumber ?? ''}\nReg No:${r.registerNumber ?? ''}`}
+                </span>
               </span>,
               r.present === undefined ? '' : String(r.present),
               r.maxHour === undefined ? '' : String(r.maxHour),
