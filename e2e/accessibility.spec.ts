@@ -89,6 +89,7 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string; screens: string[] |
   { fg: '#8d8d8d', bg: '#fafafa', why: 'the label "Select Hour" in 0xFF8D8D8D', screens: ['staff "Direct Attendance"'] },
   { fg: '#b9b9b9', bg: '#ffffff', why: 'the empty feedback text 0xFFB9B9B9', screens: ['staff "Events"'] },
   { fg: '#c5c5c5', bg: '#ffffff', why: 'the feedback heading 0xFFC5C5C5', screens: ['staff "Events"'] },
+  { fg: '#9e9e9e', bg: '#ffffff', why: 'the paper\'s "Question Papers" in grey', screens: ['staff "Question Bank"'] },
 ];
 
 const SERIOUS = new Set(['serious', 'critical']);
