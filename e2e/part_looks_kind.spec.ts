@@ -202,6 +202,16 @@ const roads = {
     await page.goto('/home/assessment?helper_text=');
     await page.getByText('Courses', { exact: true }).waitFor();
   },
+  'staff examination-cell mark entry, an export under way': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/coe_internal?helper_text=');
+    await page.getByRole('button', { name: /^\d+\. +Third Semester B\.Sc\. Degree Examination Month & Year / }).click();
+    await page.getByRole('listitem', { name: 'DATA STRUCTURES' }).getByRole('button').click();
+    await page.getByRole('button', { name: 'Edit' }).waitFor();
+    await page.evaluate(() => window.__sampleBackend!.holdGet!('*/backend/api/coe-admin/internal/mark/report/*'));
+    await page.getByRole('button', { name: 'Export to mail' }).click();
+    await page.getByText('exporting...').waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -274,6 +284,13 @@ const rows: Row[] = [
   { road: 'student learning home', selector: 'text="Upcoming live class"', property: 'color', expected: 'rgb(140, 132, 132)' },
   // a paper's row of the courses column is 56 high (the label 55 and its line 1), the pitch of the mark cards' rows
   { road: 'student learning assessment', selector: 'text="Courses" >> xpath=following::button[1]', property: 'height', expected: '56' },
+  // the examination cell's export under way: bar and text in the brand colour; the roll board's circles
+  // are their 70:60 cell less a margin of 10 (five cells across 392: 78.4 by 67.2, so 47); the photo stretched
+  { road: 'staff examination-cell mark entry, an export under way', selector: 'text="exporting..."', property: 'color', expected: 'rgb(0, 86, 86)' },
+  { road: 'staff examination-cell mark entry, an export under way', selector: 'role=progressbar[name="Exporting"] >> .MuiLinearProgress-bar', property: 'background-color', expected: 'rgb(0, 86, 86)' },
+  { road: 'staff examination-cell mark entry, an export under way', selector: 'role=button[name="Roll No 2"]', property: 'height', expected: '47' },
+  { road: 'staff examination-cell mark entry, an export under way', selector: 'role=button[name="Roll No 2"]', property: 'width', expected: '47' },
+  { road: 'staff examination-cell mark entry, an export under way', selector: 'img[alt=""][width="90"]', property: 'object-fit', expected: 'fill' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
