@@ -212,6 +212,12 @@ const roads = {
     await page.getByRole('button', { name: 'Export to mail' }).click();
     await page.getByText('exporting...').waitFor();
   },
+  'staff my profile': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/my_account_mentor?helper_text=');
+    await page.getByRole('button', { name: /staff01@greenfield/ }).click();
+    await page.getByRole('group', { name: 'E-Signature' }).getByText('Upload now').waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -291,6 +297,9 @@ const rows: Row[] = [
   { road: 'staff examination-cell mark entry, an export under way', selector: 'role=button[name="Roll No 2"]', property: 'height', expected: '47' },
   { road: 'staff examination-cell mark entry, an export under way', selector: 'role=button[name="Roll No 2"]', property: 'width', expected: '47' },
   { road: 'staff examination-cell mark entry, an export under way', selector: 'img[alt=""][width="90"]', property: 'object-fit', expected: 'fill' },
+  // "Upload now": dashes of 7 and gaps of 5 round the whole button (380 wide, the outline 1 inside)
+  { road: 'staff my profile', selector: 'role=group[name="E-Signature"] >> svg[data-dashed] rect', property: 'stroke-dasharray', expected: '7px, 5px' },
+  { road: 'staff my profile', selector: 'role=group[name="E-Signature"] >> svg[data-dashed] rect', property: 'width', expected: '379' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
