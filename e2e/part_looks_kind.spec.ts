@@ -218,6 +218,11 @@ const roads = {
     await page.getByRole('button', { name: /staff01@greenfield/ }).click();
     await page.getByRole('group', { name: 'E-Signature' }).getByText('Upload now').waitFor();
   },
+  'staff online punch': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/online-punch?helper_text=');
+    await page.getByRole('table', { name: 'Recent punches' }).getByRole('row').nth(1).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -300,6 +305,9 @@ const rows: Row[] = [
   // "Upload now": dashes of 7 and gaps of 5 round the whole button (380 wide, the outline 1 inside)
   { road: 'staff my profile', selector: 'role=group[name="E-Signature"] >> svg[data-dashed] rect', property: 'stroke-dasharray', expected: '7px, 5px' },
   { road: 'staff my profile', selector: 'role=group[name="E-Signature"] >> svg[data-dashed] rect', property: 'width', expected: '379' },
+  // the punch table spans the screen: "Date" 60, each time column (412 − 60) / 2
+  { road: 'staff online punch', selector: 'role=table[name="Recent punches"] >> role=columnheader[name="Check in"]', property: 'width', expected: '176' },
+  { road: 'staff online punch', selector: 'role=table[name="Recent punches"] >> role=row >> nth=1', property: 'width', expected: '412' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
