@@ -223,6 +223,11 @@ const roads = {
     await page.goto('/MenterHome/online-punch?helper_text=');
     await page.getByRole('table', { name: 'Recent punches' }).getByRole('row').nth(1).waitFor();
   },
+  'staff leave requests': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/staff_leave?helper_text=');
+    await page.getByRole('row', { name: 'Request 1' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -308,6 +313,11 @@ const rows: Row[] = [
   // the punch table spans the screen: "Date" 60, each time column (412 − 60) / 2
   { road: 'staff online punch', selector: 'role=table[name="Recent punches"] >> role=columnheader[name="Check in"]', property: 'width', expected: '176' },
   { road: 'staff online punch', selector: 'role=table[name="Recent punches"] >> role=row >> nth=1', property: 'width', expected: '412' },
+  // the leave requests' heading: a quarter, a quarter, 0.21 and a fifth of the screen's width (412)
+  { road: 'staff leave requests', selector: 'role=columnheader[name="Leave Date"]', property: 'width', expected: '103' },
+  { road: 'staff leave requests', selector: 'role=columnheader[name="Day"]', property: 'width', expected: '87' },
+  { road: 'staff leave requests', selector: 'role=columnheader[name="Status"]', property: 'width', expected: '82' },
+  { road: 'staff leave requests', selector: 'role=row[name="Request 1"] >> role=cell >> nth=3', property: 'width', expected: '74' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
