@@ -228,6 +228,17 @@ const roads = {
     await page.goto('/MenterHome/staff_leave?helper_text=');
     await page.getByRole('row', { name: 'Request 1' }).waitFor();
   },
+  'student fees, a payment made': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Fees' }).click();
+    await page.getByRole('list', { name: 'Fees due' }).getByRole('checkbox', { name: 'Pay Exam Fee - Semester 5' }).check();
+    const [gateway] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Pay' }).click()]);
+    await gateway.getByRole('button', { name: 'Pay ₹ 1500.00' }).click();
+    await gateway.waitForEvent('close');
+    await page.getByText('Payment successful !').waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -318,6 +329,10 @@ const rows: Row[] = [
   { road: 'staff leave requests', selector: 'role=columnheader[name="Day"]', property: 'width', expected: '87' },
   { road: 'staff leave requests', selector: 'role=columnheader[name="Status"]', property: 'width', expected: '82' },
   { road: 'staff leave requests', selector: 'role=row[name="Request 1"] >> role=cell >> nth=3', property: 'width', expected: '74' },
+  // the payment's result: the outcome right under the animation, 35 to "Summary", 20 to its rows
+  { road: 'student fees, a payment made', selector: 'text="Summary" >> xpath=..', property: 'row-gap', expected: 'normal' },
+  { road: 'student fees, a payment made', selector: 'text="Summary"', property: 'margin-top', expected: '35px' },
+  { road: 'student fees, a payment made', selector: '[aria-label="Summary"]', property: 'margin-top', expected: '20px' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
