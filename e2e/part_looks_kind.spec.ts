@@ -239,6 +239,13 @@ const roads = {
     await gateway.waitForEvent('close');
     await page.getByText('Payment successful !').waitFor();
   },
+  'student fees': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Fees' }).click();
+    await page.getByRole('list', { name: 'Fees due' }).getByText('Show History').waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -333,6 +340,9 @@ const rows: Row[] = [
   { road: 'student fees, a payment made', selector: 'text="Summary" >> xpath=..', property: 'row-gap', expected: 'normal' },
   { road: 'student fees, a payment made', selector: 'text="Summary"', property: 'margin-top', expected: '35px' },
   { road: 'student fees, a payment made', selector: '[aria-label="Summary"]', property: 'margin-top', expected: '20px' },
+  // "Show History" is the blue link 5 under the status badge
+  { road: 'student fees', selector: 'role=button[name="Show History"]', property: 'color', expected: 'rgb(33, 150, 243)' },
+  { road: 'student fees', selector: 'role=button[name="Show History"]', property: 'margin-top', expected: '5px' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
