@@ -246,6 +246,17 @@ const roads = {
     await page.getByRole('button', { name: 'Fees' }).click();
     await page.getByRole('list', { name: 'Fees due' }).getByText('Show History').waitFor();
   },
+  'staff cash book, a book tapped once': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/cash-book?helper_text=');
+    const book = page.getByRole('listitem', { name: 'Department Fund' });
+    await book.waitFor();
+    // the clock stands still: the one-second toast stays while it is measured
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await book.click();
+    await page.clock.runFor(400);
+    await page.getByRole('alert').filter({ hasText: 'Double tap to view,' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -343,6 +354,9 @@ const rows: Row[] = [
   // "Show History" is the blue link 5 under the status badge
   { road: 'student fees', selector: 'role=button[name="Show History"]', property: 'color', expected: 'rgb(33, 150, 243)' },
   { road: 'student fees', selector: 'role=button[name="Show History"]', property: 'margin-top', expected: '5px' },
+  // the cash book's toast: white text at 16 on black
+  { road: 'staff cash book, a book tapped once', selector: 'role=alert >> text=Double tap to view,', property: 'background-color', expected: 'rgb(0, 0, 0)' },
+  { road: 'staff cash book, a book tapped once', selector: 'role=alert >> text=Double tap to view,', property: 'font-size', expected: '16px' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
