@@ -257,6 +257,13 @@ const roads = {
     await page.clock.runFor(400);
     await page.getByRole('alert').filter({ hasText: 'Double tap to view,' }).waitFor();
   },
+  'staff ID card, the QR code shown': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'My Account' }).click();
+    await page.getByRole('button', { name: 'My Virtual ID Card' }).click();
+    await page.getByRole('button', { name: 'QR Code' }).click();
+    await page.getByRole('img', { name: 'QR code GFSTF0101' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -357,6 +364,8 @@ const rows: Row[] = [
   // the cash book's toast: white text at 16 on black
   { road: 'staff cash book, a book tapped once', selector: 'role=alert >> text=Double tap to view,', property: 'background-color', expected: 'rgb(0, 0, 0)' },
   { road: 'staff cash book, a book tapped once', selector: 'role=alert >> text=Double tap to view,', property: 'font-size', expected: '16px' },
+  // the ID card's QR code keeps a quiet margin of 10 round its modules
+  { road: 'staff ID card, the QR code shown', selector: 'role=img[name="QR code GFSTF0101"]', property: 'padding-left', expected: '10px' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
