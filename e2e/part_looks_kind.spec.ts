@@ -264,6 +264,13 @@ const roads = {
     await page.getByRole('button', { name: 'QR Code' }).click();
     await page.getByRole('img', { name: 'QR code GFSTF0101' }).waitFor();
   },
+  'staff due sheet, a batch chosen': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/duesheet_mentor?helper_text=');
+    await page.getByRole('combobox').first().click();
+    await page.getByRole('option', { name: 'BCom A 2026' }).click();
+    await page.getByRole('row', { name: 'Lakshmi Menon' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -366,6 +373,9 @@ const rows: Row[] = [
   { road: 'staff cash book, a book tapped once', selector: 'role=alert >> text=Double tap to view,', property: 'font-size', expected: '16px' },
   // the ID card's QR code keeps a quiet margin of 10 round its modules
   { road: 'staff ID card, the QR code shown', selector: 'role=img[name="QR code GFSTF0101"]', property: 'padding-left', expected: '10px' },
+  // the due rows keep the heading's 2 : 4 : 3 shares, however long an admission number
+  { road: 'staff due sheet, a batch chosen', selector: 'role=row[name="Lakshmi Menon"] >> role=cell >> nth=0', property: 'width', expected: '79' },
+  { road: 'staff due sheet, a batch chosen', selector: 'role=row[name="Lakshmi Menon"] >> role=cell >> nth=1', property: 'width', expected: '158' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
