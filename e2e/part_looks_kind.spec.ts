@@ -271,6 +271,14 @@ const roads = {
     await page.getByRole('option', { name: 'BCom A 2026' }).click();
     await page.getByRole('row', { name: 'Lakshmi Menon' }).waitFor();
   },
+  'staff fee dues, a batch chosen': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Fee Collection' }).click();
+    await page.getByRole('tab', { name: 'Dues' }).click();
+    await page.getByRole('combobox').first().click();
+    await page.getByRole('option', { name: 'BCom A 2026' }).click();
+    await page.getByRole('listitem', { name: 'Lakshmi Menon' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -376,6 +384,9 @@ const rows: Row[] = [
   // the due rows keep the heading's 2 : 4 : 3 shares, however long an admission number
   { road: 'staff due sheet, a batch chosen', selector: 'role=row[name="Lakshmi Menon"] >> role=cell >> nth=0', property: 'width', expected: '79' },
   { road: 'staff due sheet, a batch chosen', selector: 'role=row[name="Lakshmi Menon"] >> role=cell >> nth=1', property: 'width', expected: '158' },
+  // the fee dues' rows keep one set of columns: the name's column starts at one place in every row
+  { road: 'staff fee dues, a batch chosen', selector: 'role=listitem[name="Lakshmi Menon"] >> xpath=./*[2]', property: 'width', expected: '180' },
+  { road: 'staff fee dues, a batch chosen', selector: 'role=listitem[name="Vishnu Thomas"] >> xpath=./*[2]', property: 'width', expected: '180' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
