@@ -53,6 +53,7 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string; screens: string[] |
   { fg: '#1e88e5', bg: '#e9f3fc', why: 'the calendar events in blue on their tint', screens: ['parent "Calendar"', 'staff "Calendar"', 'student "Calendar"'] },
   { fg: '#1e88e5', bg: '#f3f3f3', why: 'blue on the light grey notice card', screens: ['staff home'] },
   { fg: '#ffffff', bg: '#1e88e5', why: 'white on blue 0xFF1E88E5', screens: ['parent "Fees"', 'student "Fees"'] },
+  { fg: '#2196f3', bg: '#ffffff', why: 'the blue link "Show History" (the standard blue 0xFF2196F3)', screens: ['parent "Fees"', 'staff "Fee Collection"', 'student "Fees"'] },
   { fg: '#ffffff', bg: '#28a745', why: 'white on green 0xFF28A745', screens: ['parent "Attendance"', 'parent home', 'staff "Activity Log"', 'staff "Certificate Course"', 'staff "Direct Attendance"', 'staff "Leave"', 'staff "Staff Leave"', 'staff "Tutorship"', 'student "Attendance"', 'student "Fees"', 'student home'] },
   { fg: '#28a745', bg: '#ffffff', why: 'green 0xFF28A745 as text', screens: ['staff "Programmes"'] },
   { fg: '#28a745', bg: '#eaf6ec', why: 'green on its own tint', screens: ['staff "Grievance"'] },

@@ -459,6 +459,83 @@ const roads = {
     await page.getByRole('button', { name: 'Report' }).click();
     await page.getByText(/^You have not added any reports/).waitFor();
   },
+  'staff examination-cell mark entry, an export under way': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/coe_internal?helper_text=');
+    await page.getByRole('button', { name: /^\d+\. +Third Semester B\.Sc\. Degree Examination Month & Year / }).click();
+    await page.getByRole('listitem', { name: 'DATA STRUCTURES' }).getByRole('button').click();
+    await page.getByRole('button', { name: 'Edit' }).waitFor();
+    await page.evaluate(() => window.__sampleBackend!.holdGet!('*/backend/api/coe-admin/internal/mark/report/*'));
+    await page.getByRole('button', { name: 'Export to mail' }).click();
+    await page.getByText('exporting...').waitFor();
+  },
+  'staff my profile': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/my_account_mentor?helper_text=');
+    await page.getByRole('button', { name: /staff01@greenfield/ }).click();
+    await page.getByRole('group', { name: 'E-Signature' }).getByText('Upload now').waitFor();
+  },
+  'staff online punch': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/online-punch?helper_text=');
+    await page.getByRole('table', { name: 'Recent punches' }).getByRole('row').nth(1).waitFor();
+  },
+  'staff leave requests': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/staff_leave?helper_text=');
+    await page.getByRole('row', { name: 'Request 1' }).waitFor();
+  },
+  'student fees, a payment made': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Fees' }).click();
+    await page.getByRole('list', { name: 'Fees due' }).getByRole('checkbox', { name: 'Pay Exam Fee - Semester 5' }).check();
+    const [gateway] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Pay' }).click()]);
+    await gateway.getByRole('button', { name: 'Pay ₹ 1500.00' }).click();
+    await gateway.waitForEvent('close');
+    await page.getByText('Payment successful !').waitFor();
+  },
+  'student fees': async (page: Page) => {
+    await seedStore(page, STUDENT_SESSION);
+    await closeCommonMessage(page);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Fees' }).click();
+    await page.getByRole('list', { name: 'Fees due' }).getByText('Show History').waitFor();
+  },
+  'staff cash book, a book tapped once': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/cash-book?helper_text=');
+    const book = page.getByRole('listitem', { name: 'Department Fund' });
+    await book.waitFor();
+    // the clock stands still: the one-second toast stays while it is measured
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await book.click();
+    await page.clock.runFor(400);
+    await page.getByRole('alert').filter({ hasText: 'Double tap to view,' }).waitFor();
+  },
+  'staff ID card, the QR code shown': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'My Account' }).click();
+    await page.getByRole('button', { name: 'My Virtual ID Card' }).click();
+    await page.getByRole('button', { name: 'QR Code' }).click();
+    await page.getByRole('img', { name: 'QR code GFSTF0101' }).waitFor();
+  },
+  'staff due sheet, a batch chosen': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/duesheet_mentor?helper_text=');
+    await page.getByRole('combobox').first().click();
+    await page.getByRole('option', { name: 'BCom A 2026' }).click();
+    await page.getByRole('row', { name: 'Lakshmi Menon' }).waitFor();
+  },
+  'staff fee dues, a batch chosen': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Fee Collection' }).click();
+    await page.getByRole('tab', { name: 'Dues' }).click();
+    await page.getByRole('combobox').first().click();
+    await page.getByRole('option', { name: 'BCom A 2026' }).click();
+    await page.getByRole('listitem', { name: 'Lakshmi Menon' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -624,6 +701,42 @@ const rows: Row[] = [
   // the attendance rings are drawn a sixth of the screen across (412 / 6), the chart's own inset around them
   { road: 'student learning attendance', selector: 'role=img[name="Attendance of COMPUTER NETWORKS"]', property: 'width', expected: '69' },
   { road: 'student learning attendance, the Termly tab', selector: 'role=img[name="Attendance of the term"]', property: 'width', expected: '69' },
+  // the examination cell's export under way: bar and text in the brand colour; the roll board's circles
+  // are their 70:60 cell less a margin of 10 (five cells across 392: 78.4 by 67.2, so 47); the photo stretched
+  { road: 'staff examination-cell mark entry, an export under way', selector: 'text="exporting..."', property: 'color', expected: 'rgb(0, 86, 86)' },
+  { road: 'staff examination-cell mark entry, an export under way', selector: 'role=progressbar[name="Exporting"] >> .MuiLinearProgress-bar', property: 'background-color', expected: 'rgb(0, 86, 86)' },
+  { road: 'staff examination-cell mark entry, an export under way', selector: 'role=button[name="Roll No 2"]', property: 'height', expected: '47' },
+  { road: 'staff examination-cell mark entry, an export under way', selector: 'role=button[name="Roll No 2"]', property: 'width', expected: '47' },
+  { road: 'staff examination-cell mark entry, an export under way', selector: 'img[alt=""][width="90"]', property: 'object-fit', expected: 'fill' },
+  // "Upload now": dashes of 7 and gaps of 5 round the whole button (380 wide, the outline 1 inside)
+  { road: 'staff my profile', selector: 'role=group[name="E-Signature"] >> svg[data-dashed] rect', property: 'stroke-dasharray', expected: '7px, 5px' },
+  { road: 'staff my profile', selector: 'role=group[name="E-Signature"] >> svg[data-dashed] rect', property: 'width', expected: '379' },
+  // the punch table spans the screen: "Date" 60, each time column (412 − 60) / 2
+  { road: 'staff online punch', selector: 'role=table[name="Recent punches"] >> role=columnheader[name="Check in"]', property: 'width', expected: '176' },
+  { road: 'staff online punch', selector: 'role=table[name="Recent punches"] >> role=row >> nth=1', property: 'width', expected: '412' },
+  // the leave requests' heading: a quarter, a quarter, 0.21 and a fifth of the screen's width (412)
+  { road: 'staff leave requests', selector: 'role=columnheader[name="Leave Date"]', property: 'width', expected: '103' },
+  { road: 'staff leave requests', selector: 'role=columnheader[name="Day"]', property: 'width', expected: '87' },
+  { road: 'staff leave requests', selector: 'role=columnheader[name="Status"]', property: 'width', expected: '82' },
+  { road: 'staff leave requests', selector: 'role=row[name="Request 1"] >> role=cell >> nth=3', property: 'width', expected: '74' },
+  // the payment's result: the outcome right under the animation, 35 to "Summary", 20 to its rows
+  { road: 'student fees, a payment made', selector: 'text="Summary" >> xpath=..', property: 'row-gap', expected: 'normal' },
+  { road: 'student fees, a payment made', selector: 'text="Summary"', property: 'margin-top', expected: '35px' },
+  { road: 'student fees, a payment made', selector: '[aria-label="Summary"]', property: 'margin-top', expected: '20px' },
+  // "Show History" is the blue link 5 under the status badge
+  { road: 'student fees', selector: 'role=button[name="Show History"]', property: 'color', expected: 'rgb(33, 150, 243)' },
+  { road: 'student fees', selector: 'role=button[name="Show History"]', property: 'margin-top', expected: '5px' },
+  // the cash book's toast: white text at 16 on black
+  { road: 'staff cash book, a book tapped once', selector: 'role=alert >> text=Double tap to view,', property: 'background-color', expected: 'rgb(0, 0, 0)' },
+  { road: 'staff cash book, a book tapped once', selector: 'role=alert >> text=Double tap to view,', property: 'font-size', expected: '16px' },
+  // the ID card's QR code keeps a quiet margin of 10 round its modules
+  { road: 'staff ID card, the QR code shown', selector: 'role=img[name="QR code GFSTF0101"]', property: 'padding-left', expected: '10px' },
+  // the due rows keep the heading's 2 : 4 : 3 shares, however long an admission number
+  { road: 'staff due sheet, a batch chosen', selector: 'role=row[name="Lakshmi Menon"] >> role=cell >> nth=0', property: 'width', expected: '79' },
+  { road: 'staff due sheet, a batch chosen', selector: 'role=row[name="Lakshmi Menon"] >> role=cell >> nth=1', property: 'width', expected: '158' },
+  // the fee dues' rows keep one set of columns: the name's column starts at one place in every row
+  { road: 'staff fee dues, a batch chosen', selector: 'role=listitem[name="Lakshmi Menon"] >> xpath=./*[2]', property: 'width', expected: '180' },
+  { road: 'staff fee dues, a batch chosen', selector: 'role=listitem[name="Vishnu Thomas"] >> xpath=./*[2]', property: 'width', expected: '180' },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {

@@ -154,13 +154,13 @@ export function FlipCard({ w, h, front, back }: { w: number; h: number; front: R
   );
 }
 
-/** A QR code of the value with the renderer's defaults (error correction L), filling its box's height. */
+/** A QR code of the value with the renderer's defaults (error correction L, a quiet margin of 10), filling its box's height. */
 export function QrCode({ value }: { value: string }) {
   return (
-    <Box role="img" aria-label={`QR code ${value}`} sx={{ height: '90%', aspectRatio: '1' }}>
+    <Box role="img" aria-label={`QR code ${value}`} sx={{ height: '90%', aspectRatio: '1', p: '10px', boxSizing: 'border-box' }}>
       {/* a value too long for a QR code is shown as text, as the barcode does */}
       <RenderBoundary name="QR code" resetKey={value} fallback={<CodeText value={value} />}>
-        <QRCodeSVG value={value} level="L" bgColor="transparent" fgColor="#000" marginSize={1} style={{ width: '100%', height: '100%' }} />
+        <QRCodeSVG value={value} level="L" bgColor="transparent" fgColor="#000" marginSize={0} style={{ width: '100%', height: '100%', display: 'block' }} />
       </RenderBoundary>
     </Box>
   );

@@ -69,9 +69,9 @@ interface PageEntry {
 
 /**
  * light: black on white; dark: white on dark; refusal: white on red; success: white on green;
- * red and green: white on the attendance marking's own red and green.
+ * red and green: white on the attendance marking's own red and green; black: white on black.
  */
-export type ToastTone = 'light' | 'dark' | 'refusal' | 'success' | 'red' | 'green';
+export type ToastTone = 'light' | 'dark' | 'refusal' | 'success' | 'red' | 'green' | 'black';
 
 const TOAST_FACES: Record<ToastTone, { bg: string; fg: string; shadow?: string }> = {
   light: { bg: '#FFFFFF', fg: '#000000', shadow: '0 2px 8px rgba(0,0,0,0.25)' },
@@ -80,6 +80,7 @@ const TOAST_FACES: Record<ToastTone, { bg: string; fg: string; shadow?: string }
   success: { bg: '#1BBA6E', fg: '#FFFFFF' },
   red: { bg: '#F63135', fg: '#FFFFFF' },
   green: { bg: '#28A745', fg: '#FFFFFF' },
+  black: { bg: '#000000', fg: '#FFFFFF' },
 };
 
 /** Where a toast stands: near the bottom of the screen, or in its middle. */

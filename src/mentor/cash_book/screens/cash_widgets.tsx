@@ -12,7 +12,7 @@ export const LIGHT_RED = '#FDECEC';
 
 /** A short toast at the bottom: white on black, one second. */
 export function showToast(message: string): void {
-  Helpers.showToast(message, { ms: 1000, tone: 'dark' });
+  Helpers.showToast(message, { ms: 1000, tone: 'black' });
 }
 
 /** "Do you want to delete?" with one button, "okay"; true when it was pressed (a tap outside closes it). */

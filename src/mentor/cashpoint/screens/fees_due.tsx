@@ -160,7 +160,7 @@ export function InvoiceCard({ fee, bloc, role }: { fee: FeesModel; bloc: FeeDueB
               {b.text}
             </Box>
             {fee.status !== NOT_PAID && (
-              <Button size="small" onClick={() => void showAlertBox(<FeeHistory fee={fee} role={role} />, { label: `History of ${fee.subDescription}` })} sx={{ display: 'block', textTransform: 'none', mt: 0.5, p: 0 }}>
+              <Button size="small" onClick={() => void showAlertBox(<FeeHistory fee={fee} role={role} />, { label: `History of ${fee.subDescription}` })} sx={{ display: 'block', textTransform: 'none', mt: '5px', p: 0, color: '#2196F3' }}>
                 Show History
               </Button>
             )}

@@ -36,7 +36,7 @@ export function CoeStudentCard({ student }: { student: CoeStudent }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, py: 1.5 }}>
       <Box sx={{ width: 90, height: 90, borderRadius: '20px', overflow: 'hidden', bgcolor: '#EEEEEE' }}>
         {src && !failed ? (
-          <img src={src} alt="" width={90} height={90} style={{ objectFit: 'cover' }} onError={() => setFailed(true)} />
+          <img src={src} alt="" width={90} height={90} style={{ objectFit: 'fill' }} onError={() => setFailed(true)} />
         ) : (
           <AssetIcon asset="images/Staff-Placeholder.jpg" width={90} height={90} />
         )}
@@ -55,6 +55,8 @@ export function StudentRollAvatar({ students, activeStudentId, onTap }: { studen
   const [ref, width] = useWidth();
   const columns = Math.max(1, Math.floor(width / 70));
   const lines = useMemo(() => chunksOf(students, columns), [students, columns]);
+  // a cell is 70 wide to 60 high; its circle stands in it with a margin of 10
+  const circle = Math.max(0, (width / columns) * (60 / 70) - 20);
   return (
     // the board's lines of `columns` cells are windowed in its scroll box
     <div ref={ref} className="coe-board" role="group" aria-label="Students">
@@ -75,6 +77,7 @@ export function StudentRollAvatar({ students, activeStudentId, onTap }: { studen
                     className={`coe-roll${active ? ' active' : ''}${RING[status]}`}
                     aria-label={`Roll No ${s.rollNo ?? '-'}`}
                     aria-pressed={active}
+                    style={{ width: circle, height: circle }}
                     aria-description={status === MarkStatus.unMarked ? undefined : status}
                     onClick={() => onTap(id)}
                   >

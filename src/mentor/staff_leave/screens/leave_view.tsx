@@ -11,7 +11,8 @@ import { ApplyLeave } from './apply_leave_screen';
 import { DateRangeBar, NoRequests, OnclickButton, StatusButton } from './common';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
-const WIDTHS = ['25%', '25%', '21%', '20%'];
+// shares of the screen's width, in the heading and the rows alike
+const WIDTHS = ['25vw', '25vw', '21vw', '20vw'];
 const cell = (w: string, content: ReactNode, bold = false) => (
   <Box role="cell" sx={{ width: w, textAlign: 'center', fontSize: 12, fontWeight: bold ? 700 : 400, overflow: 'hidden', textOverflow: 'ellipsis' }}>
     {content}
@@ -39,7 +40,7 @@ export function LeaveRequestTile({ leaveModel: r, serialNo, onEdit, onDelete }: 
       {cell(WIDTHS[0]!, r.date)}
       {cell(WIDTHS[1]!, r.leaveTypeName)}
       {cell(WIDTHS[2]!, r.day)}
-      <Box role="cell" sx={{ width: '18%', textAlign: 'center' }}>
+      <Box role="cell" sx={{ width: '18vw', textAlign: 'center' }}>
         {r.status === 1 ? (
           <>
             <ButtonBase aria-label={`Applied, actions for request ${serialNo}`} onClick={(e) => setMenu(e.currentTarget)} sx={{ borderRadius: '20px' }}>

@@ -62,13 +62,14 @@ export function PaymentResult({ details }: { details: PaymentRecord }) {
   const ok = details.succeeded;
   const id = details.userId ?? details.payableId;
   return (
-    <Box sx={{ px: 2.5, pb: 0.625, display: 'flex', flexDirection: 'column', flex: 1, gap: 1.25 }}>
+    // the animation, the outcome, 35, "Summary", 20, the rows 10 apart, and "Go Back" at the bottom
+    <Box sx={{ px: 2.5, pb: 0.625, display: 'flex', flexDirection: 'column', flex: 1 }}>
       <AppAnimation asset={ok ? 'assets/paymentSucess.json' : 'assets/paymentFailed.json'} size={264} style={{ alignSelf: 'center' }} />
       <Typography role="status" sx={{ color: ok ? '#28A745' : '#FF0000', fontSize: 25, textAlign: 'center' }}>
         {ok ? 'Payment successful !' : 'Payment Failed'}
       </Typography>
-      <Typography sx={{ color: GREY, mt: 2.5 }}>Summary</Typography>
-      <Box aria-label="Summary" sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+      <Typography sx={{ color: GREY, mt: '35px' }}>Summary</Typography>
+      <Box aria-label="Summary" sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, mt: '20px' }}>
         <SummaryRow label="Id" value={id ?? '-'} strong />
         <SummaryRow label="Name" value={details.firstname ?? '-'} />
         <SummaryRow label="Transaction ID" value={details.txnid ?? '-'} />

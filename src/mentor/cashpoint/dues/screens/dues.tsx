@@ -12,7 +12,8 @@ import { StudentPhoto } from '../../screens/student_photo';
 import { Rupee } from '../../screens/invoice_rows';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
-const cells = { display: 'grid', gridTemplateColumns: '1fr 2fr 1fr', alignItems: 'center', gap: 1 } as const;
+// the heading's columns hold in every row: a long admission number wraps in its own column
+const cells = { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 2fr) minmax(0, 1fr)', alignItems: 'center', gap: 1, overflowWrap: 'anywhere' } as const;
 
 /** One student with a due; a tap hands the student to the fee collection. */
 export function DueSheetRow({ due, index, onOpen }: { due: BatchDue; index: number; onOpen: (s: Students) => void }) {

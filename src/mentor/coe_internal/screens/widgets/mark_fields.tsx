@@ -6,7 +6,7 @@ import { EditButton } from '@/utils/widgets/buttons/edit_button';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { boarderColor } from '@/utils/methods/colors';
-import { getPrimaryColor } from '@/utils/methods/get_primary_color';
+import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useValue } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
 import type { CoeStudent } from '../../data/coe_internal_models';
@@ -71,7 +71,7 @@ export function MarkEntryButton() {
 export function CoeExportButton({ onPressed }: { onPressed: () => void }) {
   const holder = stateRegistry.get(CoeInternalNotifier);
   const exporting = useValue(holder.isExporting);
-  const brand = getPrimaryColor();
+  const brand = BRAND_COLOR;
   return (
     <Button
       variant="outlined"

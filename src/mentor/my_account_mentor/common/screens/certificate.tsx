@@ -4,12 +4,7 @@ import { ownObjectSrc, photoSrc } from '@/utils/url';
 import { pickPicture } from '../logic/pick_picture';
 import { DEFAULT_CROP_PRESETS } from '@/utils/pickers';
 import { Properties } from '@/utils/properties/properties';
-
-/** A dashed outline (dashes of 7, gaps of 5) as a background picture. */
-export function dashedOutline(color: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%"><rect x="0.5" y="0.5" width="99%" height="97%" rx="5" fill="none" stroke="${color}" stroke-width="1" stroke-dasharray="7 5"/></svg>`;
-  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-}
+import { DashedOutline } from '@/utils/widgets/dashed_outline';
 
 /**
  * The attachment field of the portfolio forms: the stored image or the one just picked, and a pick
@@ -36,9 +31,7 @@ export function Certificate({ caption = 'Upload Documents', address, onPicked }:
     <Box role="group" aria-label={caption} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Typography sx={{ fontSize: 12, color: 'rgba(0,0,0,0.6)' }}>{caption}</Typography>
       {!picked && !address ? (
-        <ButtonBase onClick={() => void pick()} sx={{ width: '100%', py: 2, borderRadius: '5px', backgroundImage: dashedOutline('#1E88E5'), color: '#1E88E5', fontSize: 12 }}>
-          Upload now
-        </ButtonBase>
+        <UploadNowButton onTap={() => void pick()} />
       ) : (
         <>
           <Box sx={{ height: 150, width: '100%', bgcolor: '#FAFAFA' }}>
@@ -65,5 +58,15 @@ export function AttachmentBlock({ caption, address }: { caption: string; address
         {src && <img src={src} alt={caption} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />}
       </Box>
     </Box>
+  );
+}
+
+/** "Upload now" in a dashed blue outline (dashes of 7, gaps of 5) round the whole button. */
+export function UploadNowButton({ onTap }: { onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ position: 'relative', width: '100%', py: 2, borderRadius: '5px', color: '#1E88E5', fontSize: 12 }}>
+      <DashedOutline color="#1E88E5" dash={7} gap={5} radius={5} />
+      Upload now
+    </ButtonBase>
   );
 }

@@ -14,6 +14,7 @@ import { AcademicInfoEdit } from '../../edit_profile/screens/academic_info_edit'
 import { pickPicture, PICTURE_PRESETS, SIGNATURE_PRESETS } from '../../common/logic/pick_picture';
 import { Properties } from '@/utils/properties/properties';
 import { LoadingBody } from '@/utils/widgets/load_view';
+import { UploadNowButton } from '../../common/screens/certificate';
 
 const account = () => stateRegistry.get(MyAccountProvider);
 
@@ -143,12 +144,7 @@ export function ESignature() {
   if (!faculty || signature === undefined || signature === '') {
     return (
       <Box role="group" aria-label="E-Signature" sx={{ bgcolor: '#fff', p: 2 }}>
-        <ButtonBase
-          onClick={() => void upload()}
-          sx={{ width: '100%', py: 2, borderRadius: '5px', backgroundImage: dashedOutline('#1E88E5'), color: '#1E88E5', fontSize: 12 }}
-        >
-          Upload now
-        </ButtonBase>
+        <UploadNowButton onTap={() => void upload()} />
       </Box>
     );
   }
@@ -175,12 +171,6 @@ export function SignatureBox({ address, uploading = false }: { address: string; 
       )}
     </Box>
   );
-}
-
-/** A dashed outline (dashes of 7, gaps of 5, stroke 1) as a background picture. */
-function dashedOutline(color: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%"><rect x="0.5" y="0.5" width="99%" height="97%" rx="5" fill="none" stroke="${color}" stroke-width="1" stroke-dasharray="7 5"/></svg>`;
-  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
 
 /** The staff member's profile, read-only, with the picture, the edit entries and the e-signature. */

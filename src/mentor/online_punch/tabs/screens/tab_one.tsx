@@ -59,7 +59,12 @@ export function PunchTab() {
         isEmpty={(v) => !v.data.length}
         empty={<EmptyData />}
       >
-        {(v) => <PunchStatsTable columns={3} punches={v.data} />}
+        {(v) => (
+          // the table spans the screen: its cells are shares of the screen's width
+          <Box sx={{ mx: -2 }}>
+            <PunchStatsTable columns={3} punches={v.data} />
+          </Box>
+        )}
       </LoadView>
     </Box>
   );

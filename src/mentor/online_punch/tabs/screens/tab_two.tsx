@@ -34,7 +34,12 @@ export function HistoryTab() {
         onRetry={() => void provider.getPunchHistory()}
         empty={<EmptyData text={historyHint(provider.year, provider.month)} />}
       >
-        {(punches) => <PunchStatsTable columns={4} punches={punches} />}
+        {(punches) => (
+          // the table spans the screen: its cells are shares of the screen's width
+          <Box sx={{ mx: -2 }}>
+            <PunchStatsTable columns={4} punches={punches} />
+          </Box>
+        )}
       </LoadView>
     </Box>
   );
