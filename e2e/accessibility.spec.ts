@@ -29,7 +29,7 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string; screens: string[] |
   { fg: '#7b8c9f', bg: '#f5f5f5', why: 'the form labels (0xFF002348 at 50 %) on a light grey card', screens: ['staff "COE Internal Mark"', 'staff "Course Settings"'] },
   { fg: '#8f9bb3', bg: '#f5f5f5', why: 'the drop-down texts 0xFF8F9BB3', screens: ['staff "Grievance"'] },
   { fg: '#808080', bg: '#ffffff', why: 'the screens\' grey texts and unselected tabs', screens: ['parent "Assessment"', 'parent "Attendance"', 'staff "Assessments"', 'staff "Certificate Course"', 'staff "Clubs"', 'staff "Co\'s Po\'s"', 'staff "External Mark"', 'staff "Fee Collection"', 'staff "Leave"', 'staff "Library"', 'staff "My Account"', 'staff "Online Punch"', 'staff "Photo Gallery"', 'staff "Polls"', 'staff "Programmes"', 'staff "Question Bank"', 'staff "Staff Leave"', 'staff "Students"', 'staff "Time Table"', 'staff "Tutorship"', 'student "Attendance"', 'student "Feedback"', 'student "Library"'] },
-  { fg: '#9e9e9e', bg: '#ffffff', why: 'grey 0xFF9E9E9E', screens: ['parent "Assessment"', 'staff "Co\'s Po\'s"', 'staff "Course Attainment"', 'staff "External Mark"', 'staff "Library Visit"', 'staff "Library"', 'staff "My Course"', 'staff "Programmes"', 'staff "Quenlo LMS"', 'student "Library"'] },
+  { fg: '#9e9e9e', bg: '#ffffff', why: 'grey 0xFF9E9E9E', screens: ['parent "Assessment"', 'staff "Co\'s Po\'s"', 'staff "Course Attainment"', 'staff "External Mark"', 'staff "Library Visit"', 'staff "Library"', 'staff "My Course"', 'staff "Programmes"', 'staff "Quenlo LMS"', 'staff "Question Bank"', 'student "Library"'] },
   { fg: '#9e9e9e', bg: '#f9f9f9', why: 'the paper codes and departments in grey 0xFF9E9E9E on the odd rows\' light grey 0xFFF9F9F9', screens: ['staff "Course Attainment"'] },
   { fg: '#929292', bg: '#ffffff', why: 'the day names and dates in grey 0xFF929292', screens: ['parent "Attendance"', 'staff "Activity Log"', 'student "Attendance"'] },
   { fg: '#9c9c9c', bg: '#ffffff', why: 'the paper cards\' hour labels in grey 0xFF9C9C9C', screens: ['student "Attendance"'] },
@@ -90,7 +90,6 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string; screens: string[] |
   { fg: '#8d8d8d', bg: '#fafafa', why: 'the label "Select Hour" in 0xFF8D8D8D', screens: ['staff "Direct Attendance"'] },
   { fg: '#b9b9b9', bg: '#ffffff', why: 'the empty feedback text 0xFFB9B9B9', screens: ['staff "Events"'] },
   { fg: '#c5c5c5', bg: '#ffffff', why: 'the feedback heading 0xFFC5C5C5', screens: ['staff "Events"'] },
-  { fg: '#9e9e9e', bg: '#ffffff', why: 'the paper\'s "Question Papers" in grey', screens: ['staff "Question Bank"'] },
 ];
 
 const SERIOUS = new Set(['serious', 'critical']);
