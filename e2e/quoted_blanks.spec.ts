@@ -55,6 +55,16 @@ const ROADS: Road[] = [
     },
   },
   {
+    road: 'staff Certificate Course, a course\'s students',
+    quoted: [' + Add'],
+    open: async (page) => {
+      await openTile(page, 'staff', 'Certificate Course');
+      await page.getByRole('button', { name: /^1 Web design fundamentals/ }).click();
+      await page.getByRole('tab', { name: 'Students' }).click();
+      return own(page, ' + Add');
+    },
+  },
+  {
     road: 'staff Library Visit, the register',
     // a visit's day, two blanks, its time ("28-12-2026  12:35 PM")
     quoted: [/^\d{2}-\d{2}-\d{4} {2}\d{1,2}:\d{2} [AP]M$/],
