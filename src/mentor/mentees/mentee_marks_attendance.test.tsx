@@ -214,8 +214,8 @@ describe('attendance as each role draws it', () => {
     const [ringText] = within(panel).getAllByText(termly.ring).filter((e) => !table.contains(e));
     expect(ringText).toBeDefined();
     expect(within(panel).getAllByText(termly.ring).filter((e) => !table.contains(e))).toHaveLength(1);
-    // the ring and its text stand in one box, the ring's width
-    expect(getComputedStyle(ringText!.parentElement!).width).toBe(`${window.innerWidth * ringRadius * 2}px`);
+    // the ring and its text stand in one box: the ring at its given size, the chart's inset of 8 round it
+    expect(getComputedStyle(ringText!.parentElement!).width).toBe(`${window.innerWidth * ringRadius * 2 + 16}px`);
     expect(within(panel).getByText(termly.from)).toBeInTheDocument();
     expect(within(panel).getByText(termly.to)).toBeInTheDocument();
     const rows = within(table).getAllByRole('row');
