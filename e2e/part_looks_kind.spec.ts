@@ -4,7 +4,7 @@ import { test, expect, closeCommonMessage, messageSeen, seedStore, SAMPLE_COLLEG
 // What the browser draws, measured: each row names a road (how the screen is reached), a selector on it,
 // a property of what is drawn and the value it must have. A property is a computed style ("color"), a
 // style of the element's placeholder ("::placeholder font-size"), the drawn box ("width", "height"), or
-// where the box stands in the dialog around it ("left in dialog", "top in dialog").
+// where the box stands in the dialog or region around it ("left in dialog", "top in region").
 
 interface Row {
   road: keyof typeof roads;
@@ -218,6 +218,30 @@ const roads = {
     await page.getByRole('button', { name: 'Events' }).click();
     await page.getByRole('list', { name: 'Events' }).getByRole('listitem').first().getByRole('button').first().click();
     await page.getByRole('group', { name: 'Batches Under This Event' }).waitFor();
+  },
+  'staff event details, a report filed': async (page: Page) => {
+    await staffHome(page);
+    await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+    await page.evaluate(() =>
+      window.__sampleBackend!.answerGet!('*/backend/api/event/feedback/:id', {
+        success: true,
+        message: 'Success',
+        data: { program_details_id: 1, report: 'Eleven pairs finished.', feedback: 'Start earlier.', participants: 22, attachments: [], links: [] },
+      }),
+    );
+    await page.getByRole('button', { name: 'Events' }).click();
+    await page.getByRole('list', { name: 'Events' }).getByRole('listitem').first().getByRole('button').first().click();
+    await page.getByRole('region', { name: 'Report' }).waitFor();
+  },
+  "staff fee collection, a paid invoice's history": async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Fee Collection' }).click();
+    await page.getByRole('button', { name: 'Search and find Student' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Search student' });
+    await sheet.getByRole('textbox', { name: 'Name/Adm.No' }).pressSequentially('GF2026PH001');
+    await sheet.getByRole('listitem', { name: 'Nikhil Menon' }).click();
+    await page.getByRole('tab', { name: 'Paid' }).click();
+    await page.getByRole('list', { name: 'Paid fees' }).getByRole('button', { name: 'Show History' }).first().click();
   },
   'staff library visits, the filter open': async (page: Page) => {
     await staffHome(page);
@@ -630,8 +654,15 @@ const rows: Row[] = [
   // an event's groups: the heading grey at 10, the content black at 14
   { road: 'staff event details', selector: 'role=group[name="Batches Under This Event"] >> text=/^1\\. /', property: 'color', expected: 'rgb(0, 0, 0)' },
   { road: 'staff event details', selector: 'role=group[name="Batches Under This Event"] >> text=/^1\\. /', property: 'font-size', expected: '14px' },
+  // the event's report card: 20 inside, its first label at 20 from the card's top, the pairs without gaps
+  { road: 'staff event details, a report filed', selector: 'role=region[name="Report"] >> text="Report"', property: 'top in region', expected: '20' },
+  { road: 'staff event details, a report filed', selector: 'role=region[name="Report"] >> text="Feedback"', property: 'margin-top', expected: '0px' },
   // the visit registers' filter dialog: an inner margin of 20
   { road: 'staff library visits, the filter open', selector: 'role=dialog[name="Filter by"] >> text=Filter by', property: 'left in dialog', expected: '20' },
+  // the staff payment history: its box, with 10 inside, is the dialog's only inner margin
+  { road: "staff fee collection, a paid invoice's history", selector: 'role=dialog >> [aria-label="Payment history"]', property: 'left in dialog', expected: '0' },
+  { road: "staff fee collection, a paid invoice's history", selector: 'role=dialog >> [aria-label="Payment history"] >> xpath=./*[1]/*[1]', property: 'left in dialog', expected: '10' },
+  { road: "staff fee collection, a paid invoice's history", selector: 'role=dialog >> [aria-label="Payment history"] >> xpath=./*[1]', property: 'top in dialog', expected: '10' },
   // the account's logout button: half the screen wide (206 of 412), 50 high
   { road: 'student my account', selector: 'role=button[name="Logout"]', property: 'width', expected: '206' },
   { road: 'student my account', selector: 'role=button[name="Logout"]', property: 'height', expected: '50' },
@@ -742,10 +773,11 @@ const rows: Row[] = [
 async function measure(page: Page, selector: string, property: string): Promise<string> {
   return page.locator(selector).first().evaluate((el, prop) => {
     if (prop === 'width' || prop === 'height') return String(Math.round(el.getBoundingClientRect()[prop]));
-    if (prop === 'left in dialog' || prop === 'top in dialog') {
-      const side = prop === 'left in dialog' ? 'left' : 'top';
-      const dialog = el.closest('[role=dialog]');
-      return dialog ? String(Math.round(el.getBoundingClientRect()[side] - dialog.getBoundingClientRect()[side])) : 'not in a dialog';
+    const around = /^(left|top) in (dialog|region)$/.exec(prop);
+    if (around) {
+      const side = around[1] as 'left' | 'top';
+      const box = el.closest(`[role=${around[2]}]`);
+      return box ? String(Math.round(el.getBoundingClientRect()[side] - box.getBoundingClientRect()[side])) : `not in a ${around[2]}`;
     }
     const placeholder = prop.startsWith('::placeholder ');
     const name = placeholder ? prop.slice('::placeholder '.length) : prop;

@@ -77,6 +77,10 @@ describe('staff library home', () => {
     const list = await screen.findByRole('list', { name: 'Books' });
     expect(titles(list)).toHaveLength(21);
     expect(titles(list).at(-1)).toBe('More books');
+    // the loader's ring is drawn with a pen of 1.5 at its 33 across (the circle's own units: a 44 box)
+    const ring = within(list).getByRole('progressbar', { name: 'Loading more' });
+    const [, , boxWidth] = ring.querySelector('svg')!.getAttribute('viewBox')!.split(' ').map(Number);
+    expect((Number(ring.querySelector('circle')!.getAttribute('stroke-width')) * parseFloat(ring.style.width)) / boxWidth!).toBeCloseTo(1.5);
     const first = within(list).getAllByRole('listitem')[0]!;
     expect(first).toHaveTextContent('Programming in CAuthor              :  E. BalagurusamyAvailability      :  YesAccession No :  AC1001R1', { normalizeWhitespace: false });
     expect(within(first).getByLabelText('Rack')).toHaveClass('green');

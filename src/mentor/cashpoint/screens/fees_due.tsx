@@ -41,6 +41,8 @@ export interface FeeDueRole {
     historyGap?: number;
     /** The history box is 100 high per payment and 100 more. */
     historySized?: boolean;
+    /** The history dialog's inner margin, in place of the dialog's own (the box's 10 inside then is the only one). */
+    historyInset?: number;
     historyEstimate: number;
     listEstimate: number;
     keyOf: (f: FeesModel, i: number) => string;
@@ -160,7 +162,7 @@ export function InvoiceCard({ fee, bloc, role }: { fee: FeesModel; bloc: FeeDueB
               {b.text}
             </Box>
             {fee.status !== NOT_PAID && (
-              <Button size="small" onClick={() => void showAlertBox(<FeeHistory fee={fee} role={role} />, { label: `History of ${fee.subDescription}` })} sx={{ display: 'block', textTransform: 'none', mt: '5px', p: 0, color: '#2196F3' }}>
+              <Button size="small" onClick={() => void showAlertBox(<FeeHistory fee={fee} role={role} />, { label: `History of ${fee.subDescription}`, inset: role.look.historyInset })} sx={{ display: 'block', textTransform: 'none', mt: '5px', p: 0, color: '#2196F3' }}>
                 Show History
               </Button>
             )}
@@ -264,7 +266,7 @@ const STAFF: FeeDueRole = {
   partialOnly: false,
   totalLabel: 'Total:  ',
   empty: { asset: 'icons/nodue.svg', color: '#A9A9A9', pt: 12.5, gap: 6.25, paidGap: 1.25 },
-  look: { rows: { color: '#6B6B6B' }, tickScale: 1.2, fieldRadius: 1, historySized: true, historyEstimate: 48, listEstimate: 180, keyOf: (f) => f.invoiceId },
+  look: { rows: { color: '#6B6B6B' }, tickScale: 1.2, fieldRadius: 1, historySized: true, historyInset: 0, historyEstimate: 48, listEstimate: 180, keyOf: (f) => f.invoiceId },
 };
 
 /** One invoice of the cash point. */

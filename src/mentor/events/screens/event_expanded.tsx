@@ -115,7 +115,8 @@ function Groups({ event, groups }: { event: EventModel; groups: EventGroups }) {
   }
 }
 
-const label = (text: string, grey = true) => <Typography sx={{ fontSize: 10, fontWeight: 500, color: grey ? '#A4A4A4' : '#000', mt: 1 }}>{text}</Typography>;
+// the labels and values follow each other without gaps: the card's own inset puts the first 20 in
+const label = (text: string, grey = true) => <Typography sx={{ fontSize: 10, fontWeight: 500, color: grey ? '#A4A4A4' : '#000' }}>{text}</Typography>;
 const value = (text: string | number | undefined) => <Typography sx={{ fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}>{text === undefined ? '-' : String(text)}</Typography>;
 
 function Report({ report }: { report: FeedbackModel }) {

@@ -66,10 +66,11 @@ function useSessionEnd(role: LibraryRoleView) {
   return state;
 }
 
+// the ring's thickness is in its own 44 box: 2 draws a pen of 1.5 at 33 across
 function BottomLoader({ spin }: { spin: boolean }) {
   return (
     <li aria-label="More books" style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-      <Box sx={{ width: 33, height: 33, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{spin && <CircularProgress size={33} thickness={1.5} aria-label="Loading more" />}</Box>
+      <Box sx={{ width: 33, height: 33, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{spin && <CircularProgress size={33} thickness={2} aria-label="Loading more" />}</Box>
     </li>
   );
 }
