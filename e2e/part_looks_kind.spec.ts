@@ -401,6 +401,22 @@ const roads = {
     await dialog.getByRole('button', { name: 'Done' }).click();
     await dialog.getByText('You have completed your test successfully').waitFor();
   },
+  'staff quiz, a paper\'s questions': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/mentor_quiz');
+    await page.getByRole('combobox', { name: 'Select Paper' }).click();
+    await page.getByRole('option', { name: /DATA STRUCTURES/ }).click();
+    await page.getByRole('list', { name: 'Questions' }).getByRole('listitem').first().waitFor();
+  },
+  'staff quiz, a test\'s results': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/mentor_quiz');
+    await page.getByRole('tab', { name: 'Test Key' }).click();
+    await page.getByRole('combobox', { name: 'Select Paper' }).click();
+    await page.getByRole('option', { name: /DATA STRUCTURES/ }).click();
+    await page.getByRole('button', { name: 'Data Structures Quiz 1' }).click();
+    await page.getByRole('table', { name: 'Results' }).getByRole('row', { name: 'Arjun Menon' }).waitFor();
+  },
   'staff quiz, a new test': async (page: Page) => {
     await staffHome(page);
     await page.goto('/MenterHome/mentor_quiz?helper_text=');
@@ -686,6 +702,13 @@ const rows: Row[] = [
   { road: 'student MCQ test timed out, the summary', selector: 'role=dialog[name="Test submission"] >> role=img[name=/answered/] >> circle >> nth=0', property: 'width', expected: '137' },
   { road: 'student MCQ test timed out, the summary', selector: 'role=dialog[name="Test submission"] >> role=img[name=/answered/] >> circle >> nth=0', property: 'stroke-width', expected: '50px' },
   // the test form's row of marks is 50 high
+  // a question tile is the screen's width less 17
+  { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Questions"] >> role=listitem', property: 'width', expected: '395' },
+  // the results' head: columns of 0.1, 0.4, 0.21, 0.1 and 0.1 of the screen's width
+  { road: 'staff quiz, a test\'s results', selector: 'role=table[name="Results"] >> role=columnheader[name="R No"]', property: 'width', expected: '41' },
+  { road: 'staff quiz, a test\'s results', selector: 'role=table[name="Results"] >> role=columnheader[name="Name"]', property: 'width', expected: '165' },
+  { road: 'staff quiz, a test\'s results', selector: 'role=table[name="Results"] >> role=columnheader[name="Attended"]', property: 'width', expected: '87' },
+  { road: 'staff quiz, a test\'s results', selector: 'role=table[name="Results"] >> role=columnheader >> nth=4', property: 'width', expected: '41' },
   { road: 'staff quiz, a new test', selector: 'role=textbox[name="Marks per question"] >> xpath=../../..', property: 'height', expected: '50' },
   // the course attainment's grey lines: under each module, in the weightages, under the final direct attainment, above the report's buttons
   { road: 'staff course attainment, the modules', selector: 'role=button[name="Benchmark"] >> xpath=following-sibling::hr[1]', property: 'border-bottom-color', expected: GREY },

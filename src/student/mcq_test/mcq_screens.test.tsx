@@ -163,6 +163,10 @@ describe('taking a test', () => {
     act(() => vi.advanceTimersByTime(15 * 60_000));
     const dialog = await screen.findByRole('dialog', { name: 'Test submission' });
     expect(await within(dialog).findByText('Your time is up and the test has been submitted successfully.')).toBeInTheDocument();
+    // the kit's clock outline, 100 across in red
+    const clock = dialog.querySelector('svg[data-asset="icons/clock.svg"]');
+    expect(clock).toHaveAttribute('width', '100');
+    expect([...clock!.querySelectorAll('path')].map((p) => [p.getAttribute('fill'), p.getAttribute('stroke')])).toEqual([['none', 'red'], ['none', 'red']]);
     act(() => vi.advanceTimersByTime(60_000));
     expect(handIns).toBe(1);
     await u.click(within(dialog).getByRole('button', { name: 'Done' }));

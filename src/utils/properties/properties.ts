@@ -68,6 +68,8 @@ export interface LogoutOptions {
 export class Properties {
   /** Counts the student profiles taken in, so that a screen drawing the ward redraws when one arrives. */
   static readonly studentChanges = new ValueNotifier(0);
+  /** Counts the changes of the signed-in user's name, id and photo, so that the app bar's badge redraws. */
+  static readonly userChanges = new ValueNotifier(0);
   /**
    * The session generation whose student profile has been asked for and settled (read, refused or
    * failed): a screen that shows the student's term, photo or numbers is drawn once it is.
@@ -148,7 +150,7 @@ export class Properties {
 
   /** Back to the values of a new process (tests). */
   static resetForTests(): void {
-    const keep = new Set(['length', 'name', 'prototype', 'pref', 'generation', '_generation', 'sessionSignal', '_session', 'studentChanges', 'profileSettled', 'profileIn']);
+    const keep = new Set(['length', 'name', 'prototype', 'pref', 'generation', '_generation', 'sessionSignal', '_session', 'studentChanges', 'userChanges', 'profileSettled', 'profileIn']);
     for (const k of Object.getOwnPropertyNames(Properties)) {
       if (keep.has(k) || typeof (Properties as unknown as Record<string, unknown>)[k] === 'function') continue;
       if (k === '_socket') continue;
@@ -207,6 +209,7 @@ export class Properties {
     Properties.designation = fd?.designation;
     Properties.facultyDepId = fd?.depId === undefined ? undefined : String(fd.depId);
     Properties.facultyId = fd?.facultyId === undefined ? undefined : String(fd.facultyId);
+    Properties.userChanges.value += 1;
   }
 
   /** The session of a successful login, in memory (the caller stores it). */
@@ -243,6 +246,7 @@ export class Properties {
   static setProfilePic(address: string | undefined): void {
     Properties.profilePic = address;
     Properties.pref.profilePic = address;
+    Properties.userChanges.value += 1;
   }
 
   /** Drops everything of the signed-in user held in memory, and the screens and holders that show it. */
@@ -307,6 +311,7 @@ export class Properties {
     const p = Properties.pref;
     p.userName = f.facultyName;
     p.profilePic = Properties.profilePic;
+    Properties.userChanges.value += 1;
   }
 
   static setStudentDetails(s: StudentProfile): void {
@@ -331,6 +336,7 @@ export class Properties {
     p.userName = s.stdName;
     p.admissionNo = s.admissionNumber;
     Properties.studentChanges.value += 1;
+    Properties.userChanges.value += 1;
   }
 
   /**

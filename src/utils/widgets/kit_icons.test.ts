@@ -96,6 +96,7 @@ const PLACES: [string, string[]][] = [
   ['src/mentor/attendance_overview/screens/widgets/filter_button.tsx', ['images/filter.png']],
   // learning
   ['src/student/lms/assignments/screens/assignment_card.tsx', ['icons/upload.svg', 'icons/eye.svg', 'icons/calender.svg']],
+  ['src/student/mcq_test/alert_box/screens/time_up_dialog.tsx', ['icons/clock.svg']],
   ['src/student/lms/exam/screens/exam_card.tsx', ['icons/clock.svg', 'icons/eye.svg', 'icons/upload.svg', 'icons/calender.svg']],
   ['src/student/lms/assessment/screens/assessment.tsx', ['icons/graphicalview.svg', 'icons/strength.svg', 'icons/weakness.svg']],
   ['src/student/lms/attendance/hourly/screens/leave_request.tsx', ['icons/close.svg']],

@@ -52,7 +52,7 @@ function QuestionList({ question, paperId, paperName, n }: { question: GetQuesti
       { label: 'Delete question' },
     );
   return (
-    <Box role="listitem" aria-label={question.question} sx={{ border: '1px solid #E5E5E5', borderRadius: '10px', p: 1.5, my: 1.25 }}>
+    <Box role="listitem" aria-label={question.question} sx={{ width: 'calc(100% - 17px)', mx: 'auto', border: '1px solid #E5E5E5', borderRadius: '10px', p: 1.5, my: 1.25 }}>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
         <Badge n={n} />
         <Typography sx={{ flex: 1 }}>{question.question}</Typography>
@@ -122,7 +122,8 @@ function ViewQuestion({ paperId, paperName, onHasQuestions }: { paperId: string;
               <AssetIcon asset="icons/search.svg" />
             </IconButton>
           </Box>
-          <WindowedList aria-label="Questions" items={questions} estimate={200} keyOf={(q, i) => q.questionId ?? `i${i}`} row={(q, i) => <QuestionList question={q} paperId={paperId} paperName={paperName} n={i + 1} />} />
+          {/* the tiles are the screen's width less 17, out of the tab's side padding */}
+          <WindowedList aria-label="Questions" sx={{ mx: -2 }} items={questions} estimate={200} keyOf={(q, i) => q.questionId ?? `i${i}`} row={(q, i) => <QuestionList question={q} paperId={paperId} paperName={paperName} n={i + 1} />} />
         </Box>
       )}
     </LoadView>

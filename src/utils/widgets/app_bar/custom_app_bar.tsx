@@ -143,6 +143,8 @@ export function TabRow({ controller: given, tabs, scrollable = false, onTabTap, 
 
 /** The signed-in user's photo, name and id line; screens whose `action` keeps the badge draw it beside theirs. */
 export function UserBadge() {
+  // a screen opened by its address is drawn before the home's profile read names the user
+  useValue(Properties.userChanges);
   const second = Properties.userType === 2 ? Properties.admissionNumber : Properties.facultyId;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }} data-testid="user-badge">

@@ -103,26 +103,30 @@ export function Photo({ url }: { url: string }) {
   return <UserAvatar url={url} radius={15} />;
 }
 
+/** The results' columns, fractions of the screen's width (together 0.91 of it, inside the page's padding). */
+const RESULT_COLUMNS = ['10vw', '40vw', '21vw', '10vw', '10vw'] as const;
+
 export function TableHead() {
-  const cell = (w: string, c: ReactNode) => <Box sx={{ width: w, color: '#fff', fontSize: 13 }} role="columnheader">{c}</Box>;
+  const cell = (i: number, c: ReactNode) => <Box sx={{ width: RESULT_COLUMNS[i], flexShrink: 0, color: '#fff', fontSize: 13 }} role="columnheader">{c}</Box>;
   return (
-    <Box role="row" sx={{ display: 'flex', bgcolor: '#45A29E', p: 1, gap: 0.5 }}>
-      {cell('10%', 'R No')}
-      {cell('40%', 'Name')}
-      {cell('21%', 'Attended')}
-      {cell('10%', <CheckIcon aria-label="Correct" sx={{ color: '#7CFC00', fontSize: 18 }} />)}
-      {cell('10%', <CloseIcon aria-label="Wrong" sx={{ color: RED, fontSize: 18 }} />)}
+    <Box role="row" sx={{ display: 'flex', bgcolor: '#45A29E', py: 1 }}>
+      {cell(0, 'R No')}
+      {cell(1, 'Name')}
+      {cell(2, 'Attended')}
+      {cell(3, <CheckIcon aria-label="Correct" sx={{ color: '#7CFC00', fontSize: 18 }} />)}
+      {cell(4, <CloseIcon aria-label="Wrong" sx={{ color: RED, fontSize: 18 }} />)}
     </Box>
   );
 }
 
 export function TableContentView({ student, index, onOpen }: { student: TestPaperStudents; index: number; onOpen: () => void }) {
-  const cell = (w: string, c: ReactNode) => <Box sx={{ width: w, fontSize: 13, minWidth: 0 }} role="cell">{c}</Box>;
+  // under the head's columns
+  const cell = (i: number, c: ReactNode) => <Box sx={{ width: RESULT_COLUMNS[i], flexShrink: 0, fontSize: 13, minWidth: 0 }} role="cell">{c}</Box>;
   return (
-    <Box role="row" aria-label={student.studentName} tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen()} sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 0.5, bgcolor: index % 2 === 0 ? '#F9F9F9' : '#fff', cursor: 'pointer' }}>
-      {cell('10%', student.rollNo ?? '--')}
+    <Box role="row" aria-label={student.studentName} tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen()} sx={{ display: 'flex', alignItems: 'center', py: 1, bgcolor: index % 2 === 0 ? '#F9F9F9' : '#fff', cursor: 'pointer' }}>
+      {cell(0, student.rollNo ?? '--')}
       {cell(
-        '40%',
+        1,
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
           <Photo url={student.photoUrl} />
           <Box sx={{ minWidth: 0 }}>
@@ -131,9 +135,9 @@ export function TableContentView({ student, index, onOpen }: { student: TestPape
           </Box>
         </Box>,
       )}
-      {cell('21%', student.attendedCount)}
-      {cell('10%', student.correctCount)}
-      {cell('10%', student.wrongCount)}
+      {cell(2, student.attendedCount)}
+      {cell(3, student.correctCount)}
+      {cell(4, student.wrongCount)}
     </Box>
   );
 }

@@ -1,12 +1,13 @@
 import { Box, Button, Typography } from '@mui/material';
-import AccessAlarmIcon from '@mui/icons-material/AccessAlarmOutlined';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { BRAND, DARK, GREEN } from '../../screens/widgets/mcq_widgets';
 
 /** The notice inside the hand-in dialog when the countdown ended. */
 export function TimeUpAlert({ onDone }: { onDone: () => void }) {
   return (
     <Box sx={{ textAlign: 'center' }}>
-      <AccessAlarmIcon sx={{ fontSize: 100, color: 'red' }} />
+      {/* the clock's outline */}
+      <AssetIcon asset="icons/clock.svg" size={100} color="red" style={{ margin: '0 auto' }} />
       <Typography sx={{ color: '#666666', my: 2 }}>Your time is up and the test has been submitted successfully.</Typography>
       <Button variant="contained" onClick={onDone} sx={{ textTransform: 'none', bgcolor: BRAND, borderRadius: '5px', px: '67px' }}>
         Done
