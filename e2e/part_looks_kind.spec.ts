@@ -401,6 +401,42 @@ const roads = {
     await page.getByRole('button', { name: 'Report' }).click();
     await page.getByText(/^You have not added any reports/).waitFor();
   },
+  'staff clubs': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Clubs' }).click();
+    await page.getByRole('button', { name: /^1 Nature Club / }).waitFor();
+  },
+  'staff club details': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Clubs' }).click();
+    await page.getByRole('button', { name: /^1 Nature Club / }).click();
+    await page.getByRole('tab', { name: 'Details' }).waitFor();
+  },
+  'staff club events, a menu open': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Clubs' }).click();
+    await page.getByRole('button', { name: /^1 Nature Club / }).click();
+    await page.getByRole('tab', { name: 'Events' }).click();
+    await page.getByRole('button', { name: 'Event actions' }).first().click();
+  },
+  'staff photo gallery': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Photo Gallery' }).click();
+    await page.getByRole('list', { name: 'Folders' }).getByRole('listitem').first().waitFor();
+  },
+  'staff event, participants attendance': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Events' }).click();
+    await page.getByRole('list', { name: 'Events' }).getByRole('listitem').first().getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Participants Attendance' }).click();
+    await page.getByRole('group', { name: 'Days' }).waitFor();
+  },
+  'staff drawer home, the college page': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Open drawer' }).click();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('main', { name: 'College home' }).getByText('About us').waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -544,6 +580,15 @@ const rows: Row[] = [
   { road: 'staff assignment entries, the filter menu open', selector: 'role=menuitem[name="Show All"]', property: 'color', expected: 'rgb(8, 128, 174)' },
   { road: 'staff mentees, a message to many', selector: 'role=dialog[name="Send messages to"] >> role=heading[name="Send messages to"]', property: 'color', expected: GREY },
   { road: 'staff mentee reports, none filed', selector: 'text=/^You have not added any reports/', property: 'color', expected: GREY },
+  // texts named grey with no shade: the kit's grey, not the browser's named grey (128)
+  { road: 'staff clubs', selector: 'role=listitem[name="Nature Club"] >> p >> nth=1', property: 'color', expected: GREY },
+  { road: 'staff club details', selector: 'text="Club Name"', property: 'color', expected: GREY },
+  { road: 'staff club details', selector: 'text="Upcoming events"', property: 'color', expected: GREY },
+  { road: 'staff club events, a menu open', selector: 'role=menuitem[name="Edit"]', property: 'color', expected: GREY },
+  { road: 'staff photo gallery', selector: 'text=/^\\d+ Files$/', property: 'color', expected: GREY },
+  { road: 'staff event, the time slot sheet', selector: 'text="No time slots!"', property: 'color', expected: GREY },
+  { road: 'staff event, participants attendance', selector: 'role=group[name="Days"] >> role=button[name=/^29 /] >> p', property: 'color', expected: GREY },
+  { road: 'staff drawer home, the college page', selector: 'role=main[name="College home"] >> h1 >> xpath=following-sibling::p[1]', property: 'color', expected: GREY },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
