@@ -437,6 +437,19 @@ const roads = {
     await page.getByRole('button', { name: 'Home' }).click();
     await page.getByRole('main', { name: 'College home' }).getByText('About us').waitFor();
   },
+  'staff external results, nothing chosen': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'External Mark' }).click();
+    await page.getByRole('tab', { name: 'Result' }).click();
+    await page.getByText('Please choose a batch and term').waitFor();
+  },
+  'staff students of a batch, the filter open': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Students', exact: true }).click();
+    await page.getByRole('button', { name: 'Batch BCom A 2026' }).click();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('dialog', { name: 'Filter By' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -589,6 +602,8 @@ const rows: Row[] = [
   { road: 'staff event, the time slot sheet', selector: 'text="No time slots!"', property: 'color', expected: GREY },
   { road: 'staff event, participants attendance', selector: 'role=group[name="Days"] >> role=button[name=/^29 /] >> p', property: 'color', expected: GREY },
   { road: 'staff drawer home, the college page', selector: 'role=main[name="College home"] >> h1 >> xpath=following-sibling::p[1]', property: 'color', expected: GREY },
+  { road: 'staff external results, nothing chosen', selector: 'text="Please choose a batch and term"', property: 'color', expected: GREY },
+  { road: 'staff students of a batch, the filter open', selector: 'role=dialog[name="Filter By"] >> text="Filter By"', property: 'color', expected: GREY },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
