@@ -597,6 +597,8 @@ const rows: Row[] = [
   { road: 'staff clubs', selector: 'role=listitem[name="Nature Club"] >> p >> nth=1', property: 'color', expected: GREY },
   { road: 'staff club details', selector: 'text="Club Name"', property: 'color', expected: GREY },
   { road: 'staff club details', selector: 'text="Upcoming events"', property: 'color', expected: GREY },
+  { road: 'staff club details', selector: 'role=list[name="Upcoming events"] >> role=listitem >> p >> nth=1', property: 'color', expected: GREY },
+  { road: 'staff club details', selector: 'role=list[name="Upcoming events"] >> role=listitem', property: 'border-bottom-color', expected: GREY },
   { road: 'staff club events, a menu open', selector: 'role=menuitem[name="Edit"]', property: 'color', expected: GREY },
   { road: 'staff photo gallery', selector: 'text=/^\\d+ Files$/', property: 'color', expected: GREY },
   { road: 'staff event, the time slot sheet', selector: 'text="No time slots!"', property: 'color', expected: GREY },
