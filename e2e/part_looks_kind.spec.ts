@@ -450,6 +450,14 @@ const roads = {
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByRole('dialog', { name: 'Filter By' }).waitFor();
   },
+  'staff substitutions, an accept asked': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Time Table' }).click();
+    await page.getByRole('tab', { name: 'Substitution' }).click();
+    await page.getByRole('button', { name: 'Substituted From' }).click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await page.getByRole('button', { name: 'Yes, Accept' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -606,6 +614,7 @@ const rows: Row[] = [
   { road: 'staff drawer home, the college page', selector: 'role=main[name="College home"] >> h1 >> xpath=following-sibling::p[1]', property: 'color', expected: GREY },
   { road: 'staff external results, nothing chosen', selector: 'text="Please choose a batch and term"', property: 'color', expected: GREY },
   { road: 'staff students of a batch, the filter open', selector: 'role=dialog[name="Filter By"] >> text="Filter By"', property: 'color', expected: GREY },
+  { road: 'staff substitutions, an accept asked', selector: 'text=/^Are you sure that you want to Accept/', property: 'color', expected: GREY },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {
