@@ -576,6 +576,63 @@ const roads = {
     await page.getByRole('option', { name: 'BCom A 2026' }).click();
     await page.getByRole('listitem', { name: 'Lakshmi Menon' }).waitFor();
   },
+  'staff clubs': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Clubs' }).click();
+    await page.getByRole('button', { name: /^1 Nature Club / }).waitFor();
+  },
+  'staff club details': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Clubs' }).click();
+    await page.getByRole('button', { name: /^1 Nature Club / }).click();
+    await page.getByRole('tab', { name: 'Details' }).waitFor();
+  },
+  'staff club events, a menu open': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Clubs' }).click();
+    await page.getByRole('button', { name: /^1 Nature Club / }).click();
+    await page.getByRole('tab', { name: 'Events' }).click();
+    await page.getByRole('button', { name: 'Event actions' }).first().click();
+  },
+  'staff photo gallery': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Photo Gallery' }).click();
+    await page.getByRole('list', { name: 'Folders' }).getByRole('listitem').first().waitFor();
+  },
+  'staff event, participants attendance': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Events' }).click();
+    await page.getByRole('list', { name: 'Events' }).getByRole('listitem').first().getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Participants Attendance' }).click();
+    await page.getByRole('group', { name: 'Days' }).waitFor();
+  },
+  'staff drawer home, the college page': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Open drawer' }).click();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('main', { name: 'College home' }).getByText('About us').waitFor();
+  },
+  'staff external results, nothing chosen': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'External Mark' }).click();
+    await page.getByRole('tab', { name: 'Result' }).click();
+    await page.getByText('Please choose a batch and term').waitFor();
+  },
+  'staff students of a batch, the filter open': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Students', exact: true }).click();
+    await page.getByRole('button', { name: 'Batch BCom A 2026' }).click();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('dialog', { name: 'Filter By' }).waitFor();
+  },
+  'staff substitutions, an accept asked': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Time Table' }).click();
+    await page.getByRole('tab', { name: 'Substitution' }).click();
+    await page.getByRole('button', { name: 'Substituted From' }).click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await page.getByRole('button', { name: 'Yes, Accept' }).waitFor();
+  },
 };
 
 const FORM_TEXT = 'rgba(0, 35, 72, 0.5)';
@@ -791,6 +848,20 @@ const rows: Row[] = [
   // the fee dues' rows keep one set of columns: the name's column starts at one place in every row
   { road: 'staff fee dues, a batch chosen', selector: 'role=listitem[name="Lakshmi Menon"] >> xpath=./*[2]', property: 'width', expected: '180' },
   { road: 'staff fee dues, a batch chosen', selector: 'role=listitem[name="Vishnu Thomas"] >> xpath=./*[2]', property: 'width', expected: '180' },
+  // texts named grey with no shade: the kit's grey, not the browser's named grey (128)
+  { road: 'staff clubs', selector: 'role=listitem[name="Nature Club"] >> p >> nth=1', property: 'color', expected: GREY },
+  { road: 'staff club details', selector: 'text="Club Name"', property: 'color', expected: GREY },
+  { road: 'staff club details', selector: 'text="Upcoming events"', property: 'color', expected: GREY },
+  { road: 'staff club details', selector: 'role=list[name="Upcoming events"] >> role=listitem >> p >> nth=1', property: 'color', expected: GREY },
+  { road: 'staff club details', selector: 'role=list[name="Upcoming events"] >> role=listitem', property: 'border-bottom-color', expected: GREY },
+  { road: 'staff club events, a menu open', selector: 'role=menuitem[name="Edit"]', property: 'color', expected: GREY },
+  { road: 'staff photo gallery', selector: 'text=/^\\d+ Files$/', property: 'color', expected: GREY },
+  { road: 'staff event, the time slot sheet', selector: 'text="No time slots!"', property: 'color', expected: GREY },
+  { road: 'staff event, participants attendance', selector: 'role=group[name="Days"] >> role=button[name=/^29 /] >> p', property: 'color', expected: GREY },
+  { road: 'staff drawer home, the college page', selector: 'role=main[name="College home"] >> h1 >> xpath=following-sibling::p[1]', property: 'color', expected: GREY },
+  { road: 'staff external results, nothing chosen', selector: 'text="Please choose a batch and term"', property: 'color', expected: GREY },
+  { road: 'staff students of a batch, the filter open', selector: 'role=dialog[name="Filter By"] >> text="Filter By"', property: 'color', expected: GREY },
+  { road: 'staff substitutions, an accept asked', selector: 'text=/^Are you sure that you want to Accept/', property: 'color', expected: GREY },
 ];
 
 async function measure(page: Page, selector: string, property: string): Promise<string> {

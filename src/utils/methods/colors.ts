@@ -24,8 +24,10 @@ export const absentColor = '#DC3545';
 export const lateColor = '#FFC107';
 export const letoffColor = '#727272';
 
+/** The kit's plain grey: texts, icons and lines drawn grey with no shade named. */
+export const greyColor = '#9E9E9E';
 /** A grey divider line. */
-export const dividerGrey = '#9E9E9E';
+export const dividerGrey = greyColor;
 /** A light (light grey) divider line. */
 export const dividerLight = '#E0E0E0';
 

@@ -16,6 +16,7 @@ import { CollegeLogo } from '../../screens/widgets/college_logo';
 import { DRAW_ALL } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { scrollSideways } from '@/utils/methods/scroll_sideways';
+import { greyColor } from '@/utils/methods/colors';
 
 const BRAND = '#005656';
 
@@ -29,7 +30,7 @@ export function CampusHead({ provider }: { provider: CollegeHomeProvider }) {
       <Typography component="h1" sx={{ mt: 2, fontSize: 20, letterSpacing: 2, textAlign: 'center' }}>
         {i?.institutionName ?? ''}
       </Typography>
-      <Typography sx={{ fontSize: 12, color: 'grey' }}>{i?.institutionPlace ?? ''}</Typography>
+      <Typography sx={{ fontSize: 12, color: greyColor }}>{i?.institutionPlace ?? ''}</Typography>
     </Box>
   );
 }
@@ -239,7 +240,7 @@ export function CollegeHome() {
             Dashboard
           </Button>
         ) : (
-          <Button startIcon={<FirstScreenIcon asset="icons/login_icon.svg" color="grey" />} sx={{ color: 'grey', textTransform: 'none' }} onClick={() => rootHost.popPage()}>
+          <Button startIcon={<FirstScreenIcon asset="icons/login_icon.svg" color={greyColor} />} sx={{ color: greyColor, textTransform: 'none' }} onClick={() => rootHost.popPage()}>
             Login
           </Button>
         )}

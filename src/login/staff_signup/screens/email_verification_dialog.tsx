@@ -10,6 +10,7 @@ import { StaffSignupPages } from './staff_signup_pages';
 import { Validators } from '@/utils/validators';
 import { LoginButton, SignupTextField, TovaskForm } from '@/login/screens/widgets/sign_in_widgets';
 import { useEmailDialogCloser } from '@/login/screens/widgets/email_dialog_closer';
+import { greyColor } from '@/utils/methods/colors';
 
 function openNext(next: MailCheckNext): void {
   if (next === 'code') void rootHost.pushPage(<StaffSignupPages />);
@@ -51,7 +52,7 @@ export function EmailVerificationDialog({ close }: { close: () => void }) {
         {'We will send a 5 digit OTP code to your Email to verify your \nemail id.'}
       </Typography>
       {provider.isLoading ? (
-        <Typography sx={{ color: 'grey', textAlign: 'center' }}>Loading..</Typography>
+        <Typography sx={{ color: greyColor, textAlign: 'center' }}>Loading..</Typography>
       ) : (
         <LoginButton text="Send OTP" onPressed={send} />
       )}

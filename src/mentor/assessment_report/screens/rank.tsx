@@ -18,6 +18,7 @@ import { PUBLISHED, type RankStudent } from '../data/rank_student_model';
 import { centred } from './performance';
 import { ASK_FOR_CHOICE } from './rank_calculator';
 import { DARK } from './text_styles';
+import { greyColor } from '@/utils/methods/colors';
 
 const WIDTHS = [0.12, 0.5, 0.15, 0.15];
 const low = { color: 'rgba(0,0,0,0.6)', fontSize: 13, textAlign: 'center' } as const;
@@ -49,7 +50,7 @@ function openPublishingSheet(isLoading: ValueNotifier<boolean>): void {
         title=""
         child={
           <Box sx={{ px: 2, pb: 1, textAlign: 'center' }}>
-            <Typography sx={{ color: 'grey.600' }}>Are you sure to Publish?</Typography>
+            <Typography sx={{ color: greyColor }}>Are you sure to Publish?</Typography>
             <Box sx={{ height: 20 }} />
             <SubmitButtonsGroup
               loadingNotifier={isLoading}

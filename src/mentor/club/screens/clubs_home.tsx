@@ -11,6 +11,7 @@ import type { Club } from '../data/club_model';
 import { DetailsHome } from '../club_tabs/screens/club_tabs_home';
 import { Counts } from './counts';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { greyColor } from '@/utils/methods/colors';
 
 /** The institution's clubs; loaded once when the screen opens. */
 export function ClubsHome({ helperText = '' }: Partial<RouteParams>) {
@@ -43,7 +44,7 @@ export function ClubTile({ position, club }: { position: number; club: Club }) {
         <Box sx={{ width: 26, height: 26, borderRadius: '50%', bgcolor: '#EEEEEE', display: 'grid', placeItems: 'center', fontSize: 12, flexShrink: 0 }}>{position + 1}</Box>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <Typography sx={{ fontWeight: 500 }}>{club.clubName ?? ''}</Typography>
-          <Typography sx={{ fontSize: 12, color: 'grey', minHeight: 18 }}>{club.description ?? ''}</Typography>
+          <Typography sx={{ fontSize: 12, color: greyColor, minHeight: 18 }}>{club.description ?? ''}</Typography>
           <Counts club={club} />
         </Box>
       </ButtonBase>

@@ -10,6 +10,7 @@ import { PhotoGalleryNotifier } from '../logic/photo_gallery_notifier';
 import { ImageFolder } from '../data/model';
 import { useAction } from '@/utils/state/use_action';
 import { LoadingBody } from '@/utils/widgets/load_view';
+import { greyColor } from '@/utils/methods/colors';
 
 export const openFolderForm = (folder?: ImageFolder) =>
   displayBottomSheet<void>((close) => <AddFolderDialogue folder={folder} close={() => close()} />, { removeBottomPadding: true, label: folder ? 'Edit folder' : 'Add new folder' });
@@ -26,7 +27,7 @@ export function AddFolderDialogue({ folder, close }: { folder?: ImageFolder; clo
   return (
     <TovaskForm formKey={formKey}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Typography sx={{ color: 'grey', fontSize: 12 }}>{folder ? 'Edit folder' : 'Add new folder'}</Typography>
+        <Typography sx={{ color: greyColor, fontSize: 12 }}>{folder ? 'Edit folder' : 'Add new folder'}</Typography>
         <GeneralTextField label="Folder name" controller={name} validator={(v) => (!v ? 'Cannot be empty ' : undefined)} />
         {busy ? (
           <LoadingBody label="Saving" sx={{ alignItems: 'center' }} />

@@ -16,6 +16,7 @@ import { GalleryView } from './gallery_view';
 import { openFolderForm } from './folder_form';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { chunksOf } from '@/utils/widgets/windowed_grid';
+import { greyColor } from '@/utils/methods/colors';
 
 export function GalleryFolders() {
   const notifier = useProvider(PhotoGalleryNotifier);
@@ -59,7 +60,7 @@ export function GalleryFolders() {
                       <ButtonBase onClick={() => open(f)} sx={{ width: '100%', display: 'flex', flexDirection: 'column', p: 1 }}>
                         <AssetIcon asset="images/folder_image.png" size={60} />
                         <Typography sx={{ fontSize: 12, textAlign: 'center', overflowWrap: 'anywhere' }}>{f.name ?? ''}</Typography>
-                        <Typography sx={{ fontSize: 10, color: 'grey' }}>{`${f.imagesCount ?? 0} Files`}</Typography>
+                        <Typography sx={{ fontSize: 10, color: greyColor }}>{`${f.imagesCount ?? 0} Files`}</Typography>
                       </ButtonBase>
                     </Box>
                   ))}

@@ -27,6 +27,7 @@ import { GalleryAddImage } from './add_image';
 import { GalleryImageView } from './image_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { chunksOf } from '@/utils/widgets/windowed_grid';
+import { greyColor } from '@/utils/methods/colors';
 
 export function GalleryView({ folderId }: { folderId: number }) {
   const closePage = useClosePage();
@@ -98,14 +99,14 @@ export function GalleryView({ folderId }: { folderId: number }) {
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography component="h2" sx={{ fontSize: 12 }}>{folder?.name ?? ''}</Typography>
-              <Typography sx={{ fontSize: 10, color: 'grey' }}>{`Created on :${folder?.createdAt ? formatToReadable(folder.createdAt, { showTime: true }) : ''}`}</Typography>
+              <Typography sx={{ fontSize: 10, color: greyColor }}>{`Created on :${folder?.createdAt ? formatToReadable(folder.createdAt, { showTime: true }) : ''}`}</Typography>
             </Box>
             <IconButton aria-label="Folder actions" onClick={(e) => setAnchor(e.currentTarget)}>
               <MoreVertIcon />
             </IconButton>
             <Menu anchorEl={anchor} open={!!anchor} onClose={() => setAnchor(null)}>
-              <MenuItem onClick={() => menu(2)} sx={{ fontSize: 13, color: 'grey' }}>Select</MenuItem>
-              <MenuItem onClick={() => menu(3)} sx={{ fontSize: 13, color: 'grey' }}>Edit folder name</MenuItem>
+              <MenuItem onClick={() => menu(2)} sx={{ fontSize: 13, color: greyColor }}>Select</MenuItem>
+              <MenuItem onClick={() => menu(3)} sx={{ fontSize: 13, color: greyColor }}>Edit folder name</MenuItem>
               <MenuItem onClick={() => menu(4)} sx={{ fontSize: 13, color: '#F63135' }}>Delete Folder</MenuItem>
             </Menu>
           </Box>

@@ -15,7 +15,7 @@ import { Staffs } from './staffs';
 import { ClubStudents } from './students';
 import { ClubEvents } from './events';
 import { WindowedList } from '@/utils/widgets/windowed_list';
-import { dividerGrey } from '@/utils/methods/colors';
+import { dividerGrey, greyColor } from '@/utils/methods/colors';
 import { FailedText, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 
 const TABS = ['Details', 'Staffs', 'Students', 'Events'] as const;
@@ -44,7 +44,7 @@ export function DetailsHome({ club }: { club: Club }) {
 
 export function ClubDetails({ club }: { club: Club }) {
   const [, state] = useBloc(ClubsBloc);
-  const label = (t: string) => <Typography sx={{ fontSize: 11, color: 'grey' }}>{t}</Typography>;
+  const label = (t: string) => <Typography sx={{ fontSize: 11, color: greyColor }}>{t}</Typography>;
   return (
     <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column', gap: 1 }}>
       {label('Club Name')}
@@ -76,9 +76,9 @@ export function ClubDetails({ club }: { club: Club }) {
             items={state.club.upcomingEvents}
             estimate={60}
             row={(e) => (
-              <Box role="listitem" sx={{ py: 1, borderBottom: '1px solid #F0F0F0' }}>
+              <Box role="listitem" sx={{ py: 1, borderBottom: `1px solid ${dividerGrey}` }}>
                 <Typography sx={{ fontWeight: 500 }}>{e.eventName ?? ''}</Typography>
-                <Typography sx={{ fontSize: 12, color: 'grey' }}>{`${shortDayText(e.fromDateTime)} to ${shortDayText(e.toDateTime)}`}</Typography>
+                <Typography sx={{ fontSize: 12, color: greyColor }}>{`${shortDayText(e.fromDateTime)} to ${shortDayText(e.toDateTime)}`}</Typography>
               </Box>
             )}
           />

@@ -18,7 +18,7 @@ import { clubReport, toEventReport } from '../../data/club_report';
 import { AddClubEvent } from '../../screens/add_event';
 import { ClubStateView } from './member_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
-import { dividerGrey } from '@/utils/methods/colors';
+import { dividerGrey, greyColor } from '@/utils/methods/colors';
 import { loadedOf, loadOfState } from '@/utils/widgets/load_view';
 import { isLoading } from '@/utils/state/loadable';
 
@@ -116,8 +116,8 @@ function ProgrammeTile({ clubId, programme, position }: { clubId: number; progra
         <MoreVertIcon />
       </IconButton>
       <Menu anchorEl={anchor} open={!!anchor} onClose={() => setAnchor(null)}>
-        <MenuItem onClick={() => { setAnchor(null); void navigateTo(<AddClubEvent clubId={clubId} programme={programme} />); }} sx={{ color: 'grey' }}>Edit</MenuItem>
-        <MenuItem onClick={() => { setAnchor(null); void remove(); }} sx={{ color: 'grey' }}>Delete</MenuItem>
+        <MenuItem onClick={() => { setAnchor(null); void navigateTo(<AddClubEvent clubId={clubId} programme={programme} />); }} sx={{ color: greyColor }}>Edit</MenuItem>
+        <MenuItem onClick={() => { setAnchor(null); void remove(); }} sx={{ color: greyColor }}>Delete</MenuItem>
       </Menu>
     </Box>
   );

@@ -15,6 +15,7 @@ import { ClubStateView } from './member_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useAction } from '@/utils/state/use_action';
 import { LoadingBody } from '@/utils/widgets/load_view';
+import { greyColor } from '@/utils/methods/colors';
 
 export function Staffs({ clubId }: { clubId: number }) {
   const add = () => void navigateTo(<AddStaffMember clubId={clubId} />);
@@ -27,7 +28,7 @@ export function Staffs({ clubId }: { clubId: number }) {
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4 }}>
             <AssetIcon asset="icons/addpaper.svg" size={80} />
-            <Typography sx={{ color: 'grey', textAlign: 'center', whiteSpace: 'pre-wrap' }}>{'No staff member has been added \nhere.'}</Typography>
+            <Typography sx={{ color: greyColor, textAlign: 'center', whiteSpace: 'pre-wrap' }}>{'No staff member has been added \nhere.'}</Typography>
             <Button variant="contained" fullWidth onClick={add} sx={{ bgcolor: '#005656', borderRadius: '5px', height: 40, textTransform: 'none' }}>+ Add staff</Button>
           </Box>
         ),

@@ -19,6 +19,7 @@ import { SlotSelection } from './slot_selection';
 import { AttendanceCount, StudentGridView, SubmitButton } from './marking';
 import { TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
 import { linear, scrollSideways } from '@/utils/methods/scroll_sideways';
+import { greyColor } from '@/utils/methods/colors';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -143,7 +144,7 @@ function DaySelector() {
         const today = isSameDay(d, now);
         const sunday = d.getDay() === 0;
         const future = d > now;
-        const ink = future ? 'grey' : selected ? '#FFFFFF' : today ? '#0880AE' : sunday ? '#F63135' : '#000000';
+        const ink = future ? greyColor : selected ? '#FFFFFF' : today ? '#0880AE' : sunday ? '#F63135' : '#000000';
         return (
           <ButtonBase
             key={i}

@@ -15,6 +15,7 @@ import { ParticipationAttendanceProvider } from '../logic/participation_attendan
 import { FullScreen } from './marking';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { LoadingBody } from '@/utils/widgets/load_view';
+import { greyColor } from '@/utils/methods/colors';
 
 export function SlotSelection() {
   const p = useProvider(ParticipationAttendanceProvider);
@@ -127,7 +128,7 @@ export function TimeSlotBottomSheet({ close }: { close: () => void }) {
           />
         </RadioGroup>
       ) : (
-        <Typography sx={{ textAlign: 'center', color: 'grey', fontSize: 10 }}>No time slots!</Typography>
+        <Typography sx={{ textAlign: 'center', color: greyColor, fontSize: 10 }}>No time slots!</Typography>
       )}
       <Typography sx={{ fontWeight: 500 }}>Add Time</Typography>
       <Box sx={{ display: 'flex', gap: 1 }}>

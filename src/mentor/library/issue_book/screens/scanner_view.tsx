@@ -15,6 +15,7 @@ import { Helpers } from '@/utils/helpers';
 import type { Book, BookDetails } from '../../data/library_model';
 import { checkBookIsInHand, type IssueScannerHolder } from '../../logic/issue_scanner_holder';
 import { CameraBox } from './camera_box';
+import { greyColor } from '@/utils/methods/colors';
 
 export type ScannerRole = { kind: 'staff' } | { kind: 'student'; libraryGoValue: number };
 
@@ -182,7 +183,7 @@ export function ScannerView({ holder, booksInHand, role, appBar, deniedText }: S
     body = (
       <Box sx={{ textAlign: 'center', mt: 3 }}>
         <Typography sx={{ fontSize: 22, fontWeight: 600 }}>Scan the Bar code</Typography>
-        <Typography sx={{ color: '#757575', mb: 2 }}>Scan with your phone’s camera</Typography>
+        <Typography sx={{ color: greyColor, mb: 2 }}>Scan with your phone’s camera</Typography>
         <CameraBox onCode={(code) => holder.onCode(code)} deniedText={deniedText} />
         <TypedCode holder={holder} />
       </Box>

@@ -20,6 +20,7 @@ import { ExamPdfView } from './exam_pdf_view';
 import { ExamSubmittedStudentsView } from './submitted_student_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { LoadingBody } from '@/utils/widgets/load_view';
+import { greyColor } from '@/utils/methods/colors';
 
 /** "9:30 AM - 10:45 AM"; a missing time shows "-". */
 export const examTimes = (e: MentorExamModel) => `${e.startDate ? clockTimeText(e.startDate) : '-'} - ${e.dueDate ? clockTimeText(e.dueDate) : '-'}`;
@@ -59,11 +60,11 @@ export function MentorExamCard({ paperId, exam }: { paperId: string; exam: Mento
         <Typography sx={{ fontSize: 12 }}>{exam.name ?? ''}</Typography>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 0.5 }}>
           <Typography sx={{ fontSize: 12 }}>
-            <Box component="span" sx={{ whiteSpace: 'pre-wrap', color: 'grey.600' }}>{'Max Marks :  '}</Box>
+            <Box component="span" sx={{ whiteSpace: 'pre-wrap', color: greyColor }}>{'Max Marks :  '}</Box>
             {exam.maxMark ?? '-'}
           </Typography>
           <Typography sx={{ fontSize: 12 }}>
-            <Box component="span" sx={{ whiteSpace: 'pre-wrap', color: 'grey.600' }}>{'Submitted Entries :  '}</Box>
+            <Box component="span" sx={{ whiteSpace: 'pre-wrap', color: greyColor }}>{'Submitted Entries :  '}</Box>
             {`${exam.submittedStudents ?? '0'}/${exam.totalStudents ?? '0'}`}
           </Typography>
         </Box>

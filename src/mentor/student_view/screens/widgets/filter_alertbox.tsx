@@ -8,6 +8,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { MentorStudentBloc } from '../../logic/mentor_student_bloc';
 import { GetBatch, GetStudent } from '../../logic/mentor_student_event';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { greyColor } from '@/utils/methods/colors';
 
 interface Entry {
   id: string;
@@ -67,7 +68,7 @@ function useSelection(entries: readonly Entry[], isTicked: (id: string) => boole
 function FilterBody({ entries, selection, isTicked, onDone, width, tall }: { entries: readonly Entry[]; selection: ReturnType<typeof useSelection>; isTicked: (id: string) => boolean; onDone: () => void; width?: number; tall: boolean }) {
   return (
     <Box sx={{ width: width ?? '100%', maxWidth: '100%', height: tall ? '50dvh' : undefined, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Typography sx={{ color: 'grey.600', fontSize: 14 }}>Filter By</Typography>
+      <Typography sx={{ color: greyColor, fontSize: 14 }}>Filter By</Typography>
       <Row entry={{ id: '', name: 'All' }} ticked={selection.all} onTap={selection.toggleAll} />
       {/* a scroll box only when its height is bound; else the dialog scrolls */}
       <Box role="group" aria-label="Filter entries" sx={{ flex: tall ? 1 : undefined, minHeight: 0, overflowY: tall ? 'auto' : undefined }}>

@@ -11,6 +11,7 @@ import type { Substitution } from '@/mentor/time_table/data/time_table_models';
 import { Faculty, SubstituteFacultyTile, StatusButton } from '@/mentor/attendance/shared';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { LoadingBody } from '@/utils/widgets/load_view';
+import { greyColor } from '@/utils/methods/colors';
 
 const grey = { fontSize: 11, color: '#A9A9A9', whiteSpace: 'pre-wrap' };
 
@@ -21,7 +22,7 @@ export function SubstitutionBottomSheet({ status, substitutionId }: { status: nu
   const word = status === 1 ? 'Accept' : 'Reject';
   return (
     <Box sx={{ p: 2.5, textAlign: 'center' }}>
-      <Typography sx={{ color: 'grey.600', whiteSpace: 'pre-wrap', mb: 2 }}>{`Are you sure that you want to ${word} the \n substitution?`}</Typography>
+      <Typography sx={{ color: greyColor, whiteSpace: 'pre-wrap', mb: 2 }}>{`Are you sure that you want to ${word} the \n substitution?`}</Typography>
       <SubmitButtonsGroup
         loadingNotifier={loading}
         buttonOneText="No, Cancel"
@@ -44,7 +45,7 @@ function DeleteSubstitution({ id }: { id: number | undefined }) {
   const loading = useRef(new ValueNotifier(false)).current;
   return (
     <Box sx={{ p: 2.5, textAlign: 'center' }}>
-      <Typography sx={{ color: 'grey.600', mb: 2 }}>Are you sure to remove?</Typography>
+      <Typography sx={{ color: '#A9A9A9', fontSize: 12, mb: 2 }}>Are you sure to remove?</Typography>
       <SubmitButtonsGroup
         loadingNotifier={loading}
         buttonOneText="Cancel"

@@ -8,7 +8,7 @@ import { TimeTableAttendanceProvider } from '@/mentor/attendance/time_table_atte
 import { Faculty, programTypeLabel, type TimeTablePaper } from '@/mentor/attendance/time_table_attendance/data/time_table_models';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { SubstituteFacultyTile } from './substitute_sheet';
-import { dividerGrey } from '@/utils/methods/colors';
+import { dividerGrey, greyColor } from '@/utils/methods/colors';
 import { LoadingBody } from '@/utils/widgets/load_view';
 
 function Heading({ children }: { children: ReactNode }) {
@@ -76,8 +76,8 @@ export function ViewMiniReport({ paperId, displayOrder }: { paperId: number | un
             <Box>
               <Heading>Attendance Marked By</Heading>
               <SubstituteFacultyTile faculty={e.faculty ?? new Faculty()} />
-              {e.programName !== undefined && <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 12, color: 'grey.600' }}>{`Name :  ${e.programName}`}</Typography>}
-              <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{`Type : ${programTypeLabel(e.programType)}`}</Typography>
+              {e.programName !== undefined && <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 12, color: greyColor }}>{`Name :  ${e.programName}`}</Typography>}
+              <Typography sx={{ fontSize: 12, color: greyColor }}>{`Type : ${programTypeLabel(e.programType)}`}</Typography>
               <Bullet>{`Marked on  ${e.date ?? ''}`}</Bullet>
             </Box>
           )}
@@ -94,7 +94,7 @@ export function DeleteAttendance({ hour, newPaperId, close }: { hour: TimeTableP
   const loading = useRef(new ValueNotifier(false)).current;
   return (
     <Box sx={{ p: 2.5, textAlign: 'center', minWidth: 260 }}>
-      <Typography sx={{ color: 'grey.600', mb: 2 }}>Are you sure to remove?</Typography>
+      <Typography sx={{ color: '#A9A9A9', fontSize: 12, mb: 2 }}>Are you sure to remove?</Typography>
       <SubmitButtonsGroup
         loadingNotifier={loading}
         buttonOneText="Cancel"

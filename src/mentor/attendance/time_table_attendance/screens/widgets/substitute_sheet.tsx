@@ -12,6 +12,7 @@ import { TimeTableAttendanceProvider } from '@/mentor/attendance/time_table_atte
 import { Faculty, type TimeTablePaper } from '@/mentor/attendance/time_table_attendance/data/time_table_models';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { LoadingBody } from '@/utils/widgets/load_view';
+import { greyColor } from '@/utils/methods/colors';
 
 /** One staff member: photo, "id-name" and department. */
 export function SubstituteFacultyTile({ faculty, selectable = false, onTap, trailing }: { faculty: Faculty; selectable?: boolean; onTap?: () => void; trailing?: ReactNode }) {
@@ -42,7 +43,7 @@ export function SubstituteConfirmation({ hour, facultyId, onDone }: { hour: Time
   const close = useCloseSheet();
   return (
     <Box sx={{ p: 2.5 }}>
-      <Typography sx={{ color: 'grey.600', fontSize: 14 }}>Are you sure that you want to substitute</Typography>
+      <Typography sx={{ color: greyColor, fontSize: 14 }}>Are you sure that you want to substitute</Typography>
       <Typography sx={{ fontWeight: 700, my: 1 }}>{hour.courseName ?? ''}</Typography>
       <SubstituteFacultyTile faculty={selected} />
       <Box sx={{ mt: 2 }}>

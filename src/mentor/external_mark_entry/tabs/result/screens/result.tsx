@@ -9,10 +9,11 @@ import { EMResultProvider } from '@/mentor/external_mark_entry/logic/provider';
 import { BatchListHolder } from '@/mentor/external_mark_entry/logic/batch_list';
 import { BatchSelectionBar, CourseSelectionBar, GradeDetailedBar, ResultTable } from './widgets/bars';
 import { FailedText } from '@/utils/widgets/load_view';
+import { greyColor } from '@/utils/methods/colors';
 
 function ResultBody() {
   const holder = useProvider(EMResultProvider);
-  if (!holder.selectedBatch || !holder.selectedTerm) return <Typography align="center" sx={{ color: 'grey.600', py: 6 }}>Please choose a batch and term</Typography>;
+  if (!holder.selectedBatch || !holder.selectedTerm) return <Typography align="center" sx={{ color: greyColor, py: 6 }}>Please choose a batch and term</Typography>;
   if (holder.coursesFailed) return <FailedText text="Something went wrong" sx={{ textAlign: 'center', py: 6 }} />;
   if (holder.isPaperAvailable()) return <ResultTable />;
   return <NoDataTile text="Course not available!" type={DataType.notFound} />;

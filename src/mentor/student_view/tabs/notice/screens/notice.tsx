@@ -14,6 +14,7 @@ import type { NoticeBoardModel, NoticeListClass } from '../../../data/mentor_stu
 import { MentorStudentBloc } from '../../../logic/mentor_student_bloc';
 import { ArchiveNotice, DeleteNotice, GetNoticeBoard, SaveNotice } from '../../../logic/mentor_student_event';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { greyColor } from '@/utils/methods/colors';
 
 /** A batch keeps at most this many live boards. */
 const LIVE_LIMIT = 2;
@@ -110,9 +111,9 @@ function NoticeListView({ data, liveCount, label }: { data: readonly NoticeBoard
       row={(n) => (
         <Paper role="listitem" aria-label={n.heading ?? 'Unknown'} variant="outlined" sx={{ p: 1.5 }}>
           <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{n.heading ?? 'Unknown'}</Typography>
-          <Typography sx={{ fontSize: 12, color: 'grey.600', whiteSpace: 'pre-wrap' }}>{n.contents ?? ''}</Typography>
+          <Typography sx={{ fontSize: 12, color: greyColor, whiteSpace: 'pre-wrap' }}>{n.contents ?? ''}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-            <Typography sx={{ fontSize: 10, color: 'grey.600', flex: 1 }}>{n.date}</Typography>
+            <Typography sx={{ fontSize: 10, color: greyColor, flex: 1 }}>{n.date}</Typography>
             {updateButton(() => void showAlertBox((close) => <NoticeAlertBox liveCount={1} notice={n} isEdit close={close} />, { label: 'Edit notice board' }), { label: `Edit ${n.heading ?? 'Unknown'}` })}
             {updateButton(() => remove(n), { type: IconButtonType.delete, label: `Delete ${n.heading ?? 'Unknown'}` })}
             <Button variant="outlined" size="small" onClick={() => archive(n)} sx={{ textTransform: 'none' }}>

@@ -8,7 +8,7 @@ import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { CustomTable } from '@/utils/widgets/table/custom_table';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
-import { boarderColor } from '@/utils/methods/colors';
+import { boarderColor, greyColor } from '@/utils/methods/colors';
 import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import type { Batch } from '@/utils/service/models/model';
 import { EMResultProvider } from '@/mentor/external_mark_entry/logic/provider';
@@ -136,7 +136,7 @@ export function ResultTable() {
   const students = holder.courseResult?.students;
   if (holder.resultFailed) return <FailedText text="Something went wrong" sx={{ textAlign: 'center', color: 'grey.600', py: 4 }} />;
   if (!students) return null;
-  if (!students.length) return <Typography align="center" sx={{ color: 'grey.600', py: 4 }}>Students not available</Typography>;
+  if (!students.length) return <Typography align="center" sx={{ color: greyColor, py: 4 }}>Students not available</Typography>;
   const W = Math.min(window.innerWidth, 600);
   const sizes = [0.1, 0.44, 0.1, 0.1, 0.1, 0.1].map((f) => Math.floor(W * f));
   return (
