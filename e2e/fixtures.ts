@@ -171,3 +171,24 @@ export async function longPress(page: Page, on: Locator, held: () => Promise<voi
   await held();
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * Taps `send` on the page's paused clock and follows the list's glide to its newest end: it stays still
+ * for the first 90 ms, is under way at 250 ms and has landed by 450 ms (a wait of 100 ms, a glide of 300).
+ */
+export async function sendAndFollowGlide(page: Page, send: Locator, top: () => Promise<number>, fromEnd: () => Promise<number>) {
+  // the rows drawn by the last scroll have taken their heights
+  let last = -1;
+  await expect.poll(async () => { const now = await top(); const still = now === last; last = now; return still; }).toBe(true);
+  // the page's time runs only as the road lets it
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  const before = await top();
+  await send.tap();
+  await page.clock.runFor(90);
+  expect(await top()).toBe(before);
+  await page.clock.runFor(160);
+  expect(await top()).toBeGreaterThan(before);
+  expect(await fromEnd()).toBeGreaterThan(0);
+  await page.clock.runFor(200);
+  expect(await fromEnd()).toBeLessThan(1);
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE, STAFF_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, pinClock, seedStore, sendAndFollowGlide, SAMPLE_COLLEGE, STAFF_SESSION } from './fixtures';
 import { inflate } from '../test/harness/inflate';
 import { TEACHING_LOAD } from '../sample_backend/institution';
 
@@ -208,20 +208,7 @@ for (const c of CHATS) {
     await page.getByRole('textbox', { name: 'Message' }).fill('On my way');
     // the answer waits: the glide does not
     await page.evaluate(() => window.__sampleBackend!.holdPost!('*/backend/api/mentee-mentor/mentor/send/msg'));
-    // the rows drawn by that scroll have taken their heights
-    let last = -1;
-    await expect.poll(async () => { const now = await top(); const still = now === last; last = now; return still; }).toBe(true);
-    // the page's time runs only as the road lets it
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-    const before = await top();
-    await page.getByRole('button', { name: 'Send' }).tap();
-    await page.clock.runFor(90);
-    expect(await top()).toBe(before);
-    await page.clock.runFor(160);
-    expect(await top()).toBeGreaterThan(before);
-    expect(await fromEnd()).toBeGreaterThan(0);
-    await page.clock.runFor(200);
-    expect(await fromEnd()).toBeLessThan(1);
+    await sendAndFollowGlide(page, page.getByRole('button', { name: 'Send' }), top, fromEnd);
     // the message comes at the end, where the reader now is
     await page.evaluate(() => window.__sampleBackend!.releaseHeld!());
     await page.clock.resume();

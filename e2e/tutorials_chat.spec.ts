@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, allowConsoleError, expect, seedStore, closeCommonMessage, SAMPLE_COLLEGE } from './fixtures';
+import { test, allowConsoleError, expect, seedStore, closeCommonMessage, sendAndFollowGlide, SAMPLE_COLLEGE } from './fixtures';
 import { SocketIoTestServer } from './socket_io_server';
 import { OWN_CHAT_SERVER } from '../sample_backend/chat_server_key';
 
@@ -205,19 +205,7 @@ test('a send takes a reader who scrolled up back to the newest message: 100 ms a
     await box.evaluate((el) => el.scrollBy({ top: -3000, behavior: 'instant' }));
     await expect.poll(fromEnd).toBeGreaterThan(2000);
     await field.fill('On my way');
-    let last = -1;
-    await expect.poll(async () => { const now = await top(); const still = now === last; last = now; return still; }).toBe(true);
-    // the page's time runs only as the road lets it
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-    const before = await top();
-    await page.getByRole('button', { name: 'Send' }).tap();
-    await page.clock.runFor(90);
-    expect(await top()).toBe(before);
-    await page.clock.runFor(160);
-    expect(await top()).toBeGreaterThan(before);
-    expect(await fromEnd()).toBeGreaterThan(0);
-    await page.clock.runFor(200);
-    expect(await fromEnd()).toBeLessThan(1);
+    await sendAndFollowGlide(page, page.getByRole('button', { name: 'Send' }), top, fromEnd);
     await expect(messages.getByText('On my way', { exact: true })).toBeInViewport();
   } finally {
     await server.stop();

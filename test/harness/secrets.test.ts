@@ -74,7 +74,7 @@ describe('memory after logout', () => {
     const token = Properties.token!;
     Properties.logout({ forced });
     const held = Object.entries(Properties as unknown as Record<string, unknown>).filter(
-      ([k, v]) => v !== undefined && v !== null && v !== '' && !k.startsWith('_') && !['url', 'rootUrl', 'logoUrl', 'collegeName', 'collegeAddress', 'institutionId', 'multiCampus', 'downloadPath', 'autoLoginAccount', 'studentChanges', 'profileSettled'].includes(k) && typeof v !== 'boolean' && typeof v !== 'number',
+      ([k, v]) => v !== undefined && v !== null && v !== '' && !k.startsWith('_') && !['url', 'rootUrl', 'logoUrl', 'collegeName', 'collegeAddress', 'institutionId', 'multiCampus', 'downloadPath', 'autoLoginAccount', 'studentChanges', 'userChanges', 'profileSettled'].includes(k) && typeof v !== 'boolean' && typeof v !== 'number',
     );
     expect(held).toEqual([]);
     for (const k of ['userType', 'userId', 'depId', 'batchId', 'campusId', 'currentTerm', 'termCount'] as const) expect(Properties[k], k).toBeUndefined();

@@ -50,9 +50,9 @@ function requests(method: 'get' | 'post', pattern: string) {
 const titles = (list: HTMLElement) => within(list).getAllByRole('listitem').map((li) => li.getAttribute('aria-label'));
 
 async function openLibrary() {
-  renderRoute('/MenterHome/libraryMentor?helper_text=Library');
   // the staff home has loaded the profile before a feature opens
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  renderRoute('/MenterHome/libraryMentor?helper_text=Library');
   return screen.findByRole('list', { name: 'Books' });
 }
 

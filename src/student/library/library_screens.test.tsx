@@ -30,9 +30,9 @@ function posts(pattern: string) {
 const libraryGo = (value: number) => useHandlers(http.get(api('lms-mission/get-library-go'), () => HttpResponse.json({ value })));
 
 async function openLibrary() {
-  renderRoute('/home/student-books?helper_text=Library');
   // the student home has loaded the profile before a feature opens
   Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014', rollNo: '14' });
+  renderRoute('/home/student-books?helper_text=Library');
   await screen.findByRole('list', { name: 'Books' });
 }
 
