@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { Box, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -95,7 +96,7 @@ export function ViewAchievements({ mentee }: { mentee: MenteesModel }) {
               ) : (
                 <>
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography sx={{ fontSize: 12, color: 'grey.600', whiteSpace: 'pre-wrap' }}>{`Area : ${a.areaName ?? ''} `}</Typography>
+                    <Typography sx={{ fontSize: 12, color: greyColor, whiteSpace: 'pre-wrap' }}>{`Area : ${a.areaName ?? ''} `}</Typography>
                     <Typography sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{a.achievements ?? ''}</Typography>
                   </Box>
                   <RowMenu

@@ -1,4 +1,5 @@
 import { Badge, Box, ButtonBase, Typography } from '@mui/material';
+import { greyColor } from '@/utils/methods/colors';
 import { MenteesAsset } from '../../screens/mentees_assets';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 
@@ -42,8 +43,8 @@ export function MenteeLines({ name, admissionNumber, batchAlias, center = false 
   return (
     <Box sx={{ minWidth: 0, textAlign: center ? 'center' : 'left' }}>
       <Typography sx={{ fontSize: 14, fontWeight: 600, overflowWrap: 'anywhere' }}>{name ?? ''}</Typography>
-      <Typography sx={{ fontSize: 11, color: 'grey.600' }}>{`Adm No : ${admissionNumber ?? ''}`}</Typography>
-      <Typography sx={{ fontSize: 11, color: 'grey.600' }}>{`Batch : ${batchAlias ?? ''}`}</Typography>
+      <Typography sx={{ fontSize: 11, color: greyColor }}>{`Adm No : ${admissionNumber ?? ''}`}</Typography>
+      <Typography sx={{ fontSize: 11, color: greyColor }}>{`Batch : ${batchAlias ?? ''}`}</Typography>
     </Box>
   );
 }

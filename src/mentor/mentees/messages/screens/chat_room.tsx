@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { Box, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
@@ -114,7 +115,7 @@ export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
               <Typography component="h1" noWrap sx={{ color: BRAND_COLOR, fontSize: 14, fontWeight: 600 }}>
                 {mentee.studentName ?? ''}
               </Typography>
-              <Typography noWrap sx={{ color: 'grey.600', fontSize: 10, whiteSpace: 'pre' }}>
+              <Typography noWrap sx={{ color: greyColor, fontSize: 10, whiteSpace: 'pre' }}>
                 {`Adm No: ${mentee.admissionNumber ?? ''}    Batch: ${mentee.batchAlias ?? ''}`}
               </Typography>
             </Box>

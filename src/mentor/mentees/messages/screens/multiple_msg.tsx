@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { Box, Button, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
@@ -64,8 +65,8 @@ export function SelectMenteeBottomSheet({ message, close }: { message: string; c
             {userProfile(m.path, { radius: 16 })}
             <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ fontSize: 14 }}>{m.studentName ?? ''}</Typography>
-              <Typography sx={{ fontSize: 11, color: 'grey.600' }}>{`Adm no: ${m.admissionNumber ?? ''}`}</Typography>
-              <Typography sx={{ fontSize: 11, color: 'grey.600' }}>{`Batch: ${m.batchAlias ?? ''}`}</Typography>
+              <Typography sx={{ fontSize: 11, color: greyColor }}>{`Adm no: ${m.admissionNumber ?? ''}`}</Typography>
+              <Typography sx={{ fontSize: 11, color: greyColor }}>{`Batch: ${m.batchAlias ?? ''}`}</Typography>
             </Box>
           </Box>
           )}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { Box, Button, Divider, TextField, Typography } from '@mui/material';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
@@ -61,7 +62,7 @@ export function SolutionAlertDialogue({ problem, dialogueType, close }: { proble
   const status = dialogueType === DialogueType.action ? 1 : 0;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3.75 }}>
-      <Typography sx={{ textAlign: 'center', color: 'grey.600', whiteSpace: 'pre-wrap' }}>{ACTION_TEXT[dialogueType]}</Typography>
+      <Typography sx={{ textAlign: 'center', color: greyColor, whiteSpace: 'pre-wrap' }}>{ACTION_TEXT[dialogueType]}</Typography>
       {isLoading ? (
         <KitSpinner />
       ) : (

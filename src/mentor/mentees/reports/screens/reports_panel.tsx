@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { Box, Button, Card, Menu, MenuItem, Typography } from '@mui/material';
 import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { CustomFormat } from '@/utils/dates';
@@ -42,8 +43,8 @@ function ReportTile<R extends ReportRow>({ report, onEdit, onDelete }: { report:
     <Card variant="outlined" role="listitem" aria-label={`Report of ${date}`} sx={{ display: 'flex', p: 1.25, borderRadius: 2 }}>
       <Box sx={{ flex: 5, minWidth: 0 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{`Date : ${date}`}</Typography>
-          <Typography sx={{ fontSize: 12, color: 'grey.600', textAlign: 'right' }}>{`Area : ${report.areaName ?? ''}`}</Typography>
+          <Typography sx={{ fontSize: 12, color: greyColor }}>{`Date : ${date}`}</Typography>
+          <Typography sx={{ fontSize: 12, color: greyColor, textAlign: 'right' }}>{`Area : ${report.areaName ?? ''}`}</Typography>
         </Box>
         <Typography sx={{ fontSize: 14, mt: 0.5, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{report.description ?? ''}</Typography>
       </Box>
