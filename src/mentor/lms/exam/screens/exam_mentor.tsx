@@ -42,7 +42,7 @@ function DeleteExam({ exam, paperId, close }: { exam: MentorExamModel; paperId: 
 /** One exam with its figures and actions. */
 export function MentorExamCard({ paperId, exam }: { paperId: string; exam: MentorExamModel }) {
   const title = exam.name ?? exam.lessonName ?? 'Exam';
-  const caption = { fontSize: 11, color: 'grey.600' } as const;
+  const caption = { fontSize: 11, color: greyColor } as const;
   const open = () => void navigateTo(<ExamSubmittedStudentsView id={exam.id} lessonName={exam.lessonName ?? ''} />);
   return (
     <Card component="article" aria-label={title} elevation={6} sx={{ borderRadius: '12px', mb: 1.5 }}>
