@@ -1,5 +1,6 @@
 // The staff member's papers; a tap opens the paper's outcomes: COs, POs and the CO-PO grid.
 import { isLoaded, isLoading } from '@/utils/state/loadable';
+import { greyColor } from '@/utils/methods/colors';
 import { useEffect, useRef, useState } from 'react';
 import { Box, Chip, CircularProgress, Fab, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -182,10 +183,10 @@ function PaperTile({ course }: { course: Course }) {
     >
       <AssetIcon asset="images/paperImage.png" size={60} />
       <Box>
-        <Typography sx={{ fontSize: 11, color: '#757575' }}>{course.paperCode ?? ''}</Typography>
+        <Typography sx={{ fontSize: 11, color: greyColor }}>{course.paperCode ?? ''}</Typography>
         <Typography sx={{ fontWeight: 600 }}>{`${course.paperName ?? ''} - ${course.batchAlias ?? ''}`}</Typography>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-          <Typography sx={{ fontSize: 11, color: '#757575' }}>Course Type</Typography>
+          <Typography sx={{ fontSize: 11, color: greyColor }}>Course Type</Typography>
           <Chip size="small" label={course.courseType === 1 ? 'Theory' : 'Practical'} />
         </Box>
       </Box>
