@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { Box, Card, Menu, MenuItem, Typography } from '@mui/material';
 import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
@@ -23,7 +24,7 @@ import { CourseDetailsHome } from './course_details_home';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { FOCUS_RING_INSIDE } from '@/utils/widgets/focus_ring';
 
-const grey = { color: 'grey.600' } as const;
+const grey = { color: greyColor } as const;
 
 /** The delete confirmation: "Ok" waits for the deletion (the holder reloads the list), then closes. */
 function confirmDelete(paperId: number | undefined): void {
