@@ -1,6 +1,7 @@
 // Route "my_courses": the student's course modes of a term with their papers, and the request of a
 // paper of an open course (changeable while the teacher has not approved it).
 import { useEffect, useState } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { Box, Button, Card, CircularProgress, IconButton, MenuItem, Select, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import CloseIcon from '@mui/icons-material/Close';
@@ -149,7 +150,7 @@ export function CourseList({ paper, courseMode, term }: { paper: PaperModel; cou
           <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{paper.paperName ?? ''}</Typography>
         </Box>
         {waiting && (
-          <Button size="small" startIcon={<AssetIcon asset="icons/edit.svg" color="#757575" size={18} />} onClick={() => openSheet(term, courseMode, paper)} sx={{ color: 'grey.600', textTransform: 'none' }}>
+          <Button size="small" startIcon={<AssetIcon asset="icons/edit.svg" color={greyColor} size={18} />} onClick={() => openSheet(term, courseMode, paper)} sx={{ color: greyColor, textTransform: 'none' }}>
             Edit
           </Button>
         )}
