@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { Box, Button, Typography } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
@@ -13,7 +14,7 @@ import { BatchTile } from './batch_tile';
 import { BatchContentScreen } from './batch_content';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
-const grey = { textAlign: 'center', color: 'grey.600', fontSize: 14, mt: 4, px: 2 } as const;
+const grey = { textAlign: 'center', color: greyColor, fontSize: 14, mt: 4, px: 2 } as const;
 
 /** The tutor's batches: all courses at first, then those of the course filter. */
 export function BatchListScreen() {

@@ -1,11 +1,12 @@
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
+import { greyColor } from '@/utils/methods/colors';
 import type { BatchModel } from '../data/mentor_student_model';
 
 /** A caption above its value. */
 export function BatchTileSubCard({ label, value, alignEnd = false }: { label: string; value: string; alignEnd?: boolean }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: alignEnd ? 'flex-end' : 'flex-start', minWidth: 0 }}>
-      <Typography sx={{ fontSize: 10, color: 'grey.600' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 10, color: greyColor }}>{label}</Typography>
       <Typography sx={{ fontSize: 14, textAlign: alignEnd ? 'right' : 'left' }}>{value}</Typography>
     </Box>
   );

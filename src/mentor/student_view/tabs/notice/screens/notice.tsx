@@ -144,7 +144,7 @@ function NoticeAlertBox({ liveCount, notice, isEdit, close }: { liveCount: numbe
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, minWidth: 260 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ flex: 1, textAlign: 'center', color: 'grey.600' }}>Add</Typography>
+        <Typography sx={{ flex: 1, textAlign: 'center', color: greyColor }}>Add</Typography>
         <IconButton aria-label="Close" onClick={close}>
           <CloseIcon />
         </IconButton>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { Box, Button, IconButton, Paper, Typography } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -90,7 +91,7 @@ function StatusTable({ data }: { data: StatusInnerList }) {
       </Paper>
       <Box role="row" aria-label="Total" sx={{ display: 'flex', alignItems: 'center', height: 40, fontSize: 12, flexShrink: 0 }}>
         <Box sx={cell('10%')} />
-        <Typography role="rowheader" sx={{ ...cell('30%', 'left'), color: 'grey.600' }}>
+        <Typography role="rowheader" sx={{ ...cell('30%', 'left'), color: greyColor }}>
           Total
         </Typography>
         {[data.totalMale, data.totalFemale, data.totalOther, data.grandTotal].map((n, i) => (
