@@ -790,6 +790,8 @@ const rows: Row[] = [
   { road: 'staff assignment entries, the filter menu open', selector: 'role=menuitem[name="Show All"]', property: 'color', expected: 'rgb(8, 128, 174)' },
   { road: 'staff mentees, a message to many', selector: 'role=dialog[name="Send messages to"] >> role=heading[name="Send messages to"]', property: 'color', expected: GREY },
   { road: 'staff mentee reports, none filed', selector: 'text=/^You have not added any reports/', property: 'color', expected: GREY },
+  { road: 'staff mentees, a message to many', selector: 'role=dialog[name="Send messages to"] >> text=/^Adm no: / >> nth=0', property: 'color', expected: GREY },
+  { road: 'staff mentee reports, none filed', selector: 'text=/^Adm No : / >> visible=true >> nth=-1', property: 'color', expected: GREY },
   // a paper in detail: its ring 110 across in its 130 box, the assessments' list half the screen wide
   { road: 'student learning assessment, a paper in detail', selector: 'role=img[name="Paper Progress"]', property: 'width', expected: '110' },
   { road: 'student learning assessment, a paper in detail', selector: 'role=list[name="Assessments"]', property: 'width', expected: '206' },
