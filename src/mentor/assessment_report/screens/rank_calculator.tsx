@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import ClearIcon from '@mui/icons-material/Clear';
 import { useProvider } from '@/utils/state/use_holder';
@@ -35,7 +36,7 @@ function openGenerationSheet(isLoading: ValueNotifier<boolean>): void {
             </Box>
           ) : (
             <Box sx={{ px: 2, pb: 1 }}>
-              <Typography sx={{ color: 'grey.600', textAlign: 'center' }}>
+              <Typography sx={{ color: greyColor, textAlign: 'center' }}>
                 Are you sure to submit this option? *Make sure you choose the right option. You cant edit it once it is submitted.
               </Typography>
               <Box sx={{ height: 20 }} />
