@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { AppAnimation } from '@/utils/widgets/animations';
@@ -53,7 +54,7 @@ function ConfirmSubmit({ holder, close }: { holder: QuestionFormHolder; close: (
       title=""
       child={
         <Box sx={{ p: 2 }}>
-          <Typography sx={{ textAlign: 'center', color: '#757575', whiteSpace: 'pre-wrap' }}>{'Are you sure you want to submit the survey?\n Once you submit the survey, it cannot be\n edited.'}</Typography>
+          <Typography sx={{ textAlign: 'center', color: greyColor, whiteSpace: 'pre-wrap' }}>{'Are you sure you want to submit the survey?\n Once you submit the survey, it cannot be\n edited.'}</Typography>
           <Box sx={{ height: 20 }} />
           <SubmitButtonsGroup
             loadingNotifier={busy}
