@@ -1,14 +1,15 @@
-import { test, allowNetworkLoss, expect, pinClock, seedStore, SAMPLE_COLLEGE, setOffline, closeCommonMessage } from './fixtures';
+import { test, allowNetworkLoss, expect, pinClock, seedStore, SAMPLE_COLLEGE, setOffline, closeCommonMessage, messageSeen } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const HOME = '/MenterHome/14205?helper_text=Mark%20the%20attendance&submenu_id=14205';
+const STAFF = { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 };
 
 async function openAttendance(page: Page) {
-  // the home behind the route may show the institution's common message at any moment
-  await closeCommonMessage(page);
   // the pinned Monday before its first hour is over: none of BCom A's hours of the day is marked yet
   await pinClock(page, '2026-12-28T08:30:00+05:30');
-  await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 });
+  await seedStore(page, STAFF);
+  // the message is not what these roads look at: seen already, it never opens over their steps
+  await messageSeen(page, STAFF);
   await page.goto(HOME);
   await expect(page.getByRole('tab', { name: 'Class' })).toHaveAttribute('aria-selected', 'true');
 }
@@ -81,7 +82,9 @@ test('the day order stands just before the date, the row at the right edge', asy
   const date = page.getByRole('button', { name: /^Date: / });
   const icon = page.getByRole('button', { name: 'Pick a date' });
   await expect(order).toBeVisible();
-  const [o, d, i] = await Promise.all([order.boundingBox(), date.boundingBox(), icon.boundingBox()]);
+  const o = await order.boundingBox();
+  const d = await date.boundingBox();
+  const i = await icon.boundingBox();
   const width = page.viewportSize()!.width;
   // the day order ends where the date begins (the row's small gap), and the icon ends near the right edge
   expect(d!.x - (o!.x + o!.width)).toBeLessThan(12);
