@@ -1,7 +1,13 @@
 // A name or a heading cut short, or a mark column's head, tells what it is under a held finger: a phone's
 // long press opens its tooltip, and lifting the finger leaves it up a moment before it goes.
-import { test, expect, closeCommonMessage, longPress, startSignedIn, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, longPress, messageSeen, startSignedIn, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
+
+/** Signed in with the institution's message already seen: no locator handler stands before a held finger. */
+async function startSeen(page: Page, session: { token: string; userType: number }, at: string) {
+  await startSignedIn(page, session, at);
+  await messageSeen(page, session);
+}
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -13,7 +19,7 @@ const HELD: { name: string; on: (page: Page) => Locator; tip: string }[] = [
 
 test.describe("the student's progress report", () => {
   test.beforeEach(async ({ page }) => {
-    await startSignedIn(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
+    await startSeen(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
     await page.goto('/home');
     await page.getByRole('button', { name: 'Progress Report' }).click();
   });
@@ -28,7 +34,7 @@ test.describe("the student's progress report", () => {
 
 /** A student signed in at `at` opens the learning home from the menu. */
 async function openLearning(page: Page, at: string) {
-  await startSignedIn(page, STUDENT_SESSION, at);
+  await startSeen(page, STUDENT_SESSION, at);
   await page.goto('/home');
   await closeCommonMessage(page);
   const tile = page.getByRole('button', { name: 'Learning', exact: true });
@@ -101,7 +107,7 @@ test('on the schedule, a finger held on a paper name cut short shows the whole n
 // that finger does not open it, and a tap does.
 test.describe('cut names under a held finger', () => {
   test('the learning assessment: a paper row shows its code and name, and the lift opens no paper; a tap does', async ({ page, errors: _e }) => {
-    await startSignedIn(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
+    await startSeen(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
     await page.goto('/home/assessment?helper_text=');
     const row = page.getByRole('button', { name: 'COMPUTER NETWORKS', exact: true });
     await expect(row).toHaveText('CS5CR06-COMPUTER NE..');
@@ -112,7 +118,7 @@ test.describe('cut names under a held finger', () => {
   });
 
   test('the learning attendance: a paper card and the termly heading', async ({ page, errors: _e }) => {
-    await startSignedIn(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
+    await startSeen(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
     await page.goto('/home/attendance_student?helper_text=');
     const name = page.getByRole('list', { name: 'Papers' }).getByText('COMPUTER NETWOR..', { exact: true });
     await longPress(page, name, () => expect(page.getByRole('tooltip')).toHaveText('COMPUTER NETWORKS'));
@@ -122,7 +128,7 @@ test.describe('cut names under a held finger', () => {
   });
 
   test('the class room: an online classmate whose name is cut', async ({ page, errors: _e }) => {
-    await startSignedIn(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
+    await startSeen(page, STUDENT_SESSION, '2026-12-28T10:30:00+05:30');
     await page.goto('/home');
     const tile = page.getByRole('button', { name: 'Class Room', exact: true });
     await tile.scrollIntoViewIfNeeded();
@@ -132,7 +138,7 @@ test.describe('cut names under a held finger', () => {
   });
 
   test("a mentee's attendance: a paper card", async ({ page, errors: _e }) => {
-    await startSignedIn(page, STAFF_SESSION, '2026-12-30T10:30:00+05:30');
+    await startSeen(page, STAFF_SESSION, '2026-12-30T10:30:00+05:30');
     await page.goto('/MenterHome');
     await page.getByRole('button', { name: 'Mentees' }).click();
     await page.getByRole('table', { name: 'Mentees' }).getByRole('button', { name: /^Nikhil Varghese Adm No / }).click();
@@ -143,7 +149,7 @@ test.describe('cut names under a held finger', () => {
 });
 
 test("the lesson attendance: a finger held on a student's square shows the admission number and marks nothing; a tap marks", async ({ page, errors: _e }) => {
-  await startSignedIn(page, STAFF_SESSION, '2026-12-21T12:00:00+05:30');
+  await startSeen(page, STAFF_SESSION, '2026-12-21T12:00:00+05:30');
   await page.goto('/MenterHome/lms-new/52390?helper_text=');
   for (const name of [/^CS301 DATA STRUCTURES Course Type /, 'Lesson Activity', 'Open week', /Arrays in memory/]) {
     const button = page.getByRole('button', { name }).first();
