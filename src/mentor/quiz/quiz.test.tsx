@@ -303,6 +303,13 @@ describe('the quiz screens', () => {
     await u.click(within(await screen.findByRole('dialog', { name: 'Choosing questions' })).getByRole('button', { name: 'Random' }));
     expect(await screen.findByText('Selected : 2/2')).toBeInTheDocument();
     await u.click(screen.getByRole('button', { name: 'Save' }));
+    // "Cancel": white with the kit's grey text; it closes the question without sending the test
+    const cancel = within(await screen.findByRole('dialog', { name: 'Save Changes' })).getByRole('button', { name: 'Cancel' });
+    expect(cancel).toHaveStyle({ color: 'rgb(158, 158, 158)', backgroundColor: 'rgb(255, 255, 255)' });
+    await u.click(cancel);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Save Changes' })).toBeNull());
+    expect(sent).toBeUndefined();
+    await u.click(screen.getByRole('button', { name: 'Save' }));
     await u.click(within(await screen.findByRole('dialog', { name: 'Save Changes' })).getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('button', { name: 'OS revision' })).toBeInTheDocument();
     expect(sent).toMatchObject({ test_name: 'OS revision', no_of_question: 2, mark_per_question: 1.5, negative_mark: 0.5, duration: 5400, papers: [302], is_immediate: 0 });

@@ -11,6 +11,7 @@ import { borderColor } from '@/utils/widgets/alert_box/alert_box';
 import { TestKeyProvider } from '../logic/test_key_provider';
 import { Badge, BRAND, GREEN } from './widgets/quiz_cards';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { greyColor } from '@/utils/methods/colors';
 
 export function ChooseQuestion() {
   const closePage = useClosePage();
@@ -25,7 +26,7 @@ export function ChooseQuestion() {
     void showAlertBox(
       (close) => (
         <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
-          <Button variant="outlined" sx={{ color: '#757575' }} onClick={() => close()}>Cancel</Button>
+          <Button variant="outlined" sx={{ color: greyColor, bgcolor: '#fff' }} onClick={() => close()}>Cancel</Button>
           <Button
             variant="contained"
             sx={{ bgcolor: GREEN }}
