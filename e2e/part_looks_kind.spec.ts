@@ -732,6 +732,8 @@ const rows: Row[] = [
   { road: 'staff event details, a report filed', selector: 'role=region[name="Report"] >> text="Feedback"', property: 'margin-top', expected: '0px' },
   // the visit registers' filter dialog: an inner margin of 20
   { road: 'staff library visits, the filter open', selector: 'role=dialog[name="Filter by"] >> text=Filter by', property: 'left in dialog', expected: '20' },
+  // the register's entries, under the dialog, in grey text
+  { road: 'staff library visits, the filter open', selector: '.register-row > span', property: 'color', expected: GREY },
   // the staff payment history: its box, with 10 inside, is the dialog's only inner margin
   { road: "staff fee collection, a paid invoice's history", selector: 'role=dialog >> [aria-label="Payment history"]', property: 'left in dialog', expected: '0' },
   { road: "staff fee collection, a paid invoice's history", selector: 'role=dialog >> [aria-label="Payment history"] >> xpath=./*[1]/*[1]', property: 'left in dialog', expected: '10' },

@@ -152,6 +152,15 @@ describe('staff library home', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Issue/Transfer' })).toBeNull());
   });
 
+  it('the search box is light grey and 50 high, its icon and "Search Books" in the kit\'s grey', async () => {
+    await openLibrary();
+    const search = screen.getByRole('button', { name: 'Search Books' });
+    const look = getComputedStyle(search);
+    expect([look.backgroundColor, look.height, look.color]).toEqual(['rgb(238, 238, 238)', '50px', 'rgb(158, 158, 158)']);
+    // neither the icon nor the text sets a colour of its own over the box's
+    for (const part of [search.querySelector('svg')!, within(search).getByText('Search Books')]) expect(getComputedStyle(part).color).toBe('rgb(158, 158, 158)');
+  });
+
   it('searches the catalogue for the submitted text; a text with no books says so', async () => {
     const seen = requests('get', 'lms-student/search-books/:size/:query');
     await openLibrary();

@@ -9,6 +9,7 @@ import { TabView } from '@/utils/widgets/tab_view';
 import { useListenable } from '@/utils/state/change_notifier';
 import { Helpers } from '@/utils/helpers';
 import { navigateTo } from '@/utils/methods/methods';
+import { greyColor } from '@/utils/methods/colors';
 import type { Book } from '../data/library_model';
 import type { LibraryHomeHolder } from '../logic/library_home_holder';
 import { BookInHandView, PagedList, ReadListView, type LibraryRoleView } from './lists';
@@ -56,7 +57,7 @@ export function LibraryHomeView({ helperText, role, holder, scanner }: LibraryHo
         pages={[
           <Fragment key="books">
             <Box sx={{ display: 'flex', gap: 1, p: 1, flexShrink: 0 }}>
-              <ButtonBase onClick={() => void navigateTo(<TheSearch role={role} />)} sx={{ ...boxSx, bgcolor: '#EEEEEE', color: '#757575' }}>
+              <ButtonBase onClick={() => void navigateTo(<TheSearch role={role} />)} sx={{ ...boxSx, bgcolor: '#EEEEEE', color: greyColor }}>
                 <SearchIcon />
                 <Typography>Search Books</Typography>
               </ButtonBase>
