@@ -22,6 +22,30 @@ async function openClassRoomFromHome(page: Page) {
   await expect(page).toHaveURL(/\/home\/TovaskChat\?helper_text=/);
 }
 
+/** Signs the student in and opens the class room's chat by its address. */
+async function openClassRoomChat(page: Page) {
+  await seedStore(page, STUDENT);
+  await closeCommonMessage(page);
+  await page.goto('/home/TovaskChat?helper_text=');
+  await page.getByRole('tab', { name: 'Chat' }).click();
+}
+
+/**
+ * Sends a first message, so that the chat's address is known, then lets `count` messages of a classmate
+ * arrive at once: "flood 0" to "flood <count - 1>". Gives back the message field.
+ */
+async function floodChat(page: Page, server: SocketIoTestServer, count: number) {
+  const field = page.getByRole('textbox', { name: 'Your message' });
+  await field.fill('first');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect.poll(() => server.events.length).toBe(1);
+  const chat = (JSON.parse(server.events[0]!.args[0] as string) as { chat: string }).chat;
+  for (let i = 0; i < count; i++) {
+    server.broadcast('class-room-chat', JSON.stringify({ chat, msg: `flood ${i}`, name: 'Diya Nair', profile: null, date: '2026-12-27 10:15:00.000', uuid: `f-${i}` }));
+  }
+  return field;
+}
+
 test('a student plays a tutorial video, then opens an important link', async ({ page, context, errors: _e }) => {
   await seedStore(page, STUDENT);
   await closeCommonMessage(page);
@@ -126,10 +150,7 @@ test('a message the chat server does not take in time reads "Not sent"', async (
   server.ackWith = null;
   try {
     await useChatServer(page, context, server);
-    await seedStore(page, STUDENT);
-    await closeCommonMessage(page);
-    await page.goto('/home/TovaskChat?helper_text=');
-    await page.getByRole('tab', { name: 'Chat' }).click();
+    await openClassRoomChat(page);
     await page.getByRole('textbox', { name: 'Your message' }).fill('Anyone there?');
     await page.getByRole('button', { name: 'Send' }).click();
     const mine = page.getByRole('list', { name: 'Messages' }).getByRole('listitem', { name: 'You' });
@@ -146,18 +167,8 @@ test('a burst of 3,000 classmates\' messages leaves the class room usable', asyn
   const server = await SocketIoTestServer.start();
   try {
     await useChatServer(page, context, server);
-    await seedStore(page, STUDENT);
-    await closeCommonMessage(page);
-    await page.goto('/home/TovaskChat?helper_text=');
-    await page.getByRole('tab', { name: 'Chat' }).click();
-    const field = page.getByRole('textbox', { name: 'Your message' });
-    await field.fill('first');
-    await page.getByRole('button', { name: 'Send' }).click();
-    await expect.poll(() => server.events.length).toBe(1);
-    const chat = (JSON.parse(server.events[0]!.args[0] as string) as { chat: string }).chat;
-    for (let i = 0; i < 3000; i++) {
-      server.broadcast('class-room-chat', JSON.stringify({ chat, msg: `flood ${i}`, name: 'Diya Nair', profile: null, date: '2026-12-27 10:15:00.000', uuid: `f-${i}` }));
-    }
+    await openClassRoomChat(page);
+    const field = await floodChat(page, server, 3000);
     const messages = page.getByRole('list', { name: 'Messages' });
     // the newest is in view at the bottom; only a window of rows is drawn
     await expect(messages.getByText('flood 2999', { exact: true })).toBeVisible();
@@ -182,18 +193,8 @@ test('a send takes a reader who scrolled up back to the newest message: 100 ms a
   try {
     await useChatServer(page, context, server);
     await page.clock.install();
-    await seedStore(page, STUDENT);
-    await closeCommonMessage(page);
-    await page.goto('/home/TovaskChat?helper_text=');
-    await page.getByRole('tab', { name: 'Chat' }).click();
-    const field = page.getByRole('textbox', { name: 'Your message' });
-    await field.fill('first');
-    await page.getByRole('button', { name: 'Send' }).click();
-    await expect.poll(() => server.events.length).toBe(1);
-    const chat = (JSON.parse(server.events[0]!.args[0] as string) as { chat: string }).chat;
-    for (let i = 0; i < 200; i++) {
-      server.broadcast('class-room-chat', JSON.stringify({ chat, msg: `flood ${i}`, name: 'Diya Nair', profile: null, date: '2026-12-27 10:15:00.000', uuid: `f-${i}` }));
-    }
+    await openClassRoomChat(page);
+    const field = await floodChat(page, server, 200);
     const messages = page.getByRole('list', { name: 'Messages' });
     await expect(messages.getByText('flood 199', { exact: true })).toBeVisible();
     const box = messages.locator('..');
@@ -232,10 +233,7 @@ test('a chat server that cannot be reached is given up after a few tries, and th
   await page.addInitScript((key) => sessionStorage.setItem(key, '1'), OWN_CHAT_SERVER);
   const tries: string[] = [];
   page.on('websocket', (ws) => tries.push(ws.url()));
-  await seedStore(page, STUDENT);
-  await closeCommonMessage(page);
-  await page.goto('/home/TovaskChat?helper_text=');
-  await page.getByRole('tab', { name: 'Chat' }).click();
+  await openClassRoomChat(page);
   const unreachable = page.getByText('The chat is unreachable. Sending a message tries again.');
   // the library waits a few seconds between tries
   await expect(async () => {
