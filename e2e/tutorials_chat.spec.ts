@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test as base, allowConsoleError, expect, seedStore, closeCommonMessage, sendAndFollowGlide, SAMPLE_COLLEGE } from './fixtures';
+import { test as base, allowConsoleError, expect, sendAndFollowGlide } from './fixtures';
+import { studentHome } from './openings';
 import { SocketIoTestServer } from './socket_io_server';
 import { OWN_CHAT_SERVER } from '../sample_backend/chat_server_key';
-
-const STUDENT = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
 
 /** A road that asks for `server` has the class room's socket go to it (on the chat server's address) instead of the demo's own. */
 const test = base.extend<{ server: SocketIoTestServer }>({
@@ -21,9 +20,7 @@ const test = base.extend<{ server: SocketIoTestServer }>({
 
 /** Signs the student in and opens the class room by its tile on the home. */
 async function openClassRoomFromHome(page: Page) {
-  await seedStore(page, STUDENT);
-  await closeCommonMessage(page);
-  await page.goto('/home');
+  await studentHome(page);
   const tile = page.getByRole('button', { name: 'Class Room', exact: true });
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
@@ -32,9 +29,7 @@ async function openClassRoomFromHome(page: Page) {
 
 /** Signs the student in and opens the class room's chat by its address. */
 async function openClassRoomChat(page: Page) {
-  await seedStore(page, STUDENT);
-  await closeCommonMessage(page);
-  await page.goto('/home/TovaskChat?helper_text=');
+  await studentHome(page, '/home/TovaskChat?helper_text=');
   await page.getByRole('tab', { name: 'Chat' }).click();
 }
 
@@ -55,12 +50,10 @@ async function floodChat(page: Page, server: SocketIoTestServer, count: number) 
 }
 
 test('a student plays a tutorial video, then opens an important link', async ({ page, context, errors: _e }) => {
-  await seedStore(page, STUDENT);
-  await closeCommonMessage(page);
   // nothing answers the video service here: the player's frame is only checked for its address
   await context.route('https://www.youtube.com/**', (route) => route.fulfill({ body: '<html></html>', contentType: 'text/html' }));
   await context.route('https://i.ytimg.com/**', (route) => route.fulfill({ status: 404 }));
-  await page.goto('/home');
+  await studentHome(page);
   const tile = page.getByRole('button', { name: 'Tutorials', exact: true });
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
