@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, STAFF_SESSION, startSignedIn } from './fixtures';
+import { findFeeStudent } from './openings';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
@@ -9,10 +10,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function findStudent(page: Page, text: string, name: string) {
-  await page.getByRole('button', { name: 'Search and find Student' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Search student' });
-  await sheet.getByRole('textbox', { name: 'Name/Adm.No' }).pressSequentially(text);
-  await sheet.getByRole('listitem', { name }).click();
+  await findFeeStudent(page, text, name);
   await expect(page.getByLabel('Student', { exact: true })).toContainText(name);
 }
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, pinClock, seedStore, closeCommonMessage, messageSeen, STAFF_SESSION } from './fixtures';
+import { findFeeStudent } from './openings';
 
 // Each field opens the keyboard its form asks for (the input's type, input mode, enter key hint and
 // autocapitalize), and its action key moves the focus where the form says: "done" closes the keyboard
@@ -66,10 +67,7 @@ const FIELDS: Field[] = [
       await pinClock(page, '2026-12-28T10:30:00+05:30');
       await staffHome(page);
       await page.getByRole('button', { name: 'Fee Collection' }).click();
-      await page.getByRole('button', { name: 'Search and find Student' }).click();
-      const sheet = page.getByRole('dialog', { name: 'Search student' });
-      await sheet.getByRole('textbox', { name: 'Name/Adm.No' }).pressSequentially('GF2026PH001');
-      await sheet.getByRole('listitem', { name: 'Nikhil Menon' }).click();
+      await findFeeStudent(page);
       await page.getByRole('list', { name: 'Fees due' }).getByRole('checkbox', { name: 'Collect Exam Fee' }).check();
       return page.getByRole('textbox', { name: 'Amount to collect for Exam Fee' });
     },

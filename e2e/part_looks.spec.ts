@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
+import { test, expect, pinClock } from './fixtures';
+import { staffHome, studentHome } from './openings';
 
 // Sizes, colours and places as the phone draws them: screen | element | property | expected.
 
@@ -21,12 +22,6 @@ async function check(page: Page, looks: readonly Look[]) {
     const value = property === 'width' ? `${Math.round(b.width)}` : property === 'height' ? `${Math.round(b.height)}` : await css(el, property);
     expect(value, `${element} ${property}`).toBe(expected);
   }
-}
-
-async function staffHome(page: Page) {
-  await seedStore(page, STAFF_SESSION);
-  await closeCommonMessage(page);
-  await page.goto('/MenterHome');
 }
 
 const screens: ReadonlyArray<readonly [screen: string, open: (page: Page) => Promise<void>, looks: readonly Look[]]> = [
@@ -84,9 +79,7 @@ const screens: ReadonlyArray<readonly [screen: string, open: (page: Page) => Pro
   [
     'deactivate account (student)',
     async (page) => {
-      await seedStore(page, STUDENT_SESSION);
-      await closeCommonMessage(page);
-      await page.goto('/home');
+      await studentHome(page);
       await page.getByRole('button', { name: 'My Account' }).click();
       await page.getByRole('button', { name: 'Deactivate My Account' }).click();
     },
@@ -145,9 +138,7 @@ test('staff grievances: the chosen departments stand on one line that scrolls si
 
 test('student "My Account": on a page that overflows, one gap of 20 stands above "Logout"', async ({ page, errors: _e }) => {
   await page.setViewportSize({ width: 412, height: 480 });
-  await seedStore(page, STUDENT_SESSION);
-  await closeCommonMessage(page);
-  await page.goto('/home');
+  await studentHome(page);
   await page.getByRole('button', { name: 'My Account' }).click();
   const logout = page.getByRole('button', { name: 'Logout' });
   await logout.scrollIntoViewIfNeeded();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, closeCommonMessage, messageSeen, seedStore, SAMPLE_COLLEGE, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, messageSeen, seedStore, SAMPLE_COLLEGE, STUDENT_SESSION } from './fixtures';
+import { openCourseModule, openFirstWeek, openPaidFeeHistory, openQuizTest, parentHome, staffHome, studentHome } from './openings';
 
 // What the browser draws, measured: each row names a road (how the screen is reached), a selector on it,
 // a property of what is drawn and the value it must have. A property is a computed style ("color"), a
@@ -12,18 +13,6 @@ interface Row {
   property: string;
   expected: string;
 }
-
-const staffHome = async (page: Page) => {
-  await seedStore(page, STAFF_SESSION);
-  await closeCommonMessage(page);
-  await page.goto('/MenterHome');
-};
-
-const studentHome = async (page: Page) => {
-  await seedStore(page, STUDENT_SESSION);
-  await closeCommonMessage(page);
-  await page.goto('/home');
-};
 
 type AnswerBody = Parameters<NonNullable<NonNullable<Window['__sampleBackend']>['answerGet']>>[1];
 
@@ -44,27 +33,62 @@ async function studentSignsInTo(page: Page, answers: Record<string, AnswerBody>)
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
-/** A staff member's course attainment of DATA STRUCTURES, one of its modules opened (none: the list of modules). */
-async function attainmentModule(page: Page, module?: string) {
+/** A staff member's course attainment of DATA STRUCTURES. */
+async function courseAttainment(page: Page) {
   await staffHome(page);
   await page.getByRole('button', { name: 'Course Attainment' }).click();
   await page.getByRole('button', { name: 'DATA STRUCTURES' }).click();
+}
+
+/** A staff member's course attainment of DATA STRUCTURES, one of its modules opened (none: the list of modules). */
+async function attainmentModule(page: Page, module?: string) {
+  await courseAttainment(page);
   const row = page.getByRole('button', { name: module ?? 'Benchmark', exact: true });
   if (module) await row.click();
   else await row.waitFor();
 }
 
+/** A staff member's form for a new leave. */
+async function staffLeaveForm(page: Page) {
+  await staffHome(page);
+  await page.getByRole('button', { name: 'Staff Leave' }).click();
+  await page.getByRole('button', { name: 'Apply for leave +' }).click();
+}
+
+/** From the staff home: the first event opened from the list of events. */
+async function firstEvent(page: Page) {
+  await page.getByRole('button', { name: 'Events' }).click();
+  await page.getByRole('list', { name: 'Events' }).getByRole('listitem').first().getByRole('button').first().click();
+}
+
+/** A staff member's course DATA STRUCTURES opened at its module `module`. */
+async function courseModule(page: Page, module: string) {
+  await staffHome(page, '/MenterHome/lms-new/52390?helper_text=');
+  await openCourseModule(page, module);
+}
+
+/** A staff member's attendance of the lesson "Arrays in memory" of the first week of DATA STRUCTURES. */
+async function lessonAttendance(page: Page) {
+  await courseModule(page, 'Lesson Activity');
+  const week = await openFirstWeek(page);
+  await week.getByRole('article', { name: 'Arrays in memory' }).getByRole('button', { name: /Arrays in memory/ }).click();
+  await page.getByRole('tab', { name: 'Attendance' }).click();
+}
+
+/** A staff member's Nature Club opened from the list of clubs. */
+async function natureClub(page: Page) {
+  await staffHome(page);
+  await page.getByRole('button', { name: 'Clubs' }).click();
+  await page.getByRole('button', { name: /^1 Nature Club / }).click();
+}
+
 const roads = {
   'staff leave form, the Reason focused': async (page: Page) => {
-    await staffHome(page);
-    await page.getByRole('button', { name: 'Staff Leave' }).click();
-    await page.getByRole('button', { name: 'Apply for leave +' }).click();
+    await staffLeaveForm(page);
     await page.getByRole('textbox', { name: 'Reason' }).click();
   },
   'staff leave form, the allocation focused': async (page: Page) => {
-    await staffHome(page);
-    await page.getByRole('button', { name: 'Staff Leave' }).click();
-    await page.getByRole('button', { name: 'Apply for leave +' }).click();
+    await staffLeaveForm(page);
     await page.getByRole('combobox', { name: 'Leave Allocation' }).focus();
   },
   'staff leave balances': async (page: Page) => {
@@ -79,9 +103,7 @@ const roads = {
     await page.getByRole('button', { name: 'How do I mark attendance for an hour?' }).waitFor();
   },
   'student mentor page': async (page: Page) => {
-    await seedStore(page, STUDENT_SESSION);
-    await closeCommonMessage(page);
-    await page.goto('/home/mymentor_student?helper_text=Mentor');
+    await studentHome(page, '/home/mymentor_student?helper_text=Mentor');
     await page.getByRole('button', { name: 'Messages, 1 unread' }).waitFor();
   },
   'student timetable': async (page: Page) => {
@@ -94,9 +116,7 @@ const roads = {
     await page.getByRole('combobox', { name: 'Batch' }).waitFor();
   },
   'student vaccination form': async (page: Page) => {
-    await seedStore(page, STUDENT_SESSION);
-    await closeCommonMessage(page);
-    await page.goto('/home/vaccination?helper_text=Vaccination');
+    await studentHome(page, '/home/vaccination?helper_text=Vaccination');
     await page.getByRole('button', { name: 'Add vaccination' }).click();
   },
   'staff events, a delete asked': async (page: Page) => {
@@ -107,15 +127,12 @@ const roads = {
   },
   'staff event, the time slot sheet': async (page: Page) => {
     await staffHome(page);
-    await page.getByRole('button', { name: 'Events' }).click();
-    await page.getByRole('list', { name: 'Events' }).getByRole('listitem').first().getByRole('button').first().click();
+    await firstEvent(page);
     await page.getByRole('button', { name: 'Participants Attendance' }).click();
     await page.getByRole('button', { name: 'Time slot: Select Time' }).click();
   },
   'staff course attainment, a new course outcome': async (page: Page) => {
-    await staffHome(page);
-    await page.getByRole('button', { name: 'Course Attainment' }).click();
-    await page.getByRole('button', { name: 'DATA STRUCTURES' }).click();
+    await courseAttainment(page);
     await page.getByRole('button', { name: "CO's", exact: true }).click();
     await page.getByRole('button', { name: 'Add course outcome' }).click();
   },
@@ -146,9 +163,7 @@ const roads = {
   },
   'parent home, a guardian without a stored name': async (page: Page) => {
     // no stored login details: the guardian's name is empty and "(-)" keeps its place under it
-    await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-3', userType: 3 });
-    await closeCommonMessage(page);
-    await page.goto('/parenthome');
+    await parentHome(page);
     await page.getByText('(-)', { exact: true }).waitFor();
   },
   'student home, a marked hour without its paper and staff names': async (page: Page) => {
@@ -166,37 +181,20 @@ const roads = {
     await page.getByRole('option').first().waitFor();
   },
   'staff lesson attendance, the list': async (page: Page) => {
-    await staffHome(page);
-    await page.goto('/MenterHome/lms-new/52390?helper_text=');
-    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
-    await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Lesson Activity' }).click();
-    const week = page.getByRole('region', { name: 'Week 1: Arrays and lists' });
-    await week.getByRole('button', { name: 'Open week' }).click();
-    await week.getByRole('article', { name: 'Arrays in memory' }).getByRole('button', { name: /Arrays in memory/ }).click();
-    await page.getByRole('tab', { name: 'Attendance' }).click();
+    await lessonAttendance(page);
     await page.getByRole('button', { name: 'Show as list' }).click();
   },
   'staff live schedules, the month list open': async (page: Page) => {
-    await seedStore(page, STAFF_SESSION);
-    await closeCommonMessage(page);
-    await page.goto('/MenterHome/Mentorschedules?helper_text=');
+    await staffHome(page, '/MenterHome/Mentorschedules?helper_text=');
     await page.getByRole('combobox', { name: 'Month' }).click();
     await page.getByRole('option').first().waitFor();
   },
   'staff course references': async (page: Page) => {
-    await seedStore(page, STAFF_SESSION);
-    await closeCommonMessage(page);
-    await page.goto('/MenterHome/lms-new/52390?helper_text=');
-    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
-    await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Reference' }).click();
+    await courseModule(page, 'Reference');
     await page.getByRole('article', { name: 'Introduction to Algorithms' }).waitFor();
   },
   'staff course syllabus, a new module': async (page: Page) => {
-    await seedStore(page, STAFF_SESSION);
-    await closeCommonMessage(page);
-    await page.goto('/MenterHome/lms-new/52390?helper_text=');
-    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
-    await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Modules' }).click();
+    await courseModule(page, 'Modules');
     await page.getByRole('button', { name: 'Add +' }).click();
     await page.getByRole('dialog', { name: 'Add Module' }).waitFor();
   },
@@ -215,8 +213,7 @@ const roads = {
   },
   'staff event details': async (page: Page) => {
     await staffHome(page);
-    await page.getByRole('button', { name: 'Events' }).click();
-    await page.getByRole('list', { name: 'Events' }).getByRole('listitem').first().getByRole('button').first().click();
+    await firstEvent(page);
     await page.getByRole('group', { name: 'Batches Under This Event' }).waitFor();
   },
   'staff event details, a report filed': async (page: Page) => {
@@ -229,19 +226,13 @@ const roads = {
         data: { program_details_id: 1, report: 'Eleven pairs finished.', feedback: 'Start earlier.', participants: 22, attachments: [], links: [] },
       }),
     );
-    await page.getByRole('button', { name: 'Events' }).click();
-    await page.getByRole('list', { name: 'Events' }).getByRole('listitem').first().getByRole('button').first().click();
+    await firstEvent(page);
     await page.getByRole('region', { name: 'Report' }).waitFor();
   },
   "staff fee collection, a paid invoice's history": async (page: Page) => {
     await staffHome(page);
     await page.getByRole('button', { name: 'Fee Collection' }).click();
-    await page.getByRole('button', { name: 'Search and find Student' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Search student' });
-    await sheet.getByRole('textbox', { name: 'Name/Adm.No' }).pressSequentially('GF2026PH001');
-    await sheet.getByRole('listitem', { name: 'Nikhil Menon' }).click();
-    await page.getByRole('tab', { name: 'Paid' }).click();
-    await page.getByRole('list', { name: 'Paid fees' }).getByRole('button', { name: 'Show History' }).first().click();
+    await openPaidFeeHistory(page);
   },
   'staff library visits, the filter open': async (page: Page) => {
     await staffHome(page);
@@ -270,38 +261,29 @@ const roads = {
     await page.getByRole('button', { name: 'Sort by learners level' }).waitFor();
   },
   'student learning assessment, a paper in detail': async (page: Page) => {
-    await seedStore(page, STUDENT_SESSION);
-    await closeCommonMessage(page);
-    await page.goto('/home/assessment?helper_text=');
+    await studentHome(page, '/home/assessment?helper_text=');
     await page.locator('text="Courses" >> xpath=following::button[1]').click();
     await page.getByRole('list', { name: 'Assessments' }).waitFor();
     await page.getByText('Paper Progress').waitFor();
   },
   'parent attendance': async (page: Page) => {
-    await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-3', userType: 3 });
-    await closeCommonMessage(page);
-    await page.goto('/parenthome/attendance_parent');
+    await parentHome(page, '/parenthome/attendance_parent');
     await page.getByRole('list', { name: 'Papers' }).waitFor();
   },
   'student progress report': async (page: Page) => {
-    await seedStore(page, STUDENT_SESSION);
-    await closeCommonMessage(page);
-    await page.goto('/home/new-progress-report?helper_text=');
+    await studentHome(page, '/home/new-progress-report?helper_text=');
     await page.getByRole('table', { name: 'Courses' }).first().waitFor();
   },
   'staff monthly attendance report': async (page: Page) => {
-    await staffHome(page);
-    await page.goto('/MenterHome/attendance_report_mentor?helper_text=');
+    await staffHome(page, '/MenterHome/attendance_report_mentor?helper_text=');
     await page.getByRole('tab', { name: 'Monthly' }).click();
   },
   'staff attendance overview': async (page: Page) => {
-    await staffHome(page);
-    await page.goto('/MenterHome/attendance_overview?helper_text=');
+    await staffHome(page, '/MenterHome/attendance_overview?helper_text=');
     await page.getByRole('list', { name: 'Batches' }).waitFor();
   },
   'staff course attendance report, a name on two lines': async (page: Page) => {
-    await staffHome(page);
-    await page.goto('/MenterHome/attendance_advance?helper_text=');
+    await staffHome(page, '/MenterHome/attendance_advance?helper_text=');
     await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
     const row = { current_term: 5, paper_id: 1, student_id: 1, admission_number: 'GF2024CS001', register_number: 'GFC24CS001', std_name: 'Aaravindakshan Menon Parameswaran', roll_no: 1, attendance: 1, present: 158, max_hour: 175, profile_path: '', percentage: 90 };
     await page.evaluate((body) => window.__sampleBackend!.answerGet!('*/attendance-report/coursewise/attendances-v2/*', body), { success: true, data: [row] });
@@ -310,8 +292,7 @@ const roads = {
     await page.getByText('Adm No:GF2024CS001', { exact: false }).waitFor();
   },
   'staff daily attendance report, a long roll number in the grid': async (page: Page) => {
-    await staffHome(page);
-    await page.goto('/MenterHome/attendance_report_mentor?helper_text=');
+    await staffHome(page, '/MenterHome/attendance_report_mentor?helper_text=');
     await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
     const student = { student_id: 1, admission_number: 'GF2024CS001', std_name: 'Aarav Menon', roll_no: '2024000000001', attendance: 1, photo_url: '' };
     const body = { success: true, data: [student], att_marked_details: [], attendance: { present: '1', absent: '0', late: '0', letoff: '0' } };
@@ -322,42 +303,25 @@ const roads = {
     await page.getByRole('listitem', { name: 'Aarav Menon' }).waitFor();
   },
   'student learning attendance': async (page: Page) => {
-    await seedStore(page, STUDENT_SESSION);
-    await closeCommonMessage(page);
-    await page.goto('/home/attendance_student?helper_text=');
+    await studentHome(page, '/home/attendance_student?helper_text=');
     await page.getByRole('list', { name: 'Papers' }).waitFor();
   },
   'student learning attendance, the Termly tab': async (page: Page) => {
-    await seedStore(page, STUDENT_SESSION);
-    await closeCommonMessage(page);
-    await page.goto('/home/attendance_student?helper_text=');
+    await studentHome(page, '/home/attendance_student?helper_text=');
     await page.getByRole('tab', { name: 'Termly' }).click();
     await page.getByRole('table', { name: 'Months of the term' }).waitFor();
   },
   'student learning assessment': async (page: Page) => {
-    await seedStore(page, STUDENT_SESSION);
-    await closeCommonMessage(page);
-    await page.goto('/home/assessment?helper_text=');
+    await studentHome(page, '/home/assessment?helper_text=');
     await page.getByText('Courses', { exact: true }).waitFor();
   },
   'staff course syllabus, a sub-module open': async (page: Page) => {
-    await seedStore(page, STAFF_SESSION);
-    await closeCommonMessage(page);
-    await page.goto('/MenterHome/lms-new/52390?helper_text=');
-    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
-    await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Modules' }).click();
+    await courseModule(page, 'Modules');
     await page.getByRole('button', { name: 'ARRAYS AND LISTS (8 Hr.)' }).click();
     await page.getByText('Array representation (3 hr.)').waitFor();
   },
   'staff lesson attendance, the grid': async (page: Page) => {
-    await staffHome(page);
-    await page.goto('/MenterHome/lms-new/52390?helper_text=');
-    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
-    await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Lesson Activity' }).click();
-    const week = page.getByRole('region', { name: 'Week 1: Arrays and lists' });
-    await week.getByRole('button', { name: 'Open week' }).click();
-    await week.getByRole('article', { name: 'Arrays in memory' }).getByRole('button', { name: /Arrays in memory/ }).click();
-    await page.getByRole('tab', { name: 'Attendance' }).click();
+    await lessonAttendance(page);
     await page.getByRole('grid', { name: 'Students' }).waitFor();
   },
   'staff help bot, the field empty': async (page: Page) => {
@@ -402,24 +366,18 @@ const roads = {
     await dialog.getByText('You have completed your test successfully').waitFor();
   },
   'staff quiz, a paper\'s questions': async (page: Page) => {
-    await staffHome(page);
-    await page.goto('/MenterHome/mentor_quiz');
+    await staffHome(page, '/MenterHome/mentor_quiz');
     await page.getByRole('combobox', { name: 'Select Paper' }).click();
     await page.getByRole('option', { name: /DATA STRUCTURES/ }).click();
     await page.getByRole('list', { name: 'Questions' }).getByRole('listitem').first().waitFor();
   },
   'staff quiz, a test\'s results': async (page: Page) => {
-    await staffHome(page);
-    await page.goto('/MenterHome/mentor_quiz');
-    await page.getByRole('tab', { name: 'Test Key' }).click();
-    await page.getByRole('combobox', { name: 'Select Paper' }).click();
-    await page.getByRole('option', { name: /DATA STRUCTURES/ }).click();
-    await page.getByRole('button', { name: 'Data Structures Quiz 1' }).click();
+    await staffHome(page, '/MenterHome/mentor_quiz');
+    await openQuizTest(page);
     await page.getByRole('table', { name: 'Results' }).getByRole('row', { name: 'Arjun Menon' }).waitFor();
   },
   'staff quiz, a new test': async (page: Page) => {
-    await staffHome(page);
-    await page.goto('/MenterHome/mentor_quiz?helper_text=');
+    await staffHome(page, '/MenterHome/mentor_quiz?helper_text=');
     await page.getByRole('tab', { name: 'Test Key' }).click();
     await page.getByRole('combobox').first().click();
     await page.getByRole('option').first().click();
@@ -440,13 +398,11 @@ const roads = {
     await page.getByRole('button', { name: 'Download Report' }).waitFor();
   },
   'staff account': async (page: Page) => {
-    await staffHome(page);
-    await page.goto('/MenterHome/my_account_mentor?helper_text=');
+    await staffHome(page, '/MenterHome/my_account_mentor?helper_text=');
     await page.getByRole('button', { name: 'Logout' }).waitFor();
   },
   'staff account, the personal profile form': async (page: Page) => {
-    await staffHome(page);
-    await page.goto('/MenterHome/my_account_mentor?helper_text=');
+    await staffHome(page, '/MenterHome/my_account_mentor?helper_text=');
     await page.getByRole('button', { name: /^Anita Thomas/ }).click();
     await page.getByRole('button', { name: 'Edit' }).first().click();
     await page.getByRole('button', { name: 'Save' }).waitFor();
@@ -475,8 +431,7 @@ const roads = {
   'staff assignment entries, the filter menu open': async (page: Page) => {
     await staffHome(page);
     await page.getByRole('button', { name: 'Quenlo LMS' }).click();
-    await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
-    await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Assignment' }).click();
+    await openCourseModule(page, 'Assignment');
     await page.getByRole('button', { name: 'Entries of Array exercises' }).click();
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByRole('menuitem', { name: 'Show Submitted' }).waitFor();
@@ -500,8 +455,7 @@ const roads = {
     await page.getByText(/^You have not added any reports/).waitFor();
   },
   'staff examination-cell mark entry, an export under way': async (page: Page) => {
-    await staffHome(page);
-    await page.goto('/MenterHome/coe_internal?helper_text=');
+    await staffHome(page, '/MenterHome/coe_internal?helper_text=');
     await page.getByRole('button', { name: /^\d+\. +Third Semester B\.Sc\. Degree Examination Month & Year / }).click();
     await page.getByRole('listitem', { name: 'DATA STRUCTURES' }).getByRole('button').click();
     await page.getByRole('button', { name: 'Edit' }).waitFor();
@@ -510,25 +464,20 @@ const roads = {
     await page.getByText('exporting...').waitFor();
   },
   'staff my profile': async (page: Page) => {
-    await staffHome(page);
-    await page.goto('/MenterHome/my_account_mentor?helper_text=');
+    await staffHome(page, '/MenterHome/my_account_mentor?helper_text=');
     await page.getByRole('button', { name: /staff01@greenfield/ }).click();
     await page.getByRole('group', { name: 'E-Signature' }).getByText('Upload now').waitFor();
   },
   'staff online punch': async (page: Page) => {
-    await staffHome(page);
-    await page.goto('/MenterHome/online-punch?helper_text=');
+    await staffHome(page, '/MenterHome/online-punch?helper_text=');
     await page.getByRole('table', { name: 'Recent punches' }).getByRole('row').nth(1).waitFor();
   },
   'staff leave requests': async (page: Page) => {
-    await staffHome(page);
-    await page.goto('/MenterHome/staff_leave?helper_text=');
+    await staffHome(page, '/MenterHome/staff_leave?helper_text=');
     await page.getByRole('row', { name: 'Request 1' }).waitFor();
   },
   'student fees, a payment made': async (page: Page) => {
-    await seedStore(page, STUDENT_SESSION);
-    await closeCommonMessage(page);
-    await page.goto('/home');
+    await studentHome(page);
     await page.getByRole('button', { name: 'Fees' }).click();
     await page.getByRole('list', { name: 'Fees due' }).getByRole('checkbox', { name: 'Pay Exam Fee - Semester 5' }).check();
     const [gateway] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Pay' }).click()]);
@@ -537,15 +486,12 @@ const roads = {
     await page.getByText('Payment successful !').waitFor();
   },
   'student fees': async (page: Page) => {
-    await seedStore(page, STUDENT_SESSION);
-    await closeCommonMessage(page);
-    await page.goto('/home');
+    await studentHome(page);
     await page.getByRole('button', { name: 'Fees' }).click();
     await page.getByRole('list', { name: 'Fees due' }).getByText('Show History').waitFor();
   },
   'staff cash book, a book tapped once': async (page: Page) => {
-    await staffHome(page);
-    await page.goto('/MenterHome/cash-book?helper_text=');
+    await staffHome(page, '/MenterHome/cash-book?helper_text=');
     const book = page.getByRole('listitem', { name: 'Department Fund' });
     await book.waitFor();
     // the clock stands still: the one-second toast stays while it is measured
@@ -562,8 +508,7 @@ const roads = {
     await page.getByRole('img', { name: 'QR code GFSTF0101' }).waitFor();
   },
   'staff due sheet, a batch chosen': async (page: Page) => {
-    await staffHome(page);
-    await page.goto('/MenterHome/duesheet_mentor?helper_text=');
+    await staffHome(page, '/MenterHome/duesheet_mentor?helper_text=');
     await page.getByRole('combobox').first().click();
     await page.getByRole('option', { name: 'BCom A 2026' }).click();
     await page.getByRole('row', { name: 'Lakshmi Menon' }).waitFor();
@@ -582,15 +527,11 @@ const roads = {
     await page.getByRole('button', { name: /^1 Nature Club / }).waitFor();
   },
   'staff club details': async (page: Page) => {
-    await staffHome(page);
-    await page.getByRole('button', { name: 'Clubs' }).click();
-    await page.getByRole('button', { name: /^1 Nature Club / }).click();
+    await natureClub(page);
     await page.getByRole('tab', { name: 'Details' }).waitFor();
   },
   'staff club events, a menu open': async (page: Page) => {
-    await staffHome(page);
-    await page.getByRole('button', { name: 'Clubs' }).click();
-    await page.getByRole('button', { name: /^1 Nature Club / }).click();
+    await natureClub(page);
     await page.getByRole('tab', { name: 'Events' }).click();
     await page.getByRole('button', { name: 'Event actions' }).first().click();
   },
@@ -601,8 +542,7 @@ const roads = {
   },
   'staff event, participants attendance': async (page: Page) => {
     await staffHome(page);
-    await page.getByRole('button', { name: 'Events' }).click();
-    await page.getByRole('list', { name: 'Events' }).getByRole('listitem').first().getByRole('button').first().click();
+    await firstEvent(page);
     await page.getByRole('button', { name: 'Participants Attendance' }).click();
     await page.getByRole('group', { name: 'Days' }).waitFor();
   },

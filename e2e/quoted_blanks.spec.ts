@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, seedStore, closeCommonMessage, SAMPLE_COLLEGE, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
+import { test, expect, seedStore, closeCommonMessage, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
+import { openCourseModule, openFirstWeek, openPaidFeeHistory, openQuizTest, PARENT_SESSION } from './openings';
 
 // Texts written with two blanks in a row, or a blank at an edge or beside a line break, are drawn with
 // them: what the browser lays out (the element's innerText) holds every blank as written.
 
-const HOMES = { staff: ['/MenterHome', STAFF_SESSION], student: ['/home', STUDENT_SESSION], parent: ['/parenthome', { ...SAMPLE_COLLEGE, token: 'sample-token-3', userType: 3 }] } as const;
+const HOMES = { staff: ['/MenterHome', STAFF_SESSION], student: ['/home', STUDENT_SESSION], parent: ['/parenthome', PARENT_SESSION] } as const;
 type Role = keyof typeof HOMES;
 
 async function home(page: Page, role: Role, { keepMessage = false } = {}) {
@@ -122,8 +123,7 @@ const ROADS: Road[] = [
     quoted: ['Instruction ', 'Instruction  is important'],
     open: async (page) => {
       await openTile(page, 'staff', 'Quenlo LMS');
-      await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
-      await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Assignment' }).click();
+      await openCourseModule(page, 'Assignment');
       await page.getByRole('button', { name: 'Add assignment' }).click();
       await page.getByRole('button', { name: '+  Add Assignment' }).click();
       return [page.locator('label').filter({ hasText: /^Instruction\s*$/ }), page.getByText(/^Instruction\s+is important$/)];
@@ -135,10 +135,8 @@ const ROADS: Road[] = [
     quoted: [/^ {3}\S.*$/, /^ {3}\d{1,2}:\d{2} [AP]M {2}- {2}\d{1,2}:\d{2} [AP]M$/],
     open: async (page) => {
       await openTile(page, 'staff', 'Quenlo LMS');
-      await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
-      await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Lesson Activity' }).click();
-      const week = page.getByRole('region', { name: 'Week 1: Arrays and lists' });
-      await week.getByRole('button', { name: 'Open week' }).click();
+      await openCourseModule(page, 'Lesson Activity');
+      const week = await openFirstWeek(page);
       const lesson = week.getByRole('article', { name: 'Arrays in memory' });
       const details = lesson.getByRole('button', { name: 'Show details' });
       if (await details.isVisible()) await details.click();
@@ -152,12 +150,7 @@ const ROADS: Road[] = [
     quoted: [/^Total: {4}\d+\.\d{2}$/],
     open: async (page) => {
       await openTile(page, 'staff', 'Fee Collection');
-      await page.getByRole('button', { name: 'Search and find Student' }).click();
-      const sheet = page.getByRole('dialog', { name: 'Search student' });
-      await sheet.getByRole('textbox', { name: 'Name/Adm.No' }).pressSequentially('GF2026PH001');
-      await sheet.getByRole('listitem', { name: 'Nikhil Menon' }).click();
-      await page.getByRole('tab', { name: 'Paid' }).click();
-      await page.getByRole('list', { name: 'Paid fees' }).getByRole('button', { name: 'Show History' }).first().click();
+      await openPaidFeeHistory(page);
       return page.getByRole('dialog').getByLabel('Payment history').locator('span', { hasText: /^Total:/ }).first();
     },
   },
@@ -167,10 +160,7 @@ const ROADS: Road[] = [
     quoted: [/^\S+ {2}\d{1,2}:\d{2}/],
     open: async (page) => {
       await openTile(page, 'staff', 'Quiz');
-      await page.getByRole('tab', { name: 'Test Key' }).click();
-      await page.getByRole('combobox', { name: 'Select Paper' }).click();
-      await page.getByRole('option', { name: /DATA STRUCTURES/ }).click();
-      await page.getByRole('button', { name: 'Data Structures Quiz 1' }).click();
+      await openQuizTest(page);
       return page.getByText('Closing time and date', { exact: true }).locator('xpath=following-sibling::*[1]');
     },
   },

@@ -53,3 +53,22 @@ export function pullDown(on: Element, dy = 120, dx = 0) {
   for (const f of [0.1, 0.5, 1]) fireEvent.touchMove(on, touch(f));
   fireEvent.touchEnd(on, { touches: [] });
 }
+
+const FINGER = { touches: [{ clientX: 20, clientY: 20 }] };
+
+/** A finger put down on `on` and held there: a long press, as long as the test lets the time run. */
+export function fingerDown(on: Element) {
+  fireEvent.touchStart(on, FINGER);
+}
+
+/** The finger on `on` lifted as a phone lifts it: the touch ends, then comes the click it makes. */
+export function fingerUp(on: Element) {
+  fireEvent.touchEnd(on, FINGER);
+  fireEvent.click(on);
+}
+
+/** A phone's tap on `on`: the finger down, straight up again, and the click. */
+export function fingerTap(on: Element) {
+  fingerDown(on);
+  fingerUp(on);
+}

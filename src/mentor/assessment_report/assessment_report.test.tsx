@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { expireMessages, logLines, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { fingerDown, fingerTap, fingerUp } from '@test/gestures';
 import { stateRegistry } from '@/utils/state/locator';
 import { AssessmentReportHome } from './screens/assessment_report_home';
 import { AssessmentReportProvider } from './logic/ass_report_provider';
@@ -147,18 +148,14 @@ describe('course performance', () => {
     await open('First Sem.');
     const row = await screen.findByRole('button', { name: /Diya Joseph/ });
     expect(screen.queryByRole('tooltip')).toBeNull();
-    const at = { touches: [{ clientX: 20, clientY: 20 }] };
-    fireEvent.touchStart(row, at);
+    fingerDown(row);
     expect((await screen.findByRole('tooltip', {}, { timeout: 3000 })).textContent).toBe('Diya Joseph\n Adm no : GF2024CS002');
-    fireEvent.touchEnd(row, at);
     // the phone's click that ends the long press opens nothing
-    fireEvent.click(row);
+    fingerUp(row);
     await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull(), { timeout: 4000 });
     expect(screen.queryByRole('dialog')).toBeNull();
     // a tap still opens the details
-    fireEvent.touchStart(row, at);
-    fireEvent.touchEnd(row, at);
-    fireEvent.click(row);
+    fingerTap(row);
     expect(await screen.findByRole('dialog', { name: 'Student details' })).toBeInTheDocument();
   });
 

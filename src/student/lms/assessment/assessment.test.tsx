@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { releaseNotes } from '@sample/handlers/app_info';
 import { renderRoute, useHandlers, signInStudent } from '@test/helpers';
+import { fingerDown, fingerTap, fingerUp } from '@test/gestures';
 import { stateRegistry } from '@/utils/state/locator';
 import { AssessmentModel, AssessmentSubModel, markColumn } from './data/assessment_model';
 import { paletteColor, ringValues, overallText } from './screens/detailed_view';
@@ -94,16 +95,12 @@ describe('the learning assessment screens', () => {
   it("a finger held on a paper's row shows its code and name, and the lift opens nothing; a tap opens the paper", async () => {
     renderRoute('/home/assessment?helper_text=');
     const cn = await screen.findByRole('button', { name: 'COMPUTER NETWORKS' });
-    const at = { touches: [{ clientX: 20, clientY: 20 }] };
-    fireEvent.touchStart(cn, at);
+    fingerDown(cn);
     expect((await screen.findByRole('tooltip', {}, { timeout: 3000 })).textContent).toBe('CS5CR06COMPUTER NETWORKS');
-    fireEvent.touchEnd(cn, at);
-    fireEvent.click(cn);
+    fingerUp(cn);
     await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull(), { timeout: 4000 });
     expect(screen.queryByRole('list', { name: 'Assessments' })).toBeNull();
-    fireEvent.touchStart(cn, at);
-    fireEvent.touchEnd(cn, at);
-    fireEvent.click(cn);
+    fingerTap(cn);
     expect(await screen.findByRole('list', { name: 'Assessments' })).toBeInTheDocument();
     await waitFor(() => expect(document.querySelector('.MuiTouchRipple-child')).toBeNull());
   });

@@ -1,9 +1,10 @@
 import { describe, expect, it, beforeEach } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { recordRequests, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { fingerDown, fingerTap, fingerUp } from '@test/gestures';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
 import { displayBottomSheet } from '@/utils/methods/methods';
@@ -274,16 +275,12 @@ describe('a student square of the grid', () => {
     const taps: number[] = [];
     renderInFrame(<StudentGridTile student={new Students({ studentId: 1001, rollNo: '7', firstName: 'Asha', admissionNumber: 'ADM 4417' })} onTap={() => taps.push(1)} />);
     const square = screen.getByRole('button', { name: /^Asha/ });
-    const at = { touches: [{ clientX: 20, clientY: 20 }] };
-    fireEvent.touchStart(square, at);
+    fingerDown(square);
     expect((await screen.findByRole('tooltip', {}, { timeout: 3000 })).textContent).toBe('ADM 4417');
-    fireEvent.touchEnd(square, at);
-    fireEvent.click(square);
+    fingerUp(square);
     await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull(), { timeout: 4000 });
     expect(taps).toHaveLength(0);
-    fireEvent.touchStart(square, at);
-    fireEvent.touchEnd(square, at);
-    fireEvent.click(square);
+    fingerTap(square);
     expect(taps).toHaveLength(1);
     // the tap's ripple ends inside the test
     await waitFor(() => expect(square.querySelector('.MuiTouchRipple-child')).toBeNull());

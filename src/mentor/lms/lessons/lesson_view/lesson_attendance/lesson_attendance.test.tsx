@@ -6,6 +6,7 @@ import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
 import { staffLms } from '@sample/seeds/staff_courses';
 import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
+import { fingerDown, fingerTap, fingerUp } from '@test/gestures';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
@@ -103,18 +104,14 @@ describe('LessonAttendance', () => {
     const before = counts();
     const dev = cell('Dev Krishnan');
     const mark = dev.getAttribute('aria-label');
-    const at = { touches: [{ clientX: 20, clientY: 20 }] };
-    fireEvent.touchStart(dev, at);
+    fingerDown(dev);
     expect((await screen.findByRole('tooltip', {}, { timeout: 3000 })).textContent).toBe('GF2025CS004');
-    fireEvent.touchEnd(dev, at);
     // the click the browser sends as the finger lifts
-    fireEvent.click(dev);
+    fingerUp(dev);
     await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull(), { timeout: 4000 });
     expect(counts()).toBe(before);
     expect(cell('Dev Krishnan')).toHaveAttribute('aria-label', mark!);
-    fireEvent.touchStart(dev, at);
-    fireEvent.touchEnd(dev, at);
-    fireEvent.click(dev);
+    fingerTap(dev);
     expect(counts()).not.toBe(before);
     expect(cell('Dev Krishnan')).not.toHaveAttribute('aria-label', mark!);
     // the tap's ripple ends inside the test
