@@ -31,6 +31,9 @@ test.describe('home cards and app information', () => {
     await page.getByRole('button', { name: '4 unread notifications' }).click();
     const unread = page.getByRole('listitem', { name: /, unread$/ });
     await expect(unread).toHaveCount(4);
+    // the date and time at the right, small and in the kit's grey
+    await expect(unread.first().getByText(/^\d{1,2}-\d{1,2}-\d{4}/)).toHaveCSS('color', 'rgb(158, 158, 158)');
+    await expect(unread.first().getByText(/^\d{1,2}-\d{1,2}-\d{4}/)).toHaveCSS('font-size', '11px');
     const read = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/backend/api//notifications/mark-as-read/'));
     await unread.first().getByRole('button').first().click();
     await read;

@@ -55,6 +55,10 @@ test('staff write a message to two students found by search and find it in today
   const history = page.getByRole('list', { name: 'Sent messages' });
   await expect(history.getByRole('listitem')).toHaveCount(1);
   await expect(history.getByRole('listitem', { name: /^Good morning / })).toContainText('7:00 AM');
+  // the body is small grey text; the date and time beside it keep their own grey
+  const note = history.getByRole('listitem', { name: /^Good morning / });
+  await expect(note.getByText("Today's hours, their rooms and any change of teacher are on your timetable in the app.")).toHaveCSS('color', 'rgb(158, 158, 158)');
+  await expect(note.getByText(/7:00 AM$/)).toHaveCSS('color', 'rgb(117, 117, 117)');
 
   await page.getByRole('button', { name: 'Send Message' }).click();
   await page.getByRole('textbox', { name: 'Title' }).fill('Project review');

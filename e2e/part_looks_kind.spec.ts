@@ -686,6 +686,8 @@ const rows: Row[] = [
   { road: "staff calendar, an event's details", selector: 'role=dialog[name="Event"] >> role=button[name="Close"]', property: 'top in dialog', expected: '10' },
   { road: "staff calendar, an event's details", selector: 'role=dialog[name="Event"] >> role=button[name="Edit"] >> svg', property: 'width', expected: '15' },
   { road: "staff calendar, an event's details", selector: 'role=dialog[name="Event"] >> role=button[name="Delete"] >> svg', property: 'width', expected: '15' },
+  { road: "staff calendar, an event's details", selector: 'role=dialog[name="Event"] >> role=button[name="Edit"]', property: 'color', expected: GREY },
+  { road: "staff calendar, an event's details", selector: 'role=dialog[name="Event"] >> role=button[name="Edit"] >> svg', property: 'color', expected: GREY },
   // the student service's table shares the screen's width 3 : 1 : 1 : 1 (206 and 69 of 412)
   { road: 'staff student service, the table view', selector: 'role=row >> nth=0', property: 'width', expected: '412' },
   { road: 'staff student service, the table view', selector: 'role=row >> nth=0 >> xpath=./*[1]', property: 'width', expected: '206' },

@@ -20,6 +20,11 @@ test('staff filter a batch of 300 by status, scroll the table under its pinned h
   await page.getByRole('button', { name: 'Table' }).click();
   const rows = page.getByRole('rowgroup', { name: 'Student rows' }).getByRole('row');
   await expect(rows.first()).toBeVisible();
+  // the admission number and gender under the name: 10 high, in the kit's grey
+  for (const line of [rows.first().getByText(/^Adm no: /), rows.first().getByText(/^Gender: /)]) {
+    await expect(line).toHaveCSS('color', 'rgb(158, 158, 158)');
+    await expect(line).toHaveCSS('font-size', '10px');
+  }
   // only the rows near the view are drawn
   expect(await rows.count()).toBeLessThan(40);
   const head = page.getByRole('columnheader', { name: 'R.No' });

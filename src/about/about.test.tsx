@@ -19,7 +19,7 @@ describe('About', () => {
     renderInFrame(<About checker={checker(status)} readDevice={async () => ({ release: '13' })} />);
     expect(await screen.findByText(current ? 'Current Version' : 'Update available')).toBeInTheDocument();
     expect(screen.getByTestId('version-banner')).toHaveAttribute('data-current', String(current));
-    if (current) expect(screen.getByText('You are currently using the latest version')).toBeInTheDocument();
+    if (current) expect(screen.getByText('You are currently using the latest version')).toHaveStyle({ color: 'rgb(158, 158, 158)' });
     else expect(screen.getByRole('button', { name: 'Update to 2.10.0' })).toBeInTheDocument();
     expect(screen.getByTestId('android-release')).toHaveTextContent('13');
   });

@@ -11,6 +11,7 @@ import { AboutInfo, type StoreChecker } from '../logic/about_info';
 import { MentorProfile } from './widgets/mentor_profile';
 import { StudentProfile } from './widgets/student_profile';
 import { LoadingBody } from '@/utils/widgets/load_view';
+import { greyColor } from '@/utils/methods/colors';
 
 export { compareVersion } from '../logic/about_info';
 
@@ -70,14 +71,14 @@ export function About({ checker, readDevice }: AboutProps) {
             </Card>
           </Box>
           <Card variant="outlined" aria-label="App version" role="region" sx={{ mx: 2, p: 2, position: 'relative', textAlign: 'center', overflow: 'hidden' }}>
-            <Box data-testid="version-banner" data-current={current} sx={{ position: 'absolute', top: 10, right: -28, transform: 'rotate(45deg)', bgcolor: current ? '#9E9E9E' : '#1E88E5', color: '#FFFFFF', px: 4, fontSize: 11 }}>
+            <Box data-testid="version-banner" data-current={current} sx={{ position: 'absolute', top: 10, right: -28, transform: 'rotate(45deg)', bgcolor: current ? greyColor : '#1E88E5', color: '#FFFFFF', px: 4, fontSize: 11 }}>
               New
             </Box>
             <Typography sx={{ fontWeight: 600 }}>{current ? 'Current Version' : 'Update available'}</Typography>
             <AssetIcon asset="images/tovasklogo.png" size={48} style={{ margin: '8px auto' }} />
             <Typography>{`V ${AppInfo.appVersion ?? ''}`}</Typography>
             {current ? (
-              <Typography sx={{ color: 'grey.600', fontSize: 13 }}>You are currently using the latest version</Typography>
+              <Typography sx={{ color: greyColor, fontSize: 13 }}>You are currently using the latest version</Typography>
             ) : (
               <Button onClick={() => void info.update()}>{`Update to ${status?.storeVersion ?? '-'}`}</Button>
             )}

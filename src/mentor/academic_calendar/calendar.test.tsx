@@ -265,6 +265,14 @@ describe('the staff calendar', () => {
     expect(dayTile('Mon 28').querySelectorAll('[data-dot]')).toHaveLength(1);
   });
 
+  it('the details draw Edit in the kit’s grey on light grey and Delete in white on the holiday red', async () => {
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: entryName('Event: Staff council meeting') }));
+    const details = await dialog('Event');
+    expect(within(details).getByRole('button', { name: 'Edit' })).toHaveStyle({ color: 'rgb(158, 158, 158)', backgroundColor: 'rgb(238, 238, 238)' });
+    expect(within(details).getByRole('button', { name: 'Delete' })).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+  });
+
   it('without the permission there is no add button, and the details offer no Edit or Delete', async () => {
     useHandlers(
       http.get(api(`${ROOT}/:year/:month/events`), () =>

@@ -114,6 +114,11 @@ describe('external mark entry', () => {
     expect((saves[0]?.['papers'] as unknown[])[0]).toMatchObject({ paper_id: 301, grade_point: sent });
   });
 
+  it('draws the student’s admission and register numbers small, in the kit’s grey', async () => {
+    await open();
+    for (const line of [screen.getByText(/^Admn No :/), screen.getByText(/^Reg No :/)]) expect(line).toHaveStyle({ color: 'rgb(158, 158, 158)', fontSize: '12px' });
+  });
+
   it('frames an incomplete paper in red until it is edited', async () => {
     const saves = recordSaves();
     await open();
@@ -255,6 +260,10 @@ describe('external term result', () => {
     expect(screen.getByText('DATA STRUCTURES')).toBeInTheDocument();
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['R.No', 'Name', 'G', 'GP', 'R', 'C']);
     expect(screen.getAllByText(/^Adm No : GF2025CS/)).toHaveLength(10);
+    // the student card: photo, a gap of 5, the name over the admission number in 0xFFA9A9A9 at 10
+    const adm = screen.getAllByText(/^Adm No : GF2025CS/)[0]!;
+    expect(adm).toHaveStyle({ color: 'rgb(169, 169, 169)', fontSize: '10px' });
+    expect(adm.closest('[role="cell"]')).toHaveStyle({ gap: '5px' });
     await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
     await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
     await waitFor(() => expect(screen.getByRole('region', { name: 'Result summary' })).toHaveTextContent('Fail : 0'));

@@ -33,6 +33,8 @@ describe('faculty mentoring', () => {
     expect(susan).toHaveTextContent('Susan george');
     expect(susan).toHaveTextContent('Visiting professor');
     expect(susan).toHaveTextContent('Affiliation: Kerala institute of teacher education');
+    // the labels and their values are small grey lines
+    for (const text of ['Affiliation', 'Email', /^: +Kerala institute of teacher education/]) expect(within(susan).getByText(text)).toHaveStyle({ color: 'rgb(158, 158, 158)', fontSize: '12px' });
     await userEvent.click(susan);
     expect(await screen.findByText(/You have not added any reports/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '+ Add Report' })).toBeInTheDocument();

@@ -8,6 +8,7 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import EditIcon from '@mui/icons-material/Edit';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { withAlpha } from '@/utils/methods/methods';
+import { greyColor } from '@/utils/methods/colors';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { dialogDateText, timeText, type Event } from '../data/calendar_models';
 import { EVENT_BLUE, HOLIDAY_RED } from './day_tiles';
@@ -77,7 +78,7 @@ function EventDetails({ event, monthName, date, actions, close }: { event: Event
       <Box sx={{ height: 35 }} />
       {actions?.isPermission() === 1 && (
         <Box sx={{ display: 'flex', gap: '10px', width: '100%' }}>
-          <Button fullWidth disableElevation variant="contained" startIcon={<EditIcon />} onClick={() => close('edit')} sx={{ ...ICON_15, borderRadius: '6px', bgcolor: '#EEEEEE', color: '#757575', '&:hover': { bgcolor: '#E0E0E0' } }}>
+          <Button fullWidth disableElevation variant="contained" startIcon={<EditIcon />} onClick={() => close('edit')} sx={{ ...ICON_15, borderRadius: '6px', bgcolor: '#EEEEEE', color: greyColor, '&:hover': { bgcolor: '#E0E0E0' } }}>
             Edit
           </Button>
           <Button fullWidth disableElevation variant="contained" startIcon={<DeleteIcon />} onClick={() => void confirmDelete()} sx={{ ...ICON_15, borderRadius: '6px', bgcolor: HOLIDAY_RED, color: '#fff', '&:hover': { bgcolor: HOLIDAY_RED } }}>

@@ -24,6 +24,7 @@ import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { linear, scrollSideways } from '@/utils/methods/scroll_sideways';
 import { FailedText, loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { greyColor } from '@/utils/methods/colors';
 
 interface StudentDraft {
   papers: PaperDraft[];
@@ -321,8 +322,8 @@ export function MarkEntry() {
             <UserAvatar url={student!.photoUrl} radius={30} alt="" />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 600 }}>{student!.studentName ?? ''}</Typography>
-              <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 12, color: 'grey.600' }}>{`Admn No   :${student!.admissionNumber ?? ''}`}</Typography>
-              <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{`Reg No :${student!.registerNumber ?? ''}`}</Typography>
+              <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 12, color: greyColor }}>{`Admn No   :${student!.admissionNumber ?? ''}`}</Typography>
+              <Typography sx={{ fontSize: 12, color: greyColor }}>{`Reg No :${student!.registerNumber ?? ''}`}</Typography>
             </Box>
             {student!.papers.length > 0 && canEdit && (
               <Box sx={{ display: 'flex', alignItems: 'center' }}>

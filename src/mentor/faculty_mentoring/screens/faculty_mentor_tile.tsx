@@ -1,9 +1,10 @@
 import { Box, Chip, Typography } from '@mui/material';
 import { capitalize } from '@/utils/methods/methods';
+import { greyColor } from '@/utils/methods/colors';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
 import type { FacultyMentor } from '../data/faculty_mentor_model';
 
-const detail = (text: string) => <Typography sx={{ fontSize: 12, color: 'grey.600', overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{text}</Typography>;
+const detail = (text: string) => <Typography sx={{ fontSize: 12, color: greyColor, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{text}</Typography>;
 
 /** A mentor's picture, name, designation, affiliation and e-mail address. */
 export function FacultyMentorTile({ mentor }: { mentor: FacultyMentor }) {

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { recordRequests, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { recordRequests, renderInFrame, useHandlers, signInAnita, signInStaff } from '@test/helpers';
 import { fingerDown, fingerTap, fingerUp } from '@test/gestures';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
@@ -13,6 +13,7 @@ import { StaffBatchPaper, Students, TimeTablePaper } from '@/mentor/attendance/t
 import { MarkAttendanceTile, StudentGridTile } from './mark_attendance_tile';
 import { ViewMiniReport } from './mini_report';
 import { HourLessonSection } from './hour_lesson';
+import { SubstituteSheet } from './substitute_sheet';
 import { LessonModel } from '@/mentor/lms/shared';
 
 /** Per-test handlers in front of the sample backend. */
@@ -128,7 +129,8 @@ describe('marking panel', () => {
     renderInFrame(<MarkAttendanceTile paper={h} />);
     expect(screen.getByLabelText('Engage')).toBeChecked();
     await userEvent.click(screen.getByLabelText('Class'));
-    expect(await screen.findByText(/Cannot be marked as class Attendance/)).toBeInTheDocument();
+    // the refusal's small text is the kit's grey
+    expect(await screen.findByText(/Cannot be marked as class Attendance/)).toHaveStyle({ color: 'rgb(158, 158, 158)' });
     expect(screen.getByLabelText('Engage')).toBeChecked();
   });
 });
@@ -284,5 +286,21 @@ describe('a student square of the grid', () => {
     expect(taps).toHaveLength(1);
     // the tap's ripple ends inside the test
     await waitFor(() => expect(square.querySelector('.MuiTouchRipple-child')).toBeNull());
+  });
+});
+
+describe('the substitute sheet', () => {
+  it('draws the staff members’ departments and the filter’s department names in the kit’s grey', async () => {
+    signInAnita(); // the list opens on her department
+    const h = hour([{}]);
+    void displayBottomSheet(<SubstituteSheet hour={h} />, { label: 'Substitute' });
+    renderInFrame(null);
+    const tile = await screen.findByRole('button', { name: '246-Manoj Kumar' });
+    expect(within(tile).getByText('Computer Science')).toHaveStyle({ color: 'rgb(158, 158, 158)', fontSize: '11px' });
+    // the caption above keeps its own named grey
+    expect(screen.getByText('Substitute To')).toHaveStyle({ color: 'rgb(169, 169, 169)' });
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    const item = await screen.findByRole('menuitem', { name: 'Chemistry' });
+    expect(within(item).getByText('Chemistry')).toHaveStyle({ color: 'rgb(158, 158, 158)' });
   });
 });

@@ -31,13 +31,14 @@ import { getAttendanceColor, isCloudMatch, markStudent, nextStatus, refusal, sta
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { LoadingBody } from '@/utils/widgets/load_view';
 import { TextFieldShimmer } from '@/utils/widgets/text_field_shimmer';
+import { greyColor } from '@/utils/methods/colors';
 
 /** A refusal with its reason and a "Close" button. */
 export function InformationTile({ message }: { message: string }) {
   const close = useCloseSheet();
   return (
     <Box sx={{ p: 2.5, textAlign: 'center' }}>
-      <Typography sx={{ color: 'grey.600', fontSize: 13, mb: 2 }}>{message}</Typography>
+      <Typography sx={{ color: greyColor, fontSize: 13, mb: 2 }}>{message}</Typography>
       <Button variant="contained" disableElevation onClick={() => close()} sx={{ textTransform: 'none', bgcolor: '#E0E0E0', color: '#002348' }}>
         Close
       </Button>

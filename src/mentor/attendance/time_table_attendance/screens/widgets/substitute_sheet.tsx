@@ -22,7 +22,7 @@ export function SubstituteFacultyTile({ faculty, selectable = false, onTap, trai
       <UserAvatar url={faculty.facultyImage} radius={25} />
       <Box sx={{ flex: 1, ml: 1.5, textAlign: 'left' }}>
         <Typography sx={{ fontSize: 14 }}>{title}</Typography>
-        <Typography sx={{ fontSize: 11, color: 'grey.600' }}>{faculty.depName ?? ''}</Typography>
+        <Typography sx={{ fontSize: 11, color: greyColor }}>{faculty.depName ?? ''}</Typography>
       </Box>
       {trailing}
     </>
@@ -110,7 +110,7 @@ export function SubstituteSheet({ hour }: { hour: TimeTablePaper }) {
                     value: d.id,
                     child: (
                       <Box sx={{ height: 40, display: 'flex', alignItems: 'center', width: '100%', px: 1, bgcolor: d.id === provider.activeDepartmentId ? '#EEEEEE' : '#fff' }}>
-                        <Typography sx={{ color: 'grey.600' }}>{d.depName ?? ''}</Typography>
+                        <Typography sx={{ color: greyColor }}>{d.depName ?? ''}</Typography>
                       </Box>
                     ),
                   }))

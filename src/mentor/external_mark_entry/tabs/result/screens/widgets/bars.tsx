@@ -151,11 +151,11 @@ export function ResultTable() {
         return (
           <Box role="row" sx={{ display: 'flex', alignItems: 'center', p: '10px' }}>
             {cell(s.rollNo, sizes[0]!)}
-            <Box role="cell" sx={{ width: sizes[1], flex: 'none', display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+            <Box role="cell" sx={{ width: sizes[1], flex: 'none', display: 'flex', alignItems: 'center', gap: '5px', minWidth: 0 }}>
               <UserAvatar url={s.photoUrl} radius={15} alt="" />
               <Box sx={{ minWidth: 0 }}>
                 <Typography noWrap sx={{ fontSize: 12 }}>{s.studentName ?? '-'}</Typography>
-                <Typography noWrap sx={{ fontSize: 10, color: 'grey.600' }}>{`Adm No : ${s.admissionNumber ?? '-'}`}</Typography>
+                <Typography noWrap sx={{ fontSize: 10, color: '#A9A9A9' }}>{`Adm No : ${s.admissionNumber ?? '-'}`}</Typography>
               </Box>
             </Box>
             {cell(s.grade, sizes[2]!)}
