@@ -230,4 +230,12 @@ describe('attendance as each role draws it', () => {
     await userEvent.hover(within(first!).getByText('DATA STRUCTUR..'));
     expect(await screen.findByRole('tooltip')).toHaveTextContent('DATA STRUCTURE');
   });
+
+  it('a mentor reads the hours of a paper in the kit\'s grey', async () => {
+    answer();
+    await asMentor();
+    const [first] = within(await screen.findByRole('list', { name: 'Papers' })).getAllByRole('listitem');
+    for (const t of ['Total hours : 40', 'Attended hours : 30']) expect(getComputedStyle(within(first!).getByText(t)).color).toBe('rgb(158, 158, 158)');
+    expect(getComputedStyle(within(first!).getByText('CS301')).color).not.toBe('rgb(158, 158, 158)');
+  });
 });

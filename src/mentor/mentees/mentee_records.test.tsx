@@ -386,6 +386,22 @@ describe('mentee problems', () => {
   });
 });
 
+describe('the row menus', () => {
+  it.each([
+    { rows: 'an achievement', tile: 'Achievement', list: 'Achievements', menu: 'Achievement 1 actions', edit: 'rgb(158, 158, 158)' },
+    { rows: 'a report', tile: 'Report', list: 'Reports', menu: 'Report actions', edit: 'rgb(169, 169, 169)' },
+  ])('$rows: "Edit" in its grey, "Delete" in light red, each with its icon', async ({ tile, list, menu, edit }) => {
+    openMentee(arjun());
+    await userEvent.click(await screen.findByRole('button', { name: tile }));
+    await userEvent.click(within(await screen.findByRole('list', { name: list })).getAllByRole('button', { name: menu })[0]!);
+    for (const [entry, colour] of [['Edit', edit], ['Delete', 'rgb(229, 115, 115)']]) {
+      const item = await screen.findByRole('menuitem', { name: entry });
+      expect(getComputedStyle(item).color).toBe(colour);
+      expect(item.querySelector('svg')).not.toBeNull();
+    }
+  });
+});
+
 describe('mentee achievements', () => {
   it('adds an achievement once an area and a text are given, and edits one', async () => {
     const puts = recorded('put', 'mentee/mentee/achievement/report/:id');

@@ -191,7 +191,10 @@ describe('mentor chat', () => {
     await openHome();
     await userEvent.click(within(row('Nikhil Varghese')).getByRole('button', { name: 'Messages of Nikhil Varghese' }));
     const log = await screen.findByRole('log', { name: 'Chat' });
-    expect(within(log).getByRole('group', { name: '27-12-2026' })).toHaveTextContent('Sure, I will.');
+    const day = within(log).getByRole('group', { name: '27-12-2026' });
+    expect(day).toHaveTextContent('Sure, I will.');
+    // the day's heading in small type of the kit's grey
+    expect(getComputedStyle(within(day).getByText('27-12-2026'))).toMatchObject({ color: 'rgb(158, 158, 158)', fontSize: '11px' });
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), '  {Enter} ');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));

@@ -136,6 +136,16 @@ describe('the student feedback', () => {
     expect(screen.getByRole('radio', { name: 'Poor' })).toHaveAttribute('aria-checked', 'true');
   });
 
+  it('draws the wording and the scores not chosen in the kit\'s grey, the chosen score in white', async () => {
+    const grey = 'rgb(158, 158, 158)';
+    const colour = (e: HTMLElement) => getComputedStyle(e).color;
+    const list = await open();
+    await userEvent.click(within(list).getByRole('button', { name: /^\d+ Department Feedback 2026 / }));
+    await answer(await screen.findByRole('radio', { name: 'Good' }).then(() => 'Good'));
+    expect(colour(screen.getByText('The department keeps students informed of its plans.'))).toBe(grey);
+    expect(screen.getAllByRole('radio').map((r) => [r.textContent, colour(r)])).toEqual(['Excellent', 'Very good', 'Good', 'Average', 'Poor'].map((n) => [n, n === 'Good' ? 'rgb(255, 255, 255)' : grey]));
+  });
+
   it('an answered form shows its answers read-only', async () => {
     const list = await open();
     await userEvent.click(within(list).getByRole('button', { name: /^\d+ Library and Facilities / }));
@@ -144,6 +154,7 @@ describe('the student feedback', () => {
     await waitFor(() => expect(within(first).getByRole('button', { name: 'Very good' })).toHaveAttribute('aria-pressed', 'true'));
     expect(within(first).getByRole('button', { name: 'Excellent' })).toHaveAttribute('aria-pressed', 'false');
     expect(screen.queryByRole('radio')).toBeNull();
+    expect(getComputedStyle(within(first).getByText('The library has the books you need.')).color).toBe('rgb(158, 158, 158)');
   });
 
   it('a course form rates a course and its teacher', async () => {

@@ -61,7 +61,7 @@ describe('student achievements', () => {
     const entries = await screen.findAllByRole('menuitem');
     expect(entries.map((e) => e.textContent)).toEqual(['Edit', 'Delete']);
     for (const e of entries) {
-      expect(getComputedStyle(e).color).toBe('rgb(117, 117, 117)');
+      expect(getComputedStyle(e).color).toBe('rgb(158, 158, 158)');
       expect(e.querySelector('svg')).toBeNull();
     }
   });
@@ -72,6 +72,8 @@ describe('student achievements', () => {
     const sheet = await screen.findByRole('dialog', { name: 'State Hackathon' });
     expect(within(sheet).getByRole('img', { name: 'Photo', hidden: true })).toBeInTheDocument();
     expect(within(sheet).queryByRole('img', { name: 'Certificate', hidden: true })).toBeNull();
+    // the picture's caption: small, medium and in the kit's grey
+    expect(getComputedStyle(within(sheet).getByText('Photo'))).toMatchObject({ color: 'rgb(158, 158, 158)', fontSize: '10px', fontWeight: '500' });
   });
 
   it('edits a copy: without new files the stored ones stay; a refused save keeps the form; the list changes after the save', async () => {

@@ -57,6 +57,11 @@ describe('student question bank', () => {
     const card = await screen.findByRole('listitem', { name: 'Software engineering 2025' });
     expect(within(card).getByText('Privew not avalable')).toBeInTheDocument();
     expect(within(card).queryByRole('button', { name: 'Download' })).toBeNull();
+    // the staff card's look: the preview 200 high over the PDF picture, then the number's badge beside the title
+    const preview = card.querySelector('[data-asset="images/pdf-ico.png"]')!.parentElement!;
+    expect(preview).toHaveStyle({ height: '200px' });
+    expect(within(card).getByText('1')).not.toHaveTextContent('Software engineering 2025');
+    expect(within(card).getByText('Software engineering 2025')).toHaveStyle({ fontSize: '12px' });
   });
 
   it('a failed load says so, not that the term has no papers', async () => {

@@ -1,5 +1,6 @@
 import { Box, Card, Tooltip, Typography } from '@mui/material';
 import { monthNameYearText } from '@/utils/dates';
+import { greyColor } from '@/utils/methods/colors';
 import { hoursText, RECORD_LOOK, screenWidth, type PaperAttendanceModel, type TermlyFormats, type TermlyLook } from '@/student/attendance/shared';
 
 /** The longest paper name the card shows whole. */
@@ -46,7 +47,7 @@ export function PaperAttendanceCard({ paper }: { paper: PaperAttendanceModel }) 
         <Typography noWrap sx={{ fontSize: `min(13px, calc(180cqi / ${Math.max(faculty.length, 1)}))`, color: '#555' }}>
           {faculty}
         </Typography>
-        <Box sx={{ color: 'grey.600', mt: 0.5 }}>
+        <Box sx={{ color: greyColor, mt: 0.5 }}>
           <Typography sx={{ fontSize: 13 }}>{`Total hours : ${text(paper.total)}`}</Typography>
           <Typography sx={{ fontSize: 13 }}>{`Attended hours : ${text(paper.present)}`}</Typography>
         </Box>

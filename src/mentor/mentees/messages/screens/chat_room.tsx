@@ -45,7 +45,7 @@ function DayGroup({ day }: { day: DateWiseChat }) {
   const messages = useMemo(() => [...day.message].reverse(), [day.message]);
   return (
     <Box role="group" aria-label={shortDayText(day.date)}>
-      <Typography sx={{ textAlign: 'center', fontSize: 11, color: 'grey.600', py: 0.5 }}>{shortDayText(day.date)}</Typography>
+      <Typography sx={{ textAlign: 'center', fontSize: 11, color: greyColor, py: 0.5 }}>{shortDayText(day.date)}</Typography>
       <WindowedList role="presentation" items={messages} estimate={56} keyOf={(m, i) => `${+m.date}:${messages.length - 1 - i}`} row={(m) => <MessageTile chat={m} />} />
     </Box>
   );

@@ -5,6 +5,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
+import { greyColor } from '@/utils/methods/colors';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 
@@ -33,8 +34,8 @@ export function AddFab({ onClick, label }: { onClick: () => void; label: string 
   );
 }
 
-/** "Edit" and "Delete" of one row; `itemSx` adds to the style of both items. */
-export function RowMenu({ onEdit, onDelete, label, itemSx }: { onEdit: () => void; onDelete: () => void; label: string; itemSx?: { fontSize?: number; minHeight?: number } }) {
+/** "Edit" (in `editColor`) and "Delete" of one row; `itemSx` adds to the style of both items. */
+export function RowMenu({ onEdit, onDelete, label, itemSx, editColor = greyColor }: { onEdit: () => void; onDelete: () => void; label: string; itemSx?: { fontSize?: number; minHeight?: number }; editColor?: string }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
@@ -47,7 +48,7 @@ export function RowMenu({ onEdit, onDelete, label, itemSx }: { onEdit: () => voi
             setAnchor(null);
             onEdit();
           }}
-          sx={{ gap: 1, color: '#A9A9A9', ...itemSx }}
+          sx={{ gap: 1, color: editColor, ...itemSx }}
         >
           <EditOutlinedIcon fontSize="small" /> Edit
         </MenuItem>

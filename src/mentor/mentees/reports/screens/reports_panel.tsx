@@ -49,7 +49,7 @@ function ReportTile<R extends ReportRow>({ report, onEdit, onDelete }: { report:
         <Typography sx={{ fontSize: 14, mt: 0.5, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{report.description ?? ''}</Typography>
       </Box>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
-        <RowMenu label="Report actions" onEdit={onEdit} onDelete={onDelete} itemSx={{ fontSize: 13, minHeight: 48 }} />
+        <RowMenu label="Report actions" onEdit={onEdit} onDelete={onDelete} itemSx={{ fontSize: 13, minHeight: 48 }} editColor="#A9A9A9" />
       </Box>
     </Card>
   );

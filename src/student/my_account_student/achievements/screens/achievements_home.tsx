@@ -9,6 +9,7 @@ import { DatePickerField } from '@/utils/widgets/date_picker_field';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
+import { greyColor } from '@/utils/methods/colors';
 import { LoadView } from '@/utils/widgets/load_view';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
@@ -70,7 +71,7 @@ export function AchievementTile({ achievement: a }: { achievement: AchievementMo
         <Box sx={{ flex: 1 }}>
           <ContentRow label="Event name" value={a.achievementName ?? ''} />
         </Box>
-        <PopUpButton textsOnly onEdit={() => void navigateTo(<AddAchievement achievement={a} />)} onDelete={() => confirmDelete(a)} dots={{ size: 20, color: '#212121', padding: 0 }} entryColor="#757575" />
+        <PopUpButton textsOnly onEdit={() => void navigateTo(<AddAchievement achievement={a} />)} onDelete={() => confirmDelete(a)} dots={{ size: 20, color: '#212121', padding: 0 }} entryColor={greyColor} />
       </Box>
       <ContentRow label="Title won / Role played" value={a.playedRole ?? ''} />
       <Box sx={{ display: 'flex', alignItems: 'center', pb: '17px' }}>
