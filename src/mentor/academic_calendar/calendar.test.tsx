@@ -271,6 +271,7 @@ describe('the staff calendar', () => {
     const details = await dialog('Event');
     expect(within(details).getByRole('button', { name: 'Edit' })).toHaveStyle({ color: 'rgb(158, 158, 158)', backgroundColor: 'rgb(238, 238, 238)' });
     expect(within(details).getByRole('button', { name: 'Delete' })).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    expect(within(details).getByText('Dec-28-2026')).toHaveStyle({ color: 'rgb(158, 158, 158)', fontSize: '14px' });
   });
 
   it('without the permission there is no add button, and the details offer no Edit or Delete', async () => {
@@ -330,7 +331,7 @@ describe('the staff calendar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
     await screen.findByRole('heading', { name: 'February 2027' });
     expect(screen.getAllByRole('gridcell').filter((c) => c.textContent !== '')).toHaveLength(28);
-    expect(screen.getByText('No programs and events have been added!')).toBeInTheDocument();
+    expect(screen.getByText('No programs and events have been added!')).toHaveStyle({ color: 'rgb(158, 158, 158)', fontSize: '12px' });
 
     await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
     await screen.findByRole('heading', { name: 'January 2027' });

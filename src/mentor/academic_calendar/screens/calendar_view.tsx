@@ -12,6 +12,7 @@ import { DataType } from '@/utils/widgets/enums';
 import { loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 import { useWidth } from '@/utils/methods/use_width';
 import { linear, scrollSideways } from '@/utils/methods/scroll_sideways';
+import { greyColor } from '@/utils/methods/colors';
 import { useBlocState } from '@/utils/state/bloc';
 import type { Day, Month } from '../data/calendar_models';
 import { DecrementMonth, GetMonth, IncrementMonth, ReloadMonth } from '../logic/calendar_event';
@@ -204,7 +205,7 @@ function MonthView({ bloc, month, eventsFailed, look, selection }: { bloc: Month
           <Box sx={{ height: 200, flex: 'none', bgcolor: '#fff', borderRadius: '20px 20px 0 0', boxShadow: '0 -2px 8px rgba(0,0,0,0.08)', display: 'flex', flexDirection: 'column', mt: '10px' }}>
             <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#D0D0D0', mx: 'auto', my: 1, flex: 'none' }} />
             <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: events.length ? 'flex-start' : 'center' }}>
-              {events.length ? list : look.gridEmpty === 'tile' ? noEntries(GRID_EMPTY) : <Typography sx={{ fontSize: 12, color: '#8C8C8C', textAlign: 'center' }}>{GRID_EMPTY}</Typography>}
+              {events.length ? list : look.gridEmpty === 'tile' ? noEntries(GRID_EMPTY) : <Typography sx={{ fontSize: 12, color: greyColor, textAlign: 'center' }}>{GRID_EMPTY}</Typography>}
             </Box>
           </Box>
         </Fragment>

@@ -40,7 +40,7 @@ function DeleteConfirmation({ close }: { close: (ok?: boolean) => void }) {
 const ICON_15 = { '& .MuiButton-startIcon > svg': { fontSize: 15 } } as const;
 
 function EventDetails({ event, monthName, date, actions, close }: { event: Event; monthName: string; date: Date; actions?: EventActions; close: (next?: 'edit' | 'deleted') => void }) {
-  const grey = { fontSize: 14, color: '#8C8C8C' };
+  const grey = { fontSize: 14, color: greyColor };
   const confirmDelete = async () => {
     const ok = await showAlertBox<boolean>((c) => <DeleteConfirmation close={c} />, { label: 'Delete event' });
     if (!ok || !actions) return;
@@ -63,15 +63,15 @@ function EventDetails({ event, monthName, date, actions, close }: { event: Event
       </Box>
       <Typography sx={{ mt: '15px', fontSize: 16, color: kindColor(event), overflowWrap: 'anywhere' }}>{event.description}</Typography>
       <Box sx={{ mt: '10px', display: 'flex', alignItems: 'center', gap: '5px' }}>
-        <CalendarTodayIcon sx={{ fontSize: 16, color: '#8C8C8C' }} />
+        <CalendarTodayIcon sx={{ fontSize: 16, color: greyColor }} />
         <Typography sx={grey}>{dialogDateText(monthName, date)}</Typography>
       </Box>
       <Box sx={{ height: 10 }} />
       {event.fromTime && event.toTime && (
         <Box sx={{ display: 'flex', width: '100%', alignItems: 'center', gap: '5px' }}>
-          <AccessTimeIcon sx={{ fontSize: 16, color: '#8C8C8C' }} />
+          <AccessTimeIcon sx={{ fontSize: 16, color: greyColor }} />
           <Typography sx={{ ...grey, flex: 1 }}>{timeText(event.fromTime)}</Typography>
-          <AccessTimeIcon sx={{ fontSize: 16, color: '#8C8C8C' }} />
+          <AccessTimeIcon sx={{ fontSize: 16, color: greyColor }} />
           <Typography sx={{ ...grey, flex: 1 }}>{timeText(event.toTime)}</Typography>
         </Box>
       )}
@@ -102,7 +102,7 @@ export async function showEventDialog(event: Event, monthName: string, date: Dat
 /** One entry of the chosen day. */
 export const EventTile = memo(function EventTile({ event, monthName, date, actions }: { event: Event; monthName: string; date: Date; actions?: EventActions }) {
   const color = kindColor(event);
-  const time = { fontSize: 10, color: '#8C8C8C', lineHeight: 1.3 };
+  const time = { fontSize: 10, color: greyColor, lineHeight: 1.3 };
   // the name reads what the tile shows, then the kind its colour tells
   const times = event.fromTime && event.toTime ? `${timeText(event.fromTime)} to ${timeText(event.toTime)} ` : '';
   return (
