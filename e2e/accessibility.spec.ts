@@ -44,7 +44,7 @@ const DESIGN_COLOURS: { fg: string; bg: string; why: string; screens: string[] |
   { fg: '#757575', bg: '#f9f9f9', why: 'grey 600 on the grey rows of the mentees', screens: ['staff "Mentees"'] },
   { fg: '#7c7c7c', bg: '#fafafa', why: 'the contact headings 0xFF7C7C7C', screens: ['parent "Contacts"', 'student "Contacts"'] },
   { fg: '#7c7c7c', bg: '#f4f4f4', why: 'the monitor buttons 0xFF7C7C7C', screens: ['staff "Institution Monitor"'] },
-  { fg: '#8c8c8c', bg: '#e9f3fc', why: 'the grey entry times on the event tint of the calendar', screens: ['parent "Calendar"', 'staff "Calendar"', 'student "Calendar"'] },
+  { fg: '#9e9e9e', bg: '#e9f3fc', why: 'the entry times in grey 0xFF9E9E9E on the event tint of the calendar', screens: ['parent "Calendar"', 'staff "Calendar"', 'student "Calendar"'] },
   { fg: '#8c8c8c', bg: '#f5f5f5', why: 'the grey field labels on a light grey card', screens: ['staff "Fee Collection"'] },
   { fg: '#8c8c8c', bg: '#ffffff', why: 'the grey field labels', screens: ['staff "Fee Collection"'] },
   { fg: '#bdbdbd', bg: '#ffffff', why: 'the light grey labels of the course tiles', screens: ['staff "Certificate Course"'] },
