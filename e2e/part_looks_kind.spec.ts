@@ -715,6 +715,9 @@ const rows: Row[] = [
   { road: 'staff course syllabus, a sub-module open', selector: 'text="Array representation (3 hr.)"', property: 'font-size', expected: '14px' },
   { road: 'staff course syllabus, a sub-module open', selector: 'text="Array representation (3 hr.)"', property: 'font-weight', expected: '400' },
   { road: 'staff course syllabus, a sub-module open', selector: 'text="Array representation (3 hr.)"', property: 'color', expected: 'rgba(0, 0, 0, 0.87)' },
+  // "+ add topic" is the link blue, in the body's size
+  { road: 'staff course syllabus, a sub-module open', selector: 'role=button[name="+ add topic"] >> nth=0', property: 'color', expected: 'rgb(30, 136, 229)' },
+  { road: 'staff course syllabus, a sub-module open', selector: 'role=button[name="+ add topic"] >> nth=0', property: 'font-size', expected: '14px' },
   // the lesson attendance grid: ten students in two rows of seven, 412 / 8 high a row
   { road: 'staff lesson attendance, the grid', selector: 'role=grid[name="Students"]', property: 'height', expected: '103' },
   // the bot's send button while the field is empty: the brand colour at 12 %, its icon the brand colour at 38 %
