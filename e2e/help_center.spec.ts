@@ -29,6 +29,15 @@ test('a student opens a module and an answer, marks it helpful, then asks the bo
   await chat.getByRole('button', { name: 'Marking attendance' }).click();
   await chat.getByRole('button', { name: 'How do I mark attendance for an hour?' }).click();
   await expect(chat.getByText('tap the hour and mark each student present or absent')).toBeVisible();
+  // every bubble and the question list are 70 % of the screen wide, at the speaker's edge
+  const widths = await chat.evaluate((el) => {
+    const box = (e: Element) => e.getBoundingClientRect();
+    const bubbles = [...el.querySelectorAll('[data-speaker]')].map((b) => [b.getAttribute('data-speaker'), Math.round(box(b).left), Math.round(box(b).right)]);
+    const questions = el.querySelector('button')!.ownerDocument.evaluate("//button[.='How do I mark attendance for an hour?']/ancestor::*[@role='presentation']/..", el, null, 9, null).singleNodeValue as Element;
+    return { bubbles: [...new Set(bubbles.map((b) => b.join(' ')))], questions: Math.round(box(questions).width), screen: innerWidth };
+  });
+  const w = Math.round(widths.screen * 0.7);
+  expect(widths).toEqual({ bubbles: [`bot 15 ${15 + w}`, `user ${widths.screen - 15 - w} ${widths.screen - 15}`], questions: w, screen: 412 });
   // the conversation outgrew its box and rests on its newest entry
   const rest = () => chat.evaluate((el) => ({ over: el.scrollHeight > el.clientHeight, below: el.scrollHeight - el.clientHeight - el.scrollTop }));
   await expect.poll(rest).toEqual({ over: true, below: 0 });

@@ -393,6 +393,11 @@ const roads = {
     await attainmentModule(page, 'Attainment');
     await page.getByText('Final Direct Course Attainment').waitFor();
   },
+  'staff course attainment, the direct assessment\'s result': async (page: Page) => {
+    await attainmentModule(page, 'Direct Assessment(QP)');
+    await page.getByRole('tab', { name: 'Result' }).click();
+    await page.getByRole('row', { name: 'Final Direct Course Attainment' }).waitFor();
+  },
   'staff course attainment, the report': async (page: Page) => {
     await attainmentModule(page, 'Report');
     await page.getByRole('button', { name: 'Download Report' }).waitFor();
@@ -655,6 +660,9 @@ const rows: Row[] = [
   { road: 'staff course syllabus, a sub-module open', selector: 'text="Array representation (3 hr.)"', property: 'font-size', expected: '14px' },
   { road: 'staff course syllabus, a sub-module open', selector: 'text="Array representation (3 hr.)"', property: 'font-weight', expected: '400' },
   { road: 'staff course syllabus, a sub-module open', selector: 'text="Array representation (3 hr.)"', property: 'color', expected: 'rgba(0, 0, 0, 0.87)' },
+  // "+ add topic" is the link blue, in the body's size
+  { road: 'staff course syllabus, a sub-module open', selector: 'role=button[name="+ add topic"] >> nth=0', property: 'color', expected: 'rgb(30, 136, 229)' },
+  { road: 'staff course syllabus, a sub-module open', selector: 'role=button[name="+ add topic"] >> nth=0', property: 'font-size', expected: '14px' },
   // the lesson attendance grid: ten students in two rows of seven, 412 / 8 high a row
   { road: 'staff lesson attendance, the grid', selector: 'role=grid[name="Students"]', property: 'height', expected: '103' },
   // the bot's send button while the field is empty: the brand colour at 12 %, its icon the brand colour at 38 %
@@ -713,6 +721,10 @@ const rows: Row[] = [
   { road: 'staff quiz, a new test', selector: 'role=textbox[name="Marks per question"] >> xpath=../../..', property: 'height', expected: '50' },
   // the course attainment's grey lines: under each module, in the weightages, under the final direct attainment, above the report's buttons
   { road: 'staff course attainment, the modules', selector: 'role=button[name="Benchmark"] >> xpath=following-sibling::hr[1]', property: 'border-bottom-color', expected: GREY },
+  // the calculation rows are in the normal text size, the card in 12
+  { road: 'staff course attainment, the direct assessment\'s result', selector: 'role=row[name="Final Direct Course Attainment"] >> p', property: 'font-size', expected: '14px' },
+  { road: 'staff course attainment, the direct assessment\'s result', selector: 'role=row[name="Final Direct Course Attainment"] >> role=cell', property: 'font-size', expected: '14px' },
+  { road: 'staff course attainment, the direct assessment\'s result', selector: 'role=group[name="Total Attainment"] >> nth=0', property: 'font-size', expected: '12px' },
   { road: 'staff course attainment, the benchmark', selector: 'text="External Mark Weightage" >> xpath=following::hr[1]', property: 'border-bottom-color', expected: GREY },
   { road: 'staff course attainment, the attainment', selector: 'text="Final Direct Course Attainment" >> xpath=following::hr[1]', property: 'border-bottom-color', expected: GREY },
   { road: 'staff course attainment, the report', selector: 'role=button[name="Download Report"] >> xpath=preceding::hr[1]', property: 'border-bottom-color', expected: GREY },

@@ -24,6 +24,13 @@ async function openTile(page: Page, role: Role, name: string) {
   await expect(page.getByRole('button', { name: 'Back' }).first()).toBeVisible();
 }
 
+/** Opens a menu tile of the home already shown (answers set on the page stay in place). */
+async function tapTile(page: Page, name: string) {
+  const tile = page.locator('[aria-label="Menu"] [role="listitem"]').filter({ hasText: name }).first().getByRole('button').first();
+  await tile.waitFor({ state: 'attached' });
+  await tile.evaluate((b) => (b as HTMLElement).click());
+}
+
 const drawn = (l: Locator) => l.evaluate((el) => (el as HTMLElement).innerText);
 /** The element whose own text is exactly `text` (blanks as written). */
 const own = (page: Page, text: string) => page.locator(`xpath=//*[text()[. = ${JSON.stringify(text)}]]`).first();
@@ -192,6 +199,66 @@ const ROADS: Road[] = [
       await tile.scrollIntoViewIfNeeded();
       await tile.click();
       return page.getByText(/^You have no seating allotment yet/);
+    },
+  },
+  {
+    road: 'staff Mentees, a mentee\'s records',
+    // the second line of the first tile opens with a blank
+    quoted: ['Problems and\n Actions Taken'],
+    open: async (page) => {
+      await home(page, 'staff');
+      await page.getByRole('button', { name: 'Mentees' }).click();
+      await page.getByRole('table', { name: 'Mentees' }).getByRole('button', { name: /^ANNA JOSEPH Adm No / }).click();
+      return page.getByRole('button', { name: 'Problems and Actions Taken' }).locator('p');
+    },
+  },
+  {
+    road: 'student Help Center, the bot asked a word it does not know',
+    quoted: ["I couldn't really get it. I am a new bot  and learning with time"],
+    open: async (page) => {
+      await home(page, 'student');
+      await page.getByRole('button', { name: 'Help Center' }).click();
+      await page.getByRole('button', { name: 'Ask the help bot' }).click();
+      await page.getByRole('textbox', { name: 'Message' }).fill('xylophone');
+      await page.getByRole('button', { name: 'Send' }).click();
+      return page.getByRole('log', { name: 'Conversation' }).getByText(/^I couldn't really get it/);
+    },
+  },
+  {
+    road: 'staff Quenlo LMS, a course without modules',
+    quoted: ['You have not added any syllabus \n here'],
+    open: async (page) => {
+      await home(page, 'staff');
+      await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+      await page.evaluate(() => window.__sampleBackend!.answerGet!('*/backend/api/lms-new/all/module/:id', { success: true, data: [] }));
+      await tapTile(page, 'Quenlo LMS');
+      await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
+      await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Modules' }).click();
+      return page.getByText(/^You have not added any syllabus/);
+    },
+  },
+  {
+    road: 'staff Time table, my timetable on a campus without templates',
+    quoted: ['There is no timetable added for this campus \n please contact admin'],
+    open: async (page) => {
+      await home(page, 'staff');
+      await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+      await page.evaluate(() => window.__sampleBackend!.answerGet!('*/backend/api/time-table3/get/active/timetables', { success: true, data: [] }));
+      await tapTile(page, 'Time Table');
+      await page.getByRole('tab', { name: 'My timetable' }).click();
+      return page.getByText(/^There is no timetable added/);
+    },
+  },
+  {
+    road: 'staff COE InternalMark, a batch without courses',
+    quoted: ['No courses found in this  programme or batch. Try changing to another programme or batch.'],
+    open: async (page) => {
+      await home(page, 'staff');
+      await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+      await page.evaluate(() => window.__sampleBackend!.answerGet!('*/backend/api/coe-admin/courses/:batch/:term', { success: true, data: [] }));
+      await tapTile(page, 'COE Internal Mark');
+      await page.getByRole('listitem').first().getByRole('button').click();
+      return page.getByText(/^No courses found in this/);
     },
   },
 ];

@@ -89,6 +89,10 @@ describe('course groups', () => {
     let box: HTMLElement | null = within(sheet).getByRole('textbox', { name: 'Search course' });
     while (box && !box.style.minHeight) box = box.parentElement;
     expect(box?.style.minHeight).toBe(`${window.innerHeight - 200}px`);
+    // the search and the list stand in a panel four fifths of the screen tall
+    let panel: HTMLElement | null = within(sheet).getByRole('textbox', { name: 'Search course' });
+    while (panel && !panel.style.height) panel = panel.parentElement;
+    expect(panel?.style.height).toBe(`${window.innerHeight * 0.8}px`);
     // the list stays below the sheet
     expect(screen.getByRole('group', { name: 'Electives', hidden: true })).toBeInTheDocument();
     await userEvent.click(await within(sheet).findByRole('checkbox', { name: 'In group: DATA STRUCTURES' }));

@@ -7,6 +7,7 @@ import { api } from '@sample/api';
 import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers, signInAnita } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
+import { Properties } from '@/utils/properties/properties';
 import { SNACK_RED } from '@/utils/widgets/snack_bars';
 import { stateRegistry } from '@/utils/state/locator';
 import { CoursesSyllabusMapping } from './home/screens/courses_syllabus_mapping';
@@ -291,9 +292,13 @@ describe('the role-coloured radio button', () => {
     [1, 'rgb(8, 128, 174)'],
     [2, 'rgb(67, 170, 139)'],
     [3, 'rgb(8, 128, 174)'],
+    [undefined, 'rgb(255, 255, 255)'],
   ])('for user type %s is drawn %s when chosen', (type, colour) => {
-    storeSession(type as 1 | 2 | 3);
-    restoreSession();
+    if (type === undefined) Properties.resetForTests();
+    else {
+      storeSession(type as 1 | 2 | 3);
+      restoreSession();
+    }
     render(
       <>
         <TovaskRadio value={1} groupValue={0} onChanged={() => undefined} label="Yes" />

@@ -148,6 +148,28 @@ describe('personal timetable', () => {
     expect(await screen.findByText('----')).toBeInTheDocument();
   });
 
+  it.each([
+    ['status 500', 'Timetable not added!', () => HttpResponse.json({ message: 'Server down' }, { status: 500 })],
+    ['"success" false', 'Timetable not added!', () => HttpResponse.json({ success: false, data: [] })],
+    ['a code that is a number', 'The timetable could not be loaded.', () => HttpResponse.json({ success: true, data: [{ day: 'Mon', day_id: 1, slots: [{ display_order: 1, courses: [{ course_code: 301 }] }] }] })],
+    ['a body that does not read', 'The timetable could not be loaded.', () => new HttpResponse('<html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+  ])('a timetable answered with %s reads %j', async (_n, text, answer) => {
+    let failing = true;
+    serve(
+      http.get(api('time-table3/get/active/timetables'), () => HttpResponse.json({ success: true, data: [{ master_id: 4, name: 'Only' }] })),
+      http.get(api('mentor-timetable/faculty/timetable/4'), () =>
+        failing ? answer() : HttpResponse.json({ success: true, data: [{ day: 'Mon', day_id: 1, slots: [{ display_order: 1, from_time: '09:30 AM', to_time: '10:30 AM', courses: [] }] }] }),
+      ),
+    );
+    renderInFrame(<PersonalTimeTable />);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByLabelText('Loading timetable')).toBeNull();
+    if (text === 'Timetable not added!') return;
+    failing = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('09:30 AM - 10:30 AM')).toBeInTheDocument();
+  });
+
   it('keeps each course card’s colour when the view redraws', async () => {
     renderInFrame(<PersonalTimeTable />);
     await screen.findByText('DATA STRUCTURES');

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import { formatNum } from '@/utils/methods/methods';
 
+/** The normal text size of the two calculation rows. */
+const BODY = 14;
 const plain = (v: number | undefined) => (v === undefined ? '-' : String(v));
 const withPercent = (text: string, percent: boolean) => (text !== '-' && percent ? `${text}%` : text);
 const parts = (label: ReactNode, ...values: ReactNode[]) => (
@@ -39,16 +41,16 @@ export function TotalAttainmentValueTile({ first, second, label, percent = false
 
 export function FinalCalculationTile({ label, value, percent = false }: { label: string; value?: number; percent?: boolean }) {
   return (
-    <Box role="row" aria-label={label} sx={{ py: '15px' }}>
-      {parts(<Typography sx={{ fontWeight: 500, whiteSpace: 'pre-wrap' }}>{label}</Typography>, <span role="cell">{withPercent(value === undefined ? '-' : formatNum(value), percent)}</span>)}
+    <Box role="row" aria-label={label} sx={{ py: '15px', fontSize: BODY }}>
+      {parts(<Typography sx={{ fontSize: BODY, fontWeight: 500, whiteSpace: 'pre-wrap' }}>{label}</Typography>, <span role="cell">{withPercent(value === undefined ? '-' : formatNum(value), percent)}</span>)}
     </Box>
   );
 }
 
 export function CalculationTile({ code, attainment }: { code: string; attainment?: number }) {
   return (
-    <Box role="row" aria-label={code} sx={{ py: '10px' }}>
-      {parts(<Typography sx={{ color: '#9E9E9E' }}>{code}</Typography>, <span role="cell" style={{ fontWeight: 500 }}>{plain(attainment)}</span>)}
+    <Box role="row" aria-label={code} sx={{ py: '10px', fontSize: BODY }}>
+      {parts(<Typography sx={{ fontSize: BODY, color: '#9E9E9E' }}>{code}</Typography>, <span role="cell" style={{ fontWeight: 500 }}>{plain(attainment)}</span>)}
     </Box>
   );
 }

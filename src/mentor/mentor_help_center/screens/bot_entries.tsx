@@ -29,7 +29,8 @@ export function buildMessageTile(
       <Box
         data-speaker={user}
         sx={{
-          width: '70%',
+          // 70 % of the screen, whatever the margins of the conversation
+          width: '70vw',
           boxSizing: 'border-box',
           p: '10px 12px',
           bgcolor: bot ? '#F5F5F5' : BRAND,
@@ -87,7 +88,7 @@ function KeyCards({ labels, onTap }: { labels: readonly string[]; onTap: (i: num
 
 function QuestionList({ topics, onTap }: { topics: readonly FaqTopics[]; onTap: (t: FaqTopics) => void }) {
   return (
-    <Box sx={{ width: '70%', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <Box sx={{ width: '70vw', display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <WindowedList
         role="presentation"
         items={topics}

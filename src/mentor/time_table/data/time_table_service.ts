@@ -1,5 +1,5 @@
 import { TovaskService, type Answer } from '@/utils/service/api_service';
-import { valueOr } from '@/utils/service/answer';
+import { valueOr, valueOrRaise } from '@/utils/service/answer';
 import { anything, isMap, record, rows, type JsonMap } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { Batch } from '@/utils/service/models/model';
@@ -38,8 +38,9 @@ export class TimeTableService extends TovaskService {
     return valueOr(await this.getData(path, { decode: days }), undefined);
   }
 
-  getPersonalTimeTable(templateId: number | undefined) {
-    return this.dayTable(`mentor-timetable/faculty/timetable/${seg(templateId)}`);
+  /** As `dayTable`, except that an unreadable answer or none at all throws: the page then shows a failure, not "not added". */
+  async getPersonalTimeTable(templateId: number | undefined): Promise<DayTableModel[] | undefined> {
+    return valueOrRaise(await this.getData(`mentor-timetable/faculty/timetable/${seg(templateId)}`, { decode: days }), undefined);
   }
 
   geBatchTimeTable(batchId: number | undefined, term: number | undefined) {

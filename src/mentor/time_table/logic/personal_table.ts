@@ -19,9 +19,13 @@ export class PersonalTable extends ChangeNotifier {
   get slotCount() { return this._slotCount; }
   get dayList() { return this._dayList; }
   get activeTemplate() { return this._activeTemplate; }
-  /** The template's days; undefined while they load. A failed load shows no days. */
+  /** The template's days; undefined while they load or when they could not be read. */
   get table(): readonly DayTableModel[] | undefined {
-    return this._table.failed ? [] : this._table.value;
+    return this._table.value;
+  }
+  /** The template's days could not be read (a status other than 200 reads as no days). */
+  get tableFailed(): boolean {
+    return this._table.failed;
   }
   /** The campus's live templates; undefined while they load or when they could not be read. */
   get templates(): readonly TimeTableTemplate[] | undefined {

@@ -5,6 +5,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { FailedBody } from '@/utils/widgets/load_view';
 import { PersonalTable } from '../logic/personal_table';
 import { TableView } from '../data/time_table_models';
 import { DayGridViewCard, DayListViewCard, DayViewCard, SwitchViewButton } from './widgets/day_views';
@@ -26,6 +27,7 @@ export function PersonalTimeTable() {
   if (state.templatesFailed) return <Centered><NoDataTile text="The timetables could not be loaded." /></Centered>;
   if (!state.templates) return <Centered><CircularProgress aria-label="Loading timetable" /></Centered>;
   if (!state.templates.length) return <Centered><NoDataTile text={'There is no timetable added for this campus \n please contact admin'} /></Centered>;
+  if (state.tableFailed) return <FailedBody text="The timetable could not be loaded." onRetry={() => void state.fetchTimeTable(state.activeTemplate)} />;
   if (!state.table) return <Centered><CircularProgress aria-label="Loading timetable" /></Centered>;
   if (!state.table.length) return <Centered><NoDataTile text="Timetable not added!" /></Centered>;
   const choice = state.templates.length >= 2;

@@ -120,7 +120,7 @@ export function ScreenAddCourse({ group, inSheet = false }: { group: GroupModel;
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: inSheet ? undefined : '100vh' }}>
       <CustomAppBar title="Add Course" />
-      <Box sx={{ p: 1.5 }}>
+      <Box style={{ height: deviceOrientation().height * 0.8 }} sx={{ p: 1.5, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
         <TextField
           fullWidth
           size="small"
@@ -128,18 +128,20 @@ export function ScreenAddCourse({ group, inSheet = false }: { group: GroupModel;
           onChange={(e) => setQ(e.target.value)}
           slotProps={{ htmlInput: { 'aria-label': 'Search course' }, input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> } }}
         />
-        <LoadView state={picker.papers} empty={<></>} onRetry={() => void picker.load()}>
-          {(papers) =>
-            papers
-              .filter((p) => p.paperName.toLowerCase().includes(q.toLowerCase()))
-              .map((p) => (
-                <Box key={p.paperId} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                  {picker.isBusy(p) ? <CircularProgress size={20} aria-label="Saving" /> : <TovaskCheckBox value={picker.isChecked(p)} onChanged={() => void picker.toggle(p)} label={`In group: ${p.paperName}`} />}
-                  <CourseTile course={p} />
-                </Box>
-              ))
-          }
-        </LoadView>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <LoadView state={picker.papers} empty={<></>} onRetry={() => void picker.load()}>
+            {(papers) =>
+              papers
+                .filter((p) => p.paperName.toLowerCase().includes(q.toLowerCase()))
+                .map((p) => (
+                  <Box key={p.paperId} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                    {picker.isBusy(p) ? <CircularProgress size={20} aria-label="Saving" /> : <TovaskCheckBox value={picker.isChecked(p)} onChanged={() => void picker.toggle(p)} label={`In group: ${p.paperName}`} />}
+                    <CourseTile course={p} />
+                  </Box>
+                ))
+            }
+          </LoadView>
+        </Box>
       </Box>
     </Box>
   );

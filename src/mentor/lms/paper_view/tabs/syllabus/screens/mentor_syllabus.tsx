@@ -20,6 +20,7 @@ import { FailedText, LoadingBody, StateLoadView } from '@/utils/widgets/load_vie
 
 const ACCENT = '#0880AE';
 const BRAND = '#005656';
+const LINK_BLUE = '#1E88E5';
 
 /** First character upper case, all others lower case. */
 export function capitalize(text: string | undefined): string {
@@ -85,7 +86,7 @@ function InnerView({ holder, sub }: { holder: SyllabusNotifier; sub: SubModuleMo
         <Box sx={{ display: 'flex', alignItems: 'center', py: 0.5 }}>
           <Box sx={{ width: 40, height: topics.length ? 0 : 2, bgcolor: ACCENT }} />
           <Dot color={BRAND} hollow />
-          <Link component="button" type="button" onClick={() => openForm(holder, { kind: SelectionType.topic, displayOrder: topics.length + 1, pendingHours: sub.subPendingHours, subModuleId: sub.id })} sx={{ ml: '10px' }}>
+          <Link component="button" type="button" onClick={() => openForm(holder, { kind: SelectionType.topic, displayOrder: topics.length + 1, pendingHours: sub.subPendingHours, subModuleId: sub.id })} sx={{ ml: '10px', color: LINK_BLUE, fontSize: 14 }}>
             + add topic
           </Link>
         </Box>
