@@ -179,6 +179,19 @@ const rows: Row[] = [
     enter: { to: (page) => page.getByRole('textbox', { name: 'Description' }) },
   },
   {
+    // a report of several lines: the action key is the new-line key, and Enter stays in the field
+    field: 'Report (faculty-mentoring report)',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByRole('button', { name: 'Faculty Mentor' }).tap();
+      await page.getByRole('button', { name: 'Daniel Thomas' }).tap();
+      await page.getByRole('button', { name: /Add Report/ }).tap();
+      return page.getByRole('textbox', { name: 'Report' });
+    },
+    keyboard: { type: 'textarea', inputMode: null, enterKeyHint: 'enter' },
+    enter: 'stays',
+  },
+  {
     field: 'DOI (Add DOI Link)',
     open: async (page) => (await account(page, 'Publications', 'Add publication'), page.getByRole('textbox', { name: 'DOI (Add DOI Link)' })),
     keyboard: NEXT,

@@ -417,6 +417,24 @@ const roads = {
     await page.getByRole('tab', { name: 'External' }).click();
     await page.getByRole('columnheader', { name: 'Attainment (External)' }).waitFor();
   },
+  'staff programme benchmark': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Programmes' }).click();
+    await page.getByRole('button', { name: 'BSc Computer Science' }).click();
+    await page.getByRole('button', { name: 'BenchMark' }).click();
+    await page.getByRole('group', { name: 'Benchmark' }).waitFor();
+  },
+  'staff programme weightages, a save held': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Programmes' }).click();
+    await page.getByRole('button', { name: 'BSc Computer Science' }).click();
+    await page.getByRole('button', { name: 'BenchMark' }).click();
+    await page.getByRole('button', { name: 'Weightage Settings' }).click();
+    await page.getByRole('button', { name: 'Edit' }).last().click();
+    // the save is held: the overlay stays
+    await page.evaluate(() => window.__sampleBackend!.holdPost!('*/backend/api/copo/weightage'));
+    await page.getByRole('button', { name: 'Save' }).click();
+  },
   'staff programme weightages, editing': async (page: Page) => {
     await staffHome(page);
     await page.getByRole('button', { name: 'Programmes' }).click();
@@ -735,6 +753,11 @@ const rows: Row[] = [
   // the external levels' two columns each 45 % of the screen wide
   { road: 'staff course attainment, the direct assessment\'s external levels', selector: 'role=columnheader[name="Attainment (External)"]', property: 'width', expected: '185' },
   { road: 'staff course attainment, the direct assessment\'s external levels', selector: 'role=row >> nth=1 >> role=cell >> nth=0', property: 'width', expected: '185' },
+  // a benchmark value out of edit mode: a grey box of 50 by 50; the weightage save's veil grey at 0.3
+  { road: 'staff programme benchmark', selector: 'role=group[name="Benchmark"] >> [aria-label="Level 1"]', property: 'background-color', expected: GREY },
+  { road: 'staff programme benchmark', selector: 'role=group[name="Benchmark"] >> [aria-label="Level 1"]', property: 'width', expected: '50' },
+  { road: 'staff programme benchmark', selector: 'role=group[name="Competence Threshold"] >> [aria-label="Competence Threshold"]', property: 'height', expected: '50' },
+  { road: 'staff programme weightages, a save held', selector: '[role=progressbar][aria-label="Saving"] >> xpath=..', property: 'background-color', expected: 'rgba(158, 158, 158, 0.3)' },
   // a weightage field is 30 % of the screen wide
   { road: 'staff programme weightages, editing', selector: 'role=group[name="Assessment Weightage"] >> role=textbox >> xpath=../../..', property: 'width', expected: '124' },
   // grey is the grey of the kit (158), not the browser's named grey (128)

@@ -277,3 +277,39 @@ describe('staff question bank', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
+
+describe('a paper card without an address', () => {
+  it('opens nothing when the paper has no address, and the failing viewer when its address is empty', async () => {
+    const u = userEvent.setup();
+    useHandlers(
+      http.get(api('question-bank/get/question/papers/:batch/:term'), () =>
+        HttpResponse.json({
+          success: true,
+          data: [
+            {
+              paper_name: 'OPERATING SYSTEMS',
+              paper_id: 91,
+              syllabus_course_id: 7,
+              count: 2,
+              question_papers: [
+                { id: 1, question_name: 'No address' },
+                { id: 2, question_name: 'Empty address', question_url: '' },
+              ],
+            },
+          ],
+        }),
+      ),
+    );
+    const list = await openCourse(u, 'OPERATING SYSTEMS');
+    const none = within(list).getByRole('listitem', { name: 'No address' });
+    expect(within(none).getByText('Privew not avalable')).toBeInTheDocument();
+    await u.click(within(none).getByText('Privew not avalable'));
+    // still the list: no viewer was pushed over it
+    const empty = within(screen.getByRole('list', { name: 'Question papers' })).getByRole('listitem', { name: 'Empty address' });
+
+    await u.click(within(empty).getByText('Privew not avalable'));
+    await waitFor(() => expect(screen.queryByRole('list', { name: 'Question papers' })).toBeNull());
+    // the two cards' notices, and the viewer's own
+    expect(screen.getAllByText('Privew not avalable')).toHaveLength(3);
+  });
+});

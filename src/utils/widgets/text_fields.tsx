@@ -205,7 +205,8 @@ export function GeneralTextField(props: GeneralTextFieldProps) {
         htmlInput: {
           autoCapitalize: props.textCapitalization === 'characters' ? 'characters' : 'off',
           inputMode: attrs.inputMode,
-          enterKeyHint: action === 'previous' ? undefined : action,
+          // a field of several lines takes Enter as a new line: its key says so unless an action is asked for
+          enterKeyHint: lines > 1 && props.textInputAction === undefined ? 'enter' : action === 'previous' ? undefined : action,
           maxLength: props.maxLengthEnforcement ? props.maxLength : undefined,
           style: { textAlign: props.textAlign ?? 'start', padding: lines > 1 ? undefined : '15px 10px' },
         },

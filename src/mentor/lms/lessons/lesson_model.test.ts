@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { LessonModel } from './data/lesson_model';
+import { WeekModel } from './data/week_model';
 
 describe('LessonModel', () => {
   it.each([
@@ -52,5 +53,23 @@ describe('LessonModel', () => {
       sec_lesson_id: '9', lesson: 'Queues', lesson_description: '', slot_id: '3', paper_id: 301, date: '2024-03-05 09:41:07.215',
       start_date_time: null, end_date_time: null, lesson_duration: null,
     });
+  });
+});
+
+describe('WeekModel', () => {
+  it.each([
+    ['status 1', { status: 1 }, true],
+    ['status 0', { status: 0 }, false],
+    ['the text "1"', { status: '1' }, false],
+    ['true', { status: true }, false],
+    ['no status', {}, false],
+  ])('a week is on exactly for the number 1: %s', (_n, json, on) => {
+    expect(WeekModel.fromJson(json).isActive).toBe(on);
+  });
+
+  it('keeps an absent lesson list absent, and the id as text', () => {
+    const w = WeekModel.fromJson({ id: 7 });
+    expect([w.id, w.lessons, w.weekName, w.order]).toEqual(['7', undefined, undefined, undefined]);
+    expect(WeekModel.fromJson({}).id).toBe('null');
   });
 });

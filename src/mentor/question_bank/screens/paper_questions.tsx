@@ -42,7 +42,11 @@ export function PaperCard({ paper, n, index, syllabusCourseId }: { paper: Questi
   });
   return (
     <Box role="listitem" aria-label={paper.questionName ?? '-'} sx={{ m: '10px', borderRadius: '10px 10px 0 0', boxShadow: '0 2px 6px rgba(0,0,0,0.12)', overflow: 'hidden' }}>
-      <Box sx={{ position: 'relative', isolation: 'isolate', height: 200, bgcolor: '#F5F5F5', cursor: 'pointer' }} onClick={() => void navigateTo(<PdfView url={paper.questionUrl} name={paper.questionName} />)}>
+      {/* a paper with no address opens nothing; an empty one opens the viewer, which cannot show it */}
+      <Box
+        sx={{ position: 'relative', isolation: 'isolate', height: 200, bgcolor: '#F5F5F5', cursor: paper.questionUrl === undefined ? undefined : 'pointer' }}
+        onClick={() => paper.questionUrl !== undefined && void navigateTo(<PdfView url={paper.questionUrl} name={paper.questionName} />)}
+      >
         <AssetIcon asset="images/pdf-ico.png" width="100%" height="100%" style={{ position: 'absolute', inset: 0, zIndex: -1, opacity: 0.35 }} />
         {/* a preview only of the college's own files: another host's address could download itself */}
         <FileFrame

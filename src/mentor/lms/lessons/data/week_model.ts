@@ -16,7 +16,7 @@ export class WeekModel {
     const lessons = json['lessons'];
     return new WeekModel(
       String(json['id'] ?? 'null'),
-      asInt(json['status']) === 1,
+      json['status'] === 1,
       strictStr(json, 'week_name'),
       asInt(json['order']),
       Array.isArray(lessons) ? listOf(lessons, LessonModel.fromJson) : undefined,

@@ -44,7 +44,7 @@ export function PgmBenchMarkTile({ isEdit, isThreshold, level, value, onChange }
           slotProps={{ htmlInput: { 'aria-label': name, inputMode: 'decimal', style: { textAlign: 'center', width: 50, padding: '6px 0' } } }}
         />
       ) : (
-        <Box aria-label={name} sx={{ width: 50, height: 50, bgcolor: '#EEE', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '6px' }}>
+        <Box aria-label={name} sx={{ width: 50, height: 50, bgcolor: '#9E9E9E', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '6px' }}>
           {value ?? '-'}
         </Box>
       )}
@@ -259,7 +259,7 @@ export function PgmWeightageHome() {
         <Typography sx={{ textAlign: 'center', color: '#9E9E9E', fontSize: 12, mt: 2 }}>You can use the slider to change the value or you can type the value.</Typography>
       </Box>
       {saving && (
-        <LoadingBody label="Saving" sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(128,128,128,0.3)', alignItems: 'center' }} />
+        <LoadingBody label="Saving" sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(158, 158, 158, 0.3)', alignItems: 'center' }} />
       )}
     </Box>
   );
