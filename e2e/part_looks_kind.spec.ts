@@ -618,6 +618,12 @@ const roads = {
     await page.getByRole('tab', { name: 'Result' }).click();
     await page.getByText('Please choose a batch and term').waitFor();
   },
+  'staff batch list, the course filter open': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Students', exact: true }).click();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('dialog', { name: 'Filter By' }).waitFor();
+  },
   'staff students of a batch, the filter open': async (page: Page) => {
     await staffHome(page);
     await page.getByRole('button', { name: 'Students', exact: true }).click();
@@ -862,6 +868,10 @@ const rows: Row[] = [
   { road: 'staff event, participants attendance', selector: 'role=group[name="Days"] >> role=button[name=/^29 /] >> p', property: 'color', expected: GREY },
   { road: 'staff drawer home, the college page', selector: 'role=main[name="College home"] >> h1 >> xpath=following-sibling::p[1]', property: 'color', expected: GREY },
   { road: 'staff external results, nothing chosen', selector: 'text="Please choose a batch and term"', property: 'color', expected: GREY },
+  // the course rows are cards with their outer margin; the status rows have none
+  { road: 'staff batch list, the course filter open', selector: 'role=dialog[name="Filter By"] >> role=checkbox[name="All"]', property: 'margin', expected: '4px' },
+  { road: 'staff batch list, the course filter open', selector: 'role=dialog[name="Filter By"] >> role=checkbox[name="BCom"]', property: 'margin', expected: '4px' },
+  { road: 'staff students of a batch, the filter open', selector: 'role=dialog[name="Filter By"] >> role=checkbox[name="Live"]', property: 'margin', expected: '0px' },
   { road: 'staff students of a batch, the filter open', selector: 'role=dialog[name="Filter By"] >> text="Filter By"', property: 'color', expected: GREY },
   { road: 'staff substitutions, an accept asked', selector: 'text=/^Are you sure that you want to Accept/', property: 'color', expected: GREY },
 ];
