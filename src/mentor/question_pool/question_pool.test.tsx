@@ -48,6 +48,23 @@ describe('question pool service', () => {
   });
 });
 
+describe('the course objectives of the question form', () => {
+  const answered = (data: unknown) => useHandlers(http.get(api('copo/course/:id/objectives'), () => HttpResponse.json({ success: true, data })));
+  it.each([
+    ['an objective whose code is a number', { course_objectives: [{ id: 4, code: 'CO4', course_objective: 'Design' }, { id: 5, code: 5, course_objective: 'Build' }] }],
+    ['an objective whose course is text', { course_objectives: [{ id: 4, code: 'CO4', course_objective: 'Design', syllabus_course_id: '7' }] }],
+    ['no "course_objectives"', {}],
+  ])('%s: the list is not had', async (_case, data) => {
+    answered(data);
+    expect(await new QuestionPoolServices().getObjectives(7)).toBeUndefined();
+  });
+
+  it('objectives with every member absent or null read', async () => {
+    answered({ course_objectives: [{ id: 4, code: null, syllabus_course_id: null }, {}] });
+    expect((await new QuestionPoolServices().getObjectives(7))?.map((o) => [o.id, o.code])).toEqual([[4, undefined], [undefined, undefined]]);
+  });
+});
+
 describe('question pool', () => {
   it('lists the courses; a course without a syllabus does not open', async () => {
     const u = userEvent.setup();

@@ -81,6 +81,7 @@ export class Section {
 export class Objective {
   constructor(readonly id?: number, readonly code?: string, readonly courseObjective?: string) {}
   static fromJson(m: JsonMap): Objective {
+    strictInt(m, 'syllabus_course_id');
     return new Objective(strictInt(m, 'id'), strictStr(m, 'code'), strictStr(m, 'course_objective'));
   }
 }
