@@ -48,20 +48,22 @@ describe('question pool service', () => {
   });
 });
 
-describe('the course objectives of the question form', () => {
-  const answered = (data: unknown) => useHandlers(http.get(api('copo/course/:id/objectives'), () => HttpResponse.json({ success: true, data })));
+describe('the choices of the question form', () => {
+  const good = { id: 4, code: 'CO4', course_objective: 'Design', syllabus_course_id: 7 };
   it.each([
-    ['an objective whose code is a number', { course_objectives: [{ id: 4, code: 'CO4', course_objective: 'Design' }, { id: 5, code: 5, course_objective: 'Build' }] }],
-    ['an objective whose course is text', { course_objectives: [{ id: 4, code: 'CO4', course_objective: 'Design', syllabus_course_id: '7' }] }],
-    ['no "course_objectives"', {}],
-  ])('%s: the list is not had', async (_case, data) => {
-    answered(data);
-    expect(await new QuestionPoolServices().getObjectives(7)).toBeUndefined();
+    ['objective', 'copo/course/:id/objectives', (rows: unknown[]) => ({ course_objectives: rows }), good, { ...good, id: 5, syllabus_course_id: '7' }, () => new QuestionPoolServices().getObjectives(7)],
+    ['objective', 'copo/course/:id/objectives', (rows: unknown[]) => ({ course_objectives: rows }), good, { ...good, id: 5, code: 5 }, () => new QuestionPoolServices().getObjectives(7)],
+    ['module', 'question-pool/question/module/:id', (rows: unknown[]) => rows, { module_id: 4, module_name: 'M', syllabus_course_id: 7, status: 1 }, { module_id: 5, module_name: 'N', status: '1' }, () => new QuestionPoolServices().getModules(7)],
+    ['section', 'question-pool/question/section', (rows: unknown[]) => rows, { id: 4, section_name: 'A', created_by: 101, created_at: '2026-01-01' }, { id: 5, section_name: 'B', created_by: '101' }, () => new QuestionPoolServices().getSections()],
+  ])('an %s with a member of another type is left out, the others kept', async (_kind, path, data, row, odd, load) => {
+    useHandlers(http.get(api(path), () => HttpResponse.json({ success: true, data: data([row, odd]) })));
+    const got = (await load()) as readonly object[] | undefined;
+    expect(got?.map((o) => ('moduleId' in o ? o.moduleId : 'id' in o ? o.id : undefined))).toEqual([4]);
   });
 
-  it('objectives with every member absent or null read', async () => {
-    answered({ course_objectives: [{ id: 4, code: null, syllabus_course_id: null }, {}] });
-    expect((await new QuestionPoolServices().getObjectives(7))?.map((o) => [o.id, o.code])).toEqual([[4, undefined], [undefined, undefined]]);
+  it('an objectives answer without "course_objectives" is not had', async () => {
+    useHandlers(http.get(api('copo/course/:id/objectives'), () => HttpResponse.json({ success: true, data: {} })));
+    expect(await new QuestionPoolServices().getObjectives(7)).toBeUndefined();
   });
 });
 
