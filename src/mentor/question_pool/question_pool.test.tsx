@@ -55,7 +55,7 @@ describe('the choices of the question form', () => {
     ['objective', 'copo/course/:id/objectives', (rows: unknown[]) => ({ course_objectives: rows }), good, { ...good, id: 5, code: 5 }, () => new QuestionPoolServices().getObjectives(7)],
     ['module', 'question-pool/question/module/:id', (rows: unknown[]) => rows, { module_id: 4, module_name: 'M', syllabus_course_id: 7, status: 1 }, { module_id: 5, module_name: 'N', status: '1' }, () => new QuestionPoolServices().getModules(7)],
     ['section', 'question-pool/question/section', (rows: unknown[]) => rows, { id: 4, section_name: 'A', created_by: 101, created_at: '2026-01-01' }, { id: 5, section_name: 'B', created_by: '101' }, () => new QuestionPoolServices().getSections()],
-  ])('an %s with a member of another type is left out, the others kept', async (_kind, path, data, row, odd, load) => {
+  ])('one %s with a member of another type is left out, the others kept', async (_kind, path, data, row, odd, load) => {
     useHandlers(http.get(api(path), () => HttpResponse.json({ success: true, data: data([row, odd]) })));
     const got = (await load()) as readonly object[] | undefined;
     expect(got?.map((o) => ('moduleId' in o ? o.moduleId : 'id' in o ? o.id : undefined))).toEqual([4]);
