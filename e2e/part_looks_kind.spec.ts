@@ -767,6 +767,12 @@ const rows: Row[] = [
   // the test form's row of marks is 50 high
   // a question tile is the screen's width less 17
   { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Questions"] >> role=listitem', property: 'width', expected: '395' },
+  // an option: 233 by 42 with 10 below; the others' number ringed in the kit's grey
+  { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Options"] >> role=listitem', property: 'width', expected: '233' },
+  { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Options"] >> role=listitem', property: 'height', expected: '42' },
+  { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Options"] >> role=listitem', property: 'margin-bottom', expected: '10px' },
+  { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Options"] >> role=listitem >> nth=1 >> div', property: 'border-top-color', expected: GREY },
+  { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Options"] >> role=listitem >> nth=1 >> div', property: 'width', expected: '22' },
   // the results' head: columns of 0.1, 0.4, 0.21, 0.1 and 0.1 of the screen's width
   { road: 'staff quiz, a test\'s results', selector: 'role=table[name="Results"] >> role=columnheader[name="R No"]', property: 'width', expected: '41' },
   { road: 'staff quiz, a test\'s results', selector: 'role=table[name="Results"] >> role=columnheader[name="Name"]', property: 'width', expected: '165' },

@@ -37,8 +37,9 @@ export function Badge({ n }: { n: number }) {
 export function AnswerList({ n, choice }: { n: number; choice: ChoiceModal }) {
   const right = n === 1;
   return (
-    <Box role="listitem" aria-label={right ? `${choice.choice}, right answer` : choice.choice} sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 42, maxWidth: 233, px: 1, mb: 1, borderRadius: '10px', bgcolor: right ? GREEN : '#F1F1F1', color: right ? '#fff' : '#000' }}>
-      <Box sx={{ width: 22, height: 22, borderRadius: '50%', border: `1px solid ${right ? '#fff' : '#999'}`, display: 'grid', placeItems: 'center', fontSize: 11 }}>{n}</Box>
+    // 233 by 42 (a longer option grows in height rather than being cut), 10 below
+    <Box role="listitem" aria-label={right ? `${choice.choice}, right answer` : choice.choice} sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 42, width: 233, maxWidth: '100%', boxSizing: 'border-box', px: 1, mb: '10px', borderRadius: '10px', bgcolor: right ? GREEN : '#F1F1F1', color: right ? '#fff' : '#000' }}>
+      <Box sx={{ width: 22, height: 22, flexShrink: 0, boxSizing: 'border-box', borderRadius: '50%', border: `1px solid ${right ? '#fff' : '#9E9E9E'}`, display: 'grid', placeItems: 'center', fontSize: 11 }}>{n}</Box>
       <Typography sx={{ fontSize: 13 }}>{choice.choice}</Typography>
     </Box>
   );
