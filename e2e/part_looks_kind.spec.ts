@@ -417,6 +417,11 @@ const roads = {
     await page.getByRole('button', { name: 'Data Structures Quiz 1' }).click();
     await page.getByRole('table', { name: 'Results' }).getByRole('row', { name: 'Arjun Menon' }).waitFor();
   },
+  'staff quiz, a student\'s answer sheet': async (page: Page) => {
+    await roads['staff quiz, a test\'s results'](page);
+    await page.getByRole('table', { name: 'Results' }).getByRole('row', { name: 'Arjun Menon' }).click();
+    await page.getByRole('list', { name: 'Options of question 1' }).waitFor();
+  },
   'staff quiz, a new test': async (page: Page) => {
     await staffHome(page);
     await page.goto('/MenterHome/mentor_quiz?helper_text=');
@@ -774,6 +779,10 @@ const rows: Row[] = [
   { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Options"] >> role=listitem >> nth=1 >> div', property: 'border-top-color', expected: GREY },
   { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Options"] >> role=listitem >> nth=1 >> div', property: 'width', expected: '22' },
   // the results' head: columns of 0.1, 0.4, 0.21, 0.1 and 0.1 of the screen's width
+  // the test's labels in the kit's grey; an answer sheet's right option green and a wrong mark red, not tints
+  { road: 'staff quiz, a test\'s results', selector: 'text="Test name"', property: 'color', expected: GREY },
+  { road: 'staff quiz, a student\'s answer sheet', selector: 'role=listitem[name=/correct option/] >> div >> nth=0', property: 'background-color', expected: 'rgb(40, 167, 69)' },
+  { road: 'staff quiz, a student\'s answer sheet', selector: 'role=listitem[name=/marked, wrong/] >> div >> nth=0', property: 'background-color', expected: 'rgb(220, 53, 69)' },
   { road: 'staff quiz, a test\'s results', selector: 'role=table[name="Results"] >> role=columnheader[name="R No"]', property: 'width', expected: '41' },
   { road: 'staff quiz, a test\'s results', selector: 'role=table[name="Results"] >> role=columnheader[name="Name"]', property: 'width', expected: '165' },
   { road: 'staff quiz, a test\'s results', selector: 'role=table[name="Results"] >> role=columnheader[name="Attended"]', property: 'width', expected: '87' },
