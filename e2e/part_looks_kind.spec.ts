@@ -417,6 +417,12 @@ const roads = {
     await page.getByRole('button', { name: 'Data Structures Quiz 1' }).click();
     await page.getByRole('table', { name: 'Results' }).getByRole('row', { name: 'Arjun Menon' }).waitFor();
   },
+  'staff question pool, a course\'s questions': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/questionpool_mentor?helper_text=');
+    await page.getByRole('button', { name: /DATA STRUCTURES Course/ }).click();
+    await page.getByRole('table', { name: 'Questions' }).waitFor();
+  },
   'staff quiz, a student\'s answer sheet': async (page: Page) => {
     await roads['staff quiz, a test\'s results'](page);
     await page.getByRole('table', { name: 'Results' }).getByRole('row', { name: 'Arjun Menon' }).click();
@@ -779,6 +785,7 @@ const rows: Row[] = [
   { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Options"] >> role=listitem >> nth=1 >> div', property: 'border-top-color', expected: GREY },
   { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Options"] >> role=listitem >> nth=1 >> div', property: 'width', expected: '22' },
   // the results' head: columns of 0.1, 0.4, 0.21, 0.1 and 0.1 of the screen's width
+  { road: 'staff question pool, a course\'s questions', selector: 'role=group[name="Layout"]', property: 'width', expected: '65' },
   // the test's labels in the kit's grey; an answer sheet's right option green and a wrong mark red, not tints
   { road: 'staff quiz, a test\'s results', selector: 'text="Test name"', property: 'color', expected: GREY },
   { road: 'staff quiz, a student\'s answer sheet', selector: 'role=listitem[name=/correct option/] >> div >> nth=0', property: 'background-color', expected: 'rgb(40, 167, 69)' },
