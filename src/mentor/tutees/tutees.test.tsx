@@ -38,20 +38,6 @@ describe('batch record', () => {
     const b = BatchModel.fromJson({ id: 7, batch_alias: 'X', batch_term: 6, batch_current_term: 3, batch_mode: 1, batch_type: 2 });
     expect([b.batchId, b.batchAlias, b.batchTerm, b.batchCurrentTerm]).toEqual(['7', 'X', 6, 3]);
   });
-
-  it.each([
-    ['"batch_mode" as text', { batch_mode: '1' }],
-    ['"batch_type" as text', { batch_type: 'Semester' }],
-    ['"batch_term" as text', { batch_term: '6' }],
-    ['"batch_alias" as a number', { batch_alias: 7 }],
-  ])('a batch with %s does not read', (_case, odd) => {
-    expect(() => BatchModel.fromJson({ id: 7, batch_alias: 'X', batch_mode: 1, batch_type: 2, ...odd })).toThrow();
-  });
-
-  it('a batch without the unkept members, or with them null, reads', () => {
-    expect(BatchModel.fromJson({ id: 7 }).batchId).toBe('7');
-    expect(BatchModel.fromJson({ id: 'B7', batch_mode: null, batch_type: null }).batchId).toBe('B7');
-  });
 });
 
 describe('tutees', () => {

@@ -13,9 +13,6 @@ export class BatchModel {
   batchCurrentTerm?: number;
 
   static fromJson(json: JsonMap): BatchModel {
-    // read as integers, not kept
-    strictInt(json, 'batch_mode');
-    strictInt(json, 'batch_type');
     const b = new BatchModel();
     b.batchId = anyStr(json, 'id');
     b.batchName = strictStr(json, 'batch_name');
