@@ -376,6 +376,17 @@ const roads = {
     await openQuizTest(page);
     await page.getByRole('table', { name: 'Results' }).getByRole('row', { name: 'Arjun Menon' }).waitFor();
   },
+  'staff question pool, a course\'s questions': async (page: Page) => {
+    await staffHome(page);
+    await page.goto('/MenterHome/questionpool_mentor?helper_text=');
+    await page.getByRole('button', { name: /DATA STRUCTURES Course/ }).click();
+    await page.getByRole('table', { name: 'Questions' }).waitFor();
+  },
+  'staff quiz, a student\'s answer sheet': async (page: Page) => {
+    await roads['staff quiz, a test\'s results'](page);
+    await page.getByRole('table', { name: 'Results' }).getByRole('row', { name: 'Arjun Menon' }).click();
+    await page.getByRole('list', { name: 'Options of question 1' }).waitFor();
+  },
   'staff quiz, a new test': async (page: Page) => {
     await staffHome(page, '/MenterHome/mentor_quiz?helper_text=');
     await page.getByRole('tab', { name: 'Test Key' }).click();
@@ -581,6 +592,12 @@ const roads = {
     await page.getByRole('tab', { name: 'Result' }).click();
     await page.getByText('Please choose a batch and term').waitFor();
   },
+  'staff batch list, the course filter open': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Students', exact: true }).click();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('dialog', { name: 'Filter By' }).waitFor();
+  },
   'staff students of a batch, the filter open': async (page: Page) => {
     await staffHome(page);
     await page.getByRole('button', { name: 'Students', exact: true }).click();
@@ -731,7 +748,18 @@ const rows: Row[] = [
   // the test form's row of marks is 50 high
   // a question tile is the screen's width less 17
   { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Questions"] >> role=listitem', property: 'width', expected: '395' },
+  // an option: 233 by 42 with 10 below; the others' number ringed in the kit's grey
+  { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Options"] >> role=listitem', property: 'width', expected: '233' },
+  { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Options"] >> role=listitem', property: 'height', expected: '42' },
+  { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Options"] >> role=listitem', property: 'margin-bottom', expected: '10px' },
+  { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Options"] >> role=listitem >> nth=1 >> div', property: 'border-top-color', expected: GREY },
+  { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Options"] >> role=listitem >> nth=1 >> div', property: 'width', expected: '22' },
   // the results' head: columns of 0.1, 0.4, 0.21, 0.1 and 0.1 of the screen's width
+  { road: 'staff question pool, a course\'s questions', selector: 'role=group[name="Layout"]', property: 'width', expected: '65' },
+  // the test's labels in the kit's grey; an answer sheet's right option green and a wrong mark red, not tints
+  { road: 'staff quiz, a test\'s results', selector: 'text="Test name"', property: 'color', expected: GREY },
+  { road: 'staff quiz, a student\'s answer sheet', selector: 'role=listitem[name=/correct option/] >> div >> nth=0', property: 'background-color', expected: 'rgb(40, 167, 69)' },
+  { road: 'staff quiz, a student\'s answer sheet', selector: 'role=listitem[name=/marked, wrong/] >> div >> nth=0', property: 'background-color', expected: 'rgb(220, 53, 69)' },
   { road: 'staff quiz, a test\'s results', selector: 'role=table[name="Results"] >> role=columnheader[name="R No"]', property: 'width', expected: '41' },
   { road: 'staff quiz, a test\'s results', selector: 'role=table[name="Results"] >> role=columnheader[name="Name"]', property: 'width', expected: '165' },
   { road: 'staff quiz, a test\'s results', selector: 'role=table[name="Results"] >> role=columnheader[name="Attended"]', property: 'width', expected: '87' },
@@ -841,6 +869,10 @@ const rows: Row[] = [
   { road: 'staff event, participants attendance', selector: 'role=group[name="Days"] >> role=button[name=/^29 /] >> p', property: 'color', expected: GREY },
   { road: 'staff drawer home, the college page', selector: 'role=main[name="College home"] >> h1 >> xpath=following-sibling::p[1]', property: 'color', expected: GREY },
   { road: 'staff external results, nothing chosen', selector: 'text="Please choose a batch and term"', property: 'color', expected: GREY },
+  // the course rows are cards with their outer margin; the status rows have none
+  { road: 'staff batch list, the course filter open', selector: 'role=dialog[name="Filter By"] >> role=checkbox[name="All"]', property: 'margin', expected: '4px' },
+  { road: 'staff batch list, the course filter open', selector: 'role=dialog[name="Filter By"] >> role=checkbox[name="BCom"]', property: 'margin', expected: '4px' },
+  { road: 'staff students of a batch, the filter open', selector: 'role=dialog[name="Filter By"] >> role=checkbox[name="Live"]', property: 'margin', expected: '0px' },
   { road: 'staff students of a batch, the filter open', selector: 'role=dialog[name="Filter By"] >> text="Filter By"', property: 'color', expected: GREY },
   { road: 'staff substitutions, an accept asked', selector: 'text=/^Are you sure that you want to Accept/', property: 'color', expected: GREY },
 ];

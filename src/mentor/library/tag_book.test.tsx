@@ -98,6 +98,28 @@ describe('tagging by code', () => {
     expect(logLines.join('\n')).not.toContain('8901234567890');
   });
 
+  it('the camera view marks the cut-out at its four corners with red strokes 30 long, bent with a radius of 10', async () => {
+    await openPage();
+    await getBook('AC1030');
+    await userEvent.click(screen.getByRole('button', { name: 'Tag Qr/BarCode' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Scan a code' });
+    const cutOut = sheet.querySelector<HTMLElement>('[data-cut-out]')!;
+    expect(['Top', 'Right', 'Bottom', 'Left'].map((side) => getComputedStyle(cutOut).getPropertyValue(`border-${side.toLowerCase()}-style`))).not.toContain('solid');
+    const corners = [...cutOut.querySelectorAll<HTMLElement>('[data-corner]')];
+    expect(corners.map((c) => c.dataset['corner'])).toEqual(['Top Left', 'Top Right', 'Bottom Left', 'Bottom Right']);
+    const other = { Top: 'bottom', Bottom: 'top', Left: 'right', Right: 'left' } as const;
+    for (const c of corners) {
+      const [v, h] = c.dataset['corner']!.split(' ') as [keyof typeof other, keyof typeof other];
+      const style = getComputedStyle(c);
+      expect([style.width, style.height, style.getPropertyValue(`border-${v.toLowerCase()}-${h.toLowerCase()}-radius`)]).toEqual(['30px', '30px', '10px']);
+      for (const side of [v, h]) {
+        const drawn = ['style', 'width', 'color'].map((p) => style.getPropertyValue(`border-${side.toLowerCase()}-${p}`));
+        expect(drawn).toEqual(['solid', '3px', 'rgb(255, 0, 0)']);
+        expect(style.getPropertyValue(`border-${other[side]}-style`)).not.toBe('solid');
+      }
+    }
+  });
+
   it('a code linked to another copy is refused with the server\'s message; the copy stays', async () => {
     await openPage();
     await getBook('AC1030');

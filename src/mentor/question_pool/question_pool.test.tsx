@@ -48,6 +48,25 @@ describe('question pool service', () => {
   });
 });
 
+describe('the choices of the question form', () => {
+  const good = { id: 4, code: 'CO4', course_objective: 'Design', syllabus_course_id: 7 };
+  it.each([
+    ['objective', 'copo/course/:id/objectives', (rows: unknown[]) => ({ course_objectives: rows }), good, { ...good, id: 5, syllabus_course_id: '7' }, () => new QuestionPoolServices().getObjectives(7)],
+    ['objective', 'copo/course/:id/objectives', (rows: unknown[]) => ({ course_objectives: rows }), good, { ...good, id: 5, code: 5 }, () => new QuestionPoolServices().getObjectives(7)],
+    ['module', 'question-pool/question/module/:id', (rows: unknown[]) => rows, { module_id: 4, module_name: 'M', syllabus_course_id: 7, status: 1 }, { module_id: 5, module_name: 'N', status: '1' }, () => new QuestionPoolServices().getModules(7)],
+    ['section', 'question-pool/question/section', (rows: unknown[]) => rows, { id: 4, section_name: 'A', created_by: 101, created_at: '2026-01-01' }, { id: 5, section_name: 'B', created_by: '101' }, () => new QuestionPoolServices().getSections()],
+  ])('one %s with a member of another type is left out, the others kept', async (_kind, path, data, row, odd, load) => {
+    useHandlers(http.get(api(path), () => HttpResponse.json({ success: true, data: data([row, odd]) })));
+    const got = (await load()) as readonly object[] | undefined;
+    expect(got?.map((o) => ('moduleId' in o ? o.moduleId : 'id' in o ? o.id : undefined))).toEqual([4]);
+  });
+
+  it('an objectives answer without "course_objectives" is not had', async () => {
+    useHandlers(http.get(api('copo/course/:id/objectives'), () => HttpResponse.json({ success: true, data: {} })));
+    expect(await new QuestionPoolServices().getObjectives(7)).toBeUndefined();
+  });
+});
+
 describe('question pool', () => {
   it('lists the courses; a course without a syllabus does not open', async () => {
     const u = userEvent.setup();

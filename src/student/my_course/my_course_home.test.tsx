@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { college } from '@sample/college/model';
 import { STUDENT } from '@sample/institution';
-import { renderInFrame, toastsSeen, signInStudent, recordRequests, useHandlers } from '@test/helpers';
+import { renderInFrame, toastsSeen, signInStudent, recordRequests, useHandlers, holdFirst } from '@test/helpers';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { MyCourseHome, offeredSemesters } from './screens/my_course_home';
 
@@ -96,6 +96,27 @@ describe("the student's courses of a term", () => {
     expect(sent).toEqual([{ paper_id: 612 }, { paper_id: 611 }]);
     const openCourses = await screen.findByRole('region', { name: 'Open Courses' });
     expect(await within(openCourses).findByRole('listitem', { name: 'FILM STUDIES' })).toBeInTheDocument();
+  });
+
+  it('the confirmation stays open, its "Ok" refused, while the request waits; it closes on the answer', async () => {
+    withoutOpenCourse();
+    const toasts = toastsSeen();
+    const sent = recordPosts('my-course/add-student-request');
+    const answer = holdFirst('my-course/add-student-request', { method: 'post' });
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Add course +' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Select a Course' });
+    await userEvent.click(await within(sheet).findByRole('checkbox', { name: 'Choose FILM STUDIES' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Submit' }));
+    await confirm();
+    await answer.held;
+    const dialog = screen.getByRole('dialog', { name: 'Confirm open course' });
+    expect(within(dialog).getByRole('button', { name: 'Ok' })).toBeDisabled();
+    expect(toasts).toEqual([]);
+    answer.release();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Confirm open course' })).toBeNull());
+    await waitFor(() => expect(toasts).toContain('sucessfully added'));
+    expect(sent).toEqual([{ paper_id: 611 }]);
   });
 
   it('changing a waiting request starts with its paper ticked; "Update" sends only a paper ticked in the sheet', async () => {

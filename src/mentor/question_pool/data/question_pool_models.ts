@@ -67,6 +67,9 @@ export class QuestionPart {
 export class Module {
   constructor(readonly moduleId?: number, readonly moduleName?: string) {}
   static fromJson(m: JsonMap): Module {
+    // read, not kept
+    strictInt(m, 'syllabus_course_id');
+    strictInt(m, 'status');
     return new Module(strictInt(m, 'module_id'), strictStr(m, 'module_name'));
   }
 }
@@ -74,6 +77,9 @@ export class Module {
 export class Section {
   constructor(readonly id?: number, readonly sectionName?: string) {}
   static fromJson(m: JsonMap): Section {
+    // read, not kept
+    strictInt(m, 'created_by');
+    strictStr(m, 'created_at');
     return new Section(strictInt(m, 'id'), strictStr(m, 'section_name'));
   }
 }
@@ -81,6 +87,7 @@ export class Section {
 export class Objective {
   constructor(readonly id?: number, readonly code?: string, readonly courseObjective?: string) {}
   static fromJson(m: JsonMap): Objective {
+    strictInt(m, 'syllabus_course_id');
     return new Objective(strictInt(m, 'id'), strictStr(m, 'code'), strictStr(m, 'course_objective'));
   }
 }

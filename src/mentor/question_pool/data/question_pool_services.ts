@@ -1,6 +1,6 @@
 import { TovaskService } from '@/utils/service/api_service';
 import { failureText } from '@/utils/service/answer';
-import { anything, isMap, listOf, rows, type Decoder, type JsonMap } from '@/utils/json';
+import { anything, isMap, rows, type Decoder } from '@/utils/json';
 import { Properties } from '@/utils/properties/properties';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
@@ -32,9 +32,11 @@ export class QuestionPoolServices extends TovaskService {
   }
 
   getObjectives(coeDepartmentCourseId: number): Promise<Objective[] | undefined> {
+    // the list under "data" then "course_objectives" (an answer without it is not had); like the
+    // other choices of the form, an objective that does not read is left out
     return this.list(`copo/course/${seg(coeDepartmentCourseId)}/objectives`, (v, k) => {
       if (!isMap(v)) throw new TypeError(`"${k}" is not an object`);
-      return listOf((v as JsonMap)['course_objectives'] ?? [], Objective.fromJson);
+      return rows(Objective.fromJson)(v['course_objectives'], `${k}.course_objectives`);
     });
   }
 

@@ -89,7 +89,8 @@ export function QuestionPool({ course }: { course: QuestionPoolCourse }) {
         <>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: 1 }}>
             <Typography sx={{ fontWeight: 600 }}>{`${questionCount} Questions`}</Typography>
-            <Box sx={{ display: 'flex', gap: 0.5 }}>
+            {/* the two-button switch is 65 wide */}
+            <Box role="group" aria-label="Layout" sx={{ display: 'flex', width: 65, '& > *': { flex: 1, minWidth: 0, p: '6px' } }}>
               {switchButton(true, 'Cards', 'icons/grid.svg')}
               {switchButton(false, 'Table', 'icons/list.svg')}
             </Box>

@@ -23,6 +23,7 @@ import { EditCoursePaper, GetStudentCourses, StudentMyCourseBloc } from '../logi
 import { OfferedPapers } from '../logic/offered_papers';
 import { Helpers } from '@/utils/toasts';
 import { deviceOrientation } from '@/utils/methods/device_details';
+import { useAction } from '@/utils/state/use_action';
 
 /** The semesters offered: up to the student's current term (all eight when it is not known). */
 export function offeredSemesters(currentTerm: number | undefined) {
@@ -32,35 +33,41 @@ export function offeredSemesters(currentTerm: number | undefined) {
 
 const reload = (term: number) => stateRegistry.get(StudentMyCourseBloc).add(new GetStudentCourses({ term }));
 
+/** The confirmation; "Ok" of a new request waits in the dialog for the answer, and is refused while it waits. */
+function ConfirmOpenCourse({ close, send }: { close: (ok: boolean) => void; send?: () => Promise<void> }) {
+  const sending = useAction(async () => send?.(), () => close(true));
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Typography>Are you sure you want to add open course ?</Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
+        <Button onClick={() => close(false)} sx={{ textTransform: 'none' }}>
+          Cancel
+        </Button>
+        <Button disabled={sending.busy} onClick={() => (send ? void sending.run() : close(true))} sx={{ textTransform: 'none' }}>
+          Ok
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
 /** The request is confirmed in a dialog; "Ok" sends it and reloads the list whatever the answer. */
 async function confirmRequest(term: number, chosen: number | undefined, editing: PaperModel | undefined) {
-  const ok = await showAlertBox<boolean>(
-    (close) => (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Typography>Are you sure you want to add open course ?</Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-          <Button onClick={() => close(false)} sx={{ textTransform: 'none' }}>
-            Cancel
-          </Button>
-          <Button onClick={() => close(true)} sx={{ textTransform: 'none' }}>
-            Ok
-          </Button>
-        </Box>
-      </Box>
-    ),
-    { label: 'Confirm open course' },
-  );
-  if (!ok) return;
-  if (editing) {
-    // a request is changed only to a paper ticked in this sheet; the list reloads either way
-    if (chosen !== undefined) await stateRegistry.get(StudentMyCourseBloc).add(new EditCoursePaper({ paperId: chosen, courseRequestId: editing.courseRequestId, status: editing.statusId }));
-    await reload(term);
-    return;
-  }
-  if (chosen === undefined) return;
-  const answer = await stateRegistry.get(StudentMyCourseBloc).requestPaper(chosen);
-  void reload(term);
-  Helpers.showToast(answer && answer['success'] === true ? 'sucessfully added' : 'please try again', { place: 'center' });
+  // a new request is sent from the dialog, which closes once it is answered; the list reloads and the
+  // toast shows even when the dialog was dismissed meanwhile
+  const send =
+    editing || chosen === undefined
+      ? undefined
+      : async () => {
+          const answer = await stateRegistry.get(StudentMyCourseBloc).requestPaper(chosen);
+          void reload(term);
+          Helpers.showToast(answer && answer['success'] === true ? 'sucessfully added' : 'please try again', { place: 'center' });
+        };
+  const ok = await showAlertBox<boolean>((close) => <ConfirmOpenCourse close={close} send={send} />, { label: 'Confirm open course' });
+  if (!ok || !editing) return;
+  // a request is changed only to a paper ticked in this sheet; the list reloads either way
+  if (chosen !== undefined) await stateRegistry.get(StudentMyCourseBloc).add(new EditCoursePaper({ paperId: chosen, courseRequestId: editing.courseRequestId, status: editing.statusId }));
+  await reload(term);
 }
 
 /** The papers offered for an open course; in editing mode the current paper starts ticked, not chosen. */

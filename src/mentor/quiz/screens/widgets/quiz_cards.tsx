@@ -5,6 +5,7 @@ import { Box, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { CustomFormat } from '@/utils/dates';
+import { greyColor } from '@/utils/methods/colors';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { borderColor } from '@/utils/widgets/alert_box/alert_box';
 import type { ChoiceModal, GetQuestionModal, TestPaper, TestPaperStudents } from '../../data/quiz_modal';
@@ -22,7 +23,7 @@ export const mark = (n: number) => String(Math.round(n * 1000) / 1000);
 export function Label({ label, value }: { label: string; value: ReactNode }) {
   return (
     <Box>
-      <Typography sx={{ color: '#A4A4A4', fontSize: 10, whiteSpace: 'pre-wrap' }}>{label}</Typography>
+      <Typography sx={{ color: greyColor, fontSize: 10, whiteSpace: 'pre-wrap' }}>{label}</Typography>
       <Typography sx={{ fontSize: 14, textAlign: 'justify', whiteSpace: 'pre-wrap' }}>{value}</Typography>
     </Box>
   );
@@ -37,8 +38,9 @@ export function Badge({ n }: { n: number }) {
 export function AnswerList({ n, choice }: { n: number; choice: ChoiceModal }) {
   const right = n === 1;
   return (
-    <Box role="listitem" aria-label={right ? `${choice.choice}, right answer` : choice.choice} sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 42, maxWidth: 233, px: 1, mb: 1, borderRadius: '10px', bgcolor: right ? GREEN : '#F1F1F1', color: right ? '#fff' : '#000' }}>
-      <Box sx={{ width: 22, height: 22, borderRadius: '50%', border: `1px solid ${right ? '#fff' : '#999'}`, display: 'grid', placeItems: 'center', fontSize: 11 }}>{n}</Box>
+    // 233 by 42 (a longer option grows in height rather than being cut), 10 below
+    <Box role="listitem" aria-label={right ? `${choice.choice}, right answer` : choice.choice} sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 42, width: 233, maxWidth: '100%', boxSizing: 'border-box', px: 1, mb: '10px', borderRadius: '10px', bgcolor: right ? GREEN : '#F1F1F1', color: right ? '#fff' : '#000' }}>
+      <Box sx={{ width: 22, height: 22, flexShrink: 0, boxSizing: 'border-box', borderRadius: '50%', border: `1px solid ${right ? '#fff' : '#9E9E9E'}`, display: 'grid', placeItems: 'center', fontSize: 11 }}>{n}</Box>
       <Typography sx={{ fontSize: 13 }}>{choice.choice}</Typography>
     </Box>
   );
@@ -152,13 +154,13 @@ export function MarksCard({ label, value, total, color }: { label: string; value
 }
 
 function ChoiceCard({ choice, n }: { choice: ChoiceModal; n: number }) {
-  const [badge, row] = choice.isAnswer ? [GREEN, 'rgba(40,167,69,0.55)'] : choice.isMarkedAnswer ? [RED, 'rgba(220,53,69,0.62)'] : ['#F1F1F1', '#F1F1F1'];
+  const fill = choice.isAnswer ? GREEN : choice.isMarkedAnswer ? RED : '#F1F1F1';
   const coloured = choice.isAnswer || choice.isMarkedAnswer;
   const state = choice.isAnswer ? (choice.isMarkedAnswer ? 'correct option, marked' : 'correct option') : choice.isMarkedAnswer ? 'marked, wrong' : '';
   return (
     <Box role="listitem" aria-label={state ? `${choice.choice}, ${state}` : choice.choice} sx={{ mb: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: row, borderRadius: '10px', p: 1, color: coloured ? '#fff' : '#555' }}>
-        <Box sx={{ width: 22, height: 22, borderRadius: '50%', bgcolor: badge, border: `1px solid ${coloured ? '#fff' : '#999'}`, display: 'grid', placeItems: 'center', fontSize: 11 }}>{n}</Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: fill, borderRadius: '10px', p: 1, color: coloured ? '#fff' : '#555' }}>
+        <Box sx={{ width: 22, height: 22, borderRadius: '50%', bgcolor: fill, border: `1px solid ${coloured ? '#fff' : '#999'}`, display: 'grid', placeItems: 'center', fontSize: 11 }}>{n}</Box>
         <Typography sx={{ flex: 1, fontSize: 13 }}>{choice.choice}</Typography>
         {choice.isMarkedAnswer && (choice.isAnswer ? <CheckIcon sx={{ color: '#fff' }} /> : <CloseIcon sx={{ color: '#fff' }} />)}
       </Box>

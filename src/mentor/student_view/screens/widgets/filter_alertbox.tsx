@@ -15,13 +15,14 @@ interface Entry {
   name?: string;
 }
 
-function Row({ entry, ticked, onTap }: { entry: Entry; ticked: boolean; onTap: () => void }) {
+/** One entry; a course row is a card with the card's outer margin of 4, a status row has none. */
+function Row({ entry, ticked, onTap, margin }: { entry: Entry; ticked: boolean; onTap: () => void; margin: number }) {
   return (
     <ButtonBase
       role="checkbox"
       aria-checked={ticked}
       onClick={onTap}
-      sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.25, borderRadius: 1, bgcolor: ticked ? '#FAFAFA' : '#fff' }}
+      sx={{ width: `calc(100% - ${2 * margin}px)`, m: `${margin}px`, justifyContent: 'space-between', px: 2, py: 1.25, borderRadius: 1, bgcolor: ticked ? '#FAFAFA' : '#fff' }}
     >
       <Typography sx={{ fontSize: 14, color: '#424242', textAlign: 'left' }}>{entry.name ?? ''}</Typography>
       {ticked && <CheckIcon aria-hidden="true" fontSize="small" />}
@@ -65,14 +66,14 @@ function useSelection(entries: readonly Entry[], isTicked: (id: string) => boole
   return { selected: state.selected, all: state.all, toggle, toggleAll };
 }
 
-function FilterBody({ entries, selection, isTicked, onDone, width, tall }: { entries: readonly Entry[]; selection: ReturnType<typeof useSelection>; isTicked: (id: string) => boolean; onDone: () => void; width?: number; tall: boolean }) {
+function FilterBody({ entries, selection, isTicked, onDone, width, tall, rowMargin }: { entries: readonly Entry[]; selection: ReturnType<typeof useSelection>; isTicked: (id: string) => boolean; onDone: () => void; width?: number; tall: boolean; rowMargin: number }) {
   return (
     <Box sx={{ width: width ?? '100%', maxWidth: '100%', height: tall ? '50dvh' : undefined, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Typography sx={{ color: greyColor, fontSize: 14 }}>Filter By</Typography>
-      <Row entry={{ id: '', name: 'All' }} ticked={selection.all} onTap={selection.toggleAll} />
+      <Row entry={{ id: '', name: 'All' }} ticked={selection.all} onTap={selection.toggleAll} margin={rowMargin} />
       {/* a scroll box only when its height is bound; else the dialog scrolls */}
       <Box role="group" aria-label="Filter entries" sx={{ flex: tall ? 1 : undefined, minHeight: 0, overflowY: tall ? 'auto' : undefined }}>
-        <WindowedList role="none" items={entries} estimate={42} keyOf={(e) => e.id} row={(e) => <Row entry={e} ticked={isTicked(e.id)} onTap={() => selection.toggle(e.id)} />} />
+        <WindowedList role="none" items={entries} estimate={42} keyOf={(e) => e.id} row={(e) => <Row entry={e} ticked={isTicked(e.id)} onTap={() => selection.toggle(e.id)} margin={rowMargin} />} />
       </Box>
       {selection.selected.length > 0 && (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -94,7 +95,7 @@ export function CourseFilterBox({ close }: { close: () => void }) {
     void bloc.add(new GetBatch({ courseId: selection.selected }));
     close();
   };
-  return <FilterBody entries={entries} selection={selection} isTicked={isTicked} onDone={done} tall />;
+  return <FilterBody entries={entries} selection={selection} isTicked={isTicked} onDone={done} tall rowMargin={4} />;
 }
 
 /** A batch's status filter: "Done" loads the students of the ticked statuses and closes with their ids. */
@@ -108,5 +109,5 @@ export function FilterBox({ batchId, close }: { batchId: string; close: (status:
     void bloc.add(new GetStudent({ batchId, status: selection.selected }));
     close(selection.selected);
   };
-  return <FilterBody entries={entries} selection={selection} isTicked={isTicked} onDone={done} width={300} tall={false} />;
+  return <FilterBody entries={entries} selection={selection} isTicked={isTicked} onDone={done} width={300} tall={false} rowMargin={0} />;
 }
