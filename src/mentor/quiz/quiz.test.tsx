@@ -195,6 +195,33 @@ describe('the quiz screens', () => {
     expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['OPERATING SYSTEMS']);
   });
 
+  it('an edit sends the question\'s own options with their ids, none made up for a field it lacks', async () => {
+    const bodies: unknown[] = [];
+    useHandlers(
+      http.get(api('quiz/get-paper-quiz-choice/:paper'), () =>
+        HttpResponse.json({ success: true, paper: { questions: [{ question_id: 9, question: 'Is a stack LIFO?', faculty_name: 'Anita', choice: [{ choice_id: 41, choice: 'Yes' }, { choice_id: 42, choice: 'No' }] }] } }),
+      ),
+      http.post(api('quiz/edit-quiz-question'), async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ success: true, message: 'Updated' });
+      }),
+    );
+    const u = userEvent.setup();
+    openQuiz();
+    await pickPaper(u, /DATA STRUCTURES/);
+    const item = await screen.findByRole('listitem', { name: 'Is a stack LIFO?' });
+    await u.click(within(item).getByRole('button', { name: 'Question actions' }));
+    await u.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    expect(await screen.findByLabelText('option3')).toHaveValue('');
+    await u.clear(screen.getByLabelText('option2'));
+    await u.type(screen.getByLabelText('option2'), 'No, FIFO');
+    await u.type(screen.getByLabelText('option3'), 'Sometimes');
+    await u.click(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toMatchObject({ questions_id: 9, question: 'Is a stack LIFO?', choices: [{ choice_id: '41', choice: 'Yes', is_right_choice: 1 }, { choice_id: '42', choice: 'No, FIFO', is_right_choice: 0 }] });
+    expect((bodies[0] as { choices: unknown[] }).choices).toHaveLength(2);
+  });
+
   it('the tab row marks its tab under the label; "Test Key" asks for a paper under its picture; a question’s menu has its icons', async () => {
     const u = userEvent.setup();
     openQuiz();

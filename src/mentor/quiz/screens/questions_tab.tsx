@@ -215,7 +215,9 @@ export function AddQuestions({ question, paperId, paperName }: { question?: GetQ
         question.questionId,
         text,
         question.facultyName,
-        [0, 1, 2, 3].map((i) => new ChoiceModal(question.choice[i]?.choiceId ?? String(i + 1), options[i]!)),
+        // the question's own options take the fields' texts; none is made up for a field it lacks, whose id
+        // could name another question's choice
+        question.choice.map((c, i) => (i < 4 ? new ChoiceModal(c.choiceId, options[i]!) : c)),
       );
       void bloc().add(new EditPaperQuiz({ paperId: targetPaper, question: edited }));
       rootHost.popPage();
