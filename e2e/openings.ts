@@ -1,24 +1,25 @@
 import type { Page } from '@playwright/test';
-import { closeCommonMessage, seedStore, SAMPLE_COLLEGE, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
+import { messageSeen, seedStore, SAMPLE_COLLEGE, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
 
 // Openings shared by the roads of several specs: each takes the app to one screen the same way.
 
 /** The sample guardian, signed in with no stored login details, as the store keeps it. */
 export const PARENT_SESSION = { ...SAMPLE_COLLEGE, token: 'sample-token-3', userType: 3 };
 
-async function signedInAt(page: Page, session: Record<string, unknown>, path: string) {
+// The institution's message is marked seen before the home opens, so it never stands over a road's steps.
+async function signedInAt(page: Page, session: { token: string; userType: number }, path: string) {
   await seedStore(page, session);
-  await closeCommonMessage(page);
+  await messageSeen(page, session);
   await page.goto(path);
 }
 
-/** A staff member signed in at `path` (the staff home by default), the common message closed whenever it opens. */
+/** A staff member signed in at `path` (the staff home by default), the institution's message already seen. */
 export const staffHome = (page: Page, path = '/MenterHome') => signedInAt(page, STAFF_SESSION, path);
 
-/** The student signed in at `path` (the student home by default), the common message closed whenever it opens. */
+/** The student signed in at `path` (the student home by default), the institution's message already seen. */
 export const studentHome = (page: Page, path = '/home') => signedInAt(page, STUDENT_SESSION, path);
 
-/** The guardian signed in at `path` (the parent home by default), the common message closed whenever it opens. */
+/** The guardian signed in at `path` (the parent home by default), the institution's message already seen. */
 export const parentHome = (page: Page, path = '/parenthome') => signedInAt(page, PARENT_SESSION, path);
 
 /** On the fee collection screen: looks a student up by `text` in the search sheet and opens the one named `name`. */
