@@ -1,6 +1,7 @@
 // Hour attendance and timetable services under the fault harness.
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
+import { AnswerError } from '@/utils/service/api_service';
 import { TimeTableAttendanceServices, pathDate } from '@/mentor/attendance/time_table_attendance/data/time_table_attendance_services';
 import { TimeTableService as StaffTimeTableService } from '@/mentor/time_table/data/time_table_service';
 import { TimeTableService as StudentTimeTableService } from '@/student/student_time_table/data/time_table_service';
@@ -18,8 +19,8 @@ const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 
 const hours = () => new TimeTableAttendanceServices();
 const staffTt = () => new StaffTimeTableService();
-const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, t: 1 | 2 = 1) =>
-  serviceCase(name, method, path, call, isFallback, { setup: as(t) });
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, t: 1 | 2 = 1, raises?: typeof AnswerError) =>
+  serviceCase(name, method, path, call, isFallback, { setup: as(t), raises });
 
 const markMap = () => ({ slot_id: 13, display_order: '3', course_id: 302, date: pathDate(TODAY), program_type: 1, faculty_id: 1, students: [] });
 const lessonMap = () => ({ course_id: 302, slot_id: 13, date: pathDate(TODAY), lesson_name: 'Paging', description: '' });
@@ -54,7 +55,7 @@ export const timetableCases: ServiceCase[] = [
   { ...c('staff TimeTableService.acceptOrRejectSubstitution', 'post', 'substitution/substitution/accept/reject', () => staffTt().acceptOrRejectSubstitution(2, 1), nothing), accepts: messageOfRefusal },
   { ...c('staff TimeTableService.deleteSubstitution', 'delete', 'substitution/substitution/delete/:id', () => staffTt().deleteSubstitution(1), nothing), accepts: messageOfRefusal },
   c('staff TimeTableService.getCampusLiveTimetable', 'get', 'time-table3/get/active/timetables', () => staffTt().getCampusLiveTimetable(), nothingOrEmpty),
-  c('staff TimeTableService.getPersonalTimeTable', 'get', 'mentor-timetable/faculty/timetable/:id', () => staffTt().getPersonalTimeTable(1), nothingOrEmpty),
+  c('staff TimeTableService.getPersonalTimeTable', 'get', 'mentor-timetable/faculty/timetable/:id', () => staffTt().getPersonalTimeTable(1), nothingOrEmpty, 1, AnswerError),
   c('staff TimeTableService.geBatchTimeTable', 'get', 'mentor-timetable/batch/:batchId/term/:term/timetable', () => staffTt().geBatchTimeTable(21, 3), nothingOrEmpty),
   c('staff TimeTableService.getBatches', 'get', 'batch-list', () => staffTt().getBatches(), nothingOrEmpty),
 
