@@ -36,7 +36,7 @@ export function FormCard({ scores, chosen, onChoose }: { scores: readonly FormSc
               disableElevation
               variant="contained"
               onClick={() => onChoose(s)}
-              sx={{ justifyContent: 'flex-start', textTransform: 'none', bgcolor: on ? color : '#EEEEEE', color: on ? '#fff' : '#757575', '&:hover': { bgcolor: on ? color : '#E0E0E0' } }}
+              sx={{ justifyContent: 'flex-start', textTransform: 'none', bgcolor: on ? color : '#EEEEEE', color: on ? '#fff' : greyColor, '&:hover': { bgcolor: on ? color : '#E0E0E0' } }}
             >
               {s.name ?? '--'}
             </Button>
@@ -109,7 +109,7 @@ export function QuestionForm({ questions, scores, send }: { questions: readonly 
         sx={{ my: 1, bgcolor: 'rgba(158,158,158,0.2)', '& .MuiLinearProgress-bar': { bgcolor: color } }}
       />
       <Box sx={{ height: '5vh' }} />
-      <Typography sx={{ color: '#757575', textAlign: 'justify' }}>{holder.question?.question ?? '--'}</Typography>
+      <Typography sx={{ color: greyColor, textAlign: 'justify' }}>{holder.question?.question ?? '--'}</Typography>
       <FormCard scores={scores} chosen={holder.chosen} onChoose={(s) => holder.choose(s)} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         {holder.current === 1 ? spacer : outlined('<  Prev', () => holder.prev(), color)}

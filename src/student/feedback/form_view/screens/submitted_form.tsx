@@ -1,5 +1,6 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
+import { greyColor } from '@/utils/methods/colors';
 import type { FormScore } from '../../logic/question_form_holder';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
@@ -22,7 +23,7 @@ export function SubmittedForm({ answers, scores }: { answers: readonly Submitted
         <Card role="listitem" aria-label={a.question ?? ''} variant="outlined" sx={{ p: 1.5, display: 'flex', gap: 1.5 }}>
           <Typography sx={{ fontWeight: 500 }}>{i + 1}</Typography>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ color: '#757575', textAlign: 'justify', mb: 1 }}>{a.question ?? ''}</Typography>
+            <Typography sx={{ color: greyColor, textAlign: 'justify', mb: 1 }}>{a.question ?? ''}</Typography>
             <WindowedList
               role="group"
               aria-label="Scores"
