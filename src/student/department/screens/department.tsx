@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { Box, Card, IconButton, Typography } from '@mui/material';
 import MailIcon from '@mui/icons-material/Mail';
 import PhoneIcon from '@mui/icons-material/Phone';
@@ -14,7 +15,7 @@ import { DepartmentHolder } from '../logic/department_holder';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export const commonText = (text: string) => (
-  <Typography component="h2" sx={{ fontSize: 12, fontWeight: 500, color: '#7C7C7C', mt: 2, mb: 1 }}>
+  <Typography component="h2" sx={{ fontSize: 12, fontWeight: 500, color: greyColor, mt: 2, mb: 1 }}>
     {text}
   </Typography>
 );
