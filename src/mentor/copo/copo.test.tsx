@@ -79,6 +79,10 @@ describe('outcome records', () => {
     expect(CO.fromJson({ attainment: 1, external_attainment: 2, is_mapped: 1 })).toMatchObject({ attainment: 1, isMapped: true });
   });
 
+  it.each([[true], ['1'], ['yes'], [{}]])('an "is_mapped" of %j reads as not mapped and does not fail the CO', (v) => {
+    expect(CO.fromJson({ id: 4, code: 'CO4', is_mapped: v })).toMatchObject({ id: 4, code: 'CO4', isMapped: false });
+  });
+
   it('writes "coe_dep_course_id", an empty text when the CO has none', () => {
     expect(new CO(5, true, 'CO1', 'Use', 901).toMap()).toEqual({ code: 'CO1', course_objective: 'Use', syllabus_course_id: 901, coe_dep_course_id: '' });
   });
