@@ -42,3 +42,24 @@ test('a student opens the contacts: mail and call only where a value exists', as
   await expect(tutors.getByRole('link', { name: 'Mail Daniel Thomas' })).toBeVisible();
   await expect(tutors.getByRole('link', { name: 'Call Daniel Thomas' })).toHaveCount(0);
 });
+
+test('a contact name too long for its line fades out at its end; one that fits is drawn whole', async ({ page, errors: _e }) => {
+  await seedStore(page, student);
+  await closeCommonMessage(page);
+  const tutor = (id: number, name: string) => ({ id, faculty_id: id, faculty_name: name, status: 1, designation: 'Tutor', faculty_mobile: 9847000100 + id, faculty_email: null, term_id: 5, image: null });
+  await page.goto('/home');
+  await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+  await page.evaluate(
+    (body) => window.__sampleBackend!.answerGet!('*/backend/api/lms-student/get-tutour-data', body),
+    { principal: null, hod: null, tutors: [tutor(1, 'Anita Thomas'), tutor(2, 'Dr. Parameswaran Unnikrishnan Nambiar Kottarathil')] },
+  );
+  await page.getByRole('button', { name: 'Contacts' }).click();
+  const tutors = page.getByRole('list', { name: 'Tutors' });
+  const line = (name: string) =>
+    tutors.getByRole('listitem', { name }).getByText(name, { exact: true }).evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { overflow: s.textOverflow, fades: s.maskImage !== 'none', cut: el.scrollWidth > el.clientWidth };
+    });
+  expect(await line('Dr. Parameswaran Unnikrishnan Nambiar Kottarathil')).toEqual({ overflow: 'clip', fades: true, cut: true });
+  expect(await line('Anita Thomas')).toEqual({ overflow: 'clip', fades: false, cut: false });
+});

@@ -330,3 +330,22 @@ test('a finger turns the ID card over by a sideways drag; a short one or an up-a
   await drag(box.width * 0.7, 0);
   await settled('Front of the ID card');
 });
+
+test('the logout question spans the screen less 10 on each side, corners 20, two equal buttons 50 high and 40 apart', async ({ page, errors: _e }) => {
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Are you sure to logout?' });
+  const frame = await dialog.evaluate((d) => {
+    const paper = d.querySelector('.MuiDialog-paper') ?? d.closest('.MuiDialog-paper')!;
+    const r = paper.getBoundingClientRect();
+    return { left: Math.round(r.left), right: Math.round(window.innerWidth - r.right), radius: getComputedStyle(paper).borderRadius };
+  });
+  expect(frame).toEqual({ left: 10, right: 10, radius: '20px' });
+  const cancel = (await dialog.getByRole('button', { name: 'Cancel' }).boundingBox())!;
+  const yes = (await dialog.getByRole('button', { name: 'Yes' }).boundingBox())!;
+  expect([Math.round(cancel.height), Math.round(yes.height), Math.round(yes.x - cancel.x - cancel.width)]).toEqual([50, 50, 40]);
+  expect(Math.abs(cancel.width - yes.width)).toBeLessThan(1);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+});

@@ -8,7 +8,7 @@ import { recordRequests, renderInFrame, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { CO, CoPoMappingModel, CourseObjectives, nextCorrelation } from './data/copo_models';
-import { CopoBloc, GetCopo } from './logic/copo_bloc';
+import { AddCo, CopoBloc, GetCopo } from './logic/copo_bloc';
 import { averageText, cellFill } from './screens/copo_mapping';
 import { CoPoHome } from './screens/copo_home';
 
@@ -79,6 +79,10 @@ describe('outcome records', () => {
     expect(CO.fromJson({ attainment: 1, external_attainment: 2, is_mapped: 1 })).toMatchObject({ attainment: 1, isMapped: true });
   });
 
+  it.each([[true], ['1'], ['yes'], [{}]])('an "is_mapped" of %j reads as not mapped and does not fail the CO', (v) => {
+    expect(CO.fromJson({ id: 4, code: 'CO4', is_mapped: v })).toMatchObject({ id: 4, code: 'CO4', isMapped: false });
+  });
+
   it('writes "coe_dep_course_id", an empty text when the CO has none', () => {
     expect(new CO(5, true, 'CO1', 'Use', 901).toMap()).toEqual({ code: 'CO1', course_objective: 'Use', syllabus_course_id: 901, coe_dep_course_id: '' });
   });
@@ -101,6 +105,22 @@ describe('outcome saves', () => {
     signIn();
     server.use(method('*/backend/api/copo/course/*', () => HttpResponse.json({ success: false, message: 'Code already used' })));
     expect(await save(new CopoServices())).toBe(false);
+  });
+});
+
+describe('an accepted add', () => {
+  it('closes its dialog once the backend took the CO, even when the reload after it fails', async () => {
+    signIn();
+    const bloc = stateRegistry.get(CopoBloc);
+    await bloc.add(new GetCopo({ coeDepCourseId: 701, paperId: 301, courseId: 12 }));
+    server.use(
+      http.post('*/backend/api/copo/course/objectives', () => HttpResponse.json({ success: true, message: 'Saved' })),
+      http.get('*/backend/api/copo/course/701/objectives', () => HttpResponse.json({ success: false, message: 'Down' }, { status: 500 })),
+    );
+    const closed: string[] = [];
+    await bloc.add(new AddCo({ paperId: 301, co: new CO(undefined, false, 'CO9', 'Apply', 901, undefined, 701), onSaved: () => closed.push('saved'), onFailure: () => closed.push('failed') }));
+    expect(closed).toEqual(['saved']);
+    expect(bloc.state?.status).toBe('failed');
   });
 });
 

@@ -55,6 +55,11 @@ describe('department contacts', () => {
     expect(within(cards('Tutors')[1]!).queryByRole('link', { name: /^Call/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Help' })).toBeInTheDocument();
     expect(asked).toBe(1);
+    // the section headings: 12, medium, the kit's grey
+    for (const h of ['Principal', 'Head of the department', 'Tutors']) {
+      const style = getComputedStyle(screen.getByRole('heading', { name: h }));
+      expect([style.fontSize, style.fontWeight, style.color]).toEqual(['12px', '500', 'rgb(158, 158, 158)']);
+    }
   });
 
   it('an answer without principal, head or tutors says so for each', async () => {

@@ -157,6 +157,22 @@ describe('the student feedback', () => {
     expect(getComputedStyle(within(first).getByText('The library has the books you need.')).color).toBe('rgb(158, 158, 158)');
   });
 
+  it('draws the question and the scores not chosen in the kit\'s grey', async () => {
+    const grey = 'rgb(158, 158, 158)';
+    const list = await open();
+    await userEvent.click(within(list).getByRole('button', { name: /^\d+ Hostel Feedback / }));
+    await answer(await screen.findByRole('radio', { name: 'Good' }).then(() => 'Good'));
+    expect(getComputedStyle(screen.getByRole('radio', { name: 'Poor' })).color).toBe(grey);
+    expect(getComputedStyle(screen.getByRole('radio', { name: 'Good' })).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(screen.getByText('The hostel mess serves food on time.')).color).toBe(grey);
+  });
+
+  it('an answered form draws its questions in the kit\'s grey', async () => {
+    const list = await open();
+    await userEvent.click(within(list).getByRole('button', { name: /^\d+ Library and Facilities / }));
+    expect(getComputedStyle(await screen.findByText('The library has the books you need.')).color).toBe('rgb(158, 158, 158)');
+  });
+
   it('a course form rates a course and its teacher', async () => {
     const sent = recordRequests('post', 'feedback/student/feedback');
     await open();

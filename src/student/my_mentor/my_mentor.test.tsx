@@ -115,6 +115,21 @@ describe('my mentor', () => {
     expect(screen.queryByText('No Mentor assigned!')).toBeNull();
   });
 
+  it('reads an answer of another status all the same once its snack bar shows: the mentor, then the chat', async () => {
+    const mentor = { faculty_id: 77, faculty_name: 'Rekha Nair', designation: 'Professor', dep_name: 'Physics', image: '' };
+    const day = { date: '2026-12-27', message: [{ message_id: 5, message: 'See me on Monday.', time: '11:20', date: '2026-12-27', to: 1, from: 77, sent: 0 }] };
+    useHandlers(
+      http.get(api('my-mentor/mentor/details'), () => HttpResponse.json({ success: false, message: 'Partly served', mentor, msg_count: 2 }, { status: 500 })),
+      http.get(api('my-mentor/mentor/chat'), () => HttpResponse.json({ success: false, message: 'Chat partly served', data: [day] }, { status: 500 })),
+    );
+    open();
+    expect(await screen.findByText('Rekha Nair')).toBeInTheDocument();
+    expect(screen.getByText('Partly served')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Messages, 2 unread' }));
+    const log = await screen.findByRole('log', { name: 'Chat' });
+    expect(await within(log).findByText('See me on Monday.')).toBeInTheDocument();
+  });
+
   it('says "No Mentor assigned!" when the answer holds no mentor', async () => {
     useHandlers(http.get(api('my-mentor/mentor/details'), () => HttpResponse.json({ success: true, message: 'No mentor' })));
     open();

@@ -58,10 +58,13 @@ export interface CustomDialogProps {
   titleStyle?: CSSProperties;
 }
 
-/** A white dialog body: the title row, then the child. Show it with `showCustomDialog`. */
+/**
+ * A white dialog body: the title row, then the child, as wide as the screen less 10 on each side (the
+ * title row spans it). Show it with `showCustomDialog`.
+ */
 export function CustomDialog({ child, title, titleStyle }: CustomDialogProps) {
   const ref = useRef<HTMLDivElement>(null);
-  useDialogShape(ref);
+  useDialogShape(ref, 20, 10, true);
   return (
     <Box ref={ref} sx={{ bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
       <TitleRow title={title} titleStyle={titleStyle} />

@@ -17,7 +17,8 @@ export class CO {
   static fromJson(m: JsonMap): CO {
     return new CO(
       strictInt(m, 'id'),
-      strictInt(m, 'is_mapped') === 1,
+      // any value is read: only 1 is mapped
+      m['is_mapped'] === 1,
       strictStr(m, 'code'),
       strictStr(m, 'course_objective'),
       strictInt(m, 'syllabus_course_id'),

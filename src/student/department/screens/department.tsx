@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { Box, Card, IconButton, Typography } from '@mui/material';
 import MailIcon from '@mui/icons-material/Mail';
 import PhoneIcon from '@mui/icons-material/Phone';
@@ -14,7 +15,7 @@ import { DepartmentHolder } from '../logic/department_holder';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export const commonText = (text: string) => (
-  <Typography component="h2" sx={{ fontSize: 12, fontWeight: 500, color: '#7C7C7C', mt: 2, mb: 1 }}>
+  <Typography component="h2" sx={{ fontSize: 12, fontWeight: 500, color: greyColor, mt: 2, mb: 1 }}>
     {text}
   </Typography>
 );
@@ -28,6 +29,28 @@ export function CommonIcon({ color, link, label, icon }: { color: string; link: 
   );
 }
 
+const FADED_END = 'linear-gradient(90deg, #000 80%, transparent)';
+
+/** One line of 14 whose end fades out when it does not fit (no ellipsis). */
+function FadedLine({ text }: { text: string }) {
+  const ref = useRef<HTMLParagraphElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setOverflows(el.scrollWidth > el.clientWidth);
+    measure();
+    const watch = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    watch?.observe(el);
+    return () => watch?.disconnect();
+  }, [text]);
+  return (
+    <Typography ref={ref} sx={{ fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip', maskImage: overflows ? FADED_END : 'none' }}>
+      {text}
+    </Typography>
+  );
+}
+
 /** One staff member: photo, name, designation, and the mail and call buttons where the values exist. */
 export function StaffCard({ faculty }: { faculty: DepartmentFaculty }) {
   const mail = mailLink(faculty.facultyEmail);
@@ -37,7 +60,7 @@ export function StaffCard({ faculty }: { faculty: DepartmentFaculty }) {
     <Card role="listitem" aria-label={name} elevation={0} sx={{ borderRadius: 2, p: 1.5, mb: 1, display: 'flex', alignItems: 'center', gap: 1.5, boxShadow: '0 1px 4px rgba(0,0,0,0.08)' }}>
       <UserAvatar url={faculty.image} radius={30} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 14 }}>{name}</Typography>
+        <FadedLine text={name} />
         <Typography noWrap component="span" sx={{ display: 'inline-block', maxWidth: '100%', fontSize: 10, bgcolor: '#EFEFEF', borderRadius: '8px', px: 1, py: 0.25, mt: 0.5 }}>
           {faculty.designation ?? ''}
         </Typography>
