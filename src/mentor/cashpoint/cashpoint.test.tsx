@@ -188,7 +188,7 @@ describe('the fee collection', () => {
     expect(screen.queryByRole('button', { name: 'Pay in hand' })).toBeNull();
   });
 
-  it('draws the invoices\u2019 rows, the toggle not chosen, the total\u2019s label and the history\u2019s labels in the kit\u2019s grey', async () => {
+  it('draws the invoices’ rows, the toggle not chosen, the total’s label and the history’s circles and labels in the kit’s grey', async () => {
     const grey = { color: 'rgb(158, 158, 158)' };
     home();
     await findStudent('GF2026PH001', 'Nikhil Menon');
@@ -205,6 +205,8 @@ describe('the fee collection', () => {
     const paid = await screen.findByRole('list', { name: 'Paid fees' });
     await userEvent.click(within(paid).getAllByRole('button', { name: 'Show History' })[0]!);
     const payment = within(within(await screen.findByLabelText('Payment history')).getByRole('list', { name: 'Payments' })).getAllByRole('listitem')[0]!;
+    // the payment's number on a small grey circle
+    expect(within(payment).getByText('1')).toHaveStyle({ backgroundColor: 'rgb(158, 158, 158)', width: '20px', height: '20px' });
     for (const label of ['Paid Date', 'Amount Paid', 'Challan No']) expect(within(payment).getByText(label)).toHaveStyle(grey);
     // the values keep the darker grey of the card
     expect(within(payment).getByText('Challan No').nextElementSibling).not.toHaveStyle(grey);

@@ -44,6 +44,8 @@ export interface FeeDueRole {
     historySized?: boolean;
     /** The history's labels, when they differ from its values. */
     historyLabels?: string;
+    /** The fill of the history's numbered circles. */
+    historyDot?: string;
     /** The history dialog's inner margin, in place of the dialog's own (the box's 10 inside then is the only one). */
     historyInset?: number;
     historyEstimate: number;
@@ -60,7 +62,7 @@ function HistoryDataCard({ history, index, role }: { history: History; index: nu
   const labels = role.look.historyLabels === undefined ? undefined : { color: role.look.historyLabels };
   return (
     <Box role="listitem" sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start', py: 0.5 }}>
-      <Box sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: '#DADADA', fontSize: 11, display: 'grid', placeItems: 'center' }}>{index + 1}</Box>
+      <Box sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: role.look.historyDot ?? '#DADADA', fontSize: 11, display: 'grid', placeItems: 'center' }}>{index + 1}</Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'auto auto', columnGap: 2, fontSize: 13, color: '#6B6B6B', whiteSpace: 'pre-wrap' }}>
         <span style={labels}>Paid Date</span>
         <span>{`:  ${slashDay(history.date)}`}</span>
@@ -270,7 +272,7 @@ const STAFF: FeeDueRole = {
   partialOnly: false,
   totalLabel: 'Total:  ',
   empty: { asset: 'icons/nodue.svg', color: '#A9A9A9', pt: 12.5, gap: 6.25, paidGap: 1.25 },
-  look: { rows: { color: greyColor }, historyLabels: greyColor, tickScale: 1.2, fieldRadius: 1, historySized: true, historyInset: 0, historyEstimate: 48, listEstimate: 180, keyOf: (f) => f.invoiceId },
+  look: { rows: { color: greyColor }, historyLabels: greyColor, historyDot: greyColor, tickScale: 1.2, fieldRadius: 1, historySized: true, historyInset: 0, historyEstimate: 48, listEstimate: 180, keyOf: (f) => f.invoiceId },
 };
 
 /** One invoice of the cash point. */
