@@ -34,6 +34,9 @@ test.describe('home cards and app information', () => {
     // the date and time at the right, small and in the kit's grey
     await expect(unread.first().getByText(/^\d{1,2}-\d{1,2}-\d{4}/)).toHaveCSS('color', 'rgb(158, 158, 158)');
     await expect(unread.first().getByText(/^\d{1,2}-\d{1,2}-\d{4}/)).toHaveCSS('font-size', '11px');
+    // the message body under the title, small and in the kit's grey
+    await expect(unread.first().locator('.ntile-message')).toHaveCSS('color', 'rgb(158, 158, 158)');
+    await expect(unread.first().locator('.ntile-message')).toHaveCSS('font-size', '12px');
     const read = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/backend/api//notifications/mark-as-read/'));
     await unread.first().getByRole('button').first().click();
     await read;

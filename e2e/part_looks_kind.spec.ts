@@ -857,6 +857,8 @@ const rows: Row[] = [
   // the fee dues' rows keep one set of columns: the name's column starts at one place in every row
   { road: 'staff fee dues, a batch chosen', selector: 'role=listitem[name="Lakshmi Menon"] >> xpath=./*[2]', property: 'width', expected: '180' },
   { road: 'staff fee dues, a batch chosen', selector: 'role=listitem[name="Vishnu Thomas"] >> xpath=./*[2]', property: 'width', expected: '180' },
+  // the due amount behind the grey rupee picture
+  { road: 'staff fee dues, a batch chosen', selector: 'role=listitem[name="Lakshmi Menon"] >> [data-asset="icons/rupees.svg"] >> path >> nth=0', property: 'stroke', expected: GREY },
   // texts named grey with no shade: the kit's grey, not the browser's named grey (128)
   { road: 'staff clubs', selector: 'role=listitem[name="Nature Club"] >> p >> nth=1', property: 'color', expected: GREY },
   { road: 'staff club details', selector: 'text="Club Name"', property: 'color', expected: GREY },

@@ -207,6 +207,8 @@ describe('mark entry', () => {
 
   it('closed entry and closed submission are told, and change nothing', async () => {
     await openMarks('DATA STRUCTURES', 'Assignment');
+    // "Edit" and the lock of a closed entry in the kit's grey
+    expect(screen.getByRole('button', { name: 'Edit' })).toHaveStyle({ color: 'rgb(158, 158, 158)' });
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     // a refusal, on red
     expect(await screen.findByText('Mark entry closed!')).toHaveAttribute('data-tone', 'refusal');

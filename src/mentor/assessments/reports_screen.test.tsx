@@ -192,6 +192,8 @@ describe('result and consolidated report tabs', () => {
     // each student's photo is a circle 37 across
     const firstStudent = within(screen.getByRole('table')).getAllByRole('row')[1]!;
     expect(within(firstStudent).getAllByRole('cell')[1]!.firstElementChild).toHaveStyle({ width: '37px', height: '37px' });
+    // beside it the name and the admission number, two grey lines
+    expect(within(firstStudent).getByText(/^Adm no: /).parentElement).toHaveStyle({ color: 'rgb(158, 158, 158)' });
 
     await choose('Batch', 'BSc Physics 2026');
     expect(screen.getByRole('button', field('Term'))).toHaveTextContent('year');

@@ -247,6 +247,9 @@ describe('a book’s day', () => {
     expect(screen.getByLabelText('Today')).toHaveTextContent("2026-12-282 Entry'sOut850.00In2000.00");
     // the entries made at 8:45 and 9:05, stamped on the college's wall clock
     expect(within(entries).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['8:45 2000.00Delete', '9:05850.00 Delete']);
+    // the count and the entries' times in the kit's grey
+    expect(screen.getByText("2 Entry's")).toHaveStyle({ color: 'rgb(158, 158, 158)' });
+    expect(within(entries).getByText('9:05')).toHaveStyle({ color: 'rgb(158, 158, 158)' });
   });
 
   it('adds money in after the checks, sends a whole amount and shows the new balance', async () => {
@@ -337,6 +340,7 @@ describe('the report', () => {
     const rows = within(report).getAllByRole('listitem');
     expect(rows.map((r) => r.textContent)).toEqual(['2026-12-225000.005000.00', '2026-12-251200.003800.00', '2026-12-281150.004950.00']);
     expect(within(rows[1]!).getByText('1200.00')).toHaveAttribute('data-negative', 'true');
+    expect(within(rows[1]!).getByText('2026-12-25')).toHaveStyle({ color: 'rgb(158, 158, 158)' });
   });
 
   it('a later choice of days is not overwritten by the earlier answer', async () => {

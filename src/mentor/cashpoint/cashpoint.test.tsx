@@ -188,6 +188,30 @@ describe('the fee collection', () => {
     expect(screen.queryByRole('button', { name: 'Pay in hand' })).toBeNull();
   });
 
+  it('draws the invoices’ rows, the toggle not chosen, the total’s label and the history’s circles and labels in the kit’s grey', async () => {
+    const grey = { color: 'rgb(158, 158, 158)' };
+    home();
+    await findStudent('GF2026PH001', 'Nikhil Menon');
+    expect(screen.getByRole('tab', { name: 'Paid' })).toHaveStyle(grey);
+    expect(screen.getByRole('tab', { name: 'Fees due' })).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    const due = screen.getByRole('list', { name: 'Fees due' });
+    const card = within(due).getByRole('listitem', { name: 'Exam Fee' });
+    expect(within(card).getByText('Due Date').parentElement).toHaveStyle({ ...grey, fontSize: '14px' });
+    await userEvent.click(within(due).getByRole('checkbox', { name: 'Collect Exam Fee' }));
+    expect(within(screen.getByLabelText('Total')).getByText('Total:', { exact: false })).toHaveStyle(grey);
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Paid' }));
+    expect(screen.getByRole('tab', { name: 'Fees due' })).toHaveStyle(grey);
+    const paid = await screen.findByRole('list', { name: 'Paid fees' });
+    await userEvent.click(within(paid).getAllByRole('button', { name: 'Show History' })[0]!);
+    const payment = within(within(await screen.findByLabelText('Payment history')).getByRole('list', { name: 'Payments' })).getAllByRole('listitem')[0]!;
+    // the payment's number on a small grey circle
+    expect(within(payment).getByText('1')).toHaveStyle({ backgroundColor: 'rgb(158, 158, 158)', width: '20px', height: '20px' });
+    for (const label of ['Paid Date', 'Amount Paid', 'Challan No']) expect(within(payment).getByText(label)).toHaveStyle(grey);
+    // the values keep the darker grey of the card
+    expect(within(payment).getByText('Challan No').nextElementSibling).not.toHaveStyle(grey);
+  });
+
   it('a payment history is 100 high per payment and 100 more', async () => {
     home();
     await findStudent('GF2026PH001', 'Nikhil Menon');
@@ -337,13 +361,13 @@ describe('the fee collection', () => {
   it('a batch’s dues hand a student to "Fee Collect", and the dues stay when coming back', async () => {
     home();
     await userEvent.click(await screen.findByRole('tab', { name: 'Dues' }));
-    expect(await screen.findByText(/Select a batch to see the students/)).toBeInTheDocument();
+    expect(await screen.findByText(/Select a batch to see the students/)).toHaveStyle({ color: 'rgb(158, 158, 158)' });
     await userEvent.click(await screen.findByRole('combobox', { name: 'Select Batch' }));
     await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
     const dues = await screen.findByRole('list', { name: 'Dues' });
     const first = within(dues).getAllByRole('listitem')[0]!;
     expect(first).toHaveTextContent('GF2026CM001Lakshmi MenonBCom A 2026 11750.0');
-    expect(first.querySelector('[data-asset="icons/rupees.svg"]')).not.toBeNull();
+    expect(first.querySelector('[data-asset="icons/rupees.svg"] path')).toHaveAttribute('stroke', '#9E9E9E');
     await userEvent.click(within(dues).getByRole('listitem', { name: 'Neha Varghese' }));
     expect(await screen.findByLabelText('Student')).toHaveTextContent('Neha Varghese');
     await userEvent.click(screen.getByRole('tab', { name: 'Dues' }));
@@ -381,8 +405,12 @@ describe('my collections', () => {
     expect(details.querySelectorAll('[data-asset="icons/rupees.svg"]')).toHaveLength(3);
     await userEvent.click(within(details).getByRole('button', { name: 'Close' }));
 
-    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    const filterButton = screen.getByRole('button', { name: 'Filter' });
+    expect(filterButton).toHaveStyle({ color: 'rgb(158, 158, 158)' });
+    expect(filterButton.querySelector('[data-asset="icons/filter.svg"] path')).toHaveAttribute('stroke', '#9E9E9E');
+    await userEvent.click(filterButton);
     const filter = await screen.findByRole('dialog', { name: 'Filter' });
+    expect(within(filter).getByText(/^Or choose a from to date/)).toHaveStyle({ color: 'rgb(158, 158, 158)', fontSize: '11px' });
     await userEvent.click(within(filter).getByRole('button', { name: 'Done' }));
     expect(toasts.at(-1)).toBe('Select date range!');
     await userEvent.click(within(filter).getByRole('button', { name: 'Last month' }));

@@ -146,6 +146,7 @@ describe('the transport home', () => {
     await chooseBatch();
     await userEvent.click((await rows())[0]!);
     const dialog = await screen.findByRole('dialog', { name: 'Lakshmi Menon' });
+    expect(within(dialog).getByText('Route')).toHaveStyle({ color: 'rgb(158, 158, 158)', fontSize: '11px' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Remove' }));
     const confirm = await screen.findByRole('dialog', { name: 'Remove transport' });
     expect(confirm).toHaveTextContent('Are you sure to remove Lakshmi Menon');

@@ -5,6 +5,7 @@ import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_ba
 import { AppAnimation } from '@/utils/widgets/animations';
 import { loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
 import { navigateTo } from '@/utils/methods/methods';
+import { greyColor } from '@/utils/methods/colors';
 import { useBloc } from '@/utils/state/use_holder';
 import { Properties } from '@/utils/properties/properties';
 import { MONEY_IN, MONEY_OUT, type CashBook, type Transaction } from '../data/cashbook_models';
@@ -49,7 +50,7 @@ export function CurrentDayTile({ count, totalIn, totalOut, date }: { count: numb
     <Box aria-label="Today" sx={{ ...cells, bgcolor: '#fff', borderRadius: '10px 10px 0 0', mt: 1.5, minHeight: 56 }}>
       <Box sx={{ px: 1.5 }}>
         <Typography sx={{ fontSize: 14 }}>{date ?? ' '}</Typography>
-        <Typography sx={{ fontSize: 12, color: '#8C8C8C' }}>{`${count} Entry's`}</Typography>
+        <Typography sx={{ fontSize: 12, color: greyColor }}>{`${count} Entry's`}</Typography>
       </Box>
       <Box sx={{ bgcolor: LIGHT_RED, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
         <Typography sx={{ fontSize: 12 }}>Out</Typography>
@@ -70,7 +71,7 @@ export function TransactionTile({ entry, onDelete }: { entry: Transaction; onDel
     <Box role="listitem" aria-label={`Entry ${time}`} sx={{ flexShrink: 0 }}>
       <SlideActions label={`Entry ${time}`} actions={[{ label: 'Delete', icon: <DeleteIcon />, color: RED, onPressed: onDelete }]}>
         <ButtonBase onClick={() => showToast('Swipe left to delete')} sx={{ ...cells, width: '100%', height: 60, bgcolor: '#fff' }}>
-          <Typography sx={{ color: '#8C8C8C', px: 1.5, textAlign: 'left' }}>{time}</Typography>
+          <Typography sx={{ color: greyColor, px: 1.5, textAlign: 'left' }}>{time}</Typography>
           <Box sx={{ bgcolor: LIGHT_RED, height: '100%', display: 'grid', placeItems: 'center' }}>
             <Typography sx={{ color: RED, fontWeight: 700 }}>{entry.outAmount === undefined ? ' ' : amountText(entry.outAmount)}</Typography>
           </Box>

@@ -7,6 +7,7 @@ import { AppAnimation } from '@/utils/widgets/animations';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useListenable } from '@/utils/state/change_notifier';
 import { pickDate } from '@/utils/pickers/date_dialogs';
+import { greyColor } from '@/utils/methods/colors';
 import type { Transaction } from '../data/cashbook_models';
 import { ReportHolder } from '../logic/cash_book_actions';
 import { chipDay } from '../logic/cash_texts';
@@ -47,7 +48,7 @@ export function ReportHeading() {
 export function DailyReportTile({ row }: { row: Transaction }) {
   return (
     <Box role="listitem" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 60, flexShrink: 0, bgcolor: '#fff', px: 2 }}>
-      <Typography sx={{ color: '#8C8C8C' }}>{row.date ?? ''}</Typography>
+      <Typography sx={{ color: greyColor }}>{row.date ?? ''}</Typography>
       <Balance value={row.dayBalance} size={15} />
       <Balance value={row.totalBalance} size={15} />
     </Box>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
@@ -137,7 +138,7 @@ export function MentorFees({ student }: { student?: Students }) {
       {shown && <Student student={shown} onClose={() => holder.selectStudent(undefined)} />}
       <Box role="tablist" aria-label="Fees" sx={{ display: 'flex', gap: 1, mt: 1 }}>
         {['Fees due', 'Paid'].map((label, i) => (
-          <Button key={label} role="tab" aria-selected={tab === i} fullWidth onClick={() => setTab(i)} sx={{ textTransform: 'none', bgcolor: tab === i ? '#0880AE' : '#fff', color: tab === i ? '#fff' : '#8C8C8C', '&:hover': { bgcolor: tab === i ? '#0880AE' : '#fff' } }}>
+          <Button key={label} role="tab" aria-selected={tab === i} fullWidth onClick={() => setTab(i)} sx={{ textTransform: 'none', bgcolor: tab === i ? '#0880AE' : '#fff', color: tab === i ? '#fff' : greyColor, '&:hover': { bgcolor: tab === i ? '#0880AE' : '#fff' } }}>
             {label}
           </Button>
         ))}

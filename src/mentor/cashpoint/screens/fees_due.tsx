@@ -17,6 +17,7 @@ import { moneyText, plainAmount, slashDay } from './fee_texts';
 import { openRemittance } from './show_alert';
 import { InvoiceRows, Rupee } from './invoice_rows';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { greyColor } from '@/utils/methods/colors';
 
 const BRAND = '#005656';
 
@@ -41,6 +42,10 @@ export interface FeeDueRole {
     historyGap?: number;
     /** The history box is 100 high per payment and 100 more. */
     historySized?: boolean;
+    /** The history's labels, when they differ from its values. */
+    historyLabels?: string;
+    /** The fill of the history's numbered circles. */
+    historyDot?: string;
     /** The history dialog's inner margin, in place of the dialog's own (the box's 10 inside then is the only one). */
     historyInset?: number;
     historyEstimate: number;
@@ -54,15 +59,16 @@ export interface FeeDueRole {
 const tickSx = (role: FeeDueRole) => (role.look.tickScale === undefined ? undefined : { transform: `scale(${role.look.tickScale})` });
 
 function HistoryDataCard({ history, index, role }: { history: History; index: number; role: FeeDueRole }) {
+  const labels = role.look.historyLabels === undefined ? undefined : { color: role.look.historyLabels };
   return (
     <Box role="listitem" sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start', py: 0.5 }}>
-      <Box sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: '#DADADA', fontSize: 11, display: 'grid', placeItems: 'center' }}>{index + 1}</Box>
+      <Box sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: role.look.historyDot ?? '#DADADA', fontSize: 11, display: 'grid', placeItems: 'center' }}>{index + 1}</Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'auto auto', columnGap: 2, fontSize: 13, color: '#6B6B6B', whiteSpace: 'pre-wrap' }}>
-        <span>Paid Date</span>
+        <span style={labels}>Paid Date</span>
         <span>{`:  ${slashDay(history.date)}`}</span>
-        <span>Amount Paid</span>
+        <span style={labels}>Amount Paid</span>
         <span>{`:  ${role.money(history.remitAmount)}`}</span>
-        <span>Challan No</span>
+        <span style={labels}>Challan No</span>
         <span>{`:  ${history.challanId ?? 'null'}`}</span>
       </Box>
     </Box>
@@ -266,7 +272,7 @@ const STAFF: FeeDueRole = {
   partialOnly: false,
   totalLabel: 'Total:  ',
   empty: { asset: 'icons/nodue.svg', color: '#A9A9A9', pt: 12.5, gap: 6.25, paidGap: 1.25 },
-  look: { rows: { color: '#6B6B6B' }, tickScale: 1.2, fieldRadius: 1, historySized: true, historyInset: 0, historyEstimate: 48, listEstimate: 180, keyOf: (f) => f.invoiceId },
+  look: { rows: { color: greyColor }, historyLabels: greyColor, historyDot: greyColor, tickScale: 1.2, fieldRadius: 1, historySized: true, historyInset: 0, historyEstimate: 48, listEstimate: 180, keyOf: (f) => f.invoiceId },
 };
 
 /** One invoice of the cash point. */
@@ -286,7 +292,7 @@ export function FeesDue({ student, reload }: { student?: Students; reload: () =>
         student && (
           <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', py: 1 }}>
             <Typography aria-label="Total" sx={{ fontSize: 16 }}>
-              <span style={{ whiteSpace: 'pre-wrap', color: '#6B6B6B' }}>{'Total:  '}</span>
+              <span style={{ whiteSpace: 'pre-wrap', color: greyColor }}>{'Total:  '}</span>
               <Rupee color="#000000" size={16} />
               <b>{` ${moneyText(checked.total)}`}</b>
             </Typography>

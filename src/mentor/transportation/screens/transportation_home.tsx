@@ -3,6 +3,7 @@ import { Box, Button, ButtonBase, Chip, CircularProgress, Typography } from '@mu
 import CheckIcon from '@mui/icons-material/Check';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { greyColor } from '@/utils/methods/colors';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { FailedBody, FailedText, LoadView, neverEmpty } from '@/utils/widgets/load_view';
@@ -75,7 +76,7 @@ function showTransport(bloc: TransportationBloc, student: TransportStudentDetail
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
         <StudentPhoto url={student.photoUrl} size={80} radius={10} />
         <Identity s={student} />
-        <Typography sx={{ fontSize: 11, color: '#8C8C8C' }}>Route</Typography>
+        <Typography sx={{ fontSize: 11, color: greyColor }}>Route</Typography>
         <Box sx={{ width: 60, height: 60, borderRadius: '50%', bgcolor: '#F5F5F5', display: 'grid', placeItems: 'center' }}>
           <AssetIcon asset="icons/bus.svg" size={30} />
         </Box>

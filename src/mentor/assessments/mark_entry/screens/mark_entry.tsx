@@ -1,5 +1,6 @@
 // The marks of all students of a paper in one internal assessment, as a table or one student at a time.
 import { useEffect, useState } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { Box, Button, CircularProgress, IconButton, ListItem, ListItemAvatar, ListItemText, Typography } from '@mui/material';
 import FileDownloadOutlinedIcon from '@mui/icons-material/FileDownloadOutlined';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
@@ -141,7 +142,7 @@ export function MarkEntry({ assessment, paperCaption }: { assessment: Assessment
           Save
         </Button>
       ) : (
-        <Button variant="text" onClick={edit} endIcon={assessment.markEntryStatus === 1 ? <AssetIcon asset="icons/edit.svg" color="#7B7B7B" size={18} /> : <LockOutlinedIcon />} sx={{ color: '#7B7B7B', textTransform: 'none' }}>
+        <Button variant="text" onClick={edit} endIcon={assessment.markEntryStatus === 1 ? <AssetIcon asset="icons/edit.svg" color="#7B7B7B" size={18} /> : <LockOutlinedIcon />} sx={{ color: greyColor, textTransform: 'none' }}>
           Edit
         </Button>
       )}

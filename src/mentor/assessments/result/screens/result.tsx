@@ -1,5 +1,6 @@
 // The "Result" tab: each paper's internal results of a batch and term, one paper at a time.
 import { useEffect, useState } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
@@ -57,7 +58,7 @@ export function AssessmentResult() {
               <span role="cell" style={{ textAlign: 'center' }}>{s.stdRoll}</span>
               <Box role="cell" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
                 {userProfile(s.image, { radius: 18.5 })}
-                <Box sx={{ minWidth: 0, color: '#7B7B7B' }}>
+                <Box sx={{ minWidth: 0, color: greyColor }}>
                   <Typography noWrap sx={{ fontSize: 12 }}>{s.stdName ?? '-'}</Typography>
                   <Typography noWrap sx={{ fontSize: 11 }}>{`Adm no: ${s.stdAdmissionNo ?? '-'}`}</Typography>
                 </Box>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { FailedText, LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { Box, ButtonBase, CircularProgress, Skeleton, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -28,7 +29,7 @@ export function DueSheetRow({ due, index, onOpen }: { due: BatchDue; index: numb
         </Box>
       </Box>
       <Typography sx={{ fontSize: 13, textAlign: 'right' }}>
-        <Rupee color="#8C8C8C" />{' '}
+        <Rupee color={greyColor} />{' '}
         {plainAmount(due.totalDue)}
       </Typography>
     </ButtonBase>
@@ -50,7 +51,7 @@ export function Dues({ onOpen }: { onOpen: (s: Students) => void }) {
     list = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, mt: 6 }}>
         <AssetIcon asset="icons/selectBatchIcon.svg" size={70} />
-        <Typography sx={{ color: '#8C8C8C', textAlign: 'center', whiteSpace: 'pre-wrap' }}>{'Select a batch to see the students\n with the fee due’s'}</Typography>
+        <Typography sx={{ color: greyColor, textAlign: 'center', whiteSpace: 'pre-wrap' }}>{'Select a batch to see the students\n with the fee due’s'}</Typography>
       </Box>
     );
   } else {

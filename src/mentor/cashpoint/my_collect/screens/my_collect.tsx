@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { greyColor } from '@/utils/methods/colors';
 import { FailedText, LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
@@ -158,7 +159,7 @@ export function FilterDialog({ filter, close }: { filter: (from: Date, to: Date)
           {label}
         </Button>
       ))}
-      <Typography sx={{ fontSize: 11, color: '#8C8C8C', textAlign: 'center' }}>Or choose a from to date. you can only choose date maximum upto 90 days.</Typography>
+      <Typography sx={{ fontSize: 11, color: greyColor, textAlign: 'center' }}>Or choose a from to date. you can only choose date maximum upto 90 days.</Typography>
       <Box sx={{ display: 'flex', gap: 1, pt: 1 }}>
         {(
           [
@@ -215,7 +216,7 @@ export function MyCollection() {
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Typography sx={{ flex: 1 }}>Report table</Typography>
-            <Button size="small" startIcon={<AssetIcon asset="icons/filter.svg" color="#6B6B6B" size={18} />} onClick={() => void rootHost.openDialog<void>((close) => <FilterDialog filter={(f, t) => void holder.filter(f, t)} close={() => close()} />, { label: 'Filter' })} sx={{ color: '#6B6B6B', textTransform: 'none' }}>
+            <Button size="small" startIcon={<AssetIcon asset="icons/filter.svg" color={greyColor} size={18} />} onClick={() => void rootHost.openDialog<void>((close) => <FilterDialog filter={(f, t) => void holder.filter(f, t)} close={() => close()} />, { label: 'Filter' })} sx={{ color: greyColor, textTransform: 'none' }}>
               Filter
             </Button>
           </Box>
