@@ -193,6 +193,7 @@ describe('the dot strip', () => {
       return Number(this.dataset['index'] ?? 0) * 12;
     });
     const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 100);
+    const scrollWidth = vi.spyOn(Element.prototype, 'scrollWidth', 'get').mockImplementation(() => 400);
     const offsetWidth = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
       return this.dataset['testid'] === 'dot-current' ? 30 : 8;
     });
@@ -218,7 +219,32 @@ describe('the dot strip', () => {
       vi.useRealTimers();
       offsetLeft.mockRestore();
       clientWidth.mockRestore();
+      scrollWidth.mockRestore();
       offsetWidth.mockRestore();
+    }
+  });
+
+  it('leaves a strip whose dots all fit unscrolled, frame after frame', () => {
+    // five dots centred in a strip 100 wide: the first sits at 30, and the strip has nothing to scroll
+    const offsetLeft = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset['index'] === undefined ? 0 : 30 + Number(this.dataset['index']) * 12;
+    });
+    const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 100);
+    const scrollWidth = vi.spyOn(Element.prototype, 'scrollWidth', 'get').mockImplementation(() => 100);
+    const scrolled = vi.spyOn(Element.prototype, 'scrollLeft', 'set');
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const images = Array.from({ length: 5 }, (_, i) => new Attachments({ id: i, path: `https://greenfield.tovask-sample.test/SupportingFiles/release/p${i}.jpg` }));
+      renderInFrame(<ImageViewBox images={images} />);
+      expect(screen.getByTestId('dot-current').dataset['index']).toBe('0');
+      act(() => void vi.advanceTimersByTime(600));
+      expect(scrolled).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+      offsetLeft.mockRestore();
+      clientWidth.mockRestore();
+      scrollWidth.mockRestore();
+      scrolled.mockRestore();
     }
   });
 });
