@@ -72,6 +72,24 @@ describe('checkMessage', () => {
     }
   });
 
+  it.each([
+    ['a message to show', (): void => { releaseNotes.value[3] = releaseNoteJson(3); }, ['700 1em Poppins']],
+    ['no message', (): void => { releaseNotes.value[3] = null; }, []],
+  ] as const)('with %s, asks for the bold face of the font as soon as the answer is in, before the dialog is drawn', async (_name, answer, faces) => {
+    signIn(2);
+    answer();
+    const asked: string[] = [];
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load: (font: string) => (asked.push(font), Promise.resolve([])) } });
+    try {
+      await checkMessage();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(asked).toEqual(faces);
+      if (faces.length) await screen.findByRole('dialog', { name: 'The semester examinations' });
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
+  });
+
   it('renders Markdown without raw HTML and keeps links only for http, https and mailto', async () => {
     signIn(2);
     releaseNotes.value[3] = releaseNoteJson(3, {
