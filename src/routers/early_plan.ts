@@ -93,11 +93,12 @@ const FIRST_REQUESTS: Record<string, (s: FirstSession) => void> = {
   '/parenthome': (s) => startHomeRequests([PARENT_MENU_PATH, ...STUDENT_HOME], s),
 };
 
-// The weights of the app's font each home draws with. A face that arrives after the home's first draw
-// lays out all of the page's text once more (a task of 40–110 ms at 4× CPU), so they are asked for as
-// the main script starts, while the home's code and requests are still on their way.
+// The weights of the app's font each home draws with (the staff's also the bold of the common message,
+// which opens over it). A face that arrives after the home's first draw lays out all of the page's text
+// once more (a task of 40–160 ms at 4× CPU), so they are asked for as the main script starts, while the
+// home's code and requests are still on their way.
 const FIRST_FONT_WEIGHTS: Record<string, number[]> = {
-  '/MenterHome': [400, 500, 600],
+  '/MenterHome': [400, 500, 600, 700],
   '/home': [400, 500, 600, 700],
   '/parenthome': [300, 400, 500, 600, 700],
 };

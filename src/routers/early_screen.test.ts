@@ -44,7 +44,7 @@ describe('the font faces asked for with the first screen', () => {
   };
 
   it.each([
-    ['/MenterHome', ['400 1em Poppins', '500 1em Poppins', '600 1em Poppins']],
+    ['/MenterHome', ['400 1em Poppins', '500 1em Poppins', '600 1em Poppins', '700 1em Poppins']],
     ['/home', ['400 1em Poppins', '500 1em Poppins', '600 1em Poppins', '700 1em Poppins']],
     ['/parenthome', ['300 1em Poppins', '400 1em Poppins', '500 1em Poppins', '600 1em Poppins', '700 1em Poppins']],
     // the college's own screens ask for no face beyond what they draw, which their largest paint would wait behind
