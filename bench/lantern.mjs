@@ -60,6 +60,14 @@ async function largestInBrowser(url) {
   }
 }
 const short = (u) => String(u).replace(/^https?:\/\/[^/]+/, '').slice(0, 60);
+// a task's heaviest parts as traced (unthrottled): kind, trace time, and the script's place
+const parts = (node) =>
+  (node.childEvents ?? [])
+    .filter((e) => e.dur >= 2000 && /FunctionCall|v8.evaluateModule|EvaluateScript|Layout|UpdateLayoutTree|Paint$|FireAnimationFrame|TimerFire|FireIdleCallback/.test(e.name))
+    .sort((a, b) => b.dur - a.dur)
+    .slice(0, 4)
+    .map((e) => { const d = e.args?.data ?? {}; return ` ${e.name} ${(e.dur / 1000).toFixed(0)}${d.url ? ` ${short(d.url).split('/').pop()}:${d.lineNumber}:${d.columnNumber}` : ''}`; })
+    .join(',');
 function show(label, r, nodesToo, minTask = 20, requests = true) {
   for (const kind of ['optimistic', 'pessimistic']) {
     const est = r[kind + 'Estimate'];
@@ -69,7 +77,7 @@ function show(label, r, nodesToo, minTask = 20, requests = true) {
     for (const [node, t] of est.nodeTimings) {
       if (node.type === 'network') {
         if (requests) rows.push([t.startTime, `    net ${Math.round(t.startTime)}-${Math.round(t.endTime)} ${node.request.priority} ${node.request.resourceType} ${node.request.transferSize} ${short(node.request.url)} init=${node.initiatorType}`]);
-      } else if (t.endTime - t.startTime > minTask) rows.push([t.startTime, `    cpu ${Math.round(t.startTime)}-${Math.round(t.endTime)} (${Math.round(t.endTime - t.startTime)}) ${[...node.getEvaluateScriptURLs()].map(short).join(' ')}`]);
+      } else if (t.endTime - t.startTime > minTask) rows.push([t.startTime, `    cpu ${Math.round(t.startTime)}-${Math.round(t.endTime)} (${Math.round(t.endTime - t.startTime)}) ${[...node.getEvaluateScriptURLs()].map(short).join(' ')}${parts(node)}`]);
     }
     rows.sort((a, b) => a[0] - b[0]);
     for (const [, s] of rows) console.log(s);

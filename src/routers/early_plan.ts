@@ -93,6 +93,21 @@ const FIRST_REQUESTS: Record<string, (s: FirstSession) => void> = {
   '/parenthome': (s) => startHomeRequests([PARENT_MENU_PATH, ...STUDENT_HOME], s),
 };
 
+// The weights of the app's font each home draws with (the staff's also the bold of the common message,
+// which opens over it). A face that arrives after the home's first draw lays out all of the page's text
+// once more (a task of 40–160 ms at 4× CPU), so they are asked for as the main script starts, while the
+// home's code and requests are still on their way.
+const FIRST_FONT_WEIGHTS: Record<string, number[]> = {
+  '/MenterHome': [400, 500, 600, 700],
+  '/home': [400, 500, 600, 700],
+  '/parenthome': [300, 400, 500, 600, 700],
+};
+
+/** Starts loading the font faces the first screen at `path` draws with (once their rules are in the page). */
+export function startFirstFonts(path: string, fonts: Pick<FontFaceSet, 'load'> | undefined = globalThis.document?.fonts): void {
+  for (const weight of FIRST_FONT_WEIGHTS[path] ?? []) fonts?.load(`${weight} 1em Poppins`).catch(() => {});
+}
+
 /** Starts the requests the first screen at `pathname` makes at once, so they travel while its code loads. */
 export function startFirstRequests(pathname: string, s: FirstSession): void {
   const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;

@@ -8,7 +8,7 @@ import { earlyAnswersIn, earlyWaiting, untakenEarly } from '../utils/service/ear
 import { MENTOR_MENU_PATH } from '../mentor/home_new/data/menu_path';
 import { renderApp, storeSession, useHandlers } from '@test/helpers';
 import { firstScreenOf, startFirstRequests } from './early_screen';
-import { storedSession } from './early_plan';
+import { startFirstFonts, storedSession } from './early_plan';
 import { prepareFirstDraw } from './screen_loaders';
 import { SessionChanged, TovaskService } from '../utils/service/api_service';
 
@@ -33,6 +33,29 @@ describe('the first screen whose code starts loading at once', () => {
     ['a role that is no role', '/', { ...college, token: 't', userType: 7 }, '/menterLogin'],
   ])('%s', (_name, path, values, first) => {
     expect(firstScreenOf(path, store(values))).toBe(first);
+  });
+});
+
+describe('the font faces asked for with the first screen', () => {
+  // a font set that records what it is asked to load; its loads fail, as when the faces cannot be fetched
+  const fontSet = () => {
+    const asked: string[] = [];
+    return { asked, load: (font: string) => (asked.push(font), Promise.reject(new Error('offline'))) };
+  };
+
+  it.each([
+    ['/MenterHome', ['400 1em Poppins', '500 1em Poppins', '600 1em Poppins', '700 1em Poppins']],
+    ['/home', ['400 1em Poppins', '500 1em Poppins', '600 1em Poppins', '700 1em Poppins']],
+    ['/parenthome', ['300 1em Poppins', '400 1em Poppins', '500 1em Poppins', '600 1em Poppins', '700 1em Poppins']],
+    // the college's own screens ask for no face beyond what they draw, which their largest paint would wait behind
+    ['/collegeSelection', []],
+    ['/menterLogin', []],
+  ])('%s', async (first, faces) => {
+    const fonts = fontSet();
+    startFirstFonts(first, fonts as unknown as FontFaceSet);
+    expect(fonts.asked).toEqual(faces);
+    // a failed load is nobody's error: the text stays in the fallback face
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 });
 

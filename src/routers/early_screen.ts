@@ -4,7 +4,7 @@
 // guess costs one fetch. A production build's page has started them already, from its inline script
 // (early_inline.ts), before this script was even evaluated.
 import { earlyStartedBefore } from '../utils/service/early_requests';
-import { firstScreenOf, startFirstRequests, storedSession } from './early_plan';
+import { firstScreenOf, startFirstFonts, startFirstRequests, storedSession } from './early_plan';
 import { loadCollegeSelection, loadLogin, loadMentorHome, loadParentHome, loadStudentHome, loadWeb } from './screen_loaders';
 
 export { firstScreenOf, startFirstRequests, type FirstSession } from './early_plan';
@@ -33,6 +33,8 @@ export let firstRequestsStarted = false;
 try {
   if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test') {
     startFirstScreenCode();
+    const screen = firstScreenOf(location.pathname + location.search, localStorage);
+    if (screen) startFirstFonts(screen);
     if (earlyStartedBefore()) firstRequestsStarted = true;
     else if (import.meta.env.MODE !== 'demo') {
       const first = firstScreenOf(location.pathname + location.search, localStorage);

@@ -72,6 +72,24 @@ describe('checkMessage', () => {
     }
   });
 
+  it.each([
+    ['a message to show', (): void => { releaseNotes.value[3] = releaseNoteJson(3); }, ['700 1em Poppins']],
+    ['no message', (): void => { releaseNotes.value[3] = null; }, []],
+  ] as const)('with %s, asks for the bold face of the font as soon as the answer is in, before the dialog is drawn', async (_name, answer, faces) => {
+    signIn(2);
+    answer();
+    const asked: string[] = [];
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load: (font: string) => (asked.push(font), Promise.resolve([])) } });
+    try {
+      await checkMessage();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(asked).toEqual(faces);
+      if (faces.length) await screen.findByRole('dialog', { name: 'The semester examinations' });
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
+  });
+
   it('renders Markdown without raw HTML and keeps links only for http, https and mailto', async () => {
     signIn(2);
     releaseNotes.value[3] = releaseNoteJson(3, {
@@ -193,6 +211,7 @@ describe('the dot strip', () => {
       return Number(this.dataset['index'] ?? 0) * 12;
     });
     const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 100);
+    const scrollWidth = vi.spyOn(Element.prototype, 'scrollWidth', 'get').mockImplementation(() => 400);
     const offsetWidth = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
       return this.dataset['testid'] === 'dot-current' ? 30 : 8;
     });
@@ -218,7 +237,32 @@ describe('the dot strip', () => {
       vi.useRealTimers();
       offsetLeft.mockRestore();
       clientWidth.mockRestore();
+      scrollWidth.mockRestore();
       offsetWidth.mockRestore();
+    }
+  });
+
+  it('leaves a strip whose dots all fit unscrolled, frame after frame', () => {
+    // five dots centred in a strip 100 wide: the first sits at 30, and the strip has nothing to scroll
+    const offsetLeft = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset['index'] === undefined ? 0 : 30 + Number(this.dataset['index']) * 12;
+    });
+    const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 100);
+    const scrollWidth = vi.spyOn(Element.prototype, 'scrollWidth', 'get').mockImplementation(() => 100);
+    const scrolled = vi.spyOn(Element.prototype, 'scrollLeft', 'set');
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const images = Array.from({ length: 5 }, (_, i) => new Attachments({ id: i, path: `https://greenfield.tovask-sample.test/SupportingFiles/release/p${i}.jpg` }));
+      renderInFrame(<ImageViewBox images={images} />);
+      expect(screen.getByTestId('dot-current').dataset['index']).toBe('0');
+      act(() => void vi.advanceTimersByTime(600));
+      expect(scrolled).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+      offsetLeft.mockRestore();
+      clientWidth.mockRestore();
+      scrollWidth.mockRestore();
+      scrolled.mockRestore();
     }
   });
 });

@@ -35,4 +35,16 @@ describe('scrollAlong', () => {
     expect(el.scrollLeft).toBe(at);
     expect(landed).not.toHaveBeenCalled();
   });
+
+  it('asks for no frame when the box is already where it should go, and lands at once', () => {
+    const el = document.createElement('div');
+    el.scrollLeft = 240;
+    const scrolled = vi.spyOn(el, 'scrollLeft', 'set');
+    const landed = vi.fn();
+    scrollAlong(el, 'x', 240, 300, undefined, landed);
+    expect(landed).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(400);
+    expect(scrolled).not.toHaveBeenCalled();
+  });
 });

@@ -48,6 +48,11 @@ export function scrollAlong(el: HTMLElement, axis: 'x' | 'y', to: number | (() =
     return () => undefined;
   }
   const from = el[key];
+  // already there: no frames (each would write the scroll position and so lay the page out again)
+  if (typeof to === 'number' && Math.abs(to - from) < 1) {
+    landed?.();
+    return () => undefined;
+  }
   let start: number | undefined;
   let frame = 0;
   const step = (now: number) => {

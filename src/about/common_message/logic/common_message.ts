@@ -16,6 +16,15 @@ function preloadPictures(note: ReleaseNote): void {
   }
 }
 
+/**
+ * Starts loading the bold face of the app's font, in which the message's Markdown sets its strong text
+ * and headings and which no home draws with: a face that arrives after the dialog's draw lays out all
+ * of the page's text again.
+ */
+function preloadBoldFace(): void {
+  globalThis.document?.fonts?.load('700 1em Poppins').catch(() => {});
+}
+
 /** Opens the message's dialog; resolves when it closes. */
 export type ShowMessage = (note: ReleaseNote) => Promise<void>;
 
@@ -30,6 +39,7 @@ export async function checkMessage(loadDialog: () => Promise<ShowMessage>, servi
   const note = await service.getMessage();
   if (!note || !current()) return;
   preloadPictures(note);
+  preloadBoldFace();
   void loadDialog()
     .then(async (show) => {
       if (!current()) return;

@@ -49,8 +49,11 @@ export function ImageViewBox({ images }: { images: Attachments[] }) {
     const el = strip.current;
     const dot = el?.querySelector<HTMLElement>('[data-testid="dot-current"]');
     if (!el || !dot) return;
+    // dots that all fit leave nothing to scroll
+    const room = el.scrollWidth - el.clientWidth;
+    if (room <= 0) return;
     const alignment = [...el.children].indexOf(dot) / el.children.length;
-    return scrollSideways(el, Math.max(0, dot.offsetLeft - el.offsetLeft - (el.clientWidth - dot.offsetWidth) * alignment), STRIP_SCROLL_MS);
+    return scrollSideways(el, Math.min(room, Math.max(0, dot.offsetLeft - el.offsetLeft - (el.clientWidth - dot.offsetWidth) * alignment)), STRIP_SCROLL_MS);
   }, [index]);
   if (images.length === 0) return null;
   const near = nearDots(images.length, index);
