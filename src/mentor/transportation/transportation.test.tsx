@@ -122,7 +122,7 @@ const chip = (name: string) => within(screen.getByRole('group', { name: 'Lists' 
 describe('the transport home', () => {
   it('opens on "Select a batch", then lists all of the batch; "Active" lists those with a transport', async () => {
     home();
-    expect(await screen.findByText('Select a batch')).toBeInTheDocument();
+    expect(await screen.findByText('Select a batch')).toHaveStyle({ color: 'rgb(158, 158, 158)' });
     await chooseBatch();
     expect(await rows()).toHaveLength(8);
     expect(chip('Live')).toHaveAttribute('aria-pressed', 'true');

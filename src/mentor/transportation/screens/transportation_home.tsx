@@ -142,8 +142,8 @@ export function StudentDetails({ student, selector, batchId, bloc }: { student: 
 function SelectBatchNote() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, mt: 6 }}>
-      <AssetIcon asset="icons/nodoc.svg" size={70} color="#A9A9A9" />
-      <Typography sx={{ color: '#A9A9A9' }}>Select a batch</Typography>
+      <AssetIcon asset="icons/nodoc.svg" size={70} color={greyColor} />
+      <Typography sx={{ color: greyColor }}>Select a batch</Typography>
     </Box>
   );
 }
