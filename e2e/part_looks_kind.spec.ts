@@ -48,6 +48,14 @@ async function attainmentModule(page: Page, module?: string) {
   else await row.waitFor();
 }
 
+/** A staff member's benchmark of the programme BSc Computer Science. */
+async function programmeBenchmark(page: Page) {
+  await staffHome(page);
+  await page.getByRole('button', { name: 'Programmes' }).click();
+  await page.getByRole('button', { name: 'BSc Computer Science' }).click();
+  await page.getByRole('button', { name: 'BenchMark' }).click();
+}
+
 /** A staff member's form for a new leave. */
 async function staffLeaveForm(page: Page) {
   await staffHome(page);
@@ -429,17 +437,11 @@ const roads = {
     await page.getByRole('columnheader', { name: 'Attainment (External)' }).waitFor();
   },
   'staff programme benchmark': async (page: Page) => {
-    await staffHome(page);
-    await page.getByRole('button', { name: 'Programmes' }).click();
-    await page.getByRole('button', { name: 'BSc Computer Science' }).click();
-    await page.getByRole('button', { name: 'BenchMark' }).click();
+    await programmeBenchmark(page);
     await page.getByRole('group', { name: 'Benchmark' }).waitFor();
   },
   'staff programme weightages, a save held': async (page: Page) => {
-    await staffHome(page);
-    await page.getByRole('button', { name: 'Programmes' }).click();
-    await page.getByRole('button', { name: 'BSc Computer Science' }).click();
-    await page.getByRole('button', { name: 'BenchMark' }).click();
+    await programmeBenchmark(page);
     await page.getByRole('button', { name: 'Weightage Settings' }).click();
     await page.getByRole('button', { name: 'Edit' }).last().click();
     // the save is held: the overlay stays

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, seedStore, closeCommonMessage, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
 import { openCourseModule, openFirstWeek, openPaidFeeHistory, openQuizTest, PARENT_SESSION } from './openings';
+import type { JsonBodyType } from 'msw';
 
 // Texts written with two blanks in a row, or a blank at an edge or beside a line break, are drawn with
 // them: what the browser lays out (the element's innerText) holds every blank as written.
@@ -13,6 +14,13 @@ async function home(page: Page, role: Role, { keepMessage = false } = {}) {
   await seedStore(page, session);
   if (!keepMessage) await closeCommonMessage(page);
   await page.goto(path);
+}
+
+/** The role's home, the sample backend answering the GET `path` with `body` from then on. */
+async function homeAnswering(page: Page, role: Role, path: string, body: JsonBodyType) {
+  await home(page, role);
+  await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+  await page.evaluate(([p, b]) => window.__sampleBackend!.answerGet!(p, b), [path, body] as [string, JsonBodyType]);
 }
 
 /** Opens a menu tile of the home, on whichever page of the menu it stands. */
@@ -192,9 +200,7 @@ const ROADS: Road[] = [
     // the second line opens with a blank before "COE"
     quoted: ['You have no seating allotment yet. Wait until\n COE has alloted your seats.'],
     open: async (page) => {
-      await home(page, 'student');
-      await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
-      await page.evaluate(() => window.__sampleBackend!.answerGet!('*/backend/api/coe-student/exam/seat', { success: true, message: 'Success', data: null }));
+      await homeAnswering(page, 'student', '*/backend/api/coe-student/exam/seat', { success: true, message: 'Success', data: null });
       const tile = page.getByRole('button', { name: 'Exam Seating' });
       await tile.scrollIntoViewIfNeeded();
       await tile.click();
@@ -228,9 +234,7 @@ const ROADS: Road[] = [
     road: 'staff Quenlo LMS, a course without modules',
     quoted: ['You have not added any syllabus \n here'],
     open: async (page) => {
-      await home(page, 'staff');
-      await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
-      await page.evaluate(() => window.__sampleBackend!.answerGet!('*/backend/api/lms-new/all/module/:id', { success: true, data: [] }));
+      await homeAnswering(page, 'staff', '*/backend/api/lms-new/all/module/:id', { success: true, data: [] });
       await tapTile(page, 'Quenlo LMS');
       await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
       await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Modules' }).click();
@@ -241,9 +245,7 @@ const ROADS: Road[] = [
     road: 'staff Time table, my timetable on a campus without templates',
     quoted: ['There is no timetable added for this campus \n please contact admin'],
     open: async (page) => {
-      await home(page, 'staff');
-      await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
-      await page.evaluate(() => window.__sampleBackend!.answerGet!('*/backend/api/time-table3/get/active/timetables', { success: true, data: [] }));
+      await homeAnswering(page, 'staff', '*/backend/api/time-table3/get/active/timetables', { success: true, data: [] });
       await tapTile(page, 'Time Table');
       await page.getByRole('tab', { name: 'My timetable' }).click();
       return page.getByText(/^There is no timetable added/);
@@ -253,9 +255,7 @@ const ROADS: Road[] = [
     road: 'staff COE InternalMark, a batch without courses',
     quoted: ['No courses found in this  programme or batch. Try changing to another programme or batch.'],
     open: async (page) => {
-      await home(page, 'staff');
-      await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
-      await page.evaluate(() => window.__sampleBackend!.answerGet!('*/backend/api/coe-admin/courses/:batch/:term', { success: true, data: [] }));
+      await homeAnswering(page, 'staff', '*/backend/api/coe-admin/courses/:batch/:term', { success: true, data: [] });
       await tapTile(page, 'COE Internal Mark');
       await page.getByRole('listitem').first().getByRole('button').click();
       return page.getByText(/^No courses found in this/);
