@@ -33,11 +33,10 @@ export let firstRequestsStarted = false;
 try {
   if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test') {
     startFirstScreenCode();
-    const screen = firstScreenOf(location.pathname + location.search, localStorage);
-    if (screen) startFirstFonts(screen);
+    const first = firstScreenOf(location.pathname + location.search, localStorage);
+    if (first) startFirstFonts(first);
     if (earlyStartedBefore()) firstRequestsStarted = true;
     else if (import.meta.env.MODE !== 'demo') {
-      const first = firstScreenOf(location.pathname + location.search, localStorage);
       if (first) startFirstRequests(first, storedSession(localStorage));
       firstRequestsStarted = true;
     }

@@ -1,27 +1,20 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { AnswerError, type Answer } from '@/utils/service/answer';
+import { AnswerError, readWhateverStatus, type Answer, type Read } from '@/utils/service/answer';
 import { isMap, list, type JsonMap } from '@/utils/json';
 import { rootMessenger } from '@/utils/widgets/root_hosts';
 import { errorSnackBar } from '@/utils/widgets/snack_bars';
 import { DayMessage, MentorModel } from './my_mentor_model';
 
 /**
- * The value of a readable answer: a 200, or another status (its snack bar shown) whose body holds what
- * `found` looks for. Any other answer throws, so that the holder keeps what it showed.
+ * The value of a readable answer: a 200, or another status (its snack bar shown) whose body `holds` what
+ * the request asks for, read as a 200's would be. Any other answer throws, so that the holder keeps what
+ * it showed.
  */
-function valueOrThrow<T>(answer: Answer<T>, found: (body: JsonMap) => T | undefined): T {
-  if (answer.ok) return answer.value;
-  const f = answer.failure;
-  if (f.kind === 'status' && f.body) {
-    let value: T | undefined;
-    try {
-      value = found(f.body);
-    } catch {
-      value = undefined;
-    }
-    if (value !== undefined) return value;
-  }
-  throw new AnswerError(f);
+function valueOrThrow<T>(answer: Answer<T>, read: Read<T>, holds: (body: JsonMap) => boolean): T {
+  const f = answer.ok ? undefined : answer.failure;
+  const readable = f?.kind === 'status' && f.body && holds(f.body) ? readWhateverStatus(answer, read) : answer;
+  if (!readable.ok) throw new AnswerError(readable.failure);
+  return readable.value;
 }
 
 function mentorOf(b: JsonMap): MentorModel | undefined {
@@ -40,14 +33,14 @@ export class MyMentorServices extends TovaskService {
    * body holds a mentor; otherwise, and on any other failure, this throws.
    */
   async getMentorDetails(): Promise<MentorModel | undefined> {
-    const answer = await this.getData('my-mentor/mentor/details', { decode: (body) => mentorOf(body as JsonMap) });
-    return valueOrThrow(answer, mentorOf);
+    const read: Read<MentorModel | undefined> = { decode: (body) => mentorOf(body as JsonMap) };
+    return valueOrThrow(await this.getData('my-mentor/mentor/details', read), read, (b) => isMap(b['mentor']));
   }
 
   /** The chat by day, newest first; another status is read when its body holds the list. A failed request throws. */
   async getMessages(): Promise<DayMessage[]> {
-    const answer = await this.getData('my-mentor/mentor/chat', { member: 'data', decode: daysOf });
-    return valueOrThrow(answer, (b) => (Array.isArray(b['data']) ? daysOf(b['data'], 'data') : undefined));
+    const read: Read<DayMessage[]> = { member: 'data', decode: daysOf };
+    return valueOrThrow(await this.getData('my-mentor/mentor/chat', read), read, (b) => Array.isArray(b['data']));
   }
 
   /** True when the backend answered "success" true; a refusal is said in a snack bar. */
