@@ -157,6 +157,13 @@ function firstScreenCode(bundle: Rolldown.OutputBundle, base: string): Record<st
   return code;
 }
 
+// A worker has no document: the Markdown parser's character references come from their table there, not
+// from the page's HTML parser (the browser build's way).
+function workerEntities(): Plugin {
+  const table = fileURLToPath(new URL('./node_modules/decode-named-character-reference/index.js', import.meta.url));
+  return { name: 'worker-entities', enforce: 'pre', resolveId: (source) => (source === 'decode-named-character-reference' ? table : null) };
+}
+
 function inlineEarlyStart(options: { alias: Alias[]; define: Record<string, string>; treeshake: Rolldown.InputOptions['treeshake'] }): Plugin {
   let config: ResolvedConfig;
   return {
@@ -324,6 +331,7 @@ const survey = (mode: string) => (): InlineConfig => ({
 });
 
 export default defineConfig(({ mode, command }) => ({
+  worker: { format: 'es' as const, plugins: () => [workerEntities()] },
   plugins: [react(), dropMockWorker(mode), hostingHeadersFile(), devWithoutCsp(), firstScreenChunks(survey(mode)), inlineEarlyStart({ alias: aliases, define, treeshake }), mode === 'demo' && sampleGateway(), mode === 'demo' && sampleAreas(aliases)],
   ...buildBase(command),
   build: {

@@ -9,10 +9,20 @@ test.describe('home cards and app information', () => {
     await seedStore(page, student);
     const viewed = page.waitForRequest((r) => r.url().endsWith('/backend/api/release/user_view') && r.method() === 'POST');
     const answered = page.waitForResponse((r) => r.url().endsWith('/backend/api/release/user_view'));
+    const worker = page.waitForEvent('worker');
     await page.goto('/home');
     const message = page.getByRole('dialog', { name: 'The semester examinations' });
     await expect(message).toBeVisible();
     await expect(message).toContainText('The semester examinations run from Thursday, 2026-12-31 to Friday, 2027-01-08. The college is closed on Saturday, 2027-01-09.');
+    // its Markdown parsed in a worker, drawn with its strong text and list
+    expect((await worker).url()).toMatch(/markdown_worker/);
+    await expect(message.locator('strong')).toHaveText('The semester examinations run from Thursday, 2026-12-31 to Friday, 2027-01-08.');
+    await expect(message.getByRole('listitem')).toHaveText(['Bring your ID card and hall ticket', 'Check your seat in the app']);
+    // the dialog and its backdrop fade in by an animation, and end wholly drawn
+    for (const layer of [page.locator('.MuiDialog-container'), page.locator('.MuiBackdrop-root')]) {
+      await expect(layer).toHaveCSS('animation-name', 'css-fade-in');
+      await expect(layer).toHaveCSS('opacity', '1');
+    }
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await message.getByRole('button', { name: 'Lets Start !' }).click();
     expect((await viewed).postDataJSON()).toEqual({ release_id: 73 });

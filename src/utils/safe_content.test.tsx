@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { SafeMarkdown, pictureAllowed } from './safe_content';
+import { MarkdownBody, pictureAllowed } from './safe_content';
+import { markdownTree } from './markdown/markdown_tree';
 import { sanitizeHtml } from './safe_html';
 import { storeCollege, restoreSession } from '@test/helpers';
 
@@ -60,7 +61,7 @@ describe('Markdown pictures', () => {
   it('come only from the college host', () => {
     storeCollege();
     restoreSession();
-    const { container } = render(<SafeMarkdown text={'![a](https://greenfield.tovask-sample.test/a.png) ![b](https://tracker.test/b.png)'} />);
+    const { container } = render(<MarkdownBody tree={markdownTree('![a](https://greenfield.tovask-sample.test/a.png) ![b](https://tracker.test/b.png)')} />);
     expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['https://greenfield.tovask-sample.test/a.png']);
   });
 

@@ -1,7 +1,8 @@
 // Every place that renders server HTML, Markdown or links. A feature that adds one adds a line here.
 import type { ReactElement } from 'react';
 import { act } from '@testing-library/react';
-import { SafeMarkdown } from '@/utils/safe_content';
+import { MarkdownBody } from '@/utils/safe_content';
+import { markdownTree } from '@/utils/markdown/markdown_tree';
 import { SafeHtml } from '@/utils/safe_html';
 import { CommonMessageContent } from '@/about/common_message/screens/common_message_dialog';
 import { ReleaseNote } from '@/about/common_message/data/release_note';
@@ -181,8 +182,8 @@ export interface Sink {
 
 export const sinks: Sink[] = [
   { name: 'SafeHtml', render: (p) => <SafeHtml html={p} /> },
-  { name: 'SafeMarkdown', render: (p) => <SafeMarkdown text={p} /> },
-  { name: 'common message', render: (p) => <CommonMessageContent note={new ReleaseNote({ markDown: p })} close={() => {}} /> },
+  { name: 'MarkdownBody', render: (p) => <MarkdownBody tree={markdownTree(p)} /> },
+  { name: 'common message', render: (p) => <CommonMessageContent note={new ReleaseNote({ markDown: p })} body={markdownTree(p)} close={() => {}} /> },
   // the landing page's "about_us" text and "website_url" link
   { name: 'college about us', render: (p) => <AboutAs about={p} website={p} /> },
   // the share link carries the stored institution id

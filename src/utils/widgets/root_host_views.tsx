@@ -4,6 +4,7 @@ import { Box, Dialog, Snackbar, SwipeableDrawer } from '@mui/material';
 import { createPortal } from 'react-dom';
 import type { DialogEntry, RootHostStore, SnackBarSpec } from './root_hosts';
 import { ROOT_HOST_DIALOG } from './root_host_class';
+import { CssFade } from './css_fade';
 
 /** The current snack bar, at the bottom; `dy` is how far a drag has pulled it down. */
 export function SnackView({ snack, dy, onPointerDown }: { snack: SnackBarSpec & { id: number }; dy: number; onPointerDown?: (e: PointerEvent<HTMLElement>) => void }) {
@@ -89,7 +90,8 @@ export function DialogView({ entry: d, host }: { entry: DialogEntry; host: RootH
         if (e.relatedTarget !== null && e.target instanceof HTMLElement && e.target.classList.contains('MuiDialog-container')) e.target.querySelector<HTMLElement>(':scope > .MuiDialog-paper')?.focus();
       }}
       sx={d.place === 'bottom' ? { '& .MuiDialog-container': { alignItems: 'flex-end' } } : undefined}
-      slotProps={{ paper: { 'aria-label': d.label, tabIndex: -1, sx: paperSx(d) } as object }}
+      slotProps={{ paper: { 'aria-label': d.label, tabIndex: -1, sx: paperSx(d) } as object, ...(d.drawnInSlices ? { backdrop: { slots: { transition: CssFade } } as object } : {}) }}
+      slots={d.drawnInSlices ? { transition: CssFade } : undefined}
       onClose={(_e, reason) => {
         if (reason === 'backdropClick' && !d.barrierDismissible) return;
         host.closeDialog(d.id);

@@ -4,7 +4,9 @@ import { Box } from '@mui/material';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { CustomDialog } from '@/utils/widgets/custom_dialog';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
-import { SafeMarkdown } from '@/utils/safe_content';
+import type { Root } from 'hast';
+import { MarkdownBody } from '@/utils/safe_content';
+import { parseMarkdown } from '@/utils/markdown/parse_markdown';
 import { photoSrc } from '@/utils/url';
 import { Properties } from '@/utils/properties/properties';
 import { Carousel, nearDots } from '../../home_cards/screens/carousel';
@@ -90,13 +92,13 @@ export function ImageViewBox({ images }: { images: Attachments[] }) {
   );
 }
 
-/** The body of the message dialog: the Markdown, the pictures and the start button. */
-export function CommonMessageContent({ note, close }: { note: ReleaseNote; close: () => void }) {
+/** The body of the message dialog: the Markdown (`body`, its parsed tree), the pictures and the start button. */
+export function CommonMessageContent({ note, body, close }: { note: ReleaseNote; body: Root; close: () => void }) {
   const [, w] = useWidth();
   return (
     <Box sx={{ px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 1.5, alignItems: 'center', userSelect: 'none' }}>
       <Box sx={{ alignSelf: 'stretch', overflowWrap: 'anywhere' }} data-testid="common-message-body">
-        <SafeMarkdown text={note.markDown ?? ''} />
+        <MarkdownBody tree={body} />
       </Box>
       {note.attachments && note.attachments.length > 0 && (
         <Box sx={{ alignSelf: 'stretch' }}>
@@ -110,12 +112,14 @@ export function CommonMessageContent({ note, close }: { note: ReleaseNote; close
 
 /**
  * Opens the message; resolves once it is closed, however it is closed (the view is reported then). It
- * opens by itself as a home starts, so it is drawn in slices rather than in one task that holds the page,
- * and waits for whatever the user opened meanwhile (the drawer) to close.
+ * opens by itself as a home starts, so its Markdown is parsed off the page's thread and it is drawn in
+ * slices rather than in one task that holds the page, and waits for whatever the user opened meanwhile
+ * (the drawer) to close.
  */
 export async function showCommonMessage(note: ReleaseNote): Promise<void> {
+  const body = await parseMarkdown(note.markDown ?? '');
   await rootHost.openDialog<void>(
-    (close) => <CustomDialog title={note.heading ?? ''} titleStyle={{ fontWeight: 600 }} child={<CommonMessageContent note={note} close={() => close()} />} />,
+    (close) => <CustomDialog title={note.heading ?? ''} titleStyle={{ fontWeight: 600 }} child={<CommonMessageContent note={note} body={body} close={() => close()} />} />,
     { barrierDismissible: true, label: note.heading || 'Message', drawnInSlices: true, unprompted: true },
   );
 }
