@@ -40,7 +40,7 @@ const components: Record<string, (p: Props) => ReactNode> = {
 
 function drawNode(node: RootContent, key: string): ReactNode {
   if (node.type === 'text') return node.value;
-  // raw HTML, comments and doctypes are not drawn
+  // raw HTML and comments are not drawn
   if (node.type !== 'element') return null;
   return drawElement(node, key);
 }
