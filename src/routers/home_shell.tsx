@@ -124,16 +124,21 @@ function usePrefetchMenuRoutes(table: FeatureRoute[], parent: boolean, menuVersi
     if (loads.length === 0) return;
     let i = 0;
     let handle = 0;
-    // one route per idle slice, so the prefetch never holds up a tap; none while a screen is open
+    let stopped = false;
+    // one route per idle slice, so the prefetch never holds up a tap; none while a screen is open (a
+    // route still on its way when the home is covered schedules no next one)
     const next = () => {
       const load = loads[i++];
-      if (!load) return;
+      if (!load || stopped) return;
       void fetchScreen(load).then(() => {
-        handle = idle(next);
+        if (!stopped) handle = idle(next);
       });
     };
     handle = idle(next);
-    return () => cancelIdleCallback(handle);
+    return () => {
+      stopped = true;
+      cancelIdleCallback(handle);
+    };
   }, [table, parent, menuVersion, shown]);
 }
 
