@@ -219,6 +219,8 @@ describe('the dot strip', () => {
     try {
       const images = Array.from({ length: 30 }, (_, i) => new Attachments({ id: i, path: `https://greenfield.tovask-sample.test/SupportingFiles/release/p${i}.jpg` }));
       renderInFrame(<ImageViewBox images={images} />);
+      // the strip is measured in the frame after its draw, not in the task that adds it
+      expect(scrollWidth).not.toHaveBeenCalled();
       const strip = screen.getByTestId('dot-strip');
       expect(strip.scrollLeft).toBe(0);
       const carousel = screen.getByRole('region', { name: 'Pictures' });

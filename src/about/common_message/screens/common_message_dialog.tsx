@@ -48,14 +48,23 @@ export function ImageViewBox({ images }: { images: Attachments[] }) {
   // left edge, the middle one centred, the last at the right edge
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const el = strip.current;
-    const dot = el?.querySelector<HTMLElement>('[data-testid="dot-current"]');
-    if (!el || !dot) return;
-    // dots that all fit leave nothing to scroll
-    const room = el.scrollWidth - el.clientWidth;
-    if (room <= 0) return;
-    const alignment = [...el.children].indexOf(dot) / el.children.length;
-    return scrollSideways(el, Math.min(room, Math.max(0, dot.offsetLeft - el.offsetLeft - (el.clientWidth - dot.offsetWidth) * alignment)), STRIP_SCROLL_MS);
+    let stop: (() => void) | undefined;
+    // measured in the next frame, which lays the strip out anyway: read here, the sizes would lay out
+    // the page with the dialog just added inside the task that adds it
+    const frame = requestAnimationFrame(() => {
+      const el = strip.current;
+      const dot = el?.querySelector<HTMLElement>('[data-testid="dot-current"]');
+      if (!el || !dot) return;
+      // dots that all fit leave nothing to scroll
+      const room = el.scrollWidth - el.clientWidth;
+      if (room <= 0) return;
+      const alignment = [...el.children].indexOf(dot) / el.children.length;
+      stop = scrollSideways(el, Math.min(room, Math.max(0, dot.offsetLeft - el.offsetLeft - (el.clientWidth - dot.offsetWidth) * alignment)), STRIP_SCROLL_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop?.();
+    };
   }, [index]);
   if (images.length === 0) return null;
   const near = nearDots(images.length, index);
