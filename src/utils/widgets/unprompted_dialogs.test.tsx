@@ -131,7 +131,8 @@ describe('an unprompted dialog', () => {
     expect(rootHost.heldDialogs).toBe(1);
     expect(message()).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close the layer' })));
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Lets Start !' })));
+    const start = await screen.findByRole('button', { name: 'Lets Start !' });
+    await act(async () => fireEvent.click(start));
     expect(await answer).toBe('seen');
   });
 
