@@ -25,9 +25,13 @@ test("a finger drags a student's learner level only in edit mode", async ({ page
     const x0 = thumb.x + thumb.width / 2;
     const x1 = rail.x + rail.width * 0.9;
     const at = (f: number) => [{ x: x0 + (x1 - x0) * f, y, id: 1 }];
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-    for (let i = 1; i <= 10; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10) });
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // the finger moves over 300 ms and rests 150 ms before it lifts, as a drag ends on a phone: stamped
+    // events, so a loaded machine does not make the drag a fling, whose end would swallow the next tap
+    const t0 = Date.now() / 1000;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0), timestamp: t0 });
+    for (let i = 1; i <= 10; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10), timestamp: t0 + 0.03 * i });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(1), timestamp: t0 + 0.45 });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t0 + 0.45 });
   };
 
   await slide();
