@@ -1,4 +1,4 @@
-import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, pinClock, messageSeen, seedStore, STAFF_SESSION } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
@@ -12,6 +12,7 @@ async function choose(page: import('@playwright/test').Page, field: string, opti
 
 test('staff read a term’s course performance, generate and publish its rank list, and meet refused requests', async ({ page, errors: _e }) => {
   await seedStore(page, STAFF_SESSION);
+  await messageSeen(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Assessment Report' }).click();
@@ -70,6 +71,7 @@ test('staff read a term’s course performance, generate and publish its rank li
 
 test('a rank generation whose sheet a finger dragged away closes nothing when it answers, not even the waiting sheet opened since', async ({ page, errors: _e }) => {
   await seedStore(page, STAFF_SESSION);
+  await messageSeen(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Assessment Report' }).click();
@@ -105,6 +107,7 @@ test('a rank generation whose sheet a finger dragged away closes nothing when it
 
 test("a finger's sideways drag over the performance's assessment columns scrolls them, and the tab stays", async ({ page, errors: _e }) => {
   await seedStore(page, STAFF_SESSION);
+  await messageSeen(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome/assessment_report_mentor?helper_text=Report');
   await choose(page, 'Batch', 'BSc CS 2024');

@@ -1,4 +1,4 @@
-import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, pinClock, messageSeen, seedStore, STAFF_SESSION } from './fixtures';
 
 const staff = STAFF_SESSION;
 
@@ -14,6 +14,7 @@ async function choose(page: import('@playwright/test').Page, field: string, opti
 
 test('staff change a term result from the home menu, meet a refused save, and read the result by paper', async ({ page, errors: _e }) => {
   await seedStore(page, staff);
+  await messageSeen(page, staff);
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'External Mark' }).click();
@@ -55,6 +56,7 @@ test('staff change a term result from the home menu, meet a refused save, and re
 
 test("the result's course bar stays pinned while a finger scrolls the result; the batch and grade bars scroll away", async ({ page, errors: _e }) => {
   await seedStore(page, staff);
+  await messageSeen(page, staff);
   await closeCommonMessage(page);
   await page.goto('/MenterHome/external_mark_mentor?helper_text=External%20Mark');
   await page.getByRole('tab', { name: 'Result' }).click();

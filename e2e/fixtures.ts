@@ -164,6 +164,17 @@ export async function expectChatAtFoot(page: Page, chat: Locator) {
 
 /** Holds a finger still on the middle of `on` until `held` holds, then lets go, as a phone's long press. */
 export async function longPress(page: Page, on: Locator, held: () => Promise<void>) {
+  // a finger comes down on what stands still: content still sliding into place (a week opening above)
+  // would carry another control under it before it lifts, as it would on a phone
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await on.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
   const box = (await on.boundingBox())!;
   const touch = await page.context().newCDPSession(page);
   const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];

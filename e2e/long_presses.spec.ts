@@ -1,9 +1,10 @@
-import { test, expect, closeCommonMessage, longPress, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, longPress, pinClock, messageSeen, seedStore, STAFF_SESSION } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
   await pinClock(page, '2026-12-28T10:30:00+05:30');
   await seedStore(page, STAFF_SESSION);
+  await messageSeen(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
 });

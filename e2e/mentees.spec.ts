@@ -1,4 +1,4 @@
-import { test, expect, closeCommonMessage, expectChatAtFoot, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, expectChatAtFoot, pinClock, messageSeen, seedStore, STAFF_SESSION } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
@@ -7,6 +7,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a mentor rates a mentee, chats, meets a refused message, and writes to several mentees', async ({ page, errors: _e }) => {
   await seedStore(page, STAFF_SESSION);
+  await messageSeen(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Mentees' }).click();
@@ -64,6 +65,7 @@ test('a mentor rates a mentee, chats, meets a refused message, and writes to sev
 
 test('a tutor opens a batch, switches views and searches the tutees', async ({ page, errors: _e }) => {
   await seedStore(page, STAFF_SESSION);
+  await messageSeen(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Tutees' }).click();
@@ -86,6 +88,7 @@ test('a tutor opens a batch, switches views and searches the tutees', async ({ p
 
 test('a finger dragged over the stars lights them as it goes and sends one rating, where it lifts', async ({ page, errors: _e }) => {
   await seedStore(page, STAFF_SESSION);
+  await messageSeen(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Mentees' }).click();

@@ -1,4 +1,4 @@
-import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, pinClock, messageSeen, seedStore, STAFF_SESSION } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
@@ -7,6 +7,7 @@ test.beforeEach(async ({ page }) => {
 
 test('staff open a programme from the home menu, give a batch its syllabus and a PO its info, and meet a refused save', async ({ page, errors: _e }) => {
   await seedStore(page, STAFF_SESSION);
+  await messageSeen(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Programmes' }).click();
@@ -51,6 +52,7 @@ test('staff open a programme from the home menu, give a batch its syllabus and a
 
 test("a finger drags the direct assessment's slider: the shares follow and add up to 100, and the field shows the share", async ({ page, errors: _e }) => {
   await seedStore(page, STAFF_SESSION);
+  await messageSeen(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Programmes' }).click();

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, allowRefusal, expect, seedStore, closeCommonMessage, STAFF_SESSION, SAMPLE_COLLEGE } from './fixtures';
+import { test, allowRefusal, expect, messageSeen, seedStore, closeCommonMessage, STAFF_SESSION, SAMPLE_COLLEGE } from './fixtures';
 
 async function openQuiz(page: Page) {
   await closeCommonMessage(page);
   await seedStore(page, STAFF_SESSION);
+  await messageSeen(page, STAFF_SESSION);
   await page.goto('/MenterHome');
   const tile = page.getByRole('button', { name: 'Quiz', exact: true });
   await tile.scrollIntoViewIfNeeded();
@@ -68,6 +69,7 @@ test('a student reads the question papers of a term and meets a paper whose file
   allowRefusal(page, 404, '/question-papers/missing.pdf');
   await closeCommonMessage(page);
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
+  await messageSeen(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
   await page.goto('/home');
   const tile = page.getByRole('button', { name: 'Question Bank' });
   await tile.scrollIntoViewIfNeeded();
@@ -84,6 +86,7 @@ test('a student reads the question papers of a term and meets a paper whose file
 test('a staff member adds a question paper to a course, opens it as a PDF and meets a refused delete', async ({ page, errors: _e }) => {
   await closeCommonMessage(page);
   await seedStore(page, STAFF_SESSION);
+  await messageSeen(page, STAFF_SESSION);
   await page.goto('/MenterHome');
   const tile = page.getByRole('button', { name: 'Question Bank', exact: true });
   await tile.scrollIntoViewIfNeeded();
@@ -120,6 +123,7 @@ test('a staff member adds a question paper to a course, opens it as a PDF and me
 test('a staff member adds a question to a course of the question pool after a refused one', async ({ page, errors: _e }) => {
   await closeCommonMessage(page);
   await seedStore(page, STAFF_SESSION);
+  await messageSeen(page, STAFF_SESSION);
   await page.goto('/MenterHome');
   const tile = page.getByRole('button', { name: 'Question Pool', exact: true });
   await tile.scrollIntoViewIfNeeded();
