@@ -162,19 +162,24 @@ export async function expectChatAtFoot(page: Page, chat: Locator) {
   expect(field.y - lowest).toBeLessThan(40);
 }
 
-/** Holds a finger still on the middle of `on` until `held` holds, then lets go, as a phone's long press. */
-export async function longPress(page: Page, on: Locator, held: () => Promise<void>) {
-  // a finger comes down on what stands still: content still sliding into place (a week opening above)
-  // would carry another control under it before it lifts, as it would on a phone
-  let last = '';
+/** Waits until `read` gives the same value twice in a row (a place or a size that has settled). */
+async function untilStill(read: () => Promise<unknown>) {
+  let last: string | undefined;
   await expect
     .poll(async () => {
-      const now = JSON.stringify(await on.boundingBox());
+      const now = JSON.stringify(await read());
       const still = now === last;
       last = now;
       return still;
     })
     .toBe(true);
+}
+
+/** Holds a finger still on the middle of `on` until `held` holds, then lets go, as a phone's long press. */
+export async function longPress(page: Page, on: Locator, held: () => Promise<void>) {
+  // a finger comes down on what stands still: content still sliding into place (a week opening above)
+  // would carry another control under it before it lifts, as it would on a phone
+  await untilStill(() => on.boundingBox());
   const box = (await on.boundingBox())!;
   const touch = await page.context().newCDPSession(page);
   const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
@@ -189,8 +194,7 @@ export async function longPress(page: Page, on: Locator, held: () => Promise<voi
  */
 export async function sendAndFollowGlide(page: Page, send: Locator, top: () => Promise<number>, fromEnd: () => Promise<number>) {
   // the rows drawn by the last scroll have taken their heights
-  let last = -1;
-  await expect.poll(async () => { const now = await top(); const still = now === last; last = now; return still; }).toBe(true);
+  await untilStill(top);
   // the page's time runs only as the road lets it
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   const before = await top();
