@@ -9,6 +9,7 @@ import { Properties } from '../utils/properties/properties';
 import { restUrl, sessionHeaders, startEarlyRequest } from '../utils/service/early_requests';
 import { ErrorPage } from './error_page';
 import { Helpers } from '@/utils/toasts';
+import { StartUpBar, homeDrawStage, nextHomeDrawStage } from '@/utils/widgets/home_draw_stage';
 
 function routeName(parts: string[]): string | null {
   if (parts.length < 2) return null;
@@ -192,12 +193,36 @@ function RouteFrame({ title, onBack }: { title: string; onBack: () => void }) {
 }
 
 /**
+ * The first home's staged draw (utils/widgets/home_draw_stage): each stage in a task of its own, the
+ * hidden one only for a home whose menu waits for the last (`tilesHeld`). Returns the stage drawn now.
+ */
+function useDrawStage(tilesHeld: boolean) {
+  const stage = useValue(homeDrawStage);
+  useEffect(() => {
+    if (stage === 'drawn') return;
+    const timer = setTimeout(() => (homeDrawStage.value = nextHomeDrawStage(stage, tilesHeld)), 0);
+    return () => clearTimeout(timer);
+  }, [stage, tilesHeld]);
+  // a home left before it was shown (the session ended): the next one is drawn as usual
+  useEffect(
+    () => () => {
+      if (homeDrawStage.value !== 'drawn') homeDrawStage.value = 'drawn';
+    },
+    [],
+  );
+  return stage;
+}
+
+/**
  * A role home with its feature routes above it; the home stays mounted underneath. With `profile`, the
  * home reads the student's profile into the session as it opens (the home beneath a route opened by its
  * address, or reloaded, too), and a route is drawn, and its first requests sent, once that has settled:
  * its term, photo and numbers are those of the profile, however the route was opened.
  */
-export function HomeShell({ home, table, profile = false }: { home: ReactNode; table: FeatureRoute[]; profile?: boolean }) {
+export function HomeShell({ home, table, profile = false, tilesHeld = false }: { home: ReactNode; table: FeatureRoute[]; profile?: boolean; tilesHeld?: boolean }) {
+  const stage = useDrawStage(tilesHeld);
+  const shown = stage === 'shown' || stage === 'drawn';
+  const drawn = stage === 'drawn';
   const loc = useLocation();
   const parts = loc.pathname.split('/').filter(Boolean);
   const name = routeName(parts);
@@ -250,11 +275,11 @@ export function HomeShell({ home, table, profile = false }: { home: ReactNode; t
   }, [loc.search, route]);
   // Routes that enable feature codes select them before their screen renders (again once the menu arrives).
   const menuVersion = useValue(Feature.menuChanges);
-  const homeShown = !Screen && !waiting && !tapped && !name;
-  // A home opens the institution's common message as it starts: the dialogs' views load once the home's
-  // first frame is painted, not after the message's answer (the sign-in screens leave them for their
+  const homeShown = drawn && !Screen && !waiting && !tapped && !name;
+  // A home opens the institution's common message as it starts: the dialogs' views load once the home
+  // is shown and painted, not after the message's answer (the sign-in screens leave them for their
   // idle time), and not before that paint, which their request would stand before.
-  useEffect(() => afterPaint(() => void loadHostViews().catch(() => {})), []);
+  useEffect(() => (drawn ? afterPaint(() => void loadHostViews().catch(() => {})) : undefined), [drawn]);
   // The menu's code and the warm-up are for the taps on the home: none reaches it while a dialog is open
   // over it (the common message as it starts), so they wait for it to close, and leave the main thread
   // to what is on screen.
@@ -285,7 +310,10 @@ export function HomeShell({ home, table, profile = false }: { home: ReactNode; t
   if (unknown) return <ErrorPage />;
   return (
     <>
-      <div hidden={!!Screen || waiting || !!tapped}>{home}</div>
+      <div hidden={!!Screen || waiting || !!tapped} style={stage === 'hidden' ? { visibility: 'hidden' } : undefined}>
+        {stage !== 'frame' && home}
+      </div>
+      {!shown && <StartUpBar />}
       {/* the next screen's code is on its way: its frame is drawn at once, the home stays mounted below */}
       {(waiting || (!Screen && tapped)) && <RouteFrame title={menuTitle(waiting ? name! : tapped!.name, parts[0] === 'parenthome')} onBack={back} />}
       {Screen && (

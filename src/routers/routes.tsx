@@ -60,7 +60,7 @@ export function routes(): RouteObject[] {
     { path: '/parenthome/*', element: <HomeShell home={<ParentHome />} table={pRouteList} profile />, handle: { load: parentHome.load } },
     { path: '/notfound', element: <WebLoginBaseScreen />, handle: { load: web.load } },
     { path: '/', element: <WebLoginBaseScreen page={<LoginPage />} />, handle: { load: webLogin } },
-    { path: '/MenterHome/*', element: <HomeShell home={<MentorHomePage />} table={mRouteList} />, handle: { load: mentorHome.load } },
+    { path: '/MenterHome/*', element: <HomeShell home={<MentorHomePage />} table={mRouteList} tilesHeld />, handle: { load: mentorHome.load } },
     { path: '/home/*', element: <HomeShell home={<StudentHome />} table={sRouteList} profile />, handle: { load: studentHome.load } },
   ];
 }

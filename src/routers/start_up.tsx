@@ -13,6 +13,7 @@ import { prepareFirstDraw } from './screen_loaders';
 import { earlyWaiting } from '../utils/service/early_requests';
 import { firstRequestsStarted, startFirstRequests } from './early_screen';
 import { logInInfo } from '../utils/login_info/login_info';
+import { stageFirstHomeDraw } from '../utils/widgets/home_draw_stage';
 
 export function setupLocator(): void {
   if (!locator.isRegistered(SharedPrefs)) locator.registerLazySingleton(SharedPrefs, () => new SharedPrefs());
@@ -35,7 +36,8 @@ export interface FirstDraw {
 
 // A home's holders take the answers of its first requests while it is drawn; a draw in slices would
 // start again at each (a store read by a sliced draw that changes makes it start over), so a home is
-// drawn at once. The sign-in screens read only what is stored.
+// drawn in stages of its own, each at once (utils/widgets/home_draw_stage). The sign-in screens read
+// only what is stored.
 const HOMES = new Set(Object.values(HOME_OF));
 
 export async function startApp(render: (root: ReactNode, draw: FirstDraw) => void): Promise<void> {
@@ -59,5 +61,7 @@ export async function startApp(render: (root: ReactNode, draw: FirstDraw) => voi
   }
   await preloadFirstScreen(firstPath);
   await prepareFirstDraw(firstPath, earlyWaiting());
-  render(<MyApp />, { sliced: !HOMES.has(firstPath) });
+  const home = HOMES.has(firstPath);
+  if (home) stageFirstHomeDraw();
+  render(<MyApp />, { sliced: !home });
 }

@@ -8,8 +8,9 @@ import type { MenuModel } from '@/utils/service/models/menu';
 import { openMenuEntry } from '@/utils/routes/open_feature';
 import { MentorHomeProvider } from '@/mentor/home_new/logic/mentor_home_provider';
 import { MenuIcon } from '@/mentor/home_new/common/screens/menu_icons';
-import { tileColor } from '@/mentor/home_new/common/logic/tile_colors';
+import { tileColor, tilesPerRow } from '@/mentor/home_new/common/logic/tile_colors';
 import { LOADING_GREY, MentorMenuLoading } from './loading_screen';
+import { useTileLimit } from '@/utils/widgets/home_draw_stage';
 import '@/mentor/home_new/common/screens/menu_tile.css';
 import './staff_home.css';
 
@@ -51,9 +52,11 @@ export const MenuItem = memo(function MenuItem({ entry, index, width, height, ga
 });
 
 const Tiles = memo(function Tiles({ entries, onOpen }: { entries: MenuModel[]; onOpen: (e: MenuModel) => void }) {
+  // the grid is no wider than the window: its rows hold no more tiles than a row as wide as the window
+  const limit = useTileLimit(tilesPerRow(window.innerWidth), 110);
   return (
     <div role="list" aria-label="Menu" className="mtile-grid">
-      {entries.map((e, i) => (
+      {entries.slice(0, limit).map((e, i) => (
         <div role="listitem" key={`${e.subMenuId ?? 'x'}-${i}`} className="mtile-cell">
           <MenuItem entry={e} index={i} width="100%" height={110} onOpen={onOpen} />
         </div>
