@@ -55,7 +55,8 @@ export function ExpansionCard({ first, last, markedAtt, lesson, paperId, weekId 
           </Box>
           <Collapse in={open}>
             <Box sx={{ display: 'flex', alignItems: 'center', px: 1.25, pb: 1.25 }}>
-              <ButtonBase onClick={openLesson} sx={{ flex: 1, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', textAlign: 'left', minWidth: 0 }}>
+              {/* the lift of a finger held on the name may click here, the card having moved under it */}
+              <ButtonBase onClick={tip.tap(openLesson)} onTouchStart={tip.onTouchStart} sx={{ flex: 1, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', textAlign: 'left', minWidth: 0 }}>
                 <LmsPicture asset={attachmentPicture(lesson)} width={52} height={57} />
                 <Box sx={{ minWidth: 0 }}>
                   <Typography noWrap sx={{ whiteSpace: 'pre', fontSize: 12, color: '#000' }}>{`   ${lesson.facultyName ?? ''}`}</Typography>
