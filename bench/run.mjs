@@ -167,7 +167,8 @@ async function main() {
         add('staff home vs floor: score', lh.score.toFixed(2), floorLh.score.toFixed(2), '', '≥ floor − 0.03', lh.score >= floorLh.score - 0.03);
         // the stack alone drawing the staff home's elements after the same menu request
         const homeFloorLh = await lighthouseRuns(chromePath, `http://127.0.0.1:${PORTS.floor}/home?fetch`, staffSession);
-        add('staff home vs home floor (after the menu request): score / TBT', `${lh.score.toFixed(2)} / ${ms(lh.tbt)}`, `${homeFloorLh.score.toFixed(2)} / ${ms(homeFloorLh.tbt)}`, '', '', undefined);
+        // against the floor that asks for the same menu before it draws its tiles, as the app does
+        add('staff home vs home floor (after the menu request): score / TBT', `${lh.score.toFixed(2)} / ${ms(lh.tbt)}`, `${homeFloorLh.score.toFixed(2)} / ${ms(homeFloorLh.tbt)}`, '', 'score ≥ floor − 0.03', lh.score >= homeFloorLh.score - 0.03);
         add('staff home vs home floor (after the menu request): FCP / LCP', `${ms(lh.fcp)} / ${ms(lh.lcp)}`, `${ms(homeFloorLh.fcp)} / ${ms(homeFloorLh.lcp)}`, `${(lh.fcp / homeFloorLh.fcp).toFixed(2)} / ${(lh.lcp / homeFloorLh.lcp).toFixed(2)}`, '', undefined);
         // the same, with the institution's common message opened over it as the home opens it at start
         const messageFloorLh = await lighthouseRuns(chromePath, `http://127.0.0.1:${PORTS.floor}/home?fetch&message`, staffSession);
