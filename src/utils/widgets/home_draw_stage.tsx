@@ -2,6 +2,7 @@
 // at once, complete on screen: first the app's frame (router, theme, hosts) under the start-up's bar,
 // then the home hidden (laid out, its photo on its way), then shown with the menu's tiles that fit on
 // the screen, and last the tiles below them.
+import { useLayoutEffect, useRef } from 'react';
 import { ValueNotifier, useValue } from '../state/change_notifier';
 
 export type HomeDrawStage = 'frame' | 'hidden' | 'shown' | 'drawn';
@@ -25,19 +26,22 @@ export function useTileLimit(perRow: number, tileHeight: number): number {
   return stage === 'shown' ? Math.ceil(window.innerHeight / tileHeight) * perRow : Infinity;
 }
 
-// where the start-up bar's animation was when the app took the page over, so the bar drawn in its place
-// goes on from there
-let bootPhase = 0;
+// when the start-up bar's animation started, so the bar drawn in its place goes on from where it was
+let bootStart: CSSNumberish | null = null;
 
 /** Starts the staged draw of a home; the start-up's bar stays as it is until the home is shown. */
 export function stageFirstHomeDraw(): void {
   const bar = typeof document !== 'undefined' ? document.querySelector('.boot-progress') : null;
-  const time = bar?.getAnimations?.({ subtree: true })[0]?.currentTime;
-  bootPhase = typeof time === 'number' ? time : 0;
+  bootStart = bar?.getAnimations?.({ subtree: true })[0]?.startTime ?? null;
   homeDrawStage.value = 'frame';
 }
 
 /** The start-up's bar (the page's own markup and styles), going on where the page's one was. */
 export function StartUpBar() {
-  return <div className="boot-progress" role="progressbar" aria-label="Loading" style={{ ['--boot-phase' as string]: `${-bootPhase}ms` }} />;
+  const bar = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const animation = bar.current?.getAnimations?.({ subtree: true })[0];
+    if (animation && bootStart !== null) animation.startTime = bootStart;
+  }, []);
+  return <div ref={bar} className="boot-progress" role="progressbar" aria-label="Loading" />;
 }
