@@ -27,12 +27,13 @@ export function useTileLimit(perRow: number, tileHeight: number): number {
 }
 
 // when the start-up bar's animation started, so the bar drawn in its place goes on from where it was
-let bootStart: CSSNumberish | null = null;
+let bootStart: number | null = null;
 
 /** Starts the staged draw of a home; the start-up's bar stays as it is until the home is shown. */
 export function stageFirstHomeDraw(): void {
   const bar = typeof document !== 'undefined' ? document.querySelector('.boot-progress') : null;
-  bootStart = bar?.getAnimations?.({ subtree: true })[0]?.startTime ?? null;
+  const start = bar?.getAnimations?.({ subtree: true })[0]?.startTime;
+  bootStart = typeof start === 'number' ? start : null;
   homeDrawStage.value = 'frame';
 }
 
