@@ -51,14 +51,17 @@ export const MenuItem = memo(function MenuItem({ entry, index, width, height, ga
   );
 });
 
+/** A staff tile's height; the first draw counts the rows a window holds by it. */
+const TILE_HEIGHT = 110;
+
 const Tiles = memo(function Tiles({ entries, onOpen }: { entries: MenuModel[]; onOpen: (e: MenuModel) => void }) {
   // the grid is no wider than the window: its rows hold no more tiles than a row as wide as the window
-  const limit = useTileLimit(tilesPerRow(window.innerWidth), 110);
+  const limit = useTileLimit(tilesPerRow(window.innerWidth), TILE_HEIGHT);
   return (
     <div role="list" aria-label="Menu" className="mtile-grid">
       {entries.slice(0, limit).map((e, i) => (
         <div role="listitem" key={`${e.subMenuId ?? 'x'}-${i}`} className="mtile-cell">
-          <MenuItem entry={e} index={i} width="100%" height={110} onOpen={onOpen} />
+          <MenuItem entry={e} index={i} width="100%" height={TILE_HEIGHT} onOpen={onOpen} />
         </div>
       ))}
     </div>
