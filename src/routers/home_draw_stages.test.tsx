@@ -34,43 +34,39 @@ describe('a home opened at start-up', () => {
     return { seen, stop: () => homeDrawStage.removeListener(record) };
   }
 
-  it('the staff home: its frame, then the home hidden, then shown with a window of tiles, then the rest', async () => {
-    storeSession(1);
-    await openAt('/MenterHome');
+  /** Starts the app on a stored session of `userType` at `path`; what each stage left, once all are drawn. */
+  async function startStaged(userType: 1 | 2 | 3, path: string) {
+    storeSession(userType);
+    await openAt(path);
     useHandlers(http.post('*/backend/api/lms-student/add-device', () => HttpResponse.json({ success: true })));
     const { seen, stop } = recordStages();
     try {
       await startApp((root) => render(root));
       await waitFor(() => expect(homeDrawStage.value).toBe('drawn'));
-      const all = document.querySelectorAll('[aria-label="Menu"] [role="listitem"]').length;
-      // the window of the tests is 1024 by 768: six tiles to a row, seven rows of 110
-      const onOneScreen = Math.ceil(window.innerHeight / 110) * 6;
-      expect(all).toBeGreaterThan(onOneScreen);
-      expect(seen).toEqual([
-        { stage: 'frame', bar: true, home: 'absent', tiles: 0 },
-        { stage: 'hidden', bar: true, home: 'hidden', tiles: 0 },
-        { stage: 'shown', bar: false, home: 'shown', tiles: onOneScreen },
-      ]);
-      expect(screen.getByRole('main', { name: 'Staff home' })).toBeVisible();
-      expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     } finally {
       stop();
     }
+    return seen;
+  }
+
+  it('the staff home: its frame, then the home hidden, then shown with a window of tiles, then the rest', async () => {
+    const seen = await startStaged(1, '/MenterHome');
+    const all = document.querySelectorAll('[aria-label="Menu"] [role="listitem"]').length;
+    // the window of the tests is 1024 by 768: six tiles to a row, seven rows of 110
+    const onOneScreen = Math.ceil(window.innerHeight / 110) * 6;
+    expect(all).toBeGreaterThan(onOneScreen);
+    expect(seen).toEqual([
+      { stage: 'frame', bar: true, home: 'absent', tiles: 0 },
+      { stage: 'hidden', bar: true, home: 'hidden', tiles: 0 },
+      { stage: 'shown', bar: false, home: 'shown', tiles: onOneScreen },
+    ]);
+    expect(screen.getByRole('main', { name: 'Staff home' })).toBeVisible();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 
   it('the student home: its frame, then the whole home', async () => {
-    storeSession(2);
-    await openAt('/home');
-    useHandlers(http.post('*/backend/api/lms-student/add-device', () => HttpResponse.json({ success: true })));
-    const { seen, stop } = recordStages();
-    try {
-      await startApp((root) => render(root));
-      await waitFor(() => expect(homeDrawStage.value).toBe('drawn'));
-      expect(seen).toEqual([{ stage: 'frame', bar: true, home: 'absent', tiles: 0 }]);
-      expect(await screen.findByText('Time Table')).toBeVisible();
-    } finally {
-      stop();
-    }
+    expect(await startStaged(2, '/home')).toEqual([{ stage: 'frame', bar: true, home: 'absent', tiles: 0 }]);
+    expect(await screen.findByText('Time Table')).toBeVisible();
   });
 
   it('a home opened after the start-up is drawn at once', async () => {
