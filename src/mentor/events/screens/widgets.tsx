@@ -26,7 +26,7 @@ export function FacultyCard({ event }: { event: EventModel }) {
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontSize: 12, color: '#000' }}>{event.facultyName}</Typography>
         <Typography sx={{ fontSize: 10, color: '#A4A4A4' }}>{`Staff id : ${event.facultyId}`}</Typography>
-        <Typography sx={{ fontSize: 10, color: '#A4A4A4', width: '50vw', whiteSpace: 'pre' }}>{`Dept     : ${event.facultyDepartment} `}</Typography>
+        <Typography sx={{ fontSize: 10, color: '#A4A4A4', width: '50vw', whiteSpace: 'pre-wrap' }}>{`Dept     : ${event.facultyDepartment} `}</Typography>
       </Box>
     </Box>
   );

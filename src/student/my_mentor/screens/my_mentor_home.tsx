@@ -21,7 +21,7 @@ export function MentorProfile({ mentor, heading = 'My Mentor' }: { mentor: Mento
       <Typography sx={{ color: 'grey.600', fontSize: 13, mb: 1 }}>{heading}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         {userProfile(mentor.image, { radius: 30 })}
-        <Box>
+        <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontWeight: 600 }}>{mentor.facultyName ?? ''}</Typography>
           <Chip size="small" label={mentor.designation ?? ''} sx={{ bgcolor: '#ECECEC', my: 0.5 }} />
           <Typography sx={{ fontSize: 13 }}>{`Dept. : ${mentor.depName ?? ''}`}</Typography>

@@ -82,7 +82,7 @@ export function SubmittedWidget({ details: d }: { details: DetailsTc }) {
 export function StudentDetailsSection({ student: s }: { student: StudentTc }) {
   const dash = (v: string | undefined) => (v === undefined || v === '' ? '-' : v);
   const line = (label: string, value: string | undefined) => (
-    <Typography sx={{ fontSize: 12, color: DARK, whiteSpace: 'pre' }}>
+    <Typography sx={{ fontSize: 12, color: DARK, whiteSpace: 'pre-wrap' }}>
       {label}
       {dash(value)}
     </Typography>

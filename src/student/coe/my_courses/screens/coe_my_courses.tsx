@@ -44,13 +44,13 @@ export function CourseTile({ course }: { course: Courses }) {
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1.5, py: 1 }}>
         <Box sx={{ width: '75%' }}>
           <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{`${course.courseCode ?? ''}-${course.courseName ?? ''}`}</Typography>
-          <Typography sx={{ fontSize: 13, whiteSpace: 'pre' }}>
+          <Typography sx={{ fontSize: 13, whiteSpace: 'pre-wrap' }}>
             <Box component="span" sx={{ whiteSpace: 'pre-wrap', color: 'rgba(0,0,0,0.5)' }}>
               {'Type    :'}
             </Box>
             {course.courseTypeName ?? ''}
           </Typography>
-          <Typography sx={{ fontSize: 13, whiteSpace: 'pre' }}>
+          <Typography sx={{ fontSize: 13, whiteSpace: 'pre-wrap' }}>
             <Box component="span" sx={{ whiteSpace: 'pre-wrap', color: 'rgba(0,0,0,0.5)' }}>
               {'Dept.  :'}
             </Box>

@@ -16,7 +16,7 @@ function Seat({ mine, size }: { mine: boolean; size: number | string }) {
 
 export function DataRow({ label, value }: { label: string; value: string }) {
   return (
-    <Typography sx={{ fontWeight: 700, fontSize: 13, whiteSpace: 'pre' }}>
+    <Typography sx={{ fontWeight: 700, fontSize: 13, whiteSpace: 'pre-wrap' }}>
       <Box component="span" sx={{ color: 'rgba(0,0,0,0.5)' }}>{`${label} : `}</Box>
       <Box component="span" sx={{ color: '#000' }}>{value}</Box>
     </Typography>
@@ -62,7 +62,7 @@ export function SeatNoTile({ seat }: { seat: string }) {
       <Seat mine size={40} />
       <Box>
         <Typography>Your seat</Typography>
-        <Typography sx={{ fontWeight: 700, whiteSpace: 'pre' }}>{`No.  :${seat}`}</Typography>
+        <Typography sx={{ fontWeight: 700, whiteSpace: 'pre-wrap' }}>{`No.  :${seat}`}</Typography>
       </Box>
     </Card>
   );

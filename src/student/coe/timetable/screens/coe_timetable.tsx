@@ -79,7 +79,7 @@ export function CoeTimeTable({ helperText = '' }: Partial<RouteParams>) {
           estimate={200}
           row={(exam, i) => (
             <Box component="section" aria-label={exam.examName ?? `Examination ${i + 1}`} sx={{ py: 1 }}>
-              <Typography sx={{ textAlign: 'center', whiteSpace: 'pre' }}>
+              <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>
                 <Box component="span" sx={grey}>
                   {'Examination :  '}
                 </Box>

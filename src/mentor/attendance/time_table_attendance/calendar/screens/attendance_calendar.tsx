@@ -135,7 +135,7 @@ export function CalendarHeader({
   // button's area, its width a fraction of a pixel, off the arrows
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', mx: '10px', mt: 1 }}>
-      <Typography sx={{ fontSize: 12, color: '#A9A9A9', whiteSpace: 'pre' }}>{`Day order : ${dayOrder ?? ''} `}</Typography>
+      <Typography sx={{ fontSize: 12, color: '#A9A9A9', whiteSpace: 'pre-wrap' }}>{`Day order : ${dayOrder ?? ''} `}</Typography>
       <Box sx={{ flex: 1 }} />
       <IconButton aria-label="Previous month" onClick={() => onMonth(stepMonth(date, -1))} sx={{ width: 44, height: 44, flexShrink: 0 }}>
         <ArrowBackIosNewIcon sx={{ fontSize: 16 }} />
