@@ -78,6 +78,10 @@ describe('the staff calendar', () => {
     // a day with a holiday and two events (the camp and the Green Campus Drive): a red and blue dots in the answer's order
     const founders = dayTile('Fri 18');
     expect([...founders.querySelectorAll('[data-dot]')].map((d) => d.getAttribute('data-dot'))).toEqual(['holiday', 'event', 'event']);
+    // each dot a circle 10 by 10, red or blue
+    const [holiday, event] = [...founders.querySelectorAll('[data-dot]')];
+    expect(holiday).toHaveStyle({ width: '10px', height: '10px', borderRadius: '50%', backgroundColor: '#DC3545' });
+    expect(event).toHaveStyle({ width: '10px', height: '10px', borderRadius: '50%', backgroundColor: '#1E88E5' });
     await userEvent.click(founders);
     expect(founders).toHaveAttribute('aria-pressed', 'true');
     expect(today).toHaveAttribute('aria-pressed', 'false');
