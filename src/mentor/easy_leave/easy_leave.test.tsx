@@ -258,7 +258,13 @@ describe('configurable staff leave', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Browse' }));
     await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF-'], 'order.pdf', { type: 'application/pdf' }));
     expect(await screen.findByText('order.pdf')).toBeInTheDocument();
+    // while the application is on its way the bar shows the progress indicator in place of Submit
+    const sending = holdFirst('easy-leave/apply', { method: 'post' });
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await sending.held;
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull());
+    sending.release();
     // 16 December is already a leave of the member's
     expect(await screen.findByRole('status', { name: 'You already have leave from 16-12-2026', hidden: true })).toBeInTheDocument();
     expect(sent[0]).toMatchObject({ annual_leave_master_detail_id: '72', order_no: 'GFC/112', appointing_authority: 'Principal', order_attachment_path: 'file:order.pdf', order_attachment_removed: '0' });
