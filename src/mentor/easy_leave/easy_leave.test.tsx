@@ -164,6 +164,16 @@ describe('configurable staff leave', () => {
     await userEvent.click(screen.getByRole('button', { name: 'New Leave Application +' }));
     await chooseType('Duty Leave');
     expect(await screen.findByRole('textbox', { name: 'Appointing Authority of Duty Assignment' })).toBeInTheDocument();
+    // the fields top to bottom, the appointing authority above the purpose
+    const fields: Array<[role: 'combobox' | 'textbox' | 'checkbox', name: string]> = [
+      ['combobox', 'Leave Allocation'], ['combobox', 'Leave Type'], ['textbox', 'Application Date'], ['checkbox', 'Half Day'],
+      ['textbox', 'From Date'], ['textbox', 'To Date'], ['textbox', 'Number of Days'], ['textbox', 'Appointing Authority of Duty Assignment'],
+      ['textbox', 'Purpose of Leave'], ['textbox', 'Order/Letter No'], ['textbox', 'Order Date'], ['textbox', 'Issued Authority'],
+      ['textbox', 'Attach Self attested copy of the order'], ['textbox', 'Journey period if any'],
+    ];
+    const drawn = fields.map(([role, name]) => [screen.getByRole(role, { name }), name] as const);
+    const onScreen = [...drawn].sort(([a], [b]) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+    expect(onScreen.map(([, name]) => name)).toEqual(fields.map(([, name]) => name));
     await pickDay('Application Date', '28');
     await pickDay('From Date', '29');
     await pickDay('To Date', '29');

@@ -312,11 +312,18 @@ export function AddNewLeave({ leave }: { leave?: FacultyLeaveDetails }) {
                 {dayMessage}
               </Typography>
             )}
+            {on(Configuration.appointingAuthority) && (
+              <GeneralTextField
+                key={`appointing-${fieldsKey}`}
+                label="Appointing Authority of Duty Assignment"
+                initialValue={draft.appointingAuthority ?? ''}
+                validator={req(Configuration.appointingAuthority)}
+                onSaved={(v) => (draft.appointingAuthority = v)}
+              />
+            )}
+            {/* the purpose keeps its text across a new leave type; the fields below start afresh */}
             <GeneralTextField label="Purpose of Leave" initialValue={draft.reason ?? ''} onSaved={(v) => (draft.reason = v)} />
             <Box key={`fields-${fieldsKey}`} sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-              {on(Configuration.appointingAuthority) && (
-                <GeneralTextField label="Appointing Authority of Duty Assignment" initialValue={draft.appointingAuthority ?? ''} validator={req(Configuration.appointingAuthority)} onSaved={(v) => (draft.appointingAuthority = v)} />
-              )}
               {on(Configuration.OrderNoAndDate) && (
                 <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 } }}>
                   <GeneralTextField label="Order/Letter No" initialValue={draft.orderNo ?? ''} validator={req(Configuration.OrderNoAndDate)} onSaved={(v) => (draft.orderNo = v)} />
