@@ -15,12 +15,14 @@ import { useControllerText, useFormField, type TextEditingController } from './t
 
 interface PickerFieldProps {
   controller: TextEditingController;
-  label: string;
+  /** Drawn above the value; a field with a `hint` alone shows it only while empty. */
+  label?: string;
+  hint?: string;
   validator?: Validator;
   onSaved?: (value: string) => void;
 }
 
-function PickerTextField({ controller, label, validator, onSaved, onOpen }: PickerFieldProps & { onOpen: () => void }) {
+function PickerTextField({ controller, label, hint, validator, onSaved, onOpen }: PickerFieldProps & { onOpen: () => void }) {
   const text = useControllerText(controller) ?? '';
   const field = useFormField({ value: () => controller.text, validator, onSaved });
   return (
@@ -28,6 +30,7 @@ function PickerTextField({ controller, label, validator, onSaved, onOpen }: Pick
       fullWidth
       inputRef={field.ref}
       label={label}
+      placeholder={hint}
       value={text}
       error={!!field.error}
       helperText={field.error}
@@ -49,15 +52,18 @@ function PickerTextField({ controller, label, validator, onSaved, onOpen }: Pick
           sx: {
             bgcolor: '#fff',
             '&:hover': { bgcolor: '#fff' },
+            '& input::placeholder': { color: '#8F9BB3', opacity: 1 },
             '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline': { borderColor: boarderColor, borderRadius: '5px' },
           },
         },
-        htmlInput: { enterKeyHint: 'next', style: { padding: 10 }, 'aria-haspopup': 'dialog' },
+        htmlInput: { enterKeyHint: 'next', style: { padding: 10 }, 'aria-haspopup': 'dialog', 'aria-label': label ? undefined : hint },
         inputLabel: { sx: heldLabel({ color: '#8F9BB3' }) },
       }}
     />
   );
 }
+
+const pickerName = (p: PickerFieldProps) => p.label ?? p.hint ?? '';
 
 /** Opens a picker in a dialog; resolves with the accepted value, or undefined when cancelled. */
 function openPicker<T>(label: string, build: (accept: (v: T) => void, cancel: () => void) => ReactNode): Promise<T | undefined> {
@@ -84,7 +90,7 @@ export interface DatePickerFieldProps extends PickerFieldProps {
 export function DatePickerField(props: DatePickerFieldProps) {
   const open = async () => {
     const initial = clamp(startOfDay(props.initialDate ?? new Date()), props.firstDate, props.lastDate);
-    const picked = await openPicker<Date>(props.label, (accept, cancel) => (
+    const picked = await openPicker<Date>(pickerName(props), (accept, cancel) => (
       <StaticDatePicker
         defaultValue={initial}
         minDate={props.firstDate}
@@ -115,7 +121,7 @@ export function TimePickerField(props: TimePickerFieldProps) {
     return { hour: now.getHours(), minute: now.getMinutes() } satisfies TimeOfDay;
   });
   const open = async () => {
-    const picked = await openPicker<Date>(props.label, (accept, cancel) => (
+    const picked = await openPicker<Date>(pickerName(props), (accept, cancel) => (
       <StaticTimePicker
         defaultValue={new Date(2000, 0, 1, initial.hour, initial.minute)}
         ampm
@@ -140,7 +146,7 @@ export interface MonthYearPickerProps extends PickerFieldProps {
 export function MonthYearPicker(props: MonthYearPickerProps) {
   const open = async () => {
     const initial = clamp(startOfMonth(new Date()), props.firstDate, props.lastDate);
-    const picked = await openPicker<Date>(props.label, (accept, cancel) => (
+    const picked = await openPicker<Date>(pickerName(props), (accept, cancel) => (
       <StaticDatePicker
         defaultValue={initial}
         minDate={props.firstDate}

@@ -61,6 +61,11 @@ describe('adding a lesson', () => {
     await openForm();
     expect(screen.getByRole('heading', { name: 'Add Lesson' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '1' })).toHaveAttribute('aria-pressed', 'true');
+    // the date box shows today's date, "DD-MM-YYYY" only its hint: no label stands over the date
+    const date = screen.getByRole('textbox', { name: 'DD-MM-YYYY' });
+    expect(date).toHaveAttribute('placeholder', 'DD-MM-YYYY');
+    expect((date as HTMLInputElement).value).not.toBe('');
+    expect(date.closest('.MuiFormControl-root')!.querySelector('label')).toBeNull();
     await fill('Binary search', 'Halving the range.');
     await userEvent.click(screen.getByRole('checkbox', { name: 'Link (Youtube,drive)' }));
     await userEvent.type(screen.getByLabelText('Link'), 'https://youtu.be/P3YID7liBug');

@@ -70,7 +70,7 @@ export function AddLesson({ paperId, sectionId, lesson, addAttachment = false, c
             <GeneralTextField label="Topic" initialValue={l.lessonName ?? ''} validator={required} onChanged={(v) => form.setName(v)} onSaved={(v) => form.setName(v)} />
             <GeneralTextField label="Description" maxLine={3} initialValue={l.description ?? ''} validator={required} onChanged={(v) => form.setDescription(v)} onSaved={(v) => form.setDescription(v)} />
             <DatePickerField
-              label="DD-MM-YYYY"
+              hint="DD-MM-YYYY"
               controller={dateText}
               firstDate={form.currentDate}
               lastDate={form.endDate}
