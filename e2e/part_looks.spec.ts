@@ -86,6 +86,19 @@ const screens: ReadonlyArray<readonly [screen: string, open: (page: Page) => Pro
     // 80 % of 412
     [['"Deactivate My Account"', 'width', '330', (p) => p.getByRole('button', { name: 'Deactivate My Account' })]],
   ],
+  [
+    'hour attendance, an hour marked there',
+    async (page) => {
+      await staffHome(page, '/MenterHome/time-table?helper_text=');
+      await page.getByRole('list', { name: 'Days' }).getByRole('button', { name: /^24 / }).click();
+      await page.getByRole('button', { name: /^1 Hr / }).click();
+    },
+    [
+      // disabled, it keeps its blue text; only its outline turns a faint grey
+      ['"Substitute"', 'color', 'rgb(8, 128, 174)', (p) => p.getByRole('button', { name: 'Substitute' })],
+      ['"Substitute"', 'border-top-color', 'rgba(169, 169, 169, 0.5)', (p) => p.getByRole('button', { name: 'Substitute' })],
+    ],
+  ],
 ];
 
 for (const [screen, open, looks] of screens) {

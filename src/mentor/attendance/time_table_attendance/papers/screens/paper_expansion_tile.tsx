@@ -95,7 +95,8 @@ export function PaperExpansionTile({ paper, paperId, isSubstitutePaper }: { pape
               size="small"
               disabled={disableSubstitution}
               onClick={() => void displayBottomSheet(<SubstituteSheet hour={paper} />, { label: 'Substitute To' })}
-              sx={{ fontSize: 11, textTransform: 'none', color: '#0880AE', borderColor: disableSubstitution ? 'rgba(169,169,169,0.5)' : '#0880AE' }}
+              // disabled, it keeps its blue text: only the outline turns grey
+              sx={{ fontSize: 11, textTransform: 'none', color: '#0880AE', borderColor: '#0880AE', '&.Mui-disabled': { color: '#0880AE', borderColor: 'rgba(169,169,169,0.5)' } }}
             >
               Substitute
             </Button>
