@@ -99,6 +99,25 @@ const screens: ReadonlyArray<readonly [screen: string, open: (page: Page) => Pro
       ['"Substitute"', 'border-top-color', 'rgba(169, 169, 169, 0.5)', (p) => p.getByRole('button', { name: 'Substitute' })],
     ],
   ],
+  ...(
+    [
+      // two fifths of 823, and 20 for each fee head
+      ['871', '349'],
+      ['884', '369'],
+    ] as const
+  ).map(
+    ([challan, height]) =>
+      [
+        `my collection, the fee details of challan ${challan}`,
+        async (page: Page) => {
+          await page.setViewportSize({ width: 412, height: 823 });
+          await staffHome(page, '/MenterHome/mentor-fee?helper_text=Fees');
+          await page.getByRole('tab', { name: 'My Collect' }).click();
+          await page.getByRole('listitem', { name: `Challan ${challan}` }).getByRole('button').click();
+        },
+        [['the dialog', 'height', height, (p: Page) => p.getByRole('dialog', { name: 'Fee Details' })]],
+      ] as const,
+  ),
 ];
 
 for (const [screen, open, looks] of screens) {

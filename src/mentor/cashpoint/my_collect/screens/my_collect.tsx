@@ -30,7 +30,8 @@ function FeeDetailsDialog({ r, close }: { r: Remittance; close: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
   useRoundDialog(ref);
   return (
-    <Box ref={ref} sx={{ p: 2, minWidth: 280 }}>
+    // two fifths of the screen's height, and 20 for each fee head
+    <Box ref={ref} sx={{ p: 2, minWidth: 280, boxSizing: 'border-box', height: `calc(40dvh + ${20 * r.feeDetails.length}px)` }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 600 }}>Fee Details</Typography>
         <IconButton size="small" aria-label="Close" onClick={close}>
