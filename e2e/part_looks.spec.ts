@@ -182,3 +182,14 @@ test('student "My Account": on a page that overflows, one gap of 20 stands above
   });
   expect(Math.round(gap)).toBe(20);
 });
+
+test('course attainment: the card of the modules fills the height under the header, 10 above the foot', async ({ page, errors: _e }) => {
+  await page.setViewportSize({ width: 412, height: 823 });
+  await staffHome(page);
+  await page.getByRole('button', { name: 'Course Attainment' }).click();
+  await page.getByRole('button', { name: 'DATA STRUCTURES' }).click();
+  const card = await box(page.getByRole('navigation', { name: 'Modules' }));
+  const header = await box(page.getByRole('button', { name: 'Teaching staff' }));
+  expect(Math.round(card.y - (header.y + header.height))).toBe(15);
+  expect(Math.round(card.y + card.height)).toBe(813);
+});

@@ -126,11 +126,12 @@ export function AttainmentCourseHome({ paperId }: { paperId: number | undefined 
     else void navigateTo(page);
   };
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
       <CustomAppBar title="Course Attainment" />
-      <Box sx={{ p: '10px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '10px' }}>
         <CourseHeader course={course} onTap={() => void displayBottomSheet(<CourseBottomSheet paperId={paperId} />, { label: 'Teaching staff' })} />
-        <Box component="nav" aria-label="Modules" sx={{ mt: '15px', bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 1px 6px rgba(0,0,0,0.12)' }}>
+        {/* the card fills the rest of the height; its rows scroll inside it */}
+        <Box component="nav" aria-label="Modules" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mt: '15px', bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 1px 6px rgba(0,0,0,0.12)' }}>
           {modulesOf(course).map((m) => (
             <Box key={m.name}>
               <Box
