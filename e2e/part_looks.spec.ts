@@ -193,3 +193,36 @@ test('course attainment: the card of the modules fills the height under the head
   expect(Math.round(card.y - (header.y + header.height))).toBe(15);
   expect(Math.round(card.y + card.height)).toBe(813);
 });
+
+// The subjects' pages: the first card this far under the tab strip, and a subject without any its notice
+// centred in the height the page has below that.
+const learningPages = [
+  ['assignments', '/home/assignments?helper_text=', 'COMPUTER NETWORKS', 'No Assignments', 10],
+  ['exams', '/home/exam?helper_text=', /COMPUTER NETWORKS$/, 'No Exams', 30],
+] as const;
+
+for (const [name, path, subject, notice, gap] of learningPages) {
+  test(`student ${name}: the first card ${gap} under the tab strip; "${notice}" centred in the page below`, async ({ page, errors: _e }) => {
+    await page.setViewportSize({ width: 412, height: 823 });
+    await studentHome(page, path);
+    const strip = page.getByRole('tablist');
+    await page.getByRole('tab', { name: subject }).click();
+    const list = page.getByRole('tabpanel').getByRole('list');
+    const first = await box(list.getByRole('listitem').first());
+    const stripBottom = (await box(strip)).y + (await box(strip)).height;
+    expect(Math.round(first.y - stripBottom)).toBe(gap);
+
+    await page.getByRole('tab', { name: /DATABASE SYSTEMS$/ }).click();
+    const title = page.getByText(notice, { exact: true });
+    await expect(title).toBeVisible();
+    // the notice runs from its picture to the 200 left under its lines
+    const [top, bottom] = await title.evaluate((t) => {
+      const column = t.parentElement!;
+      return [column.firstElementChild!.getBoundingClientRect().top, column.lastElementChild!.getBoundingClientRect().bottom];
+    });
+    const above = top - (stripBottom + gap);
+    const below = 823 - bottom;
+    expect(above).toBeGreaterThan(50);
+    expect(Math.abs(above - below)).toBeLessThanOrEqual(1);
+  });
+}

@@ -40,20 +40,22 @@ export function AssignmentTab({ subject }: { subject: SubjectsAssignment }) {
       estimate={110}
       keyOf={(a, i) => `${a.lmsExamId}-${i}`}
       row={(a, i) => <AssignmentCard isFirst={i === 0} isLast={i === subject.chapter.length - 1} record={a} />}
-      sx={{ pt: 2 }}
     />
   );
 }
 
-/** Tabs of subjects over their pages, tapped or swiped; the chosen tab is kept within the subjects there are. */
-export function SubjectTabs<T>({ subjects, label, page }: { subjects: readonly T[]; label: (s: T) => string; page: (s: T) => ReactNode }) {
+/**
+ * Tabs of subjects over their pages, tapped or swiped; the chosen tab is kept within the subjects there are.
+ * `stripGap` stands between the tab strip and the pages.
+ */
+export function SubjectTabs<T>({ subjects, label, page, stripGap = 0 }: { subjects: readonly T[]; label: (s: T) => string; page: (s: T) => ReactNode; stripGap?: number }) {
   const [controller] = useState(() => new TabController(subjects.length));
   const tab = useValue(controller);
   const current = Math.min(tab, Math.max(0, subjects.length - 1));
   const choose = (i: number) => {
     controller.index = i;
   };
-  const strip = { bgcolor: '#fff', boxShadow: '0 2px 6px rgba(158,158,158,0.3)', mb: '10px' };
+  const strip = { bgcolor: '#fff', boxShadow: '0 2px 6px rgba(158,158,158,0.3)', mb: `${stripGap}px` };
   // a term without subjects: the bar without tabs, and no page under it
   if (subjects.length === 0) return <Box sx={strip}><TabRow controller={controller} tabs={[]} label="Subject" scrollable /></Box>;
   return (
@@ -82,7 +84,7 @@ export function Assignment({ helperText }: { helperText: string }) {
 
   const body = (
     <StateLoadView state={state} loaded={AssignmentLoaded} error={AssignmentError}>
-      {(state) => <SubjectTabs subjects={state.subjects} label={(s) => s.subject} page={(s) => <AssignmentTab subject={s} />} />}
+      {(state) => <SubjectTabs subjects={state.subjects} label={(s) => s.subject} page={(s) => <AssignmentTab subject={s} />} stripGap={10} />}
     </StateLoadView>
   );
   return (

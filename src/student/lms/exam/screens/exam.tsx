@@ -1,5 +1,5 @@
 // The student's exams (route "exam"): one tab per subject, its exams on a timeline.
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { StateLoadView } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
@@ -20,9 +20,10 @@ export function NoExam() {
   );
 }
 
-/** One subject's exams; a pull down on the list (not on the notice) runs `onRefresh`. */
+/** One subject's exams, 30 under the tab strip; a pull down on the list (not on the notice) runs `onRefresh`. */
 export function ExamTab({ subject, onRefresh }: { subject: ExamSubjects; onRefresh?: () => void }) {
-  if (subject.chapter.length === 0) return <NoExam />;
+  const page = (child: ReactNode) => <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', mt: '30px' }}>{child}</Box>;
+  if (subject.chapter.length === 0) return page(<NoExam />);
   const list = (
     <WindowedList
       aria-label={subject.subject}
@@ -30,10 +31,9 @@ export function ExamTab({ subject, onRefresh }: { subject: ExamSubjects; onRefre
       estimate={110}
       keyOf={(e, i) => `${e.lmsExamId}-${i}`}
       row={(e, i) => <ExamCard record={e} isFirst={i === 0} isLast={i === subject.chapter.length - 1} />}
-      sx={{ pt: '30px' }}
     />
   );
-  return onRefresh ? <PullToRefresh onRefresh={onRefresh} holdMs={3000}>{list}</PullToRefresh> : list;
+  return page(onRefresh ? <PullToRefresh onRefresh={onRefresh} holdMs={3000}>{list}</PullToRefresh> : list);
 }
 
 export function Exam({ helperText }: { helperText: string }) {
