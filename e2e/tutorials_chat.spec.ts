@@ -129,6 +129,12 @@ test('in the demo the class room shows the classmates online and away, and a cla
   const messages = page.getByRole('list', { name: 'Messages' });
   await expect(messages.getByRole('listitem', { name: 'You' }).getByText('Is the lab on today?')).toBeVisible();
   await expect(messages.getByRole('listitem', { name: 'Farhan Ali' }).getByText('Is the lab on today?')).toBeVisible();
+  // drawn from the bottom up: the two messages stand just above the message field, the newest lowest
+  const field = (await page.getByRole('textbox', { name: 'Your message' }).boundingBox())!;
+  const [mine, echo] = await messages.evaluate((l) => [...l.querySelectorAll('[role=listitem]')].map((m) => m.getBoundingClientRect().bottom));
+  expect(echo!).toBeGreaterThan(mine!);
+  expect(field.y - echo!).toBeGreaterThan(0);
+  expect(field.y - echo!).toBeLessThan(40);
   await expect(messages.getByText('Sending…')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
 });

@@ -49,7 +49,8 @@ function measureElement(el: Element, entry: ResizeObserverEntry | undefined): nu
 }
 
 /**
- * The conversation, oldest at the top and windowed: only the messages in view (and a few beyond) are drawn.
+ * The conversation, drawn from the bottom up (a few messages stand just above the input row, the newest
+ * lowest) and windowed: only the messages in view (and a few beyond) are drawn.
  * Each new `sent` count takes the list to the newest message, after a short pause and at an easing-out pace.
  */
 function MessageList({ messages, olderDropped, follow, sent }: { messages: readonly Message[]; olderDropped: boolean; follow: { current: boolean }; sent: number }) {
@@ -90,9 +91,11 @@ function MessageList({ messages, olderDropped, follow, sent }: { messages: reado
     if (el) follow.current = el.scrollHeight - el.scrollTop - el.clientHeight < AT_BOTTOM_PX;
   };
   return (
-    <Box ref={scrollRef} onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      {olderDropped && <Typography sx={{ fontSize: 11, color: '#8C8484', textAlign: 'center', pt: 1 }}>{`Only the newest ${MAX_MESSAGES} messages are kept.`}</Typography>}
-      <Box role="list" aria-label="Messages" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <Box ref={scrollRef} onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      {/* the free height stands above the messages while they do not fill the view */}
+      <Box sx={{ flex: '1 0 0' }} />
+      {olderDropped && <Typography sx={{ flex: 'none', fontSize: 11, color: '#8C8484', textAlign: 'center', pt: 1 }}>{`Only the newest ${MAX_MESSAGES} messages are kept.`}</Typography>}
+      <Box role="list" aria-label="Messages" sx={{ flex: 'none', position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
           <Box key={row.key} data-index={row.index} ref={virtualizer.measureElement} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}>
             <SendMessage message={at(row.index)} />
