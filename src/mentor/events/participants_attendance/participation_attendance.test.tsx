@@ -59,15 +59,13 @@ describe('participant attendance holder', () => {
     const p = await loadStoredSlot();
     expect(p.participants).toHaveLength(10);
     expect(counts(p)).toEqual([8, 1, 0]);
-    const letOff = p.participants.find((s) => s.markedAttendance === 4)!;
-    p.onMarkAttendance(letOff.studentId);
+    p.onMarkAttendance(p.participants.findIndex((s) => s.markedAttendance === 4));
     expect(counts(p)).toEqual([8, 1, 0]);
     expect(p.markAllState).toBeUndefined();
 
-    const present = p.participants[0]!;
     const steps: number[] = [];
     for (let i = 0; i < 3; i++) {
-      p.onMarkAttendance(present.studentId);
+      p.onMarkAttendance(0);
       steps.push(p.participants[0]!.markedAttendance);
     }
     expect(steps).toEqual([0, 2, 1]);
@@ -127,8 +125,7 @@ describe('participant attendance holder', () => {
     expect(sent).toHaveLength(0);
     await p.getStudents('10:30', '11:30', true);
     expect(sent[0]).toMatchObject({ event_type: 1, student_id: ['GF2025CS002', 'GF2025CS001'] });
-    const second = p.participants.find((s) => s.admissionNumber === 'GF2025CS002')!;
-    p.onMarkAttendance(second.studentId);
+    p.onMarkAttendance(p.participants.findIndex((s) => s.admissionNumber === 'GF2025CS002'));
     p.setStudentsFromAdmissionNumber('GF2025CS003,GF2025CS002');
     await waitFor(() => expect(p.participants.map((s) => s.admissionNumber)).toEqual(['GF2025CS002', 'GF2025CS003']));
     expect(marks(p)).toEqual([0, 1]);
@@ -243,6 +240,18 @@ describe('participant attendance screen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Benson Varghese: late, saved' })).toBeInTheDocument());
     expect(sent[0]).toMatchObject({ start_time: '09:00', end_time: '10:00', date: '2026-12-27', schedule_id: null, program_type: 2, program_id: 31 });
     expect((sent[0]!['att_data'] as unknown[]).slice(0, 3)).toEqual([{ student_id: 8101, marked_att: 1 }, { student_id: 8102, marked_att: 2 }, { student_id: 8103, marked_att: 0 }]);
+  });
+
+  it('a tap marks the participant at its place, whether or not the ids are missing or shared', async () => {
+    const person = (id: number | null, name: string) => ({ student_id: id, attendance: null, program_type: 2, admission_number: name, roll_no: null, std_name: name });
+    useHandlers(http.post(api('event-new/get/attendance'), () => HttpResponse.json({ success: true, data: { participants: [person(null, 'Anu'), person(null, 'Bala'), person(9, 'Chitra'), person(9, 'Deepa')] } })));
+    await openScreen(2);
+    await screen.findByRole('combobox', { name: 'Select Batch' });
+    await chooseMarkedSlot();
+    await waitFor(() => expect(tiles()).toHaveLength(4));
+    for (const name of ['Bala', 'Deepa']) await userEvent.click(screen.getByRole('button', { name: `${name}: present` }));
+    expect(tiles().map((t) => t.getAttribute('aria-label'))).toEqual(['Anu: present', 'Bala: absent', 'Chitra: present', 'Deepa: absent']);
+    expect(screen.getByRole('status', { name: 'Counts' })).toHaveTextContent('Present : 2Absent : 2Late : 0');
   });
 
   it('a refused participants load says so, where it showed no participants, and its retry loads them', async () => {

@@ -207,11 +207,12 @@ export class ParticipationAttendanceProvider extends ChangeNotifier {
   }
 
   /** Moves one participant's mark on: present, absent, late, present; a let-off stays. */
-  onMarkAttendance(studentId: number | undefined): void {
+  /** Advances the mark of the participant at `index` in the list. */
+  onMarkAttendance(index: number): void {
     this._markAllState = undefined;
     this.students.update((list) =>
-      list.map((p) => {
-        if (p.studentId !== studentId) return p;
+      list.map((p, i) => {
+        if (i !== index) return p;
         const next = NEXT_MARK[p.markedAttendance];
         return next === undefined ? p : p.withMark(next);
       }),

@@ -86,8 +86,8 @@ function Participants({ participants, perLine, measure }: { participants: readon
           row={(line) => (
             <Box role="none" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
               {line.map(([s, i]) => (
-                <Box role="listitem" key={s.studentId ?? `i${i}`}>
-                  <AttButton participant={s} label={s.rollNo || s.admissionNumber || '-'} onTap={() => p.onMarkAttendance(s.studentId)} />
+                <Box role="listitem" key={i}>
+                  <AttButton participant={s} label={s.rollNo || s.admissionNumber || '-'} onTap={() => p.onMarkAttendance(i)} />
                 </Box>
               ))}
             </Box>
@@ -98,15 +98,15 @@ function Participants({ participants, perLine, measure }: { participants: readon
           aria-label="Participants"
           items={participants}
           estimate={64}
-          keyOf={(s, i) => s.studentId ?? `i${i}`}
-          row={(s) => (
+          keyOf={(_, i) => i}
+          row={(s, i) => (
             <Box role="listitem" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1, borderBottom: '1px solid #F0F0F0' }}>
               <UserAvatar url={s.imageUrl} radius={20} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontSize: 15, fontWeight: 500 }}>{s.stdName ?? ''}</Typography>
                 <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 11 }}>{`Roll No : ${s.rollNo ?? '-'}   Adm. No : ${s.admissionNumber ?? '-'}`}</Typography>
               </Box>
-              <AttButton participant={s} label={LABELS[s.markedAttendance] ?? ''} onTap={() => p.onMarkAttendance(s.studentId)} />
+              <AttButton participant={s} label={LABELS[s.markedAttendance] ?? ''} onTap={() => p.onMarkAttendance(i)} />
             </Box>
           )}
         />
