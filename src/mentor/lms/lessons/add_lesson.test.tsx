@@ -169,6 +169,18 @@ describe('editing a lesson', () => {
     expect(fieldsOf(sent[0]!)).toMatchObject({ sec_lesson_id: '7002', file_type: '3', is_file_update: 'null', is_attach: '0' });
   });
 
+  it.each([
+    ['2026-12-28T04:30:00.000Z', '2026-12-28 04:30:00.000Z'],
+    ['2026-12-28T10:00:00+05:30', '2026-12-28 04:30:00.000Z'],
+    ['2026-12-28 10:00:00', '2026-12-28 10:00:00.000'],
+  ])('a lesson dated %s goes back as %s, at the same instant', async (date, expected) => {
+    const sent = recordSends('lms/edit-lesson', () => HttpResponse.json({ success: true, message: 'Lesson updated successfully' }));
+    const form = new AddLessonForm(301, 5101, LessonModel.fromJson({ lesson_id: 9, lesson_name: 'Graphs', description: 'Trees', lesson_type: 2, lesson_url: 'https://youtu.be/P3YID7liBug', hour: '2', date }));
+    await form.loadSlots();
+    expect(await form.submit()).toBe('sent');
+    expect(fieldsOf(sent[0]!)['schedule_date']).toBe(expected);
+  });
+
   it('keeps an hour the lesson never had as "null", with no slot chosen', async () => {
     const form = new AddLessonForm(301, 5101, LessonModel.fromJson({ lesson_id: 9, lesson_type: 2, lesson_url: 'https://youtu.be/P3YID7liBug' }));
     await form.loadSlots();

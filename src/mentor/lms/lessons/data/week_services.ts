@@ -2,7 +2,7 @@ import { TovaskService, type FieldDescriptor, type FileDescriptor } from '@/util
 import { readWhateverStatus, valueOr, type Answer } from '@/utils/service/answer';
 import { isMap, list, strictStr, type JsonMap } from '@/utils/json';
 import { seg } from '@/utils/url';
-import { dateTimeText } from '@/utils/dates';
+import { zoneKeepingText } from '@/utils/dates';
 import { Properties } from '@/utils/properties/properties';
 import { devLog } from '@/utils/logger';
 import { LessonType, type LessonModel } from './lesson_model';
@@ -87,7 +87,7 @@ export class WeekServices extends TovaskService {
       { key: 'section_id', value: text(lesson.sectionId) },
       { key: 'order', value: '1' },
       { key: 'lesson_link', value: text(lesson.lessonUrl) },
-      { key: 'schedule_date', value: lesson.date ? dateTimeText(lesson.date) : 'null' },
+      { key: 'schedule_date', value: lesson.date ? zoneKeepingText(lesson.date) : 'null' },
       { key: 'slot_id', value: text(lesson.hour) },
       { key: 'faculty_id', value: text(Properties.facultyId) },
       { key: 'is_attach', value: lesson.fileBytes ? '1' : '0' },
@@ -105,7 +105,8 @@ export class WeekServices extends TovaskService {
       { key: 'section_id', value: text(lesson.sectionId) },
       { key: 'order', value: '1' },
       ...(lesson.lessonType === LessonType.link ? [{ key: 'lesson_link', value: text(lesson.lessonUrl) }] : []),
-      { key: 'schedule_date', value: lesson.date ? dateTimeText(lesson.date) : 'null' },
+      // a date read with a zone goes back with its "Z", as the lesson's own body writes it
+      { key: 'schedule_date', value: lesson.date ? zoneKeepingText(lesson.date) : 'null' },
       { key: 'slot_id', value: text(lesson.hour) },
       { key: 'is_file_update', value: text(lesson.isFileUpdate) },
       { key: 'faculty_id', value: text(Properties.facultyId) },
