@@ -12,9 +12,24 @@ export class PaperAttendanceModel {
     readonly absent?: number,
   ) {}
 
+  /** The student's own reading: the hours are JSON integers. */
   static fromJson(m: JsonMap): PaperAttendanceModel {
     return new PaperAttendanceModel(anyStr(m, 'paper_code'), anyStr(m, 'paper_name'), anyStr(m, 'faculty_name'), strictInt(m, 'total'), strictInt(m, 'present'), strictInt(m, 'absent'));
   }
+
+  /** A mentor's reading of a mentee's paper: the hours are whole numbers or texts of whole numbers. */
+  static fromMenteeJson(m: JsonMap): PaperAttendanceModel {
+    return new PaperAttendanceModel(anyStr(m, 'paper_code'), anyStr(m, 'paper_name'), anyStr(m, 'faculty_name'), wholeHours(m, 'total'), wholeHours(m, 'present'), strictInt(m, 'absent'));
+  }
+}
+
+/** A count of hours: a whole number, or a text holding one in decimal digits; absent or null is none. */
+function wholeHours(m: JsonMap, key: string): number | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'string' && /^[+-]?\d+$/.test(v)) return Number.parseInt(v, 10);
+  throw new JsonTypeError(key, 'a whole number', v);
 }
 
 /** One hour of one day: status 1 present, 0 absent, 2 late, 3 let-off, another number a holiday, none not marked. */

@@ -19,7 +19,7 @@ const student = (id: number | undefined) => (id === undefined ? '' : `/${seg(id)
 export class AttendanceServicesHome extends TovaskService {
   /** The term's papers, read whatever the status; undefined when the answer failed. */
   async getPaperAttendance(term: number, studentId?: number): Promise<PaperAttendanceModel[] | undefined> {
-    const read = { member: 'data', decode: list(PaperAttendanceModel.fromJson) };
+    const read = { member: 'data', decode: list(studentId === undefined ? PaperAttendanceModel.fromJson : PaperAttendanceModel.fromMenteeJson) };
     return valueOr(readWhateverStatus(await this.getData(`lms-student/get-std-paper-attendance/${seg(term)}${student(studentId)}`, read), read), undefined);
   }
 

@@ -78,16 +78,19 @@ describe('attendance service', () => {
     expect(await new AttendanceServicesHome().getTermly(3)).toBe('failed');
   });
 
+  // the student reads JSON integers only; a mentor reading a mentee also takes the texts of whole numbers
   it.each([
-    ['whole numbers', { present: 12, total: 15 }, [[12, 15]]],
-    ['none', { present: null }, [[undefined, undefined]]],
-    ['texts of whole numbers', { present: '12', total: '15' }, undefined],
-    ['a count that is not whole', { present: 12.5, total: 15 }, undefined],
-    ['a text that is no whole number', { present: '12.5', total: '15' }, undefined],
-  ])('a paper entry whose hours are %s', async (_n, hours, read) => {
-    useHandlers(papers([{ paper_code: 'CS301', paper_name: 'DATA STRUCTURES', faculty_name: 'Anita Thomas', absent: 3, ...hours }]));
-    const list = await new AttendanceServicesHome().getPaperAttendance(3);
-    expect(list?.map((p) => [p.present, p.total])).toEqual(read);
+    ['whole numbers', { present: 12, total: 15 }, [[12, 15]], [[12, 15]]],
+    ['none', { present: null }, [[undefined, undefined]], [[undefined, undefined]]],
+    ['texts of whole numbers', { present: '12', total: '15' }, undefined, [[12, 15]]],
+    ['a count that is not whole', { present: 12.5, total: 15 }, undefined, undefined],
+    ['a text that is no whole number', { present: '12.5', total: '15' }, undefined, undefined],
+    ['a text that is no number', { present: 'twelve', total: '15' }, undefined, undefined],
+  ])('a paper entry whose hours are %s', async (_n, hours, own, mentee) => {
+    const entry = { paper_code: 'CS301', paper_name: 'DATA STRUCTURES', faculty_name: 'Anita Thomas', absent: 3, ...hours };
+    useHandlers(papers([entry]), http.get(api('lms-student/get-std-paper-attendance/:term/:student'), () => ok({ data: [entry] })));
+    const read = async (studentId?: number) => (await new AttendanceServicesHome().getPaperAttendance(3, studentId))?.map((p) => [p.present, p.total]);
+    expect([await read(), await read(9001)]).toEqual([own, mentee]);
   });
 
   it('each term keeps its own rows: a second request leaves the first answer as it was', async () => {
