@@ -153,6 +153,8 @@ describe('personal timetable', () => {
     ['"success" false', 'Timetable not added!', () => HttpResponse.json({ success: false, data: [] })],
     ['a code that is a number', 'The timetable could not be loaded.', () => HttpResponse.json({ success: true, data: [{ day: 'Mon', day_id: 1, slots: [{ display_order: 1, courses: [{ course_code: 301 }] }] }] })],
     ['a body that does not read', 'The timetable could not be loaded.', () => new HttpResponse('<html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+    ['"success" true and "data" null', 'The timetable could not be loaded.', () => HttpResponse.json({ success: true, data: null })],
+    ['"success" true and "data" an object', 'The timetable could not be loaded.', () => HttpResponse.json({ success: true, data: { day: 'Mon' } })],
   ])('a timetable answered with %s reads %j', async (_n, text, answer) => {
     let failing = true;
     serve(

@@ -1,6 +1,6 @@
 import { TovaskService, type Answer } from '@/utils/service/api_service';
 import { valueOr, valueOrRaise } from '@/utils/service/answer';
-import { anything, isMap, record, rows, type JsonMap } from '@/utils/json';
+import { JsonTypeError, anything, isMap, record, rows, type JsonMap } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { Batch } from '@/utils/service/models/model';
 import { DayTableModel, TimeTableTemplate, UserSubstitutions } from './time_table_models';
@@ -13,6 +13,13 @@ function days(body: unknown): DayTableModel[] {
   const b = body as JsonMap;
   if (b['success'] !== true || !Array.isArray(b['data'])) return [];
   return b['data'].filter(isMap).map((d) => DayTableModel.fromJson(d));
+}
+
+/** As `days`, except that "success" true without a "data" list is an unreadable answer, not an empty table. */
+function listedDays(body: unknown): DayTableModel[] {
+  const b = body as JsonMap;
+  if (b['success'] === true && !Array.isArray(b['data'])) throw new JsonTypeError('data', 'a list', b['data']);
+  return days(body);
 }
 
 /** The staff timetable calls. Failures give undefined (a list call) after the base service's snack bar. */
@@ -40,7 +47,7 @@ export class TimeTableService extends TovaskService {
 
   /** As `dayTable`, except that an unreadable answer or none at all throws: the page then shows a failure, not "not added". */
   async getPersonalTimeTable(templateId: number | undefined): Promise<DayTableModel[] | undefined> {
-    return valueOrRaise(await this.getData(`mentor-timetable/faculty/timetable/${seg(templateId)}`, { decode: days }), undefined);
+    return valueOrRaise(await this.getData(`mentor-timetable/faculty/timetable/${seg(templateId)}`, { decode: listedDays }), undefined);
   }
 
   geBatchTimeTable(batchId: number | undefined, term: number | undefined) {
