@@ -75,6 +75,25 @@ describe('student library register', () => {
   });
 });
 
+describe('an answer that does not read', () => {
+  it.each([
+    ['staff', 1, '/MenterHome/libraryvisit_mentor', 'inout/library/inout/:start/:end'],
+    ['student', 2, '/home/libraryvisit_student', 'inout/library/inout/:start/:end'],
+    ['hostel', 2, '/home/hostel_student', 'hostel/student/visit/hostel/:start/:end'],
+  ] as const)('the %s register says the visits could not be loaded, and its retry loads them', async (_who, user, route, path) => {
+    storeSession(user);
+    let unreadable = true;
+    useHandlers(http.get(api(path), () => (unreadable ? new HttpResponse('{"data": [', { headers: { 'Content-Type': 'application/json' } }) : undefined)));
+    renderRoute(route);
+    expect(await screen.findByText('The visits could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByText(/^No data Found!$/i)).toBeNull();
+    unreadable = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('table', { name: 'Check IN / OUT' });
+    expect(screen.queryByText('The visits could not be loaded.')).toBeNull();
+  });
+});
+
 describe('hostel register', () => {
   it('shows the room, the status and the entries under "Sl no"', async () => {
     renderRoute('/home/hostel_student?helper_text=Hostel');

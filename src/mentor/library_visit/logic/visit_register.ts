@@ -52,6 +52,10 @@ export abstract class VisitRegister<M> extends ChangeNotifier {
   get isLoading(): boolean {
     return this.visits.loading;
   }
+  /** The last load failed with no earlier answer to keep on screen. */
+  get isFailed(): boolean {
+    return this.visits.failed && this.visits.value === undefined;
+  }
   get filter(): Filter {
     return this._filter;
   }

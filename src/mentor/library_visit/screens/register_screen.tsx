@@ -12,7 +12,7 @@ import type { RegisterEntry } from '../data/lib_in_out_model';
 import type { VisitRegister } from '../logic/visit_register';
 import { ColumnHeadings, MySliver, Table } from './register_table';
 import { showFilterDialog } from './filter_dialog';
-import { LoadingBody } from '@/utils/widgets/load_view';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 
 export interface RegisterScreenProps<M> {
   title: string;
@@ -56,7 +56,11 @@ export function RegisterScreen<M>({ title, helperText, holder, summary, entries,
               </Box>
             )}
           />
-          {list.length ? (
+          {holder.isFailed ? (
+            <Box sx={{ flex: 1, minHeight: 200 }}>
+              <FailedBody text="The visits could not be loaded." onRetry={() => void holder.getData()} />
+            </Box>
+          ) : list.length ? (
             <>
               <MySliver minHeight={40} maxHeight={40} top={50} builder={() => <Box sx={{ px: '10px' }}><ColumnHeadings first={firstHeading} /></Box>} />
               <Box role="table" aria-label="Check IN / OUT" sx={{ px: '10px', pb: 2 }}>
