@@ -59,6 +59,21 @@ describe('own-course home', () => {
     expect(await screen.findByText('Add Course')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a page of HTML', () => new HttpResponse('<html><body>Gateway</body></html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['cut-off JSON', () => new HttpResponse('{"success": true, "papers": [{"paper_id": 1', { headers: { 'Content-Type': 'application/json' } })],
+  ])('an answer that is %s says the papers could not be loaded, and its retry loads them', async (_n, answer) => {
+    let unreadable = true;
+    useHandlers(http.get(api('mentor/get-staff-papers/:campus'), () => (unreadable ? answer() : undefined)));
+    renderInFrame(<PageStackHost><ScreenMyCourseHome /></PageStackHost>);
+    expect(await screen.findByText('The papers could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByText('Add Course')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add course' })).toBeNull();
+    unreadable = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('group', { name: 'DATA STRUCTURES' })).toBeInTheDocument();
+  });
+
   it('deletes a paper after the confirmation; a finalised paper is refused and stays', async () => {
     await openHome();
     await userEvent.click(within(tile('COMPUTER NETWORKS')).getByRole('button', { name: 'Paper options' }));

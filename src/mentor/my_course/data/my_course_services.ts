@@ -1,7 +1,7 @@
 // The own-course requests: the staff member's papers, the form's look-ups, adding and deleting a paper.
 // Every list request yields undefined when it fails (after the base service's snack bar).
 import { TovaskService } from '@/utils/service/api_service';
-import { failureText, type Answer } from '@/utils/service/answer';
+import { failureText, valueOrRaise, type Answer } from '@/utils/service/answer';
 import { anything, list, type Decoder, type JsonMap } from '@/utils/json';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
@@ -50,8 +50,11 @@ export class MyCourseServices extends TovaskService {
     return this.listOf('getCampuses', 'cms/get_active_campus', 'campus_institution', Campus.fromJson);
   }
 
-  getCourses(): Promise<Course[] | undefined> {
-    return this.listOf('getCourses', `mentor/get-staff-papers/${seg(Properties.campusId ?? 'null')}`, 'papers', Course.fromJson);
+  /** Undefined after a status the snack bar has explained; an answer that does not read, or none, throws. */
+  async getCourses(): Promise<Course[] | undefined> {
+    const answer = await this.getData(`mentor/get-staff-papers/${seg(Properties.campusId ?? 'null')}`, { member: 'papers', decode: list(Course.fromJson) });
+    if (!answer.ok) devLog('getCourses', failureText(answer.failure));
+    return valueOrRaise(answer, undefined);
   }
 
   getSpecialization(programmeId: number | undefined): Promise<SpecializationM[] | undefined> {

@@ -55,6 +55,7 @@ export class MyCourseProvider extends ChangeNotifier {
   /** The add form's working copy; the form's fields store what is typed in it. */
   get courseModel(): AddCourseModel { return this._courseModel; }
   get courses() { return listOf(this._courses); }
+  get coursesFailed(): boolean { return this._courses.failed; }
   get campuses() { return listOf(this._campuses); }
   get programmes() { return listOf(this._programmes); }
   get batches() { return listOf(this._batches); }
@@ -72,8 +73,9 @@ export class MyCourseProvider extends ChangeNotifier {
   /** Counts the course choices, so that the form's fields start again from the model after each. */
   get courseEpoch(): number { return this._courseEpoch; }
 
+  /** A refused or failed status leaves no papers; an answer that does not read fails the load. */
   async getCourses(): Promise<void> {
-    await this._courses.load(() => this.repository.getCourses());
+    await this._courses.load(async () => (await this.repository.getCourses()) ?? []);
   }
 
   async getTypes(): Promise<void> {

@@ -8,6 +8,7 @@ import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
+import { FailedBody } from '@/utils/widgets/load_view';
 import { MyCourseProvider } from '../logic/my_course_provider';
 import { CourseTile } from './course_tile';
 import { ScreenAddMyCourse } from './add_my_course';
@@ -25,7 +26,9 @@ export function ScreenMyCourseHome() {
   return (
     <Box sx={{ pb: 10 }}>
       <CustomAppBar title="My Course" />
-      {courses === undefined ? (
+      {provider.coursesFailed ? (
+        <FailedBody text="The papers could not be loaded." onRetry={() => void provider.getCourses()} />
+      ) : courses === undefined ? (
         <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />
       ) : courses.length ? (
         <WindowedList role="presentation" items={courses} estimate={230} gap={8} keyOf={(c, i) => c.paperId ?? `i${i}`} row={(c) => <CourseTile course={c} />} />
@@ -34,7 +37,7 @@ export function ScreenMyCourseHome() {
           <NoDataTile type={DataType.apply} text="Add Course" buttonText="+ Add Course" onPressed={add} />
         </Box>
       )}
-      {courses && courses.length > 0 && (
+      {!provider.coursesFailed && courses && courses.length > 0 && (
         <Fab aria-label="Add course" onClick={add} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: '#0880AE', color: '#fff', '&:hover': { bgcolor: '#0880AE' } }}>
           <AddIcon />
         </Fab>
