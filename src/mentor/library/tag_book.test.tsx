@@ -3,7 +3,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { logLines, renderRoute, storeSession, useHandlers, recordRequests } from '@test/helpers';
+import { logLines, renderRoute, restoreSession, storeSession, useHandlers, recordRequests } from '@test/helpers';
+import { logInInfo } from '@/utils/login_info/login_info';
+import { TagByCodeHolder, TagNfcHolder } from './logic/tag_book_holders';
 import { FakeBluetooth, FakeNfc, FakeScanner } from '@test/platform_fakes';
 import { setScannerPlatform } from '@/utils/platform/scanner';
 import { setNfcPlatform } from '@/utils/platform/nfc';
@@ -231,6 +233,26 @@ describe('assigning an NFC tag', () => {
     await waitFor(() => expect(snacks()).toContain('This code is already linked to AC1003'));
     expect(nfc.started).toBe(started + 1);
     expect(nfc.waiting).toBe(true);
+  });
+});
+
+describe('an answer of 401 on the tagging pages', () => {
+  const expired = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+  it.each([
+    ['"Get Book" of the code page', 'lms-mission/get-book-data/:acc', () => new TagByCodeHolder().getBook('AC1030')],
+    ['"Get Book" of the NFC page', 'lms-mission/get-book-data/:acc', () => new TagNfcHolder().getBook('AC1030')],
+    ['"Assign" of the code page', 'lms-mission/add-rf-id', async () => {
+      const holder = new TagByCodeHolder();
+      await holder.getBook('AC1030');
+      expect(holder.book?.id).toBe(30);
+      return holder.tagBookFn({ text: '8901234567890', format: 'EAN_13' });
+    }],
+  ] as const)('%s ends the session and shows nothing after it', async (_case, path, press) => {
+    restoreSession();
+    expect(logInInfo.isLoggedIn).toBe(true);
+    useHandlers(http.all(api(path), expired));
+    expect(await press()).toBeUndefined();
+    expect(logInInfo.isLoggedIn).toBe(false);
   });
 });
 

@@ -17,7 +17,7 @@ export const PAGE_SIZE = 20;
 export const SESSION_ENDED = 'sessionEnded';
 export type ListOutcome = readonly Book[] | typeof SESSION_ENDED | undefined;
 
-const is401 = (a: Answer<unknown>) => !a.ok && a.failure.kind === 'status' && a.failure.status === 401;
+export const is401 = (a: Answer<unknown>) => !a.ok && a.failure.kind === 'status' && a.failure.status === 401;
 const listOutcome = (a: Answer<Book[]>): ListOutcome => (a.ok ? a.value : is401(a) ? SESSION_ENDED : undefined);
 
 /** The page asked when `held` books are held: 0 → 1, 20 → 2, 45 → 4. */

@@ -3,7 +3,7 @@
 import { record } from '@/utils/json';
 import { valueOr } from '@/utils/service/answer';
 import { Book, type Verdict } from './library_model';
-import { LibraryServiceBase, verdictOf } from './library_services';
+import { LibraryServiceBase, SESSION_ENDED, is401, verdictOf } from './library_services';
 import { scannedSegment } from './scanned_value';
 
 /** 1 a barcode of any symbology but QR, 2 a QR code, 3 an NFC tag. */
@@ -17,17 +17,19 @@ export class LibraryServices extends LibraryServiceBase {
   protected readonly inHandPath = 'mentor/book/in/hand';
   protected readonly inHandRow = Book.staffInHand;
 
-  /** undefined when the request failed or its answer could not be read. */
-  async getBookByAccessionNumber(accessionNumber: string): Promise<AccessionLookup | undefined> {
+  /** undefined when the request failed or its answer could not be read; `SESSION_ENDED` after a 401. */
+  async getBookByAccessionNumber(accessionNumber: string): Promise<AccessionLookup | typeof SESSION_ENDED | undefined> {
     const s = scannedSegment(accessionNumber);
     if (s === undefined) return { found: false, message: 'Please enter Accession Number' };
     const a = await this.getData(`lms-mission/get-book-data/${s}`, { member: 'details', decode: record(Book.fromJson), success: true }, { logAs: { path: 'lms-mission/get-book-data/…' } });
     if (a.ok) return { found: true, book: a.value };
+    if (is401(a)) return SESSION_ENDED;
     return a.failure.kind === 'refused' ? { found: false, message: a.failure.message } : valueOr(a, undefined);
   }
 
   /** Links a code or tag to a copy. */
-  async assignRFID(bookId: string, number: string, type: TagType): Promise<Verdict | undefined> {
-    return verdictOf(await this.postData('lms-mission/add-rf-id', { book_id: bookId, number, type }, { decode: () => undefined, success: true }, { showMessage: true, logAs: { body: { book_id: bookId, number: '…', type } } }));
+  async assignRFID(bookId: string, number: string, type: TagType): Promise<Verdict | typeof SESSION_ENDED | undefined> {
+    const a = await this.postData('lms-mission/add-rf-id', { book_id: bookId, number, type }, { decode: () => undefined, success: true }, { showMessage: true, logAs: { body: { book_id: bookId, number: '…', type } } });
+    return is401(a) ? SESSION_ENDED : verdictOf(a);
   }
 }

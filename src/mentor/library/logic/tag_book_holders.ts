@@ -7,6 +7,7 @@ import { bluetoothSerial, type BluetoothDevice, type Discovery } from '@/utils/p
 import type { ScannedCode } from '@/utils/platform/scanner';
 import type { Book } from '../data/library_model';
 import { LibraryServices, type TagType } from '../data/staff_library_services';
+import { SESSION_ENDED } from '../data/library_services';
 import { tagIdentifierText } from '../data/tag_identifier';
 import { codeTooLong } from '../data/scanned_value';
 
@@ -55,6 +56,8 @@ abstract class FoundBook extends ChangeNotifier {
       this._loading = false;
       this.notifyListeners();
     }
+    // the session has ended: the sign-in page takes over
+    if (found === SESSION_ENDED) return undefined;
     if (found === undefined) return WENT_WRONG;
     if (found.found) {
       this._book = found.book;
@@ -79,6 +82,7 @@ export class TagByCodeHolder extends FoundBook {
     const book = this.book;
     if (book?.id === undefined) return undefined;
     const verdict = await new LibraryServices().assignRFID(String(book.id), number, type);
+    if (verdict === SESSION_ENDED) return undefined;
     if (verdict === undefined) return WENT_WRONG;
     if (verdict.accepted) {
       this.dropBook();
@@ -184,7 +188,7 @@ export class TagNfcHolder extends FoundBook {
       this._assigning = false;
       this.notifyListeners();
     }
-    if (verdict === undefined) return undefined;
+    if (verdict === undefined || verdict === SESSION_ENDED) return undefined;
     if (verdict.accepted) {
       this._tag = undefined;
       this.dropBook();
