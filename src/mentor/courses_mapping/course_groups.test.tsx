@@ -59,6 +59,28 @@ describe('course groups', () => {
   });
 
   it.each([
+    ['a paper', (card: HTMLElement) => within(card).getByText('DATA STRUCTURES - BSc CS 2025(3)')],
+    ['the "Courses" label', (card: HTMLElement) => within(card).getByText('Courses')],
+    ['the card around them', (card: HTMLElement) => card],
+  ])('tapping %s on a card opens the group', async (_n, target) => {
+    open();
+    await userEvent.click(within(await screen.findByRole('group', { name: 'Core papers' })).getByRole('button', { name: 'Show More' }));
+    await userEvent.click(target(screen.getByRole('group', { name: 'Core papers' })));
+    expect(await screen.findByRole('button', { name: 'Edit group' })).toBeInTheDocument();
+    expect(screen.getByText('CORE')).toBeInTheDocument();
+  });
+
+  it('the card\'s own buttons do not open the group', async () => {
+    open();
+    const core = await screen.findByRole('group', { name: 'Core papers' });
+    await userEvent.click(within(core).getByRole('button', { name: 'Show More' }));
+    await userEvent.click(within(core).getByRole('button', { name: 'Group options' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    expect(await screen.findByRole('dialog', { name: 'Add Group' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Edit group', hidden: true })).toBeNull();
+  });
+
+  it.each([
     ['a paper without an integer id', () => HttpResponse.json({ success: true, papers: [{ paper_id: '5', paper_name: 'BROKEN' }] }), true],
     ['a body that does not read', () => new HttpResponse('<html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), true],
     ['status 500', () => HttpResponse.json({ success: false, message: 'Down' }, { status: 500 }), false],

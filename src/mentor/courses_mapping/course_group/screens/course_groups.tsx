@@ -205,9 +205,20 @@ function GroupCard({ group, index, expanded, onExpand }: { group: GroupModel; in
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const papers = group.paper.length > 2 && !expanded ? group.paper.slice(0, 2) : group.paper;
   return (
-    <Card variant="outlined" sx={{ m: 1, p: 1.5 }} role="group" aria-label={group.groupName}>
+    <Card
+      variant="outlined"
+      sx={{ m: 1, p: 1.5, cursor: 'pointer' }}
+      role="group"
+      aria-label={group.groupName}
+      // a tap anywhere on the card opens the group, except on the card's own buttons and menus
+      onClick={(e) => {
+        const target = e.target as Element;
+        if (!e.currentTarget.contains(target) || target.closest('button:not([data-open-group])')) return;
+        void navigateTo(<GroupDetailedView index={index} />);
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <CardActionArea onClick={() => void navigateTo(<GroupDetailedView index={index} />)} sx={{ flex: 1, p: 0.5 }}>
+        <CardActionArea data-open-group sx={{ flex: 1, p: 0.5 }}>
           <Typography sx={{ fontWeight: 600 }}>{group.groupName}</Typography>
         </CardActionArea>
         <IconButton aria-label="Group options" onClick={(e) => setMenu(e.currentTarget)}>
