@@ -416,6 +416,25 @@ describe('attendance report screen', () => {
     expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('First Sem.');
     expect(screen.getByRole('heading', { name: 'Termly Report' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Publish' })).toBeNull();
+    // choosing the term shown asks again, and the dialog comes back
+    await choose('Semester', 'First Sem.');
+    expect(await screen.findByRole('dialog', { name: 'Add Term' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Termly', 'attendance/get-batch-term-attendance/101/1'],
+    ['APC', 'apc-report/apc/term/attendance/101/1'],
+    ['Course Wise', 'attendance-report/coursewise/101/1/attendance'],
+  ])('on %s, choosing the term shown loads its report again', async (tab, path) => {
+    const sent = sentPaths();
+    await openWithBatch();
+    await userEvent.click(screen.getByRole('tab', { name: tab }));
+    await waitFor(() => expect(sent.filter((s) => s === path)).toHaveLength(1));
+    if (tab === 'Termly') await userEvent.click(within(await screen.findByRole('dialog', { name: 'Add Term' })).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('First Sem.'));
+    await choose('Semester', 'First Sem.');
+    await waitFor(() => expect(sent.filter((s) => s === path)).toHaveLength(2));
   });
 
   it('the course-wise report steps through the term\'s papers; a sort keeps to its paper', async () => {

@@ -55,7 +55,7 @@ export function APC({ provider: p }: { provider: AttendanceReportProvider }) {
   return (
     <Box>
       <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <FormSelect key={`${p.batchId ?? ''}-${p.apcTerm ?? ''}`} label={label} value={p.apcTerm} items={items} onChanged={(t) => void p.onSelectAPCTerm(t)} />
+        <FormSelect key={`${p.batchId ?? ''}-${p.apcTerm ?? ''}`} label={label} repick value={p.apcTerm} items={items} onChanged={(t) => void p.onSelectAPCTerm(t)} />
         {p.isConvert && hasRows && (
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
             <Box sx={{ flex: 1 }}>

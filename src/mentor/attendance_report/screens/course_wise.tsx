@@ -27,7 +27,7 @@ export function CourseWise({ provider: p }: { provider: AttendanceReportProvider
   return (
     <Box>
       <Box sx={{ p: 1.5 }}>
-        <FormSelect key={`${p.batchId ?? ''}-${p.courseTerm ?? ''}`} label={label} value={p.courseTerm} items={items} onChanged={(t) => void p.onSelectCourseTerm(t)} />
+        <FormSelect key={`${p.batchId ?? ''}-${p.courseTerm ?? ''}`} label={label} repick value={p.courseTerm} items={items} onChanged={(t) => void p.onSelectCourseTerm(t)} />
       </Box>
       {ready && (
         <TitleBand title="CCA Report">

@@ -28,7 +28,7 @@ export function Termly({ provider: p }: { provider: AttendanceReportProvider }) 
   return (
     <Box>
       <Box sx={{ p: 1.5 }}>
-        <FormSelect key={`${p.batchId ?? ''}-${p.termlyTerm ?? ''}`} label={label} value={p.termlyTerm} items={items} onChanged={(t) => void p.onSelectTerm(t)} />
+        <FormSelect key={`${p.batchId ?? ''}-${p.termlyTerm ?? ''}`} label={label} repick value={p.termlyTerm} items={items} onChanged={(t) => void p.onSelectTerm(t)} />
       </Box>
       {p.batchId !== undefined && p.termlyTerm !== undefined && (
         <TitleBand title="Termly Report">
