@@ -437,6 +437,18 @@ describe('attendance report screen', () => {
     await waitFor(() => expect(sent.filter((s) => s === path)).toHaveLength(2));
   });
 
+  it('choosing the batch shown sets the batch\'s term back and loads the tab again', async () => {
+    const sent = sentPaths();
+    await openWithBatch();
+    await userEvent.click(screen.getByRole('tab', { name: 'Course Wise' }));
+    await waitFor(() => expect(sent).toContain('attendance-report/coursewise/101/1/attendance'));
+    await choose('Semester', 'Second Sem.');
+    await waitFor(() => expect(sent).toContain('attendance-report/coursewise/101/2/attendance'));
+    await choose('Batch', 'BCom A 2026');
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('First Sem.'));
+    await waitFor(() => expect(sent.filter((s) => s === 'attendance-report/coursewise/101/1/attendance')).toHaveLength(2));
+  });
+
   it('the course-wise report steps through the term\'s papers; a sort keeps to its paper', async () => {
     await openWithBatch();
     await userEvent.click(screen.getByRole('tab', { name: 'Course Wise' }));

@@ -55,6 +55,7 @@ export function AttendanceReportHome({ helperText = '' }: Partial<RouteParams>) 
             key={p.batchId ?? 'none'}
             label="Batch"
             value={p.batchId}
+            repick
             items={(p.batches ?? []).map((b) => ({ value: b.batchId, child: b.batchAlias ?? '' }))}
             onChanged={(id) => {
               const batch = p.batches?.find((b) => b.batchId === id);
