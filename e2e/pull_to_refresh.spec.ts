@@ -21,7 +21,7 @@ const LEARNING = '/home/attendance_student?helper_text=';
 const VIEWS: Pulled[] = [
   { name: 'learning attendance by paper', at: LEARNING, tab: 'Paper', asks: /lms-student\/get-std-paper-attendance\// },
   { name: 'learning attendance by hour', at: LEARNING, tab: 'Hourly', asks: /lms-student\/get-std-paper-attendance\//, on: (panel) => panel.getByRole('rowgroup', { name: 'Days' }) },
-  { name: 'learning attendance by month', at: LEARNING, tab: 'Termly', asks: /lms-student\/get-std-paper-attendance\// },
+  { name: 'learning attendance by month', at: LEARNING, tab: 'Termly', asks: /lms-student\/get-std-paper-attendance\//, on: (panel) => panel.getByRole('rowgroup', { name: 'Months' }) },
 ];
 
 /** A finger dragged from (x, y) by dy in steps, then lifted. */
@@ -84,3 +84,27 @@ for (const view of VIEWS) {
     expect(asked).toHaveLength(1);
   });
 }
+
+test('the month table pulls and scrolls in its own rows: the ring and the dates above stay where they are', async ({ page, errors: _e }) => {
+  await page.setViewportSize({ width: 412, height: 560 });
+  const view = VIEWS.find((v) => v.tab === 'Termly')!;
+  const { panel, asked, touch } = await open(page, view);
+  const ring = panel.getByRole('img', { name: 'Attendance of the term' });
+  const rows = panel.getByRole('rowgroup', { name: 'Months' });
+  // a pull from the ring reloads nothing; the next pull, from the rows, is the one request
+  const at = (await ring.boundingBox())!;
+  await drag(touch, at.x + at.width / 2, at.y + 10, 160);
+  const on = (await rows.boundingBox())!;
+  await drag(touch, on.x + on.width / 2, on.y + 10, 160);
+  await expect.poll(() => asked.length).toBe(1);
+  await expect(panel.getByRole('progressbar')).toHaveCount(0);
+  expect(asked).toHaveLength(1);
+  // the rows scroll inside the table; the ring stays put
+  const ringTop = (await ring.boundingBox())!.y;
+  expect(await rows.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  const first = (await rows.boundingBox())!;
+  await drag(touch, first.x + first.width / 2, first.y + first.height - 10, -(first.height - 30));
+  await expect.poll(() => rows.evaluate((el) => el.scrollTop)).toBeGreaterThan(20);
+  expect((await ring.boundingBox())!.y).toBe(ringTop);
+  expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
+});

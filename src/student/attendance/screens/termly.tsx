@@ -75,6 +75,8 @@ export interface TermlyLook {
   row: { height: number; fontSize: number };
   boldTotals: boolean;
   card: boolean;
+  /** The table fills the height left and its rows scroll (and pull to refresh) under the ring and dates. */
+  scrollRows?: boolean;
 }
 
 export const screenWidth = () => (typeof window === 'undefined' ? 360 : window.innerWidth);
@@ -103,6 +105,7 @@ export const LEARNING_LOOK: TermlyLook = {
   row: { height: 50, fontSize: 16 },
   boldTotals: false,
   card: false,
+  scrollRows: true,
 };
 
 function Row({ cells, bg, header, look }: { cells: Array<string | number>; bg: string; header?: boolean; look: TermlyLook }) {
@@ -147,8 +150,59 @@ export function TermlyHome({ termly, totalHours, attendedHours, percentage, star
   const { shortage } = look;
   const Table = look.card ? Card : Box;
   const cellText = { textAlign: 'center', fontSize: look.row.fontSize, fontWeight: 400 } as const;
+  const inRows = !!look.scrollRows;
+  // the rows' group is the box that scrolls them when the rows scroll on their own
+  const months = (
+    <WindowedList
+      role={inRows ? 'none' : 'rowgroup'}
+      aria-label={inRows ? undefined : 'Months'}
+      items={termly}
+      estimate={look.row.height}
+      row={(r, i) => (
+        <Row
+          look={look}
+          bg={i % 2 === 0 ? '#F9F9F9' : '#FFFFFF'}
+          cells={[
+            i + 1,
+            f.year ? f.year(r.year) : (r.year ?? '-'),
+            r.month !== undefined && r.month >= 1 && r.month <= 12 ? MONTHS[r.month - 1]! : '',
+            f.hours(r.attendance),
+            f.hours(r.total),
+            f.monthPercent ? f.monthPercent(r.attendance, r.total, i === termly.length - 1) : roundedPercent(r.attendance, r.total),
+          ]}
+        />
+      )}
+    />
+  );
+  const totals = (
+    <Box role="row" sx={{ display: 'flex', bgcolor: '#FFFFFF', minHeight: look.row.height, alignItems: 'center' }}>
+      <Typography role="cell" sx={{ ...cellText, flex: 6, fontWeight: look.boldTotals ? 600 : 400 }}>
+        Total
+      </Typography>
+      <Typography role="cell" sx={{ ...cellText, flex: 3 }}>
+        {f.hours(attendedHours)}
+      </Typography>
+      <Typography role="cell" sx={{ ...cellText, flex: 2 }}>
+        {f.hours(totalHours)}
+      </Typography>
+      <Typography role="cell" sx={{ ...cellText, flex: 3 }}>
+        {f.termPercent(attendedHours, totalHours)}
+      </Typography>
+    </Box>
+  );
+  const rowsBox = onRefresh ? (
+    <PullToRefresh role="rowgroup" aria-label="Months" onRefresh={onRefresh} holdMs={1000} sx={{ minHeight: 0 }}>
+      {months}
+      {totals}
+    </PullToRefresh>
+  ) : (
+    <Box role="rowgroup" aria-label="Months" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {months}
+      {totals}
+    </Box>
+  );
   const view: ReactNode = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: `${look.top}px`, px: `${look.inset}px`, pb: 1.5 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: `${look.top}px`, px: `${look.inset}px`, pb: 1.5, ...(inRows ? { height: '100%', boxSizing: 'border-box', minHeight: 0 } : {}) }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${look.datesGap}px` }}>
         <PercentRing
           percentage={percentage}
@@ -195,44 +249,18 @@ export function TermlyHome({ termly, totalHours, attendedHours, percentage, star
           </Card>
         </Box>
       )}
-      <Table role="table" aria-label="Months of the term" sx={look.card ? { borderRadius: 2 } : undefined}>
+      <Table role="table" aria-label="Months of the term" sx={[look.card ? { borderRadius: 2 } : {}, inRows ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } : {}]}>
         <Row header look={look} bg="#45A29E" cells={['SI', 'Year', 'Month', 'Atten..', 'Total', 'Perc..']} />
-        <WindowedList
-          role="rowgroup"
-          aria-label="Months"
-          items={termly}
-          estimate={look.row.height}
-          row={(r, i) => (
-            <Row
-              look={look}
-              bg={i % 2 === 0 ? '#F9F9F9' : '#FFFFFF'}
-              cells={[
-                i + 1,
-                f.year ? f.year(r.year) : (r.year ?? '-'),
-                r.month !== undefined && r.month >= 1 && r.month <= 12 ? MONTHS[r.month - 1]! : '',
-                f.hours(r.attendance),
-                f.hours(r.total),
-                f.monthPercent ? f.monthPercent(r.attendance, r.total, i === termly.length - 1) : roundedPercent(r.attendance, r.total),
-              ]}
-            />
-          )}
-        />
-        <Box role="row" sx={{ display: 'flex', bgcolor: '#FFFFFF', minHeight: look.row.height, alignItems: 'center' }}>
-          <Typography role="cell" sx={{ ...cellText, flex: 6, fontWeight: look.boldTotals ? 600 : 400 }}>
-            Total
-          </Typography>
-          <Typography role="cell" sx={{ ...cellText, flex: 3 }}>
-            {f.hours(attendedHours)}
-          </Typography>
-          <Typography role="cell" sx={{ ...cellText, flex: 2 }}>
-            {f.hours(totalHours)}
-          </Typography>
-          <Typography role="cell" sx={{ ...cellText, flex: 3 }}>
-            {f.termPercent(attendedHours, totalHours)}
-          </Typography>
-        </Box>
+        {inRows ? (
+          rowsBox
+        ) : (
+          <>
+            {months}
+            {totals}
+          </>
+        )}
       </Table>
     </Box>
   );
-  return onRefresh ? <PullToRefresh onRefresh={onRefresh} holdMs={1000}>{view}</PullToRefresh> : view;
+  return onRefresh && !inRows ? <PullToRefresh onRefresh={onRefresh} holdMs={1000}>{view}</PullToRefresh> : view;
 }
