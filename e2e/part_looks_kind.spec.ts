@@ -319,6 +319,14 @@ const roads = {
     await page.getByRole('tab', { name: 'Termly' }).click();
     await page.getByRole('table', { name: 'Months of the term' }).waitFor();
   },
+  'staff mentee attendance, the Termly tab': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Mentees' }).click();
+    await page.getByRole('table', { name: 'Mentees' }).getByRole('button', { name: /^Nikhil Varghese Adm No / }).click();
+    await page.getByRole('button', { name: 'Attendance' }).click();
+    await page.getByRole('tab', { name: 'Termly' }).click();
+    await page.getByRole('table', { name: 'Months of the term' }).waitFor();
+  },
   'student learning assessment': async (page: Page) => {
     await studentHome(page, '/home/assessment?helper_text=');
     await page.getByText('Courses', { exact: true }).waitFor();
@@ -823,6 +831,7 @@ const rows: Row[] = [
   // the attendance rings are drawn a sixth of the screen across (412 / 6), the chart's own inset around them
   { road: 'student learning attendance', selector: 'role=img[name="Attendance of COMPUTER NETWORKS"]', property: 'width', expected: '69' },
   { road: 'student learning attendance, the Termly tab', selector: 'role=img[name="Attendance of the term"]', property: 'width', expected: '69' },
+  { road: 'staff mentee attendance, the Termly tab', selector: 'role=img[name="Attendance of the term"]', property: 'width', expected: '69' },
   // the examination cell's export under way: bar and text in the brand colour; the roll board's circles
   // are their 70:60 cell less a margin of 10 (five cells across 392: 78.4 by 67.2, so 47); the photo stretched
   { road: 'staff examination-cell mark entry, an export under way', selector: 'text="exporting..."', property: 'color', expected: 'rgb(0, 86, 86)' },

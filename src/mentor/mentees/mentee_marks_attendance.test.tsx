@@ -189,7 +189,8 @@ describe('attendance as each role draws it', () => {
       secondName: 'OPERATING SYS',
       absent: 'null',
       termly: { ring: '70%', from: 'Oct 2026', to: 'Feb 2027', months: ['75.0 %', '66.67 %'], total: '70.00 %', year: '2026' },
-      ringRadius: 1 / 6,
+      // the chart a sixth of the screen wide
+      ringRadius: 1 / 12,
     },
   ])('$role: the paper cards and the termly figures', async ({ show, card, ring, secondName, absent, termly, ringRadius }) => {
     answer();

@@ -25,8 +25,8 @@ export const MENTEE_TERMLY_FORMATS: TermlyFormats = {
   year: text,
 };
 
-/** The records' term view with the mentor's ring: its radius a sixth of the screen's width. */
-export const MENTEE_TERMLY_LOOK: TermlyLook = { ...RECORD_LOOK, ring: { ...RECORD_LOOK.ring, radius: () => screenWidth() / 6 } };
+/** The records' term view with the mentor's ring: the chart a sixth of the screen wide. */
+export const MENTEE_TERMLY_LOOK: TermlyLook = { ...RECORD_LOOK, ring: { ...RECORD_LOOK.ring, radius: () => screenWidth() / 12 } };
 
 /** One paper of the mentee in a square cell: code, name (cut after 13 characters), teacher and hours; no percentage. */
 export function PaperAttendanceCard({ paper }: { paper: PaperAttendanceModel }) {
