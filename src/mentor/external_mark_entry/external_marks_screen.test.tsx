@@ -282,7 +282,7 @@ describe('external term result', () => {
     expect(await screen.findByText('Course not available!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Next course' })).toBeNull();
   });
-  it('shows the "Regular" balloon for 400 ms on a tap of "R", leaving the chance alone outside edit mode', async () => {
+  it('shows the "Regular" balloon for 400 ms on a tap of "R"; outside edit mode the chance and pass or fail stay as they are', async () => {
     await open();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const card = paperCard('DATA STRUCTURES');
@@ -299,5 +299,14 @@ describe('external term result', () => {
     fireEvent.click(improvement);
     expect(within(card).queryByRole('tooltip')).toBeNull();
     expect([regular, improvement].map((r) => r.getAttribute('aria-checked'))).toEqual(before);
+    // nor does pass or fail change, and the page has nothing unsaved to ask about
+    vi.useRealTimers();
+    const passFail = within(card).getByRole('button', { name: /pass or fail/ });
+    const shown = [passFail.textContent, getComputedStyle(passFail).backgroundColor];
+    await userEvent.click(passFail);
+    expect([passFail.textContent, getComputedStyle(passFail).backgroundColor]).toEqual(shown);
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('Benson Varghese')).toBeInTheDocument();
+    expect(screen.queryByText('You have unsaved data!')).toBeNull();
   });
 });
