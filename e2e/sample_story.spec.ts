@@ -105,4 +105,39 @@ test('a student\'s lesson video is the demo\'s own sample video, and it plays', 
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(1);
   expect(await video.evaluate((v: HTMLVideoElement) => [v.videoWidth, v.videoHeight, v.error])).toEqual([320, 180, null]);
   await expect(page.getByText('The video could not be loaded.')).toHaveCount(0);
+
+  // the controls lie over the video without darkening it
+  const play = page.getByRole('button', { name: 'Play' });
+  await expect(play).toBeVisible();
+  expect(await play.evaluate((b) => getComputedStyle(b.parentElement!).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+  // the seek bar as drawn: only its own blue, light blue and white, none of the browser's track
+  const seek = page.getByRole('slider', { name: 'Seek' });
+  const bar = (await seek.boundingBox())!;
+  const shot = await page.screenshot({ clip: { x: bar.x, y: bar.y + bar.height / 2 - 1, width: bar.width, height: 2 } });
+  const colours = await page.evaluate(async (png) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${png}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [img.width, img.height];
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const d = g.getImageData(0, 0, img.width, 1).data;
+    const seen = new Set<string>();
+    // the ends are left out: the bar's own corners are smoothed into the video behind
+    for (let x = 4; x < img.width - 4; x++) seen.add(`#${[d[x * 4], d[x * 4 + 1], d[x * 4 + 2]].map((c) => c!.toString(16).padStart(2, '0')).join('')}`);
+    return [...seen];
+  }, shot.toString('base64'));
+  // where two parts meet inside a pixel, the pixel blends their two colours
+  const own = [0x2196f3, 0xbbdefb, 0xffffff].map((c) => [c >> 16, (c >> 8) & 255, c & 255]);
+  const blendOf = (c: string) => {
+    const p = [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+    return own.some((a) => own.some((b) => {
+      const ab = a.map((v, i) => b[i]! - v);
+      const len = ab.reduce((n, v) => n + v * v, 0);
+      const t = len ? Math.max(0, Math.min(1, ab.reduce((n, v, i) => n + v * (p[i]! - a[i]!), 0) / len)) : 0;
+      return a.every((v, i) => Math.abs(v + t * ab[i]! - p[i]!) <= 6);
+    }));
+  };
+  expect(colours.filter((c) => !blendOf(c))).toEqual([]);
 });

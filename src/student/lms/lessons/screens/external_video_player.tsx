@@ -29,6 +29,7 @@ export function VideoPlayerScreen({ lesson }: { lesson: LessonModel }) {
   const [position, setPosition] = useState(0);
   const [length, setLength] = useState(0);
   const [buffered, setBuffered] = useState(0);
+  const share = (seconds: number) => (length ? Math.min(100, (seconds / length) * 100) : 0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -117,7 +118,7 @@ export function VideoPlayerScreen({ lesson }: { lesson: LessonModel }) {
         </Typography>
       )}
       {shown && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', bgcolor: 'rgba(0,0,0,0.3)' }} onClick={tap}>
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }} onClick={tap}>
           <IconButton
             aria-label={playing ? 'Pause' : 'Play'}
             onClick={(e) => {
@@ -133,10 +134,13 @@ export function VideoPlayerScreen({ lesson }: { lesson: LessonModel }) {
             <span>{positionText(length)}</span>
           </Box>
           <Box sx={{ p: '10px', position: 'relative' }} onClick={(e) => e.stopPropagation()}>
+            {/* white, the buffered part over it, the played part over that; the range input on top only takes the finger */}
             <Box sx={{ position: 'absolute', left: 10, right: 10, top: '50%', height: 4, bgcolor: '#fff', transform: 'translateY(-50%)' }}>
-              <Box sx={{ height: '100%', width: `${length ? (buffered / length) * 100 : 0}%`, bgcolor: '#BBDEFB' }} />
+              <Box sx={{ position: 'absolute', inset: 0, width: `${share(buffered)}%`, bgcolor: '#BBDEFB' }} />
+              <Box sx={{ position: 'absolute', inset: 0, width: `${share(position)}%`, bgcolor: '#2196F3' }} />
             </Box>
-            <input
+            <Box
+              component="input"
               type="range"
               aria-label="Seek"
               min={0}
@@ -148,7 +152,21 @@ export function VideoPlayerScreen({ lesson }: { lesson: LessonModel }) {
                 if (v) v.currentTime = Number(e.target.value);
                 setPosition(Number(e.target.value));
               }}
-              style={{ width: '100%', position: 'relative', accentColor: '#2196F3', background: 'transparent' }}
+              sx={{
+                display: 'block',
+                width: '100%',
+                height: 20,
+                m: 0,
+                position: 'relative',
+                background: 'transparent',
+                appearance: 'none',
+                cursor: 'pointer',
+                '&::-webkit-slider-runnable-track': { background: 'transparent', border: 'none' },
+                '&::-moz-range-track': { background: 'transparent', border: 'none' },
+                // no knob is drawn; the unseen one keeps a finger's room to drag
+                '&::-webkit-slider-thumb': { appearance: 'none', width: 20, height: 20, border: 'none', background: 'transparent' },
+                '&::-moz-range-thumb': { width: 20, height: 20, border: 'none', background: 'transparent' },
+              }}
             />
           </Box>
         </Box>
