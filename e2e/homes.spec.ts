@@ -116,8 +116,10 @@ test.describe('role homes', () => {
     await expect(page.getByText('No internet!')).toBeVisible();
     const dialog = page.getByRole('dialog', { name: 'No Internet' });
     await expect(dialog).toBeVisible({ timeout: 15_000 });
-    // a box 0.3 of the screen wide
-    expect(Math.round((await dialog.boundingBox())!.width)).toBe(Math.round(0.3 * page.viewportSize()!.width));
+    // a box 0.3 of the screen wide, its animation as wide as the box
+    const wide = Math.round(0.3 * page.viewportSize()!.width);
+    expect(Math.round((await dialog.boundingBox())!.width)).toBe(wide);
+    expect(Math.round((await dialog.locator('[data-asset="assets/nointernetgreen.json"]').boundingBox())!.width)).toBe(wide);
     await expect(page.getByRole('button', { name: 'Time Table' })).toHaveCount(0);
     await setOffline(page, false);
     await dialog.getByRole('button', { name: 'Refresh' }).click();

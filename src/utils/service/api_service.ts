@@ -251,7 +251,7 @@ function NoInternetBox({ close }: { close: () => void }) {
     Box,
     {
       ref,
-      sx: { width: '30vw', display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2 },
+      sx: { width: '30vw', display: 'flex', flexDirection: 'column', alignItems: 'center' },
     },
     createElement(AppAnimation, { asset: 'assets/nointernetgreen.json', size: '100%' }),
     createElement(Typography, { sx: { color: '#005656', fontSize: 15 } }, 'No Internet'),
