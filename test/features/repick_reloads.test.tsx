@@ -4,13 +4,17 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInAnita } from '../helpers';
+import { renderInFrame, useHandlers, signInAnita, signInStudent } from '../helpers';
+import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { CoeInternalHome } from '@/mentor/coe_internal/screens/coe_internal_home';
 import { ScreenMapCourse } from '@/mentor/course_settings/add_course/screens/map_course';
 import { DepartmentCourse } from '@/mentor/course_settings/data/models';
 import { CourseApplyHome } from '@/mentor/course_application/screens/course_application_main';
 import { ScreenLanguageSettingsHome } from '@/mentor/language_settings/screens/language_settings_home';
+import { AttendanceHome } from '@/student/attendance/screens/attendance';
+import { AttendanceHome as ParentAttendanceHome } from '@/parent/attendance/screens/attendance';
+import { StudentAssessment } from '@/student/assessments/screens/student_assessment_home';
 
 
 beforeEach(() => {
@@ -20,6 +24,12 @@ beforeEach(() => {
 async function choose(name: string, option: string) {
   await userEvent.click(await screen.findByRole('combobox', { name }));
   await userEvent.click(await screen.findByRole('option', { name: option }));
+}
+
+/** A student in the fifth term. */
+function fifthTermStudent() {
+  signInStudent();
+  Properties.setStudentDetails({ stdName: 'Arjun Menon', currentTerm: 5, admissionNumber: 'GF2024CS014' } as StudentProfile);
 }
 
 /** The GETs that reach the path, by address. */
@@ -85,6 +95,31 @@ const cases: Array<{ name: string; path: string; open: () => Promise<void>; comb
     combobox,
     option: combobox === 'Batch' ? 'BSc CS 2025' : 'Studying',
   })),
+  ...([
+    ['student', AttendanceHome],
+    ['parent', ParentAttendanceHome],
+  ] as const).map(([who, Home]) => ({
+    name: `the ${who}'s attendance term reloads the term`,
+    path: 'lms-student/get-std-term-attendance/:term',
+    open: async () => {
+      fifthTermStudent();
+      renderInFrame(<Home />);
+      await screen.findByRole('tab', { name: 'Paper', selected: true });
+    },
+    combobox: 'Term',
+    option: 'Fifth',
+  })),
+  {
+    name: "the marks' term reloads the term",
+    path: 'student-assessment/students/term/:term/internal/marks',
+    open: async () => {
+      fifthTermStudent();
+      renderInFrame(<StudentAssessment />);
+      await screen.findByRole('combobox', { name: 'Term' });
+    },
+    combobox: 'Term',
+    option: 'Fifth',
+  },
 ];
 
 describe('a pick of the entry already chosen', () => {
@@ -96,7 +131,7 @@ describe('a pick of the entry already chosen', () => {
     await choose(c.combobox, c.option);
     await waitFor(() => expect(seen).toHaveLength(before + 1));
     expect(seen[before]).toBe(seen[before - 1]);
-    expect(within(screen.getByRole('combobox', { name: c.combobox })).getByText(c.option)).toBeInTheDocument();
+    expect(within(await screen.findByRole('combobox', { name: c.combobox })).getByText(c.option)).toBeInTheDocument();
     c.after?.();
   });
 });

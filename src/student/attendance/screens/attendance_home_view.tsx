@@ -108,6 +108,7 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
             value={selected}
             items={termNames.map((n) => ({ value: n, child: <Box sx={{ width: '100%', textAlign: 'center' }}>{n}</Box> }))}
             onChanged={pick}
+            repick
           />
         </Box>
         <AttendanceTabs controller={tabs} />

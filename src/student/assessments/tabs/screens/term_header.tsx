@@ -23,6 +23,7 @@ export function TermHeader({ holder, currentTerm }: { holder: AssessmentHolder; 
           value={value}
           items={offered.map((t) => ({ value: t.number, child: t.name }))}
           onChanged={(n) => void holder.changeTerm(terms[n - 1]!)}
+          repick
           sx={{ '& fieldset': { border: 'none' } }}
         />
       </Box>
