@@ -239,6 +239,21 @@ describe('marks screen', () => {
     expect(within(screen.getAllByRole('row')[1]!).getAllByRole('cell')[3]).toHaveTextContent('10.0');
   });
 
+  it('tiles come up collapsed whenever the list is switched, back to the first list included', async () => {
+    renderInFrame(<StudentAssessment />);
+    await screen.findByRole('list', { name: 'Internal marks' });
+    const first = () => screen.getAllByRole('listitem')[0]!;
+    await userEvent.click(within(first()).getByRole('button', { name: 'Show assessments' }));
+    expect(within(first()).getByRole('table', { name: 'Assessments' })).toBeInTheDocument();
+    for (const type of ['After Conversion', 'Before Conversion']) {
+      await userEvent.click(screen.getByRole('button', { name: type }));
+      expect(await screen.findByRole('progressbar', { name: 'Loading marks' })).toBeInTheDocument();
+      await screen.findByRole('list', { name: 'Internal marks' });
+      expect(within(first()).getByRole('button', { name: 'Show assessments' })).toHaveAttribute('aria-expanded', 'false');
+      expect(within(first()).queryByRole('table')).toBeNull();
+    }
+  });
+
   it('the term drop-down loads another term; a term without results says so on "External"', async () => {
     renderInFrame(<StudentAssessment />);
     await userEvent.click(await screen.findByRole('tab', { name: 'External' }));

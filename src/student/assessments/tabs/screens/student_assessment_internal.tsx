@@ -11,6 +11,20 @@ import { LoadingBody } from '@/utils/widgets/load_view';
 
 const keyOf = (p: InternalPaper, i: number) => `${p.studentPaperAllocationId ?? ''}-${i}`;
 
+/** The tiles of a drawn list; which are open lasts while the list is on screen, so every list drawn comes up collapsed. */
+function PaperList({ list, onAccept, notAcceptedText }: { list: readonly InternalPaper[]; onAccept?: (allocationId: number) => void; notAcceptedText?: string }) {
+  const open = useOpenKeys();
+  return (
+    <WindowedList
+      aria-label="Internal marks"
+      items={list}
+      estimate={200}
+      keyOf={keyOf}
+      row={(p, i) => <InternalAssessmentTile paper={p} onAccept={onAccept} notAcceptedText={notAcceptedText} expanded={open.isOpen(keyOf(p, i))} onToggle={() => open.toggle(keyOf(p, i))} />}
+    />
+  );
+}
+
 const TYPES: Array<[number, string]> = [
   [0, 'Before Conversion'],
   [1, 'After Conversion'],
@@ -19,22 +33,13 @@ const TYPES: Array<[number, string]> = [
 /** The internal marks; `onAccept` (the student's) lets a tile accept its paper's marks; without `emptyText` no papers show nothing. */
 export function AssessmentInternal({ holder, currentTerm, onAccept, emptyText, notAcceptedText }: { holder: AssessmentHolder; currentTerm: number; onAccept?: (allocationId: number) => void; emptyText?: string; notAcceptedText?: string }) {
   const list = holder.selectedList;
-  const open = useOpenKeys();
   let body;
   if (list === undefined) {
     body = (
       <LoadingBody label="Loading marks" sx={{ alignItems: 'center', py: 6 }} />
     );
   } else if (list.length) {
-    body = (
-      <WindowedList
-        aria-label="Internal marks"
-        items={list}
-        estimate={200}
-        keyOf={keyOf}
-        row={(p, i) => <InternalAssessmentTile paper={p} onAccept={onAccept} notAcceptedText={notAcceptedText} expanded={open.isOpen(keyOf(p, i))} onToggle={() => open.toggle(keyOf(p, i))} />}
-      />
-    );
+    body = <PaperList list={list} onAccept={onAccept} notAcceptedText={notAcceptedText} />;
   } else {
     body = emptyText ? (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
