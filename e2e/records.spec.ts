@@ -37,6 +37,50 @@ test('a parent opens the child’s attendance: papers, a month of hours, the ter
   await expect(page.getByText('ohh snap!', { exact: true })).toBeVisible();
 });
 
+test('the attendance tabs fill the screen: the papers and the hours scroll in their tabs, the month table reaches the foot', async ({ page, errors: _e }) => {
+  await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-3', userType: 3 });
+  await openHome(page, '/parenthome');
+  await page.getByRole('button', { name: 'Attendance' }).click();
+  const screenHeight = page.viewportSize()!.height;
+  const pageHeight = () => page.evaluate(() => document.scrollingElement!.scrollHeight);
+
+  await page.getByRole('tab', { name: 'Hourly' }).click();
+  await expect(page.getByRole('columnheader', { name: 'H5' })).toBeVisible();
+  expect(await pageHeight()).toBeLessThanOrEqual(screenHeight);
+  const legend = (await page.getByRole('list', { name: 'Legend' }).boundingBox())!;
+  expect(legend.y + legend.height).toBeLessThanOrEqual(screenHeight);
+  const down = (await page.getByRole('button', { name: 'Down' }).boundingBox())!;
+  expect(down.y + down.height).toBeLessThanOrEqual(legend.y);
+  // the days scroll in their own box, between the hour headers and the down arrow
+  const days = page.getByRole('rowgroup', { name: 'Days' });
+  const box = await days.evaluate((el) => {
+    const scroller = el.parentElement!;
+    return { top: scroller.getBoundingClientRect().top, bottom: scroller.getBoundingClientRect().bottom, scrolls: scroller.scrollHeight > scroller.clientHeight };
+  });
+  expect(box.scrolls).toBe(true);
+  expect(box.bottom).toBeLessThanOrEqual(down.y + 1);
+  // the month's last day can be scrolled to
+  await days.evaluate((el) => el.parentElement!.scrollTo(0, el.parentElement!.scrollHeight));
+  await expect(days.getByText('30', { exact: true })).toBeInViewport();
+
+  await page.getByRole('tab', { name: 'Termly' }).click();
+  const table = page.getByRole('table', { name: 'Months of the term' });
+  await expect(table).toBeVisible();
+  expect(await pageHeight()).toBeLessThanOrEqual(screenHeight);
+  const card = (await table.boundingBox())!;
+  // the card runs down to the foot of the screen, past its two months and the totals
+  expect(card.y + card.height).toBeGreaterThan(screenHeight - 40);
+  expect(card.y + card.height).toBeLessThanOrEqual(screenHeight);
+
+  // the paper cards scroll inside their tab, the last one reachable
+  await page.getByRole('tab', { name: 'Paper' }).click();
+  const papers = page.getByRole('list', { name: 'Papers' });
+  await expect(papers.getByRole('listitem').first()).toBeVisible();
+  expect(await pageHeight()).toBeLessThanOrEqual(screenHeight);
+  await papers.evaluate((el) => el.closest('[role="tabpanel"]')?.scrollTo(0, 1e6));
+  await expect(papers.getByText('WEB PROGRAMMING')).toBeInViewport();
+});
+
 test('a student opens the examination seating from the home: the seat, the hall and the help', async ({ page, errors: _e }) => {
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
   await openHome(page, '/home');

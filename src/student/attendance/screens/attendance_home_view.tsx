@@ -98,7 +98,8 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
   }
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+    // the screen's height, so that a tab can fill what the selector and tab bar leave
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       {appBar}
       <Paper elevation={2} square sx={{ px: 1.5, pt: 1.5 }}>
         {/* a third of the screen, whatever the panel's inset */}

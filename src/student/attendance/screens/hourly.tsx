@@ -112,7 +112,7 @@ export function HourlyHome({ months, footer, onRefresh }: { months: readonly Hou
     />
   );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', flex: 1, minHeight: 0 }}>
       <WindowedStrip
         role="tablist"
         aria-label="Months"

@@ -91,6 +91,7 @@ export const RECORD_LOOK: TermlyLook = {
   row: { height: 40, fontSize: 13 },
   boldTotals: true,
   card: true,
+  scrollRows: true,
 };
 
 /** A 100 square holding a ring a sixth of the screen wide, rows 50 high at 16. */
@@ -202,7 +203,7 @@ export function TermlyHome({ termly, totalHours, attendedHours, percentage, star
     </Box>
   );
   const view: ReactNode = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: `${look.top}px`, px: `${look.inset}px`, pb: 1.5, ...(inRows ? { height: '100%', boxSizing: 'border-box', minHeight: 0 } : {}) }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: `${look.top}px`, px: `${look.inset}px`, pb: 1.5, ...(inRows ? { height: '100%', boxSizing: 'border-box', flex: 1, minHeight: 0 } : {}) }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${look.datesGap}px` }}>
         <PercentRing
           percentage={percentage}
@@ -249,7 +250,7 @@ export function TermlyHome({ termly, totalHours, attendedHours, percentage, star
           </Card>
         </Box>
       )}
-      <Table role="table" aria-label="Months of the term" sx={[look.card ? { borderRadius: 2 } : {}, inRows ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } : {}]}>
+      <Table role="table" aria-label="Months of the term" sx={[look.card ? { borderRadius: 2 } : {}, inRows ? { flex: 1, minHeight: look.card ? 4 * look.row.height : 0, display: 'flex', flexDirection: 'column' } : {}]}>
         <Row header look={look} bg="#45A29E" cells={['SI', 'Year', 'Month', 'Atten..', 'Total', 'Perc..']} />
         {inRows ? (
           rowsBox
