@@ -25,6 +25,8 @@ test('a student opens the learning attendance and goes through its three tabs an
 
   await page.getByRole('button', { name: 'Request a Leave' }).click();
   const sheet = page.getByRole('dialog', { name: 'Leave Request' });
+  // 390 high while no keyboard shows
+  await expect.poll(async () => Math.round((await sheet.boundingBox())?.height ?? 0)).toBe(390);
   await sheet.getByRole('radio', { name: 'Afternoon' }).check();
   await expect(sheet.getByRole('button', { name: 'Date' })).toHaveText('from');
   await expect(sheet.getByRole('button', { name: 'Submit' })).toBeDisabled();

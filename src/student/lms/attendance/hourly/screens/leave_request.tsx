@@ -52,8 +52,9 @@ export function LeaveRequest() {
 
   const text = leaveDateText(date, time);
   return (
-    <Box sx={{ bgcolor: '#737373' }}>
-      <Box sx={{ bgcolor: '#fff', borderRadius: '20px 20px 0 0', px: 2, pt: 1, pb: '10px', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    // 390 high while no keyboard shows; taller when the form needs it
+    <Box sx={{ bgcolor: '#737373', minHeight: 390, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, bgcolor: '#fff', borderRadius: '20px 20px 0 0', px: 2, pt: 1, pb: '10px', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography component="h2" sx={{ flex: 1, textAlign: 'center', fontSize: 16 }}>
             Leave Request
