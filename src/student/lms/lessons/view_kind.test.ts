@@ -11,6 +11,10 @@ describe('the viewer kind of a lesson', () => {
     [1, 'https://youtu.be/Ao8cGLJ0xBM', 1],
     [3, 'https://files.example.org/notes.pdf', 2],
     [1, 'https://files.example.org/lecture.mp4', 3],
+    // a video is a file whose address holds ".mp4" anywhere, in that case
+    [1, 'https://files.example.org/download?file=a.mp4', 3],
+    [1, 'https://files.example.org/a.mp4/view', 3],
+    [1, 'https://files.example.org/lecture.MP4', 6],
     [1, 'https://files.example.org/notes.docx', 6],
     [1, '', undefined],
     [4, 'https://files.example.org/slides.pptx', 4],

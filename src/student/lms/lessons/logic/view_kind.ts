@@ -25,10 +25,9 @@ const on = (address: string, hosts: readonly string[]) => {
 export const isDriveAddress = (address: string) => on(address, DRIVE_HOSTS);
 export const isDocsAddress = (address: string) => on(address, DOCS_HOSTS);
 
-/** An uploaded video file: an https address whose path ends in ".mp4". */
+/** An uploaded video file: an https address that holds ".mp4" anywhere (a path or a query). */
 function isMp4(address: string): boolean {
-  const u = safeUrl(address);
-  return !!u && u.pathname.toLowerCase().endsWith('.mp4');
+  return !!safeUrl(address) && address.includes('.mp4');
 }
 
 /** The first rule that matches wins. */
