@@ -50,10 +50,12 @@ async function openBook(name: string) {
 describe('cash book texts', () => {
   it.each([
     ['', 'enter an amount'],
-    ['0', 'enter a whole amount above 0'],
-    ['-50', 'enter a whole amount above 0'],
-    ['12.5', 'enter a whole amount above 0'],
-    ['1e3', 'enter a whole amount above 0'],
+    // any text that reads as a whole number is the amount, zero and a sign included
+    ['0', undefined],
+    ['-50', undefined],
+    ['12.5', 'enter a whole amount'],
+    ['1e3', 'enter a whole amount'],
+    ['12345678901234567890', 'enter a whole amount'],
     ['1200', undefined],
     [' 1200 ', undefined],
   ])('the amount %j checks as %j', (text, error) => expect(checkAmount(text)).toBe(error));
@@ -265,7 +267,7 @@ describe('a book’s day', () => {
     await userEvent.type(amount, '12.5');
     await userEvent.type(screen.getByRole('textbox', { name: 'Enter details (bill,item name, ets.)' }), 'Tea');
     await userEvent.click(screen.getByRole('button', { name: 'submit' }));
-    expect(screen.getByText('enter a whole amount above 0')).toBeInTheDocument();
+    expect(screen.getByText('enter a whole amount')).toBeInTheDocument();
     expect(sent).toEqual([]);
     await userEvent.clear(amount);
     await userEvent.type(amount, '500');
@@ -275,6 +277,18 @@ describe('a book’s day', () => {
     await waitFor(() => expect(screen.getByLabelText('Cash in Hand')).toHaveTextContent('5450.00'));
     expect(screen.getByLabelText('Todays Balence')).toHaveTextContent('1650.00');
     expect(toasts.at(-1)).toBe('Entry added');
+  });
+
+  it('an amount of 0 is sent as it reads, and the backend decides', async () => {
+    const sent = recordRequests('post', 'finance/add-cashbook-tranaction');
+    await openBook('Department Fund');
+    await screen.findByRole('list', { name: 'Entries' });
+    await userEvent.click(screen.getByRole('button', { name: 'OUT' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Enter Amount' }), '0');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Enter details (bill,item name, ets.)' }), 'Nothing paid');
+    await userEvent.click(screen.getByRole('button', { name: 'submit' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ type: 2, expence_amount: 0, income_amount: null });
   });
 
   it('money out closes the form without a toast and counts in today’s "Out"', async () => {

@@ -27,13 +27,13 @@ export const pathDay = (d: Date) => unpaddedDayText(d);
 export const chipDay = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
 
 /**
- * The amount field's check: a positive whole number of rupees, as the backend keeps amounts. Zero,
- * negative and fractional amounts are refused rather than cut to a whole number.
+ * The amount field's check: any text that reads as a whole number is the amount (the backend judges
+ * its value). A fraction or a number too large to read is refused rather than cut or rounded.
  */
 export function checkAmount(text: string): string | undefined {
   const t = text.trim();
   if (t === '') return 'enter an amount';
-  if (!/^\d+$/.test(t) || Number(t) === 0 || !Number.isSafeInteger(Number(t))) return 'enter a whole amount above 0';
+  if (!/^[+-]?\d+$/.test(t) || !Number.isSafeInteger(Number(t))) return 'enter a whole amount';
   return undefined;
 }
 
