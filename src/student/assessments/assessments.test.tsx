@@ -168,6 +168,11 @@ describe('marks holder', () => {
     expect(h).toMatchObject({ isLoading: false, failed: true });
     await h.changeTerm(terms[2]!);
     expect(h.failed).toBe(false);
+    expect(h.selectedList!.map((p) => p.paperCode)).toEqual(['CS3CR03', 'CS3CR04']);
+    // a failed term never shows the term before as its own
+    await h.changeTerm(terms[3]!);
+    expect(h.failed).toBe(true);
+    expect([h.internalPapers, h.externalPapers, h.convertedPapers, h.selectedList]).toEqual([undefined, undefined, undefined, []]);
   });
 
   it('an accepted paper is marked in the list before conversion only; a refused one stays as it was', async () => {
