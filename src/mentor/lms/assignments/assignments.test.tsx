@@ -139,15 +139,25 @@ describe('assignments list', () => {
 });
 
 describe('assignment form', () => {
-  it('refuses an end date before the start date', async () => {
-    renderInFrame(<AddAssignment paperId="301" lessons={[]} />);
-    await screen.findByRole('combobox', { name: 'Lesson' });
+  it.each([
+    ['an end date before the start date', 'End Date is before the Start Date', { maxMark: '10', back: 1 }],
+    ['an empty max mark', 'Max mark is important', { maxMark: '', back: 0 }],
+  ])('refuses %s and sends nothing', async (_case, message, { maxMark, back }) => {
+    const sent = recordForms('post', 'lms/add-assignment');
+    renderInFrame(<AddAssignment paperId="301" lessons={[new LessonModel({ lessonId: '7004', lessonName: 'Stacks', lessonType: 1 })]} />);
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Lesson' }));
+    await userEvent.click(screen.getByRole('option', { name: 'Stacks' }));
+    await userEvent.type(screen.getByLabelText('Topic'), 'Stack exercises');
+    await userEvent.type(screen.getByLabelText('Description'), 'Two stacks');
     const today = new Date().getDate();
-    const [start, end] = today > 1 ? [today, today - 1] : [2, 1];
+    const [start, end] = today > back ? [today, today - back] : [1 + back, 1];
     await pickDay('Start Date', start);
     await pickDay('End Date', end);
+    if (maxMark) await userEvent.type(screen.getByLabelText('Max mark'), maxMark);
+    await userEvent.type(screen.getByLabelText('Instruction'), 'One page');
     await userEvent.click(screen.getByRole('button', { name: '+ Add Assignment' }));
-    expect(await screen.findByText('End Date is before the Start Date')).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(sent).toEqual([]);
   });
 
   it('shows a day picked in a new form as the field\'s label, and an edit\'s stored day as its text', async () => {
