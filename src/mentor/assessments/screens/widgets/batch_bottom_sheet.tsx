@@ -15,7 +15,7 @@ export function searchFilter(text: string, batches: readonly Batch[]): readonly 
   return batches.filter((b) => (b.batchAlias ?? '').toLowerCase().includes(t));
 }
 
-const listSx = { maxHeight: '40vh', overflowY: 'scroll', scrollbarWidth: 'thin' } as const;
+const listSx = { height: '40vh', overflowY: 'scroll', scrollbarWidth: 'thin' } as const;
 
 function Close() {
   const close = useCloseSheet();
