@@ -58,3 +58,49 @@ test('a course card is one button: a finger on its frame, under the chips, opens
 });
 
 // A state other than a list, centred both ways in the height it has below what stands above it.
+const centred: ReadonlyArray<readonly [what: string, open: (page: Page) => Promise<void>, prepare: (page: Page) => Promise<void>, shown: (page: Page) => Locator, top: (page: Page) => Locator]> = [
+  [
+    'the papers loading',
+    toAssessments,
+    (page) => page.evaluate(() => window.__sampleBackend!.holdGet!('*/backend/api/mentor/get-staff-papers/:campus')),
+    (page) => page.getByRole('tabpanel').getByRole('progressbar', { name: 'Loading' }),
+    (page) => page.getByRole('tablist'),
+  ],
+  [
+    'the papers unreadable',
+    toAssessments,
+    (page) => page.evaluate(() => window.__sampleBackend!.answerGet!('*/backend/api/mentor/get-staff-papers/:campus', { success: true, papers: 'none' })),
+    (page) => page.getByText('Something went wrong', { exact: true }),
+    (page) => page.getByRole('tablist'),
+  ],
+  [
+    'the assessments loading',
+    toSettings,
+    (page) => page.evaluate(() => window.__sampleBackend!.holdGet!('*/backend/api/internal/assessments/:paper')),
+    (page) => page.getByRole('progressbar', { name: 'Loading' }),
+    (page) => page.getByRole('banner'),
+  ],
+  [
+    'the assessments unreadable',
+    toSettings,
+    (page) => page.evaluate(() => window.__sampleBackend!.answerGet!('*/backend/api/internal/assessments/:paper', { success: true, data: 'none' })),
+    (page) => page.getByText('Something went wrong', { exact: true }),
+    (page) => page.getByRole('banner'),
+  ],
+];
+
+for (const [what, open, prepare, shown, top] of centred) {
+  test(`${what}: centred across and down in the body`, async ({ page, errors: _e }) => {
+    await staffHome(page);
+    await page.waitForFunction(() => window.__sampleBackend !== undefined);
+    await prepare(page);
+    await open(page);
+    const el = shown(page);
+    await expect(el).toBeVisible();
+    const b = await box(el);
+    const t = await box(top(page).last());
+    expect(Math.abs(b.x + b.width / 2 - 206)).toBeLessThanOrEqual(1);
+    expect(Math.abs(b.y + b.height / 2 - (t.y + t.height + 823) / 2)).toBeLessThanOrEqual(1);
+  });
+}
+

@@ -1,6 +1,6 @@
 // The "Assessments" tab: one card per paper of the staff member, with its assessments' chips.
-import { useEffect } from 'react';
-import { Box, ButtonBase, Divider, Typography } from '@mui/material';
+import { useEffect, type ReactNode } from 'react';
+import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { CourseBloc, CourseError, CourseLoaded, GetCourses } from '../logic/course_bloc';
@@ -67,13 +67,20 @@ function CourseCard({ course, onClosed }: { course: Course; onClosed: () => void
   );
 }
 
+/** Centres the tab's loading and failure views in its whole height. */
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>{children}</Box>;
+}
+
 export function MyCoursePage() {
   const [bloc, state] = useBloc(CourseBloc);
   useEffect(() => {
     void bloc.add(new GetCourses());
   }, [bloc]);
   return (
-    <StateLoadView state={state} loaded={CourseLoaded} error={CourseError} failed={<FailedText text="Something went wrong" sx={{ textAlign: 'center', mt: 4 }} />}>
+    <StateLoadView state={state} loaded={CourseLoaded} error={CourseError} loading={<Centred><CircularProgress aria-label="Loading" /></Centred>}
+      failed={<Centred><FailedText text="Something went wrong" sx={{ textAlign: 'center' }} /></Centred>}
+    >
       {(state) => (
         <WindowedList
           role="none"

@@ -1,6 +1,6 @@
 // A paper's assessments by group, with adding, changing and removing one.
-import { useEffect, useMemo, useState } from 'react';
-import { Box, Fab, Paper, Typography } from '@mui/material';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Box, CircularProgress, Fab, Paper, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -19,7 +19,7 @@ import type { AssessmentModel, AssessmentsViewModel } from '../../data/assessmen
 import { realOr } from '../../data/numbers';
 import { AddAssessment } from './add_assessment';
 import { WindowedList } from '@/utils/widgets/windowed_list';
-import { FailedText, loadedOf, LoadingBody, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, loadedOf, StateLoadView } from '@/utils/widgets/load_view';
 
 export interface AssessmentSettingsProps {
   paperId?: number;
@@ -72,15 +72,18 @@ function AssessmentSettingsTile({ assessment, index, paperId, courseId, usedType
         <Line label="Mark Type : " value={assessment.type === 1 ? 'Mark' : 'Grade'} />
         <Line label="Conversion Scale : " value={assessment.conversionScale ?? 'NA'} />
       </Box>
-      <Box sx={{ color: roleColor() }}>
-        <PopUpButton
-          label={`Options of ${assessment.assessment ?? 'the assessment'}`}
-          onEdit={() => void navigateTo(<AddAssessment courseId={courseId} paperId={paperId} assessment={assessment} usedTypeIds={usedTypeIds} />)}
-          onDelete={remove}
-        />
-      </Box>
+      <PopUpButton
+        label={`Options of ${assessment.assessment ?? 'the assessment'}`}
+        onEdit={() => void navigateTo(<AddAssessment courseId={courseId} paperId={paperId} assessment={assessment} usedTypeIds={usedTypeIds} />)}
+        onDelete={remove}
+      />
     </Paper>
   );
+}
+
+/** Centres a state other than the list in the height under the bar. */
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>{children}</Box>;
 }
 
 export function AssessmentSettings({ paperId, paperName, courseId }: AssessmentSettingsProps) {
@@ -103,19 +106,25 @@ export function AssessmentSettings({ paperId, paperName, courseId }: AssessmentS
       pending={AssessmentLoading}
       otherwise="idle"
       idle={
-        <Box sx={{ mt: 6 }}>
+        <Centred>
           <NoDataTile type={DataType.notFound} text="No Data" />
-        </Box>
+        </Centred>
       }
       loading={
-        <LoadingBody sx={{ mt: 6 }} />
+        <Centred>
+          <CircularProgress aria-label="Loading" />
+        </Centred>
       }
-      failed={<FailedText text="Something went wrong" sx={{ textAlign: 'center', mt: 6 }} />}
+      failed={
+        <Centred>
+          <FailedText text="Something went wrong" sx={{ textAlign: 'center' }} />
+        </Centred>
+      }
       isEmpty={(s) => !s.assessments.length}
       empty={
-        <Box sx={{ mt: 6 }}>
+        <Centred>
           <NoDataTile type={DataType.notFound} text="Assessments not added" />
-        </Box>
+        </Centred>
       }
     >
       {(state) => (
@@ -146,7 +155,7 @@ export function AssessmentSettings({ paperId, paperName, courseId }: AssessmentS
     </StateLoadView>
   );
   return (
-    <Box sx={{ bgcolor: '#F8F8F8', minHeight: '100dvh' }}>
+    <Box sx={{ bgcolor: '#F8F8F8', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title="Assessment Settings" subTitle={paperName} />
       {body}
       <Fab
