@@ -104,3 +104,9 @@ for (const [what, open, prepare, shown, top] of centred) {
   });
 }
 
+test("assessment settings: each assessment's three dots in the role colour", async ({ page, errors: _e }) => {
+  await settings(page);
+  const dots = page.getByRole('button', { name: 'Options of Series Test 1' });
+  expect(await dots.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(8, 128, 174)');
+});
+

@@ -74,6 +74,7 @@ function AssessmentSettingsTile({ assessment, index, paperId, courseId, usedType
       </Box>
       <PopUpButton
         label={`Options of ${assessment.assessment ?? 'the assessment'}`}
+        dots={{ color: roleColor() }}
         onEdit={() => void navigateTo(<AddAssessment courseId={courseId} paperId={paperId} assessment={assessment} usedTypeIds={usedTypeIds} />)}
         onDelete={remove}
       />
