@@ -110,3 +110,12 @@ test("assessment settings: each assessment's three dots in the role colour", asy
   expect(await dots.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(8, 128, 174)');
 });
 
+test('the add form: a text keyboard for the total marks, a decimal one for "Convert to", the button 90 % by 6 % of the screen', async ({ page, errors: _e }) => {
+  await settings(page);
+  await page.getByRole('button', { name: 'Add assessment' }).click();
+  await expect(page.getByRole('textbox', { name: 'Total Marks' })).not.toHaveAttribute('inputmode');
+  await expect(page.getByRole('textbox', { name: 'Convert to' })).toHaveAttribute('inputmode', 'decimal');
+  const add = await box(page.getByRole('button', { name: '+ Add Assessment' }));
+  expect([Math.round(add.width), Math.round(add.height)]).toEqual([371, 49]);
+});
+

@@ -178,7 +178,6 @@ export function AddAssessment({ courseId, paperId, assessment, usedTypeIds: give
           </Box>
           <GeneralTextField
             label="Total Marks"
-            textInputType="decimal"
             initialValue={draft.maxMark === undefined ? '' : realText(draft.maxMark)}
             validator={isAttendance ? undefined : (v) => Validators.doubleCheck(v)}
             onSaved={(v) => (typed.current.maxMark = v)}
@@ -218,8 +217,14 @@ export function AddAssessment({ courseId, paperId, assessment, usedTypeIds: give
           />
         </Box>
       </TovaskForm>
-      <Box sx={{ position: 'fixed', bottom: 16, left: '5%', width: '90%', height: '6vh', minHeight: 40 }}>
-        <SubmitButtonsGroup onlyButtonTwo buttonTwoText="+ Add Assessment" onButtonTwoPressed={onSave} loadingNotifier={saving} isFullWidth />
+      <Box sx={{ position: 'fixed', bottom: 16, left: '5%', width: '90%', display: 'flex', justifyContent: 'center' }}>
+        <SubmitButtonsGroup
+          onlyButtonTwo
+          buttonTwoText="+ Add Assessment"
+          onButtonTwoPressed={onSave}
+          loadingNotifier={saving}
+          buttonSize={{ width: window.innerWidth * 0.9, height: window.innerHeight * 0.06 }}
+        />
       </Box>
     </Box>
   );
