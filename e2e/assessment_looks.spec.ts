@@ -119,3 +119,15 @@ test('the add form: a text keyboard for the total marks, a decimal one for "Conv
   expect([Math.round(add.width), Math.round(add.height)]).toEqual([371, 49]);
 });
 
+test('learning home: the course strip is 20 % of the screen high and holds its cards whole', async ({ page, errors: _e }) => {
+  await studentHome(page, '/home/lms-new/52300?helper_text=');
+  const courses = page.getByRole('region', { name: 'Courses' });
+  const card = courses.getByRole('button', { name: 'COMPUTER NETWORKS' });
+  await expect(card).toBeVisible();
+  const strip = await box(courses.locator('xpath=./*[2]'));
+  expect(Math.round(strip.height)).toBe(165);
+  const c = await box(card);
+  expect(c.y).toBeGreaterThanOrEqual(strip.y);
+  expect(c.y + c.height).toBeLessThanOrEqual(strip.y + strip.height + 0.5);
+  expect(await card.evaluate((e) => e.scrollHeight <= e.clientHeight)).toBe(true);
+});

@@ -65,7 +65,7 @@ export function SubjectCard({ paper }: { paper: PaperModel }) {
           </Box>
         ))}
       </Box>
-      <Divider sx={{ borderColor: 'rgba(255,255,255,0.6)', my: 0.75 }} />
+      <Divider sx={{ borderColor: 'rgba(255,255,255,0.6)', my: 0.5 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <LmsAsset asset="icons/lessons.svg" size={18} />
         <Typography sx={{ fontSize: 11, flex: 1 }}>{paper.lessonCount} Lessons</Typography>
@@ -85,7 +85,7 @@ export function SubjectList() {
       {'    Courses'}
     </Typography>
   );
-  const strip = { display: 'flex', gap: 1.5, overflowX: 'auto', px: 2, py: 1, minHeight: '20vh' };
+  const strip = { display: 'flex', gap: 1.5, overflowX: 'auto', px: 2, height: '20vh', boxSizing: 'border-box' } as const;
   const inStrip = (body: ReactNode) => (
     <Box component="section" aria-label="Courses">
       {title}
