@@ -1,5 +1,5 @@
 // Drop-downs whose pick reloads what hangs on it: choosing the entry already chosen reloads it too.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
@@ -18,8 +18,11 @@ import { StudentAssessment } from '@/student/assessments/screens/student_assessm
 
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-12-28T10:30:00+05:30'));
   signInAnita();
 });
+afterEach(() => vi.useRealTimers());
 
 async function choose(name: string, option: string) {
   await userEvent.click(await screen.findByRole('combobox', { name }));
@@ -39,21 +42,35 @@ function asked(path: string) {
   return seen;
 }
 
+async function openInternalMarks() {
+  renderInFrame(
+    <PageStackHost>
+      <CoeInternalHome helperText="Internal marks" />
+    </PageStackHost>,
+  );
+  await userEvent.click(await screen.findByRole('button', { name: /^\d+\. +Third Semester B\.Sc\. Degree Examination Month & Year / }));
+  await screen.findByRole('listitem', { name: 'DATA STRUCTURES' });
+}
+
+/** What a combobox shows: a select's text, a searchable field's input. */
+function shown(combobox: HTMLElement): string {
+  return combobox instanceof HTMLInputElement ? combobox.value : (combobox.textContent ?? '');
+}
+
 const cases: Array<{ name: string; path: string; open: () => Promise<void>; combobox: string; option: string; after?: () => void }> = [
   {
     name: "the examination cell's batch reloads its courses",
     path: 'coe-admin/courses/:batch/:term',
-    open: async () => {
-      renderInFrame(
-        <PageStackHost>
-          <CoeInternalHome helperText="Internal marks" />
-        </PageStackHost>,
-      );
-      await userEvent.click(await screen.findByRole('button', { name: /^\d+\. +Third Semester B\.Sc\. Degree Examination Month & Year / }));
-      await screen.findByRole('listitem', { name: 'DATA STRUCTURES' });
-    },
+    open: openInternalMarks,
     combobox: 'Batch',
     option: 'BSc CS 2025 (Term : 3)',
+  },
+  {
+    name: "the examination cell's programme reloads its batches",
+    path: 'coe-admin/batches/:notification/:programme',
+    open: openInternalMarks,
+    combobox: 'Programme',
+    option: 'BSc Computer Science',
   },
   {
     name: "the mapping's programme reloads its batches and drops the ticks",
@@ -131,7 +148,9 @@ describe('a pick of the entry already chosen', () => {
     await choose(c.combobox, c.option);
     await waitFor(() => expect(seen).toHaveLength(before + 1));
     expect(seen[before]).toBe(seen[before - 1]);
-    expect(within(await screen.findByRole('combobox', { name: c.combobox })).getByText(c.option)).toBeInTheDocument();
+    const box = await screen.findByRole('combobox', { name: c.combobox });
+    if (box instanceof HTMLInputElement) expect(shown(box)).toBe(c.option);
+    else expect(within(box).getByText(c.option)).toBeInTheDocument();
     c.after?.();
   });
 });

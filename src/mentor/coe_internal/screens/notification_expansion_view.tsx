@@ -124,7 +124,7 @@ export function NotificationExpansionView({ notificationId, name }: { notificati
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F5F5' }}>
       <CustomAppBar title={name} />
       <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <ShowDropDown label="Programme" items={items} value={items[0]?.value} onChanged={(id) => void holder.chooseProgramme(notificationId, id)} />
+        <ShowDropDown label="Programme" items={items} value={items[0]?.value} repick onChanged={(id) => void holder.chooseProgramme(notificationId, id)} />
         <BatchChoice notificationId={notificationId} />
         <CourseView />
       </Box>
