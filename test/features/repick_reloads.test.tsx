@@ -15,6 +15,7 @@ import { ScreenLanguageSettingsHome } from '@/mentor/language_settings/screens/l
 import { AttendanceHome } from '@/student/attendance/screens/attendance';
 import { AttendanceHome as ParentAttendanceHome } from '@/parent/attendance/screens/attendance';
 import { StudentAssessment } from '@/student/assessments/screens/student_assessment_home';
+import { CoeAttendanceHomeScreen } from '@/mentor/coe_attendance/screens/coe_attendance_home_screen';
 
 
 beforeEach(() => {
@@ -52,6 +53,21 @@ async function openInternalMarks() {
   await screen.findByRole('listitem', { name: 'DATA STRUCTURES' });
 }
 
+/** Room 101 of the exam on 28-12-2026, in the Main Block, with its candidates shown. */
+async function openExamRoom() {
+  renderInFrame(
+    <PageStackHost>
+      <CoeAttendanceHomeScreen />
+    </PageStackHost>,
+  );
+  await userEvent.click(await screen.findByRole('button', { name: /^\d+\. Notification Third Semester B\.Sc\. Degree Examination Month & Year / }));
+  await userEvent.click(await screen.findByRole('button', { name: / Date 28-12-2026 / }));
+  await screen.findByText('Select your room');
+  await choose('Block', 'Main Block');
+  await choose('Room', 'Room 101');
+  await screen.findByRole('table');
+}
+
 /** What a combobox shows: a select's text, a searchable field's input. */
 function shown(combobox: HTMLElement): string {
   return combobox instanceof HTMLInputElement ? combobox.value : (combobox.textContent ?? '');
@@ -71,6 +87,13 @@ const cases: Array<{ name: string; path: string; open: () => Promise<void>; comb
     open: openInternalMarks,
     combobox: 'Programme',
     option: 'BSc Computer Science',
+  },
+  {
+    name: "the exam hall's room reloads its candidates",
+    path: 'coe-admin/attendance/students/:booking',
+    open: openExamRoom,
+    combobox: 'Room',
+    option: 'Room 101',
   },
   {
     name: "the mapping's programme reloads its batches and drops the ticks",
@@ -152,5 +175,13 @@ describe('a pick of the entry already chosen', () => {
     if (box instanceof HTMLInputElement) expect(shown(box)).toBe(c.option);
     else expect(within(box).getByText(c.option)).toBeInTheDocument();
     c.after?.();
+  });
+
+  it("the exam hall's block drops the room shown", async () => {
+    await openExamRoom();
+    await choose('Block', 'Main Block');
+    expect(await screen.findByText('Select your room')).toBeInTheDocument();
+    expect(screen.queryByRole('table')).toBeNull();
+    expect(shown(screen.getByRole('combobox', { name: 'Room' }))).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Autocomplete, Box, TextField } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
@@ -22,6 +22,7 @@ export function ScreenCoeAttendanceMark({ scheduleId, date, timeSlot }: { schedu
   const room = provider.studentAttendance;
   const chosen = room?.value?.bookingId;
   const shownRooms = provider.rooms;
+  const picked = useRef(false);
   return (
     // the room's part scrolls under the app bar: the candidates' table is windowed against it
     <Box sx={{ height: '100dvh', bgcolor: '#F5F5F5', display: 'flex', flexDirection: 'column' }}>
@@ -34,13 +35,21 @@ export function ScreenCoeAttendanceMark({ scheduleId, date, timeSlot }: { schedu
                 label="Block"
                 value={provider.selectedBlockId}
                 items={model.blocks.filter((b) => b.coeBuildingBlockId !== undefined).map((b) => ({ value: b.coeBuildingBlockId, child: b.blockName ?? '' }))}
+                repick
                 onChanged={(id) => provider.onBlockOrFloorSelected(id)}
               />
               <Autocomplete<Room, false, boolean>
                 options={shownRooms.filter((r) => r.coeExamRoomBookingId !== undefined)}
                 value={shownRooms.find((r) => r.coeExamRoomBookingId === chosen) ?? null}
                 onChange={(_e, r) => {
+                  picked.current = true;
                   if (r?.coeExamRoomBookingId !== undefined) void provider.getStudents(r.coeExamRoomBookingId);
+                }}
+                onOpen={() => void (picked.current = false)}
+                // the room already shown, chosen again, loads again (the field reports a change only)
+                onClose={(_e, reason) => {
+                  if (reason === 'selectOption' && !picked.current && chosen !== undefined) void provider.getStudents(chosen);
+                  picked.current = false;
                 }}
                 getOptionLabel={(r) => r.roomName ?? ''}
                 isOptionEqualToValue={(a, b) => a.coeExamRoomId === b.coeExamRoomId}
