@@ -16,6 +16,7 @@ import { AttendanceHome } from '@/student/attendance/screens/attendance';
 import { AttendanceHome as ParentAttendanceHome } from '@/parent/attendance/screens/attendance';
 import { StudentAssessment } from '@/student/assessments/screens/student_assessment_home';
 import { CoeAttendanceHomeScreen } from '@/mentor/coe_attendance/screens/coe_attendance_home_screen';
+import { OnlinePunchHome } from '@/mentor/online_punch/screens/punch_main';
 
 
 beforeEach(() => {
@@ -68,6 +69,14 @@ async function openExamRoom() {
   await screen.findByRole('table');
 }
 
+async function openPunchHistory() {
+  renderInFrame(<OnlinePunchHome helperText="" />);
+  await userEvent.click(await screen.findByRole('tab', { name: 'History' }));
+  await choose('Year', '2026');
+  await choose('Month', 'December');
+  await screen.findByRole('table', { name: 'Punch history' });
+}
+
 /** What a combobox shows: a select's text, a searchable field's input. */
 function shown(combobox: HTMLElement): string {
   return combobox instanceof HTMLInputElement ? combobox.value : (combobox.textContent ?? '');
@@ -95,6 +104,13 @@ const cases: Array<{ name: string; path: string; open: () => Promise<void>; comb
     combobox: 'Room',
     option: 'Room 101',
   },
+  ...(['Year', 'Month'] as const).map((combobox) => ({
+    name: `the punch history's ${combobox.toLowerCase()} reloads the punches`,
+    path: 'punching-device/mentor/logs/history/:year/:month',
+    open: openPunchHistory,
+    combobox,
+    option: combobox === 'Year' ? '2026' : 'December',
+  })),
   {
     name: "the mapping's programme reloads its batches and drops the ticks",
     path: 'coe-admin/get-batches/:dep/:term/:programme',

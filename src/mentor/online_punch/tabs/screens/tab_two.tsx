@@ -22,8 +22,8 @@ export function HistoryTab() {
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, flex: 1 }}>
       <Box sx={{ display: 'flex', gap: 1.5, '& > *': { flex: 1, minWidth: 0 } }}>
-        <ShowDropDown label="Year" value={provider.year === undefined ? undefined : Number(provider.year)} items={years().map((y) => ({ value: y, child: String(y) }))} onChanged={(y) => provider.setYear(y)} />
-        <ShowDropDown label="Month" value={provider.month} items={months.map((m) => ({ value: m.value, child: m.month }))} onChanged={(m) => provider.setMonth(m)} />
+        <ShowDropDown label="Year" value={provider.year === undefined ? undefined : Number(provider.year)} items={years().map((y) => ({ value: y, child: String(y) }))} repick onChanged={(y) => provider.setYear(y)} />
+        <ShowDropDown label="Month" value={provider.month} items={months.map((m) => ({ value: m.value, child: m.month }))} repick onChanged={(m) => provider.setMonth(m)} />
       </Box>
       <LoadView
         state={state}
