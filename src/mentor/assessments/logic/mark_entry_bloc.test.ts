@@ -7,7 +7,7 @@ import { Properties } from '@/utils/properties/properties';
 import { permission } from '../data/finalize_models';
 import { MarkModel } from '../data/assessment_models';
 import { MarkEntryBloc, omitListOf, toggleOmit } from './mark_entry_bloc';
-import { EditMark, Finalise, GetAssessment, GetMarks, UpdateOmitStatus } from './mark_entry_event';
+import { EditMark, EditReport, Finalise, GetAssessment, GetMarks, UpdateOmitStatus, UpdateUseForCalculation } from './mark_entry_event';
 import { AssessmentError, AssessmentLoaded, MarkError, MarkLoaded, type MarkState } from './mark_entry_state';
 import { FinalizeData } from '../data/finalize_models';
 import * as S from './mark_entry_state';
@@ -124,6 +124,18 @@ describe('MarkEntryBloc saves', () => {
     useHandlers(http.post(api('mark/internal-mark-entry'), () => HttpResponse.text('<html>', { status: 200 })));
     await b.add(new EditMark({ marks: [marks[0]!.withMark(12)], paperId: 301 }));
     expect(b.state).toBeInstanceOf(MarkLoaded);
+  });
+
+  it.each([
+    ['the report rows', 'internal/update/students/detailes', () => new EditReport({ paperId: 301, rows: [] })],
+    ['the marks left out', 'internal/update/use_of_calculate', () => new UpdateUseForCalculation({ rows: [] })],
+  ])('an unreadable answer to saving %s ends loaded, not on the spinner', async (_what, path, event) => {
+    const b = bloc();
+    await loadedMarks();
+    useHandlers(http.post(api(path), () => HttpResponse.text('<html>', { status: 200 })));
+    const states = watch(b);
+    await b.add(event());
+    expect(names(states).at(-1)).toBe('MarkLoaded');
   });
 
   it('handles a save before the reload added after it', async () => {
