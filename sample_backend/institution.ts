@@ -2,7 +2,7 @@
 // module tells. A handler takes a person from here (and shapes it as its endpoint answers), so the
 // student on the home is the student in the drawer, the timetable and the notifications.
 import { calendarAnchor, calendarDayAfter, collegeStamp, dayOf, sampleNow } from './clock';
-import { BATCH, college, holidayDays, PAPER, SAMPLE_STUDENT_ID } from './college/model';
+import { BATCH, college, holidayDays, oddExaminationDays, PAPER, SAMPLE_STUDENT_ID } from './college/model';
 import { batchStartYear, picture } from './college/years';
 
 export { DEPARTMENTS, SAMPLE_FACULTY_ID, weekdayAndDay } from './college/model';
@@ -73,7 +73,10 @@ export const STUDENT = {
   mobile: arjun.mobile,
   email: 'student01@greenfield.tovask-sample.test',
   roll_no: String(arjun.roll_no),
-  current_term: arjunBatch.term,
+  /** His batch's running term: the fifth, the sixth once the even term runs (read from the college as it stands). */
+  get current_term(): number {
+    return college.value.batches.find((x) => x.batch_id === arjun.batch_id)!.term;
+  },
   batch_id: arjunBatch.batch_id,
   batch_alias: arjunBatch.batch_alias,
   batch_name: arjunBatch.batch_name,
@@ -122,9 +125,9 @@ export const STUDENT_PAPERS = [PAPER.computerNetworks, PAPER.softwareEngineering
 /** A paper of the student's running term by its name. */
 export const studentPaper = (name: string) => STUDENT_PAPERS.find((p) => p.paper_name === name)!;
 
-/** The days (counted from the calendar's anchor) of the Fifth Semester Examination's papers, first first. */
+/** The days (counted from the calendar's anchor) of the Fifth Semester Examination's papers, first first (the odd term's, whichever runs). */
 export function sampleExamDays(): number[] {
-  return college.value.examinations.map((e) => e.days);
+  return oddExaminationDays(college.value);
 }
 
 /** The day (from the calendar's anchor) the student's open assignments are due: the last day but Sunday before the first paper. */

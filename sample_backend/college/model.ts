@@ -9,7 +9,7 @@
 // break one fact (`breakCollege`) to show that a cross-screen rule catches it.
 import { table } from '../db';
 import { dayOf, calendarDayAfter } from '../clock';
-import { admissionNumber, batchAlias, batchName, batchStartYear, picture, registerNumber, runningTerm } from './years';
+import { admissionNumber, batchAlias, batchName, batchStartYear, EVEN_TERM, evenTermRuns, oddTerm, picture, registerNumber, runningTerm } from './years';
 
 export interface Department {
   dep_id: number;
@@ -148,7 +148,19 @@ export interface Notice {
   contents: string;
 }
 
+/** A term of classes of the academic year: its first and last day ("2026-06-01") and its batches' weekly timetables. */
+export interface Term {
+  parity: 'odd' | 'even';
+  first: string;
+  last: string;
+  timetables: Record<number, Week>;
+}
+
 export interface College {
+  /** The academic year's terms before the running one (the odd term, while the even one runs): read as they were. */
+  earlierTerms: Term[];
+  /** The running term's examination of BSc CS 2024: "Fifth Semester Examination". */
+  examName: string;
   departments: Department[];
   programmes: Programme[];
   batches: Batch[];
@@ -157,6 +169,7 @@ export interface College {
   papers: Paper[];
   /** Hour times, the first hour first. */
   hours: ReadonlyArray<readonly [string, string]>;
+  /** The running term's weekly timetables (each term's are in `terms`). */
   timetables: Record<number, Week>;
   enrolments: Array<{ student_id: number; paper_id: number }>;
   mentorships: Array<{ faculty_id: number; student_id: number }>;
@@ -176,7 +189,7 @@ export interface College {
   calendar: CalendarEntry[];
   /** Days from the calendar's anchor of the running term's examination papers, by paper id, in order. */
   examinations: Array<{ paper_id: number; days: number; session: 'FN' | 'AN' }>;
-  /** Each batch's examination period of the running term, its first and last day from the calendar's anchor. */
+  /** Each batch's examination periods of the academic year so far (the running term's last), each first and last day from the calendar's anchor. */
   examPeriods: Array<{ batch_id: number; first: number; last: number }>;
   notices: Notice[];
 }
@@ -217,6 +230,40 @@ export const PAPER = {
   businessCommunication: 19,
   mechanics: 41,
 } as const;
+
+/** The even term's papers: BSc CS 2024's sixth term, BSc CS 2025's fourth and BCom A's second. */
+export const EVEN_PAPER = {
+  computerGraphics: 361,
+  compilerDesign: 362,
+  machineLearning: 363,
+  projectWork: 364,
+  mobileApps: 365,
+  javaProgramming: 391,
+  computerOrganisation: 392,
+  numericalMethods: 393,
+  english: 394,
+  malayalam: 395,
+  corporateAccounting: 27,
+  marketingManagement: 28,
+  businessStatistics: 29,
+} as const;
+
+/** Each odd-term paper's place in its batch's week, taken in the even term by the paper named here. */
+const EVEN_OF: Record<number, number> = {
+  [PAPER.computerNetworks]: EVEN_PAPER.computerGraphics,
+  [PAPER.softwareEngineering]: EVEN_PAPER.compilerDesign,
+  [PAPER.databaseSystems]: EVEN_PAPER.machineLearning,
+  [PAPER.operationsResearch]: EVEN_PAPER.projectWork,
+  [PAPER.webProgramming]: EVEN_PAPER.mobileApps,
+  [PAPER.dataStructures]: EVEN_PAPER.javaProgramming,
+  [PAPER.operatingSystems]: EVEN_PAPER.computerOrganisation,
+  [PAPER.discreteMathematics]: EVEN_PAPER.numericalMethods,
+  [PAPER.english]: EVEN_PAPER.english,
+  [PAPER.malayalam]: EVEN_PAPER.malayalam,
+  [PAPER.financialAccounting]: EVEN_PAPER.corporateAccounting,
+  [PAPER.businessEconomics]: EVEN_PAPER.marketingManagement,
+  [PAPER.businessCommunication]: EVEN_PAPER.businessStatistics,
+};
 
 const FIRST = ['Aarav', 'Diya', 'Rohan', 'Meera', 'Arjun', 'Anjali', 'Nikhil', 'Sneha', 'Kiran', 'Fathima', 'Joel', 'Lakshmi', 'Vishnu', 'Neha', 'Rahul'];
 const LAST = ['Nair', 'Menon', 'Thomas', 'Varghese', 'Pillai', 'Kurian', 'Joseph', 'Das', 'Iyer', 'Mathew'];
@@ -264,6 +311,11 @@ const TIMETABLES: Record<number, Week> = {
   ],
 };
 
+/** The even term's weekly timetables: each batch's week of the odd term, each paper in the place of the one it follows. */
+const EVEN_TIMETABLES: Record<number, Week> = Object.fromEntries(
+  Object.entries(TIMETABLES).map(([b, week]) => [b, week.map((day) => day.map((ids) => ids.map((id) => EVEN_OF[id] ?? id)))]),
+);
+
 /** A synthetic batch's students: names from a rotation, numbers by the batch's programme and roll. */
 function synthetic(batch_id: number, count: number, firstId: number, code: string, term: number): Student[] {
   return Array.from({ length: count }, (_, i) => {
@@ -277,6 +329,9 @@ function synthetic(batch_id: number, count: number, firstId: number, code: strin
 }
 
 function seedCollege(): College {
+  // the even term runs from its first day of classes to the academic year's end: each semester batch is a term on
+  const even = evenTermRuns();
+  const on = even ? 1 : 0;
   const programmes: Programme[] = [
     { course_id: PROGRAMME.csBsc, course_name: 'BSc Computer Science', dep_id: 4, short: 'BSc CS', code: 'CS', years: 3, level: 'UG' },
     { course_id: PROGRAMME.commerce, course_name: 'BCom', dep_id: 6, short: 'BCom A', code: 'CM', years: 3, level: 'UG' },
@@ -293,11 +348,12 @@ function seedCollege(): College {
     };
   };
   const batches = [
-    batch(BATCH.csFifth, PROGRAMME.csBsc, 5, 'BSc Computer Science'),
-    batch(BATCH.csThird, PROGRAMME.csBsc, 3, 'BSc Computer Science'),
+    batch(BATCH.csFifth, PROGRAMME.csBsc, 5 + on, 'BSc Computer Science'),
+    batch(BATCH.csThird, PROGRAMME.csBsc, 3 + on, 'BSc Computer Science'),
     // admitted this year, no students enrolled yet
-    batch(BATCH.fresh, PROGRAMME.csBsc, 1, 'BSc Computer Science'),
-    batch(BATCH.commerce, PROGRAMME.commerce, 1, 'B.Com', 1, true),
+    batch(BATCH.fresh, PROGRAMME.csBsc, 1 + on, 'BSc Computer Science'),
+    batch(BATCH.commerce, PROGRAMME.commerce, 1 + on, 'B.Com', 1, true),
+    // a year batch: its first year runs the whole academic year
     batch(BATCH.physics, PROGRAMME.physics, 1, 'B.Sc Physics', 2, true),
   ];
   const member = (student_id: number, batch_id: number, term: number, roll_no: number, std_name: string, status: Student['status'] = 'Studying', photo = true): Student => ({
@@ -373,6 +429,27 @@ function seedCollege(): College {
     paper(613, BATCH.commerce, 1, 'OC503', 'YOGA AND WELLNESS', 'Open Elective', 1, 251, true),
     paper(P.mechanics, BATCH.physics, 1, 'PH101', 'MECHANICS', 'Core Course', 3, 9),
   ];
+  const E = EVEN_PAPER;
+  if (even) {
+    papers.push(
+      // BSc CS 2024's sixth term
+      { ...paper(E.computerGraphics, cs5, 6, 'CS6CR09', 'COMPUTER GRAPHICS', 'Core Course', 1, SAMPLE_FACULTY_ID), others: [246] },
+      paper(E.compilerDesign, cs5, 6, 'CS6CR10', 'COMPILER DESIGN', 'Core Course', 1, 246),
+      paper(E.machineLearning, cs5, 6, 'CS6CR11', 'MACHINE LEARNING', 'Core Course', 3, 250),
+      paper(E.projectWork, cs5, 6, 'CS6PR01', 'PROJECT WORK', 'Core Course', 2, 250),
+      paper(E.mobileApps, cs5, 6, 'CS6OE02', 'MOBILE APPLICATION DEVELOPMENT', 'Open Elective', 3, 250, true),
+      // BSc CS 2025's fourth term
+      { ...paper(E.javaProgramming, BATCH.csThird, 4, 'CS401', 'JAVA PROGRAMMING', 'Core Course', 1, SAMPLE_FACULTY_ID), others: [246] },
+      paper(E.computerOrganisation, BATCH.csThird, 4, 'CS402', 'COMPUTER ORGANISATION', 'Core Course', 1, SAMPLE_FACULTY_ID),
+      paper(E.numericalMethods, BATCH.csThird, 4, 'MA401', 'NUMERICAL METHODS', 'Complementary Course', 1, 250),
+      paper(E.english, BATCH.csThird, 4, 'EN401', 'ENGLISH', 'Common Course', 1, 252, true),
+      paper(E.malayalam, BATCH.csThird, 4, 'ML401', 'MALAYALAM', 'Common Course', 1, 253, true),
+      // BCom A's second term
+      paper(E.corporateAccounting, BATCH.commerce, 2, 'BCM201', 'Corporate Accounting', 'Core Course', 1, SAMPLE_FACULTY_ID),
+      paper(E.marketingManagement, BATCH.commerce, 2, 'BCM202', 'Marketing Management', 'Core Course', 1, 8),
+      paper(E.businessStatistics, BATCH.commerce, 2, 'BCM203', 'Business Statistics', 'Complementary Course', 1, 8),
+    );
+  }
 
   const enrolments = [
     // every student of BSc CS 2024 took the department's open elective
@@ -381,6 +458,13 @@ function seedCollege(): College {
     ...students.filter((s) => s.batch_id === BATCH.csThird).map((s) => ({ student_id: s.student_id, paper_id: s.roll_no % 2 ? P.english : P.malayalam })),
     // BCom A's approved elective applications: rolls 4 (Business Analytics), 5 and 6 (Environmental Studies)
     ...students.filter((s) => s.batch_id === BATCH.commerce && s.roll_no >= 4 && s.roll_no <= 6).map((s) => ({ student_id: s.student_id, paper_id: s.roll_no === 4 ? 6011 : 6013 })),
+    // the even term's: BSc CS 2024's open elective, BSc CS 2025's languages as before
+    ...(even
+      ? [
+          ...students.filter((s) => s.batch_id === cs5).map((s) => ({ student_id: s.student_id, paper_id: E.mobileApps as number })),
+          ...students.filter((s) => s.batch_id === BATCH.csThird).map((s) => ({ student_id: s.student_id, paper_id: s.roll_no % 2 ? E.english : E.malayalam })),
+        ]
+      : []),
   ];
 
   const y = calendarDayAfter(0).getFullYear();
@@ -395,6 +479,10 @@ function seedCollege(): College {
     invoice(8102, SAMPLE_STUDENT_ID, 1, 'Exam Fee - Semester 5', `${y}-11-30`, 1500, 0),
     invoice(8103, SAMPLE_STUDENT_ID, 1, 'Library Fine', `${y}-12-15`, 120, 0, 0),
     invoice(8104, SAMPLE_STUDENT_ID, 1, 'Admission Fee', `${y - 2}-06-30`, 5000, 5000, 1, `${y - 2}-06-12`, 212),
+    // the even term's, billed once it runs
+    ...(even
+      ? [invoice(8105, SAMPLE_STUDENT_ID, 1, 'Tuition Fee - Semester 6', `${y + 1}-02-28`, 18000, 0), invoice(8106, SAMPLE_STUDENT_ID, 1, 'Exam Fee - Semester 6', `${y + 1}-03-31`, 1500, 0)]
+      : []),
   ];
   // three of BCom A come by the college bus (one has only applied): day scholars, billed for no hostel
   const commuters: Commuter[] = [
@@ -423,10 +511,11 @@ function seedCollege(): College {
     papers,
     hours: [['09:30', '10:30'], ['10:30', '11:30'], ['11:30', '12:30'], ['13:30', '14:30'], ['14:30', '15:30']],
     // a copy: a test that breaks a timetable leaves the next college's alone
-    timetables: structuredClone(TIMETABLES),
+    timetables: structuredClone(even ? EVEN_TIMETABLES : TIMETABLES),
     enrolments,
     mentorships: MENTEES.map(([id]) => id).concat(SAMPLE_STUDENT_ID).sort().map((student_id) => ({ faculty_id: SAMPLE_FACULTY_ID, student_id })),
     // the staff member tutors the student's batch and the new one; the closed ones are past terms'
+    // (in the even term each runs on into its batch's next term, the odd term's closed)
     tutorships: [
       { faculty_id: 246, batch_id: BATCH.csThird, term: 3, active: true },
       { faculty_id: 250, batch_id: BATCH.csFifth, term: 1, active: false },
@@ -434,7 +523,7 @@ function seedCollege(): College {
       { faculty_id: SAMPLE_FACULTY_ID, batch_id: BATCH.csFifth, term: 5, active: true },
       { faculty_id: SAMPLE_FACULTY_ID, batch_id: BATCH.fresh, term: 1, active: true },
       { faculty_id: 9, batch_id: BATCH.physics, term: 1, active: true },
-    ],
+    ].flatMap((t) => (even && t.active && t.batch_id !== BATCH.physics ? [{ ...t, term: t.term + 1 }, { ...t, active: false }] : [t])),
     invoices,
     commuters,
     holdings: HOLDINGS.map(([book_title, authors, subject], i) => ({ book_id: i + 1, book_title, authors, subject })),
@@ -446,12 +535,14 @@ function seedCollege(): College {
     loanDays: 14,
     termStart: dayOf(runningTerm()[0]),
     termEnd: dayOf(runningTerm()[1]),
+    earlierTerms: even ? [{ parity: 'odd', first: dayOf(oddTerm()[0]), last: dayOf(oddTerm()[1]), timetables: structuredClone(TIMETABLES) }] : [],
+    examName: even ? 'Sixth Semester Examination' : 'Fifth Semester Examination',
     calendar: [],
     examinations: [],
     examPeriods: [],
     notices: [],
   };
-  college.examinations = examinationDays(college);
+  college.examinations = runningExamination(college);
   college.examPeriods = examPeriodsOf(college);
   college.calendar = calendarOf(college, day);
   college.notices = noticesOf(college);
@@ -463,47 +554,67 @@ export function notSunday(days: number): number {
   return calendarDayAfter(days).getDay() === 0 ? days + 1 : days;
 }
 
+/** BSc CS 2024's examination papers of the odd and of the even term, in the order they are sat (the elective last). */
+const ODD_EXAMINATION = [P.softwareEngineering, P.computerNetworks, P.databaseSystems, P.operationsResearch, P.webProgramming];
+const EVEN_EXAMINATION = [EVEN_PAPER.compilerDesign, EVEN_PAPER.computerGraphics, EVEN_PAPER.machineLearning, EVEN_PAPER.projectWork, EVEN_PAPER.mobileApps];
+
 /**
- * The Fifth Semester Examination: the courses' last lessons are on the two days after the calendar's anchor, so
- * the first paper is on the third day on and the others every other day, none on a Sunday; the elective comes last.
+ * A semester examination of BSc CS 2024: the first paper on day `first` from the calendar's anchor (or the first day
+ * after but Sunday) and the others every other day, none on a Sunday. The odd term's (the Fifth Semester
+ * Examination) begins on the third day after the anchor, its courses' last lessons being on the two days after it;
+ * the even term's on the day after the even term's last day of classes.
  */
-function examinationDays(c: College) {
-  const order = [P.softwareEngineering, P.computerNetworks, P.databaseSystems, P.operationsResearch, P.webProgramming].filter((id) => c.papers.some((p) => p.paper_id === id));
-  let days = notSunday(3);
-  return order.map((paper_id, i) => {
+function examinationDays(c: College, order: readonly number[] = ODD_EXAMINATION, first = 3) {
+  let days = notSunday(first);
+  return order.filter((id) => c.papers.some((p) => p.paper_id === id)).map((paper_id, i) => {
     const at = { paper_id, days, session: (i % 3 === 2 ? 'AN' : 'FN') as 'FN' | 'AN' };
     days = notSunday(days + 2);
     return at;
   });
 }
 
+/** The running term's examination of BSc CS 2024. */
+const runningExamination = (c: College) => (c.earlierTerms.length ? examinationDays(c, EVEN_EXAMINATION, EVEN_TERM.examination) : examinationDays(c));
+
 /**
- * The batches' examination periods: BSc CS 2025's third-semester examination from the Saturday before the
- * calendar's anchor (its first session) to the tenth day after it; BSc CS 2024's from its first paper to its last.
+ * The batches' examination periods (the odd term's, then, while it runs, the even term's): in the odd term BSc CS 2025's third-semester examination from the Saturday
+ * before the calendar's anchor (its first session) to the tenth day after it; in the even term its fourth-semester
+ * one from the day after the last day of classes, ten days on. BSc CS 2024's from its first paper to its last.
  */
 function examPeriodsOf(c: College): College['examPeriods'] {
-  const fifth = c.examinations.length ? [{ batch_id: BATCH.csFifth, first: c.examinations[0]!.days, last: c.examinations.at(-1)!.days }] : [];
-  return [{ batch_id: BATCH.csThird, first: -2, last: 10 }, ...fifth];
+  const of = (exams: College['examinations']) => (exams.length ? [{ batch_id: BATCH.csFifth, first: exams[0]!.days, last: exams.at(-1)!.days }] : []);
+  const odd = [{ batch_id: BATCH.csThird, first: -2, last: 10 }, ...of(oddExaminations(c))];
+  return c.earlierTerms.length ? [...odd, { batch_id: BATCH.csThird, first: EVEN_TERM.examination, last: EVEN_TERM.examination + 9 }, ...of(c.examinations)] : odd;
 }
 
 const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 /** "Monday, 2026-12-28". */
 export const weekdayAndDay = (d: Date) => `${WEEKDAY_NAMES[d.getDay()]}, ${dayOf(d)}`;
 
-/** The festival holiday: the first day but Sunday after the examination's last paper. */
-export const holidayDays = (c: College) => notSunday((c.examinations.at(-1)?.days ?? 3) + 1);
+/** The odd term's examination days: the running one's, or, while the even term runs, as they were. */
+const oddExaminations = (c: College) => (c.earlierTerms.length ? examinationDays(c) : c.examinations);
+
+/** The odd term's examination's days from the calendar's anchor (the story's December facts are of it). */
+export const oddExaminationDays = (c: College) => oddExaminations(c).map((e) => e.days);
+
+/** The festival holiday: the first day but Sunday after the odd term's examination's last paper. */
+export const holidayDays = (c: College) => notSunday((oddExaminations(c).at(-1)?.days ?? 3) + 1);
 
 /** The department's staff meeting: on the calendar's anchor (a Monday) after the last hour. */
 export const meetingDays = () => notSunday(0);
 /** When the staff council meets: after the day's last hour (03:30 PM) and before the staff leave. */
 export const MEETING = { from: '15:30', to: '16:30' } as const;
 
+/** The odd term's last day, "2026-12-31": the running term's, or, while the even term runs, the earlier one's. */
+export const oddTermEnd = (c: College) => c.earlierTerms[0]?.last ?? c.termEnd;
+
 /**
- * The day `back` days before the running term's last day: a past day named this way stays what it is as the
- * clock moves (until the next term begins), unlike one counted from today.
+ * The day `back` days before the odd term's last day (or before `end`): a past day named this way stays what it is
+ * as the clock moves, the even term's days included, unlike one counted from today. The seeds' lessons, tests and
+ * events of the odd term are laid out so, and stay on their days while the even term runs.
  */
-export function termDay(c: College, back: number): Date {
-  const [y, m, d] = c.termEnd.split('-').map(Number);
+export function termDay(c: College, back: number, end = oddTermEnd(c)): Date {
+  const [y, m, d] = end.split('-').map(Number);
   return new Date(y!, m! - 1, d! - back);
 }
 
@@ -511,35 +622,51 @@ export function termDay(c: College, back: number): Date {
 const saturdayBefore = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 1) % 7));
 
 /**
- * The calendar: the term's earlier entries on days counted back from its last day, the staff meeting, the
- * examination and what follows it from the calendar's anchor; Christmas a public holiday.
+ * The calendar: the odd term's earlier entries on days counted back from its last day, the staff meeting, the
+ * examination and what follows it from the calendar's anchor; Christmas a public holiday. While the even term runs,
+ * its own: Republic Day, its internal examinations, its semester examination and the summer vacation after it.
  */
 function calendarOf(c: College, day: (days: number) => string): CalendarEntry[] {
   let id = 801;
   const entry = (date: string, description: string, holiday: boolean, from: string | null = null, to: string | null = null): CalendarEntry => ({ id: id++, date, description, holiday, from, to });
-  const first = c.examinations[0]?.days ?? 3;
-  return [
-    entry(dayOf(termDay(c, 43)), 'Parent-teacher meeting', false, '10:00', '13:00'),
-    entry(dayOf(saturdayBefore(termDay(c, 28))), 'Department seminar on machine learning', false, '14:00', '16:00'),
-    entry(dayOf(termDay(c, 21)), 'Internal examinations begin', false, '09:30', '12:30'),
-    entry(dayOf(termDay(c, 13)), "Founders' Day", true),
-    entry(dayOf(termDay(c, 13)), 'Blood donation camp', false, '09:00', '13:00'),
+  const odd = oddTermEnd(c);
+  const first = oddExaminations(c)[0]?.days ?? 3;
+  const entries = [
+    entry(dayOf(termDay(c, 43, odd)), 'Parent-teacher meeting', false, '10:00', '13:00'),
+    entry(dayOf(saturdayBefore(termDay(c, 28, odd))), 'Department seminar on machine learning', false, '14:00', '16:00'),
+    entry(dayOf(termDay(c, 21, odd)), 'Internal examinations begin', false, '09:30', '12:30'),
+    entry(dayOf(termDay(c, 13, odd)), "Founders' Day", true),
+    entry(dayOf(termDay(c, 13, odd)), 'Blood donation camp', false, '09:00', '13:00'),
     { ...entry(day(meetingDays()), 'Staff council meeting', false, MEETING.from, MEETING.to), staffOnly: true },
     entry(day(first), 'Fifth Semester Examination begins', false, '09:30', '12:30'),
     entry(day(holidayDays(c)), 'Local festival', true),
     entry(day(notSunday(holidayDays(c) + 1)), 'Classes resume', false, '09:00', '09:30'),
-    entry(dayOf(termDay(c, 6)), 'Christmas', true),
+    entry(dayOf(termDay(c, 6, odd)), 'Christmas', true),
+  ];
+  if (!c.earlierTerms.length) return entries;
+  const y = calendarDayAfter(EVEN_TERM.first).getFullYear();
+  return [
+    ...entries,
+    entry(`${y}-01-26`, 'Republic Day', true),
+    entry(dayOf(termDay(c, 21, c.termEnd)), 'Internal examinations begin', false, '09:30', '12:30'),
+    entry(day(c.examinations[0]?.days ?? EVEN_TERM.examination), `${c.examName} begins`, false, '09:30', '12:30'),
+    entry(day(summerVacationDays(c)), 'Summer vacation begins', true),
   ];
 }
 
+/** The first day of the summer vacation: the first day but Sunday after the even term's examination's last paper. */
+export const summerVacationDays = (c: College) => notSunday((c.examinations.at(-1)?.days ?? EVEN_TERM.examination) + 1);
+
 /** The notice board's notices; the days they name are the calendar's and the examination's. */
 function noticesOf(c: College): Notice[] {
-  const holiday = c.calendar.find((e) => e.description === 'Local festival')!;
+  const closed = c.calendar.find((e) => e.description === (c.earlierTerms.length ? 'Republic Day' : 'Local festival'))!;
   const first = c.examinations[0]?.days ?? 3;
-  const [y, m, d] = holiday.date.split('-').map(Number);
+  const [y, m, d] = closed.date.split('-').map(Number);
+  // the even term's have headings of their own: a notice keeps its stamp
+  const even = c.earlierTerms.length > 0;
   return [
-    { heading: 'Holiday', contents: `The college is closed on ${weekdayAndDay(new Date(y!, m! - 1, d!))}.` },
-    { heading: 'Hall tickets', contents: `Collect your hall ticket of the Fifth Semester Examination at the office before the first paper on ${weekdayAndDay(calendarDayAfter(first))}.` },
+    { heading: even ? 'Republic Day' : 'Holiday', contents: `The college is closed on ${weekdayAndDay(new Date(y!, m! - 1, d!))}.` },
+    { heading: even ? 'Hall tickets of the Sixth Semester Examination' : 'Hall tickets', contents: `Collect your hall ticket of the ${c.examName} at the office before the first paper on ${weekdayAndDay(calendarDayAfter(first))}.` },
   ];
 }
 

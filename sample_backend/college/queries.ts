@@ -1,7 +1,8 @@
 // What the college's facts imply: a handler asks here for a teacher's load, a batch's running papers, a
 // class list, a day's hours or the next examination, and shapes the answer as its endpoint does.
 import { calendarAnchor, calendarDayAfter, dayOf, sampleDayAfter, sampleNow } from '../clock';
-import { BATCH, college, KINDS, picture, type Batch, type Paper, type Student } from './model';
+import { BATCH, college, KINDS, picture, type Batch, type Paper, type Student, type Term } from './model';
+import { EVEN_TERM } from './years';
 import { onLeave } from '../seeds/staff_leave';
 
 const c = () => college.value;
@@ -90,49 +91,75 @@ export const isHoliday = (date: string) => c().calendar.some((e) => e.holiday &&
 
 /** A batch's examination period of the running term, its first and last day ("2026-12-26"), or null. */
 export function examPeriodOf(batchId: number): [string, string] | null {
-  const p = c().examPeriods.find((e) => e.batch_id === batchId);
+  const p = c().examPeriods.filter((e) => e.batch_id === batchId).at(-1);
   return p ? [dayOf(calendarDayAfter(p.first)), dayOf(calendarDayAfter(p.last))] : null;
 }
 
-/** Whether a date is a day of the batch's examination period: the batch sits papers, it holds no class. */
+/** Whether a date is a day of one of the batch's examination periods: the batch sits papers, it holds no class. */
 export function inExamPeriod(batchId: number, date: string): boolean {
-  const p = examPeriodOf(batchId);
-  return !!p && date >= p[0] && date <= p[1];
+  return c().examPeriods.some((p) => p.batch_id === batchId && date >= dayOf(calendarDayAfter(p.first)) && date <= dayOf(calendarDayAfter(p.last)));
 }
 
+/** The running term as the earlier ones are kept: its days and weekly timetables. */
+const runningAsTerm = (): Term => ({ parity: c().earlierTerms.length ? 'even' : 'odd', first: c().termStart, last: c().termEnd, timetables: c().timetables });
+
 /**
- * The campus's timetable templates, as the academic calendar sets them: the running (odd) term's, from its first
- * day to its last, and the next (even) term's, from the day after to the academic year's end (31 May).
+ * The academic year's term whose classes cover a date ("2026-12-30"), or undefined between terms and after them. A
+ * day of an earlier year is read as one of the year's first term (the sample keeps no other weeks).
+ */
+export function termOfDate(date: string): Term | undefined {
+  const terms = [...c().earlierTerms, runningAsTerm()];
+  return date < terms[0]!.first ? terms[0] : terms.find((t) => date >= t.first && date <= t.last);
+}
+
+/** The first day of the academic year's first term ("2026-06-01"): a day before it is of the year before. */
+export const yearStart = () => c().earlierTerms[0]?.first ?? c().termStart;
+
+/**
+ * The campus's timetable templates, as the academic calendar sets them: the odd term's, from its first day to its
+ * last, and the even term's, from its first day ("Classes resume") to the academic year's end (31 May).
  */
 export function timetableTemplates(): Array<{ master_id: number; name: string; from_date: string; to_date: string }> {
-  const [y, m, d] = c().termEnd.split('-').map(Number);
-  const next = dayOf(new Date(y!, m! - 1, d! + 1));
-  return [
-    { master_id: 1, name: 'Odd semester', from_date: c().termStart, to_date: c().termEnd },
+  const odd = c().earlierTerms[0] ?? runningAsTerm();
+  const next = dayOf(calendarDayAfter(EVEN_TERM.first));
+  const templates = [
+    { master_id: 1, name: 'Odd semester', from_date: odd.first, to_date: odd.last },
     { master_id: 2, name: 'Even semester', from_date: next, to_date: `${next.slice(0, 4)}-05-31` },
   ];
+  // the running term's first: her Time Table opens on it
+  return c().earlierTerms.length ? templates.reverse() : templates;
 }
 
 /**
- * Whether a date ("2027-01-11") is after the running term's last day, up to the academic year's end (31 May): the
- * next term's timetable is not drawn up yet, so no class is held then.
+ * A staff member's hours of a date's day order in a template's week (1 the odd term's, 2 the even term's), a holiday
+ * aside: none in a term's week that is not drawn up yet (the even one, while the odd term runs).
  */
-export const afterRunningTerm = (date: string) => date > c().termEnd && date <= `${Number(c().termEnd.slice(0, 4)) + 1}-05-31`;
+export function templateHoursOfStaff(facultyId: number, templateId: number, day: Date): Hour[] {
+  const term = [...c().earlierTerms, runningAsTerm()].find((t) => t.parity === (templateId === 1 ? 'odd' : templateId === 2 ? 'even' : null));
+  if (!term || isHoliday(dayOf(day))) return [];
+  return Object.keys(term.timetables)
+    .flatMap((b) => timetableHours(Number(b), day, term.timetables))
+    .filter((h) => h.paper.faculty_id === facultyId)
+    .sort((a, b) => a.hour - b.hour);
+}
 
 /**
- * Whether a batch holds class hours on a date ("2026-12-30"): not after the running term's last day, not on a
- * Sunday or a holiday, nor on a day of its own examination period. Every dated reading of the timetables (hours,
- * lessons, live classes, marks) asks here.
+ * Whether a batch holds class hours on a date ("2026-12-30"): on a day of a term's classes (none between the terms
+ * nor after the even term's last day), not on a Sunday or a holiday, nor on a day of its own examination period.
+ * Every dated reading of the timetables (hours, lessons, live classes, marks) asks here.
  */
 export function holdsClasses(batchId: number, date: string): boolean {
   const d = dateOf(date);
-  return !!d && !afterRunningTerm(date) && dayOrder(d) !== null && !isHoliday(date) && !inExamPeriod(batchId, date);
+  return !!d && !!termOfDate(date) && dayOrder(d) !== null && !isHoliday(date) && !inExamPeriod(batchId, date);
 }
 
-/** The batch's timetable hours of a date's day order, each paper of a shared hour (the languages) on its own row. */
-function timetableHours(batchId: number, day: Date): Hour[] {
+/** The weekly timetables a date reads: its term's, or, on a day between terms, the running term's. */
+const timetablesOn = (date: string) => (termOfDate(date) ?? runningAsTerm()).timetables;
+
+/** The batch's timetable hours of a date's day order (in its term's weeks, or in `timetables`), each paper of a shared hour (the languages) on its own row. */
+function timetableHours(batchId: number, day: Date, timetables = timetablesOn(dayOf(day))): Hour[] {
   const order = dayOrder(day);
-  const week = c().timetables[batchId];
+  const week = timetables[batchId];
   if (order === null || !week) return [];
   return (week[order - 1] ?? []).flatMap((ids, i) =>
     ids
@@ -157,7 +184,7 @@ export function hoursOfBatch(batchId: number, day: Date, asHeld: boolean | 'week
 /** A paper's first hour in its batch's week (the weekly timetable, whatever the date), its start and end, or null. */
 export function timetableHourOf(paperId: number): [string, string] | null {
   const p = paperById(paperId);
-  const week = p ? c().timetables[p.batch_id] : undefined;
+  const week = p ? [c().timetables, ...c().earlierTerms.map((t) => t.timetables)].map((t) => t[p.batch_id]).find((w) => w?.some((d) => d.some((ids) => ids.includes(paperId)))) : undefined;
   for (const day of week ?? []) {
     const i = day.findIndex((ids) => ids.includes(paperId));
     const h = i >= 0 ? c().hours[i] : undefined;
@@ -174,20 +201,32 @@ export function hoursOfStudent(studentId: number, day: Date): Hour[] {
 
 /** A staff member's hours on a date, across the batches she teaches. */
 export function hoursOfStaff(facultyId: number, day: Date, asHeld: boolean | 'week' = true): Hour[] {
-  return Object.keys(c().timetables)
+  return Object.keys({ ...c().timetables, ...Object.assign({}, ...c().earlierTerms.map((t) => t.timetables)) })
     .flatMap((b) => hoursOfBatch(Number(b), day, asHeld))
     .filter((h) => h.paper.faculty_id === facultyId)
     .sort((a, b) => a.hour - b.hour);
 }
 
 /**
+ * Whether a day is one of a term's last days, whose hours the signed-in staff member marks herself (the others'
+ * marks wait for her): the odd term's from the calendar's anchor to its last day, the even term's from the Monday
+ * of its last week of classes to its last day. On the other days of a term she marks each hour as it ends.
+ */
+export function herOwnToMark(day: string): boolean {
+  const odd = c().earlierTerms[0]?.last ?? c().termEnd;
+  if (day >= dayOf(calendarAnchor()) && day <= odd) return true;
+  return c().earlierTerms.length > 0 && day >= dayOf(calendarDayAfter(EVEN_TERM.last - 9)) && day <= c().termEnd;
+}
+
+/**
  * The colleague's hour of a date that a substitution request hands to a staff member: the first hour of her
- * department's batches (BSc CS 2024 and 2025) that she has free, taught by someone else, from the calendar's
- * anchor on (while BSc CS 2025 sits its examination); before it each colleague holds and marks his own hours.
+ * department's batches (BSc CS 2024 and 2025) that she has free, taught by someone else, on a term's last days
+ * (`herOwnToMark`: in the odd term while BSc CS 2025 sits its examination); before them each colleague holds and
+ * marks his own hours.
  */
 export function colleagueHourOf(facultyId: number, day: Date): Hour | null {
-  // none is handed to her before the anchor, nor on a day of her leave
-  if (dayOf(day) < dayOf(calendarAnchor()) || onLeave(facultyId, dayOf(day))) return null;
+  // none is handed to her before those days, nor on a day of her leave
+  if (!herOwnToMark(dayOf(day)) || onLeave(facultyId, dayOf(day))) return null;
   const busy = new Set(hoursOfStaff(facultyId, day).map((h) => h.hour));
   return (
     [BATCH.csFifth, BATCH.csThird]

@@ -19,7 +19,7 @@ import { quiz } from '../seeds/quiz';
 import { staffLms } from '../seeds/staff_courses';
 import { BATCH, breakCollege, college, PAPER, SAMPLE_STUDENT_ID, type College } from './model';
 import { calendarDay, collegeStamp, sampleNow, sampleToday } from '../clock';
-import { runningTerm } from './years';
+import { evenTerm, oddTerm, runningTerm } from './years';
 
 const STAFF_TOKEN = 'sample-token-1';
 const STUDENT_TOKEN = 'sample-token-2';
@@ -125,6 +125,67 @@ async function marksOfDay(day: string): Promise<string[]> {
     out.push(`her hour ${String(h['display_order'])} ${String(h['course_name'])}: ${h['attendance_status'] === 1 ? marks : 'unmarked'}`);
   }
   return out.sort();
+}
+
+/** Her load of each term of the year, as the college names its papers. */
+const LOAD = {
+  odd: ['COMPUTER NETWORKS', 'DATA STRUCTURES', 'Financial Accounting', 'OPERATING SYSTEMS'],
+  even: ['COMPUTER GRAPHICS', 'COMPUTER ORGANISATION', 'Corporate Accounting', 'JAVA PROGRAMMING'],
+} as const;
+
+/**
+ * The year's walk, on the college's wall clock: a day of every month of the academic year 2026-2027 (and the next
+ * June), the December days and the next morning, the examination week and the even term's first days, each with
+ * the term whose load she teaches then.
+ */
+const YEAR: ReadonlyArray<readonly [string, keyof typeof LOAD]> = [
+  ['2026-06-10 10:45', 'odd'], ['2026-07-15 16:00', 'odd'], ['2026-08-12 10:45', 'odd'], ['2026-09-15 16:00', 'odd'], ['2026-10-14 10:45', 'odd'],
+  ['2026-11-18 16:00', 'odd'], ['2026-12-30 19:30', 'odd'], ['2026-12-31 07:30', 'odd'], ['2027-01-05 10:45', 'odd'], ['2027-01-11 10:45', 'even'],
+  ['2027-01-12 16:00', 'even'], ['2027-02-16 10:45', 'even'], ['2027-03-17 16:00', 'even'], ['2027-04-14 10:45', 'even'], ['2027-04-22 19:30', 'even'],
+  ['2027-04-23 07:30', 'even'], ['2027-05-12 10:45', 'even'], ['2027-06-10 10:45', 'odd'],
+];
+
+/** Visits the sample at each clock of the year's walk in India's zone and in UTC, freshly reset at each. */
+async function walkTheYear(visit: (when: string, now: Date, term: keyof typeof LOAD) => Promise<void>): Promise<void> {
+  const wasZone = process.env['TZ'];
+  try {
+    for (const zone of ['Asia/Kolkata', 'UTC']) {
+      process.env['TZ'] = zone;
+      for (const [clock, term] of YEAR) {
+        const at = Date.parse(`${clock.replace(' ', 'T')}:00+05:30`);
+        vi.setSystemTime(at);
+        resetDb();
+        await visit(`${zone} at ${clock}`, new Date(clock.replace(' ', 'T')), term);
+      }
+    }
+  } finally {
+    process.env['TZ'] = wasZone;
+  }
+}
+
+/**
+ * The days of 2026-2027 a batch holds no class on besides Sundays and the calendar's holidays: its examinations,
+ * and the days between the terms and after the even term, which the calendar names (the examination, the festival,
+ * the summer vacation).
+ */
+const NO_CLASSES: Record<number, ReadonlyArray<readonly [string, string]>> = {
+  // BSc CS 2024, his batch
+  31: [['2026-12-31', '2027-01-10'], ['2027-04-29', '2027-05-31']],
+  // BSc CS 2025
+  21: [['2026-12-26', '2027-01-10'], ['2027-04-29', '2027-05-31']],
+  // BCom A 2026
+  101: [['2027-01-01', '2027-01-10'], ['2027-04-29', '2027-05-31']],
+};
+/**
+ * The term's last days, whose hours she marks herself: they wait for her, as a colleague's hour handed to her does,
+ * and a colleague away on leave holds none, so a batch may have no hour marked on one.
+ */
+const HER_OWN_DAYS: ReadonlyArray<readonly [string, string]> = [['2026-12-28', '2026-12-31'], ['2027-04-19', '2027-04-28']];
+const within = (day: string, spans: ReadonlyArray<readonly [string, string]>) => spans.some(([a, b]) => day >= a && day <= b);
+/** The calendar's holidays of a date's month, as the staff's calendar lists them. */
+async function holidaysOf(day: string): Promise<Set<string>> {
+  const rows = list(await get(`academic-calender-new/academic-calender/${Number(day.slice(0, 4))}/${Number(day.slice(5, 7))}/events`, STAFF_TOKEN));
+  return new Set(rows.filter((d) => (d['events'] as Json[]).some((e) => e['is_holiday'] === 1 || e['is_holiday'] === true)).map((d) => String(d['date'])));
 }
 
 /** Each rule: what it checks and the problems it finds (none when the screens agree). */
@@ -730,7 +791,10 @@ const RULES: Record<string, () => Promise<string[]>> = {
         if (locked !== finalised) problems.push(`${when}: ${name}'s internal marks are ${locked ? '' : 'not '}finalised`);
       }
       const cn = list(await get('mentor/get-staff-papers/1', STAFF_TOKEN), 'papers').find((p) => p['paper_id'] === PAPER.computerNetworks);
-      if ((cn?.['course_status'] === 0) !== finalised) problems.push(`${when}: her course COMPUTER NETWORKS has status ${String(cn?.['course_status'])}`);
+      // on 12 January the even term runs: Computer Networks is of the term before, no longer among her courses
+      if (when >= '2027-01-11') {
+        if (cn) problems.push(`${when}: her courses of the even term hold COMPUTER NETWORKS`);
+      } else if ((cn?.['course_status'] === 0) !== finalised) problems.push(`${when}: her course COMPUTER NETWORKS has status ${String(cn?.['course_status'])}`);
     }
     return problems;
   },
@@ -902,12 +966,30 @@ const RULES: Record<string, () => Promise<string[]>> = {
       };
     };
     const problems: string[] = [];
-    let first: Awaited<ReturnType<typeof read>> | null = null;
-    await walkInZones(async (zone, at) => {
+    // each term reads its own days: the odd term's clocks against the first of them, the even term's (12 January
+    // and a day of February and of April) against the first of theirs
+    const first = new Map<string, Awaited<ReturnType<typeof read>>>();
+    const compare = async (zone: string, at: number) => {
       const seen = await read();
-      if (!first) first = seen;
-      else problems.push(...differences(first, seen).map((d) => `${zone} at ${collegeClock(at)}: ${d.replace('in the evening', 'first').replace('the next morning', 'now')}`));
-    });
+      const term = collegeClock(at) >= '2027-01-11' ? 'even' : 'odd';
+      const before = first.get(term);
+      if (!before) first.set(term, seen);
+      else problems.push(...differences(before, seen).map((d) => `${zone} at ${collegeClock(at)}: ${d.replace('in the evening', 'first').replace('the next morning', 'now')}`));
+    };
+    await walkInZones(compare);
+    const wasZone = process.env['TZ'];
+    try {
+      for (const zone of ['Asia/Kolkata', 'UTC']) {
+        process.env['TZ'] = zone;
+        for (const at of [Date.parse('2027-02-16T10:45:00+05:30'), Date.parse('2027-04-14T16:00:00+05:30')]) {
+          vi.setSystemTime(at);
+          resetDb();
+          await compare(zone, at);
+        }
+      }
+    } finally {
+      process.env['TZ'] = wasZone;
+    }
     return problems;
   },
 
@@ -1469,7 +1551,8 @@ const RULES: Record<string, () => Promise<string[]>> = {
     await walkInZones(async (zone, at) => {
       const when = `${zone} at ${collegeClock(at)}`;
       const now = new Date(collegeClock(at).replace(' ', 'T'));
-      const [first] = runningTerm(now).map(isoDay);
+      // from the academic year's first day: a book issued in the odd term may still be in hand in the even one
+      const [first] = oddTerm(now).map(isoDay);
       const his = list(await get('lms-student/get-std-book-hand'), 'booksINhand');
       for (const b of [...his, ...list(await get('mentor/book/in/hand', STAFF_TOKEN), 'booksINhand')]) {
         const day = String(b['issue_date']).slice(0, 10);
@@ -1670,29 +1753,83 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return problems;
   },
 
-  async 'after the running term’s last day the college holds no class until the next term’s timetable is drawn up, and her punches keep off its holidays: at the six clocks, in India’s zone and in UTC, his Time Table, his home, his Hourly tab, her hour attendance and the Attendance Overview have no hour after 31 December, and her Online Punch none on a holiday of the calendar'() {
+  async 'between the terms and after the even term the college holds no class, and her punches keep off its holidays: at the six clocks, in India’s zone and in UTC, his Time Table, his home, his Hourly tab, her hour attendance and the Attendance Overview have no hour from the odd term’s last day to “Classes resume” nor in the fortnight after the even term’s last day, and her Online Punch none on a holiday of the calendar'() {
     const problems: string[] = [];
     await walkInZones(async (zone, at) => {
       const when = `${zone} at ${collegeClock(at)}`;
       const now = new Date(collegeClock(at).replace(' ', 'T'));
       const today = isoDay(now);
-      const last = isoDay(runningTerm(now)[1]!);
-      const after = Array.from({ length: 14 }, (_, i) => isoDay(new Date(+last.slice(0, 4), +last.slice(5, 7) - 1, +last.slice(8, 10) + 1 + i)));
-      for (const day of after) {
+      const [oddLast, [evenFirst, evenLast]] = [oddTerm(now)[1], evenTerm(now)];
+      const daysAfter = (d: Date, n: number) => Array.from({ length: n }, (_, i) => isoDay(new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1 + i)));
+      // the examination and the festival between the terms, and the even term's examination and the vacation after it
+      const off = [...daysAfter(oddLast, Math.round((+evenFirst - +oddLast) / 86_400_000) - 1), ...daysAfter(evenLast, 14)];
+      for (const day of off) {
         for (const h of list(await get(`studentTimeTable/timetable/${day}`))) problems.push(`${when}: his Time Table holds hour ${String(h['display_order'])} (${String(h['course_name'])}) on ${day}`);
         const hers = ((await get(`timetable-attendances/faculty/timetables/${day}`, STAFF_TOKEN))['data'] as Json | undefined) ?? {};
         for (const h of [...((hers['paper'] ?? []) as Json[]), ...((hers['substitute'] ?? []) as Json[])]) problems.push(`${when}: her hour attendance holds hour ${String(h['display_order'])} (${String(h['course_name'])}) on ${day}`);
       }
-      if (today > last) {
+      if (off.includes(today)) {
         for (const h of list(await get('lms-student/current/attendance'))) problems.push(`${when}: his home has hour ${String(h['time_slot_id'])} (${String(h['paper_name'])})`);
         for (const b of list(await post('attendance-overview/all', { date: `${today} 00:00:00.000` }))) if (((b['hours'] ?? []) as Json[]).length) problems.push(`${when}: the Attendance Overview has hours of ${String(b['batch_alias'])}`);
       }
-      for (const m of list(await get('lms-student/get-hourly-attendence/5'))) for (const d of (m['month'] ?? []) as Json[]) if (String(d['date']) > last) problems.push(`${when}: his Hourly tab has ${String(d['date'])}`);
+      for (const term of [5, 6]) for (const m of list(await get(`lms-student/get-hourly-attendence/${term}`))) for (const d of (m['month'] ?? []) as Json[]) if (off.includes(String(d['date']))) problems.push(`${when}: his Hourly tab of term ${term} has ${String(d['date'])}`);
       // her punches of this month and the last, against the calendar's holidays
       for (const mo of [-1, 0].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1))) {
         const [y, m] = [mo.getFullYear(), mo.getMonth() + 1];
         const holidays = new Set(list(await get(`academic-calender-new/academic-calender/${y}/${m}/events`, STAFF_TOKEN)).filter((d) => (d['events'] as Json[]).some((e) => e['is_holiday'] === 1 || e['is_holiday'] === true)).map((d) => String(d['date'])));
         for (const p of list(await get(`punching-device/mentor/logs/history/${y}/${m}`, STAFF_TOKEN))) if (holidays.has(String(p['date']))) problems.push(`${when}: her Online Punch has ${String(p['date'])} ${String(p['in_time'])}-${String(p['out_time'])}, a holiday`);
+      }
+    });
+    return problems;
+  },
+
+  async 'on a day of every month of the academic year, in India’s zone and in UTC, her Time Table, Direct Attendance, My Course, Question Pool and learning module name exactly her load of that term, and his Learning and timetable the papers of his'() {
+    const problems: string[] = [];
+    await walkTheYear(async (when, now, term) => {
+      const load: readonly string[] = LOAD[term];
+      const screens: Record<string, string[]> = {
+        'My Course': names(list(await get('mentor/get-staff-papers/1', STAFF_TOKEN), 'papers'), 'paper_name'),
+        // her Time Table opens on the campus's first template
+        'Time Table': names(list(await get(`mentor-timetable/faculty/timetable/${String(list(await get('time-table3/get/active/timetables', STAFF_TOKEN))[0]?.['master_id'])}`, STAFF_TOKEN)).flatMap((d) => (d['slots'] as Json[]).flatMap((x) => x['courses'] as Json[])), 'course_name'),
+        'Direct Attendance': names(list(await get('getFucltyPapers/1', STAFF_TOKEN), 'papers'), 'paper_name'),
+        'Question Pool': names(list(await get('question-pool/faculty/papers/1', STAFF_TOKEN)), 'paper_name'),
+        Learning: names(list(await get('mentor/get-papers/1', STAFF_TOKEN), 'papers'), 'paper_name'),
+      };
+      for (const [screen, shown] of Object.entries(screens)) if (shown.join() !== load.join()) problems.push(`${when}: ${screen} names ${shown.join(', ') || 'nothing'}, her ${term} term's load is ${load.join(', ')}`);
+      const his = term === 'odd' ? 5 : 6;
+      const papers = names(list(await get(`lms-student/get-papers/${his}`), 'papers'), 'paper_name');
+      const week = new Set<string>();
+      for (let i = 0; i < 7; i++) for (const h of list(await get(`studentTimeTable/timetable/${isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - i))}`))) week.add(String(h['course_name']));
+      if (!papers.length) problems.push(`${when}: his Learning has no paper of his term ${his}`);
+      for (const p of week) if (!papers.includes(p)) problems.push(`${when}: his timetable of the week before holds ${p}, not a paper of his term ${his}`);
+    });
+    return problems;
+  },
+
+  async 'a working day gone by has its hours marked: at a day of every month of the academic year, in India’s zone and in UTC, each day of the week before that is not a Sunday, a holiday of the calendar or a day without classes of the batch has marked hours of BSc CS 2024, BSc CS 2025 and BCom A on the Attendance Overview, every hour of his marked on his Hourly tab, and hers marked but on the term’s last days'() {
+    const problems: string[] = [];
+    await walkTheYear(async (when, now) => {
+      const hourly = [...list(await get('lms-student/get-hourly-attendence/5')), ...list(await get('lms-student/get-hourly-attendence/6'))].flatMap((m) => (m['month'] ?? []) as Json[]);
+      for (let back = 1; back <= 6; back++) {
+        const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+        const day = isoDay(date);
+        if (date.getDay() === 0 || (await holidaysOf(day)).has(day)) continue;
+        const overview = list(await post('attendance-overview/all', { date: `${day} 00:00:00.000` }));
+        const ownDay = within(day, HER_OWN_DAYS);
+        for (const [batch, off] of Object.entries(NO_CLASSES)) {
+          if (within(day, off)) continue;
+          const b = overview.find((x) => x['batch_id'] === Number(batch));
+          if (!((b?.['hours'] ?? []) as Json[]).length && !ownDay) problems.push(`${when}: the Attendance Overview has no hour of ${String(b?.['batch_alias'] ?? batch)} marked on ${day}`);
+        }
+        if (!within(day, NO_CLASSES[31]!)) {
+          const his = hourly.filter((d) => d['date'] === day).flatMap((d) => (d['attendence'] ?? []) as Json[]);
+          if (!his.length) problems.push(`${when}: his Hourly tab has no hour on ${day}`);
+          // on her own days hers wait, and so does the one colleague's hour a substitution hands her
+          const waiting = his.filter((h) => h['attendance'] === null && !(ownDay && String(h['faculty_name']) === 'Anita Thomas'));
+          for (const h of waiting.slice(ownDay ? 1 : 0)) problems.push(`${when}: his hour of ${String(h['paper_name'])} on ${day} is not marked`);
+        }
+        const hers = ((await get(`timetable-attendances/faculty/timetables/${day}`, STAFF_TOKEN))['data'] as Json | undefined) ?? {};
+        for (const h of (hers['paper'] ?? []) as Json[]) if (h['attendance_status'] !== 1 && !within(day, HER_OWN_DAYS)) problems.push(`${when}: her hour ${String(h['display_order'])} (${String(h['course_name'])}) on ${day} is not marked`);
       }
     });
     return problems;
@@ -1735,6 +1872,12 @@ const paper = (c: College, id: number) => c.papers.find((p) => p.paper_id === id
 
 /** A broken fact for each rule, or more (of the college, or of what a screen keeps of it): the rule must then find a problem. */
 const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
+  ['on a day of every month of the academic year, in India’s zone and in UTC, her Time Table, Direct Attendance, My Course, Question Pool and learning module name exactly her load of that term, and his Learning and timetable the papers of his', 'the even term keeps the odd term’s weekly timetables', (c) => {
+    if (c.earlierTerms.length) c.timetables = c.earlierTerms[0]!.timetables;
+  }],
+  ['a working day gone by has its hours marked: at a day of every month of the academic year, in India’s zone and in UTC, each day of the week before that is not a Sunday, a holiday of the calendar or a day without classes of the batch has marked hours of BSc CS 2024, BSc CS 2025 and BCom A on the Attendance Overview, every hour of his marked on his Hourly tab, and hers marked but on the term’s last days', 'the even term’s classes begin in March', (c) => {
+    if (c.earlierTerms.length) c.termStart = `${c.termStart.slice(0, 4)}-03-01`;
+  }],
   ['the student’s timetable holds his batch’s running papers, every one of them over a week', 'his batch’s Monday first hour is another batch’s paper', (c) => {
     c.timetables[31] = c.timetables[31]!.map((day) => day.map((hour) => hour.map((id) => (id === PAPER.operationsResearch ? PAPER.dataStructures : id))));
   }],
@@ -1957,7 +2100,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
       return HttpResponse.json({ success: true, message: 'Success', data: Array.from({ length: 6 }, (_, k) => ({ id: `n${k}`, data: { title: 'Library book overdue', message: 'Return "Software Engineering".' }, created_at: sent(k), read_at: null, is_favorite: false })) });
     }));
   }],
-  ['after the running term’s last day the college holds no class until the next term’s timetable is drawn up, and her punches keep off its holidays: at the six clocks, in India’s zone and in UTC, his Time Table, his home, his Hourly tab, her hour attendance and the Attendance Overview have no hour after 31 December, and her Online Punch none on a holiday of the calendar', 'the term runs on to the end of January', (c) => {
+  ['between the terms and after the even term the college holds no class, and her punches keep off its holidays: at the six clocks, in India’s zone and in UTC, his Time Table, his home, his Hourly tab, her hour attendance and the Attendance Overview have no hour from the odd term’s last day to “Classes resume” nor in the fortnight after the even term’s last day, and her Online Punch none on a holiday of the calendar', 'the term runs on to the end of January', (c) => {
     const [y, m, d] = c.termEnd.split('-').map(Number);
     c.termEnd = isoDay(new Date(y!, m! - 1, d! + 31));
   }],

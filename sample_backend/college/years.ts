@@ -1,6 +1,6 @@
 // The college's calendar arithmetic: the academic year of the sample's clock, the year a batch in a given
 // term was admitted in, and the names and numbers that carry that year.
-import { sampleNow } from '../clock';
+import { calendarDayAfter, dayOf, sampleNow } from '../clock';
 
 /** The college host every sample answer points at. */
 export const SAMPLE_HOST = 'greenfield.tovask-sample.test';
@@ -24,12 +24,35 @@ export const batchStartYear = (term: number, now = sampleNow()) => academicYear(
 export const oddTermsRun = (now = sampleNow()) => now.getMonth() >= 5;
 
 /**
- * The running term's first and last day of classes: June to December of the academic year (its examination
- * follows in January), whichever month of that year the clock is in.
+ * The even term's days, counted from the calendar's anchor (a Monday): its classes from "Classes resume", the
+ * second Monday after the anchor (11 January for 2026-2027), to the Wednesday of the seventeenth week after it
+ * (28 April), and its examination from the Thursday after.
  */
-export function runningTerm(now = sampleNow()): [Date, Date] {
+export const EVEN_TERM = { first: 14, last: 121, examination: 122 } as const;
+
+/** The odd term's first and last day of classes: 1 June to 31 December of the academic year (its examination follows in January). */
+export function oddTerm(now = sampleNow()): [Date, Date] {
   const y = academicYear(now).start;
   return [new Date(y, 5, 1), new Date(y, 11, 31)];
+}
+
+/** The even term's first and last day of classes (from "Classes resume" in January to the end of April). */
+export function evenTerm(now = sampleNow()): [Date, Date] {
+  return [calendarDayAfter(EVEN_TERM.first, now), calendarDayAfter(EVEN_TERM.last, now)];
+}
+
+/**
+ * Whether the even term is the college's running one: from its first day of classes to the academic year's end
+ * (31 May), its examination and the summer vacation included. Before it (1 to 10 January) the odd term's
+ * examination still runs.
+ */
+export function evenTermRuns(now = sampleNow()): boolean {
+  return now.getMonth() < 5 && dayOf(now) >= dayOf(evenTerm(now)[0]);
+}
+
+/** The running term's first and last day of classes: the odd term's, or the even term's once it has begun. */
+export function runningTerm(now = sampleNow()): [Date, Date] {
+  return evenTermRuns(now) ? evenTerm(now) : oddTerm(now);
 }
 
 /** "BSc CS 2024": the alias of the batch of a programme that is now in `term`. */

@@ -3,14 +3,17 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody, master, unauthenticated } from '../api';
 import { keptTable, table } from '../db';
 import { calendarDayAfter } from '../clock';
-import { picture, sampleDay, sampleExamDays, sampleHoliday, weekdayAndDay } from '../institution';
+import { picture, sampleDay, sampleHoliday, weekdayAndDay } from '../institution';
+import { college, summerVacationDays } from '../college/model';
 
-/** The message of the sample's today: the coming examination and the holiday after it. */
+/** The message of the sample's today: the running term's examination and the holiday after it (the summer vacation's first day after the even term's). */
 function examMessage(): string {
-  const days = sampleExamDays().map((d) => weekdayAndDay(calendarDayAfter(d)));
+  const c = college.value;
+  const days = c.examinations.map((e) => weekdayAndDay(calendarDayAfter(e.days)));
   const [first, last] = [days[0], days.at(-1)];
+  const closed = c.earlierTerms.length ? calendarDayAfter(summerVacationDays(c)) : sampleHoliday();
   return (
-    `**The semester examinations run from ${first} to ${last}.** The college is closed on ${weekdayAndDay(sampleHoliday())}. ` +
+    `**The semester examinations run from ${first} to ${last}.** The college is closed on ${weekdayAndDay(closed)}. ` +
     'See the [calendar](https://greenfield.tovask-sample.test/calendar) for the dates.\n\n- Bring your ID card and hall ticket\n- Check your seat in the app'
   );
 }

@@ -10,7 +10,7 @@ import { SAMPLE_BATCHES, sampleAt, STUDENT } from '../institution';
 import { loginIdOf } from '../seeds/students';
 import { BATCH } from '../college/model';
 import { batchById, isHoliday, photoOf, studentsOfBatch } from '../college/queries';
-import { runningTerm } from '../college/years';
+import { oddTerm } from '../college/years';
 
 interface Member {
   login_id: number;
@@ -59,7 +59,7 @@ const MORNING_NOTE = { title: 'Good morning', message: "Today's hours, their roo
  */
 function morningNotes(from: string, to: string): Sent[] {
   const now = sampleNow();
-  const first = runningTerm(now)[0];
+  const first = oddTerm(now)[0];
   const notes: Sent[] = [];
   for (let d = first; ; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
     const day = dayOf(d);

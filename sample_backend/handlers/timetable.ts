@@ -7,7 +7,7 @@ import { dayKey, hourOfPaper, hourOfSlot, hourLessons, sampleFaculties, slotOfHo
 import { sampleBatches } from '../seeds/batches';
 import { sampleNow } from '../clock';
 import { college, type Paper } from '../college/model';
-import { batchById, dateOf, hoursOfBatch, hoursOfStaff, hoursOfStudent, paperById, teacherName, timetableTemplates, twelveHour } from '../college/queries';
+import { batchById, dateOf, hoursOfBatch, hoursOfStudent, paperById, teacherName, templateHoursOfStaff, timetableTemplates, twelveHour } from '../college/queries';
 
 const DAYS = ['Day 1', 'Day 2', 'Day 3', 'Day 4', 'Day 5', 'Day 6'];
 
@@ -31,12 +31,13 @@ function weekDates(): Date[] {
 
 /**
  * The signed-in staff member's week by her load: slots listed out of order on purpose, display orders as sent
- * by the backend. The running (odd) term's template holds her papers; the next term's is not drawn up yet.
+ * by the backend. A template holds her papers of its term (the even term's none while the odd term runs, for it is
+ * not drawn up yet; the odd term's, the term before, while the even one runs).
  */
 function personalDays(templateId: number) {
   const hours = college.value.hours;
   return weekDates().map((date, d) => {
-    const mine = templateId === 1 ? hoursOfStaff(SAMPLE_FACULTY_ID, date, 'week') : [];
+    const mine = templateHoursOfStaff(SAMPLE_FACULTY_ID, templateId, date);
     return {
       day: DAYS[d]!,
       day_id: d + 1,

@@ -7,7 +7,7 @@
 import { assessmentSummaries, marksFinalised } from './assessments';
 import { FINALISED_COE, FINALISED_SYLLABUS } from './copo';
 import { table } from '../db';
-import { BATCH, college, PAPER } from '../college/model';
+import { BATCH, college, EVEN_PAPER, PAPER } from '../college/model';
 import { batchById, classOf, departmentName, loadOf, paperById, programmeOf } from '../college/queries';
 import { academicYear, facultyById, SAMPLE_FACULTY_ID } from '../institution';
 import { sampleNow } from '../clock';
@@ -102,6 +102,12 @@ export const catalogue = (): CatalogueCourse[] => {
     { id: 707, course_code: 'CS305', course_name: 'COMPUTER GRAPHICS', course_type: 1, introducing_year: year - 1, coe_dep_id: 4, term: 3, mode_id: 1 },
     { id: 708, course_code: 'MA201', course_name: 'DISCRETE MATHEMATICS', course_type: 1, introducing_year: year - 4, coe_dep_id: 4, term: 3, mode_id: 1 },
     { id: 751, course_code: 'CH301', course_name: 'ORGANIC CHEMISTRY', course_type: 3, introducing_year: year - 2, coe_dep_id: 5, term: 3, mode_id: 1 },
+    // the fourth term's, which batch 21 runs in the even term
+    { id: 711, course_code: 'CS401', course_name: 'JAVA PROGRAMMING', course_type: 1, introducing_year: year - 3, coe_dep_id: 4, term: 4, mode_id: 1 },
+    { id: 712, course_code: 'CS402', course_name: 'COMPUTER ORGANISATION', course_type: 1, introducing_year: year - 3, coe_dep_id: 4, term: 4, mode_id: 1 },
+    { id: 713, course_code: 'MA401', course_name: 'NUMERICAL METHODS', course_type: 1, introducing_year: year - 4, coe_dep_id: 4, term: 4, mode_id: 1 },
+    { id: 714, course_code: 'EN401', course_name: 'ENGLISH', course_type: 1, introducing_year: year - 5, coe_dep_id: 4, term: 4, mode_id: 1 },
+    { id: 715, course_code: 'ML401', course_name: 'MALAYALAM', course_type: 1, introducing_year: year - 5, coe_dep_id: 4, term: 4, mode_id: 2 },
   ];
 };
 
@@ -113,8 +119,12 @@ interface SyllabusEntry {
 
 export const paperDefaults = { attendance_status: 1, course_status: 1, is_credit_mark: 1, round_mark_decimal_to: 2, calculation_method: 1, intra_group: 0, is_individual_attendance: 0, language_id: null, allocation_type: 1 };
 
-/** The college's papers the course mapping holds: batch 21's of its term and her two others. */
-const MAPPED = [PAPER.dataStructures, PAPER.operatingSystems, FINALISED_PAPER, PAPER.english, PAPER.malayalam, PAPER.computerNetworks, PAPER.financialAccounting];
+/** The college's papers the course mapping holds: batch 21's of its term and her two others (in the even term, the even term's too). */
+const ODD_MAPPED = [PAPER.dataStructures, PAPER.operatingSystems, FINALISED_PAPER, PAPER.english, PAPER.malayalam, PAPER.computerNetworks, PAPER.financialAccounting];
+const E = EVEN_PAPER;
+const EVEN_MAPPED = [E.javaProgramming, E.computerOrganisation, E.numericalMethods, E.english, E.malayalam, E.computerGraphics, E.corporateAccounting];
+const evenRuns = () => college.value.earlierTerms.length > 0;
+const mappedIds = () => [...ODD_MAPPED, ...(evenRuns() ? EVEN_MAPPED : [])];
 
 /** A paper of the college as the course mapping holds it: its batch, term and teachers are the college's. */
 function mapped(paperId: number, syllabusCourse: number, over: Partial<SamplePaper>): SamplePaper {
@@ -136,6 +146,17 @@ export const courseMapping = table(() => ({
     // the student's batch's paper and the BCom batch's
     mapped(PAPER.computerNetworks, FINALISED_SYLLABUS, { credits: 4, internal_total: 20, external_total: 80, lecture_hours: 4, course_status: marksFinalised() ? 0 : 1 }),
     mapped(PAPER.financialAccounting, 908, { credits: 4, internal_total: 20, external_total: 80, lecture_hours: 5 }),
+    ...(evenRuns()
+      ? [
+          mapped(E.javaProgramming, 911, { credits: 4, internal_total: 40, external_total: 60, lecture_hours: 4, practical_hours: 2, course_scale_id: 11 }),
+          mapped(E.computerOrganisation, 912, { credits: 3.5, internal_total: 40, external_total: 60, lecture_hours: 3, course_scale_id: 11 }),
+          mapped(E.numericalMethods, 913, { credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2 }),
+          mapped(E.english, 914, { credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, allocation_type: 2 }),
+          mapped(E.malayalam, 915, { credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, allocation_type: 2, language_id: 2 }),
+          mapped(E.computerGraphics, 916, { credits: 4, internal_total: 20, external_total: 80, lecture_hours: 4 }),
+          mapped(E.corporateAccounting, 917, { credits: 4, internal_total: 20, external_total: 80, lecture_hours: 5 }),
+        ]
+      : []),
   ],
   syllabi: {
     '21|3': [
@@ -147,12 +168,23 @@ export const courseMapping = table(() => ({
       { id: 906, department_course_id: 706, allocation_mode_id: 2 },
       { id: 907, department_course_id: 708, allocation_mode_id: 1 },
     ],
+    ...(evenRuns()
+      ? {
+          '21|4': [
+            { id: 911, department_course_id: 711, allocation_mode_id: 1 },
+            { id: 912, department_course_id: 712, allocation_mode_id: 1 },
+            { id: 913, department_course_id: 713, allocation_mode_id: 1 },
+            { id: 914, department_course_id: 714, allocation_mode_id: 1 },
+            { id: 915, department_course_id: 715, allocation_mode_id: 2 },
+          ],
+        }
+      : {}),
   } as Record<string, SyllabusEntry[]>,
   /**
    * The students allocated to each paper: its class in the college. OPERATING SYSTEMS takes its students over
    * from an earlier paper (allocation type 3), which has not been done yet.
    */
-  allocations: Object.fromEntries(MAPPED.map((id) => [id, id === PAPER.operatingSystems ? [] : classOf(id).map((st) => st.student_id)])) as Record<number, number[]>,
+  allocations: Object.fromEntries(mappedIds().map((id) => [id, id === PAPER.operatingSystems ? [] : classOf(id).map((st) => st.student_id)])) as Record<number, number[]>,
   /** Student groups of DATA STRUCTURES: two groups, three students in none. */
   groups: [
     { id: 51, paper_id: 301, group_name: 'Lab Batch A', faculty_id: SAMPLE_FACULTY_ID },

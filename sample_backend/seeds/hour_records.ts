@@ -5,7 +5,7 @@
 import { calendarAnchor, dayOf, sampleMoment, sampleNow, sampleStamp, sampleToday } from '../clock';
 import { table } from '../db';
 import { BATCH, SAMPLE_FACULTY_ID } from '../college/model';
-import { colleagueHourOf, dateOf, hoursOfStudent, studentById, type Hour } from '../college/queries';
+import { colleagueHourOf, dateOf, herOwnToMark, hoursOfStudent, studentById, yearStart, type Hour } from '../college/queries';
 import { runningTerm } from '../college/years';
 import { lastChange, markDay, pastMark, removedMarks, storedOf, THIRD_HOUR, type MarkRecord } from './attendance_marks';
 import { BUDGET_SEMINAR, eventDays, eventsDb } from './events';
@@ -39,15 +39,15 @@ const dayOfYear = (day: string) => {
   return Math.round((Date.UTC(y!, m! - 1, d!) - Date.UTC(y!, 0, 1)) / 86_400_000);
 };
 
-/** Today, the running term's first and last day, the calendar's anchor and the time of day, worked out once an instant. */
+/** Today, the academic year's first day and the running term's last, the calendar's anchor and the time of day, worked out once an instant. */
 const daysNow = table(() => ({ moment: NaN, today: '', first: '', last: '', anchor: '', time: '' }));
 function today() {
   const moment = sampleMoment();
   if (daysNow.value.moment !== moment) {
     const n = sampleNow();
-    const [first, last] = runningTerm();
+    const [, last] = runningTerm();
     daysNow.value = {
-      moment, today: sampleToday(), first: dayOf(first), last: dayOf(last), anchor: dayOf(calendarAnchor()),
+      moment, today: sampleToday(), first: yearStart(), last: dayOf(last), anchor: dayOf(calendarAnchor()),
       time: `${String(n.getHours()).padStart(2, '0')}:${String(n.getMinutes()).padStart(2, '0')}`,
     };
   }
@@ -79,9 +79,9 @@ function pastRecordOf(studentId: number, day: string, hour: number, held?: Hour)
   if (day === at.today) {
     // BSc CS's hours of today that her colleagues teach are kept with the stored marks
     if (!commerce && !hers) return undefined;
-    if (marked > at.time || (hers && day >= at.anchor)) return undefined;
+    if (marked > at.time || (hers && herOwnToMark(day))) return undefined;
   }
-  if (day >= at.anchor) {
+  if (herOwnToMark(day)) {
     // hers, and the colleague's hour a substitution hands her
     if (hers) return undefined;
     const handed = colleagueHourOf(SAMPLE_FACULTY_ID, dateOf(day)!);

@@ -5,7 +5,7 @@
 import { table } from '../db';
 import { calendarAnchor, dayOf, isoDay, sampleStamp, sampleToday } from '../clock';
 import { FACULTY, SAMPLE_FACULTY_ID } from '../institution';
-import { batchById, classOf, colleagueHourOf, dateOf, hoursOfStaff, paperById, photoOf, type Hour } from '../college/queries';
+import { batchById, classOf, colleagueHourOf, dateOf, herOwnToMark, hoursOfStaff, paperById, photoOf, type Hour } from '../college/queries';
 import { lastChange, marks, pastMark, THIRD_HOUR, type MarkRecord } from './attendance_marks';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -109,30 +109,32 @@ export interface HourMark {
 
 /**
  * Marks by "day|display_order|slot_id", with when each was made. The signed-in staff member marks her third hour
- * of today ten minutes after it begins, and from the calendar's anchor on that of each day (before it, the record
- * keeps her hours of the days gone by, with the same marks): a day over keeps the mark the next morning.
+ * of today ten minutes after it begins, and on a term's last days, from the calendar's anchor on (`herOwnToMark`),
+ * that of each day (before them, the record keeps her hours of the days gone by, with the same marks): a day over
+ * keeps the mark the next morning.
  */
 export const hourMarks = table<Record<string, HourMark>>(() => {
   const out: Record<string, HourMark> = {};
   const anchor = calendarAnchor();
   const last = today();
   for (let d = anchor, day = dayOf(d); day <= last; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1), day = dayOf(d)) {
+    if (!herOwnToMark(day)) continue;
     const third = ownHours(day).find((h) => h.display_order === '3');
     if (third) out[`${day}|3|${third.slot_id}`] = thirdHourMark(day, third);
   }
-  // today's, when today comes before the anchor
+  // today's, when today is not one of those days
   const third = ownHours(last).find((h) => h.display_order === '3');
   if (third) out[`${last}|3|${third.slot_id}`] ??= thirdHourMark(last, third);
   return out;
 });
 
 /**
- * Her mark of her third hour of a day, ten minutes after it begins: from the calendar's anchor on, one of the class
- * absent; before it, the marks the record keeps of her days gone by. Each day's rows have ids of their own, by the day.
+ * Her mark of her third hour of a day, ten minutes after it begins: on the days she marks herself, one of the class
+ * absent; before them, the marks the record keeps of her days gone by. Each day's rows have ids of their own, by the day.
  */
 function thirdHourMark(day: string, third: HourTemplate): HourMark {
   const after = Math.max(0, Math.round((+dateOf(day)! - +calendarAnchor()) / 86_400_000));
-  const recorded = day < dayOf(calendarAnchor());
+  const recorded = !herOwnToMark(day);
   const first = 9001 + 1000 * after;
   const rows = classStudents(third.course_id).map((s, i) => ({
     id: first + i, student_id: s.student_id, attendance: recorded ? pastMark(s.student_id, day, THIRD_HOUR) : i === 2 ? 0 : 1, faculty_id: SAMPLE_FACULTY_ID, is_timetable: 1, program_type: 1, program_id: third.course_id,

@@ -1,11 +1,12 @@
 // The attendance of "student01" (and of the child of "parent01") by paper, hour and month of a term:
 // the student's and the parent's attendance, Self Assessment and a mentor's view of a mentee read it. The
-// student is in term 5, whose hours are the one record of marks every screen reads (`recordOf`); terms 2 to 4
-// keep their marks as the college closed them, term 1 has none.
+// student is in term 5 (term 6 once the even term runs), whose hours are the one record of marks every screen reads
+// (`recordOf`), as are the odd term's while the even one runs; the earlier terms from the second keep their marks as
+// the college closed them, term 1 has none.
 import { sampleNow } from '../clock';
 import { STUDENT } from '../institution';
 import { hoursOfStudent, papersOfStudent, teacherName } from '../college/queries';
-import { runningTerm } from '../college/years';
+import { evenTermRuns, oddTerm, runningTerm } from '../college/years';
 import { recordOf } from './hour_records';
 
 interface AttendancePaper {
@@ -24,14 +25,20 @@ export const MAX_HOUR = 5;
 
 const hasAttendance = (term: number) => term >= 2 && term <= STUDENT.current_term;
 
+/** Whether a term's hours are the one record's: the running term's, and the odd term's while the even one runs. */
+const recorded = (term: number) => term === STUDENT.current_term || (evenTermRuns() && term === STUDENT.current_term - 1);
+
 /**
- * A term's first and last day, fixed by the calendar so that a day that is over keeps its hours: the
- * current term is the academic year's running one (June to December), earlier ones a half-year back each.
+ * A term's first and last day, fixed by the calendar so that a day that is over keeps its hours: the current term
+ * is the academic year's running one (June to December, or the even term from January), the odd term before an even
+ * one the academic year's, earlier ones a half-year back each.
  */
 function termSpan(term: number): [Date, Date] {
-  const [first] = runningTerm();
-  let [year, june] = [first.getFullYear(), true];
-  for (let back = STUDENT.current_term - term; back > 0; back--) [year, june] = june ? [year, false] : [year - 1, true];
+  const back = STUDENT.current_term - term;
+  if (back === 0) return runningTerm();
+  if (evenTermRuns() && back === 1) return oddTerm();
+  let [year, june] = [oddTerm()[0].getFullYear(), true];
+  for (let n = evenTermRuns() ? back - 1 : back; n > 0; n--) [year, june] = june ? [year, false] : [year - 1, true];
   return june ? [new Date(year, 5, 1), new Date(year, 11, 31)] : [new Date(year, 0, 1), new Date(year, 4, 31)];
 }
 
@@ -62,13 +69,14 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /**
- * A term's days with their hours: the running term's are the hours his batch held of his papers (none on a holiday
- * or of a teacher on leave) with the record's marks; an earlier term's a rotation of that term's papers.
+ * A term's days with their hours: the running term's (and the academic year's odd term's) are the hours his batch
+ * held of his papers (none on a holiday or of a teacher on leave) with the record's marks; an earlier term's a
+ * rotation of that term's papers.
  */
 function hoursOf(term: number) {
   const papers = papersOf(term);
   return schoolDays(term).map((d) => {
-    if (term !== STUDENT.current_term) {
+    if (!recorded(term)) {
       return { day: d, hours: Array.from({ length: MAX_HOUR }, (_, h) => ({ hour: h, paper: papers[(d.getDay() + h) % papers.length]!, status: closedStatus(d, h) as number | null })).filter((h) => !!h.paper) };
     }
     const date = dayText(d);
