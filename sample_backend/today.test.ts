@@ -1,7 +1,7 @@
 // The sample's "today" happens in order: what its answers show of the clock's day has happened by then,
 // nothing is logged for a day to come, and one person is in one place at a time. Each rule is read from
 // the answers the app receives, at pinned instants of the sample clock (the tests run in India's time).
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../test/helpers';
 import { resetDb } from './db';
 import { dayOf, setSampleNow } from './clock';
@@ -144,5 +144,25 @@ describe('the library registers', () => {
     const week = await ask<Register>(`inout/library/inout/${rangeOf(sunday, now)}`, STAFF_TOKEN);
     expect(week.data.length).toBeGreaterThan(0);
     expect(week.week_count).toBe(week.data.length);
+  });
+});
+
+describe('her bell', () => {
+  // New Year's Day: she taught on each of the four days before, from the calendar's Monday 28 December on, and left
+  // her hours of them to mark; the list of six keeps a reminder of each beside the other notes
+  it.each(['Asia/Kolkata', 'UTC'])('keeps an "Attendance pending" for each day she taught and left unmarked, in %s', async (zone) => {
+    const was = process.env['TZ'];
+    try {
+      process.env['TZ'] = zone;
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.parse('2027-01-01T10:30:00+05:30'));
+      resetDb();
+      const rows = (await ask<{ data: Array<{ data: { title: string }; created_at: string }> }>('notifications/get-all-notifications', STAFF_TOKEN)).data;
+      expect(rows.filter((r) => r.data.title === 'Attendance pending').map((r) => r.created_at.slice(0, 16))).toEqual(['2026-12-31T15:40', '2026-12-30T15:40', '2026-12-29T15:40', '2026-12-28T15:40']);
+      expect(rows.map((r) => r.created_at)).toEqual(rows.map((r) => r.created_at).sort().reverse());
+    } finally {
+      vi.useRealTimers();
+      process.env['TZ'] = was;
+    }
   });
 });

@@ -6,7 +6,7 @@ import { table } from '../db';
 import { calendarAnchor, calendarDayAfter, collegeStamp, dayOf, sampleNow } from '../clock';
 import { SAMPLE_FACULTY_ID, sampleAssignmentsDue, sampleHoliday, sampleStampAfter, STUDENT, tuitionDue, weekdayAndDay } from '../institution';
 import { college, MEETING, meetingDays } from '../college/model';
-import { calendarEntry, dateOf, hoursOfStaff, overdueOfStudent } from '../college/queries';
+import { calendarEntry, dateOf, herOwnToMark, hoursOfStaff, overdueOfStudent } from '../college/queries';
 import { approvalOf, leaveHistory } from '../seeds/staff_leave';
 
 export interface NotificationRow {
@@ -75,6 +75,26 @@ const reminder = (title: string, message: string, [latest, earlier]: readonly [n
 /** Whether she holds an hour on a date: the pending attendance is of the hours she taught. */
 const teaches = (d: Date) => hoursOfStaff(SAMPLE_FACULTY_ID, d).length > 0;
 
+const PENDING = 'Attendance pending';
+const PENDING_TEXT = 'Mark the attendance of the hours you taught today before 5 PM.';
+const PENDING_AT = '15:40';
+
+/**
+ * The pending attendance's sends of the days she taught and left her hours to mark (a term's last days, see
+ * `herOwnToMark`) up to now, as hours back from now: the bell keeps one for each of them, however short its list.
+ */
+function pendingOfOwnDays(): number[] {
+  const now = sampleNow();
+  const [h, m] = PENDING_AT.split(':').map(Number);
+  const a = calendarAnchor();
+  const out: number[] = [];
+  for (let d = new Date(a.getFullYear(), a.getMonth(), a.getDate(), h, m); +d <= +now && dayOf(d) <= college.value.termEnd; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1, h, m)) {
+    // the running term's: none of the term before
+    if (dayOf(d) >= college.value.termStart && herOwnToMark(dayOf(d)) && teaches(d)) out.push((+d - +now) / 3_600_000);
+  }
+  return out;
+}
+
 /** Days from the calendar's anchor to a calendar entry's date. */
 const daysTo = (day: string | undefined, fallback: number) => (day ? Math.round((+dateOf(day)! - +calendarAnchor()) / 86_400_000) : fallback);
 
@@ -89,7 +109,7 @@ const staffNotes = (): Note[] => {
     ['Mark entry reminder', 'Enter the Series Test 2 marks of Data Structures before Friday.', hoursSince(-1, '09:00')],
     ['Exam duty', 'You invigilate Room 204 in the forenoon session of the Fifth Semester Examination.', hoursSince(-2, '11:00')],
     ['Staff meeting', `The department meets in the seminar hall at ${twelveHourText(MEETING.from)} on ${weekdayAndDay(calendarDayAfter(meetingDays()))}.`, hoursSince(meetingDays() - 1, '16:00')],
-    reminder('Attendance pending', 'Mark the attendance of the hours you taught today before 5 PM.', daily('15:40', teaches)),
+    reminder(PENDING, PENDING_TEXT, daily(PENDING_AT, teaches)),
     ['Seminar tomorrow', `A seminar on machine learning will be held in the main auditorium at ${twelveHourText(seminar?.from ?? '14:00')}.`, hoursSince(seminarDay - 1, '16:00')],
     ...approvedLeave(),
   ]);
@@ -146,6 +166,15 @@ export function buildNotifications(count: number, staff = false): NotificationRo
       if (back === null || sampleStampAfter(back, 'plain') < first || rows.length >= count) continue;
       more = true;
       rows.push(row(rows.length, title, message, sampleStampAfter(back), staff));
+    }
+  }
+  // her bell keeps the pending attendance of each day she left her hours to mark, in its place among the others
+  if (staff) {
+    const listed = new Set(rows.filter((r) => r.data.title === PENDING).map((r) => r.created_at));
+    const missing = pendingOfOwnDays().map((back) => sampleStampAfter(back)).filter((at) => !listed.has(at));
+    if (missing.length) {
+      const all = [...rows.map((r) => [r.data.title, r.data.message, r.created_at] as const), ...missing.map((at) => [PENDING, PENDING_TEXT, at] as const)];
+      rows.splice(0, rows.length, ...all.sort((x, y) => y[2].localeCompare(x[2])).map(([title, message, at], i) => row(i, title, message, at, staff)));
     }
   }
   // a list longer than the term holds (a long list's size) goes on into the years before, each note a week back each time
