@@ -3,6 +3,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
+import { resetDb } from '@sample/db';
 import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { monthClockText } from '@/utils/dates';
 import { PunchModel, statusColor, statusText, years } from './data/model';
@@ -124,6 +125,17 @@ describe('online punch', () => {
     // the Punch tab kept its state
     await userEvent.click(screen.getByRole('tab', { name: 'Punch' }));
     expect(screen.getByRole('button', { name: 'IN, presence status' })).toHaveTextContent('IN');
+  });
+
+  it('on a day of her approved leave the status card reads "Leave" in red, with no punch of the day', async () => {
+    // New Year's Day, her casual leave, approved at 4 PM the working day before
+    vi.setSystemTime(new Date('2027-01-01T10:30:00+05:30'));
+    resetDb();
+    renderInFrame(<OnlinePunchHome helperText="" />);
+    const card = await screen.findByRole('button', { name: 'Leave, presence status' });
+    expect(card).toHaveTextContent('Leave');
+    expect(getComputedStyle(card).backgroundColor).toBe('rgb(244, 67, 54)');
+    expect(within(screen.getByRole('table', { name: 'Recent punches' })).queryByText(/1\s*January\s*2027/)).toBeNull();
   });
 
   it('reads a recent answer whatever its "success" says', async () => {
