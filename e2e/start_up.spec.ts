@@ -5,6 +5,21 @@ test('an empty store opens the college selection', async ({ page, errors: _e }) 
   await expect(page).toHaveURL(/\/collegeSelection$/);
 });
 
+test('two quick loads of the demo, again and again, start the sample institution without a page error', async ({ page, errors: _e }) => {
+  for (let round = 0; round < 4; round++) {
+    // the second load comes before the first is over, while its worker may still be registering or leaving
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/collegeSelection$/);
+    await page.waitForFunction(() => !!window.__sampleBackend);
+    // an update of the worker asked for now runs after any the start asked for: once it is over, so is theirs
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update().catch(() => undefined);
+    });
+  }
+});
+
 test('a stored staff session lands on the staff home without a login screen', async ({ page, errors: _e }) => {
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 });
   await page.goto('/menterLogin');

@@ -5,6 +5,7 @@ import { routedAreas, type Area } from './routed';
 import { network, networkHandlers } from './network';
 import { keepAcrossReloads, resetDb } from './db';
 import { chatHandlers } from './class_room_chat';
+import { withQuietUpdates } from './quiet_updates';
 import type { notificationCount } from './handlers/notifications';
 
 declare global {
@@ -48,7 +49,7 @@ export async function startSampleBackend(): Promise<void> {
   const worker = setupWorker(...networkHandlers, ...chatHandlers, routedAreas(areas()));
   // the bench and the browser roads size the notification list before it is first asked for
   const [, notifications] = await Promise.all([
-    worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/sample_worker.js' } }),
+    withQuietUpdates(() => worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/sample_worker.js' } })),
     modules['./handlers/notifications.ts']!() as Promise<{ notificationCount: typeof notificationCount }>,
   ]);
   const answerGet = (path: string, body: JsonBodyType) => worker.use(http.get(path, () => HttpResponse.json(body)));
