@@ -1,6 +1,6 @@
 // The shared readers of the answers' members.
 import { describe, expect, it } from 'vitest';
-import { anyStr } from './json';
+import { anyStr, list, record } from './json';
 
 describe('any value as its text form', () => {
   it.each([
@@ -17,5 +17,16 @@ describe('any value as its text form', () => {
 
   it('an absent member is none', () => {
     expect(anyStr({}, 'roll_no')).toBeUndefined();
+  });
+});
+
+describe('a member of the wrong shape names what it holds', () => {
+  it.each([
+    ['a list for an object', record((m) => m), [], '"data" should be an object, got a list'],
+    ['null for an object', record((m) => m), null, '"data" should be an object, got null'],
+    ['a text for an object', record((m) => m), 'none', '"data" should be an object, got string'],
+    ['an object for a list', list((m) => m), {}, '"data" should be a list, got object'],
+  ])('%s', (_what, decode, value, message) => {
+    expect(() => decode(value, 'data')).toThrow(message);
   });
 });

@@ -5,7 +5,7 @@ export type JsonMap = Record<string, unknown>;
 
 export class JsonTypeError extends Error {
   constructor(key: string, expected: string, got: unknown) {
-    super(`"${key}" should be ${expected}, got ${got === null ? 'null' : typeof got}`);
+    super(`"${key}" should be ${expected}, got ${got === null ? 'null' : Array.isArray(got) ? 'a list' : typeof got}`);
     this.name = 'JsonTypeError';
   }
 }
