@@ -233,6 +233,19 @@ describe('batch timetable', () => {
     expect(screen.queryByLabelText('Loading timetable')).toBeNull();
   });
 
+  it.each([
+    ['"success" true and "data" null', 'The timetable could not be loaded.', () => HttpResponse.json({ success: true, data: null })],
+    ['"success" true and "data" an object', 'The timetable could not be loaded.', () => HttpResponse.json({ success: true, data: { day: 'Mon' } })],
+    ['"success" false', 'Timetable Not added!', () => HttpResponse.json({ success: false, data: null })],
+  ])('a batch timetable answered with %s reads %j', async (_n, text, answer) => {
+    serve(http.get(api('mentor-timetable/batch/:b/term/:t/timetable'), answer));
+    renderInFrame(<BatchTable />);
+    await waitFor(() => expect(stateRegistry.get(BatchTimeTable).batches).toHaveLength(5));
+    await choose('Batch', 'BSc CS 2025');
+    await choose('Semester', 'First Sem.');
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
   it('the answer for an earlier choice never replaces the later one', async () => {
     let answerOld!: () => void;
     const oldHeld = new Promise<void>((r) => (answerOld = r));

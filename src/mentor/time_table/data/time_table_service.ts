@@ -40,18 +40,14 @@ export class TimeTableService extends TovaskService {
     return valueOr(await this.getData('time-table3/get/active/timetables', { member: 'data', decode: rows(TimeTableTemplate.fromMap) }), undefined);
   }
 
-  /** 200 with "success" true: the days; another 200: no days; another status or an unreadable answer: undefined. */
-  private async dayTable(path: string): Promise<DayTableModel[] | undefined> {
-    return valueOr(await this.getData(path, { decode: days }), undefined);
-  }
-
   /** As `dayTable`, except that an unreadable answer or none at all throws: the page then shows a failure, not "not added". */
   async getPersonalTimeTable(templateId: number | undefined): Promise<DayTableModel[] | undefined> {
     return valueOrRaise(await this.getData(`mentor-timetable/faculty/timetable/${seg(templateId)}`, { decode: listedDays }), undefined);
   }
 
-  geBatchTimeTable(batchId: number | undefined, term: number | undefined) {
-    return this.dayTable(`mentor-timetable/batch/${seg(batchId)}/term/${seg(term)}/timetable`);
+  /** 200 with "success" true: the days (a "data" that is no list is unreadable); another 200: no days; a failure: undefined. */
+  async geBatchTimeTable(batchId: number | undefined, term: number | undefined): Promise<DayTableModel[] | undefined> {
+    return valueOr(await this.getData(`mentor-timetable/batch/${seg(batchId)}/term/${seg(term)}/timetable`, { decode: listedDays }), undefined);
   }
 
   async getBatches(): Promise<Batch[] | undefined> {
