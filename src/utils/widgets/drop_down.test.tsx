@@ -63,6 +63,17 @@ describe('FormSelect', () => {
     expect(screen.getByRole('combobox', { name: 'Term' })).toHaveTextContent('Semester 2');
   });
 
+  it('does not open without entries, and opens once it has some', async () => {
+    const user = userEvent.setup();
+    const view = renderInFrame(<FormSelect items={[]} label="Term" />);
+    await user.click(screen.getByRole('combobox', { name: 'Term' }));
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.getByRole('combobox', { name: 'Term' })).toHaveAttribute('aria-expanded', 'false');
+    view.rerender(<FormSelect items={terms} label="Term" />);
+    await user.click(screen.getByRole('combobox', { name: 'Term' }));
+    expect(await screen.findByRole('option', { name: 'Semester 2' })).toBeInTheDocument();
+  });
+
   it('GeneralDropDown shows its error from the first choice on', async () => {
     const user = userEvent.setup();
     renderInFrame(<GeneralDropDown items={terms} label="Term" validator={(v) => (v === 1 ? 'Not this one' : undefined)} />);

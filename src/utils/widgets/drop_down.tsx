@@ -77,6 +77,8 @@ export function FormSelect<T>(p: FormSelectProps<T>) {
     mode: p.mode,
   });
   const empty = p.empty !== undefined && p.empty !== null;
+  // a drop-down without entries does not open
+  const [open, setOpen] = useState(false);
   return (
     <FormControl fullWidth error={!!field.error} disabled={p.isDisabled}>
       {p.label && (
@@ -88,6 +90,9 @@ export function FormSelect<T>(p: FormSelectProps<T>) {
         labelId={p.label ? `${id}-label` : undefined}
         label={p.label}
         value={index >= 0 ? index : ''}
+        open={open && p.items.length > 0}
+        onOpen={() => setOpen(p.items.length > 0)}
+        onClose={() => setOpen(false)}
         displayEmpty={empty}
         onChange={(e) => {
           if (e.target.value === '') return;
