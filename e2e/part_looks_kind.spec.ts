@@ -123,6 +123,15 @@ const roads = {
     await page.getByRole('button', { name: 'External Mark' }).click();
     await page.getByRole('combobox', { name: 'Batch' }).waitFor();
   },
+  'staff external mark entry, a student shown': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'External Mark' }).click();
+    await page.getByRole('combobox', { name: 'Batch' }).click();
+    await page.getByRole('option', { name: 'BSc CS 2025' }).click();
+    await page.getByRole('combobox', { name: 'Semester' }).click();
+    await page.getByRole('option', { name: 'Second Sem.' }).click();
+    await page.getByText('Aadhya Nair').waitFor();
+  },
   'student vaccination form': async (page: Page) => {
     await studentHome(page, '/home/vaccination?helper_text=Vaccination');
     await page.getByRole('button', { name: 'Add vaccination' }).click();
@@ -655,6 +664,8 @@ const rows: Row[] = [
   // the external marks' selection bar is 130 high, its term picker 50
   { road: 'staff external mark entry', selector: 'role=group[name="Batch and term"]', property: 'height', expected: '130' },
   { road: 'staff external mark entry', selector: 'role=combobox[name="Term"] >> xpath=..', property: 'height', expected: '50' },
+  // a roll is a sixth of the screen (412), not of the bar inside its insets
+  { road: 'staff external mark entry, a student shown', selector: 'role=list[name="Roll No"] >> role=listitem', property: 'width', expected: '69' },
   // a dotted border with dashes of 5 has dashes and gaps of 5
   { road: 'student vaccination form', selector: 'role=button[name=/Browse Your/] >> svg[data-dashed] rect', property: 'stroke-dasharray', expected: '5px, 5px' },
   // the events' delete question is titled at 16

@@ -11,7 +11,10 @@ import { scrollAlignment } from './screens/mark_entry';
 beforeEach(() => {
   signInStaff();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 async function choose(label: RegExp | string, option: string) {
   await userEvent.click(await screen.findByRole('combobox', { name: label }));
@@ -224,20 +227,25 @@ describe('external mark entry', () => {
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
   });
 
-  it('moves the roll strip to the next student over 500 ms at an even pace', async () => {
+  // the sixth of eight: its leading edge (5 rolls of a sixth of the screen) at 4/7 of the strip's width
+  it.each([
+    ['a strip as wide as the screen', 420, 420, 5 * 70 - (4 / 7) * 420],
+    ['a strip inside the bar\'s insets', 412, 392, (5 * 412) / 6 - (4 / 7) * 392],
+  ])('moves the roll strip to the next student over 500 ms at an even pace: %s', async (_n, screenWidth, stripWidth, end) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(screenWidth);
     await open();
     const list = screen.getByRole('list', { name: 'Roll No' });
-    Object.defineProperty(list, 'clientWidth', { configurable: true, value: 420 });
+    Object.defineProperty(list, 'clientWidth', { configurable: true, value: stripWidth });
     await userEvent.click(screen.getByRole('button', { name: 'Roll No 4' }));
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     await act(() => vi.advanceTimersByTimeAsync(250));
     const half = list.scrollLeft;
     await act(() => vi.advanceTimersByTimeAsync(300));
-    // the sixth of eight: its leading edge at 4/7 of the width, 5 × 70 − 4/7 × 420
-    expect(list.scrollLeft).toBeCloseTo(110);
-    expect(half / 110).toBeGreaterThan(0.3);
-    expect(half / 110).toBeLessThan(0.7);  });
+    expect(list.scrollLeft).toBeCloseTo(end);
+    expect(half / end).toBeGreaterThan(0.3);
+    expect(half / end).toBeLessThan(0.7);
+  });
 
   it.each([
     [1, 8, 1 / 6], [2, 8, 1 / 3], [3, 8, 1 / 2], [5, 8, 4 / 7], [6, 8, 2 / 3], [7, 8, 5 / 6], [8, 8, 5 / 6],

@@ -47,6 +47,8 @@ function draftOf(s: StudentMark): StudentDraft {
 
 /** How long the roll strip takes to bring the next student into place. */
 const ROLL_SCROLL_MS = 500;
+/** A roll of the strip: a sixth of the screen, whatever the bar's insets. */
+const ROLL_ITEM = 'calc(100vw / 6)';
 
 /** Where the roll strip puts the item after the shown student (n of N, 1-based), as a fraction of its width. */
 export function scrollAlignment(n: number, count: number): number {
@@ -174,10 +176,10 @@ export function MarkEntry() {
   };
 
   const scrollList = (n: number, count: number) => {
-    // the strip draws only the rolls near its view: an item's place is its index times a sixth of the width
+    // the strip draws only the rolls near its view: an item's place is its index times a sixth of the screen
     const el = strip.current?.firstElementChild as HTMLElement | null | undefined;
     if (!el || !count) return;
-    const left = (Math.min(n, count - 1) * el.clientWidth) / 6;
+    const left = (Math.min(n, count - 1) * window.innerWidth) / 6;
     stopScroll.current?.();
     stopScroll.current = scrollSideways(el, Math.max(0, left - scrollAlignment(n, count) * el.clientWidth), ROLL_SCROLL_MS, linear);
   };
@@ -361,9 +363,9 @@ export function MarkEntry() {
               role="list"
               aria-label="Roll No"
               items={students}
-              estimate={Math.min(window.innerWidth, 600) / 6}
+              estimate={window.innerWidth / 6}
               item={(s, i) => (
-                <Box role="listitem" sx={{ flex: '0 0 16.666%', display: 'grid', placeItems: 'center' }}>
+                <Box role="listitem" sx={{ flex: `0 0 ${ROLL_ITEM}`, display: 'grid', placeItems: 'center' }}>
                   <Box
                     component="button"
                     type="button"
