@@ -666,6 +666,8 @@ const rows: Row[] = [
   { road: 'staff external mark entry', selector: 'role=combobox[name="Term"] >> xpath=..', property: 'height', expected: '50' },
   // a roll is a sixth of the screen (412), not of the bar inside its insets
   { road: 'staff external mark entry, a student shown', selector: 'role=list[name="Roll No"] >> role=listitem', property: 'width', expected: '69' },
+  { road: 'staff external mark entry, a student shown', selector: 'role=switch[name="Edit"] >> xpath=..', property: 'transition-duration', expected: '0.2s' },
+  { road: 'staff external mark entry, a student shown', selector: 'role=switch[name="Edit"] >> xpath=../following-sibling::*[1]', property: 'transition-duration', expected: '0.2s' },
   // a dotted border with dashes of 5 has dashes and gaps of 5
   { road: 'student vaccination form', selector: 'role=button[name=/Browse Your/] >> svg[data-dashed] rect', property: 'stroke-dasharray', expected: '5px, 5px' },
   // the events' delete question is titled at 16

@@ -334,7 +334,7 @@ export function MarkEntry() {
                   checked={editing}
                   onChange={(e) => setEditing(e.target.checked)}
                   slotProps={{ input: { 'aria-label': 'Edit' } }}
-                  sx={{ '& .MuiSwitch-track': { bgcolor: editing ? '#28a745' : '#dc3545', opacity: 1 }, '& .Mui-checked + .MuiSwitch-track': { bgcolor: '#28a745 !important', opacity: '1 !important' }, '& .MuiSwitch-thumb': { color: '#fff' } }}
+                  sx={{ '& .MuiSwitch-track': { bgcolor: editing ? '#28a745' : '#dc3545', opacity: 1 }, '& .Mui-checked + .MuiSwitch-track': { bgcolor: '#28a745 !important', opacity: '1 !important' }, '& .MuiSwitch-thumb': { color: '#fff' }, '& .MuiSwitch-switchBase, & .MuiSwitch-track': { transitionDuration: '200ms' } }}
                 />
               </Box>
             )}
