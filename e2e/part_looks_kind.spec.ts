@@ -132,6 +132,16 @@ const roads = {
     await page.getByRole('option', { name: 'Second Sem.' }).click();
     await page.getByText('Aadhya Nair').waitFor();
   },
+  'staff assessment report, a student\'s details': async (page: Page) => {
+    await staffHome(page);
+    await page.getByRole('button', { name: 'Assessment Report' }).click();
+    await page.getByRole('combobox', { name: 'Batch' }).click();
+    await page.getByRole('option', { name: 'BSc CS 2024' }).click();
+    await page.getByRole('combobox', { name: 'Semester' }).click();
+    await page.getByRole('option', { name: 'Second Sem.' }).click();
+    await page.getByRole('button', { name: /Farhan Ali/ }).click();
+    await page.getByRole('dialog', { name: 'Student details' }).waitFor();
+  },
   'student vaccination form': async (page: Page) => {
     await studentHome(page, '/home/vaccination?helper_text=Vaccination');
     await page.getByRole('button', { name: 'Add vaccination' }).click();
@@ -668,6 +678,7 @@ const rows: Row[] = [
   { road: 'staff external mark entry, a student shown', selector: 'role=list[name="Roll No"] >> role=listitem', property: 'width', expected: '69' },
   { road: 'staff external mark entry, a student shown', selector: 'role=switch[name="Edit"] >> xpath=..', property: 'transition-duration', expected: '0.2s' },
   { road: 'staff external mark entry, a student shown', selector: 'role=switch[name="Edit"] >> xpath=../following-sibling::*[1]', property: 'transition-duration', expected: '0.2s' },
+  { road: 'staff assessment report, a student\'s details', selector: 'role=dialog[name="Student details"]', property: 'border-top-left-radius', expected: '20px' },
   // a dotted border with dashes of 5 has dashes and gaps of 5
   { road: 'student vaccination form', selector: 'role=button[name=/Browse Your/] >> svg[data-dashed] rect', property: 'stroke-dasharray', expected: '5px, 5px' },
   // the events' delete question is titled at 16

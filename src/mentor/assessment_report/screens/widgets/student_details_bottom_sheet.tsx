@@ -88,10 +88,10 @@ export function detailsBottomSheet(studentId: number): void {
   void stateRegistry.get(AssessmentReportProvider).getStudentDetails(studentId);
   void displayBottomSheet(
     (close) => (
-      <Box sx={{ bgcolor: '#fff', borderRadius: '20px 20px 0 0', minHeight: 100, maxHeight: '70vh', overflowY: 'auto' }}>
+      <Box sx={{ bgcolor: '#fff', minHeight: 100, maxHeight: '70vh', overflowY: 'auto' }}>
         <DetailsSheet close={() => close()} />
       </Box>
     ),
-    { label: 'Student details' },
+    { label: 'Student details', topRadius: 20 },
   );
 }
