@@ -191,7 +191,8 @@ describe('a new syllabus course from the department catalogue', () => {
       // nothing to choose, and no failure drawn
       await waitFor(() => expect(answered).toBe(1));
       await userEvent.click(field);
-      expect(await screen.findByRole('listbox')).toBeEmptyDOMElement();
+      // a drop-down without entries does not open
+      expect(screen.queryByRole('listbox')).toBeNull();
       expect(within(where).queryByRole('alert')).toBeNull();
       return;
     }

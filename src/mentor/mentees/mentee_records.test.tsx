@@ -218,7 +218,8 @@ describe('mentee reports', () => {
       // an empty choice, no failure drawn
       await waitFor(() => expect(answered).toBe(1));
       await userEvent.click(await screen.findByRole('combobox', { name: 'Area' }));
-      expect(await screen.findByRole('listbox')).toBeEmptyDOMElement();
+      // a drop-down without entries does not open
+      expect(screen.queryByRole('listbox')).toBeNull();
       expect(screen.queryByRole('alert')).toBeNull();
       return;
     }

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInFrame } from '@test/helpers';
 import { FormKey, TovaskForm } from './form';
-import { FormSelect, GeneralDropDown } from './drop_down';
+import { FormSelect, GeneralDropDown, ShowDropDown } from './drop_down';
 
 const terms = [
   { value: 1, child: 'Semester 1' },
@@ -63,13 +63,13 @@ describe('FormSelect', () => {
     expect(screen.getByRole('combobox', { name: 'Term' })).toHaveTextContent('Semester 2');
   });
 
-  it('does not open without entries, and opens once it has some', async () => {
+  it('ShowDropDown does not open without entries, and opens once it has some', async () => {
     const user = userEvent.setup();
-    const view = renderInFrame(<FormSelect items={[]} label="Term" />);
+    const view = renderInFrame(<ShowDropDown items={[]} label="Term" />);
     await user.click(screen.getByRole('combobox', { name: 'Term' }));
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(screen.getByRole('combobox', { name: 'Term' })).toHaveAttribute('aria-expanded', 'false');
-    view.rerender(<FormSelect items={terms} label="Term" />);
+    view.rerender(<ShowDropDown items={terms} label="Term" />);
     await user.click(screen.getByRole('combobox', { name: 'Term' }));
     expect(await screen.findByRole('option', { name: 'Semester 2' })).toBeInTheDocument();
   });

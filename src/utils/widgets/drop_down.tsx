@@ -57,6 +57,8 @@ export interface FormSelectProps<T> {
   entrySx?: SxProps<Theme>;
   /** Choosing the entry already chosen calls `onChanged` again (for a choice whose pick reloads). */
   repick?: boolean;
+  /** Without entries the field does not open. */
+  shutWhenEmpty?: boolean;
 }
 
 /**
@@ -77,8 +79,8 @@ export function FormSelect<T>(p: FormSelectProps<T>) {
     mode: p.mode,
   });
   const empty = p.empty !== undefined && p.empty !== null;
-  // a drop-down without entries does not open
   const [open, setOpen] = useState(false);
+  const opens = p.items.length > 0 || !p.shutWhenEmpty;
   return (
     <FormControl fullWidth error={!!field.error} disabled={p.isDisabled}>
       {p.label && (
@@ -90,8 +92,8 @@ export function FormSelect<T>(p: FormSelectProps<T>) {
         labelId={p.label ? `${id}-label` : undefined}
         label={p.label}
         value={index >= 0 ? index : ''}
-        open={open && p.items.length > 0}
-        onOpen={() => setOpen(p.items.length > 0)}
+        open={open && opens}
+        onOpen={() => setOpen(opens)}
         onClose={() => setOpen(false)}
         displayEmpty={empty}
         onChange={(e) => {
@@ -142,6 +144,8 @@ export function ShowDropDown<T>({ hint, placeholder, label, ...rest }: ShowDropD
   return (
     <FormSelect
       {...rest}
+      // the kit's drop-down does not open without entries
+      shutWhenEmpty
       label={label}
       ariaLabel={hint}
       empty={placeholder ?? (hint ? <span style={labelSx}>{hint}</span> : undefined)}
