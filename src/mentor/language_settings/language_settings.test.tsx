@@ -165,7 +165,9 @@ describe('second-language settings', () => {
     await choose('Programme', 'BSc Physics');
     expect(await optionsOf('Batch')).toEqual(['BSc Physics 2026']);
     await choose('Campus', 'Greenfield College City Campus');
-    expect(await optionsOf('Programme')).toEqual([]);
+    // no programmes: the drop-down does not open
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Programme' }));
+    expect(screen.queryByRole('listbox')).toBeNull();
     expect(await optionsOf('Batch')).toEqual(['BSc CS 2024', 'BSc CS 2025', 'BSc CS 2026', 'BCom A 2026', 'BSc Physics 2026']);
     await choose('Campus', 'Greenfield College Main Campus');
     expect(await optionsOf('Programme')).toEqual(['BSc Computer Science', 'BCom', 'BSc Physics', 'MSc Computer Science', 'BSc Chemistry']);
