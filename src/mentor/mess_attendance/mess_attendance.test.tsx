@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInAnita, recordRequests } from '@test/helpers';
+import { holdFirst, renderInFrame, useHandlers, signInAnita, recordRequests } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { MessAttendanceHome } from './screens/mess_attendance_home';
 import { DayOrder } from './data/mess_models';
@@ -122,6 +122,30 @@ describe('mess attendance', () => {
     expect(markOf('Odd Mark')).toBe('Tap');
     await userEvent.click(screen.getByRole('button', { name: 'Submit Attendance' }));
     await waitFor(() => expect(bodies).toEqual([{ type: 1, date: '2026-12-28', data: [] }]));
+  });
+
+  it('the students are asked once the days are in, and not at all for a month without days', async () => {
+    const paths: string[] = [];
+    useHandlers(http.get(api('hostel/:block/students/:date'), ({ request }) => void paths.push(new URL(request.url).pathname.split('/api/')[1]!)));
+    const days = holdFirst('hostel/dates/:y/:m');
+    renderInFrame(
+      <PageStackHost>
+        <MessAttendanceHome />
+      </PageStackHost>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: /^St. Joseph's Hostel / }));
+    await days.held;
+    expect(paths).toEqual([]);
+    days.release();
+    await screen.findByRole('list', { name: 'Students' });
+    expect(paths).toEqual(['hostel/12/students/2026-12-28']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    useHandlers(http.get(api('hostel/dates/:y/:m'), () => HttpResponse.json({ success: true, data: { days: [] } })));
+    await userEvent.click(await screen.findByRole('button', { name: /^St. Joseph's Hostel / }));
+    expect(await screen.findByText('No data available!')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /, choose a date$/ })).toBeNull();
+    expect(paths).toEqual(['hostel/12/students/2026-12-28']);
   });
 
   it('a month without days shows only the empty tile; an empty block says so', async () => {

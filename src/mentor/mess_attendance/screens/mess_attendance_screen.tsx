@@ -1,5 +1,5 @@
 import { deviceOrientation } from '@/utils/methods/device_details';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Box, Button, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
@@ -65,8 +65,9 @@ export function StudentAttTile({ student, status, onTap }: { student: HostelStud
 }
 
 /** The month of the chosen date with its arrows and picker, above the strip of its days. */
-function AttendanceCalendar({ change }: { change: (d: Date | undefined, isMonthSwitched: boolean) => void }) {
+function AttendanceCalendar({ change, onShown }: { change: (d: Date | undefined, isMonthSwitched: boolean) => void; onShown: () => void }) {
   const provider = useProvider(MessAttendanceProvider);
+  useEffect(() => onShown(), [onShown]);
   const date = provider.date;
   const days = useMemo(() => (provider.dayOrder?.value ?? []).filter((d) => d.date).map((d) => ({ date: d.date, dayOrder: d.day })), [provider.dayOrder]);
   const pick = async () => {
@@ -105,8 +106,15 @@ export function MessAttendanceScreen() {
   useLeaveGuard(provider.hasPending);
   useEffect(() => {
     void provider.getDayOrder();
-    void provider.getStudents();
     return () => provider.leaveMarking();
+  }, [provider]);
+  // the students load once the month header first shows, i.e. once the month has days; later
+  // changes of date load them themselves
+  const studentsAsked = useRef(false);
+  const headerShown = useCallback(() => {
+    if (studentsAsked.current) return;
+    studentsAsked.current = true;
+    void provider.getStudents();
   }, [provider]);
 
   const change = async (d: Date | undefined, isMonthSwitched: boolean) => {
@@ -121,7 +129,7 @@ export function MessAttendanceScreen() {
       <LoadView state={provider.dayOrder} idle={<LoadingBody band />} loading={<LoadingBody band />} onRetry={() => void provider.getDayOrder()} failedText="The days of the month could not be loaded." empty={<NoDataTile text={NO_DATA} />}>
         {() => (
           <>
-            <AttendanceCalendar change={(d, m) => void change(d, m)} />
+            <AttendanceCalendar change={(d, m) => void change(d, m)} onShown={headerShown} />
             <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
               <LoadView state={provider.students} idle={<LoadingBody band />} loading={<LoadingBody band />} onRetry={() => void provider.getStudents()} failedText="The students could not be loaded." empty={<NoDataTile text={NO_DATA} />}>
                 {(list) => (
