@@ -248,7 +248,13 @@ describe('the examination cell screens', () => {
     const sixth = within(screen.getByRole('row', { name: 'Gokul Suresh' })).getByRole('textbox');
     await userEvent.type(sixth, '7.25');
 
+    const reload = holdFirst('coe-admin/course/details/:paper');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    // while the accepted marks are read again the body is the progress indicator, the old list gone
+    await reload.held;
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByRole('row', { name: 'Gokul Suresh' })).toBeNull();
+    reload.release();
     await screen.findByRole('button', { name: 'Edit' });
     // the emptied field of the second student is left out
     expect(posts).toEqual([{ data: [{ coe_course_registration_id: 301001, internal_mark: 30 }, { coe_course_registration_id: 301003, internal_mark: 40 }, { coe_course_registration_id: 301006, internal_mark: 7.25 }] }]);

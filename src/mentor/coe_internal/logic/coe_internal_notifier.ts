@@ -167,8 +167,8 @@ export class CoeInternalNotifier extends ChangeNotifier {
 
   /**
    * The paper's students. The list held for the same paper is kept, typed marks and all, unless
-   * `reload` (which keeps it on screen until the new one is in); another paper drops it and what was
-   * typed for it.
+   * `reload` (the list is dropped while it is read again); another paper drops it and what was typed
+   * for it.
    */
   async getCoeStudents(courseId: number, reload = false): Promise<void> {
     if (!reload && this._loadedCourseId === courseId && this.studentList.state?.status === 'loaded') return;
@@ -178,7 +178,7 @@ export class CoeInternalNotifier extends ChangeNotifier {
       const list = await this.getCoeStudent.call({ courseId });
       this._studentsVersion++;
       return list;
-    }, { keep: reload });
+    });
   }
 
   /** What a student's mark field holds: the text typed, else the server's mark ("12.50", "12"), else nothing. */
