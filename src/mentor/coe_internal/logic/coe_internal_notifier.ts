@@ -18,18 +18,22 @@ import {
   type ParamGetCoeCourse,
 } from './coe_use_cases';
 
-const NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+const NUMBER = /^\s*[+-]?((\d+\.?\d*|\.\d+)([eE][+-]?\d+)?|Infinity)\s*$/;
 
-/** The number a mark field's text reads as (decimal or exponent form, blanks around allowed); undefined otherwise. */
-export function readMark(text: string): number | undefined {
-  if (!NUMBER.test(text)) return undefined;
-  const n = Number(text.trim());
-  return Number.isFinite(n) ? n : undefined;
+/** What a mark field's text reads as (decimal or exponent form, or infinity, blanks around allowed); undefined otherwise. */
+function readNumber(text: string): number | undefined {
+  return NUMBER.test(text) ? Number(text.trim()) : undefined;
 }
 
-/** The warning under a mark field for its text, or undefined when the text is a mark from 0 to `maxMark`. */
+/** The mark a field's text reads as: a finite number; undefined otherwise. */
+export function readMark(text: string): number | undefined {
+  const n = readNumber(text);
+  return n !== undefined && Number.isFinite(n) ? n : undefined;
+}
+
+/** The warning under a mark field for its text, or undefined when the text is a mark from 0 to `maxMark`; infinity is above any maximum. */
 export function generateWarningText(text: string, maxMark: number): string | undefined {
-  const mark = readMark(text);
+  const mark = readNumber(text);
   if (mark === undefined || mark < 0) return 'Invalid value';
   if (mark > maxMark) return 'Sorry,value exceeds the maximum mark allowed.';
   return undefined;
