@@ -1,11 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { ButtonBase, Menu, MenuItem } from '@mui/material';
+import { ButtonBase, Menu, MenuItem, type SxProps, type Theme } from '@mui/material';
 import { AssetIcon } from '../kit_icons';
 import { TOUCH_TARGET } from '../touch_target';
 
 export interface FilterMenuEntry<T> {
   value: T;
   child: ReactNode;
+  /** The style of the whole entry (its fill reaches the menu's edges). */
+  sx?: SxProps<Theme>;
 }
 
 export interface FilterButtonProps<T> {
@@ -34,6 +36,7 @@ export function FilterButton<T>({ text = 'Filter', onSelected, itemBuilder }: Fi
           itemBuilder().map((entry, i) => (
             <MenuItem
               key={i}
+              sx={entry.sx}
               onClick={() => {
                 setAnchor(null);
                 onSelected?.(entry.value);

@@ -195,6 +195,9 @@ describe('work audit', () => {
   it('the week filter narrows the rows, and a new month shows every week again', async () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'All Weeks' }));
+    // the whole entry of the filter in use is shaded grey, the others white
+    expect(await screen.findByRole('menuitem', { name: 'All' })).toHaveStyle({ backgroundColor: 'rgb(238, 238, 238)' });
+    expect(screen.getByRole('menuitem', { name: 'Week 5' })).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Week 5' }));
     // December 2026 starts on a Tuesday: week 5 is Monday 28 to Thursday 31
     expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(5);

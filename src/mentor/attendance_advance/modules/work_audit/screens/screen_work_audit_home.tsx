@@ -56,7 +56,7 @@ export function ScreenWorkAuditHome() {
         <FilterButton
           text={weekLabel(provider.filterType)}
           onSelected={(k: number) => provider.filterDatesUpToWeek(k)}
-          itemBuilder={() => filters.map((f) => ({ value: f.week, child: <Box sx={{ width: '100%', bgcolor: f.week === provider.filterType ? '#EEEEEE' : '#FFFFFF' }}>{f.label}</Box> }))}
+          itemBuilder={() => filters.map((f) => ({ value: f.week, child: f.label, sx: { bgcolor: f.week === provider.filterType ? '#EEEEEE' : '#FFFFFF' } }))}
         />
       </Box>
       <LoadView state={provider.model} loading={<LoadingBody band />} onRetry={() => void provider.reload()} failedText="The work audit could not be loaded." isEmpty={() => false}>
