@@ -56,6 +56,8 @@ describe('exam-hall attendance', () => {
     const posts = recordRequests('post', 'coe-admin/mark/attendance');
     const toasts = toastsSeen();
     await openRoom(/ Date 28-12-2026 /, 'Room 101');
+    // the white header holding the two choices is 130 high, whatever they take
+    expect(screen.getByRole('combobox', { name: 'Block' }).closest('.MuiFormControl-root')!.parentElement).toHaveStyle({ height: '130px', backgroundColor: 'rgb(255, 255, 255)' });
     expect(screen.getByRole('heading', { name: '28-12-2026 AN' })).toBeInTheDocument();
     // the date and the slot stand two blanks apart on screen
     expect(screen.getByRole('heading', { name: '28-12-2026 AN' }).textContent).toBe('28-12-2026  AN');

@@ -30,7 +30,7 @@ export function ScreenCoeAttendanceMark({ scheduleId, date, timeSlot }: { schedu
       <LoadView state={rooms} idle={<LoadingBody band />} loading={<LoadingBody band />} onRetry={() => void provider.getScheduleRooms(scheduleId)} failedText="The rooms could not be loaded." isEmpty={() => false}>
         {(model) => (
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <Box sx={{ bgcolor: '#fff', minHeight: 130, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, boxSizing: 'border-box' }}>
+            <Box sx={{ bgcolor: '#fff', height: 130, px: 1.5, py: 1.25, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1.5, boxSizing: 'border-box' }}>
               <ShowDropDown
                 label="Block"
                 value={provider.selectedBlockId}
