@@ -140,4 +140,16 @@ test('a student\'s lesson video is the demo\'s own sample video, and it plays', 
     }));
   };
   expect(colours.filter((c) => !blendOf(c))).toEqual([]);
+
+  // a finger dragged along the bar seeks: from a tenth of the way to three fifths of it
+  const length = await video.evaluate((v: HTMLVideoElement) => v.duration);
+  const finger = await page.context().newCDPSession(page);
+  const y = bar.y + bar.height / 2;
+  const at = (f: number) => [{ x: bar.x + bar.width * f, y, id: 1 }];
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.1) });
+  for (let i = 1; i <= 10; i++) await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(0.1 + (0.5 * i) / 10) });
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(length * 0.5);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeLessThan(length * 0.7);
+  expect(Number(await seek.inputValue())).toBeGreaterThan(length * 0.5);
 });

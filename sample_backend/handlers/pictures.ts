@@ -106,15 +106,25 @@ function videoBytes(): Uint8Array {
   return bytes;
 }
 
-const video = () => new HttpResponse(videoBytes(), { headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600' } });
+/** The sample video, in byte ranges when the player asks for one (as it does to seek). */
+function video(request: Request): HttpResponse<Uint8Array> {
+  const bytes = videoBytes();
+  const headers = { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600', 'Accept-Ranges': 'bytes' };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('Range') ?? '');
+  if (!range || (!range[1] && !range[2])) return new HttpResponse(bytes, { headers });
+  const size = bytes.length;
+  const [start, end] = range[1] ? [Number(range[1]), range[2] ? Math.min(Number(range[2]), size - 1) : size - 1] : [Math.max(0, size - Number(range[2])), size - 1];
+  if (start >= size || start > end) return new HttpResponse(null, { status: 416, headers: { ...headers, 'Content-Range': `bytes */${size}` } });
+  return new HttpResponse(bytes.slice(start, end + 1), { status: 206, headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}` } });
+}
 const drawing = (path: string) => new HttpResponse(pictureSvg(path), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } });
 
 export const handlers = [
   http.get('https://*/SupportingFiles/*', ({ request }) => {
     const path = new URL(request.url).pathname;
-    return VIDEO.test(path) ? video() : drawing(path);
+    return VIDEO.test(path) ? video(request) : drawing(path);
   }),
   // the learning module's files: a lesson's video is the sample video; no other file is served here
-  http.get(`https://${SAMPLE_HOST}/lms-files/*`, ({ request }) => (VIDEO.test(new URL(request.url).pathname) ? video() : undefined)),
+  http.get(`https://${SAMPLE_HOST}/lms-files/*`, ({ request }) => (VIDEO.test(new URL(request.url).pathname) ? video(request) : undefined)),
   http.get('https://i.ytimg.com/*', ({ request }) => drawing(new URL(request.url).pathname)),
 ];
