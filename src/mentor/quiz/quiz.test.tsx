@@ -12,6 +12,7 @@ import { TestKeyProvider } from './logic/test_key_provider';
 import { GetPaperQuiz, MentorQuizBloc } from './logic/quiz_bloc';
 import { QuizHomeScreen } from './screens/quiz_home_screen';
 import { ChooseQuestion } from './screens/choose_question';
+import { QuestionCard } from './screens/widgets/quiz_cards';
 
 beforeEach(() => {
   signInStaff();
@@ -68,6 +69,33 @@ describe('quiz records', () => {
     expect((await new MentorQuizService().getPaper())?.map((p) => p.paperName)).toEqual(['A']);
     expect(path).toBe('null');
     expect(await new MentorQuizService().getTestPapers(1)).toEqual([]);
+  });
+});
+
+describe('the answer sheet', () => {
+  it('draws each option by its flags: an opaque badge on a lighter row for the correct and the wrongly marked one', () => {
+    const q = GetQuestionModal.fromJson({
+      question_id: 1,
+      question: 'Which?',
+      choice: [
+        { choice_id: 1, choice: 'right, marked', answer: 1, is_marked_answer: 1 },
+        { choice_id: 2, choice: 'right', answer: 1, is_marked_answer: 0 },
+        { choice_id: 3, choice: 'wrong, marked', answer: 0, is_marked_answer: 1 },
+        { choice_id: 4, choice: 'plain', answer: 0, is_marked_answer: 0 },
+      ],
+    });
+    renderInFrame(<QuestionCard question={q} n={1} />);
+    const cases: [string, string, string][] = [
+      ['right, marked, correct option, marked', 'rgb(40, 167, 69)', 'rgba(40, 167, 69, 0.55)'],
+      ['right, correct option', 'rgb(40, 167, 69)', 'rgba(40, 167, 69, 0.55)'],
+      ['wrong, marked, marked, wrong', 'rgb(220, 53, 69)', 'rgba(220, 53, 69, 0.62)'],
+      ['plain', 'rgb(241, 241, 241)', 'rgb(241, 241, 241)'],
+    ];
+    for (const [name, badge, row] of cases) {
+      const rowBox = screen.getByRole('listitem', { name }).firstElementChild as HTMLElement;
+      const badgeBox = rowBox.firstElementChild as HTMLElement;
+      expect([name, getComputedStyle(badgeBox).backgroundColor, getComputedStyle(rowBox).backgroundColor]).toEqual([name, badge, row]);
+    }
   });
 });
 

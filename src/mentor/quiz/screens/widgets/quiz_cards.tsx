@@ -155,11 +155,13 @@ export function MarksCard({ label, value, total, color }: { label: string; value
 
 function ChoiceCard({ choice, n }: { choice: ChoiceModal; n: number }) {
   const fill = choice.isAnswer ? GREEN : choice.isMarkedAnswer ? RED : '#F1F1F1';
+  // the row is a translucent wash of the badge's colour
+  const rowFill = choice.isAnswer ? '#28A7458C' : choice.isMarkedAnswer ? '#DC35459E' : '#F1F1F1';
   const coloured = choice.isAnswer || choice.isMarkedAnswer;
   const state = choice.isAnswer ? (choice.isMarkedAnswer ? 'correct option, marked' : 'correct option') : choice.isMarkedAnswer ? 'marked, wrong' : '';
   return (
     <Box role="listitem" aria-label={state ? `${choice.choice}, ${state}` : choice.choice} sx={{ mb: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: fill, borderRadius: '10px', p: 1, color: coloured ? '#fff' : '#555' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: rowFill, borderRadius: '10px', p: 1, color: coloured ? '#fff' : '#555' }}>
         <Box sx={{ width: 22, height: 22, borderRadius: '50%', bgcolor: fill, border: `1px solid ${coloured ? '#fff' : '#999'}`, display: 'grid', placeItems: 'center', fontSize: 11 }}>{n}</Box>
         <Typography sx={{ flex: 1, fontSize: 13 }}>{choice.choice}</Typography>
         {choice.isMarkedAnswer && (choice.isAnswer ? <CheckIcon sx={{ color: '#fff' }} /> : <CloseIcon sx={{ color: '#fff' }} />)}
