@@ -8,7 +8,7 @@ import { releaseAnnouncement } from '@sample/handlers/app_info';
 import { fakePush, renderInFrame, useHandlers, signInStudent } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { AppInfo } from './logic/app_info';
 import { readAnnouncement } from './data/app_info_services';
 import { offerUpdate } from './screens/update_dialog';
@@ -139,7 +139,7 @@ describe('update check', () => {
     expect(screen.queryByRole('dialog', { name: 'New update available' })).toBeNull();
   });
 
-  it('a forced update has no Skip and opens again when closed by Escape', async () => {
+  it('a forced update has no Skip', async () => {
     signInStudent();
     expect(logInInfo.isLoggedIn).toBe(true);
     renderInFrame(<div />);
@@ -148,8 +148,32 @@ describe('update check', () => {
     await screen.findByRole('dialog', { name: 'New update available' });
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Update' })).toBeInTheDocument();
-    await userEvent.keyboard('{Escape}');
-    await waitFor(() => expect(rootHost.dialogs).toHaveLength(1));
-    expect(await screen.findByRole('dialog', { name: 'New update available' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [0, 'Escape'],
+    [0, 'the back button'],
+    [1, 'Escape'],
+    [1, 'the back button'],
+  ])('with "force_update" %s the dialog stays, the same one, on %s', async (force, by) => {
+    signInStudent();
+    renderInFrame(<PageStackHost><div /></PageStackHost>);
+    useHandlers(http.get(master('mob-app-general/get-release-note'), () => HttpResponse.json({ android: { version_name: '9.0.0', force_update: force, release_note: 'Required' } })));
+    let settled = false;
+    void AppInfo.checkUpdate(offerUpdate, '2.4.1').then(() => (settled = true));
+    const dialog = await screen.findByRole('dialog', { name: 'New update available' });
+    const id = rootHost.dialogs[0]!.id;
+    if (by === 'Escape') await userEvent.keyboard('{Escape}');
+    else {
+      act(() => history.back());
+      await act(() => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true })));
+    }
+    await waitFor(() => expect(rootHost.dialogs.map((d) => d.id)).toEqual([id]));
+    expect(screen.getByRole('dialog', { name: 'New update available' })).toBe(dialog);
+    expect(settled).toBe(false);
+    if (force === 0) {
+      await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
+      await waitFor(() => expect(settled).toBe(true));
+    }
   });
 });

@@ -94,6 +94,7 @@ export function DialogView({ entry: d, host }: { entry: DialogEntry; host: RootH
       slots={d.drawnInSlices ? { transition: CssFade } : undefined}
       onClose={(_e, reason) => {
         if (reason === 'backdropClick' && !d.barrierDismissible) return;
+        if (reason === 'escapeKeyDown' && d.backDismissible === false) return;
         host.closeDialog(d.id);
       }}
     >

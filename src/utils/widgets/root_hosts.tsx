@@ -24,6 +24,8 @@ export interface DialogEntry {
   id: number;
   build: (close: (value?: unknown) => void) => ReactNode;
   barrierDismissible: boolean;
+  /** False when neither the back button nor Escape closes it. */
+  backDismissible?: boolean;
   resolve: (value: unknown) => void;
   fullScreen?: boolean;
   label?: string;
@@ -44,7 +46,7 @@ export interface DialogEntry {
 export interface OpenDialogOptions {
   /** Whether a tap outside closes it (with no value). */
   barrierDismissible?: boolean;
-  /** Whether the browser's back button closes it. */
+  /** Whether the browser's back button (and Escape, its keyboard twin) closes it. */
   backDismissible?: boolean;
   fullScreen?: boolean;
   /** Its accessible name. */
@@ -174,6 +176,7 @@ export class RootHostStore extends ChangeNotifier {
         id: this.nextId++,
         build: build as DialogEntry['build'],
         barrierDismissible: opts.barrierDismissible ?? true,
+        backDismissible: opts.backDismissible,
         fullScreen: opts.fullScreen,
         label: opts.label,
         sheet: opts.sheet,

@@ -28,16 +28,19 @@ export function UpdateDialog({ releaseNote, forced, onSkip, onUpdate }: UpdateDi
   );
 }
 
-/** The update dialog; a forced one (force flag other than 0) cannot be passed while the session lasts. */
+/**
+ * The update dialog; neither a tap outside, the back button nor Escape closes it. A forced one (force flag
+ * other than 0) has no Skip and cannot be passed while the session lasts.
+ */
 export async function offerUpdate({ releaseNote, forceUpdate }: ReleaseAnnouncement): Promise<void> {
   const forced = forceUpdate !== 0;
   const session = logInInfo.isLoggedIn;
   for (;;) {
     const choice = await rootHost.openDialog<'skip'>(
       (close) => <UpdateDialog releaseNote={releaseNote} forced={forced} onSkip={() => close('skip')} onUpdate={openStore} />,
-      { barrierDismissible: false, label: 'New update available', unprompted: true },
+      { barrierDismissible: false, backDismissible: false, label: 'New update available', unprompted: true },
     );
-    // A forced dialog closed by Escape or the back button opens again; a logout ends it.
+    // a forced dialog closed by anything but Skip (a logout clears every dialog) opens again while the session lasts
     if (!forced || choice === 'skip' || !session || !logInInfo.isLoggedIn) return;
   }
 }
