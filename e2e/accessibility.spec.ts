@@ -443,6 +443,26 @@ test.describe('every screen to an accessibility engine and a finger', () => {
     expect(ring!.shows, `the search field's ring: ${ring!.sides}`).toBe(true);
   });
 
+  test("a finger's tap on the staff home's search field shows its blue outline alone", async ({ page, errors: _e }) => {
+    const staff = { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 };
+    await seedStore(page, staff);
+    await messageSeen(page, staff);
+    await page.goto('/MenterHome');
+    const search = page.getByRole('searchbox', { name: 'Search' });
+    await search.tap();
+    await expect(search).toBeFocused();
+    const look = () => search.evaluate((el) => {
+      const s = getComputedStyle(el.parentElement!);
+      return { outline: s.outlineStyle, shadow: s.boxShadow, border: s.borderTopColor };
+    });
+    expect(await look()).toEqual({ outline: 'none', shadow: 'none', border: 'rgb(30, 136, 229)' });
+    // the keyboard's way back in rings it again
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(search).toBeFocused();
+    expect(await look()).toMatchObject({ outline: 'solid', border: 'rgb(30, 136, 229)' });
+  });
+
   for (const [role, userType, home] of [
     ['staff', 1, '/MenterHome'],
     ['student', 2, '/home'],

@@ -23,7 +23,13 @@ export function SearchMenu({ focusNode }: { focusNode: RefObject<HTMLInputElemen
   return (
     <div className="msearch-box">
       {/* a tap on the field's rim goes to its input */}
-      <div className="msearch" onClick={(e) => e.target === e.currentTarget && own.current?.focus()}>
+      <div
+        className="msearch"
+        onClick={(e) => e.target === e.currentTarget && own.current?.focus()}
+        // focus that a finger or pointer brings shows the blue outline alone (the ring is the keyboard's)
+        onPointerDown={(e) => (e.currentTarget.dataset.pointerFocus = '')}
+        onBlur={(e) => delete e.currentTarget.dataset.pointerFocus}
+      >
         <div className="msearch-adorn msearch-start">
           <span className="notranslate" aria-hidden>
             {'\u200b'}
