@@ -1801,6 +1801,8 @@ const RULES: Record<string, () => Promise<string[]>> = {
       const week = new Set<string>();
       for (let i = 0; i < 7; i++) for (const h of list(await get(`studentTimeTable/timetable/${isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - i))}`))) week.add(String(h['course_name']));
       if (!papers.length) problems.push(`${when}: his Learning has no paper of his term ${his}`);
+      const exam = String(list(await get('coe-student/exam/timetable'))[0]?.['exam_name']);
+      if (exam !== (his === 5 ? 'Fifth Semester Examination' : 'Sixth Semester Examination')) problems.push(`${when}: his Exam Timetable is of the ${exam}, in his term ${his}`);
       for (const p of week) if (!papers.includes(p)) problems.push(`${when}: his timetable of the week before holds ${p}, not a paper of his term ${his}`);
     });
     return problems;

@@ -10,7 +10,7 @@ import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, calendarDayAfter, sampleToday } from '../clock';
-import { BATCH } from '../college/model';
+import { BATCH, college } from '../college/model';
 import { classOf, examinations, examPeriodOf } from '../college/queries';
 import { batchTermPapers } from '../seeds/assessments';
 import { FACULTY, SAMPLE_FACULTY_ID, STAFF } from '../institution';
@@ -21,7 +21,7 @@ const dd = (d: Date) => dayOf(d).split('-').reverse().join('-');
 const FIFTH = 33;
 const NOTIFICATIONS = () => [
   fifthNotification(),
-  { coe_exam_notification_id: 31, exam_name: 'Third Semester B.Sc. Degree Examination', notification_date: dd(calendarDayAfter(-20)), start_date: examPeriodOf(BATCH.csThird)?.[0] ?? null, end_date: examPeriodOf(BATCH.csThird)?.[1] ?? null, period: 'Regular', mothYear: monthYear(calendarDayAfter(0)) },
+  { coe_exam_notification_id: 31, exam_name: `${college.value.earlierTerms.length ? 'Fourth' : 'Third'} Semester B.Sc. Degree Examination`, notification_date: dd(calendarDayAfter(-20)), start_date: examPeriodOf(BATCH.csThird)?.[0] ?? null, end_date: examPeriodOf(BATCH.csThird)?.[1] ?? null, period: 'Regular', mothYear: monthYear(calendarDayAfter(0)) },
   { coe_exam_notification_id: 32, exam_name: 'First Semester Supplementary Examination', notification_date: dd(calendarDayAfter(-5)), start_date: null, end_date: null, period: 'Supplementary', mothYear: monthYear(calendarDayAfter(30)) },
 ];
 function monthYear(d: Date) {
@@ -41,7 +41,7 @@ const fifthSchedules = () =>
 function fifthNotification() {
   const days = examinations().map((e) => e.date);
   const first = days[0] ? new Date(`${days[0]}T00:00:00`) : calendarDayAfter(0);
-  return { coe_exam_notification_id: FIFTH, exam_name: 'Fifth Semester B.Sc. Degree Examination', notification_date: dd(calendarDayAfter(-30)), start_date: days[0] ?? null, end_date: days.at(-1) ?? null, period: 'Regular', mothYear: monthYear(first) };
+  return { coe_exam_notification_id: FIFTH, exam_name: college.value.examName.replace(' Examination', ' B.Sc. Degree Examination'), notification_date: dd(calendarDayAfter(-30)), start_date: days[0] ?? null, end_date: days.at(-1) ?? null, period: 'Regular', mothYear: monthYear(first) };
 }
 
 /** Schedules of notification 31: yesterday, today and the day after tomorrow (still to come). */

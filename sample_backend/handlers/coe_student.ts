@@ -4,6 +4,7 @@ import { sampleToday } from '../clock';
 import { http, HttpResponse } from 'msw';
 import { api } from '../api';
 import { table } from '../db';
+import { college } from '../college/model';
 import { examinations, nextExamination, papersOfStudent } from '../college/queries';
 import { DEPARTMENTS, STUDENT } from '../institution';
 
@@ -41,7 +42,7 @@ export function coeTimetableJson() {
   const today = sampleToday();
   return [
     {
-      coe_exam_notification_id: 41, exam_name: 'Fifth Semester Examination',
+      coe_exam_notification_id: 41, exam_name: college.value.examName,
       timetables: examinations().filter((e) => mine.has(e.paper.paper_id)).map((e) => ({
         date: e.date, is_current_date: e.date === today ? 1 : 0, is_active: 1, day: null, time_slot_name: e.session, from_time: e.session === 'FN' ? '09:30:00' : '13:30:00',
         to_time: e.session === 'FN' ? '12:30:00' : '16:30:00', coe_department_course_id: 500, course_code: e.paper.paper_code, course_name: e.paper.paper_name, mode: 'Regular', term: e.paper.term,
