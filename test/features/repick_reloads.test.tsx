@@ -17,6 +17,7 @@ import { AttendanceHome as ParentAttendanceHome } from '@/parent/attendance/scre
 import { StudentAssessment } from '@/student/assessments/screens/student_assessment_home';
 import { CoeAttendanceHomeScreen } from '@/mentor/coe_attendance/screens/coe_attendance_home_screen';
 import { OnlinePunchHome } from '@/mentor/online_punch/screens/punch_main';
+import { BatchTable } from '@/mentor/time_table/screens/batch_table';
 
 
 beforeEach(() => {
@@ -104,6 +105,18 @@ const cases: Array<{ name: string; path: string; open: () => Promise<void>; comb
     combobox: 'Room',
     option: 'Room 101',
   },
+  ...(['Batch', 'Semester'] as const).map((combobox) => ({
+    name: `the batch timetable's ${combobox.toLowerCase()} reloads the timetable`,
+    path: 'mentor-timetable/batch/:batch/term/:term/timetable',
+    open: async () => {
+      renderInFrame(<BatchTable />);
+      await choose('Batch', 'BSc CS 2025');
+      await choose('Semester', 'Third Sem.');
+      expect((await screen.findAllByText('OPERATING SYSTEMS')).length).toBeGreaterThan(0);
+    },
+    combobox,
+    option: combobox === 'Batch' ? 'BSc CS 2025' : 'Third Sem.',
+  })),
   ...(['Year', 'Month'] as const).map((combobox) => ({
     name: `the punch history's ${combobox.toLowerCase()} reloads the punches`,
     path: 'punching-device/mentor/logs/history/:year/:month',

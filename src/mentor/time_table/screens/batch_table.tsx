@@ -14,6 +14,20 @@ export function DropDownCard() {
   const state = useListenable(stateRegistry.get(BatchTimeTable));
   const batchIndex = state.batch ? state.batches.indexOf(state.batch) : -1;
   const termLabel = !state.batch ? 'Term' : state.batch.batchType === 1 ? 'Semester' : 'year';
+  const termShown = state.term && state.terms.some((t) => t.number === state.term!.number) ? state.term.number : undefined;
+  const chooseBatch = (i: number) => {
+    const b = state.batches[i];
+    if (!b) return;
+    state.setBatch(b);
+    if (state.term) void state.fetchTimeTable();
+    state.setTerm(b.noOfTerm, b.batchType);
+  };
+  const chooseTerm = (n: number) => {
+    const t = state.terms.find((x) => x.number === n);
+    if (!t) return;
+    state.selectTerm(t);
+    void state.fetchTimeTable();
+  };
   return (
     <Box sx={{ display: 'flex', gap: '10px', p: 1 }}>
       <FormControl fullWidth size="small">
@@ -22,16 +36,11 @@ export function DropDownCard() {
           labelId="batch-field"
           label="Batch"
           value={batchIndex >= 0 ? batchIndex : ''}
-          onChange={(e) => {
-            const b = state.batches[Number(e.target.value)];
-            if (!b) return;
-            state.setBatch(b);
-            if (state.term) void state.fetchTimeTable();
-            state.setTerm(b.noOfTerm, b.batchType);
-          }}
+          onChange={(e) => chooseBatch(Number(e.target.value))}
         >
           {state.batches.map((b, i) => (
-            <MenuItem key={`${b.batchId}-${i}`} value={i}>
+            // the Select reports a change only; the batch shown, chosen again, is told here
+            <MenuItem key={`${b.batchId}-${i}`} value={i} onClick={i === batchIndex ? () => chooseBatch(i) : undefined}>
               {b.batchAlias ?? ''}
             </MenuItem>
           ))}
@@ -43,16 +52,11 @@ export function DropDownCard() {
           labelId="term-field"
           label={termLabel}
           IconComponent={() => null}
-          value={state.term && state.terms.some((t) => t.number === state.term!.number) ? state.term.number : ''}
-          onChange={(e) => {
-            const t = state.terms.find((x) => x.number === Number(e.target.value));
-            if (!t) return;
-            state.selectTerm(t);
-            void state.fetchTimeTable();
-          }}
+          value={termShown ?? ''}
+          onChange={(e) => chooseTerm(Number(e.target.value))}
         >
           {state.terms.map((t) => (
-            <MenuItem key={t.number} value={t.number}>
+            <MenuItem key={t.number} value={t.number} onClick={t.number === termShown ? () => chooseTerm(t.number) : undefined}>
               {t.name}
             </MenuItem>
           ))}
