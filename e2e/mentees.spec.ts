@@ -118,3 +118,39 @@ test('a finger dragged over the stars lights them as it goes and sends one ratin
   await expect(mentees.getByRole('button', { name: '2.0, Rating of ANNA JOSEPH' })).toBeVisible();
   expect(sent).toHaveLength(1);
 });
+
+test('each tap of a finger on a star sends that rating, however the taps follow', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await messageSeen(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Mentees' }).click();
+  const mentees = page.getByRole('table', { name: 'Mentees' });
+  await mentees.getByRole('button', { name: '0.0, Rating of ANNA JOSEPH' }).tap();
+  const dialog = page.getByRole('dialog', { name: 'Add rating' });
+  const stars = dialog.locator('.MuiRating-root');
+  const box = (await stars.boundingBox())!;
+  const sent: number[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('mentee-mentor/mentor/add/student/rating')) sent.push((r.postDataJSON() as { rating: number }).rating);
+  });
+  // share of the stars' width tapped, and the rating it sets
+  const taps: [number, number][] = [
+    [0.45, 2.5],
+    [0.05, 1],
+    [0.65, 3.5],
+    [0.25, 1.5],
+    [0.85, 4.5],
+  ];
+  const expected: number[] = [];
+  for (const [share, rating] of taps) {
+    await page.touchscreen.tap(box.x + box.width * share, box.y + box.height / 2);
+    expected.push(rating);
+    await expect.poll(() => sent).toEqual(expected);
+    await expect(dialog.getByRole('radio', { name: `${rating} Star${rating === 1 ? '' : 's'}` })).toBeChecked();
+  }
+  // a tap on the value already set changes nothing and sends nothing; the next change sends again
+  await page.touchscreen.tap(box.x + box.width * 0.85, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width * 0.45, box.y + box.height / 2);
+  await expect.poll(() => sent).toEqual([...expected, 2.5]);
+});

@@ -21,23 +21,27 @@ function starsAt(x: number, box: DOMRect): number {
 
 /**
  * Five stars in half steps from 1; every value set is sent at once and the dialog stays open. A finger
- * dragged sideways over the stars lights them as it goes and sets the value where it lifts.
+ * dragged sideways over the stars lights them as it goes and sets the value where it lifts; a finger's tap
+ * sets the value under it. The stars' own change is left to the mouse and the keys: after a tap, the
+ * browser's emulated hover redraws the stars under the finger, and its click then often misses them.
  */
 export function RatingDialog({ rating, studentId, index }: RatingDialogProps) {
   const [value, setValue] = useState<number | null>(rating > 0 ? rating : null);
   const [dragged, setDragged] = useState<number | null>(null);
   const drag = useRef<{ x: number; moved: boolean } | null>(null);
+  const byFinger = useRef(false);
   const set = (v: number) => {
     setValue(v);
     void stateRegistry.get(MenteesBloc).add(new UpdateRating({ rating: v, index, studentId }));
   };
   const down = (e: PointerEvent<HTMLSpanElement>) => {
-    if (e.pointerType === 'touch') drag.current = { x: e.clientX, moved: false };
+    byFinger.current = e.pointerType === 'touch';
+    if (byFinger.current) drag.current = { x: e.clientX, moved: false };
   };
   const move = (e: PointerEvent<HTMLSpanElement>) => {
     const d = drag.current;
     if (!d) return;
-    // a finger that stays within a tap's reach leaves the tap to the stars themselves
+    // a finger that stays within a tap's reach is a tap
     if (!d.moved && Math.abs(e.clientX - d.x) < 8) return;
     d.moved = true;
     setDragged(starsAt(e.clientX, e.currentTarget.getBoundingClientRect()));
@@ -46,7 +50,10 @@ export function RatingDialog({ rating, studentId, index }: RatingDialogProps) {
     const d = drag.current;
     drag.current = null;
     setDragged(null);
-    if (d?.moved && e.type === 'pointerup') set(starsAt(e.clientX, e.currentTarget.getBoundingClientRect()));
+    if (!d || e.type !== 'pointerup') return;
+    const v = starsAt(e.clientX, e.currentTarget.getBoundingClientRect());
+    // a tap on the value already set keeps it, as a click does
+    if (d.moved || v !== value) set(v);
   };
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', px: 3, pb: 3 }}>
@@ -64,9 +71,11 @@ export function RatingDialog({ rating, studentId, index }: RatingDialogProps) {
         onPointerMove={move}
         onPointerUp={up}
         onPointerCancel={up}
+        onKeyDown={() => (byFinger.current = false)}
         sx={{ touchAction: 'pan-y' }}
         onChange={(_e, v) => {
-          if (v === null || !Number.isFinite(v)) return; // tapping the set value again keeps it
+          if (byFinger.current) return;
+          if (v === null || !Number.isFinite(v)) return; // clicking the set value again keeps it
           set(Math.max(1, v));
         }}
       />
