@@ -137,10 +137,15 @@ describe('mentees home', () => {
     expect([bloc.totalMessages, bloc.averageRating]).toEqual([4, 3.75]);
   });
 
-  it('shows an error, not a spinner, when the answer cannot be read', async () => {
-    useHandlers(http.get(api('mentee-mentor/mentor/mentee/details'), () => HttpResponse.json({ success: true, data: [{ student_id: 'x' }] })));
+  it.each([
+    ['a mentee that cannot be read', { success: true, data: [{ student_id: 'x' }] }],
+    ['"data" null', { success: true, data: null, total_msg: 0, avg_rating: null }],
+    ['no "data"', { success: true, total_msg: 0, avg_rating: null }],
+  ])('shows an error, not a spinner or an empty list, for an accepted answer with %s', async (_what, body) => {
+    useHandlers(http.get(api('mentee-mentor/mentor/mentee/details'), () => HttpResponse.json(body)));
     renderInFrame(<MenteesHome />);
     expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
+    expect(screen.queryByText('No Mentees Found!')).toBeNull();
   });
 
   it('rates a mentee in half steps and shows the new rating', async () => {

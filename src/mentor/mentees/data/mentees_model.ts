@@ -156,7 +156,9 @@ export interface MenteesAnswer {
 }
 
 export function menteesAnswerOf(body: JsonMap): MenteesAnswer {
-  const mentees = strictList(body, 'data', MenteesModel.fromJson) ?? [];
+  // an accepted answer without its list is unreadable, not an empty list
+  const mentees = strictList(body, 'data', MenteesModel.fromJson);
+  if (mentees === undefined) throw new JsonTypeError('data', 'a list', body['data']);
   const totalMessages = strictInt(body, 'total_msg') ?? 0;
   const avg = body['avg_rating'];
   let averageRating = 0;
