@@ -144,6 +144,9 @@ describe('mentee reports', () => {
     await userEvent.click(screen.getByRole('menuitem', { name: 'This week' }));
     expect(within(list).getAllByRole('listitem')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    // the option in use is light grey, the others white
+    expect(getComputedStyle(screen.getByRole('menuitem', { name: 'This week' })).backgroundColor).toBe('rgb(238, 238, 238)');
+    expect(getComputedStyle(screen.getByRole('menuitem', { name: 'Custom Date' })).backgroundColor).toBe('rgb(255, 255, 255)');
     await userEvent.click(screen.getByRole('menuitem', { name: 'This week' }));
     expect(within(list).getAllByRole('listitem')).toHaveLength(4);
 

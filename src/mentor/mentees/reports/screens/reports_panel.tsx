@@ -108,7 +108,8 @@ export function ReportsPanel<R extends ReportRow>(p: ReportsPanelProps<R>) {
                 setAnchor(null);
                 p.onFilter(f.id);
               }}
-              sx={{ bgcolor: p.selectedFilter === f.id ? '#EEEEEE' : '#FFFFFF' }}
+              // the toolkit's selected, hovered and focused fills would cover the grey of the option in use
+              sx={{ '&, &.Mui-selected, &.Mui-selected:hover, &.Mui-selected.Mui-focusVisible': { bgcolor: p.selectedFilter === f.id ? '#EEEEEE' : '#FFFFFF' } }}
             >
               {f.name}
             </MenuItem>
