@@ -4,7 +4,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInAnita, signInStudent } from '../helpers';
+import { renderInFrame, useHandlers, signInAnita, signInStaff, signInStudent } from '../helpers';
 import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { CoeInternalHome } from '@/mentor/coe_internal/screens/coe_internal_home';
@@ -18,6 +18,7 @@ import { StudentAssessment } from '@/student/assessments/screens/student_assessm
 import { CoeAttendanceHomeScreen } from '@/mentor/coe_attendance/screens/coe_attendance_home_screen';
 import { OnlinePunchHome } from '@/mentor/online_punch/screens/punch_main';
 import { BatchTable } from '@/mentor/time_table/screens/batch_table';
+import { ExternalMarkEntryHome } from '@/mentor/external_mark_entry/screens/external_mark_entry_home';
 
 
 beforeEach(() => {
@@ -38,10 +39,10 @@ function fifthTermStudent() {
   Properties.setStudentDetails({ stdName: 'Arjun Menon', currentTerm: 5, admissionNumber: 'GF2024CS014' } as StudentProfile);
 }
 
-/** The GETs that reach the path, by address. */
-function asked(path: string) {
+/** The requests (GETs unless told) that reach the path, by address and body. */
+function asked(path: string, method: 'get' | 'post' = 'get') {
   const seen: string[] = [];
-  useHandlers(http.get(api(path), ({ request }) => void seen.push(new URL(request.url).pathname)));
+  useHandlers(http[method](api(path), async ({ request }) => void seen.push(`${new URL(request.url).pathname} ${await request.clone().text()}`)));
   return seen;
 }
 
@@ -83,7 +84,7 @@ function shown(combobox: HTMLElement): string {
   return combobox instanceof HTMLInputElement ? combobox.value : (combobox.textContent ?? '');
 }
 
-const cases: Array<{ name: string; path: string; open: () => Promise<void>; combobox: string; option: string; after?: () => void }> = [
+const cases: Array<{ name: string; path: string; method?: 'post'; open: () => Promise<void>; combobox: string; option: string; after?: () => void }> = [
   {
     name: "the examination cell's batch reloads its courses",
     path: 'coe-admin/courses/:batch/:term',
@@ -105,6 +106,34 @@ const cases: Array<{ name: string; path: string; open: () => Promise<void>; comb
     combobox: 'Room',
     option: 'Room 101',
   },
+  ...(['Batch', 'Semester'] as const).map((combobox) => ({
+    name: `the external mark entry's ${combobox.toLowerCase()} reloads the students`,
+    path: 'external-mark-entry/student-details/batch/term',
+    method: 'post' as const,
+    open: async () => {
+      signInStaff();
+      renderInFrame(<ExternalMarkEntryHome helperText="" />);
+      await choose('Batch', 'BSc CS 2025');
+      await choose('Semester', 'Third Sem.');
+      await screen.findByText('Aadhya Nair');
+    },
+    combobox,
+    option: combobox === 'Batch' ? 'BSc CS 2025' : 'Third Sem.',
+  })),
+  ...(['Batch', 'Semester'] as const).map((combobox) => ({
+    name: `the external result's ${combobox.toLowerCase()} reloads the papers`,
+    path: 'paper/batch-term-active-papers/:batch/:term',
+    open: async () => {
+      signInStaff();
+      renderInFrame(<ExternalMarkEntryHome helperText="" />);
+      await userEvent.click(await screen.findByRole('tab', { name: 'Result' }));
+      await choose('Batch', 'BSc CS 2025');
+      await choose('Semester', 'Third Sem.');
+      await screen.findByRole('region', { name: 'Result summary' });
+    },
+    combobox,
+    option: combobox === 'Batch' ? 'BSc CS 2025' : 'Third Sem.',
+  })),
   ...(['Batch', 'Semester'] as const).map((combobox) => ({
     name: `the batch timetable's ${combobox.toLowerCase()} reloads the timetable`,
     path: 'mentor-timetable/batch/:batch/term/:term/timetable',
@@ -193,7 +222,7 @@ const cases: Array<{ name: string; path: string; open: () => Promise<void>; comb
 
 describe('a pick of the entry already chosen', () => {
   it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    const seen = asked(c.path);
+    const seen = asked(c.path, c.method);
     await c.open();
     const before = seen.length;
     expect(before).toBeGreaterThan(0);

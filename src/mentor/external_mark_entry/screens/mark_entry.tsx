@@ -301,6 +301,7 @@ export function MarkEntry() {
               key={`b${pickerKey}`}
               label="Batch"
               value={batch}
+              repick
               items={batchList.batches.map((b) => ({ value: b, child: b.batchAlias ?? '' }))}
               onChanged={(b) => (unsaved ? askUnsaved({ kind: 'batch', batch: b }) : applyBatch(b))}
             />
@@ -309,6 +310,7 @@ export function MarkEntry() {
             key={`t${pickerKey}-${batch?.batchId ?? ''}`}
             label={termLabel}
             showIcon={false}
+            repick
             value={term?.number}
             items={terms.map((t) => ({ value: t.number, child: t.name }))}
             onChanged={(n) => {

@@ -45,13 +45,14 @@ export function BatchSelectionBar({ batches, failed }: { batches: readonly Batch
       ) : (
         <Box sx={{ display: 'flex', gap: 1 }}>
           <Box sx={{ flex: 2 }}>
-            <ShowDropDown label="Batch" items={batches.map((b) => ({ value: b, child: b.batchAlias ?? '' }))} onChanged={(b) => holder.setBatch(b)} />
+            <ShowDropDown label="Batch" repick items={batches.map((b) => ({ value: b, child: b.batchAlias ?? '' }))} onChanged={(b) => holder.setBatch(b)} />
           </Box>
           <Box sx={{ flex: 1 }}>
             <ShowDropDown
               key={batch?.batchId ?? ''}
               label={termLabel}
               showIcon={false}
+              repick
               value={holder.selectedTerm?.number}
               items={holder.terms.map((t) => ({ value: t.number, child: t.name }))}
               onChanged={(n) => {
