@@ -151,7 +151,8 @@ describe('tutorships', () => {
       await choose(form, 'Batch', alias!);
       await userEvent.click(within(form).getByRole('combobox', { name: label }));
       expect(screen.queryAllByRole('option')).toEqual([]);
-      await userEvent.keyboard('{Escape}');
+      // an empty list does not open, so there is only something to close when it did
+      if (screen.queryByRole('listbox')) await userEvent.keyboard('{Escape}');
     }
   });
 });
