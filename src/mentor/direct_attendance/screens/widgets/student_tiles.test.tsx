@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StudentCell } from './student_tiles';
+import { StudentCard, StudentCell } from './student_tiles';
+import { StudentListTile } from '../../singular_attendance/screens/attendance_tile';
+import { Student } from '../../singular_attendance/data/singular_models';
 
 const cell = (onTap?: (i: number) => void) =>
   render(<StudentCell index={3} text="4" color="#28A745" unmarked={false} saved={false} tooltip="GF1004" ariaLabel="4, Attendence marked as Present" onTap={onTap} />);
@@ -34,5 +36,16 @@ describe('grid cell tooltip on a long press', () => {
     fireEvent.pointerDown(screen.getByRole('button'));
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("a student card's name", () => {
+  const student = Object.assign(new Student(), { stdName: 'Anna Joseph', rollNo: '1', admissionNumber: 'GF1001' });
+  it.each([
+    ['a class or group card', () => render(<StudentCard index={0} name="Anna Joseph" rollNo="1" admissionNumber="GF1001" color="#28A745" letter="P" saved={false} />)],
+    ['a single-hour card', () => render(<StudentListTile student={student} index={0} />)],
+  ])('is bold on %s', (_what, draw) => {
+    draw();
+    expect(getComputedStyle(screen.getByText('Anna Joseph')).fontWeight).toBe('700');
   });
 });

@@ -165,7 +165,7 @@ export const StudentCard = memo(function StudentCard({ index, name, rollNo, admi
     >
       <UserAvatar url={photo || undefined} radius={25} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 600, fontSize: 14 }}>
+        <Typography noWrap sx={{ fontWeight: 700, fontSize: 14 }}>
           {name}
         </Typography>
         <Typography sx={{ fontSize: 12 }}>{`Roll No : ${rollNo}`}</Typography>

@@ -79,7 +79,7 @@ export const StudentListTile = memo(function StudentListTile({ student, index, o
     >
       <UserAvatar url={undefined} radius={20} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 600, fontSize: 14 }}>
+        <Typography noWrap sx={{ fontWeight: 700, fontSize: 14 }}>
           {student.stdName ?? ''}
         </Typography>
         <Typography sx={{ fontSize: 12, color: '#8D8D8D' }}>{`Roll No : ${student.rollNo ?? ''}`}</Typography>
