@@ -126,11 +126,11 @@ export function TuteeTableTile({ tutee, index, sizes }: { tutee: MenteesModel; i
 
 /** The table view: "SI", "Name", "Adm. No". */
 export function TuteesTableView({ tutees }: { tutees: readonly MenteesModel[] }) {
-  // shares of the screen's width, each less 10 (the page's margins take the rest)
-  const [, screenWidth] = useWidth();
-  const sizes = [0.15, 0.55, 0.3].map((share) => screenWidth * share - 10);
+  const [measure, width] = useWidth();
+  const w = width - 10;
+  const sizes = [w * 0.15, w * 0.55, w * 0.3];
   return (
-    <Box>
+    <Box ref={measure}>
       <CustomTable
         itemCount={tutees.length}
         headTexts={['SI', 'Name', 'Adm. No']}
