@@ -1,6 +1,7 @@
 // Own-course services under the fault harness: every list yields undefined on a failure, the add false.
 import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
+import { AnswerError } from '@/utils/service/api_service';
 import { MyCourseServices } from '@/mentor/my_course/data/my_course_services';
 import { AddCourseModel } from '@/mentor/my_course/data/add_course_model';
 import { StudentMyCourseService } from '@/student/my_course/data/student_my_course_service';
@@ -27,7 +28,8 @@ export const ownCourseCases: ServiceCase[] = [
   c('getAllocationMode', 'get', 'get-all-paper-mode', () => s().getAllocationMode()),
   c('getProgramme', 'get', 'cms/get_course/:campus', () => s().getProgramme(1)),
   c('getCampuses', 'get', 'cms/get_active_campus', () => s().getCampuses()),
-  c('getCourses', 'get', 'mentor/get-staff-papers/:campus', () => s().getCourses()),
+  // an answer that does not read raises, so My Course can say the papers could not be loaded
+  serviceCase('MyCourseServices.getCourses', 'get', 'mentor/get-staff-papers/:campus', () => s().getCourses(), none, { setup: staff, raises: AnswerError }),
   c('getSpecialization', 'get', 'specialization/course/specialization/:programme', () => s().getSpecialization(4)),
   c('getLanguages', 'get', 'second-languages', () => s().getLanguages()),
   c('getMyCourses', 'get', 'course-master/courses/:batch/:term', () => s().getMyCourses(21, 3)),
