@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { buttonNames, expireMessages, useHandlers } from '@test/helpers';
+import { buttonNames, expireMessages, holdFirst, useHandlers } from '@test/helpers';
 import { Graduation, Programme } from './data/programme_model';
 import { returnDataWithSearchKey } from './programme/logic/programme_notifier';
 import { openList, openModule, programmeTile, record, signIn } from './screens/programme_fixture';
@@ -270,6 +270,19 @@ describe('programme syllabi', () => {
     await waitFor(() => expect(within(sheet).queryByRole('alert')).toBeNull());
     await u.click(within(sheet).getByRole('combobox'));
     expect(await screen.findByRole('option', { name: 'Open Elective' })).toBeInTheDocument();
+  });
+
+  it('the mode drop-down starts at the course\'s own mode, also when the modes arrive after the sheet opened', async () => {
+    const modes = holdFirst('get-all-paper-mode');
+    const u = signIn();
+    await openModule(u, 'BSc Computer Science', 'Syllabus');
+    await u.click(await screen.findByRole('button', { name: 'BSc CS Syllabus 2023' }));
+    await u.click(await screen.findByRole('button', { name: 'PROGRAMMING IN C' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'PROGRAMMING IN C' })).getByRole('button', { name: 'Edit' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Edit course' });
+    await modes.held;
+    modes.release();
+    await waitFor(() => expect(within(sheet).getByRole('combobox')).toHaveTextContent('Core'));
   });
 
   it('"Update" waits for a mode picked in the sheet; the new mode shows after the reload', async () => {

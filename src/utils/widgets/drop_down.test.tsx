@@ -63,6 +63,26 @@ describe('FormSelect', () => {
     expect(screen.getByRole('combobox', { name: 'Term' })).toHaveTextContent('Semester 2');
   });
 
+  it.each<[string, Array<{ items: typeof terms; value?: number }>, string]>([
+    ['a value given after the entries arrived', [{ items: [] }, { items: terms, value: 2 }], 'Semester 2'],
+    ['a value given while the entries were still empty', [{ items: [], value: 2 }, { items: terms, value: 2 }], 'Semester 2'],
+    ['a changed value', [{ items: terms, value: 1 }, { items: terms, value: 2 }], 'Semester 2'],
+    ['a value taken away', [{ items: terms, value: 1 }, { items: terms }], ''],
+  ])('follows %s', (_name, renders, shown) => {
+    const view = renderInFrame(<ShowDropDown items={renders[0]!.items} value={renders[0]!.value} label="Term" />);
+    for (const r of renders.slice(1)) view.rerender(<ShowDropDown items={r.items} value={r.value} label="Term" />);
+    expect(screen.getByRole('combobox', { name: 'Term' }).textContent?.replace('\u200b', '')).toBe(shown);
+  });
+
+  it('keeps the user\'s choice while the given value stays the same', async () => {
+    const user = userEvent.setup();
+    const view = renderInFrame(<ShowDropDown items={terms} value={1} label="Term" />);
+    await user.click(screen.getByRole('combobox', { name: 'Term' }));
+    await user.click(screen.getByRole('option', { name: 'Semester 2' }));
+    view.rerender(<ShowDropDown items={terms.map((t) => ({ ...t }))} value={1} label="Term" />);
+    expect(screen.getByRole('combobox', { name: 'Term' })).toHaveTextContent('Semester 2');
+  });
+
   it('ShowDropDown does not open without entries, and opens once it has some', async () => {
     const user = userEvent.setup();
     const view = renderInFrame(<ShowDropDown items={[]} label="Term" />);

@@ -44,7 +44,7 @@ export interface FormSelectProps<T> {
   ariaLabel?: string;
   /** Shown inside the field while nothing is chosen. */
   empty?: ReactNode;
-  /** The value chosen at first. */
+  /** The value chosen at first; a later different value replaces the choice. */
   value?: T;
   showIcon?: boolean;
   isDisabled?: boolean;
@@ -68,7 +68,13 @@ export interface FormSelectProps<T> {
 export function FormSelect<T>(p: FormSelectProps<T>) {
   const id = useId();
   // Boxed, so that an entry whose value is undefined is not taken as chosen before any choice.
-  const [chosen, setChosen] = useState<{ value: T } | undefined>(p.value === undefined ? undefined : { value: p.value });
+  const [chosen, setChosen] = useState<{ value: T } | undefined>(boxed(p.value));
+  // A new `value` from the caller (one that arrived after its entries, or a reset) replaces the choice.
+  const [given, setGiven] = useState(p.value);
+  if (!Object.is(given, p.value)) {
+    setGiven(p.value);
+    setChosen(boxed(p.value));
+  }
   const index = chosen ? p.items.findIndex((it) => Object.is(it.value, chosen.value)) : -1;
   const current = useRef<T | undefined>(undefined);
   current.current = index >= 0 ? p.items[index]!.value : undefined;
@@ -128,6 +134,10 @@ export function FormSelect<T>(p: FormSelectProps<T>) {
       {field.error && <FormHelperText>{field.error}</FormHelperText>}
     </FormControl>
   );
+}
+
+function boxed<T>(value: T | undefined): { value: T } | undefined {
+  return value === undefined ? undefined : { value };
 }
 
 /** The Select's input handle (its hidden input plus a focus that moves to the combobox) as an element the form can order and focus. */
