@@ -233,6 +233,23 @@ describe('sending a message', () => {
     expect(bodies[0]).toMatchObject({ users: [1, 2, 2] });
   });
 
+  it('the close button ends the search and brings back the batches with their choice', async () => {
+    openHome();
+    await compose('Project review', 'Bring your project reports.');
+    await userEvent.click(screen.getByRole('checkbox', { name: 'BSc CS 2024' }));
+    const box = screen.getByRole('textbox', { name: 'Name/Admission No' });
+    await userEvent.click(box);
+    fireEvent.change(box, { target: { value: 'Nikhil' } });
+    await screen.findByRole('list', { name: 'Students found' });
+    await userEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    expect(box).toHaveValue('');
+    expect(box).not.toHaveFocus();
+    expect(screen.queryByRole('button', { name: 'Close search' })).toBeNull();
+    expect(screen.queryByRole('list', { name: 'Students found' })).toBeNull();
+    expect(await screen.findByRole('checkbox', { name: 'BSc CS 2024' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeInTheDocument();
+  });
+
   it('searches on every change; an older text’s late answer never replaces the newer one, and ticks go with their results', async () => {
     const bodies = sentBodies();
     openHome();

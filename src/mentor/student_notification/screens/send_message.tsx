@@ -181,7 +181,10 @@ export function SendTo({ title, message }: { title: string; message: string }) {
                   <IconButton
                     aria-label="Close search"
                     size="small"
-                    onClick={() => {
+                    onClick={(e) => {
+                      // the field's own click would turn the search back on
+                      e.stopPropagation();
+                      e.currentTarget.blur();
                       input.current?.blur();
                       setText('');
                       holder.endSearch();
