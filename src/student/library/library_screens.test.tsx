@@ -9,6 +9,7 @@ import { setScannerPlatform } from '@/utils/platform/scanner';
 import { setNfcPlatform } from '@/utils/platform/nfc';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
+import { logInInfo } from '@/utils/login_info/login_info';
 
 
 beforeEach(() => {
@@ -108,6 +109,21 @@ describe('student library', () => {
     expect(rootHost.toast?.tone).toBe('success');
     expect(sent).toEqual([{ bookid: 5007 }, { bookid: 5003 }]);
     expect(rootHost.pages).toHaveLength(0);
+  });
+
+  it.each([
+    ['issue', 'AC1004', 'Issue Book', 'library/issueBook'],
+    ['transfer', 'AC1007', 'Get From a Student', 'lms-mission/transfer-book'],
+  ])('an answer of 401 to the %s ends the session and says nothing more', async (_case, code, button, path) => {
+    libraryGo(2);
+    const toasts = toastsSeen();
+    await openLibrary();
+    const card = await findCopy(code);
+    useHandlers(http.post(api(path), () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })));
+    await userEvent.click(within(card).getByRole('button', { name: button }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(logInInfo.isLoggedIn).toBe(false), { timeout: 3000 });
+    expect(toasts).not.toContain('Book Issue Failed');
   });
 
   it('a search with no books says "No books Found"', async () => {

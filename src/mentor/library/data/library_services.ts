@@ -100,9 +100,10 @@ export abstract class LibraryServiceBase extends TovaskService {
     return statusAsRefusal && a.failure.kind === 'status' && a.failure.status !== 401 ? new BookLookup(false, undefined, a.failure.message) : undefined;
   }
 
-  /** Issues the looked-up copy to the signed-in user, now. */
-  async issueBook(biblioId: unknown): Promise<Verdict | undefined> {
+  /** Issues the looked-up copy to the signed-in user, now; `SESSION_ENDED` after a 401. */
+  async issueBook(biblioId: unknown): Promise<Verdict | typeof SESSION_ENDED | undefined> {
     const body = { book_id: biblioId ?? null, issuable_id: Properties.userId ?? null, issuable_type: this.issuableType, issued_date: dateTimeText(new Date()) };
-    return verdictOf(await this.postData('library/issueBook', body, verdict, { showMessage: true }));
+    const a = await this.postData('library/issueBook', body, verdict, { showMessage: true });
+    return is401(a) ? SESSION_ENDED : verdictOf(a);
   }
 }

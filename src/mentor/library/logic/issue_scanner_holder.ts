@@ -6,7 +6,7 @@ import { devLog } from '@/utils/logger';
 import { nfcPlatform, type NfcSession, type NfcTag } from '@/utils/platform/nfc';
 import type { ScannedCode } from '@/utils/platform/scanner';
 import type { Book, BookDetails, BookLookup, Verdict } from '../data/library_model';
-import type { LibraryServiceBase } from '../data/library_services';
+import { SESSION_ENDED, type LibraryServiceBase } from '../data/library_services';
 import { tagIdentifierText } from '../data/tag_identifier';
 
 /** 0 the result of the last look-up, 1 the camera, 2 waiting for an NFC tag. */
@@ -26,6 +26,7 @@ export abstract class IssueScannerHolder extends ChangeNotifier {
   private _refusal?: string;
   private _running = false;
   private _lastCode?: ScannedCode;
+  private _sessionEnded = false;
 
   protected constructor(
     protected readonly service: () => LibraryServiceBase,
@@ -52,6 +53,10 @@ export abstract class IssueScannerHolder extends ChangeNotifier {
   /** An issue or transfer is being sent. */
   get running(): boolean {
     return this._running;
+  }
+  /** An issue or transfer was answered with 401. */
+  get sessionEnded(): boolean {
+    return this._sessionEnded;
   }
   get lastCode(): ScannedCode | undefined {
     return this._lastCode;
@@ -113,24 +118,31 @@ export abstract class IssueScannerHolder extends ChangeNotifier {
     this.setMode(1);
   }
 
-  /** Sends the issue (or, where the role takes over a held copy, the transfer); a second send meanwhile is refused. */
+  /**
+   * Sends the issue (or, where the role takes over a held copy, the transfer); a second send meanwhile is
+   * refused. After a 401 the session ends (`sessionEnded`) and nothing more is done here.
+   */
   async confirm(details: BookDetails): Promise<Verdict | undefined> {
     if (this._running) return undefined;
     this._running = true;
     this.notifyListeners();
-    let verdict: Verdict | undefined;
+    let verdict: Verdict | typeof SESSION_ENDED | undefined;
     try {
       verdict = await this.send(details);
     } finally {
       this._running = false;
       this.notifyListeners();
     }
+    if (verdict === SESSION_ENDED) {
+      this._sessionEnded = true;
+      return undefined;
+    }
     this._refusal = verdict?.accepted ? undefined : (verdict?.message ?? 'Book Issue Failed');
     this.notifyListeners();
     return verdict;
   }
 
-  protected abstract send(details: BookDetails): Promise<Verdict | undefined>;
+  protected abstract send(details: BookDetails): Promise<Verdict | typeof SESSION_ENDED | undefined>;
 
   override dispose(): void {
     this.stopNfc();

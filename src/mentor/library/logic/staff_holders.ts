@@ -1,6 +1,7 @@
 // The staff member's page holders of the library home and the issue scanner.
 import { LibraryServices } from '../data/staff_library_services';
 import type { BookDetails, Verdict } from '../data/library_model';
+import { SESSION_ENDED } from '../data/library_services';
 import { LibraryHomeHolder } from './library_home_holder';
 import { IssueScannerHolder } from './issue_scanner_holder';
 import { stateRegistry } from '@/utils/state/locator';
@@ -22,9 +23,9 @@ export class IssueScannerHolderMentor extends IssueScannerHolder {
     super(() => new LibraryServices(), 0);
   }
 
-  protected async send(details: BookDetails): Promise<Verdict | undefined> {
+  protected async send(details: BookDetails): Promise<Verdict | typeof SESSION_ENDED | undefined> {
     const verdict = await new LibraryServices().issueBook(details.biblioId);
-    if (verdict?.accepted) void stateRegistry.get(LibraryBlocMentor).add(new ReloadLibrary());
+    if (verdict !== SESSION_ENDED && verdict?.accepted) void stateRegistry.get(LibraryBlocMentor).add(new ReloadLibrary());
     return verdict;
   }
 }

@@ -64,6 +64,7 @@ function ConfirmIssue({ holder, details, role, close, closePage }: { holder: Iss
   }, []);
   const confirm = async () => {
     const verdict = await holder.confirm(details);
+    if (holder.sessionEnded) return;
     const accepted = verdict?.accepted === true;
     if (role.kind === 'staff') {
       close();
