@@ -117,18 +117,6 @@ describe('learning home', () => {
     expect(await page.findByRole('alert')).toHaveTextContent('Something went wrong!');
   });
 
-  it('a failed profile asks for no subjects: the list keeps its three placeholder cards', async () => {
-    useHandlers(http.get(api('studentProfile/0'), () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
-    const seen = papersAsked();
-    upcoming(1);
-    const page = await open();
-    expect(await page.findByRole('alert')).toHaveTextContent('Something went wrong!');
-    // the upcoming class, asked beside the profile, has arrived: the subjects would have been asked by now
-    await within(page.getByRole('region', { name: 'Your Schedule' })).findByRole('button', { name: /Paper 1/ });
-    expect(within(page.getByRole('region', { name: 'Courses' })).getAllByLabelText('Loading')).toHaveLength(3);
-    expect(seen).toEqual([]);
-  });
-
   it('the subject card: five attendance slots, a whole short name and the paper screen on a tap', async () => {
     useHandlers(
       http.get(api('lms-student/get-papers/:term'), () =>

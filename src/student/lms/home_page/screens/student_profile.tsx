@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Box, MenuItem, Select, Skeleton, Typography } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
+import { isFailed } from '@/utils/state/loadable';
 import { terms } from '@/utils/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
-import { FailedText, LoadingBody, loadedOf, StateLoadView } from '@/utils/widgets/load_view';
+import { FailedText, LoadingBody, loadedOf, loadOfState, StateLoadView } from '@/utils/widgets/load_view';
 import type { StudentModel } from '@/student/lms/data/learning_records';
 import { GetPaper, GetStudent, PaperBloc, StudentBloc, StudentStates } from '@/student/lms/logic/learning_holders';
 import { UpcomingBloc } from '../logic/upcoming_bloc';
@@ -37,11 +38,13 @@ export function StudentProfile() {
 
   const kinds = { loaded: StudentStates.StudentLoaded, error: StudentStates.Error };
   const student = loadedOf(state, kinds.loaded)?.student;
+  const failed = isFailed(loadOfState(state, kinds));
   useEffect(() => {
-    if (!student || !loadSubjects) return;
+    if ((!student && !failed) || !loadSubjects) return;
     loadSubjects = false;
-    void papers.add(new GetPaper({ term: student.currentTerm }));
-  }, [student, papers]);
+    // without a profile the subjects of the term held since sign-in still show
+    void papers.add(new GetPaper({ term: student?.currentTerm }));
+  }, [student, failed, papers]);
 
   if (state instanceof StudentStates.AuthenticationError) {
     return <LoadingBody band />;
