@@ -275,6 +275,23 @@ describe('marks screen', () => {
     expect(screen.getByRole('combobox', { name: 'Term' })).toHaveTextContent('Fourth');
   });
 
+  it('a chosen term shows in the drop-down only with its marks; until then the earlier term stays on both tabs', async () => {
+    const { held, release } = holdFirst('student-assessment/students/term/4/papers');
+    renderInFrame(<StudentAssessment />);
+    const list = await screen.findByRole('list', { name: 'Internal marks' });
+    expect(within(list).getAllByRole('listitem')[0]).toHaveAttribute('aria-label', 'COMPUTER NETWORKS');
+    await userEvent.click(screen.getByRole('combobox', { name: 'Term' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Fourth' }));
+    await held;
+    expect(screen.getByRole('combobox', { name: 'Term' })).toHaveTextContent('Fifth');
+    expect(within(screen.getByRole('list', { name: 'Internal marks' })).getAllByRole('listitem')[0]).toHaveAttribute('aria-label', 'COMPUTER NETWORKS');
+    await userEvent.click(screen.getByRole('tab', { name: 'External' }));
+    expect(await screen.findByRole('combobox', { name: 'Term' })).toHaveTextContent('Fifth');
+    release();
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Term' })).toHaveTextContent('Fourth'));
+    expect(within(await screen.findByRole('list', { name: 'External marks' })).getAllByRole('listitem')[1]).toHaveAttribute('aria-label', 'OPERATING SYSTEMS');
+  });
+
   it('an empty internal list says "No Data found!"; a broken answer says the marks could not be loaded', async () => {
     useHandlers(answer(5, 'papers', []));
     const { unmount } = renderInFrame(<StudentAssessment />);

@@ -70,7 +70,6 @@ export abstract class AssessmentHolder<S extends AssessmentReads = AssessmentRea
    * always belong to one term.
    */
   async changeTerm(term: Term): Promise<void> {
-    this._selectedTerm = term;
     const done = await this.lists.load(
       async (ticket) => {
         const internal = await this.service.getInternalAssessment(term.number);
@@ -84,6 +83,8 @@ export abstract class AssessmentHolder<S extends AssessmentReads = AssessmentRea
     );
     if (!done) return;
     if (done.status === 'failed') devLog(this.constructor.name, done.reason ?? 'term');
+    // the term shown changes with the lists, never ahead of them
+    this._selectedTerm = term;
     const lists = this.termLists;
     this._selectedList = lists ? (this._assessmentType === 0 ? lists.internal : lists.converted) : [];
     this.notifyListeners();
