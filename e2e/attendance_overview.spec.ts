@@ -30,6 +30,13 @@ test('staff watch the campus overview of a day, drill into a batch\'s day attend
   await bcom.getByRole('group', { name: 'Hours' }).getByRole('button', { name: /^3 / }).click();
   const sheet = page.getByRole('dialog', { name: 'Hour attendance' });
   await expect(sheet.getByLabel('Hour record')).toContainText('Rahul Menon');
+  // below the staff member and the marking line, the chart takes two thirds of the height, the legend the third left
+  const record = (await sheet.getByLabel('Hour record').boundingBox())!;
+  const chart = (await sheet.getByTestId('hour-chart').boundingBox())!;
+  const legend = (await sheet.getByTestId('hour-legend').boundingBox())!;
+  expect(Math.abs(chart.height - 2 * legend.height)).toBeLessThan(2);
+  expect(Math.abs(legend.y + legend.height - (record.y + record.height))).toBeLessThan(1);
+  expect((await sheet.getByRole('button', { name: 'Close' }).boundingBox())!.width).toBe(412);
   await sheet.getByRole('button', { name: 'Next record' }).click();
   await expect(sheet.getByLabel('Hour record')).toContainText('Sports meet');
   await sheet.getByRole('button', { name: 'Close' }).click();

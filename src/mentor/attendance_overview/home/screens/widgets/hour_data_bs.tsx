@@ -62,7 +62,8 @@ function HourDetailedView({ data }: { data: AOHourData }) {
     <Box aria-label="Hour record" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, flex: 1, minWidth: 0 }}>
       <HourFacultyData faculty={data.faculty} />
       <Typography sx={{ fontSize: 10, color: '#A9A9A9', textAlign: 'center', whiteSpace: 'pre-wrap' }}>{markingLine(data)}</Typography>
-      <Box sx={{ borderRadius: '50%' }}>
+      {/* the rest of the height: two thirds for the chart, one third for the legend */}
+      <Box data-testid="hour-chart" sx={{ flex: 2, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularPieChart
           size={200}
           values={data.chartValues}
@@ -76,7 +77,7 @@ function HourDetailedView({ data }: { data: AOHourData }) {
           }
         />
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', width: '100%', px: '20px', boxSizing: 'border-box' }}>
+      <Box data-testid="hour-legend" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', px: '20px', boxSizing: 'border-box' }}>
         <Box>
           <LegendTile label="Present" value={data.present} color={HOUR_SLICES[0].color} />
           <LegendTile label="Absent" value={data.absent} color={HOUR_SLICES[1].color} />
@@ -122,11 +123,9 @@ export function HourDataBS({ hours, hour, close }: { hours: readonly AOHourModel
         {record ? <HourDetailedView data={record} /> : <Typography sx={{ flex: 1, textAlign: 'center', color: '#A9A9A9', alignSelf: 'center' }}>No attendance was marked in this hour.</Typography>}
         {several && <ArrowToggleButton back={false} label="Next record" onPressed={index < records.length - 1 ? () => setIndex(index + 1) : undefined} />}
       </Box>
-      <Box sx={{ px: 1 }}>
-        <Button fullWidth variant="contained" disableElevation onClick={close} sx={{ height: 40, textTransform: 'none' }}>
-          Close
-        </Button>
-      </Box>
+      <Button fullWidth variant="contained" disableElevation onClick={close} sx={{ height: 40, flexShrink: 0, textTransform: 'none' }}>
+        Close
+      </Button>
     </Box>
   );
 }
