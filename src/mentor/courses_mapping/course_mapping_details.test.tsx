@@ -358,6 +358,22 @@ describe('student groups', () => {
     await waitFor(() => expect(groupOf('Gokul Suresh')).toBe('Project Team'));
   });
 
+  it('the student sheet offers "+ Add" only under its list: a search that matches nothing shows "No Students" alone', async () => {
+    await openPaper(301, 'Students Group');
+    await screen.findByRole('row', { name: 'Aadhya Nair' });
+    await userEvent.click(screen.getByRole('button', { name: 'Add Group +' }));
+    await userEvent.click(await screen.findByRole('button', { name: '+ Add Students' }));
+    const students = await screen.findByRole('dialog', { name: 'Add students' });
+    await userEvent.click(within(students).getByRole('button', { name: 'Gokul Suresh' }));
+    expect(within(students).getByRole('button', { name: '+ Add' })).toBeInTheDocument();
+    const search = within(students).getByRole('textbox');
+    await userEvent.type(search, 'zzzz');
+    expect(within(students).getByText('No Students')).toBeInTheDocument();
+    expect(within(students).queryByRole('button', { name: '+ Add' })).toBeNull();
+    await userEvent.clear(search);
+    expect(within(students).getByRole('button', { name: '+ Add' })).toBeInTheDocument();
+  });
+
   /** Fills a new group of one staff member and one student and presses Save; the save's answer is held. */
   async function saveHeldGroup() {
     await openPaper(301, 'Students Group');

@@ -91,13 +91,15 @@ function DisplayBottomData({ faculties }: { faculties: readonly Faculty[] }) {
       {faculties.length === 0 ? (
         <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 3 }} />
       ) : (
-        <List>
-          {shown.map((f, i) => (
-            <ChoiceRow key={f.facultyId ?? i} label={f.name ?? ''} sub={f.depName ?? ''} image={f.image} chosen={chosen === String(f.facultyId)} onTap={() => setChosen(String(f.facultyId))} />
-          ))}
-        </List>
+        <>
+          <List>
+            {shown.map((f, i) => (
+              <ChoiceRow key={f.facultyId ?? i} label={f.name ?? ''} sub={f.depName ?? ''} image={f.image} chosen={chosen === String(f.facultyId)} onTap={() => setChosen(String(f.facultyId))} />
+            ))}
+          </List>
+          {chosen !== undefined && <SaveButton text="+ Add" onPressed={() => close([chosen])} />}
+        </>
       )}
-      {chosen !== undefined && <SaveButton text="+ Add" onPressed={() => close([chosen])} />}
     </Box>
   );
 }
@@ -119,15 +121,17 @@ function StudentBottomSheet({ alreadyChosen, removed }: { alreadyChosen: readonl
       {shown.length === 0 ? (
         <Typography sx={{ textAlign: 'center', color: '#9E9E9E', mt: 3 }}>No Students</Typography>
       ) : (
-        <List>
-          {shown.map((s, i) => {
-            const id = String(s.studentPaperAllocationId);
-            const on = chosen.includes(id);
-            return <ChoiceRow key={id + i} label={s.stdName ?? ''} sub={`Adm No : ${s.admissionNumber ?? '-'}`} image={s.image} chosen={on} onTap={() => setChosen(on ? chosen.filter((x) => x !== id) : [...chosen, id])} />;
-          })}
-        </List>
+        <>
+          <List>
+            {shown.map((s, i) => {
+              const id = String(s.studentPaperAllocationId);
+              const on = chosen.includes(id);
+              return <ChoiceRow key={id + i} label={s.stdName ?? ''} sub={`Adm No : ${s.admissionNumber ?? '-'}`} image={s.image} chosen={on} onTap={() => setChosen(on ? chosen.filter((x) => x !== id) : [...chosen, id])} />;
+            })}
+          </List>
+          {chosen.length > 0 && <SaveButton text="+ Add" onPressed={() => close([...chosen])} />}
+        </>
       )}
-      {chosen.length > 0 && <SaveButton text="+ Add" onPressed={() => close([...chosen])} />}
     </Box>
   );
 }
