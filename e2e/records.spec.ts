@@ -21,7 +21,11 @@ test('a parent opens the child’s attendance: papers, a month of hours, the ter
 
   await page.getByRole('tab', { name: 'Hourly' }).click();
   await expect(page.getByRole('columnheader', { name: 'H5' })).toBeVisible();
-  await page.getByRole('button', { name: /hour 1: present$/ }).first().click();
+  // each hour's button takes the whole of its share of the row
+  const hourButton = page.getByRole('button', { name: /hour 1: present$/ }).first();
+  const cell = (await hourButton.locator('xpath=ancestor::*[@role="cell"][1]').boundingBox())!;
+  expect((await hourButton.boundingBox())!.width).toBeCloseTo(cell.width, 0);
+  await hourButton.click();
   await expect(page.getByRole('dialog').getByText('Marked : present')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
 

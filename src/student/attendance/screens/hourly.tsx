@@ -69,7 +69,7 @@ export function AttendanceRowHome({ day, data, hoursPerDay }: { day: string | un
         {cells.map((h, p) => (
           <Box key={p} role="cell" sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
             {h && (
-              <IconButton aria-label={`${day ?? ''} ${data.date ?? ''} hour ${p + 1}: ${hourStatus(h.attendance).word ?? 'Not Marked'}`} onClick={() => showHourDialog(h)} size="small">
+              <IconButton aria-label={`${day ?? ''} ${data.date ?? ''} hour ${p + 1}: ${hourStatus(h.attendance).word ?? 'Not Marked'}`} onClick={() => showHourDialog(h)} size="small" sx={{ width: '100%', borderRadius: '20px' }}>
                 <AttendanceAsset asset={hourStatus(h.attendance).asset} size={28} />
               </IconButton>
             )}
