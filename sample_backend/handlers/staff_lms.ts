@@ -229,7 +229,8 @@ function lessonFields(form: FormData, into: Partial<SampleLmsLesson>): Partial<S
   const upload = form.get('file');
   const date = text(form.get('schedule_date'));
   const out: Partial<SampleLmsLesson> = { ...into, lesson_name: name, description: text(form.get('lesson_description')), lesson_type: type, hour: text(form.get('slot_id')) || into.hour || '1' };
-  if (date) out.date = date.substring(0, 19);
+  // stored to the second, keeping a universal time's "Z"
+  if (date) out.date = date.substring(0, 19) + (date.endsWith('Z') ? 'Z' : '');
   if (upload instanceof File) out.lesson_url = file(upload.name.replace(/[^A-Za-z0-9._-]/g, '_'));
   else if (type === 2) out.lesson_url = link || null;
   else if (type === 0) out.lesson_url = null;

@@ -95,7 +95,7 @@ function studentLesson(l: SampleLmsLesson) {
 function hourAfter(start: string) {
   const [day, time] = start.split(' ');
   const [h, m] = (time ?? '00:00').split(':');
-  return `${day} ${String(Number(h) + 1).padStart(2, '0')}:${m}:00`;
+  return `${day} ${String(Number(h) + 1).padStart(2, '0')}:${m}:00${start.endsWith('Z') ? 'Z' : ''}`;
 }
 
 /** A paper's published weeks with their published lessons: the same weeks and lessons as her learning module's. */

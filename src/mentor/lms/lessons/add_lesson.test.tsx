@@ -12,6 +12,7 @@ import { navigateTo } from '@/utils/methods/methods';
 import { AddLesson } from './screens/add_lesson';
 import { AddLessonForm, MP4_LIMIT } from './logic/add_lesson_form';
 import { LessonModel } from './data/lesson_model';
+import { zoneKeepingText } from '@/utils/dates';
 
 /** Every toast shown from now on (a toast stays up one second: a loaded machine may miss it on screen). */
 beforeEach(() => {
@@ -179,6 +180,18 @@ describe('editing a lesson', () => {
     await form.loadSlots();
     expect(await form.submit()).toBe('sent');
     expect(fieldsOf(sent[0]!)['schedule_date']).toBe(expected);
+  });
+
+  it.each([
+    ['2026-12-28T04:30:00.000Z', '2026-12-28 04:30:00.000Z'],
+    ['2026-12-28 10:00:00', '2026-12-28 10:00:00.000'],
+  ])('the sample college keeps a lesson dated %s as %s once edited', async (date, kept) => {
+    const stored = staffLms.value.lessons[0]!;
+    const form = new AddLessonForm(stored.paper_id, stored.section_id, LessonModel.fromJson({ lesson_id: stored.lesson_id, lesson_name: 'Graphs', description: 'Trees', lesson_type: 2, lesson_url: 'https://youtu.be/P3YID7liBug', hour: '2', date }));
+    await form.loadSlots();
+    expect(await form.submit()).toBe('sent');
+    const back = LessonModel.fromJson({ date: staffLms.value.lessons.find((l) => l.lesson_id === stored.lesson_id)!.date });
+    expect(zoneKeepingText(back.date!)).toBe(kept);
   });
 
   it('keeps an hour the lesson never had as "null", with no slot chosen', async () => {
