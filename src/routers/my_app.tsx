@@ -1,5 +1,5 @@
 import { Suspense, useEffect, type ReactNode, type MouseEvent } from 'react';
-import { createBrowserRouter, createMemoryRouter, Navigate, Outlet, RouterProvider, useLocation, type RouteObject } from 'react-router';
+import { createBrowserRouter, createMemoryRouter, Outlet, RouterProvider, useLocation, useNavigate, type RouteObject } from 'react-router';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { theme } from './theme';
 import { roleRedirect } from './redirect';
@@ -20,12 +20,19 @@ function RootLayout() {
     isCollegeSelected: info.isCollegeSelected,
     userType: info.userType,
   });
+  const away = target && target !== location ? target : null;
+  const navigate = useNavigate();
   const topPath = '/' + (loc.pathname.split('/')[1] ?? '');
   useEffect(() => {
     // Pushed screens belong to the top route they were opened on.
     rootHost.clearPages();
   }, [topPath]);
-  if (target && target !== location) return <Navigate to={target} replace />;
+  useEffect(() => {
+    // Asked again at every location: a back step still on its way (a dialog closing its history entry)
+    // lands after the redirect began and brings the old location back.
+    if (away) void navigate(away, { replace: true });
+  }, [away, loc, navigate]);
+  if (away) return null;
   return (
     <PageStackHost>
       <Suspense fallback={<PageProgress />}>
