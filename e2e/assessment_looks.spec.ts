@@ -58,7 +58,25 @@ test('a course card is one button: a finger on its frame, under the chips, opens
 });
 
 // A state other than a list, centred both ways in the height it has below what stands above it.
-const centred: ReadonlyArray<readonly [what: string, open: (page: Page) => Promise<void>, prepare: (page: Page) => Promise<void>, shown: (page: Page) => Locator, top: (page: Page) => Locator]> = [
+/** From the staff home: DATA STRUCTURES' mark entry. */
+async function toMarkEntry(page: Page) {
+  await toAssessments(page);
+  await page.getByRole('button', { name: /^CS301 DATA STRUCTURES/ }).click();
+  await page.getByRole('button', { name: 'Mark Entry' }).click();
+}
+
+/** From the student home: the marks of the current term. */
+const toMarks = (page: Page) => page.getByRole('button', { name: 'Assessment', exact: true }).click();
+
+/** The marks after conversion, with the clock held so that the switch's pause stays on screen. */
+async function toConverted(page: Page) {
+  await toMarks(page);
+  await expect(page.getByRole('list', { name: 'Internal marks' })).toBeVisible();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  await page.getByRole('button', { name: 'After Conversion' }).click();
+}
+
+const centred: ReadonlyArray<readonly [what: string, open: (page: Page) => Promise<void>, prepare: (page: Page) => Promise<void>, shown: (page: Page) => Locator, top: (page: Page) => Locator, home?: (page: Page) => Promise<void>]> = [
   [
     'the papers loading',
     toAssessments,
@@ -87,11 +105,41 @@ const centred: ReadonlyArray<readonly [what: string, open: (page: Page) => Promi
     (page) => page.getByText('Something went wrong', { exact: true }),
     (page) => page.getByRole('banner'),
   ],
+  [
+    'mark entry loading',
+    toMarkEntry,
+    (page) => page.evaluate(() => window.__sampleBackend!.holdGet!('*/backend/api/internal/assessments/:paper')),
+    (page) => page.getByRole('progressbar', { name: 'Loading' }),
+    (page) => page.getByRole('banner'),
+  ],
+  [
+    'mark entry unreadable',
+    toMarkEntry,
+    (page) => page.evaluate(() => window.__sampleBackend!.answerGet!('*/backend/api/internal/assessments/:paper', { success: true, data: 'none' })),
+    (page) => page.getByText('Error', { exact: true }),
+    (page) => page.getByRole('banner'),
+  ],
+  [
+    "the student's marks loading",
+    toMarks,
+    (page) => page.evaluate(() => window.__sampleBackend!.holdGet!('*/backend/api/student-assessment/students/term/:term/papers')),
+    (page) => page.getByRole('progressbar', { name: 'Loading assessment' }),
+    (page) => page.getByRole('tablist'),
+    (page) => studentHome(page),
+  ],
+  [
+    "the student's marks switched to after conversion",
+    toConverted,
+    async () => {},
+    (page) => page.getByRole('progressbar', { name: 'Loading marks' }),
+    (page) => page.getByRole('group', { name: 'Marks shown' }),
+    (page) => studentHome(page),
+  ],
 ];
 
-for (const [what, open, prepare, shown, top] of centred) {
+for (const [what, open, prepare, shown, top, home = staffHome] of centred) {
   test(`${what}: centred across and down in the body`, async ({ page, errors: _e }) => {
-    await staffHome(page);
+    await home(page);
     await page.waitForFunction(() => window.__sampleBackend !== undefined);
     await prepare(page);
     await open(page);

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { LoadingBody } from '@/utils/widgets/load_view';
 import { Box, Typography } from '@mui/material';
 import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TabView } from '@/utils/widgets/tab_view';
@@ -10,7 +11,6 @@ import { AssessmentExternal } from '../tabs/screens/student_assessment_external'
 import { AssessmentInternal } from '../tabs/screens/student_assessment_internal';
 import { currentTermNumber } from '../tabs/screens/term_header';
 import { MarksLookContext, STUDENT_MARKS_LOOK, type MarksLook } from './mark_tile';
-import { LoadingBody } from '@/utils/widgets/load_view';
 
 const TABS = ['Internal', 'External'];
 
@@ -57,7 +57,7 @@ export function AssessmentHomeView<H extends AssessmentHolder>({ holder: type, h
   let body: ReactNode;
   if (opening || holder.isLoading) {
     body = (
-      <LoadingBody label="Loading assessment" sx={{ alignItems: 'center', py: 8 }} />
+      <LoadingBody label="Loading assessment" sx={{ flex: 1, alignItems: 'center' }} />
     );
   } else if (holder.failed) {
     body = (
@@ -75,7 +75,7 @@ export function AssessmentHomeView<H extends AssessmentHolder>({ holder: type, h
     );
   }
   return (
-    <Box>
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title="Assessment" helperText={helperText} isTabBar tabController={controller} tabs={TABS} />
       <MarksLookContext.Provider value={look}>{body}</MarksLookContext.Provider>
     </Box>

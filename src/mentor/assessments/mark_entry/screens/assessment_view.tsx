@@ -1,12 +1,12 @@
 // The first step of mark entry: the paper's assessments by group; a tap opens the marks of one.
-import { useEffect, useState } from 'react';
-import { Box, ButtonBase, Paper, Typography } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box, ButtonBase, CircularProgress, Paper, Typography } from '@mui/material';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { navigateTo } from '@/utils/methods/methods';
 import { useListenable } from '@/utils/state/change_notifier';
-import { LoadingBody, LoadView } from '@/utils/widgets/load_view';
+import { LoadView } from '@/utils/widgets/load_view';
 import { AssessmentViewHolder } from '../../logic/assessment_page_holders';
 import type { AssessmentModel } from '../../data/assessment_models';
 import { realOr } from '../../data/numbers';
@@ -35,6 +35,11 @@ function AssessmentTile({ assessment, paperCaption, number }: { assessment: Asse
   );
 }
 
+/** Centres the loading and failure views in the body's whole height. */
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>{children}</Box>;
+}
+
 export function AssessmentView({ paperCaption, paperId }: { paperCaption: string; paperId?: number }) {
   const [holder] = useState(() => new AssessmentViewHolder());
   useListenable(holder);
@@ -46,9 +51,15 @@ export function AssessmentView({ paperCaption, paperId }: { paperCaption: string
     <LoadView
       state={holder.list}
       loading={
-        <LoadingBody sx={{ mt: 6 }} />
+        <Centred>
+          <CircularProgress aria-label="Loading" />
+        </Centred>
       }
-      failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Error</Typography>}
+      failed={
+        <Centred>
+          <Typography sx={{ textAlign: 'center' }}>Error</Typography>
+        </Centred>
+      }
       empty={
         <Box sx={{ mt: 6 }}>
           <NoDataTile />
@@ -87,7 +98,7 @@ export function AssessmentView({ paperCaption, paperId }: { paperCaption: string
     </LoadView>
   );
   return (
-    <Box sx={{ bgcolor: '#F8F8F8', minHeight: '100dvh' }}>
+    <Box sx={{ bgcolor: '#F8F8F8', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title="Mark Entry" subTitle={paperCaption} />
       {body}
     </Box>

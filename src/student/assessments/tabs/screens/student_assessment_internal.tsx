@@ -1,3 +1,4 @@
+import { LoadingBody } from '@/utils/widgets/load_view';
 import { Box, Button } from '@mui/material';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
@@ -7,7 +8,6 @@ import { TermHeader } from './term_header';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useOpenKeys } from '@/utils/widgets/open_keys';
 import type { InternalPaper } from '../../data/internal_model';
-import { LoadingBody } from '@/utils/widgets/load_view';
 
 const keyOf = (p: InternalPaper, i: number) => `${p.studentPaperAllocationId ?? ''}-${i}`;
 
@@ -36,7 +36,7 @@ export function AssessmentInternal({ holder, currentTerm, onAccept, emptyText, n
   let body;
   if (list === undefined) {
     body = (
-      <LoadingBody label="Loading marks" sx={{ alignItems: 'center', py: 6 }} />
+      <LoadingBody label="Loading marks" sx={{ flex: 1, alignItems: 'center' }} />
     );
   } else if (list.length) {
     body = <PaperList list={list} onAccept={onAccept} notAcceptedText={notAcceptedText} />;
@@ -50,7 +50,7 @@ export function AssessmentInternal({ holder, currentTerm, onAccept, emptyText, n
     );
   }
   return (
-    <Box>
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
       <TermHeader holder={holder} currentTerm={currentTerm} />
       <Box role="group" aria-label="Marks shown" sx={{ display: 'flex', gap: 1, px: 1.5, pt: 1.5 }}>
         {TYPES.map(([type, label]) => {
