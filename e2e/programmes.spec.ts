@@ -79,3 +79,46 @@ test("a finger drags the direct assessment's slider: the shares follow and add u
   await expect(assessment.getByText('75%')).toBeVisible();
   await expect(assessment.getByRole('textbox')).toHaveValue('25');
 });
+
+test('the benchmark data fills the rest of the screen: the loading indicator in its middle, then a column that scrolls by itself', async ({ page, errors: _e }) => {
+  // the first weightage answer waits for the test
+  await page.addInitScript(() => {
+    const w = window as unknown as { __release?: () => void };
+    const original = window.fetch.bind(window);
+    let held = false;
+    window.fetch = async (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (!held && url.includes('copo/weightage/')) {
+        held = true;
+        await new Promise<void>((r) => (w.__release = r));
+      }
+      return original(input, init);
+    };
+  });
+  await seedStore(page, STAFF_SESSION);
+  await messageSeen(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Programmes' }).click();
+  await page.getByRole('button', { name: 'BSc Computer Science' }).click();
+  await page.getByRole('button', { name: 'BenchMark' }).click();
+  const combobox = page.getByRole('combobox');
+  await expect(combobox).toBeVisible();
+  const spinner = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(spinner).toBeVisible();
+  const below = (await combobox.boundingBox())!;
+  const top = below.y + below.height;
+  const viewport = page.viewportSize()!.height;
+  const s = (await spinner.boundingBox())!;
+  expect(Math.abs(s.y + s.height / 2 - (top + viewport) / 2)).toBeLessThan(20);
+  await page.evaluate(() => (window as unknown as { __release: () => void }).__release());
+  const settings = page.getByRole('button', { name: 'Weightage Settings' });
+  await expect(settings).toBeVisible();
+  const area = await page.evaluate(() => {
+    const view = [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowY === 'auto' && d.textContent?.includes('Weightage Settings'))!;
+    const r = view.getBoundingClientRect();
+    return { bottom: r.bottom, page: document.scrollingElement!.scrollHeight, inner: window.innerHeight };
+  });
+  expect(area.page).toBeLessThanOrEqual(area.inner);
+  expect(Math.abs(area.bottom - area.inner)).toBeLessThan(12);
+});

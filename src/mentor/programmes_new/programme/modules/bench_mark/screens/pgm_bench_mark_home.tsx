@@ -143,7 +143,7 @@ export function BenchMarkTile() {
 
 export function BenchMarkDataView() {
   return (
-    <Box sx={{ overflowY: 'auto' }}>
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <ThresholdTile />
       <Divider />
       <BenchMarkTile />
@@ -277,7 +277,7 @@ export function PgmBenchMarkHome() {
   else if (years.length === 0) body = <NoDataTile band />;
   else {
     let data;
-    if (notifier.dataLoading) data = <LoadingBody band />;
+    if (notifier.dataLoading) data = <LoadingBody sx={{ flex: 1, alignItems: 'center' }} />;
     else if (notifier.dataFailed) data = <LoadFailed onRetry={() => void notifier.getDataWithAcademicYear()} />;
     else data = <BenchMarkDataView key={`${notifier.selectedAcademicYearId ?? ''}-${notifier.benchMarkModel ? 'b' : ''}`} />;
     body = (
@@ -288,14 +288,15 @@ export function PgmBenchMarkHome() {
           items={years.flatMap((y) => (y.id === undefined ? [] : [{ value: y.id, child: y.stdAdmissionYear ?? '' }]))}
           onChanged={(id) => notifier.selectAcademicYear(id)}
         />
-        <Box sx={{ mt: 1 }}>{data}</Box>
+        {/* the data fills the rest of the screen and scrolls by itself */}
+        <Box sx={{ mt: 1, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{data}</Box>
       </>
     );
   }
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
       <CustomAppBar title="Programmes > Benchmark" />
-      <Box sx={{ p: '10px' }}>{body}</Box>
+      <Box sx={{ p: '10px', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </Box>
   );
 }
