@@ -26,6 +26,11 @@ describe('roleRedirect', () => {
     // a token without user type: nothing applies on a start page
     ['/collegeSelection', { isLoggedIn: true, isCollegeSelected: false, userType: undefined }, null],
     ['/menterLogin', { isLoggedIn: true, isCollegeSelected: true, userType: 7 }, null],
+    // a start page is a start page whatever its query: a live session never sits on a login form
+    ['/menterLogin?x=1', staff, '/MenterHome'],
+    ['/?clg=12', student, '/home'],
+    ['/collegeSelection?x=1', parent, '/parenthome'],
+    ['/menterLogin?x=1', college, null],
   ] as const)('%s with %o → %s', (loc, flags, target) => {
     expect(roleRedirect(loc, flags)).toBe(target);
   });
