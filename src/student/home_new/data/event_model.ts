@@ -1,6 +1,6 @@
 // One upcoming event of the home's events card.
 import { strictInt, strictStr, type JsonMap } from '@/utils/json';
-import { wallClockDateTime } from '@/utils/dates';
+import { UtcDateTime, wallClockDateTime, zoneKeepingDateTime, zoneKeepingText } from '@/utils/dates';
 
 /**
  * An ISO 8601 date-time as sent: its date and time parts are shown without moving them to the
@@ -8,8 +8,12 @@ import { wallClockDateTime } from '@/utils/dates';
  */
 const isoTime = (m: JsonMap, key: string): Date | undefined => {
   const text = strictStr(m, key);
-  return text === undefined ? undefined : wallClockDateTime(text);
+  return text === undefined || !wallClockDateTime(text) ? undefined : zoneKeepingDateTime(text);
 };
+
+/** The ISO text of a time read by `isoTime`: a zoned one is written with "Z" at the instant it named. */
+const isoText = (d: Date | undefined): string | undefined =>
+  d === undefined ? undefined : d instanceof UtcDateTime ? zoneKeepingText(d).replace(' ', 'T') : d.toISOString();
 
 export class HomeEvent {
   programDetailsId?: number;
@@ -59,8 +63,8 @@ export class HomeEvent {
       program_code: this.programCode,
       description: this.description,
       purpose: this.purpose,
-      start_time: this.startTime?.toISOString(),
-      end_time: this.endTime?.toISOString(),
+      start_time: isoText(this.startTime),
+      end_time: isoText(this.endTime),
       program_mode: this.programMode,
       venue_platform: this.venuePlatform,
       academic_year_id: this.academicYearId,
