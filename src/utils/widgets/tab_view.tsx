@@ -139,6 +139,8 @@ export interface TabViewProps {
   sx?: SxProps<Theme>;
   /** The look of each page's box (a flex column filling the view). */
   pageSx?: SxProps<Theme>;
+  /** The pages scroll on their own: each takes the keyboard's focus, so a keyboard can scroll it. */
+  scrollingPages?: boolean;
 }
 
 /**
@@ -147,7 +149,7 @@ export interface TabViewProps {
  * scrolling, and a drag that starts in a field, a slider or something that scrolls sideways is left to it.
  * A sideways one stays the view's over a page or a list that scrolls (the page pans up and down only).
  */
-export function TabView({ controller, pages, page: pageOf, labels, keepAlive = false, swipes = true, sx, pageSx }: TabViewProps) {
+export function TabView({ controller, pages, page: pageOf, labels, keepAlive = false, swipes = true, sx, pageSx, scrollingPages = false }: TabViewProps) {
   const chosen = useValue(controller);
   const count = pages?.length ?? labels.length;
   const last = count - 1;
@@ -273,6 +275,7 @@ export function TabView({ controller, pages, page: pageOf, labels, keepAlive = f
           ref={i === at ? page : undefined}
           role="tabpanel"
           aria-label={labels[i]}
+          tabIndex={scrollingPages ? 0 : undefined}
           hidden={i !== at}
           // a page that scrolls is a scroll area of its own, where the view's touch-action would not reach
           sx={[{ flex: 1, minHeight: 0, flexDirection: 'column' }, ...(Array.isArray(pageSx) ? pageSx : [pageSx]), { display: i === at ? 'flex' : 'none', touchAction: 'pan-y' }]}

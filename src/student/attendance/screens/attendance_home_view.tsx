@@ -72,6 +72,7 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
         controller={tabs}
         labels={ATTENDANCE_TABS}
         pageSx={{ overflowY: 'auto' }}
+        scrollingPages
         pages={[
           <PaperAttendanceHome key="paper" papers={state.papers} card={paperCard} />,
           <HourlyHome key="hourly" months={state.hourly} />,
