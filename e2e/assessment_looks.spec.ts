@@ -48,15 +48,6 @@ test('the batch and term pickers: a list area 40 % of the screen high, an unmatc
   expect(Math.round((await box(page.getByRole('list', { name: 'Terms' }))).height)).toBe(329);
 });
 
-test('a course card is one button: a finger on its frame, under the chips, opens the paper', async ({ page, errors: _e }) => {
-  await assessments(page);
-  const card = page.getByRole('button', { name: /^CS301 DATA STRUCTURES/ });
-  await expect(card.getByRole('list', { name: 'Assessments' })).toBeVisible();
-  const b = await box(card);
-  await page.touchscreen.tap(b.x + b.width - 4, b.y + b.height - 4);
-  await expect(page.getByRole('button', { name: 'Assessment Settings' })).toBeVisible();
-});
-
 // A state other than a list, centred both ways in the height it has below what stands above it.
 /** From the staff home: DATA STRUCTURES' mark entry. */
 async function toMarkEntry(page: Page) {

@@ -40,15 +40,16 @@ async function choose(label: string, option: string) {
 describe('assessment home', () => {
   it('lists the papers with their assessments; a closed mark entry shows as a red-bordered chip', async () => {
     home();
-    const card = await screen.findByRole('button', { name: /^CS301 DATA STRUCTURES/ });
+    const card = await screen.findByRole('group', { name: 'CS301 DATA STRUCTURES' });
     const chips = within(card).getAllByRole('listitem');
     expect(chips.map((c) => c.textContent)).toEqual(['Series Test 1', 'Series Test 2', 'Assignment', 'Attendance', 'Seminar']);
     expect(chips.map((c) => c.firstElementChild?.getAttribute('data-entry'))).toEqual(['open', 'open', 'closed', 'open', 'open']);
     expect(within(card).getByText('BSc CS 2025')).toBeInTheDocument();
-    // the whole card, its chip strip included, is one button
-    expect(within(card).queryAllByRole('button')).toEqual([]);
+    // the strip scrolls beside the card's button, not inside it, and a keyboard reaches it
+    expect(within(within(card).getByRole('button')).queryByRole('list')).toBeNull();
+    expect(within(card).getByRole('list', { name: 'Assessments' })).toHaveAttribute('tabindex', '0');
     // a paper without assessments has no chip strip
-    expect(within(screen.getByRole('button', { name: /^CS302 OPERATING SYSTEMS/ })).queryByRole('list')).toBeNull();
+    expect(within(screen.getByRole('group', { name: 'CS302 OPERATING SYSTEMS' })).queryByRole('list')).toBeNull();
   });
 
   it('says so when the paper list cannot be read', async () => {

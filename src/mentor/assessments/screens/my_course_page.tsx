@@ -20,6 +20,7 @@ function AssessmentChips({ assessments }: { assessments: Course['assessments'] }
     <WindowedStrip
       role="list"
       aria-label="Assessments"
+      tabIndex={0}
       items={assessments}
       estimate={110}
       gap={8}
@@ -38,13 +39,15 @@ function CourseCard({ course, onClosed }: { course: Course; onClosed: () => void
     await navigateTo(<AssessmentMenu paperId={course.paperId} paperName={course.paperName ?? '-'} courseId={course.courseId} scaleMarkType={course.scaleMarkType} />);
     onClosed();
   };
-  // the whole card, its chip strip included, is the one button that opens the paper
+  // the card's texts are its button; the chip strip sits beside it in the card, so that a keyboard reaches
+  // and scrolls it (a tap on it still opens the paper)
   return (
-    <ButtonBase
-      component="div"
-      onClick={() => void open()}
-      sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '10px', bgcolor: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', p: 1.5 }}
+    <Box
+      role="group"
+      aria-label={`${dash(course.paperCode)} ${dash(course.paperName)}`}
+      sx={{ borderRadius: '10px', bgcolor: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', p: 1.5 }}
     >
+      <ButtonBase onClick={() => void open()} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
       <Typography sx={{ fontSize: 12, color: '#A9A9A9' }}>{dash(course.paperCode)}</Typography>
       <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{dash(course.paperName)}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 0.75 }}>
@@ -61,9 +64,14 @@ function CourseCard({ course, onClosed }: { course: Course; onClosed: () => void
         <Typography sx={{ fontSize: 13 }}>{dash(course.batchAlias)}</Typography>
         <Typography sx={{ fontSize: 13 }}>{dash(course.semester)}</Typography>
       </Box>
+      </ButtonBase>
       <Divider sx={{ my: 1 }} />
-      {course.assessments.length > 0 && <AssessmentChips assessments={course.assessments} />}
-    </ButtonBase>
+      {course.assessments.length > 0 && (
+        <Box onClick={() => void open()} sx={{ cursor: 'pointer' }}>
+          <AssessmentChips assessments={course.assessments} />
+        </Box>
+      )}
+    </Box>
   );
 }
 
