@@ -211,7 +211,7 @@ describe('personal profile form', () => {
     // the note's second line starts with its blank, as written
     const note = screen.getByText(/^\*Note : The staff code/);
     expect(note.textContent).toBe("*Note : The staff code and name can't be changed by you. If  you need to make any changes, contact your admin.");
-    expect(note).toHaveStyle({ whiteSpace: 'pre-wrap' });
+    expect(note).toHaveStyle({ whiteSpace: 'pre-wrap', color: 'rgb(158, 158, 158)' });
     await choose('Religion', 'Hindu');
     expect((await screen.findByRole('combobox', { name: 'Caste' })).textContent?.replace(/\u200b/g, '')).toBe('');
     await choose('Caste', 'Ezhava');

@@ -1,3 +1,4 @@
+import { greyColor } from '@/utils/methods/colors';
 import { useEffect, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
@@ -63,7 +64,7 @@ export function PersonalProfileEdit() {
           <Box key={version} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <ReadOnly label="Staff Code" value={draft.staffCode ?? ''} />
             <ReadOnly label="Name" value={draft.facultyName ?? ''} />
-            <Typography sx={{ fontSize: 10, color: '#8F9BB3', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+            <Typography sx={{ fontSize: 10, color: greyColor, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
               {"*Note : The staff code and name can't be changed by you. If "}
               <br />
               {' you need to make any changes, contact your admin.'}
