@@ -92,6 +92,16 @@ describe('tutees', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('batches that do not read are a failure with Retry, not "No batches!"', async () => {
+    useHandlers(http.get(api('tutees/batches'), () => HttpResponse.json({ success: true, data: null })));
+    open();
+    expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
+    expect(screen.queryByText('No batches!')).toBeNull();
+    useHandlers(http.get(api('tutees/batches'), () => HttpResponse.json({ success: true, data: [] })));
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('No batches!')).toBeInTheDocument();
+  });
+
   it('clears the tutees when a batch cannot be loaded', async () => {
     const p = stateRegistry.get(TuteesProvider);
     await p.getTutees('31');

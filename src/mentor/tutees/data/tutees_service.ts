@@ -1,16 +1,15 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { AnswerError } from '@/utils/service/answer';
+import { AnswerError, valueOrRaise } from '@/utils/service/answer';
 import { list } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { BatchModel } from '@/mentor/student_view/shared';
 import { MenteesModel } from '@/mentor/mentees/shared';
 
-/** A tutor's batches and their students. Any failure (a status other than 200 included) throws `AnswerError`. */
+/** A tutor's batches (none on a refused status) and their students; an answer that does not read, and any failure of the students, throws `AnswerError`. */
 export class TuteesServices extends TovaskService {
   async getBatches(): Promise<BatchModel[]> {
-    const answer = await this.getData('tutees/batches', { member: 'data', decode: list(BatchModel.fromJson) });
-    if (!answer.ok) throw new AnswerError(answer.failure);
-    return answer.value;
+    // a refused status is no batches (its snack bar has been shown); an answer that does not read is a failure
+    return valueOrRaise(await this.getData('tutees/batches', { member: 'data', decode: list(BatchModel.fromJson) }), []);
   }
 
   async getStudentsOfBatch(batchId: string): Promise<MenteesModel[]> {

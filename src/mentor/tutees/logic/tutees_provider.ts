@@ -24,6 +24,10 @@ export class TuteesProvider extends ChangeNotifier {
   get isLoading(): boolean {
     return this.batchList.loading || this.tuteeList.loading;
   }
+  /** The batches' answer could not be read. */
+  get batchesFailed(): boolean {
+    return this.batchList.failed;
+  }
   /** Empty when they could not be loaded. */
   get batches(): readonly BatchModel[] {
     return this.batchList.value ?? [];

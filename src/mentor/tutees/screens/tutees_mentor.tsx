@@ -9,7 +9,7 @@ import { BatchTile } from '@/mentor/student_view/shared';
 import { TuteesProvider } from '../logic/tutees_provider';
 import { TuteesList } from './tutees_list';
 import { WindowedList } from '@/utils/widgets/windowed_list';
-import { LoadingBody } from '@/utils/widgets/load_view';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 
 /** The batches of which the staff member is tutor. */
 export function TuteesMentor() {
@@ -23,6 +23,8 @@ export function TuteesMentor() {
     body = (
       <LoadingBody sx={{ pt: 6 }} />
     );
+  } else if (provider.batchesFailed) {
+    body = <FailedBody onRetry={() => void provider.getBatches()} />;
   } else if (provider.batches.length > 0) {
     body = (
       <WindowedList
