@@ -209,3 +209,28 @@ test('unsaved marks: back asks first, "Cancel" stays, "ok" leaves; a reload gets
   await question.getByRole('button', { name: 'ok' }).click();
   await expect(page.getByRole('button', { name: /Financial Accounting/ })).toBeVisible();
 });
+
+test('in list view each student card is 90 high, the cards stand 100 apart and the let-off list ends 30 under the last', async ({ page, errors: _e }) => {
+  await openAttendance(page);
+  await page.getByRole('tab', { name: 'Let-Off' }).tap();
+  await page.getByRole('combobox', { name: 'Select Reason' }).tap();
+  await page.getByRole('option', { name: 'NSS camp duty' }).tap();
+  await page.getByRole('combobox', { name: 'Select Batch' }).tap();
+  await page.getByRole('option', { name: 'BCom A 2026' }).tap();
+  await page.getByRole('group', { name: 'Hour' }).getByRole('button', { name: '3', exact: true }).tap();
+  await expect(page.getByLabel('300, Let off', { exact: true })).toBeAttached();
+  await page.getByRole('button', { name: 'List View' }).tap();
+  const cards = page.getByRole('button').filter({ hasText: 'Roll No : ' });
+  await expect(cards.first()).toBeVisible();
+  const tops = await cards.evaluateAll((cards) =>
+    cards.slice(0, 3).map((c) => {
+      const r = c.getBoundingClientRect();
+      return { top: r.top, height: r.height };
+    }),
+  );
+  expect(tops.map((t) => Math.round(t.height))).toEqual([90, 90, 90]);
+  expect([Math.round(tops[1]!.top - tops[0]!.top), Math.round(tops[2]!.top - tops[1]!.top)]).toEqual([100, 100]);
+  // the list of the 300 students: 100 a student and 30 under the last
+  const listHeight = await cards.first().evaluate((c) => c.parentElement!.parentElement!.getBoundingClientRect().height);
+  expect(Math.round(listHeight)).toBe(300 * 100 + 30);
+});

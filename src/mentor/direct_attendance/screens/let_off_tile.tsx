@@ -127,7 +127,7 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
       count={students.length}
       empty={<EmptyText>{hours.length ? 'No students' : 'Select Hour'}</EmptyText>}
       listMode={listMode}
-      cards={() => <ClassStudentCards students={students} colorOf={letOffCardColor} letterOf={letOffLetterOf} withPhoto={false} onTap={onTap} />}
+      cards={() => <ClassStudentCards students={students} colorOf={letOffCardColor} letterOf={letOffLetterOf} withPhoto={false} endSpace={30} onTap={onTap} />}
       cells={() => (
         <ClassStudentGrid students={students} balloons={balloons} colorOf={letOffCellColor} tooltipOf={rollTip} labelOf={letOffCellLabel} onTap={onGridTap} />
       )}

@@ -1,5 +1,6 @@
 // Students under marks, as cards or as a grid of roll numbers. The class rules colour and name them
 // unless a screen gives its own (let-off and event rules, the class screen's saved outline).
+import { Box } from '@mui/material';
 import type { StudentDetails } from '../../data/attendance_model';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { StudentCard, StudentCell, StudentGrid } from './student_tiles';
@@ -18,6 +19,7 @@ export function ClassStudentCards({
   savedOf = isStoredMark,
   withPhoto = true,
   label,
+  endSpace = 0,
   onTap,
 }: {
   students: readonly StudentDetails[];
@@ -29,6 +31,8 @@ export function ClassStudentCards({
   letterOf?: Of<string>;
   savedOf?: Of<boolean>;
   withPhoto?: boolean;
+  /** Free height under the last card. */
+  endSpace?: number;
   onTap: (index: number) => void;
 }) {
   return (
@@ -36,22 +40,25 @@ export function ClassStudentCards({
       role={label ? 'list' : 'presentation'}
       aria-label={label}
       items={students}
-      estimate={82}
-      gap={5}
+      sx={endSpace ? { pb: `${endSpace}px` } : undefined}
+      estimate={100}
       keyOf={(s, i) => s.studentId ?? `i${i}`}
       row={(s, i) => (
-        <StudentCard
-          index={i}
-          name={s.stdName ?? ''}
-          rollNo={s.rollNo ?? ''}
-          admissionNumber={s.admissionNumber ?? ''}
-          photo={withPhoto ? s.photo : undefined}
-          extra={extraOf?.(s)}
-          color={colorOf(s)}
-          letter={letterOf(s)}
-          saved={savedOf(s)}
-          onTap={onTap}
-        />
+        // 5 above and below each card: padding, so that neighbours' spaces add up to 10
+        <Box sx={{ py: '5px' }}>
+          <StudentCard
+            index={i}
+            name={s.stdName ?? ''}
+            rollNo={s.rollNo ?? ''}
+            admissionNumber={s.admissionNumber ?? ''}
+            photo={withPhoto ? s.photo : undefined}
+            extra={extraOf?.(s)}
+            color={colorOf(s)}
+            letter={letterOf(s)}
+            saved={savedOf(s)}
+            onTap={onTap}
+          />
+        </Box>
       )}
     />
   );

@@ -154,13 +154,13 @@ export const StudentCard = memo(function StudentCard({ index, name, rollNo, admi
         textAlign: 'left',
         gap: 1.5,
         p: 1.25,
-        my: '5px',
+        minHeight: 90,
         bgcolor: '#fff',
         borderRadius: '8px',
         boxShadow: '0 1px 4px rgba(169,169,169,0.5)',
         border: `1px solid ${saved ? SAVED_OUTLINE : 'transparent'}`,
         contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 80px',
+        containIntrinsicSize: 'auto 90px',
       }}
     >
       <UserAvatar url={photo || undefined} radius={25} />
