@@ -60,6 +60,9 @@ test('staff set an assignment, meet a refused topic, and mark a student entry', 
   await entries.getByRole('listitem', { name: 'Arjun Menon' }).click();
   const sheet = page.getByRole('dialog', { name: 'Mark Submission' });
   await expect(sheet.getByRole('button', { name: 'Submit', exact: true })).toBeDisabled();
+  // the file's name is cut at half the screen's width
+  const fileName = sheet.locator('[title]').filter({ hasText: /\.pdf$/ }).first();
+  expect(await fileName.evaluate((e) => getComputedStyle(e).maxWidth)).toBe(`${page.viewportSize()!.width / 2}px`);
   await sheet.getByLabel('Mark', { exact: true }).fill('17');
   await sheet.getByLabel('Remark').fill('Neat work');
   await sheet.getByRole('button', { name: 'Submit', exact: true }).click();

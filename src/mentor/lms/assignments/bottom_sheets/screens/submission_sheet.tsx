@@ -173,7 +173,7 @@ export function SubmissionSheet({
           <PictureAsPdfIcon sx={{ color: '#fff', fontSize: 40 }} />
         </ButtonBase>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
-          <Typography noWrap title={entry.fileName} sx={{ maxWidth: '50%', fontSize: 13 }}>
+          <Typography noWrap title={entry.fileName} sx={{ maxWidth: '50vw', fontSize: 13 }}>
             {entry.fileName ?? ''}
           </Typography>
           <Box sx={{ flex: 1 }} />
