@@ -1,5 +1,5 @@
 import type { Page, Locator } from '@playwright/test';
-import { test, expect, pinClock, seedStore, messageSeen, SAMPLE_COLLEGE, STUDENT_SESSION } from './fixtures';
+import { test, expect, pinClock, seedStore, messageSeen, SAMPLE_COLLEGE, STAFF_SESSION, STUDENT_SESSION } from './fixtures';
 
 const staff = { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 };
 
@@ -373,4 +373,22 @@ test.describe("a finger's double tap on a button whose answer is held sends one 
       expect(sent).toHaveLength(1);
     });
   }
+});
+
+test("a finger tap on the date picker's left arrow goes back a month", async ({ page, errors: _e }) => {
+  await pinClock(page, '2026-12-28T10:30:00+05:30');
+  await seedStore(page, STAFF_SESSION);
+  await messageSeen(page, STAFF_SESSION);
+  await page.goto('/MenterHome');
+  const tile = page.locator('[aria-label="Menu"] [role="listitem"]').filter({ hasText: 'Staff Leave' }).first().getByRole('button').first();
+  await tile.evaluate((b) => (b as HTMLElement).click());
+  await page.getByRole('button', { name: '1/12/2026, From' }).tap();
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  await expect(picker.getByText('December 2026')).toBeVisible();
+  const previous = (await picker.getByRole('button', { name: 'Previous month' }).boundingBox())!;
+  const next = (await picker.getByRole('button', { name: 'Next month' }).boundingBox())!;
+  await page.touchscreen.tap(previous.x + previous.width / 2, previous.y + previous.height / 2);
+  await expect(picker.getByText('November 2026')).toBeVisible();
+  // each arrow's box is its own
+  expect(previous.x + previous.width).toBeLessThanOrEqual(next.x);
 });

@@ -106,7 +106,8 @@ export const theme = createTheme({
         switchViewButton: { width: 44, height: 44 },
       },
     },
-    MuiPickersArrowSwitcher: { styleOverrides: { button: { width: 44, height: 44 }, spacer: { width: 0 } } },
+    // the arrows' edge margins would pull them over each other: each keeps its own 44 px box
+    MuiPickersArrowSwitcher: { styleOverrides: { button: { width: 44, height: 44, margin: 0 }, spacer: { width: 0 } } },
     // a label, a message or a list row's lines are drawn with the blanks they are written with ("Select All ",
     // "Cannot be empty ", "Roll no : 12  Batch : …"); those on one line keep to it as before
     MuiButton: { styleOverrides: { root: { whiteSpace: 'pre-wrap' } } },
