@@ -126,6 +126,14 @@ const centred: ReadonlyArray<readonly [what: string, open: (page: Page) => Promi
     (page) => page.getByRole('group', { name: 'Marks shown' }),
     (page) => studentHome(page),
   ],
+  [
+    "the student's term without internal marks",
+    toMarks,
+    (page) => page.evaluate(() => window.__sampleBackend!.answerGet!('*/backend/api/student-assessment/students/term/:term/papers', { success: true, data: [] })),
+    (page) => page.getByText('No Data found!', { exact: true }).locator('xpath=..'),
+    (page) => page.getByRole('group', { name: 'Marks shown' }),
+    (page) => studentHome(page),
+  ],
 ];
 
 for (const [what, open, prepare, shown, top, home = staffHome] of centred) {

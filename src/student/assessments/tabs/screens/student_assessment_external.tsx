@@ -10,10 +10,10 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 export function AssessmentExternal({ holder, currentTerm, emptyText }: { holder: AssessmentHolder; currentTerm: number; emptyText?: string }) {
   const papers = holder.externalPapers ?? [];
   return (
-    <Box>
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
       <TermHeader holder={holder} currentTerm={currentTerm} />
       {papers.length === 0 && emptyText ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', py: 6 }}>
           <NoDataTile type={DataType.notFound} text={emptyText} />
         </Box>
       ) : (

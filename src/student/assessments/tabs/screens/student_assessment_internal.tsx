@@ -42,7 +42,7 @@ export function AssessmentInternal({ holder, currentTerm, onAccept, emptyText, n
     body = <PaperList list={list} onAccept={onAccept} notAcceptedText={notAcceptedText} />;
   } else {
     body = emptyText ? (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', py: 6 }}>
         <NoDataTile type={DataType.notFound} text={emptyText} />
       </Box>
     ) : (
