@@ -163,3 +163,17 @@ test('staff whom the backend does not let edit see the calendar without the add 
   await expect(details.getByRole('button', { name: /Edit|Delete/ })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Add event' })).toHaveCount(0);
 });
+
+test("the month grid's day is a circle one seventh of the screen wide", async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await openCalendar(page);
+  await page.getByRole('button', { name: 'Grid view' }).click();
+  const tile = page.getByRole('grid', { name: 'December 2026' }).getByRole('button', { name: /^Mon 28(,|$)/ });
+  const box = (await tile.boundingBox())!;
+  const seventh = page.viewportSize()!.width / 7;
+  expect(box.width).toBeCloseTo(seventh, 1);
+  expect(box.height).toBeCloseTo(seventh, 1);
+  await expect(tile).toHaveCSS('border-radius', '50%');
+});

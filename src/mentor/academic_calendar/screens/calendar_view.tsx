@@ -196,7 +196,7 @@ function MonthView({ bloc, month, eventsFailed, look, selection }: { bloc: Month
           </Box>
           <Box role="grid" aria-label={`${month.name} ${month.year}`} sx={{ mt: '10px', display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', flex: 'none' }}>
             {gridCells(month).map((d, c) => (
-              <Box role="gridcell" key={c} sx={{ p: '1px' }}>
+              <Box role="gridcell" key={c}>
                 {d && <GridViewTile day={d} index={d.number} {...tileProps} />}
               </Box>
             ))}
