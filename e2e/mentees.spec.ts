@@ -1,4 +1,5 @@
 import { test, expect, closeCommonMessage, expectChatAtFoot, pinClock, messageSeen, seedStore, STAFF_SESSION } from './fixtures';
+import type { Page } from '@playwright/test';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
@@ -86,17 +87,22 @@ test('a tutor opens a batch, switches views and searches the tutees', async ({ p
   await expect(page.getByRole('log', { name: 'Chat' }).getByText('Ma’am, my marks in the internal test are missing.')).toBeVisible();
 });
 
-test('a finger dragged over the stars lights them as it goes and sends one rating, where it lifts', async ({ page, errors: _e }) => {
+/** The staff home's Mentees, and the rating dialog of ANNA JOSEPH opened by a click or a finger's tap. */
+async function openAnnasRating(page: Page, how: 'click' | 'tap') {
   await seedStore(page, STAFF_SESSION);
   await messageSeen(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Mentees' }).click();
   const mentees = page.getByRole('table', { name: 'Mentees' });
-  await mentees.getByRole('button', { name: '0.0, Rating of ANNA JOSEPH' }).click();
+  await mentees.getByRole('button', { name: '0.0, Rating of ANNA JOSEPH' })[how]();
   const dialog = page.getByRole('dialog', { name: 'Add rating' });
-  const stars = dialog.locator('.MuiRating-root');
-  const box = (await stars.boundingBox())!;
+  const box = (await dialog.locator('.MuiRating-root').boundingBox())!;
+  return { mentees, dialog, box };
+}
+
+test('a finger dragged over the stars lights them as it goes and sends one rating, where it lifts', async ({ page, errors: _e }) => {
+  const { mentees, dialog, box } = await openAnnasRating(page, 'click');
   const sent: unknown[] = [];
   page.on('request', (r) => {
     if (r.url().includes('mentee-mentor/mentor/add/student/rating')) sent.push(r.postDataJSON());
@@ -120,16 +126,7 @@ test('a finger dragged over the stars lights them as it goes and sends one ratin
 });
 
 test('each tap of a finger on a star sends that rating, however the taps follow', async ({ page, errors: _e }) => {
-  await seedStore(page, STAFF_SESSION);
-  await messageSeen(page, STAFF_SESSION);
-  await closeCommonMessage(page);
-  await page.goto('/MenterHome');
-  await page.getByRole('button', { name: 'Mentees' }).click();
-  const mentees = page.getByRole('table', { name: 'Mentees' });
-  await mentees.getByRole('button', { name: '0.0, Rating of ANNA JOSEPH' }).tap();
-  const dialog = page.getByRole('dialog', { name: 'Add rating' });
-  const stars = dialog.locator('.MuiRating-root');
-  const box = (await stars.boundingBox())!;
+  const { dialog, box } = await openAnnasRating(page, 'tap');
   const sent: number[] = [];
   page.on('request', (r) => {
     if (r.url().includes('mentee-mentor/mentor/add/student/rating')) sent.push((r.postDataJSON() as { rating: number }).rating);
