@@ -1,9 +1,21 @@
 import { test, expect, closeCommonMessage, pinClock, messageSeen, seedStore, STAFF_SESSION } from './fixtures';
+import type { Page } from '@playwright/test';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
   await pinClock(page, '2026-12-28T10:00:00+05:30');
 });
+
+/** The staff home's Programmes, BSc Computer Science, its BenchMark. */
+async function toBenchMark(page: Page) {
+  await seedStore(page, STAFF_SESSION);
+  await messageSeen(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Programmes' }).click();
+  await page.getByRole('button', { name: 'BSc Computer Science' }).click();
+  await page.getByRole('button', { name: 'BenchMark' }).click();
+}
 
 test('staff open a programme from the home menu, give a batch its syllabus and a PO its info, and meet a refused save', async ({ page, errors: _e }) => {
   await seedStore(page, STAFF_SESSION);
@@ -51,13 +63,7 @@ test('staff open a programme from the home menu, give a batch its syllabus and a
 });
 
 test("a finger drags the direct assessment's slider: the shares follow and add up to 100, and the field shows the share", async ({ page, errors: _e }) => {
-  await seedStore(page, STAFF_SESSION);
-  await messageSeen(page, STAFF_SESSION);
-  await closeCommonMessage(page);
-  await page.goto('/MenterHome');
-  await page.getByRole('button', { name: 'Programmes' }).click();
-  await page.getByRole('button', { name: 'BSc Computer Science' }).click();
-  await page.getByRole('button', { name: 'BenchMark' }).click();
+  await toBenchMark(page);
   await page.getByRole('button', { name: 'Weightage Settings' }).click();
   const assessment = page.getByRole('group', { name: 'Assessment Weightage' });
   await expect(assessment.getByText('80%')).toBeVisible();
@@ -95,13 +101,7 @@ test('the benchmark data fills the rest of the screen: the loading indicator in 
       return original(input, init);
     };
   });
-  await seedStore(page, STAFF_SESSION);
-  await messageSeen(page, STAFF_SESSION);
-  await closeCommonMessage(page);
-  await page.goto('/MenterHome');
-  await page.getByRole('button', { name: 'Programmes' }).click();
-  await page.getByRole('button', { name: 'BSc Computer Science' }).click();
-  await page.getByRole('button', { name: 'BenchMark' }).click();
+  await toBenchMark(page);
   const combobox = page.getByRole('combobox');
   await expect(combobox).toBeVisible();
   const spinner = page.getByRole('progressbar', { name: 'Loading' });

@@ -10,6 +10,16 @@ import { openList, openModule, programmeTile, record, signIn } from './screens/p
 const names = () => buttonNames(document.body, /^\d+ Programme (.+) Department /);
 
 
+/** Signs in and opens the edit sheet of PROGRAMMING IN C in the BSc CS 2023 syllabus. */
+async function openProgrammingInCEdit() {
+  const u = signIn();
+  await openModule(u, 'BSc Computer Science', 'Syllabus');
+  await u.click(await screen.findByRole('button', { name: 'BSc CS Syllabus 2023' }));
+  await u.click(await screen.findByRole('button', { name: 'PROGRAMMING IN C' }));
+  await u.click(within(await screen.findByRole('dialog', { name: 'PROGRAMMING IN C' })).getByRole('button', { name: 'Edit' }));
+  return { u, sheet: await screen.findByRole('dialog', { name: 'Edit course' }) };
+}
+
 describe('programme records', () => {
   it.each([
     ['"Active"', 'Active', true],
@@ -258,12 +268,7 @@ describe('programme syllabi', () => {
   it('says when the paper modes cannot be read, and offers them again on Retry', async () => {
     let broken = true;
     useHandlers(http.get(api('get-all-paper-mode'), () => (broken ? HttpResponse.json({ success: true, details: [{ id: 1, type: 3 }] }) : undefined)));
-    const u = signIn();
-    await openModule(u, 'BSc Computer Science', 'Syllabus');
-    await u.click(await screen.findByRole('button', { name: 'BSc CS Syllabus 2023' }));
-    await u.click(await screen.findByRole('button', { name: 'PROGRAMMING IN C' }));
-    await u.click(within(await screen.findByRole('dialog', { name: 'PROGRAMMING IN C' })).getByRole('button', { name: 'Edit' }));
-    const sheet = await screen.findByRole('dialog', { name: 'Edit course' });
+    const { u, sheet } = await openProgrammingInCEdit();
     expect(await within(sheet).findByRole('alert')).toHaveTextContent('Something went wrong!');
     broken = false;
     await u.click(within(sheet).getByRole('button', { name: 'Retry' }));
@@ -274,24 +279,14 @@ describe('programme syllabi', () => {
 
   it('the mode drop-down starts at the course\'s own mode, also when the modes arrive after the sheet opened', async () => {
     const modes = holdFirst('get-all-paper-mode');
-    const u = signIn();
-    await openModule(u, 'BSc Computer Science', 'Syllabus');
-    await u.click(await screen.findByRole('button', { name: 'BSc CS Syllabus 2023' }));
-    await u.click(await screen.findByRole('button', { name: 'PROGRAMMING IN C' }));
-    await u.click(within(await screen.findByRole('dialog', { name: 'PROGRAMMING IN C' })).getByRole('button', { name: 'Edit' }));
-    const sheet = await screen.findByRole('dialog', { name: 'Edit course' });
+    const { sheet } = await openProgrammingInCEdit();
     await modes.held;
     modes.release();
     await waitFor(() => expect(within(sheet).getByRole('combobox')).toHaveTextContent('Core'));
   });
 
   it('"Update" waits for a mode picked in the sheet; the new mode shows after the reload', async () => {
-    const u = signIn();
-    await openModule(u, 'BSc Computer Science', 'Syllabus');
-    await u.click(await screen.findByRole('button', { name: 'BSc CS Syllabus 2023' }));
-    await u.click(await screen.findByRole('button', { name: 'PROGRAMMING IN C' }));
-    await u.click(within(await screen.findByRole('dialog', { name: 'PROGRAMMING IN C' })).getByRole('button', { name: 'Edit' }));
-    const sheet = await screen.findByRole('dialog', { name: 'Edit course' });
+    const { u, sheet } = await openProgrammingInCEdit();
     expect(within(sheet).getByRole('button', { name: 'Update' })).toBeDisabled();
     await u.click(within(sheet).getByRole('combobox'));
     await u.click(await screen.findByRole('option', { name: 'Open Elective' }));
