@@ -459,6 +459,11 @@ describe('statistics', () => {
     const table = await screen.findByRole('table', { name: 'Status statistics' });
     const rows = within(table).getAllByRole('row');
     expect(rows[0]).toHaveTextContent('SlStatusMaleFemaleOthersTotal');
+    // the head's texts are white 10 px medium, each cell's own style included
+    for (const head of within(rows[0]!).getAllByRole('columnheader')) {
+      const style = getComputedStyle(head);
+      expect([style.fontWeight, style.fontSize, style.color]).toEqual(['500', '10px', 'rgb(255, 255, 255)']);
+    }
     expect(rows[1]).toHaveTextContent('1Live910019');
     expect(rows.at(-1)).toHaveTextContent('Total1010020');
     expect(screen.queryByRole('button', { name: 'About these counts' })).toBeNull();

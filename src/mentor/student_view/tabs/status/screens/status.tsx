@@ -71,16 +71,18 @@ function StatusScreenUI({ data }: { data: readonly StatusInnerList[] }) {
 }
 
 const cell = (width: string, align: 'left' | 'center' = 'center') => ({ width, textAlign: align, fontSize: 'inherit', px: 0.5, boxSizing: 'border-box' }) as const;
+/** A head cell: medium, which the text's own style would otherwise set back to regular. */
+const headCell = (width: string, align: 'left' | 'center' = 'center') => ({ ...cell(width, align), fontWeight: 500 }) as const;
 
 function StatusTable({ data }: { data: StatusInnerList }) {
   const rows = data.data ?? [];
   return (
     <Box role="table" aria-label={`${data.name} statistics`} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: 1 }}>
-      <Box role="row" sx={{ display: 'flex', alignItems: 'center', height: 40, bgcolor: '#45A29E', color: '#fff', fontSize: 10, fontWeight: 500, flexShrink: 0 }}>
-        <Typography role="columnheader" sx={cell(W.sl)}>Sl</Typography>
-        <Typography role="columnheader" sx={cell(W.name, 'left')}>{data.name}</Typography>
+      <Box role="row" sx={{ display: 'flex', alignItems: 'center', height: 40, bgcolor: '#45A29E', color: '#fff', fontSize: 10, flexShrink: 0 }}>
+        <Typography role="columnheader" sx={headCell(W.sl)}>Sl</Typography>
+        <Typography role="columnheader" sx={headCell(W.name, 'left')}>{data.name}</Typography>
         {['Male', 'Female', 'Others', 'Total'].map((h) => (
-          <Typography role="columnheader" key={h} sx={cell(W.n)}>
+          <Typography role="columnheader" key={h} sx={headCell(W.n)}>
             {h}
           </Typography>
         ))}
