@@ -71,8 +71,9 @@ export const menteesCases: ServiceCase[] = [
   serviceCase('MyMentorServices.getMentorDetails', 'get', 'my-mentor/mentor/details', () => new MyMentorServices().getMentorDetails(), none, { setup: student, raises: AnswerError }),
   serviceCase('MyMentorServices.getMessages', 'get', 'my-mentor/mentor/chat', () => new MyMentorServices().getMessages(), emptyList, { setup: student, raises: AnswerError }),
   serviceCase('MyMentorServices.sendMessage', 'post', 'mentee-mentor/mentor/send/msg', () => new MyMentorServices().sendMessage('Thank you', 101), no, { setup: student }),
-  // every failure of the tutees loads is raised; their holder turns it into empty lists
-  c('TuteesServices.getBatches', 'get', 'tutees/batches', () => t().getBatches(), () => false),
+  // a refused status of the batches is no batches (its snack bar has been shown); what does not read is raised
+  c('TuteesServices.getBatches', 'get', 'tutees/batches', () => t().getBatches(), emptyList),
+  // every failure of the students load is raised; the holder turns it into an empty list
   c('TuteesServices.getStudentsOfBatch', 'get', 'tutees/students/:batch', () => t().getStudentsOfBatch('31'), () => false),
   // a mentee's marks and attendance: the student's reads with the mentee's id at the end
   c('MenteeAssessmentService.getInternalAssessment', 'get', 'student-assessment/students/term/:term/papers/:student', () => menteeMarks().getInternalAssessment(5), emptyList),
