@@ -790,10 +790,10 @@ const rows: Row[] = [
   { road: 'staff quiz, a paper\'s questions', selector: 'role=list[name="Options"] >> role=listitem >> nth=1 >> div', property: 'width', expected: '22' },
   // the results' head: columns of 0.1, 0.4, 0.21, 0.1 and 0.1 of the screen's width
   { road: 'staff question pool, a course\'s questions', selector: 'role=group[name="Layout"]', property: 'width', expected: '65' },
-  // the test's labels in the kit's grey; an answer sheet's right option green and a wrong mark red, not tints
+  // the test's labels in the kit's grey; an answer sheet's right option on a green wash and a wrong mark on a red one
   { road: 'staff quiz, a test\'s results', selector: 'text="Test name"', property: 'color', expected: GREY },
-  { road: 'staff quiz, a student\'s answer sheet', selector: 'role=listitem[name=/correct option/] >> div >> nth=0', property: 'background-color', expected: 'rgb(40, 167, 69)' },
-  { road: 'staff quiz, a student\'s answer sheet', selector: 'role=listitem[name=/marked, wrong/] >> div >> nth=0', property: 'background-color', expected: 'rgb(220, 53, 69)' },
+  { road: 'staff quiz, a student\'s answer sheet', selector: 'role=listitem[name=/correct option/] >> div >> nth=0', property: 'background-color', expected: 'rgba(40, 167, 69, 0.55)' },
+  { road: 'staff quiz, a student\'s answer sheet', selector: 'role=listitem[name=/marked, wrong/] >> div >> nth=0', property: 'background-color', expected: 'rgba(220, 53, 69, 0.62)' },
   { road: 'staff quiz, a test\'s results', selector: 'role=table[name="Results"] >> role=columnheader[name="R No"]', property: 'width', expected: '41' },
   { road: 'staff quiz, a test\'s results', selector: 'role=table[name="Results"] >> role=columnheader[name="Name"]', property: 'width', expected: '165' },
   { road: 'staff quiz, a test\'s results', selector: 'role=table[name="Results"] >> role=columnheader[name="Attended"]', property: 'width', expected: '87' },
