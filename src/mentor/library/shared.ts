@@ -1,7 +1,7 @@
 // What the student's library uses of the staff library: the records, the service frame, the two blocs
 // written once for both roles, their events and states, and the screens the two roles share.
 export { Book, BookDetails, BookLookup, type Verdict } from './data/library_model';
-export { LibraryServiceBase, verdictOf, is401, SESSION_ENDED, type ListOutcome } from './data/library_services';
+export { LibraryServiceBase, verdictOf, verdictOrEnded, is401, SESSION_ENDED, type ListOutcome } from './data/library_services';
 export { scannedSegment } from './data/scanned_value';
 export { CatalogueBloc } from './logic/library_bloc';
 export { LibraryEvent, ReloadLibrary } from './logic/library_event';

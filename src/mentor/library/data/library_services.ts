@@ -32,6 +32,9 @@ export function verdictOf(a: Answer<unknown>): Verdict | undefined {
   return undefined;
 }
 
+/** `verdictOf`, or `SESSION_ENDED` after a 401: the page then does nothing further with the answer. */
+export const verdictOrEnded = (a: Answer<unknown>): Verdict | typeof SESSION_ENDED | undefined => (is401(a) ? SESSION_ENDED : verdictOf(a));
+
 const lookup = { decode: record(BookLookup.fromJson) } as const;
 const verdict = { decode: anything, success: true } as const;
 
@@ -104,6 +107,6 @@ export abstract class LibraryServiceBase extends TovaskService {
   async issueBook(biblioId: unknown): Promise<Verdict | typeof SESSION_ENDED | undefined> {
     const body = { book_id: biblioId ?? null, issuable_id: Properties.userId ?? null, issuable_type: this.issuableType, issued_date: dateTimeText(new Date()) };
     const a = await this.postData('library/issueBook', body, verdict, { showMessage: true });
-    return is401(a) ? SESSION_ENDED : verdictOf(a);
+    return verdictOrEnded(a);
   }
 }

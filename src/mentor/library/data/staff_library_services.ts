@@ -3,7 +3,7 @@
 import { record } from '@/utils/json';
 import { valueOr } from '@/utils/service/answer';
 import { Book, type Verdict } from './library_model';
-import { LibraryServiceBase, SESSION_ENDED, is401, verdictOf } from './library_services';
+import { LibraryServiceBase, SESSION_ENDED, is401, verdictOrEnded } from './library_services';
 import { scannedSegment } from './scanned_value';
 
 /** 1 a barcode of any symbology but QR, 2 a QR code, 3 an NFC tag. */
@@ -30,6 +30,6 @@ export class LibraryServices extends LibraryServiceBase {
   /** Links a code or tag to a copy. */
   async assignRFID(bookId: string, number: string, type: TagType): Promise<Verdict | typeof SESSION_ENDED | undefined> {
     const a = await this.postData('lms-mission/add-rf-id', { book_id: bookId, number, type }, { decode: () => undefined, success: true }, { showMessage: true, logAs: { body: { book_id: bookId, number: '…', type } } });
-    return is401(a) ? SESSION_ENDED : verdictOf(a);
+    return verdictOrEnded(a);
   }
 }
